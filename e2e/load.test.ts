@@ -1,0 +1,27 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launch, openPage } from "./browser";
+import { MEMBER_ORDER as DATA_ORDER } from "../src/data/index";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the built page", () => {
+  it("publishes the catalogue with its 43 members in order and the engine over it", async () => {
+    const { page, errors } = await openPage(browser);
+    const keys = await page.evaluate(() => Object.keys((window as unknown as { SanData: object }).SanData));
+    expect(keys).toEqual(DATA_ORDER);
+    expect(keys).toHaveLength(43);
+    const messages = await page.evaluate(() =>
+      (window as unknown as { SanEngine: { validateProfile(p: object): string[] } }).SanEngine.validateProfile({}),
+    );
+    expect(messages[0]).toBe("Indique ton sexe.");
+    expect(messages).toHaveLength(10);
+    expect(errors).toEqual([]);
+  });
+});

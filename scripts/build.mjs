@@ -1,0 +1,47 @@
+// Builds the whole app as static files into dist/: one IIFE script per module,
+// the public/ files copied as they are, with the version stamp put into index.html.
+import { build } from "esbuild";
+import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import path from "node:path";
+import { MODULES, VERSION } from "./modules.mjs";
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const out = path.join(root, "dist");
+
+export async function buildAll({ quiet = false } = {}) {
+  await rm(out, { recursive: true, force: true });
+  await mkdir(out, { recursive: true });
+  await cp(path.join(root, "public"), out, { recursive: true });
+  await build({
+    absWorkingDir: root,
+    entryPoints: Object.fromEntries(MODULES.map((m) => [m.file.replace(/\.js$/, ""), m.entry])),
+    outdir: out,
+    bundle: true,
+    format: "iife",
+    target: "es2020",
+    minify: false,
+    legalComments: "none",
+    logLevel: quiet ? "error" : "warning",
+  });
+  // The pure modules as ES modules too, for hosts outside the page.
+  await build({
+    absWorkingDir: root,
+    entryPoints: { data: "src/data/index.ts", engine: "src/engine/index.ts" },
+    outdir: path.join(out, "esm"),
+    outExtension: { ".js": ".mjs" },
+    bundle: true,
+    format: "esm",
+    target: "es2020",
+    legalComments: "none",
+    logLevel: quiet ? "error" : "warning",
+  });
+  const page = path.join(out, "index.html");
+  const html = (await readFile(page, "utf8")).replaceAll("__V__", VERSION);
+  await writeFile(page, html);
+  if (!quiet) console.log(`built ${MODULES.length} scripts into dist/`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await buildAll();
+}

@@ -1,0 +1,11 @@
+// The page's scripts, in the order the page loads them. Each one publishes a single
+// namespace on the global object; later ones read the earlier ones.
+// `optional`: the shell starts without it and hides what needs it.
+export const MODULES = [
+  { file: "data.js", entry: "src/entries/data.ts", global: "SanData", optional: false },
+  { file: "engine.js", entry: "src/entries/engine.ts", global: "SanEngine", optional: false },
+  { file: "app.js", entry: "src/entries/app.ts", global: null, optional: false },
+];
+
+// Version stamp carried by every script and style address of the page.
+export const VERSION = "219";

@@ -1,0 +1,2 @@
+import type { Server } from "node:http";
+export function startServer(options?: { port?: number; dir?: string }): Promise<Server>;

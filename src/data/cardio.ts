@@ -1,0 +1,2 @@
+// Cardio machines and activities.
+export const CARDIO_MODES: Record<string, unknown> = {};

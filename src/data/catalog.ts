@@ -1,0 +1,2 @@
+// Loaded exercises of the custom programme.
+export const CATALOG: unknown[] = [];

@@ -1,0 +1,7 @@
+import type { Catalogue } from "../data/index";
+
+/** The members of this part, bound to the catalogue. */
+export function workoutMembers(D: Catalogue) {
+  void D;
+  return {};
+}

@@ -1,0 +1,3 @@
+import SanData from "../data/index";
+
+(globalThis as unknown as { SanData: typeof SanData }).SanData = SanData;
