@@ -29,7 +29,12 @@ if (typeof E.buildReport === "function") {
   if (messages.length) out = { ok: false, messages };
   else {
     const p = E.normalizeProfile(profile);
-    out = { ok: true, profile: p, metrics: E.computeMetrics(p) };
+    const metrics = E.computeMetrics(p);
+    const partial: Record<string, unknown> = { ok: true, profile: p, metrics };
+    // Until the full report exists, show the parts of it that are already built.
+    if (typeof E.buildTrainingPlan === "function") partial.training = E.buildTrainingPlan(p, metrics);
+    if (typeof E.buildMealPlan === "function") partial.mealPlan = E.buildMealPlan(p, metrics);
+    out = partial;
   }
 }
 process.stdout.write(JSON.stringify(out, null, 2) + "\n");
