@@ -1,0 +1,144 @@
+import { describe, expect, it } from "vitest";
+import SanData from "../data/index";
+import { computeMetrics } from "./metrics";
+import { normalizeProfile, type Profile } from "./profile";
+import { recommendSupplements } from "./supplements";
+
+const MAN: Profile = {
+  sex: "homme", age: 30, heightCm: 178, weightKg: 75, activity: "modere", goal: "maintien",
+  experience: "intermediaire", daysPerWeek: 3, location: "gym", diet: "omnivore", fattyFish: false, situations: [],
+};
+const WOMAN: Profile = { ...MAN, sex: "femme", heightCm: 165, weightKg: 62, experience: "debutant" };
+
+function advise(base: Profile, change: Profile = {}) {
+  const p = normalizeProfile(SanData, { ...base, ...change });
+  return recommendSupplements(SanData, p, computeMetrics(p));
+}
+const names = (a: ReturnType<typeof advise>) => a.recommended.map((e) => e.name);
+const entry = (a: ReturnType<typeof advise>, id: string) => a.recommended.find((e) => e.id === id);
+const against = (a: ReturnType<typeof advise>) => a.notForYou.map((e) => e.name);
+
+describe("recommendSupplements", () => {
+  it("orders a healthy man's advice by status then by rule order, with routine moments", () => {
+    const a = advise(MAN);
+    expect(a.recommended.map((e) => [e.name, e.status, e.moment])).toEqual([
+      ["Vitamine D3 + K2", "envisager", "matin"],
+      ["Oméga-3 EPA/DHA (huile de poisson purifiée)", "envisager", "midi"],
+      ["Créatine monohydrate", "envisager", "midi"],
+      ["Caféine (ou un café)", "envisager", null],
+      ["Multivitamines & minéraux", "envisager", "matin"],
+      ["Zinc bisglycinate", "envisager", "midi"],
+      ["Magnésium bisglycinate", "envisager", "soir"],
+      ["Collagène + biotine", "optionnel", "matin"],
+    ]);
+    expect(against(a)).toEqual(["Fer"]);
+    expect(a.needsDoctor).toBe(false);
+    expect(a.general).toHaveLength(3);
+    expect(a.avoid).toBe(SanData.SUPPLEMENTS_TO_AVOID);
+  });
+
+  it("puts recommended creatine first and offers protein powder when building muscle", () => {
+    const a = advise(MAN, { goal: "prise" });
+    expect(a.recommended[0]).toMatchObject({ name: "Créatine monohydrate", status: "recommande" });
+    expect(entry(a, "protein")?.name).toBe("Protéine en poudre (whey ou végétale)");
+    expect(entry(a, "protein")?.reason).toContain(`${computeMetrics(normalizeProfile(SanData, { ...MAN, goal: "prise" })).protein} g`);
+  });
+
+  it("keeps a teenager to prescribed vitamin D and advises against sports supplements", () => {
+    const a = advise(MAN, { age: 16 });
+    expect(entry(a, "vitD")).toMatchObject({ name: "Vitamine D3", status: "medical", moment: null });
+    expect(against(a)).toEqual(["Fer", "Créatine", "Protéines en poudre", "Caféine / pré-workout", "Compléments sportifs en général"]);
+    for (const id of ["multi", "zinc", "magnesium", "collagen"]) expect(entry(a, id)).toBeUndefined();
+    expect(a.needsDoctor).toBe(true);
+    expect(a.general).toHaveLength(4);
+  });
+
+  it("never gives a teenager the pregnancy wording of the vitamin D dose", () => {
+    for (const sex of ["homme", "femme"]) {
+      const dose = entry(advise(MAN, { age: 15, sex }), "vitD")?.dose;
+      expect(dose).toBe("Selon prescription");
+    }
+    const pregnant = entry(advise(WOMAN, { situations: ["pregnancy"] }), "vitD");
+    expect(pregnant?.dose).toBe("Selon prescription (souvent une ampoule au 7e mois de grossesse)");
+  });
+
+  it("follows the pregnancy rules", () => {
+    const a = advise(WOMAN, { situations: ["pregnancy"] });
+    const status = (id: string) => entry(a, id)?.status;
+    expect([status("vitD"), status("b9"), status("iron"), status("omega3"), status("iodine")]).toEqual([
+      "medical", "recommande", "medical", "recommande", "medical",
+    ]);
+    expect(entry(a, "omega3")?.name).toBe("Oméga-3 DHA");
+    expect(against(a)).toEqual(expect.arrayContaining(["Créatine", "Caféine / pré-workout"]));
+    expect(entry(a, "multi")).toBeUndefined();
+    expect(entry(advise(WOMAN, { situations: ["pregnancy"], fattyFish: true }), "omega3")?.status).toBe("envisager");
+  });
+
+  it("covers a vegan woman's gaps", () => {
+    const a = advise(WOMAN, { diet: "vegan" });
+    expect(entry(a, "b12")?.status).toBe("recommande");
+    expect(entry(a, "vitD")?.status).toBe("recommande");
+    expect(entry(a, "iron")?.status).toBe("medical");
+    expect(entry(a, "omega3")?.name).toBe("Oméga-3 d'huile d'algue");
+    expect(entry(a, "iodine")?.status).toBe("envisager");
+    expect(entry(a, "calcium")?.status).toBe("envisager");
+    expect(entry(a, "collagen")).toBeUndefined();
+    expect(entry(a, "multi")?.cautions).toHaveLength(1);
+  });
+
+  it("applies kidney disease everywhere", () => {
+    const a = advise(MAN, { situations: ["kidney"], age: 70, goal: "prise" });
+    expect(entry(a, "calcium")).toBeUndefined();
+    expect(entry(a, "protein")).toBeUndefined();
+    expect(a.notForYou).toContainEqual({ name: "Créatine", reason: "Créatine contre-indiquée en cas de maladie rénale." });
+    expect(entry(a, "magnesium")?.status).toBe("medical");
+    expect(entry(a, "vitD")?.cautions).toHaveLength(1);
+    expect(a.needsDoctor).toBe(true);
+  });
+
+  it("advises against ashwagandha with a thyroid disease, and rates it otherwise", () => {
+    const thyroid = advise(MAN, { situations: ["stress", "thyroid"] });
+    expect(entry(thyroid, "ashwagandha")).toBeUndefined();
+    expect(against(thyroid)).toContain("Ashwagandha");
+    expect(entry(advise(MAN, { situations: ["stress"] }), "ashwagandha")?.status).toBe("envisager");
+    const med = entry(advise(MAN, { situations: ["stress", "diabetes"] }), "ashwagandha");
+    expect(med?.status).toBe("medical");
+    expect(med?.cautions).toHaveLength(3);
+  });
+
+  it.each([
+    [70, "210 mg environ (3 mg/kg), occasionnellement"],
+    [75, "230 mg environ (3 mg/kg), occasionnellement"],
+    [120, "300 mg environ (3 mg/kg), occasionnellement"],
+  ])("doses caffeine for %s kg", (weightKg, dose) => {
+    expect(entry(advise(MAN, { weightKg, heightCm: 200 }), "caffeine")?.dose).toBe(dose);
+  });
+
+  it.each<[string, Profile, string]>([
+    ["a minor", { age: 16 }, "Caféine déconseillée avant 18 ans (y compris boissons énergisantes)."],
+    ["hypertension", { situations: ["hypertension"] }, "Caféine déconseillée en complément en cas d'hypertension."],
+  ])("blocks caffeine for %s", (_, change, reason) => {
+    expect(advise(MAN, change).notForYou).toContainEqual({ name: "Caféine / pré-workout", reason });
+  });
+
+  it("gives no creatine to an endurance goal under 65, but keeps it for a senior", () => {
+    expect(entry(advise(MAN, { goal: "endurance" }), "creatine")).toBeUndefined();
+    expect(entry(advise(MAN, { goal: "endurance" }), "electrolytes")).toBeDefined();
+    expect(entry(advise(MAN, { goal: "endurance", age: 66 }), "creatine")?.status).toBe("envisager");
+  });
+
+  it("says the night shift in the caffeine timing", () => {
+    expect(entry(advise(MAN, { situations: ["nightShift"] }), "caffeine")?.timing).toBe(
+      "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil",
+    );
+  });
+
+  it("gives a woman before menopause neither iron nor the iron warning, and offers folic acid from 18 to 45", () => {
+    const a = advise(WOMAN);
+    expect(entry(a, "iron")).toBeUndefined();
+    expect(against(a)).not.toContain("Fer");
+    expect(entry(a, "b9")?.status).toBe("envisager");
+    expect(entry(advise(WOMAN, { age: 46 }), "b9")).toBeUndefined();
+    expect(against(advise(WOMAN, { age: 56 }))).toContain("Fer");
+  });
+});
