@@ -37,7 +37,9 @@ export async function buildAll({ quiet = false } = {}) {
     logLevel: quiet ? "error" : "warning",
   });
   const page = path.join(out, "index.html");
-  const html = (await readFile(page, "utf8")).replaceAll("__V__", VERSION);
+  // The script tags come from the module list, in its order.
+  const tags = MODULES.map((m) => `<script src="${m.file}?v=__V__"></script>`).join("\n");
+  const html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
   await writeFile(page, html);
   if (!quiet) console.log(`built ${MODULES.length} scripts into dist/`);
 }
