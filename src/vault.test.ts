@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { createDecipheriv, pbkdf2Sync } from "node:crypto";
+import { createVault, fromBase64, toBase64, type EncryptedBackupFile, type PlainBackup } from "./vault";
+
+const payload: PlainBackup = {
+  app: "Sanora",
+  format: 1,
+  savedAt: "2026-12-26T10:00:00.000Z",
+  data: { "sanora.settings": { lang: "ar" }, "sanora.profile": { name: "Salma", age: 34 }, "sanora.weights": [{ date: "2026-12-01", kg: 70.4 }] },
+};
+
+/** Reads a file with Node's own crypto, from the file's fields alone. */
+function nodeDecrypt(file: EncryptedBackupFile, code: string): unknown {
+  const key = pbkdf2Sync(Buffer.from(code.trim(), "utf8"), Buffer.from(file.salt, "base64"), file.iterations, 32, "sha256");
+  const sealed = Buffer.from(file.data, "base64");
+  const d = createDecipheriv("aes-256-gcm", key, Buffer.from(file.iv, "base64"));
+  d.setAuthTag(sealed.subarray(sealed.length - 16));
+  const plain = Buffer.concat([d.update(sealed.subarray(0, sealed.length - 16)), d.final()]);
+  return JSON.parse(plain.toString("utf8"));
+}
+
+async function rejection(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+  } catch (e) {
+    return (e as Error).message;
+  }
+  return "resolved";
+}
+
+describe("SanVault", () => {
+  it("writes a format-2 file that an independent implementation opens, and reads it back", async () => {
+    const v = createVault(globalThis.crypto);
+    expect(v.available()).toBe(true);
+    const file = await v.encrypt(payload, "  secret42 ");
+    expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
+    expect(file).toMatchObject({ app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 250000 });
+    expect(fromBase64(file.salt)).toHaveLength(16);
+    expect(fromBase64(file.iv)).toHaveLength(12);
+    expect(nodeDecrypt(file, "secret42")).toEqual(payload);
+    expect(await v.decrypt(file, "secret42")).toEqual(payload);
+    expect(await v.decrypt(JSON.parse(JSON.stringify(file)), " secret42")).toEqual(payload);
+  });
+
+  it("keeps the salt for the same code in one run, changes the IV, and draws a new salt for a new code", async () => {
+    const v = createVault(globalThis.crypto);
+    const a = await v.encrypt(payload, "secret42");
+    const b = await v.encrypt(payload, "secret42");
+    const c = await v.encrypt(payload, "autrecode");
+    expect(a.salt).toBe(b.salt);
+    expect(a.iv).not.toBe(b.iv);
+    expect(c.salt).not.toBe(a.salt);
+  });
+
+  it("reads a file without an iteration count with the default count", async () => {
+    const v = createVault(globalThis.crypto);
+    const file: Partial<EncryptedBackupFile> = { ...(await v.encrypt(payload, "secret42")) };
+    delete file.iterations;
+    expect(await v.decrypt(file, "secret42")).toEqual(payload);
+  });
+
+  it.each<[string, (f: EncryptedBackupFile) => unknown, string, string]>([
+    ["a wrong code", (f) => f, "pas-le-bon", "mauvais-code"],
+    ["an altered byte", (f) => {
+      const bytes = fromBase64(f.data);
+      bytes[3] ^= 1;
+      return { ...f, data: toBase64(bytes) };
+    }, "secret42", "mauvais-code"],
+    ["a huge iteration count", (f) => ({ ...f, iterations: 1e12 }), "secret42", "format"],
+    ["a tiny iteration count", (f) => ({ ...f, iterations: 10 }), "secret42", "format"],
+    ["a fractional iteration count", (f) => ({ ...f, iterations: 250000.5 }), "secret42", "format"],
+    ["a plain file", () => payload, "secret42", "format"],
+    ["another app", (f) => ({ ...f, app: "Autre" }), "secret42", "format"],
+    ["empty data", (f) => ({ ...f, data: "" }), "secret42", "format"],
+    ["broken base64", (f) => ({ ...f, iv: "%%%" }), "secret42", "format"],
+    ["null", () => null, "secret42", "format"],
+  ])("refuses %s", async (_, change, code, expected) => {
+    const v = createVault(globalThis.crypto);
+    const file = await v.encrypt(payload, "secret42");
+    expect(await rejection(v.decrypt(change(file), code))).toBe(expected);
+  });
+
+  it("refuses to encrypt with a code shorter than six characters once trimmed", async () => {
+    const v = createVault(globalThis.crypto);
+    expect(await rejection(v.encrypt(payload, "  abc12  "))).toBe("code-invalide");
+    expect(v.validCode("abcdef")).toBe(true);
+    expect(v.validCode(123456 as unknown as string)).toBe(false);
+  });
+
+  it("is unavailable without the platform's cryptography", () => {
+    expect(createVault(null).available()).toBe(false);
+  });
+
+  it("converts large byte arrays to Base64 in slices", () => {
+    const big = new Uint8Array(100_000).map((_, i) => i % 251);
+    expect(toBase64(big)).toBe(Buffer.from(big).toString("base64"));
+    expect(Buffer.from(fromBase64(toBase64(big)))).toEqual(Buffer.from(big));
+  });
+});
