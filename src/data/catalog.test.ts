@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CATALOG } from "./catalog";
+import { EXERCISES, EXTRA_EXERCISES, MUSCLES } from "./exercises";
 
 const countBy = (key: (r: (typeof CATALOG)[number]) => string | number) => {
   const out: Record<string, number> = {};
@@ -47,5 +48,16 @@ describe("loaded-exercise catalogue", () => {
       expect(r.cue, r.cue).toMatch(/^[A-ZÀ-Ý][^.]*,[^.]*\.$/);
       expect(r.cue, r.cue).not.toMatch(/[’\u00a0]/);
     }
+  });
+
+  it("shares no name with the other exercise tables: 143 distinct names in all", () => {
+    const names = [...Object.values(EXERCISES).flat(), ...EXTRA_EXERCISES, ...CATALOG].map((r) => r.name);
+    expect(new Set(names).size).toBe(143);
+    expect(names).toHaveLength(143);
+  });
+
+  it("files every row under a muscle group or the forearms", () => {
+    const ids = new Set<string>(MUSCLES.map((g) => g.id));
+    expect(CATALOG.filter((r) => !ids.has(r.muscle)).map((r) => r.muscle)).toEqual(["avant_bras", "avant_bras", "avant_bras"]);
   });
 });

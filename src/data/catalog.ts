@@ -1,6 +1,7 @@
 // Loaded exercises of the custom programme: barbell, dumbbells, machines, cable pulley,
 // kettlebell and a few body-weight moves, grouped by muscle. The plan builder never
 // picks them; the programme editor offers them after each muscle group's own list.
+import type { CatalogueExercise, ExerciseLocation } from "./exercises";
 
 /** Muscle group a row is listed under: a `MUSCLES` id, or `avant_bras` (forearms, no group). */
 export type CatalogMuscle =
@@ -10,25 +11,16 @@ export type CatalogMuscle =
 /** Equipment, read by the editor's equipment filter. */
 export type Equipment = "barre" | "halteres" | "machine" | "poulie" | "kettlebell" | "poids_corps";
 
-export type CatalogPlace = "home" | "gym";
-export type CatalogRestriction = "knee" | "back" | "shoulder" | "pregnancy" | "supine" | "highImpact";
-
 /** One loaded exercise: an exercise row with its muscle and its equipment. */
-export interface CatalogExercise {
-  name: string;
-  location: readonly CatalogPlace[];
-  level: 1 | 2 | 3;
-  avoid: readonly CatalogRestriction[];
-  cue: string;
-  timed?: boolean;
+export interface CatalogExercise extends CatalogueExercise {
   muscle: CatalogMuscle;
   equip: Equipment;
 }
 
-const GYM: readonly CatalogPlace[] = ["gym"];
-const BOTH: readonly CatalogPlace[] = ["home", "gym"];
+const GYM: ExerciseLocation[] = ["gym"];
+const BOTH: ExerciseLocation[] = ["home", "gym"];
 
-export const CATALOG: readonly CatalogExercise[] = [
+export const CATALOG: CatalogExercise[] = [
   // pectoraux
   { name: "Développé incliné barre", muscle: "pectoraux", equip: "barre", location: GYM, level: 2, avoid: ["shoulder"], cue: "Banc à 30°, descends la barre haut sur la poitrine, pousse sans cambrer." },
   { name: "Développé incliné haltères", muscle: "pectoraux", equip: "halteres", location: BOTH, level: 1, avoid: [], cue: "Banc à 30°, coudes à 45°, pousse les haltères en les rapprochant en haut." },

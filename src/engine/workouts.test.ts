@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { CATALOG } from "../data/catalog";
+import SanData from "../data/index";
+import { createEngine } from "./index";
+import { normalizeProfile, type Profile } from "./profile";
 import {
+  alternatives,
   estimate1RM,
   exerciseInfo,
   exerciseRecords,
@@ -13,30 +16,11 @@ import {
   suggestLoad,
   weeklyVolume,
   workoutStats,
-  type ExerciseTables,
   type WorkoutLog,
   type WorkoutSession,
 } from "./workouts";
 
-// A small hand-made catalogue: one lower-body lift, one upper-body lift, a hold and a
-// body-weight move, with the real loaded-exercise table behind them.
-const T: ExerciseTables = {
-  EXERCISES: {
-    squat: [{ name: "Squat barre", location: ["gym"], level: 2, avoid: ["back", "knee", "pregnancy"], cue: "Dos droit." }],
-    push_h: [
-      { name: "Pompes", location: ["home", "gym"], level: 2, avoid: ["shoulder"], cue: "Corps gainé." },
-      { name: "Développé couché barre", location: ["gym"], level: 2, avoid: ["supine", "shoulder"], cue: "Omoplates serrées." },
-    ],
-    core: [{ name: "Gainage planche", location: ["home", "gym"], level: 1, avoid: ["pregnancy"], cue: "Bassin neutre.", timed: true }],
-  },
-  EXTRA_EXERCISES: [],
-  CATALOG,
-  MUSCLES: [
-    { id: "pectoraux", name: "Pectoraux", exercises: ["Pompes", "Développé couché barre"] },
-    { id: "quadriceps", name: "Quadriceps (avant des cuisses)", exercises: ["Squat barre"] },
-    { id: "abdos", name: "Abdominaux et gainage", exercises: ["Gainage planche"] },
-  ],
-};
+const T = SanData;
 
 /** A finished strength workout with one exercise; every set is done unless marked. */
 function logged(date: string, name: string, sets: [kg: number, reps: number, done?: boolean][]): WorkoutLog {
@@ -438,24 +422,108 @@ describe("weeklyVolume", () => {
   });
 });
 
-describe("exerciseInfo on the loaded exercises", () => {
-  it("reports a forearm row under Avant-bras", () => {
-    expect(exerciseInfo(T, "Curl poignets haltères")).toMatchObject({
-      name: "Curl poignets haltères",
-      muscle: "avant_bras",
-      equip: "halteres",
-      muscles: ["Avant-bras"],
-      levelLabel: "Débutant",
-    });
+describe("exerciseInfo", () => {
+  it.each([
+    ["Squat bulgare", ["Quadriceps", "Fessiers"], "Intermédiaire"],
+    ["Pont fessier", ["Fessiers", "Lombaires"], "Débutant"],
+    ["Rowing élastique", ["Dos"], "Débutant"],
+    ["Gainage planche", ["Abdominaux et gainage"], "Débutant"],
+    ["Fentes marchées haltères", [], "Intermédiaire"],
+    // loaded exercises: the group of their muscle id, forearms under their own label
+    ["Squat avant barre", ["Quadriceps"], "Avancé"],
+    ["Hip thrust barre", ["Fessiers"], "Intermédiaire"],
+    ["Curl poignets haltères", ["Avant-bras"], "Débutant"],
+  ])("%s", (name, muscles, levelLabel) => {
+    expect(exerciseInfo(T, name)).toMatchObject({ name, muscles, levelLabel });
   });
 
-  it("names the group of the row's muscle id, cut before its parenthesis", () => {
-    expect(exerciseInfo(T, "Squat avant barre")).toMatchObject({ muscles: ["Quadriceps"], levelLabel: "Avancé" });
+  it("keeps the row's own fields", () => {
+    expect(exerciseInfo(T, "Gainage planche")).toMatchObject({ timed: true, location: ["home", "gym"], avoid: ["pregnancy"] });
+    expect(exerciseInfo(T, "Curl inversé barre")).toMatchObject({ muscle: "avant_bras", equip: "barre", location: ["gym"] });
   });
+
+  it.each(["squat bulgare", "Good morning à l’élastique", " Squat bulgare", "Squat  bulgare", ""])(
+    "finds nothing for %j",
+    (name) => {
+      expect(exerciseInfo(T, name)).toBeNull();
+    },
+  );
 
   it("hands out a copy", () => {
-    const info = exerciseInfo(T, "Curl poignets haltères")!;
-    (info.location as string[]).push("x");
-    expect(exerciseInfo(T, "Curl poignets haltères")!.location).toEqual(["home", "gym"]);
+    const info = exerciseInfo(T, "Squat bulgare")!;
+    info.location.push("gym");
+    info.avoid.length = 0;
+    expect(exerciseInfo(T, "Squat bulgare")).toMatchObject({ location: ["home", "gym"], avoid: ["knee"] });
+  });
+});
+
+describe("alternatives", () => {
+  const profile = (p: Profile) =>
+    normalizeProfile(SanData, {
+      name: "Test", sex: "femme", age: 32, heightCm: 165, weightKg: 62, activity: "leger", goal: "maintien",
+      experience: "debutant", daysPerWeek: 3, location: "gym", diet: "omnivore", region: "maroc", situations: [], ...p,
+    });
+
+  it("lists the other members of the exercise's groups, in group order, whatever the level", () => {
+    expect(alternatives(T, "Squat bulgare", profile({})).map((e) => e.name)).toEqual([
+      "Assis-debout sur chaise", "Chaise contre le mur", "Squat au poids du corps", "Step-up sur une marche",
+      "Presse à cuisses", "Leg extension (machine)", "Goblet squat (haltère ou sac lesté)", "Squat barre",
+      "Pont fessier", "Extension de hanche en quadrupédie", "Pas latéraux à l'élastique", "Hip thrust (dos sur banc)",
+      "Fentes arrière",
+    ]);
+    expect(alternatives(T, "Rowing élastique", profile({ location: "home" })).map((e) => e.name)).toEqual([
+      "Tirage vertical à l'élastique", "Rowing haltère un bras", "Rowing inversé (sous une table / barre)",
+      "Tractions assistées (élastique ou machine)", "Tractions",
+    ]);
+  });
+
+  it("keeps what suits the place and the pains", () => {
+    expect(alternatives(T, "Squat bulgare", profile({ location: "home", situations: ["knee"] })).map((e) => e.name)).toEqual([
+      "Assis-debout sur chaise", "Step-up sur une marche", "Pont fessier", "Extension de hanche en quadrupédie",
+      "Pas latéraux à l'élastique",
+    ]);
+  });
+
+  it("spares lying on the back from the second trimester only", () => {
+    const first = profile({ situations: ["pregnancy"], trimester: 1 });
+    const second = profile({ situations: ["pregnancy"], trimester: 2 });
+    expect(alternatives(T, "Pompes contre le mur", first).map((e) => e.name)).toEqual([
+      "Pompes inclinées (mains sur un banc)", "Développé machine assis", "Écarté couché haltères",
+      "Développé couché haltères", "Pompes", "Développé couché barre",
+    ]);
+    expect(alternatives(T, "Pompes contre le mur", second).map((e) => e.name)).toEqual([
+      "Pompes inclinées (mains sur un banc)", "Développé machine assis", "Pompes",
+    ]);
+  });
+
+  it("gives each replacement once and never the exercise itself", () => {
+    const tables = {
+      ...SanData,
+      MUSCLES: [...SanData.MUSCLES, { id: "jambes", name: "Jambes", exercises: ["Pont fessier", "Squat bulgare", "Presse à cuisses"] }],
+    };
+    const names = alternatives(tables, "Squat bulgare", profile({})).map((e) => e.name);
+    expect(names).not.toContain("Squat bulgare");
+    expect(names.filter((n) => n === "Pont fessier" || n === "Presse à cuisses")).toHaveLength(2);
+    expect(alternatives(tables, "Squat bulgare", profile({}))[0]).toMatchObject({ muscles: ["Quadriceps"] });
+  });
+
+  it("finds none for a loaded exercise or an unknown name", () => {
+    expect(alternatives(T, "Hip thrust barre", profile({}))).toEqual([]);
+    expect(alternatives(T, "Inconnu", profile({}))).toEqual([]);
+  });
+});
+
+describe("engine members", () => {
+  it("publish the helpers bound to the catalogue, in their order", () => {
+    const E = createEngine(SanData);
+    const names = Object.keys(E);
+    const ours = ["exerciseInfo", "alternatives", "estimate1RM", "workoutStats", "exerciseRecords",
+      "lastPerformance", "startWorkout", "suggestLoad", "newWorkoutExercise", "weeklyVolume"];
+    expect(names.filter((n) => ours.includes(n))).toEqual(ours);
+    expect(E.exerciseInfo("Curl marteau à la corde")).toMatchObject({ muscles: ["Biceps"] });
+    const history = [logged("2024-03-04", "Squat barre", [[60, 10]])];
+    expect(E.suggestLoad(history, "Squat barre", "8–10", { deload: true })).toMatchObject({ kind: "down", kg: 54 });
+    expect(E.startWorkout({ title: "A", exercises: [{ name: "Squat barre", sets: 2, reps: "8–10", rest: "90 s" }] }, history, 1, "2024-03-11").exercises[0].sets)
+      .toEqual(Array(2).fill({ kg: 65, reps: 8, done: false }));
   });
 });

@@ -2,39 +2,19 @@
 // pre-filled, load suggestions by double progression, and the statistics, records and
 // weekly volume of the history. Pure: the history, today and the time come in.
 import type { Catalogue } from "../data/index";
+import type { CatalogueExercise } from "../data/exercises";
 import type { NormalProfile } from "./profile";
+import { findExercise } from "./strength";
 import { addDays, clamp, comma, isDayKey, mondayOf, readNumber, round, round1, roundHalfUp } from "./util";
 
 // ---- catalogue rows, as read here -------------------------------------------------
 
-/** An exercise row of the catalogue, as this part reads it. */
-export interface ExerciseRow {
-  name: string;
-  location: readonly string[];
-  level?: number;
-  avoid?: readonly string[];
-  cue?: string;
-  timed?: boolean;
-  muscle?: string;
-  equip?: string;
-}
-
-export interface MuscleRow {
-  id: string;
-  name: string;
-  exercises: readonly string[];
-}
-
 /** The catalogue tables the lookup reads. `CATALOG` may be missing. */
-export interface ExerciseTables {
-  EXERCISES: Readonly<Record<string, readonly ExerciseRow[]>>;
-  EXTRA_EXERCISES: readonly ExerciseRow[];
-  CATALOG?: readonly ExerciseRow[];
-  MUSCLES: readonly MuscleRow[];
-}
+export type ExerciseTables = Pick<Catalogue, "EXERCISES" | "EXTRA_EXERCISES" | "MUSCLES"> &
+  Partial<Pick<Catalogue, "CATALOG">>;
 
 /** A catalogue row with its muscle-group names and level label. */
-export type ExerciseInfo = ExerciseRow & { muscles: string[]; levelLabel?: string };
+export type ExerciseInfo = CatalogueExercise & { muscles: string[]; levelLabel?: string };
 
 // ---- records of the log -----------------------------------------------------------
 
@@ -221,26 +201,17 @@ function shortName(name: string): string {
   return cut > 0 && name.endsWith(")") ? name.slice(0, cut) : name;
 }
 
-function findRow(D: ExerciseTables, name: string): ExerciseRow | undefined {
-  for (const rows of Object.values(D.EXERCISES)) {
-    const row = rows.find((r) => r.name === name);
-    if (row) return row;
-  }
-  return D.EXTRA_EXERCISES.find((r) => r.name === name) ?? list(D.CATALOG).find((r) => r.name === name);
-}
-
 /** The catalogue row with that exact name, with its muscle groups and level label; null when none. */
 export function exerciseInfo(D: ExerciseTables, name: string): ExerciseInfo | null {
-  const row = findRow(D, name);
+  const row = findExercise(D, name);
   if (!row) return null;
   const muscles = D.MUSCLES.filter((g) => g.exercises.includes(name) || (row.muscle !== undefined && g.id === row.muscle)).map(
     (g) => shortName(g.name),
   );
   if (row.muscle === "avant_bras") muscles.push("Avant-bras");
   // the rows are shared by every reader: hand out copies of their lists
-  const info: ExerciseInfo = { ...row, location: [...row.location], muscles };
-  if (row.avoid) info.avoid = [...row.avoid];
-  const label = row.level === undefined ? undefined : LEVEL_NAMES[row.level];
+  const info: ExerciseInfo = { ...row, location: [...row.location], avoid: [...row.avoid], muscles };
+  const label = LEVEL_NAMES[row.level];
   if (label !== undefined) info.levelLabel = label;
   return info;
 }
@@ -257,7 +228,7 @@ export function alternatives(D: ExerciseTables, name: string, profile: NormalPro
       seen.add(other);
       const info = exerciseInfo(D, other);
       if (!info || !info.location.includes(profile.location)) continue;
-      if (list(info.avoid).some((tag) => restricted.has(tag))) continue;
+      if (info.avoid.some((tag) => restricted.has(tag))) continue;
       out.push(info);
     }
   }
@@ -470,7 +441,7 @@ export function weeklyVolume(history: History, today: string, weeks?: number | n
 
 /** The members of this part, bound to the catalogue. */
 export function workoutMembers(D: Catalogue) {
-  const T = D as unknown as ExerciseTables;
+  const T: ExerciseTables = D;
   return {
     exerciseInfo: (name: string) => exerciseInfo(T, name),
     alternatives: (name: string, profile: NormalProfile) => alternatives(T, name, profile),
