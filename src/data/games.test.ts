@@ -46,8 +46,8 @@ describe("challenges", () => {
 // Club and company challenges may only name partners that are honoured in the partner
 // demonstration mode alone, so with that mode off none of them can be reached.
 type Partnerish = { code?: unknown; demo?: unknown; preview?: unknown };
-const clubs = SanData.CLUBS as Partnerish[];
-const companies = SanData.COMPANIES as Partnerish[];
+const clubs = SanData.CLUBS as readonly Partnerish[];
+const companies = SanData.COMPANIES as readonly Partnerish[];
 
 describe("challenge partners", () => {
   it.skipIf(clubs.length === 0)("every club challenge names a demonstration or previewed club", () => {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { CLUBS, QUARTIERS } from "./clubs";
+import { CHALLENGES, LEVELS } from "./games";
+import SanData from "./index";
+import { computeMetrics } from "../engine/metrics";
+import { normalizeProfile } from "../engine/profile";
+import { recommendSupplements } from "../engine/supplements";
+import { profileGrid } from "../../test/profile-grid";
 import {
   HEALTHY_DEMO, HEALTHY_SPOTS, PARTNER_GROUPS, PARTNERS, SHOP_PARTNERS, SPONSOR_DEMO, SPONSORS, VENUES, VENUES_DEMO,
   WATER_SPONSOR, type PartnerDish, type SponsorSlot,
@@ -21,7 +27,7 @@ describe("partner perks", () => {
     expect(new Set(PARTNERS.map((p) => p.id)).size).toBe(PARTNERS.length);
     for (const p of PARTNERS) {
       expect(PARTNER_GROUPS).toContain(p.group);
-      if (p.unlock && "level" in p.unlock) expect(p.unlock.level >= 0 && p.unlock.level <= 5).toBe(true);
+      if (p.unlock && "level" in p.unlock) expect(LEVELS[p.unlock.level]).toBeDefined();
       expect(Boolean(p.name && p.code)).toBe(false);
     }
   });
@@ -80,5 +86,23 @@ describe("example venues", () => {
       if (v.club !== undefined) expect(CLUBS.map((c) => c.code)).toContain(v.club);
     }
     expect(new Set(VENUES_DEMO.map((v) => v.perk.code)).size).toBe(VENUES_DEMO.length);
+  });
+});
+
+describe("references to other tables", () => {
+  it("sponsored challenges name an existing challenge", () => {
+    const ids = CHALLENGES.map((c) => c.id);
+    for (const e of [...SPONSORS.challenge, SPONSOR_DEMO.challenge]) expect(ids).toContain(e.challenge);
+  });
+
+  it("supplement shops sell supplements the advice recommends", () => {
+    const recommended = new Set<string>();
+    for (const raw of profileGrid()) {
+      const p = normalizeProfile(SanData, raw);
+      for (const e of recommendSupplements(SanData, p, computeMetrics(p)).recommended) recommended.add(e.id);
+    }
+    for (const shop of [SHOP_PARTNERS.supplements, SPONSOR_DEMO.supplements]) {
+      for (const id of shop.ids ?? []) expect(recommended).toContain(id);
+    }
   });
 });

@@ -330,7 +330,6 @@ describe("cardio modes of a club member", () => {
 });
 
 describe("perk status", () => {
-  const D = { LEVELS: ["Débutant", "Motivé", "Régulier", "Assidu", "Athlète", "Légende"].map((name, i) => ({ min: i * 100, name })) };
   const perk = PARTNERS[0];
   const status = (levelIndex: number, challengesCompleted: number) => ({ levelIndex, summary: { challengesCompleted } });
 
@@ -338,17 +337,27 @@ describe("perk status", () => {
     [undefined, status(0, 0), true, "Disponible pour tous"],
     [{ level: 2 }, status(1, 9), false, "Niveau Régulier"],
     [{ level: 2 }, status(2, 0), true, "Niveau Régulier"],
+    [{ level: 5 }, status(5, 0), true, "Niveau Légende"],
     [{ challenges: 1 }, status(5, 0), false, "1 défi réussi"],
     [{ challenges: 3 }, status(0, 3), true, "3 défis réussis"],
   ])("unlock %j", (unlock, rewards, unlocked, condition) => {
-    const s = partnerStatus(D as never, { ...perk, unlock }, rewards);
+    const s = partnerStatus(SanData, { ...perk, unlock }, rewards);
     expect([s.unlocked, s.condition]).toEqual([unlocked, condition]);
+  });
+
+  it("reads the engine's reward status", () => {
+    const E = createEngine(SanData);
+    const rewards = E.computeRewards({ days: [], bestStreak: 0, challengeDays: 0, challengesCompleted: 1, weighIns: 0, bonusPoints: 600 });
+    const club = PARTNERS.find((p) => p.id === "club")!;
+    const piscine = PARTNERS.find((p) => p.id === "piscine")!;
+    expect([E.partnerStatus(club, rewards).unlocked, E.partnerStatus(piscine, rewards).unlocked]).toEqual([true, true]);
+    expect(E.partnerStatus(PARTNERS.find((p) => p.id === "course")!, rewards).unlocked).toBe(false);
   });
 
   it("is available only with both a name and a code, and leaves the row as it was", () => {
     const selvora = PARTNERS.find((p) => p.id === "selvora")!;
-    expect(partnerStatus(D as never, selvora, null).available).toBe(false);
-    expect(partnerStatus(D as never, { ...selvora, code: "SELV10" }, null).available).toBe(true);
+    expect(partnerStatus(SanData, selvora, null).available).toBe(false);
+    expect(partnerStatus(SanData, { ...selvora, code: "SELV10" }, null).available).toBe(true);
     expect(selvora).not.toHaveProperty("unlocked");
   });
 });
