@@ -53,3 +53,34 @@ export function profileGrid(): P[] {
   out.push({ ...BASE, daysPerWeek: 7 }, { ...BASE, location: "parc" }, { ...BASE, diet: "keto" }, { ...BASE, waistCm: 0 });
   return out;
 }
+
+/**
+ * A denser grid for the training plan (valid profiles only): every goal, level, number
+ * of days and place, with no situation, each situation alone and each trimester, plus
+ * chosen cardio counts, minors, seniors and a body-mass index above 30. Kept apart from
+ * `profileGrid` so the other sweeps and the benchmark keep their size.
+ */
+export function trainingGrid(): P[] {
+  const out: P[] = [];
+  const situations: P[] = [
+    { situations: [] },
+    ...Object.keys(SITUATIONS).filter((s) => s !== "pregnancy").map((s) => ({ situations: [s] })),
+    ...[1, 2, 3].map((trimester) => ({ situations: ["pregnancy"], trimester })),
+    ...[1, 2, 3].map((trimester) => ({ situations: ["pregnancy", "knee", "back", "shoulder"], trimester })),
+    { situations: ["knee", "back", "shoulder"] },
+  ];
+  for (const goal of Object.keys(GOALS))
+    for (const experience of Object.keys(LEVELS))
+      for (const daysPerWeek of [2, 3, 4, 5, 6])
+        for (const location of ["home", "gym"])
+          for (const s of situations)
+            out.push({ ...BASE, sex: "femme", goal, experience, daysPerWeek, location, ...s });
+  for (const goal of Object.keys(GOALS))
+    for (const daysPerWeek of [2, 3, 4, 5, 6])
+      for (const location of ["home", "gym"])
+        for (const cardioPerWeek of [0, 1, 3, 6])
+          for (const who of [{ sex: "homme", experience: "avance" }, { age: 16, experience: "avance" }, { age: 70 },
+            { situations: ["pregnancy"], trimester: 2 }, { weightKg: 120, situations: ["knee"] }])
+            out.push({ ...BASE, goal, daysPerWeek, location, cardioPerWeek, ...who });
+  return out;
+}
