@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import SanData from "./index";
+import { CLUBS, COMPANIES } from "./clubs";
 import { CHALLENGES, LEVELS, QUIZ, RAMADAN, WHEEL } from "./games";
 import { daysBetween, isDayKey, weekdayIndex } from "../engine/util";
 
@@ -45,22 +45,18 @@ describe("challenges", () => {
 
 // Club and company challenges may only name partners that are honoured in the partner
 // demonstration mode alone, so with that mode off none of them can be reached.
-type Partnerish = { code?: unknown; demo?: unknown; preview?: unknown };
-const clubs = SanData.CLUBS as readonly Partnerish[];
-const companies = SanData.COMPANIES as readonly Partnerish[];
-
 describe("challenge partners", () => {
-  it.skipIf(clubs.length === 0)("every club challenge names a demonstration or previewed club", () => {
+  it("every club challenge names a demonstration or previewed club", () => {
     for (const c of CHALLENGES.filter((x) => x.club !== undefined)) {
-      const club = clubs.find((k) => k.code === c.club);
+      const club = CLUBS.find((k) => k.code === c.club);
       expect(club, c.id).toBeDefined();
       expect(club!.demo === true || club!.preview === true, c.id).toBe(true);
     }
   });
 
-  it.skipIf(companies.length === 0)("every company challenge names a demonstration company", () => {
+  it("every company challenge names a demonstration company", () => {
     for (const c of CHALLENGES.filter((x) => x.company !== undefined)) {
-      const company = companies.find((k) => k.code === c.company);
+      const company = COMPANIES.find((k) => k.code === c.company);
       expect(company, c.id).toBeDefined();
       expect(company!.demo, c.id).toBe(true);
     }
