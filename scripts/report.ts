@@ -33,7 +33,12 @@ if (typeof E.buildReport === "function") {
     const partial: Record<string, unknown> = { ok: true, profile: p, metrics };
     // Until the full report exists, show the parts of it that are already built.
     if (typeof E.buildTrainingPlan === "function") partial.training = E.buildTrainingPlan(p, metrics);
-    if (typeof E.buildMealPlan === "function") partial.mealPlan = E.buildMealPlan(p, metrics);
+    if (typeof E.buildMealPlan === "function") {
+      const plan = E.buildMealPlan(p, metrics) as { weeks: { label: string }[] };
+      partial.mealPlan = plan;
+      if (typeof E.shoppingList === "function")
+        partial.shoppingLists = plan.weeks.map((week) => ({ week: week.label, aisles: E.shoppingList(week) }));
+    }
     out = partial;
   }
 }
