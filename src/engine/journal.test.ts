@@ -99,7 +99,7 @@ const tables = {
     poudre: { name: "PROTEINE EN POUDRE (whey)", kcal: 380, p: 78, c: 8, f: 6 },
     vegetale: { name: "Protéine en poudre végétale", kcal: 370, p: 75, c: 6, f: 7 },
     epinards: { name: "Épinards", kcal: 23, p: 2.9, c: 3.6 },
-  } as Catalogue["FOODS"],
+  } as unknown as Catalogue["FOODS"],
   JOURNAL_INGREDIENTS: D.JOURNAL_INGREDIENTS,
 };
 
