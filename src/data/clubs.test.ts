@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CARDIO_MODES } from "./cardio";
 import { CLUBS, COMPANIES, DESK_BREAK, GYM_BRANDS, HEALTH_QUESTIONS, QUARTIERS } from "./clubs";
 import { isDayKey, weekdayIndex } from "../engine/util";
 
@@ -40,6 +41,10 @@ describe("clubs", () => {
       expect(c.code).toMatch(JOIN_CODE);
       expect(c.demo || c.preview).toBe(true);
     }
+  });
+
+  it("list indoor cardio modes of the catalogue as machines", () => {
+    for (const c of CLUBS) for (const id of c.machines) expect([c.code, CARDIO_MODES[id]?.place]).toEqual([c.code, "indoor"]);
   });
 
   it("have readable schedules, colours and addresses", () => {

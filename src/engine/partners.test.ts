@@ -308,24 +308,22 @@ describe("nothing partner-only outside the demonstration mode", () => {
 });
 
 describe("cardio modes of a club member", () => {
-  const D = {
-    CARDIO_MODES: {
-      tapis_marche: { place: "indoor" },
-      elliptique: { place: "indoor" },
-      rameur: { place: "indoor" },
-      marche_ext: { place: "outdoor" },
-      velo_ext: { place: "outdoor" },
-    },
-  };
-  const all = ["tapis_marche", "elliptique", "rameur", "marche_ext", "velo_ext"];
+  const all = Object.keys(SanData.CARDIO_MODES);
+  const outdoor = all.filter((id) => SanData.CARDIO_MODES[id].place === "outdoor");
 
   it.each([
-    ["keeps the club's indoor machines and every outdoor mode", all, { machines: ["rameur", "elliptique"] }, ["elliptique", "rameur", "marche_ext", "velo_ext"]],
+    ["keeps the club's indoor machines and every outdoor mode", all, { machines: ["rameur", "elliptique"] }, ["elliptique", "rameur", ...outdoor]],
     ["returns the list when nothing would remain", ["tapis_marche", "rameur"], { machines: ["velo_int"] }, ["tapis_marche", "rameur"]],
+    ["keeps ids the table does not know", ["inconnu", "rameur"], { machines: ["velo_int"] }, ["inconnu"]],
     ["leaves the list alone for a club without machines", all, { machines: [] }, all],
     ["leaves the list alone without a club", all, null, all],
   ])("%s", (_label, modes, club, expected) => {
-    expect(clubModes(D as never, modes, club)).toEqual(expected);
+    expect(clubModes(SanData, modes, club)).toEqual(expected);
+  });
+
+  it("limits the example club to its own machines", () => {
+    const E = createEngine(SanData);
+    expect(E.clubModes(all, CLUBS[0])).toEqual(all.filter((id) => id !== "rameur"));
   });
 });
 

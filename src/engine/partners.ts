@@ -199,8 +199,8 @@ export function honoured(row: { demo?: boolean; preview?: boolean } | null | und
 export function clubModes(D: Pick<Catalogue, "CARDIO_MODES">, modes: readonly string[], club?: Pick<ClubRecord, "machines"> | null): string[] {
   const machines = club?.machines ?? [];
   if (!machines.length) return [...modes];
-  const table = D.CARDIO_MODES as Record<string, { place?: string } | undefined>;
-  const indoor = (id: string) => Object.hasOwn(table, id) && table[id]?.place === "indoor";
+  const table = D.CARDIO_MODES;
+  const indoor = (id: string) => Object.hasOwn(table, id) && table[id].place === "indoor";
   const kept = modes.filter((id) => !indoor(id) || machines.includes(id));
   return kept.length ? kept : [...modes];
 }
