@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import SanData from "../data/index";
 import { createEngine } from "./index";
+import { computeMetrics } from "./metrics";
 import { normalizeProfile, type Profile } from "./profile";
+import { buildTrainingPlan } from "./strength";
 import {
   alternatives,
   estimate1RM,
@@ -303,6 +305,19 @@ describe("startWorkout", () => {
       ["Gainage planche", 3, "20–40 s", 30, true, "first"],
     ]);
     expect(w.exercises[0].sets[0]).toEqual({ kg: 65, reps: 8, done: false });
+  });
+
+  it("starts from a day of the computed plan", () => {
+    const p = normalizeProfile(SanData, {
+      name: "Test", sex: "homme", age: 30, heightCm: 178, weightKg: 80, activity: "modere", goal: "perte",
+      experience: "intermediaire", daysPerWeek: 3, location: "gym", diet: "omnivore", region: "maroc", situations: [],
+    });
+    const monday = buildTrainingPlan(SanData, p, computeMetrics(p)).week[0];
+    const w = startWorkout(T, monday, [], 0, "2024-03-11");
+    expect(w.title).toBe("Corps complet A");
+    expect(w.exercises.map((e) => e.name)).toEqual(monday.exercises.map((e) => e.name));
+    expect(w.exercises[0]).toMatchObject({ name: "Squat barre", reps: "8–10", rest: 90, sets: Array(4).fill({ kg: 0, reps: 8, done: false }) });
+    expect(w.exercises.find((e) => e.name === "Bird dog")).toMatchObject({ reps: "8–12 / côté", rest: 30, timed: false });
   });
 
   it("passes the light week on", () => {

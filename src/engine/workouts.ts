@@ -4,7 +4,7 @@
 import type { Catalogue } from "../data/index";
 import type { CatalogueExercise } from "../data/exercises";
 import type { NormalProfile } from "./profile";
-import { findExercise } from "./strength";
+import { LEVEL_LABELS, findExercise, trainingRestrictions } from "./strength";
 import { addDays, clamp, comma, isDayKey, mondayOf, readNumber, round, round1, roundHalfUp } from "./util";
 
 // ---- catalogue rows, as read here -------------------------------------------------
@@ -178,21 +178,6 @@ const kgText = (kg: number): string => comma(round1(kg));
 /** 90 % of a load, to the nearest half kilo. */
 const lighter = (kg: number): number => Math.max(0, round(kg * 0.9, 0.5));
 
-// ---- the training profile's restrictions and level labels ---------------------------
-
-const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
-
-function restrictionsOf(p: NormalProfile): Set<string> {
-  const out = new Set<string>();
-  for (const tag of ["knee", "back", "shoulder"]) if (p.has(tag)) out.add(tag);
-  if (p.pregnant) {
-    out.add("pregnancy");
-    out.add("highImpact");
-    if (p.trimester === 2 || p.trimester === 3) out.add("supine");
-  }
-  return out;
-}
-
 // ---- exercise lookup ----------------------------------------------------------------
 
 /** Short label of a muscle group: its name without a trailing part in parentheses. */
@@ -211,14 +196,14 @@ export function exerciseInfo(D: ExerciseTables, name: string): ExerciseInfo | nu
   if (row.muscle === "avant_bras") muscles.push("Avant-bras");
   // the rows are shared by every reader: hand out copies of their lists
   const info: ExerciseInfo = { ...row, location: [...row.location], avoid: [...row.avoid], muscles };
-  const label = LEVEL_NAMES[row.level];
+  const label: string | undefined = LEVEL_LABELS[row.level];
   if (label !== undefined) info.levelLabel = label;
   return info;
 }
 
 /** Exercises of the same muscle groups that the profile can do in its place, in group order. */
 export function alternatives(D: ExerciseTables, name: string, profile: NormalProfile): ExerciseInfo[] {
-  const restricted = restrictionsOf(profile);
+  const restricted = trainingRestrictions(profile);
   const seen = new Set<string>([name]);
   const out: ExerciseInfo[] = [];
   for (const group of D.MUSCLES) {
