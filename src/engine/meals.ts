@@ -120,7 +120,10 @@ export function roundGrams(qty: number): number {
 
 /** One food in a given quantity, with its shown quantity and its values. */
 export function portion(D: Foods, id: string, qty: number): MealItem {
-  const food = foodOf(D, id);
+  return itemOf(id, foodOf(D, id), qty);
+}
+
+function itemOf(id: string, food: Food, qty: number): MealItem {
   const unit = unitOf(food);
   let display = `${qty} ${unit}`;
   if (food.unitWeight && food.unitName) {
@@ -265,6 +268,7 @@ export function buildDayMeals(
   protein: number,
 ): BuiltMeal[] {
   const prep = templates.map((t) => prepare(D, t));
+  const fillers = FILLERS.map((id) => foodOf(D, id));
   const pre = prep.map((g, i) => {
     const K = targets[i];
     const total = g.prot.kcal + g.energy.kcal + g.veg.kcal;
@@ -301,10 +305,11 @@ export function buildDayMeals(
     applyCaps(foods, q, K);
     e = energyOf(foods, q);
 
-    for (const id of FILLERS) {
+    for (let j = 0; j < FILLERS.length; j++) {
       const gap = K - e;
       if (gap <= TOLERANCE * K) continue;
-      const food = foodOf(D, id);
+      const id = FILLERS[j];
+      const food = fillers[j];
       let k = ids.indexOf(id);
       const held = k < 0 ? 0 : q[k];
       const room = food.max === undefined ? Infinity : food.max - held;
@@ -321,7 +326,7 @@ export function buildDayMeals(
 
     if (e > K * (1 + TOLERANCE)) scaleAll(q, K / e);
 
-    const items = ids.map((id, k) => portion(D, id, roundGrams(q[k])));
+    const items = ids.map((id, k) => itemOf(id, foods[k], roundGrams(q[k])));
     return { name: t.name, items, totals: roundMacros(sumMacros(items)) };
   });
 }
