@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import SanData from "../data/index";
 import { computeMetrics } from "./metrics";
 import { normalizeProfile, type Profile } from "./profile";
-import { recommendSupplements } from "./supplements";
+import { recommendSupplements, selvoraPlan } from "./supplements";
 
 const MAN: Profile = {
   sex: "homme", age: 30, heightCm: 178, weightKg: 75, activity: "modere", goal: "maintien",
@@ -140,5 +140,79 @@ describe("recommendSupplements", () => {
     expect(entry(a, "b9")?.status).toBe("envisager");
     expect(entry(advise(WOMAN, { age: 46 }), "b9")).toBeUndefined();
     expect(against(advise(WOMAN, { age: 56 }))).toContain("Fer");
+  });
+});
+
+describe("selvoraPlan", () => {
+  const plan = (base: Profile, change: Profile = {}) => {
+    const p = normalizeProfile(SanData, { ...base, ...change });
+    return selvoraPlan(SanData, p, recommendSupplements(SanData, p, computeMetrics(p)));
+  };
+  const mod = (b: ReturnType<typeof plan>, key: string) => b.modules.find((m) => m.key === key);
+
+  it("matches the offer to a healthy adult's advice without adding modules to the price", () => {
+    const b = plan(MAN);
+    expect(Object.keys(b)).toEqual([
+      "name", "url", "available", "format", "currency", "moments", "access", "reason",
+      "actifs", "modules", "basePrice", "suggestedModules", "monthlyPrice", "notes",
+    ]);
+    expect(b).toMatchObject({ name: "Selvora Essentiel", available: false, access: "ok", basePrice: 329, monthlyPrice: 329 });
+    expect(b.actifs.map((a) => [a.key, a.matches, a.when.capsule])).toEqual([
+      ["d3k2", ["vitD"], "pot jaune"],
+      ["omega3", ["omega3"], "pot vert"],
+      ["magne", [], "pot bleu"],
+    ]);
+    expect(b.modules.map((m) => [m.key, m.status])).toEqual([
+      ["sport", "envisager"],
+      ["beaute", "optionnel"],
+      ["stress", "optionnel"],
+    ]);
+    expect(b.suggestedModules).toEqual(["sport"]);
+    expect(b.notes).toHaveLength(3);
+  });
+
+  it.each<[string, Profile, string]>([
+    ["a minor", { age: 16 }, "Selvora est réservé aux adultes : avant 18 ans, demande conseil à un médecin."],
+    ["a pregnancy", { sex: "femme", situations: ["pregnancy"] }, "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés."],
+    ["breastfeeding", { sex: "femme", situations: ["breastfeeding"] }, "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés."],
+  ])("is blocked for %s", (_, change, reason) => {
+    const b = plan(MAN, change);
+    expect(b).toMatchObject({ access: "blocked", reason, actifs: [], modules: [], monthlyPrice: 0 });
+    expect(b).not.toHaveProperty("basePrice");
+    expect(b).not.toHaveProperty("notes");
+  });
+
+  it("blocks the beauty module and warns on the omega-3 origin for a vegan", () => {
+    const b = plan(WOMAN, { diet: "vegan" });
+    expect(mod(b, "beaute")?.status).toBe("blocked");
+    expect(b.actifs.find((a) => a.key === "omega3")?.cautions).toHaveLength(1);
+  });
+
+  it("sends a kidney patient to the doctor and validates magnesium with the nephrologist", () => {
+    const b = plan(MAN, { situations: ["kidney"] });
+    expect(b.access).toBe("medical");
+    expect(b.actifs.find((a) => a.key === "magne")?.cautions).toHaveLength(1);
+    expect(mod(b, "sport")).toMatchObject({ status: "blocked", reason: "Créatine contre-indiquée en cas de maladie rénale." });
+    expect(mod(b, "stress")?.status).toBe("medical");
+  });
+
+  it.each<[string, Profile, string]>([
+    ["thyroid and stress", { situations: ["stress", "thyroid"] }, "blocked"],
+    ["stress alone", { situations: ["stress"] }, "envisager"],
+    ["a treatment", { situations: ["medication"] }, "medical"],
+  ])("rates the stress module with %s", (_, change, status) => {
+    expect(mod(plan(MAN, change), "stress")?.status).toBe(status);
+  });
+
+  it("keeps the sport module optional for an endurance goal", () => {
+    expect(mod(plan(MAN, { goal: "endurance" }), "sport")?.status).toBe("optionnel");
+    expect(mod(plan(MAN, { goal: "prise" }), "sport")?.status).toBe("recommande");
+    expect(plan(MAN, { goal: "prise" }).suggestedModules).toEqual(["sport"]);
+  });
+
+  it("adds the anticoagulant lines with a treatment", () => {
+    const b = plan(MAN, { situations: ["medication"] });
+    expect(b.actifs.find((a) => a.key === "d3k2")?.cautions).toHaveLength(1);
+    expect(b.actifs.find((a) => a.key === "omega3")?.cautions).toHaveLength(1);
   });
 });

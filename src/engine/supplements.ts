@@ -2,6 +2,7 @@
 // The safety rules (minors, pregnancy, breastfeeding, kidney disease, treatments)
 // decide first and nothing later lifts them.
 import type { Catalogue } from "../data/index";
+import type { BoxActive, BoxModule as BoxModuleRow, BoxMoment } from "../data/foods";
 import type { Metrics } from "./metrics";
 import { LEVELS, type NormalProfile } from "./profile";
 import { round } from "./util";
@@ -435,44 +436,17 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
 // ---------------------------------------------------------------------------
 // The boxed offer
 
-interface OfferMoment {
-  label: string;
-  capsule: string;
-  when: string;
-}
-interface OfferActive {
-  key: string;
-  name: string;
-  moment: Moment;
-  claim: string;
-  covers: string[];
-}
-interface OfferModule {
-  name: string;
-  actif: string;
-  moment: Moment;
-  price: number;
-  covers: string[];
-}
-export interface BoxOfferShape {
-  name: string;
-  available: boolean;
-  url: string;
-  format: string;
-  price: number;
-  currency: string;
-  moments: Record<Moment, OfferMoment>;
-  actifs: OfferActive[];
-  modules: Record<string, OfferModule>;
-}
+type OfferMoment = BoxMoment;
+type OfferActive = BoxActive;
+type OfferModule = BoxModuleRow;
 
 export type BoxStatus = SupplementStatus | "blocked";
-export interface BoxActive extends OfferActive {
+export interface BoxPlanActive extends OfferActive {
   when: OfferMoment;
   matches: string[];
   cautions: string[];
 }
-export interface BoxModule extends OfferModule {
+export interface BoxPlanModule extends OfferModule {
   key: string;
   status: BoxStatus;
   reason: string;
@@ -487,8 +461,8 @@ export interface BoxPlan {
   moments: Record<Moment, OfferMoment>;
   access: "ok" | "medical" | "blocked";
   reason: string;
-  actifs: BoxActive[];
-  modules: BoxModule[];
+  actifs: BoxPlanActive[];
+  modules: BoxPlanModule[];
   basePrice?: number;
   suggestedModules?: string[];
   monthlyPrice: number;
@@ -496,7 +470,7 @@ export interface BoxPlan {
 }
 
 export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, advice: SupplementAdvice): BoxPlan {
-  const offer = D.SELVORA as unknown as BoxOfferShape;
+  const offer = D.SELVORA;
   const head = {
     name: offer.name,
     url: offer.url,
@@ -520,7 +494,7 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
   const medical = ["medication", "kidney", "diabetes", "hypertension", "thyroid"].some((s) => p.has(s));
   const ids = new Set(advice.recommended.map((e) => e.id));
 
-  const actifs: BoxActive[] = (offer.actifs ?? []).map((a) => {
+  const actifs: BoxPlanActive[] = offer.actifs.map((a) => {
     const cautions: string[] = [];
     if (a.key === "d3k2" && p.has("medication")) cautions.push(K2_CAUTION);
     if (a.key === "omega3" && p.diet !== "omnivore")
@@ -531,7 +505,7 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
     return { ...a, when: offer.moments[a.moment], matches: a.covers.filter((c) => ids.has(c)), cautions };
   });
 
-  const rate = (key: string): Pick<BoxModule, "status" | "reason" | "cautions"> => {
+  const rate = (key: "sport" | "beaute" | "stress"): Pick<BoxPlanModule, "status" | "reason" | "cautions"> => {
     if (key === "sport") {
       const creatine = advice.recommended.find((e) => e.id === "creatine");
       if (creatine) return { status: creatine.status, reason: creatine.reason, cautions: [DRINK_CAUTION] };
@@ -556,7 +530,7 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
         cautions: [BIOTIN_LAB_CAUTION, COLLAGEN_ORIGIN],
       };
     }
-    if (key === "stress") {
+    {
       if (p.has("thyroid"))
         return { status: "blocked", reason: "L'ashwagandha peut modifier le fonctionnement de la thyroïde.", cautions: [] };
       const cautions = [ASHWA_COURSE, ASHWA_AVOID_BOX];
@@ -570,12 +544,13 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
         return { status: "envisager", reason: "Tu as signalé du stress ou un sommeil difficile.", cautions };
       return { status: "optionnel", reason: "Utile seulement en période de stress ou de mauvais sommeil.", cautions };
     }
-    return { status: "optionnel", reason: "", cautions: [] };
   };
 
-  const modules: BoxModule[] = ["sport", "beaute", "stress"]
-    .filter((key) => offer.modules?.[key])
-    .map((key) => ({ key, ...offer.modules[key], ...rate(key) }));
+  const modules: BoxPlanModule[] = (["sport", "beaute", "stress"] as const).map((key) => ({
+    key,
+    ...offer.modules[key],
+    ...rate(key),
+  }));
 
   return {
     ...head,
