@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FOODS } from "./foods";
 import {
   JOURNAL_CATEGORIES, JOURNAL_FOODS, JOURNAL_INGREDIENTS, JOURNAL_SIZES, SCAN_FOODS, type JournalFood,
 } from "./journal";
@@ -61,6 +62,7 @@ describe("journal categories and dish lists", () => {
       for (const id of list) expect(id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     }
     expect(Object.keys(JOURNAL_INGREDIENTS)).toHaveLength(32);
+    expect(Object.keys(JOURNAL_INGREDIENTS).filter((id) => id in FOODS)).toEqual([]);
     for (const id of Object.keys(JOURNAL_INGREDIENTS)) expect(id).toMatch(/^[a-z]+(_[a-z]+)*$/);
   });
 
@@ -221,6 +223,18 @@ describe("texts the translation dictionaries key on", () => {
     if (portion !== undefined) expect(row?.portion).toBe(portion);
   });
 
+  it("shares names with the foods exactly where menus and journal show the same food", () => {
+    const foodNames = new Set(Object.values(FOODS).map((f) => f.name));
+    const shared = (rows: JournalFood[]) => rows.filter((r) => foodNames.has(r.name)).map((r) => r.name);
+    expect(shared(EVERYDAY)).toEqual(
+      ["Flocons d'avoine", "Œufs", "Lait demi-écrémé", "Banane", "Dattes", "Olives", "Huile d'olive"],
+    );
+    expect(shared(HEALTHY)).toEqual([
+      "Tofu ferme", "Jben (fromage frais)", "Noix", "Cacahuètes grillées non salées", "Pois chiches grillés (hamss)",
+      "Chocolat noir 70 %",
+    ]);
+  });
+
   it("shares names with the ingredients only for soda, sweet mint tea and the apple", () => {
     const ingredientNames = new Set(Object.values(JOURNAL_INGREDIENTS).map((i) => i.name));
     expect(JOURNAL_FOODS.filter((r) => ingredientNames.has(r.name)).map((r) => r.name).sort()).toEqual(
@@ -269,6 +283,7 @@ describe("ids named by the other screens", () => {
     const grams = SCAN_FOODS.map((r) => Number(r.portion.match(/\((\d+) g\)$/)?.[1]));
     expect(grams.filter((g) => !(g > 0))).toEqual([]);
     expect(SCAN_FOODS.find((r) => r.id === "viennoiserie")?.portion).toBe("1 pièce (70 g)");
+    expect(new Set(SCAN_FOODS.map((r) => r.portion)).size).toBe(31);
   });
 });
 

@@ -111,6 +111,16 @@ describe("journalIngredients", () => {
     expect(names(true)).toHaveLength(5 + 32);
   });
 
+  it("lists every food of the catalogue, the protein powder only when allowed", () => {
+    const foods = Object.keys(D.FOODS);
+    const list = (allowed: boolean) => journalIngredients(D, allowed).map((i) => i.id);
+    expect(list(true).filter((id) => id.startsWith("f:")).sort()).toEqual(foods.map((k) => "f:" + k).sort());
+    expect(list(true)).toHaveLength(foods.length + 32);
+    expect(list(true)).toContain("f:proteine_poudre");
+    expect(list(false)).not.toContain("f:proteine_poudre");
+    expect(list(false)).toHaveLength(foods.length - 1 + 32);
+  });
+
   it("mixes foods and ingredients in French alphabetical order, with prefixed ids and units", () => {
     const list = journalIngredients(tables, true);
     expect(list.slice(0, 4).map((i) => i.id)).toEqual(["j:beurre", "j:chips", "j:chocolat_lait", "j:creme"]);

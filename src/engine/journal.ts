@@ -208,9 +208,7 @@ function entry(id: string, row: FoodRow): IngredientEntry {
  */
 export function journalIngredients(D: IngredientTables, proteinPowder: boolean): IngredientEntry[] {
   const list: IngredientEntry[] = [];
-  const foods = D.FOODS as Record<string, FoodRow>;
-  for (const [key, row] of Object.entries(foods)) {
-    if (!isObject(row)) continue;
+  for (const [key, row] of Object.entries(D.FOODS)) {
     if (!proteinPowder && isProteinPowder(row.name)) continue;
     list.push(entry("f:" + key, row));
   }
