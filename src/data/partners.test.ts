@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { CLUBS, QUARTIERS } from "./clubs";
+import { FOODS } from "./foods";
 import { CHALLENGES, LEVELS } from "./games";
+import { MEALS } from "./meals";
 import SanData from "./index";
 import { computeMetrics } from "../engine/metrics";
 import { normalizeProfile } from "../engine/profile";
@@ -90,6 +92,13 @@ describe("example venues", () => {
 });
 
 describe("references to other tables", () => {
+  it("ingredient brands name foods, and dishes declared similar name meal templates", () => {
+    for (const e of [...SPONSORS.ingredients, ...SPONSOR_DEMO.ingredients]) expect(Object.keys(FOODS)).toContain(e.food);
+    const meals = new Set(Object.values(MEALS).flat().map((m) => m.name));
+    const places: SponsorSlot[] = [...HEALTHY_SPOTS, ...HEALTHY_DEMO, ...Object.values(SPONSORS).flat(), ...Object.values(SPONSOR_DEMO).flat()];
+    for (const d of places.flatMap((p) => p.dishes ?? [])) for (const name of d.similar ?? []) expect(meals).toContain(name);
+  });
+
   it("sponsored challenges name an existing challenge", () => {
     const ids = CHALLENGES.map((c) => c.id);
     for (const e of [...SPONSORS.challenge, SPONSOR_DEMO.challenge]) expect(ids).toContain(e.challenge);
