@@ -27,7 +27,7 @@ export async function buildAll({ quiet = false } = {}) {
   // The pure modules as ES modules too, for hosts outside the page.
   await build({
     absWorkingDir: root,
-    entryPoints: { data: "src/data/index.ts", engine: "src/engine/index.ts" },
+    entryPoints: { data: "src/data/index.ts", engine: "src/engine/index.ts", i18n: "src/i18n/index.ts" },
     outdir: path.join(out, "esm"),
     outExtension: { ".js": ".mjs" },
     bundle: true,

@@ -2,6 +2,7 @@
 // namespace on the global object; later ones read the earlier ones.
 // `optional`: the shell starts without it and hides what needs it.
 export const MODULES = [
+  { file: "i18n.js", entry: "src/entries/i18n.ts", global: "SanI18n", optional: true },
   { file: "data.js", entry: "src/entries/data.ts", global: "SanData", optional: false },
   { file: "engine.js", entry: "src/entries/engine.ts", global: "SanEngine", optional: false },
   { file: "vault.js", entry: "src/entries/vault.ts", global: "SanVault", optional: true },

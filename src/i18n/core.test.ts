@@ -1,0 +1,273 @@
+import { describe, expect, it } from "vitest";
+import { createI18n } from "./core";
+import SanI18n from "./index";
+import { norm } from "./text";
+import type { Lang, PatternEntry } from "./types";
+
+const RLM = "\u200F";
+const NNBSP = "\u202F";
+
+/** A translator without a page, in a language, with a small dictionary. */
+function make(lang: Lang, entries: [string, string][] = []) {
+  const I = createI18n();
+  I.add(entries, lang === "en" ? "en" : undefined);
+  I.setLang(lang);
+  return I;
+}
+
+describe("the namespace", () => {
+  it("has its members in order, and the module's export is one shared instance without a page", () => {
+    expect(Object.keys(SanI18n)).toEqual([
+      "t", "setLang", "lang", "apply", "watch", "translateCore", "add", "query",
+      "AR", "EN", "PATTERNS", "PATTERNS_EN",
+    ]);
+    expect(SanI18n.PATTERNS).toHaveLength(113);
+    expect(SanI18n.PATTERNS_EN).toHaveLength(109);
+    expect(SanI18n.lang()).toBe("fr");
+  });
+
+  it.each([
+    ["ar", "ar"],
+    ["en", "en"],
+    ["AR", "fr"],
+    ["", "fr"],
+    [undefined, "fr"],
+    ["de", "fr"],
+  ])("setLang(%j) gives %s", (l, want) => {
+    const I = createI18n();
+    I.setLang("ar");
+    I.setLang(l);
+    expect(I.lang()).toBe(want);
+  });
+});
+
+describe("normalisation", () => {
+  it.each([
+    ["  a \t\n b  ", "a b"],
+    ["1\u202F850\u00A0kcal", "1 850 kcal"],
+    ["l\u2019eau", "l'eau"],
+    ["\uFEFF x\u3000y\u2028", "x y"],
+    ["Été · ÉTÉ 🔥", "Été · ÉTÉ 🔥"],
+  ])("norm(%j) is %j", (s, want) => {
+    expect(norm(s)).toBe(want);
+  });
+});
+
+describe("t and the exact lookup", () => {
+  it("leaves everything alone in French, null included", () => {
+    const I = make("fr", [["Accueil", "الرئيسية"]]);
+    expect(I.t("Accueil")).toBe("Accueil");
+    expect(I.t(null)).toBe(null);
+    expect(I.t(undefined)).toBe(undefined);
+  });
+
+  it("gives back null, absent and unknown texts unchanged, spaces included", () => {
+    const I = make("ar");
+    expect(I.t(null)).toBe(null);
+    expect(I.t(undefined)).toBe(undefined);
+    expect(I.t("  Rien de connu  ")).toBe("  Rien de connu  ");
+    expect(I.translateCore("   ")).toBe(null);
+  });
+
+  it.each([
+    ["Ton  bilan\u00A0du\njour", "ملخص يومك"],
+    ["  Ton bilan du jour  ", "ملخص يومك"],
+    ["C\u2019est parti", "هيا بنا"],
+  ])("finds the entry for %j despite white space and apostrophes", (s, want) => {
+    const I = make("ar", [["Ton bilan du jour", "ملخص يومك"], ["C'est parti", "هيا بنا"]]);
+    expect(I.t(s)).toBe(want);
+  });
+
+  it.each(["ton bilan du jour", "Ton bilan du jóur", "Ton bilan du jour."])("misses %j (case, accents, punctuation count)", (s) => {
+    const I = make("ar", [["Ton bilan du jour", "ملخص يومك"]]);
+    expect(I.t(s)).toBe(s);
+  });
+
+  it("turns a text whose entry is empty into the empty text", () => {
+    const I = make("en", [["Masqué", ""]]);
+    expect(I.t("Masqué")).toBe("");
+    expect(I.translateCore("Masqué")).toBe("");
+  });
+
+  it("reads the English dictionary in English and the Arabic one otherwise", () => {
+    const I = createI18n();
+    I.add([["Fermer", "إغلاق"]]);
+    I.add([["Fermer", "Close"]], "en");
+    I.setLang("en");
+    expect(I.t("Fermer")).toBe("Close");
+    I.setLang("ar");
+    expect(I.t("Fermer")).toBe("إغلاق");
+  });
+});
+
+describe("add", () => {
+  it("lets the last value of a key win, across calls and within one list, after normalisation", () => {
+    const I = createI18n();
+    I.add([["Valider", "A"], ["Valider ", "B"]], "ar");
+    expect(I.AR.get("Valider")).toBe("B");
+    I.add({ "  Valider": "C" });
+    expect(I.AR.get("Valider")).toBe("C");
+    expect(I.AR.size).toBe(1);
+  });
+
+  it("stores values as written and sends anything but \"en\" to the Arabic dictionary", () => {
+    const I = createI18n();
+    I.add([["l\u2019eau", "  الماء\u00A0 "]], "EN");
+    expect(I.AR.get("l'eau")).toBe("  الماء\u00A0 ");
+    expect(I.EN.size).toBe(0);
+  });
+
+  it("hands out the live maps and lists", () => {
+    const I = make("ar");
+    I.AR.set("Profil", "الملف");
+    expect(I.t("Profil")).toBe("الملف");
+  });
+});
+
+describe("leading punctuation", () => {
+  it.each<[Lang, string, string]>([
+    ["ar", ", Accueil", "، الرئيسية"],
+    ["ar", "; Accueil", "؛ الرئيسية"],
+    ["ar", ".Accueil", ".الرئيسية"],
+    ["ar", ") Accueil", ") الرئيسية"],
+    ["ar", ". , . Accueil", ". ، . الرئيسية"],
+    ["en", ", Accueil", ", Home"],
+    ["en", ": Accueil", ": Home"],
+  ])("%s: %j gives %j", (lang, s, want) => {
+    const I = make(lang, [["Accueil", lang === "en" ? "Home" : "الرئيسية"]]);
+    expect(I.t(s)).toBe(want);
+  });
+
+  it("takes off at most three marks from depth 0", () => {
+    const I = make("ar", [["Accueil", "الرئيسية"]]);
+    expect(I.t(". , . , Accueil")).toBe(". , . , Accueil");
+  });
+});
+
+describe("assembled texts", () => {
+  it.each<[Lang, string, string]>([
+    ["ar", "Accueil · Inconnu", "الرئيسية · Inconnu"],
+    ["ar", "Inconnu · Accueil", "Inconnu · الرئيسية"],
+    ["ar", "Accueil, puis Profil", "الرئيسية، ثم الملف"],
+    ["ar", "Accueil : Profil", "الرئيسية: الملف"],
+    ["ar", "Accueil ; Profil", "الرئيسية؛ الملف"],
+    ["ar", "Accueil + Profil", "الرئيسية + الملف"],
+    ["en", "Accueil, puis Profil", "Home, then Profile"],
+    ["en", "Accueil : Profil", "Home: Profile"],
+    ["en", "Accueil ; Profil", "Home; Profile"],
+    // the first kind of separator in table order cuts; its pieces are cut further
+    ["en", "Accueil : Profil · Accueil ; Profil", "Home: Profile · Home; Profile"],
+    // pieces without a Latin letter stay and don't count
+    ["en", "🔥 · 12 · Accueil", "🔥 · 12 · Home"],
+  ])("%s: %j gives %j", (lang, s, want) => {
+    const I = make(lang, [
+      ["Accueil", lang === "en" ? "Home" : "الرئيسية"],
+      ["Profil", lang === "en" ? "Profile" : "الملف"],
+    ]);
+    expect(I.t(s)).toBe(want);
+  });
+
+  it.each(["Inconnu · Autre", "🔥 · 12", "Inconnu : Autre ; Encore"])("leaves %j French when no piece is known", (s) => {
+    const I = make("ar", [["Accueil", "الرئيسية"]]);
+    expect(I.translateCore(s)).toBe(null);
+    expect(I.t(s)).toBe(s);
+  });
+
+  it("counts a piece whose translation is empty", () => {
+    const I = make("en", [["Accueil", ""]]);
+    expect(I.t("Accueil · Inconnu")).toBe(" · Inconnu");
+  });
+});
+
+describe("right-to-left marks", () => {
+  it.each([
+    ["a Latin word before \" · \" and a number", "بادل Padel · 90", `بادل Padel${RLM} · 90`],
+    ["a closing parenthesis before a space and a digit", "(الضغط) 12", `(الضغط)${RLM} 12`],
+    ["the sign × before a space and a digit", "3 × 12", `3 ×${RLM} 12`],
+    ["a word before a colon and a number", "Zone : 2", `Zone${RLM} : 2`],
+    ["a word before a digit at once", "HIIT20", `HIIT${RLM}20`],
+    ["no number after the word", "Padel · بادل", "Padel · بادل"],
+  ])("%s", (_what, value, want) => {
+    expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+  });
+
+  it("marks every place in an exact entry's value and in a pattern's result, never in English", () => {
+    const ar = make("ar", [["Cardio", "HIIT 20 · Zone 2"]]);
+    expect(ar.t("Cardio")).toBe(`HIIT${RLM} 20 · Zone${RLM} 2`);
+    expect(ar.t("3 × 12")).toBe(`3 ×${RLM} 12`);
+    const en = make("en", [["Cardio", "HIIT 20 · Zone 2"]]);
+    expect(en.t("Cardio")).toBe("HIIT 20 · Zone 2");
+    expect(en.t("3 × 12")).toBe("3 × 12");
+  });
+});
+
+describe("grouped numbers written into Arabic", () => {
+  it.each([
+    ["1 850 kcal", `1${NNBSP}850 سعرة`],
+    ["1\u202F850\u00A0kcal", `1${NNBSP}850 سعرة`],
+    ["12 345 678 g", `12${NNBSP}345${NNBSP}678 غ`],
+    ["/ 2 100 kcal", `/ 2${NNBSP}100 سعرة`],
+    ["3 / 8 verres", "3 / 8 أكواب"],
+  ])("%j keeps its digit groups in one run: %j", (s, want) => {
+    expect(make("ar").t(s)).toBe(want);
+  });
+
+  it("joins the groups of numbers in dictionary values too, and leaves English alone", () => {
+    const ar = make("ar", [["Entre 800 et 1 000 kcal", "بين 800 و1 000 سعرة"]]);
+    expect(ar.t("Entre 800 et 1 000 kcal")).toBe(`بين 800 و1${NNBSP}000 سعرة`);
+    expect(make("en").t("1\u202F850 kcal")).toBe("1 850 kcal");
+  });
+});
+
+describe("patterns and their order", () => {
+  const shout: PatternEntry = [/^Niveau ([0-9]+)$/, (m) => `NIVEAU ${m[1]}`];
+
+  it("tries the exact entry before any pattern", () => {
+    const I = make("en", [["45 min", "forty-five minutes"]]);
+    expect(I.t("45 min")).toBe("forty-five minutes");
+  });
+
+  it("never lets an appended pattern win over a built-in one with a result", () => {
+    const I = make("en");
+    I.PATTERNS_EN.push([/^([0-9]+) min$/, () => "appended"]);
+    expect(I.t("45 min")).toBe("45 min");
+  });
+
+  it("lets an appended pattern win where the built-in one gives an empty result", () => {
+    const I = make("ar");
+    I.PATTERNS.push([/^· (.+)$/, (m) => `• ${m[1]}`]);
+    expect(I.t("· Inconnu")).toBe("• Inconnu");
+  });
+
+  it("hands a text on past an appended pattern that gives nothing or fails", () => {
+    const I = make("en", [["Accueil", "Home"]]);
+    I.PATTERNS_EN.push([/Accueil/, () => null], [/Accueil/, () => { throw new Error("x"); }], shout);
+    expect(I.t("Accueil · Niveau 3")).toBe("Home · NIVEAU 3");
+  });
+
+  it("searches a global pattern from the start every time", () => {
+    const I = make("en");
+    I.PATTERNS_EN.push([/^Niveau ([0-9]+)$/g, (m) => `Level ${m[1]}`]);
+    expect([I.t("Niveau 2"), I.t("Niveau 2")]).toEqual(["Level 2", "Level 2"]);
+  });
+
+  it("translates the pieces of a split through the patterns at every depth", () => {
+    const I = make("ar");
+    expect(I.t("45 min · 1 850 kcal · Inconnu")).toBe(`45 دقيقة · 1${NNBSP}850 سعرة · Inconnu`);
+  });
+});
+
+describe("without a page", () => {
+  it("sets only the language, translates no node and watches nothing", () => {
+    const I = createI18n();
+    I.setLang("ar");
+    expect(I.lang()).toBe("ar");
+    expect(() => I.watch(null)).not.toThrow();
+    expect(() => I.apply(null)).not.toThrow();
+  });
+
+  it("hands coach questions on unchanged until the keyword tables exist", () => {
+    expect(make("ar").query("Combien de protéines ?")).toBe("Combien de protéines ?");
+  });
+});

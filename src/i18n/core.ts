@@ -1,0 +1,248 @@
+// The translator: French display texts to Arabic or English, at display time.
+// Lookup order: the whole text in the language's dictionary, then the ordered patterns,
+// then one leading punctuation mark taken off, then the pieces of an assembled text.
+// A text that none of these translates stays French.
+import { BASE_AR } from "./base-ar";
+import { arabicPatterns } from "./patterns-ar";
+import { englishPatterns } from "./patterns-en";
+import { query as coachQuery } from "./query";
+import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, norm } from "./text";
+import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
+
+/** Separators of assembled texts, in the order they are tried, with their joiners. */
+export const SEPARATORS: readonly { sep: string; ar: string; en: string }[] = [
+  { sep: " · ", ar: " · ", en: " · " },
+  { sep: " : ", ar: ": ", en: ": " },
+  { sep: " ; ", ar: "\u061B ", en: "; " },
+  { sep: ", puis ", ar: "\u060C ثم ", en: ", then " },
+  { sep: " + ", ar: " + ", en: " + " },
+];
+
+/** The translated attributes, in order. */
+export const ATTRS = ["placeholder", "aria-label", "title"] as const;
+
+const SKIPPED_TAGS = new Set(["script", "style", "svg", "textarea"]);
+const SKIP_ATTR = "data-i18n-skip";
+
+/** One leading punctuation mark, with an optional space, before at least one character. */
+const LEADING_MARK = /^([.,;:)] ?)(.+)$/s;
+
+const MAX_DEPTH = 3;
+
+/** A pattern's result; a result function that fails hands the text on like an empty result. */
+function result(fn: PatternEntry[1], m: RegExpExecArray): string | null {
+  try {
+    const r = fn(m);
+    return typeof r === "string" ? r : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the element is a script, style, drawing or text area, or is marked to skip. */
+function isSkipElement(el: Element): boolean {
+  return SKIPPED_TAGS.has(el.localName) || el.hasAttribute(SKIP_ATTR);
+}
+
+/** True when the element or one of its ancestors is a skipped element. */
+function inSkippedRegion(el: Element | null): boolean {
+  for (let e = el; e; e = e.parentElement) if (isSkipElement(e)) return true;
+  return false;
+}
+
+const ELEMENT = 1;
+const TEXT = 3;
+const DOCUMENT = 9;
+const FRAGMENT = 11;
+
+/**
+ * Creates a translator. With a page it also sets the page's language and direction
+ * and translates the page; without one, `setLang` only sets the language and `watch`
+ * does nothing.
+ */
+export function createI18n(page: TranslatorPage | null = null): SanI18n {
+  let current: Lang = "fr";
+  const AR: Dictionary = new Map();
+  const EN: Dictionary = new Map();
+
+  const isEn = (): boolean => current === "en";
+
+  function tr(s: string): string | null {
+    const v = (isEn() ? EN : AR).get(norm(s));
+    return v === undefined ? null : v;
+  }
+
+  function rtlMarks(s: string): string {
+    return current === "ar" ? arabicDirection(s) : s;
+  }
+
+  function translateCore(s: unknown, depth = 0): string | null {
+    if (s === null || s === undefined) return null;
+    const k = norm(s);
+    if (!k) return null;
+    const exact = tr(k);
+    if (exact !== null) return rtlMarks(exact);
+    for (const [re, fn] of isEn() ? PATTERNS_EN : PATTERNS) {
+      re.lastIndex = 0;
+      const m = re.exec(k);
+      if (!m) continue;
+      const r = result(fn, m);
+      if (r) return rtlMarks(r);
+    }
+    const lead = depth < MAX_DEPTH ? LEADING_MARK.exec(k) : null;
+    if (lead) {
+      const rest = translateCore(lead[2], depth + 1);
+      if (rest !== null) {
+        const mark = isEn() ? lead[1] : lead[1].replace(",", "\u060C").replace(";", "\u061B");
+        return mark + rest;
+      }
+    }
+    const r = splitJoin(k, depth);
+    return r === null ? null : rtlMarks(r);
+  }
+
+  function splitJoin(k: string, depth: number): string | null {
+    if (depth > MAX_DEPTH) return null;
+    for (const row of SEPARATORS) {
+      if (!k.includes(row.sep)) continue;
+      let counted = false;
+      const pieces = k.split(row.sep).map((piece) => {
+        if (!hasLatin(piece)) return piece;
+        const r = translateCore(piece, depth + 1);
+        if (r === null) return piece;
+        counted = true;
+        return r;
+      });
+      if (counted) return pieces.join(isEn() ? row.en : row.ar);
+    }
+    return null;
+  }
+
+  const ops: PatternOps = {
+    tr,
+    trOr: (s) => translateCore(s, 2) ?? s,
+    lang: () => current,
+  };
+  const PATTERNS: PatternEntry[] = arabicPatterns(ops);
+  const PATTERNS_EN: PatternEntry[] = englishPatterns(ops);
+
+  function add(entries: Entries, l?: unknown): void {
+    const target = l === "en" ? EN : AR;
+    const pairs: Iterable<readonly [string, string]> =
+      Symbol.iterator in Object(entries)
+        ? (entries as Iterable<readonly [string, string]>)
+        : Object.entries(entries as Record<string, string>);
+    for (const [key, value] of pairs) target.set(norm(key), value);
+  }
+
+  function t(s: string): string;
+  function t(s: null | undefined): null | undefined;
+  function t(s: string | null | undefined): string | null | undefined;
+  function t(s: string | null | undefined): string | null | undefined {
+    if (current === "fr" || s === null || s === undefined) return s;
+    const r = translateCore(s);
+    return r === null ? s : r;
+  }
+
+  function setLang(l: unknown): void {
+    current = l === "ar" || l === "en" ? l : "fr";
+    const root = page?.document.documentElement;
+    if (root) {
+      root.setAttribute("lang", current);
+      root.setAttribute("dir", current === "ar" ? "rtl" : "ltr");
+    }
+  }
+
+  // The page side. What the translator wrote last into a text node or an attribute:
+  // such a text is its own translation and is never looked up again.
+  const wroteText = new WeakMap<Node, string>();
+  const wroteAttr = new WeakMap<Element, Partial<Record<(typeof ATTRS)[number], string>>>();
+
+  function textNode(n: CharacterData): void {
+    const text = n.data;
+    if (wroteText.get(n) === text || !hasLatin(text)) return;
+    const r = translateCore(text);
+    if (r === null) return;
+    const next = (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "");
+    if (next !== text) {
+      n.data = next;
+      wroteText.set(n, next);
+    }
+  }
+
+  function element(el: Element): void {
+    const wrote = wroteAttr.get(el);
+    for (const a of ATTRS) {
+      const v = el.getAttribute(a);
+      if (!v || wrote?.[a] === v) continue;
+      const r = translateCore(v);
+      if (r === null || r === v) continue;
+      el.setAttribute(a, r);
+      if (wrote) wrote[a] = r;
+      else wroteAttr.set(el, { [a]: r });
+    }
+  }
+
+  /** The element and text rules for everything below a node that is not in a skipped region. */
+  function walk(node: Node): void {
+    for (let c = node.firstChild; c; c = c.nextSibling) {
+      if (c.nodeType === TEXT) textNode(c as Text);
+      else if (c.nodeType === ELEMENT && !isSkipElement(c as Element)) {
+        element(c as Element);
+        walk(c);
+      }
+    }
+  }
+
+  function apply(node: Node | null | undefined): void {
+    if (current === "fr" || !node) return;
+    const type = node.nodeType;
+    if (type === TEXT) {
+      if (!inSkippedRegion(node.parentElement)) textNode(node as Text);
+    } else if (type === ELEMENT) {
+      if (inSkippedRegion(node as Element)) return;
+      element(node as Element);
+      walk(node);
+    } else if (type === DOCUMENT || type === FRAGMENT) {
+      walk(node);
+    }
+  }
+
+  let observer: MutationObserver | null = null;
+
+  function watch(rootEl: Element | null | undefined): void {
+    const MO = page?.MutationObserver;
+    if (!MO || !rootEl) return;
+    apply(rootEl);
+    if (!observer) {
+      const obs = new MO((records) => {
+        if (current === "fr") return;
+        for (const r of records) {
+          if (r.type === "childList") r.addedNodes.forEach((n) => apply(n));
+          else if (r.type === "attributes" && !inSkippedRegion(r.target as Element)) element(r.target as Element);
+        }
+        // What is queued now comes from the attributes just written: nothing to translate.
+        obs.takeRecords();
+      });
+      observer = obs;
+    }
+    observer.observe(rootEl, { childList: true, subtree: true, attributes: true, attributeFilter: [...ATTRS] });
+  }
+
+  for (const [k, v] of BASE_AR) AR.set(norm(k), v);
+
+  return {
+    t,
+    setLang,
+    lang: () => current,
+    apply,
+    watch,
+    translateCore,
+    add,
+    query: (q: unknown) => coachQuery(q, current),
+    AR,
+    EN,
+    PATTERNS,
+    PATTERNS_EN,
+  };
+}

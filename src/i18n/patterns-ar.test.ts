@@ -1,0 +1,276 @@
+import { describe, expect, it } from "vitest";
+import { createI18n } from "./core";
+import { GESTES, JOURS, pl, sosTr } from "./tables";
+
+const RLM = "\u200F";
+const NNBSP = "\u202F";
+
+/** An Arabic translator with a few entries that the patterns' pieces look up. */
+function arabic() {
+  const I = createI18n();
+  I.add([
+    ["Pompes", "تمارين الضغط"],
+    ["Construction", "البناء"],
+    ["Full body A", "الجسم كامل A"],
+    ["Poulet grillé", "دجاج مشوي"],
+    ["Défi hydratation", "تحدي الترطيب"],
+    ["modérée", "معتدلة"],
+    ["Marche rapide", "مشي سريع"],
+  ]);
+  I.setLang("ar");
+  return I;
+}
+const ar = arabic();
+
+describe("plural forms", () => {
+  it.each([
+    [1, "يوم واحد"],
+    [2, "يومان"],
+    [3, "3 أيام"],
+    [10, "10 أيام"],
+    [11, "11 يوماً"],
+    [0, "0 يوماً"],
+    ["1 000", "1 000 يوماً"],
+    ["2,5", "2,5 يوماً"],
+  ])("pl(%j, JOURS) is %j", (n, want) => {
+    expect(pl(n, JOURS)).toBe(want);
+  });
+
+  it.each([
+    ["Série de 1 jour", "السلسلة: يوم واحد"],
+    ["Série de 2 jours", "السلسلة: يومان"],
+    ["Série de 7 jours", "السلسلة: 7 أيام"],
+    ["Série de 30 jours", "السلسلة: 30 يوماً"],
+    ["Série de 0 jour", "السلسلة: 0 يوماً"],
+    ["Coach Ilyra 🔥 1 jour d'affilée !", "المدربة إيليرا 🔥 يوم واحد!"],
+    ["Coach Doriak 🔥 2 jours d'affilée !", "المدرب دورياك 🔥 يومان متتاليان!"],
+    ["Coach Ilyra 🔥 12 jours d'affilée !", "المدربة إيليرا 🔥 12 يوماً متتالياً!"],
+    ["On commence ta série aujourd'hui ? Encore 1 geste.", `هل نبدأ سلسلتك اليوم؟ بقيت ${GESTES[0]}.`],
+    ["3 autres gestes", "3 عادات أخرى"],
+    ["12 points", "12 نقطة"],
+    ["2 points", "نقطتان"],
+    ["1 séances", "حصة واحدة"],
+    ["45 min · 4 séries", "45 دقيقة · 4 مجموعات"],
+    [
+      "2 séances de renforcement et 1 séance d'endurance Marche rapide, soit environ",
+      "حصتان لتقوية العضلات وحصة واحدة للتحمّل مشي سريع، أي حوالي",
+    ],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("count units", () => {
+  it.each([
+    ["1 œuf", "1 بيضات"],
+    ["2 œufs", "2 بيضات"],
+    ["12 œufs", "12 بيضة"],
+    ["1,5 portion", "1,5 حصة"],
+    ["10 bols", "10 زلافات"],
+    ["0 verre", "0 كؤوس"],
+    ["11 verres", "11 كأساً"],
+    ["1,2,3 dattes", "1,2,3 تمرة"],
+    ["3 pièces (≈ 1 200 g)", `3 حبات (≈ 1${NNBSP}200 غ)`],
+    ["Ajouter Poulet grillé, portion grande", "إضافة دجاج مشوي، حصة كبيرة"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("dates and weekdays", () => {
+  it.each([
+    ["LUNDI 3 MARS", "الإثنين 3 مارس"],
+    ["dimanche 24 août", "الأحد 24 غشت"],
+    ["Mercredi 1 Février", "الأربعاء 1 فبراير"],
+    ["décembre 2026", "دجنبر 2026"],
+    ["lun. 12 janv.", "الإثنين 12 يناير"],
+    ["lun. 12 janv", "الإثنين 12 يناير"],
+    ["SAM. 5 SEPT.", "السبت 5 شتنبر"],
+    ["Lun", "الإثنين"],
+    ["Lun · auj.", "الإثنين · اليوم"],
+    ["Jeudi · Full body A", "الخميس · الجسم كامل A"],
+    ["Total MARDI (semaine 2) : Poulet grillé", "مجموع الثلاثاء (الأسبوع 2): دجاج مشوي"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+
+  it.each(["lun", "lundi", "Lun 3", "mars 26"])("%j is taken by no entry", (s) => {
+    expect(ar.t(s)).toBe(s);
+  });
+});
+
+describe("durations, sets and loads", () => {
+  it.each([
+    ["45 min", "45 دقيقة"],
+    ["≈ 45 min", "≈ 45 دقيقة"],
+    ["repos 60–90 s", "راحة 60–90 ث"],
+    ["+15 s", "+15 ث"],
+    ["3 × 12 / côté", `3 ×${RLM} 12 / جهة`],
+    ["4 × 8–10", `4 ×${RLM} 8–10`],
+    ["Pompes · objectif 3 × 10 / côté · repos 60–90 s", `تمارين الضغط · الهدف 3 ×${RLM} 10 / جهة · راحة 60–90 ث`],
+    ["4 séries validées sur 5. Pompes", "المجموعات المنجزة: 4 من 5. تمارين الضغط"],
+    ["72,5 kg", "72,5 كغ"],
+    ["1 200 kg", `1${NNBSP}200 كغ`],
+    [": 12 rép.", ": 12 تكرار"],
+    ["12 rép.", "12 تكرار"],
+    ["Record : 100", "الرقم القياسي: 100"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("energy, nutrients and water", () => {
+  it.each([
+    ["1 850 kcal", `1${NNBSP}850 سعرة`],
+    ["850 kcal par jour", "850 سعرة في اليوم"],
+    ["2 100 kcal · P 120 g · G 250 g · L 70 g", `2${NNBSP}100 سعرة · بروتين 120 غ · نشويات 250 غ · دهون 70 غ`],
+    ["≈ Poulet grillé (150 g)", "≈ دجاج مشوي (150 غ)"],
+    ["Poulet grillé (320 kcal, 35 g de protéines)", "دجاج مشوي (320 سعرة، 35 غ بروتين)"],
+    ["1,6 g par kg", "1,6 غ لكل كغ"],
+    ["1,5 L", "1,5 لتر"],
+    ["1 250,5 g", `1${NNBSP}250,5 غ`],
+    ["3 / 8 verres", "3 / 8 أكواب"],
+    ["1 / 8 verre", "1 / 8 أكواب"],
+    ["3/8 verres pour l'instant.", "3/8 أكواب حتى الآن."],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("cardio intervals and the order of entries", () => {
+  it.each([
+    ["4 × (3 min course / 1 min marche)", "4 × (3 دقيقة جري / 1 دقيقة مشي)"],
+    ["5 × (2 min / 1 min)", "5 × (2 دقيقة / 1 دقيقة)"],
+    // seconds are no interval label: the catch-all entry keeps its rest French
+    ["6 × (30 s / 90 s)", "6 × (30 s / 90 s)"],
+    ["Full body A (≈ 45 min). Touche pour voir le programme.", "الجسم كامل A (≈ 45 دقيقة). المس لعرض البرنامج."],
+    ["Full body A. Touche pour voir le programme.", "الجسم كامل A. المس لعرض البرنامج."],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+
+  it("takes a catch-all label whole, so it is never cut at its separators", () => {
+    expect(ar.t("3 × Pompes · Construction")).toBe("3 × Pompes · Construction");
+  });
+});
+
+describe("programme weeks and the weekly summary", () => {
+  it.each([
+    ["Semaine 3/8 · Construction", "الأسبوع 3/8 · البناء"],
+    ["Semaine 2 : Construction", "الأسبوع 2: البناء"],
+    ["Semaine 4", "الأسبوع 4"],
+    ["Cycle 2 · en cours", "الدورة 2 · جارية"],
+    ["Cycle 1 · terminé", "الدورة 1 · منتهية"],
+    ["Cycle 3", "الدورة 3"],
+    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée.", "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة."],
+    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée", "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة."],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("challenges and bullets that need an exact entry", () => {
+  it("gives a known challenge title with its days", () => {
+    expect(ar.t("Défi hydratation · 7 jours")).toBe("تحدي الترطيب · 7 أيام");
+  });
+
+  it("leaves an unknown title to the split, which translates what it can", () => {
+    const I = arabic();
+    I.add([["30 jours", "30 يوماً"]]);
+    expect(I.t("Défi inconnu · 30 jours")).toBe(`Défi inconnu${RLM} · 30 يوماً`);
+    expect(ar.t("Défi inconnu · 30 jours")).toBe("Défi inconnu · 30 jours");
+  });
+
+  it.each([
+    ["· Pompes", "· تمارين الضغط"],
+    ["· Inconnu", "· Inconnu"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("coach personas", () => {
+  it.each([
+    ["Ilyra est fier de toi", "إيليرا فخورة بك"],
+    ["Doriak est fier de toi", "دورياك فخور بك"],
+    ["Doriak est fière de toi", "دورياك فخور بك"],
+    ["▶ Commencer avec Ilyra", "▶ ابدأ مع إيليرا"],
+    ["Séance terminée avec Coach Ilyra 🔥 Bravo, à demain !", "انتهت الحصة مع المدربة إيليرا"],
+    ["Coach Doriak t'attend", "المدرب دورياك ينتظرك"],
+    ["Coach Ilyra s'entraîne avec toi", "المدربة إيليرا تتدرّب معك"],
+    ["Ilyra relève le défi", "إيليرا تخوض التحدي"],
+    ["Doriak répond à partir de ton programme.", "دورياك يجيب انطلاقاً من برنامجك."],
+    [
+      "Salam ! Je suis Ilyra, ton coach Sanora. Je connais ton programme.",
+      "السلام! أنا إيليرا، مدربتك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
+    ],
+    ["Coach Ilyra 💧 Un verre d'eau ?", "المدربة إيليرا 💧 كوب ماء؟"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+
+  it.each(["ilyra est fier de toi", "Séance terminée avec Coach Ily"])("%j is taken by no persona entry", (s) => {
+    expect(ar.t(s)).toBe(s);
+  });
+});
+
+describe("coach day answers and the chef", () => {
+  it.each([
+    [
+      "Aujourd'hui (samedi) est un jour de repos actif · semaine 3/8 (Construction).",
+      "اليوم (السبت) يوم راحة نشطة · الأسبوع 3/8 (البناء).",
+    ],
+    ["Demain (lundi) : Full body A, environ 40 min.", "غداً (الإثنين): الجسم كامل A، حوالي 40 دقيقة."],
+    ["Aujourd'hui (xyz) : Inconnu, environ 40 min.", "اليوم (xyz): Inconnu، حوالي 40 دقيقة."],
+    ["Aujourd'hui (mardi, semaine 2), ton menu prévoit :", "اليوم (الثلاثاء، الأسبوع 2)، تتضمن قائمتك:"],
+    [
+      "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
+      `اليوم أحضّر لك على الغداء: Tajine de poulet. 1${NNBSP}850 سعرة حرارية في اليوم.`,
+    ],
+    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
+    [
+      "Full body A Et coche ta journée Zidiru Dur (jour 3/56).",
+      "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56).",
+    ],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("guided sessions and status messages", () => {
+  it.each([
+    ["Rameur 20 min", "التجديف 20 دقيقة"],
+    ["HIIT express 15 min", "HIIT سريع 15 دقيقة"],
+    ["Prochain exercice : Pompes", "التمرين التالي: تمارين الضغط"],
+    ["Pompes (séance guidée)", "تمارين الضغط (حصة موجَّهة)"],
+    ["Cadence : 22–24 coups/min", "الإيقاع: 22–24 ضربة/د"],
+    ["Séance enregistrée 🔥 La prochaine fois : niveau Avancé.", "تم تسجيل الحصة 🔥 في المرة القادمة: مستوى متقدم."],
+    ["Séance enregistrée 🔥 La prochaine fois : niveau Expert.", "تم تسجيل الحصة 🔥 في المرة القادمة: مستوى Expert."],
+    ["La notification d'essai n'a pas pu être programmée ().", "تعذّرت برمجة الإشعار التجريبي ()."],
+    ["web 219", "ويب 219"],
+    ["-0,4 kg/semaine (-0,6 %)", "-0,4 كغ في الأسبوع (-0,6 %)"],
+  ])("%j gives %j", (s, want) => {
+    expect(ar.t(s)).toBe(want);
+  });
+});
+
+describe("emergency phrases", () => {
+  it.each([
+    ["le 999", "999", "999"],
+    ["le 997 (ambulance)", "997 (الإسعاف)", "997 (ambulance)"],
+    ["le 141 (SAMU) ou le 15 (Protection civile)", "141 (الإسعاف) أو 15 (الوقاية المدنية)", "141 (SAMU) or 15 (Civil Protection)"],
+    ["le numéro d'urgence de ton pays (112 en Europe)", "رقم الطوارئ في بلدك (112 في أوروبا)", "your country's emergency number (112 in Europe)"],
+    ["le 15 ou le 112", "le 15 ou le 112", "le 15 ou le 112"],
+  ])("sosTr(%j)", (x, wantAr, wantEn) => {
+    expect(sosTr(x, "ar")).toBe(wantAr);
+    expect(sosTr(x, "en")).toBe(wantEn);
+  });
+
+  it.each([
+    ["le 999", "في حال خطر فوري، اتصل بـ 999."],
+    ["le 997 (ambulance)", "في حال خطر فوري، اتصل بـ 997 (الإسعاف)."],
+    ["le 15 ou le 112", `في حال خطر فوري، اتصل بـ le${RLM} 15 ou le${RLM} 112.`],
+  ])("the safety sentence with %j", (x, want) => {
+    expect(ar.t(`En cas de danger immédiat, appelle ${x}.`)).toBe(want);
+  });
+});

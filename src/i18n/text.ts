@@ -1,0 +1,38 @@
+// Text helpers of the translator: normalisation, Latin letters, direction aids.
+
+/** White space as the translator counts it (no-break and narrow no-break spaces included). */
+const WS = "\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF";
+const WS_RUN = new RegExp(`[${WS}]+`, "g");
+export const LEADING_WS = new RegExp(`^[${WS}]*`);
+export const TRAILING_WS = new RegExp(`[${WS}]*$`);
+
+/**
+ * The normalised form of a text: every run of white space as one plain space, the
+ * typographic apostrophe as the plain one, no space at either end. Nothing else changes.
+ */
+export function norm(s: unknown): string {
+  return String(s).replace(WS_RUN, " ").replace(/\u2019/g, "'").replace(/^ | $/g, "");
+}
+
+const LATIN = /[A-Za-z\u00C0-\u00FF]/;
+
+/** True when the text holds a Latin letter (A-Z, a-z, U+00C0..U+00FF). */
+export function hasLatin(s: string): boolean {
+  return LATIN.test(s);
+}
+
+/** A Latin letter or a closing parenthesis, followed (after spaces, middle dots, colons) by a digit. */
+const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]*[0-9])/g;
+
+/** A plain space between digit groups: a digit, a space, then exactly three digits. */
+const GROUP_SPACE = /([0-9]) (?=[0-9]{3}(?![0-9]))/g;
+
+/**
+ * Direction aids for an Arabic text: a right-to-left mark after every Latin letter or
+ * closing parenthesis that a number follows, so the number stays on the Arabic side;
+ * and digit groups joined by a narrow no-break space, so a grouped number ("1 850")
+ * stays one left-to-right run instead of showing its groups in reverse order.
+ */
+export function arabicDirection(s: string): string {
+  return s.replace(GROUP_SPACE, "$1\u202F").replace(BEFORE_NUMBER, "$1\u200F");
+}
