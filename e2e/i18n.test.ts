@@ -125,7 +125,7 @@ describe("watching the page", () => {
   it("translates what is there, then every text and attribute that arrives, keeping white space", async () => {
     const { page, errors } = await probe({ body: `<h1 title="Accueil">Accueil</h1><div id="zone"></div>` });
     await watchIn(page, "ar", DICT);
-    expect(await page.locator("h1").evaluate((h) => [h.textContent, h.title])).toEqual(["الرئيسية", "الرئيسية"]);
+    expect(await page.locator("h1").evaluate((h) => [h.textContent, h.getAttribute("title")])).toEqual(["الرئيسية", "الرئيسية"]);
 
     await insert(
       page,

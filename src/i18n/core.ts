@@ -6,6 +6,7 @@ import { BASE_AR } from "./base-ar";
 import { arabicPatterns } from "./patterns-ar";
 import { englishPatterns } from "./patterns-en";
 import { query as coachQuery } from "./query";
+import { indexPatterns } from "./shapes";
 import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, norm } from "./text";
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
@@ -80,15 +81,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     if (s === null || s === undefined) return null;
     const k = norm(s);
     if (!k) return null;
-    const exact = tr(k);
-    if (exact !== null) return rtlMarks(exact);
-    for (const [re, fn] of isEn() ? PATTERNS_EN : PATTERNS) {
-      re.lastIndex = 0;
-      const m = re.exec(k);
-      if (!m) continue;
-      const r = result(fn, m);
-      if (r) return rtlMarks(r);
-    }
+    const exact = (isEn() ? EN : AR).get(k);
+    if (exact !== undefined) return rtlMarks(exact);
+    const p = patterns(k);
+    if (p) return rtlMarks(p);
     const lead = depth < MAX_DEPTH ? LEADING_MARK.exec(k) : null;
     if (lead) {
       const rest = translateCore(lead[2], depth + 1);
@@ -99,6 +95,31 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     }
     const r = splitJoin(k, depth);
     return r === null ? null : rtlMarks(r);
+  }
+
+  /** The first non-empty pattern result for a normalised text, in list order. */
+  function patterns(k: string): string | null {
+    const list = isEn() ? PATTERNS_EN : PATTERNS;
+    const index = isEn() ? INDEX_EN : INDEX_AR;
+    let from = 0;
+    // The built-in entries lead the list; while they stand as they were made, only those
+    // that can take a text beginning with this character are tried.
+    if (list.length >= index.size && list[0] === index.head && list[index.size - 1] === index.tail) {
+      for (const [re, fn] of index.byFirst.get(k[0]) ?? index.other) {
+        const m = re.exec(k);
+        const r = m && result(fn, m);
+        if (r) return r;
+      }
+      from = index.size;
+    }
+    for (let i = from; i < list.length; i++) {
+      const [re, fn] = list[i];
+      re.lastIndex = 0;
+      const m = re.exec(k);
+      const r = m && result(fn, m);
+      if (r) return r;
+    }
+    return null;
   }
 
   function splitJoin(k: string, depth: number): string | null {
@@ -125,6 +146,8 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   };
   const PATTERNS: PatternEntry[] = arabicPatterns(ops);
   const PATTERNS_EN: PatternEntry[] = englishPatterns(ops);
+  const INDEX_AR = indexPatterns(PATTERNS);
+  const INDEX_EN = indexPatterns(PATTERNS_EN);
 
   function add(entries: Entries, l?: unknown): void {
     const target = l === "en" ? EN : AR;
@@ -154,7 +177,9 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   }
 
   // The page side. What the translator wrote last into a text node or an attribute:
-  // such a text is its own translation and is never looked up again.
+  // such a text is its own translation and is never looked up again (when an element is
+  // moved and so added again). Only texts that still hold a Latin letter need noting:
+  // the others are never looked up.
   const wroteText = new WeakMap<Node, string>();
   const wroteAttr = new WeakMap<Element, Partial<Record<(typeof ATTRS)[number], string>>>();
 
@@ -166,11 +191,12 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     const next = (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "");
     if (next !== text) {
       n.data = next;
-      wroteText.set(n, next);
+      if (hasLatin(r)) wroteText.set(n, next);
     }
   }
 
   function element(el: Element): void {
+    if (!el.hasAttributes()) return;
     const wrote = wroteAttr.get(el);
     for (const a of ATTRS) {
       const v = el.getAttribute(a);
@@ -178,6 +204,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
       const r = translateCore(v);
       if (r === null || r === v) continue;
       el.setAttribute(a, r);
+      if (!hasLatin(r)) continue;
       if (wrote) wrote[a] = r;
       else wroteAttr.set(el, { [a]: r });
     }

@@ -20,31 +20,36 @@ export const UNIT_WORDS = [
 ];
 
 const alt = (words: readonly string[]): string => `(${words.join("|")})`;
+const initials = (words: readonly string[]): string => words.map((w) => w[0]).join("");
+const DIGITS = "0123456789";
 
-/** What each placeholder matches; every placeholder is one capture. */
-const PLACEHOLDERS: Record<string, string> = {
-  n: "([0-9]+)",
-  grouped: "([0-9 ]+)",
-  decimal: "([0-9,]+)",
-  amount: "([0-9 ,]+)",
-  weight: "([0-9 ,.]+)",
-  range: "([0-9\u2013]+)",
-  signed: "([+\\-]?[0-9,]+)",
-  year: "([0-9]{4})",
-  text: "(.+)",
-  detail: "(.*)",
-  word: "([A-Za-z0-9_]+)",
-  persona: "(Ilyra|Doriak)",
-  when: "(Demain|Aujourd'hui)",
-  weekday: alt(WEEKDAYS),
-  Weekday: alt(WEEKDAYS.map(cap)),
-  wd: alt(WD),
-  Wd: alt(WD.map(cap)),
-  month: alt(MO),
-  mon: alt(MO3),
-  size: "(petite|moyenne|grande)",
-  unit: `((?:${UNIT_WORDS.join("|")})s?)`,
-  proud: "(fier|fiere|fièr|fière)",
+/**
+ * What each placeholder matches (every placeholder is one capture), and the characters
+ * a text can begin with when the placeholder stands first (null: any character).
+ */
+const PLACEHOLDERS: Record<string, { re: string; first: string | null }> = {
+  n: { re: "([0-9]+)", first: DIGITS },
+  grouped: { re: "([0-9 ]+)", first: DIGITS + " " },
+  decimal: { re: "([0-9,]+)", first: DIGITS + "," },
+  amount: { re: "([0-9 ,]+)", first: DIGITS + " ," },
+  weight: { re: "([0-9 ,.]+)", first: DIGITS + " ,." },
+  range: { re: "([0-9\u2013]+)", first: DIGITS + "\u2013" },
+  signed: { re: "([+\\-]?[0-9,]+)", first: DIGITS + "+-," },
+  year: { re: "([0-9]{4})", first: DIGITS },
+  text: { re: "(.+)", first: null },
+  detail: { re: "(.*)", first: null },
+  word: { re: "([A-Za-z0-9_]+)", first: "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_" },
+  persona: { re: "(Ilyra|Doriak)", first: "ID" },
+  when: { re: "(Demain|Aujourd'hui)", first: "DA" },
+  weekday: { re: alt(WEEKDAYS), first: initials(WEEKDAYS) },
+  Weekday: { re: alt(WEEKDAYS.map(cap)), first: initials(WEEKDAYS.map(cap)) },
+  wd: { re: alt(WD), first: initials(WD) },
+  Wd: { re: alt(WD.map(cap)), first: initials(WD.map(cap)) },
+  month: { re: alt(MO), first: initials(MO) },
+  mon: { re: alt(MO3), first: initials(MO3) },
+  size: { re: "(petite|moyenne|grande)", first: "pmg" },
+  unit: { re: `((?:${UNIT_WORDS.join("|")})s?)`, first: initials(UNIT_WORDS) },
+  proud: { re: "(fier|fiere|fièr|fière)", first: "f" },
 };
 
 const SPECIAL = /[.*+?^${}()|[\]\\/]/;
@@ -56,6 +61,41 @@ export interface ShapeOptions {
   startOnly?: boolean;
 }
 
+/**
+ * The characters a text taking the shape can begin with, or null when it can begin with
+ * any character. Letter case counts unless the shape ignores it.
+ */
+export function shapeInitials(s: string, anyCase = false): ReadonlySet<string> | null {
+  const out = new Set<string>();
+  const put = (chars: string): void => {
+    for (const c of chars) {
+      out.add(c);
+      if (anyCase) out.add(c.toLowerCase()).add(c.toUpperCase());
+    }
+  };
+  let i = 0;
+  while (i < s.length) {
+    const c = s[i];
+    if (c === "[") {
+      const end = s.indexOf("]", i);
+      const inner = shapeInitials(s.slice(i + 1, end), anyCase);
+      if (!inner) return null;
+      inner.forEach((x) => out.add(x));
+      i = end + 1; // the optional piece may be absent: what follows can begin the text too
+      continue;
+    }
+    if (c === "<") {
+      const ph = PLACEHOLDERS[s.slice(i + 1, s.indexOf(">", i))];
+      if (!ph || ph.first === null) return null;
+      put(ph.first);
+      return out;
+    }
+    put(c);
+    return out;
+  }
+  return null;
+}
+
 /** Compiles a shape into the regular expression that matches the whole text. */
 export function shape(s: string, opts: ShapeOptions = {}): RegExp {
   let src = "";
@@ -63,10 +103,9 @@ export function shape(s: string, opts: ShapeOptions = {}): RegExp {
     const c = s[i];
     if (c === "<") {
       const end = s.indexOf(">", i);
-      const name = s.slice(i + 1, end);
-      const ph = PLACEHOLDERS[name];
+      const ph = PLACEHOLDERS[s.slice(i + 1, end)];
       if (end < 0 || !ph) throw new Error(`placeholder inconnu dans « ${s} »`);
-      src += ph;
+      src += ph.re;
       i = end;
     } else if (c === "[") {
       src += "(?:";
@@ -76,15 +115,17 @@ export function shape(s: string, opts: ShapeOptions = {}): RegExp {
       src += SPECIAL.test(c) ? `\\${c}` : c;
     }
   }
-  return new RegExp(`^${src}${opts.startOnly ? "" : "$"}`, opts.anyCase ? "isu" : "su");
+  // Case folding without the unicode flag pairs letters by their upper case only, so an
+  // accented letter matches its other case and nothing else (no long s for s).
+  return new RegExp(`^${src}${opts.startOnly ? "" : "$"}`, opts.anyCase ? "is" : "s");
 }
 
-type ShapeRow = string | readonly [string, ShapeOptions];
+export type ShapeRow = string | readonly [string, ShapeOptions];
 
 const ANY: ShapeOptions = { anyCase: true };
 
 /** Every shape of the built-in lists, by a name that both lists use. */
-const SHAPE_ROWS = {
+export const SHAPE_ROWS = {
   rowing: "Rameur <n> min",
   hiit: "HIIT express <n> min",
   hiitIntro: "Échauffement, <n> tours de <n> exercices (<n> s d'effort / <n> s de repos), retour au calme.",
@@ -209,14 +250,50 @@ const SHAPE_ROWS = {
 
 export type ShapeName = keyof typeof SHAPE_ROWS;
 
+const rowOf = (row: ShapeRow): readonly [string, ShapeOptions] => (typeof row === "string" ? [row, {}] : row);
+
 /** The compiled shapes. The weekly summary's intensity keeps an optional final full stop,
  * which its result functions take off. */
 export const SHAPES: Readonly<Record<ShapeName, RegExp>> = Object.fromEntries(
-  Object.entries(SHAPE_ROWS).map(([k, row]: [string, ShapeRow]) => [
-    k,
-    typeof row === "string" ? shape(row) : shape(row[0], row[1]),
-  ]),
+  Object.entries(SHAPE_ROWS).map(([k, row]: [string, ShapeRow]) => [k, shape(...rowOf(row))]),
 ) as Record<ShapeName, RegExp>;
+
+/** The first characters of each built-in shape's texts, by its compiled pattern. */
+const INITIALS = new Map<RegExp, ReadonlySet<string> | null>(
+  Object.entries(SHAPE_ROWS).map(([k, row]: [string, ShapeRow]) => {
+    const [s, o] = rowOf(row);
+    return [SHAPES[k as ShapeName], shapeInitials(s, o.anyCase)];
+  }),
+);
+
+/**
+ * An index of a list of built-in entries by the first character of the text: for each
+ * character, the entries that can take a text beginning with it, in list order.
+ */
+export interface PatternIndex {
+  byFirst: Map<string, PatternEntry[]>;
+  /** The entries for a text whose first character no entry names. */
+  other: PatternEntry[];
+  /** The list's first and last entries and its length when the index was made. */
+  head: PatternEntry | undefined;
+  tail: PatternEntry | undefined;
+  size: number;
+}
+
+export function indexPatterns(list: readonly PatternEntry[]): PatternIndex {
+  const first = list.map((e) => (INITIALS.has(e[0]) ? INITIALS.get(e[0])! : null));
+  const chars = new Set<string>();
+  first.forEach((f) => f?.forEach((c) => chars.add(c)));
+  const byFirst = new Map<string, PatternEntry[]>();
+  for (const c of chars) byFirst.set(c, list.filter((_, i) => first[i] === null || first[i]!.has(c)));
+  return {
+    byFirst,
+    other: list.filter((_, i) => first[i] === null),
+    head: list[0],
+    tail: list[list.length - 1],
+    size: list.length,
+  };
+}
 
 /** A built-in entry whose result function takes the captured pieces in order. */
 export const entry = (name: ShapeName, fn: (...caps: string[]) => string): PatternEntry => [

@@ -3,6 +3,8 @@
 /** White space as the translator counts it (no-break and narrow no-break spaces included). */
 const WS = "\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF";
 const WS_RUN = new RegExp(`[${WS}]+`, "g");
+/** Anything that normalisation changes: white space other than single inner spaces, or ’. */
+const NEEDS_NORM = new RegExp(`[${WS.replace(" ", "")}\u2019]|  |^ | $`);
 export const LEADING_WS = new RegExp(`^[${WS}]*`);
 export const TRAILING_WS = new RegExp(`[${WS}]*$`);
 
@@ -11,7 +13,9 @@ export const TRAILING_WS = new RegExp(`[${WS}]*$`);
  * typographic apostrophe as the plain one, no space at either end. Nothing else changes.
  */
 export function norm(s: unknown): string {
-  return String(s).replace(WS_RUN, " ").replace(/\u2019/g, "'").replace(/^ | $/g, "");
+  const t = String(s);
+  if (!NEEDS_NORM.test(t)) return t;
+  return t.replace(WS_RUN, " ").replace(/\u2019/g, "'").replace(/^ | $/g, "");
 }
 
 const LATIN = /[A-Za-z\u00C0-\u00FF]/;

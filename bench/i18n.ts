@@ -1,0 +1,119 @@
+// Time to translate a page of 1,000 blocks (text nodes and titles) into Arabic in
+// headless Chromium with the CPU slowed four times. Builds dist/ first when it is missing.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { AddressInfo } from "node:net";
+import { startServer } from "../scripts/serve.mjs";
+import { launch } from "../e2e/browser";
+import type { SanI18n } from "../src/i18n/types";
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+if (!existsSync(path.join(root, "dist", "i18n.js"))) {
+  const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) process.exit(1);
+}
+
+const BLOCKS = 1000;
+const ROUNDS = 9;
+
+const server = await startServer({ port: 0 });
+const base = `http://localhost:${(server.address() as AddressInfo).port}/`;
+const browser = await launch();
+try {
+  const page = await browser.newPage();
+  await page.route(`${base}bench.html`, (route) =>
+    route.fulfill({
+      contentType: "text/html; charset=utf-8",
+      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><main id="zone"></main><script src="i18n.js"></script></body></html>`,
+    }),
+  );
+  await page.goto(`${base}bench.html`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  const result = await page.evaluate(
+    async ([blocks, rounds]) => {
+      const I = (window as unknown as { SanI18n: SanI18n }).SanI18n;
+      // A dictionary the size of a screen's worth of texts and more.
+      const entries: [string, string][] = [];
+      for (let i = 0; i < 600; i++) entries.push([`Texte de l'interface ${i}`, `نص الواجهة ${i}`]);
+      for (let i = 0; i < 200; i++) entries.push([`Titre ${i}`, `عنوان ${i}`]);
+      entries.push(["Construction", "البناء"], ["Fermer", "إغلاق"], ["Valider", "تأكيد"]);
+      I.add(entries);
+
+      // Each block: exact entries, pattern texts, an assembled text, a text no step knows.
+      let html = "";
+      for (let i = 0; i < blocks; i++) {
+        html += `<section class="card" title="Titre ${i % 200}">
+  <h3>Texte de l'interface ${i % 600}</h3>
+  <p>Semaine ${(i % 8) + 1}/8 · Construction</p>
+  <p><b>${1000 + i}\u202F${String(i % 1000).padStart(3, "0")} kcal</b> · <span>${(i % 50) + 10} min</span></p>
+  <p>Un texte que personne ne connaît ${i}</p>
+  <button aria-label="Fermer">Valider</button>
+</section>`;
+      }
+      const zone = document.getElementById("zone")!;
+      const median = (xs: number[]): number => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+      const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+      // what the page holds for the translator: text nodes with a Latin letter, attributes
+      zone.innerHTML = html;
+      let texts = 0;
+      const walker = document.createTreeWalker(zone, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) if (/[A-Za-z\u00C0-\u00FF]/.test(walker.currentNode.nodeValue ?? "")) texts++;
+      const attrs = zone.querySelectorAll("[title]").length + zone.querySelectorAll("[aria-label]").length;
+
+      // apply on a page already drawn in French
+      const applyTimes: number[] = [];
+      for (let r = 0; r < rounds; r++) {
+        I.setLang("fr");
+        zone.innerHTML = html;
+        I.setLang("ar");
+        const t0 = performance.now();
+        I.apply(zone);
+        applyTimes.push(performance.now() - t0);
+      }
+
+      // a render into the watched page: insertion, then the translator's batch; a later
+      // observer's batch runs after the translator's, which marks the end
+      I.watch(document.body);
+      let done: () => void = () => {};
+      new MutationObserver(() => done()).observe(zone, { childList: true });
+      const renderTimes: Record<string, number[]> = { fr: [], ar: [] };
+      for (let r = 0; r < rounds; r++) {
+        for (const lang of ["fr", "ar"]) {
+          I.setLang("fr");
+          zone.innerHTML = "";
+          await tick();
+          I.setLang(lang);
+          const seen = new Promise<void>((res) => (done = res));
+          const t0 = performance.now();
+          zone.innerHTML = html;
+          await seen;
+          renderTimes[lang].push(performance.now() - t0);
+        }
+      }
+      return {
+        texts,
+        attrs,
+        apply: median(applyTimes),
+        renderFr: median(renderTimes.fr),
+        renderAr: median(renderTimes.ar),
+        sample: zone.querySelector("section")!.textContent!.replace(/\s+/g, " ").trim(),
+      };
+    },
+    [BLOCKS, ROUNDS] as const,
+  );
+  const ms = (x: number): string => `${Math.round(x * 10) / 10} ms`;
+  console.log(
+    `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
+      `apply ${ms(result.apply)}; watched render ${ms(result.renderAr)} in Arabic against ${ms(result.renderFr)} in French ` +
+      `(medians of ${ROUNDS})`,
+  );
+  console.log(`  first block: ${result.sample}`);
+} finally {
+  await browser.close();
+  await new Promise<void>((r) => server.close(() => r()));
+}
