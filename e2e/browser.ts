@@ -40,6 +40,8 @@ export const baseUrl = (): string => inject("baseUrl");
 export async function openPage(browser: Browser, path = ""): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  // The package's media files are not in the repository: answer them empty.
+  await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => {

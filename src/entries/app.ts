@@ -1,3 +1,3 @@
 import { startApp } from "../app/main";
 
-startApp();
+void startApp();

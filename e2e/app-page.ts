@@ -1,0 +1,77 @@
+// Opening the app in a fresh browser context for the shell's tests: the web store seeded
+// before the first load, media requests answered empty (the package's media files are
+// not in the repository), optional scripts blockable, page errors collected.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { baseUrl } from "./browser";
+import { installFakeNative, type FakeNativeOptions } from "./fake-native";
+
+export interface OpenOptions {
+  /** Address after the base: "#bilan", "?demo=off". */
+  path?: string;
+  /** Web store contents at the first load only (a reload keeps what the page left). */
+  store?: Record<string, string>;
+  /** Runs the page in the fake native shell. */
+  native?: FakeNativeOptions;
+  /** Script files whose requests fail (as if the module were missing). */
+  block?: string[];
+  /** Installs Playwright's clock before the page loads. */
+  clock?: boolean;
+  /** Wait for the first render (default true). */
+  waitForRender?: boolean;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
+  for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
+  if (o.store)
+    await page.addInitScript((seed: Record<string, string>) => {
+      if (!/^https?:$/.test(location.protocol) || sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }, o.store);
+  if (o.native) await installFakeNative(page, o.native);
+  if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
+  await page.goto(baseUrl() + (o.path ?? ""));
+  if (o.waitForRender !== false) await page.waitForSelector("#tabs [data-nav]");
+  // From here on the page's time moves only when the test moves it.
+  if (o.clock) await page.clock.pauseAt(new Date("2026-03-04T10:01:00"));
+  return { context, page, errors };
+}
+
+/** The web store's "sanora." records, parsed where they are JSON. */
+export async function webStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith("sanora.")) out[k] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** The text of the one-shot message shown, or null. */
+export async function flashText(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.querySelector("#app .flash")?.textContent ?? null);
+}
+
+/** The current page id and the bottom-bar group marked current. */
+export async function where(page: Page): Promise<{ page: string; group: string | null }> {
+  return page.evaluate(() => ({
+    page: document.body.dataset.page ?? "",
+    group: document.querySelector('#tabs [aria-current="page"]')?.getAttribute("data-nav") ?? null,
+  }));
+}

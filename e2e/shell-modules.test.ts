@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { readFile } from "node:fs/promises";
+import { launch } from "./browser";
+import { openApp, where } from "./app-page";
+import { MODULES, VERSION } from "../scripts/modules.mjs";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const OPTIONAL = MODULES.filter((m) => m.optional);
+
+/** What each optional module's absence must look like, beyond the app starting. */
+const WITHOUT: Record<string, (page: Page) => Promise<void>> = {
+  async SanI18n(page) {
+    // a stored language other than French shows French
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["fr", "ltr"]);
+    expect(await page.locator('#tabs [data-nav="progres"]').textContent()).toBe("Progrès");
+  },
+};
+
+describe("the page's scripts", () => {
+  it("are loaded in the order of the module list, each with the version stamp", async () => {
+    const html = await readFile(new URL("../dist/index.html", import.meta.url), "utf8");
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual(MODULES.map((m) => `${m.file}?v=${VERSION}`));
+  });
+});
+
+describe.runIf(OPTIONAL.length > 0)("a missing optional module", () => {
+  it.each(OPTIONAL.map((m) => [m.file, m.global ?? ""] as const))("the app starts without %s", async (file, global) => {
+    const app = await openApp(browser, {
+      block: [file],
+      path: "#bilan",
+      store: { "sanora.settings": JSON.stringify({ lang: "ar" }) },
+    });
+    expect(await where(app.page)).toEqual({ page: "bilan", group: "progres" });
+    if (global) expect(await app.page.evaluate((g) => g in window, global)).toBe(false);
+    await WITHOUT[global]?.(app.page);
+    expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,71 @@
+// One delegated click listener on the page area: a sub-navigation button opens its
+// page; otherwise the nearest element carrying `data-action` names the handler, which
+// reads its arguments from that element's data attributes.
+import { state } from "./records";
+import { setTab } from "./render";
+import { doc } from "./runtime";
+
+export type ActionHandler = (el: HTMLElement, ev: MouseEvent) => void;
+
+/** A handler for every action name beginning with a prefix; true when it handled it. */
+export type PrefixHandler = (name: string, el: HTMLElement, ev: MouseEvent) => boolean;
+
+const ACTIONS = new Map<string, ActionHandler>();
+const PREFIXES: [prefix: string, handler: PrefixHandler][] = [];
+const BEFORE: ((ev: MouseEvent) => boolean)[] = [];
+
+/** Plugs an action in: a control with `data-action="<name>"` runs the handler. */
+export function registerAction(name: string, handler: ActionHandler): void {
+  ACTIONS.set(name, handler);
+}
+
+/** Every action whose name begins with `prefix` goes to `handler` (for example "custom-"). */
+export function registerActionPrefix(prefix: string, handler: PrefixHandler): void {
+  PREFIXES.push([prefix, handler]);
+}
+
+/** A test that runs before any action is looked up (the demonstration's backdrop); true stops the click. */
+export function registerClickGuard(guard: (ev: MouseEvent) => boolean): void {
+  BEFORE.push(guard);
+}
+
+/** The handler of an action name, or null. */
+export function actionHandler(name: string): ActionHandler | null {
+  return ACTIONS.get(name) ?? null;
+}
+
+export function dispatchClick(ev: MouseEvent): void {
+  for (const guard of BEFORE) if (guard(ev)) return;
+  const target = ev.target as Element | null;
+  const sub = target?.closest?.(".subnav-btn") as HTMLElement | null;
+  if (sub) {
+    if (sub.dataset.view !== undefined) state.nutriView = sub.dataset.view;
+    if (sub.dataset.tab) setTab(sub.dataset.tab);
+    return;
+  }
+  const el = target?.closest?.("[data-action]") as HTMLElement | null;
+  const name = el?.dataset.action;
+  if (!el || !name) return;
+  const handler = ACTIONS.get(name);
+  if (handler) {
+    handler(el, ev);
+    return;
+  }
+  for (const [prefix, h] of PREFIXES) if (name.startsWith(prefix) && h(name, el, ev)) return;
+}
+
+export function bindActions(): void {
+  doc().getElementById("app")?.addEventListener("click", dispatchClick);
+}
+
+// Navigation actions.
+registerAction("go", (el) => {
+  const open = el.dataset.open;
+  if (open) state.setOpen = { ...(state.setOpen ?? {}), [open]: true };
+  if (el.dataset.tab) setTab(el.dataset.tab);
+});
+
+registerAction("back", () => {
+  setTab(state.backTab && state.backTab !== "coach" ? state.backTab : "quotidien");
+});
+

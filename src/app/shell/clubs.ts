@@ -1,0 +1,81 @@
+// Clubs and companies behind the feature switches, and the sharing links.
+import { hooks } from "./hooks";
+import { FEATURES, settings } from "./records";
+import { E } from "./report";
+import { rt } from "./runtime";
+import { saveSettings } from "./storage";
+
+interface ClubLike {
+  demo?: unknown;
+  preview?: unknown;
+  [field: string]: unknown;
+}
+
+type Lookups = {
+  clubByCode?: (code: unknown) => ClubLike | null | undefined;
+  companyByCode?: (code: unknown) => unknown;
+  randomPid?: (rand?: () => number) => string;
+};
+
+const engine = () => (E ?? {}) as Lookups;
+
+/** The messaging app's public share address. */
+export const WA_SHARE = "https://wa.me/";
+/** The app's official public host name. */
+export const APP_HOST = "sanora.app";
+
+export const clubsOn = (): boolean => FEATURES.clubs || settings.partnerDemo === true;
+
+const shown = (c: ClubLike | null | undefined): ClubLike | null =>
+  c ? (c.demo || c.preview) && settings.partnerDemo !== true ? null : c : null;
+
+function club(code: unknown): ClubLike | null {
+  if (!code || typeof engine().clubByCode !== "function") return null;
+  return engine().clubByCode!(code) ?? null;
+}
+
+/** The member's club; a demonstration or preview club only in the partner demonstration mode. */
+export function myClub(): ClubLike | null {
+  return shown(club(settings.club));
+}
+
+/** The club tied to a gym brand, under the same rule. */
+export function brandClub(b: { club?: unknown } | null | undefined): ClubLike | null {
+  return shown(club(b?.club));
+}
+
+export function myCompany(): unknown {
+  if (!clubsOn() || !settings.company || typeof engine().companyByCode !== "function") return null;
+  return engine().companyByCode!(settings.company) ?? null;
+}
+
+/** The employee's participant id, created (and saved) on first use. */
+export function companyPid(): string {
+  if (typeof settings.companyPid === "string" && settings.companyPid) return settings.companyPid;
+  const make = engine().randomPid;
+  if (typeof make !== "function") return "";
+  settings.companyPid = make(() => rt.P.random());
+  saveSettings();
+  return settings.companyPid;
+}
+
+export function waLink(text: string): string {
+  return `${WA_SHARE}?text=${encodeURIComponent(text)}`;
+}
+
+export const appHost = (): string => APP_HOST;
+
+/** Shares the progress picture. */
+export async function shareCard(): Promise<void> {
+  if (!hooks.drawCard || !hooks.shareImage) return;
+  try {
+    const canvas = await hooks.drawCard();
+    await hooks.shareImage(
+      canvas,
+      "ma-progression-sanora.png",
+      `Je prends soin de moi avec Sanora. Rejoins-moi : https://${appHost()} #Sanora`,
+    );
+  } catch {
+    /* the share reports its own failures */
+  }
+}

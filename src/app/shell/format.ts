@@ -1,0 +1,21 @@
+// French number and date formats of the interface. Today's date comes from the
+// platform's clock.
+import { dateKey as dayKeyOf, roundHalfUp } from "../../engine/util";
+import { rt } from "./runtime";
+
+/** The number in French style with exactly `digits` decimals, halves away from zero. */
+export function fmt(n: number, digits = 0): string {
+  const f = 10 ** digits;
+  const x = typeof n === "number" && Number.isFinite(n) ? (Math.sign(n) * roundHalfUp(Math.abs(n) * f)) / f : n;
+  return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(x);
+}
+
+/** The local day key 'YYYY-MM-DD' of a date (absent: now). */
+export function dateKey(d?: Date | number): string {
+  return dayKeyOf(d ?? rt.P.now());
+}
+
+/** Today's weekday in local time, 0 = Monday to 6 = Sunday. */
+export function todayIndex(): number {
+  return (new Date(rt.P.now()).getDay() + 6) % 7;
+}

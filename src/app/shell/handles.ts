@@ -1,0 +1,47 @@
+// The native plugins the shell keeps a handle on, resolved once at start through the
+// platform's bridge (all absent in a plain browser).
+import type { NativeBridge, NativePreferences } from "../../platform/types";
+import { rt } from "./runtime";
+
+/** The health-store plugin (Health Connect, HealthKit). */
+export let HEALTH: unknown = null;
+/** The maker's `SanHealth` plugin, Android only. */
+export let SANH: unknown = null;
+/** Local notifications. */
+export let NOTIF: unknown = null;
+/** Biometric verification. */
+export let BIO: unknown = null;
+/** The native preferences store (the mirror). */
+export let NATIVE: NativePreferences | null = null;
+export let IOS = false;
+export let IS_NATIVE = false;
+/** Names of the phone's health store, for the texts that point to it. */
+export let HEALTH_APP = "Health Connect";
+export let HEALTH_PATH = "Health Connect → Autorisations des applis → Sanora";
+
+/** Registered plugin, else a proxy when the bridge reports it available. */
+function registeredOrAvailable(b: NativeBridge, name: string): unknown {
+  if (!b.isNative()) return b.plugin(name);
+  return b.plugin(name) ?? (b.available(name) === true ? b.proxy(name) : null);
+}
+
+/** Resolves HEALTH, SANH, IOS (with the health store's names), NATIVE and NOTIF, in that order. */
+export function resolveHandles(): void {
+  const b = rt.P.native;
+  HEALTH = registeredOrAvailable(b, "HealthPlugin");
+  SANH = b.platform() === "android" ? registeredOrAvailable(b, "SanHealth") : null;
+  IOS = b.platform() === "ios";
+  IS_NATIVE = b.isNative();
+  HEALTH_APP = IOS ? "Apple Santé" : "Health Connect";
+  HEALTH_PATH = IOS
+    ? "Réglages → Santé → Accès aux données et appareils → Sanora"
+    : "Health Connect → Autorisations des applis → Sanora";
+  NATIVE = rt.P.prefs;
+  NOTIF = registeredOrAvailable(b, "LocalNotifications");
+}
+
+/** Resolves BIO: native only; registered, else a proxy unless the bridge reports it unavailable. */
+export function resolveBio(): void {
+  const b = rt.P.native;
+  BIO = b.isNative() ? (b.plugin("NativeBiometric") ?? (b.available("NativeBiometric") !== false ? b.proxy("NativeBiometric") : null)) : null;
+}

@@ -1,0 +1,103 @@
+// The places where the other parts of the interface plug into the shell. Each hook is
+// absent until the part that owns it sets it (one line in src/app/screens.ts); while
+// it is absent the shell leaves that step, block or listener out.
+
+export interface ShellHooks {
+  // Start-up, in the order the sequence calls them.
+  /** Shows the lock screen and starts the unlock request when the lock is on; starts the
+   *  availability check (rendering again when it answers) and the relock listener. */
+  lockAtStart?(): void;
+  /** Load-time setup of the screens, after the backup code is loaded (constants, handles,
+   *  their visibility listeners). */
+  loadTimeSetup?(): void;
+  /** Starts the 1-second workout ticker when a workout runs. */
+  ensureTicker?(): void;
+  /** Offline worker at start: native clean-up of an old worker, or registration in a browser. */
+  offlineWorker?(): void;
+  /** Closes finished challenges and restarts the cycle for a joined seasonal challenge. */
+  seasonalHousekeeping?(): void;
+  /** Android update check. */
+  checkApkUpdate?(): void;
+  /** One pass of the reminder scheduling. */
+  syncReminders?(): unknown;
+  /** Removes a plain automatic backup left by an older version. */
+  removePlainAutoBackup?(): unknown;
+  /** The language chooser; calls `then` once a language is chosen. */
+  showLangChooser?(then: () => void): void;
+  /** The intro video, and the version that no longer needs showing. */
+  showIntro?(): void;
+  introVersion?(): unknown;
+  /** The install banner and its own listeners (between the listeners of start-up). */
+  setupInstall?(): void;
+
+  // Listeners of the page area, registered at start in this order after the shell's own.
+  /** Change and submit listeners of the page area. */
+  changeListeners?(app: HTMLElement): void;
+  /** The marathon kit's fields. */
+  maraInput?(ev: Event): void;
+  /** The gym brand picked in the club panel. */
+  chooseBrand?(id: string): void;
+  /** The health-write switch. */
+  healthWriteListener?(app: HTMLElement): void;
+  /** The meal scanner's quantities, search and photo input. */
+  mealScanListeners?(app: HTMLElement): void;
+  /** The scanned product's quantity: values and total markup. */
+  scanValues?(product: unknown, qty: number): unknown;
+  scanTotalHTML?(values: unknown): string;
+  /** The dish editor's fields. */
+  dishSync?(): void;
+  dishRefresh?(): void;
+  /** The set table's load and repetition fields. */
+  setEntryListener?(app: HTMLElement): void;
+
+  // Rendering.
+  /** True while the first-run security screen replaces every page, and its markup. */
+  needsSecurity?(): boolean;
+  viewSecurity?(): string;
+  /** The tutorial button above a page. */
+  tutoButton?(): string;
+  /** The meals sub-views as [id, label] pairs. */
+  nutriViews?(): [string, string][];
+  /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
+  forMeSections?(): unknown[];
+  /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
+  viewDemo?(): string;
+  bindDemo?(): void;
+  bindThumbs?(): void;
+  /** The floating microphone button. */
+  voicePaint?(): void;
+  /** The profile form's conditional fields. */
+  updateFormVisibility?(): void;
+  /** Reads the health data. */
+  loadSteps?(): unknown;
+  /** Stops any coach speech. */
+  stopSpeaking?(): void;
+
+  // Storage, sharing, reminders and voice.
+  /** Schedules the automatic backup after a save. */
+  scheduleAutoBackup?(): void;
+  /** Reminders again on return to the app (at most once an hour) and the diagnostics. */
+  resyncSoon?(): void;
+  notifCheck?(): unknown;
+  /** The progress picture and its sharing. */
+  drawCard?(): unknown;
+  shareImage?(canvas: unknown, name: string, text: string): unknown;
+  /** A spoken or typed sentence turned into records. */
+  voiceHandle?(text: string): unknown;
+  /** The plain backup record (settings and the personal records present). */
+  backupData?(): unknown;
+}
+
+export const hooks: ShellHooks = {};
+
+/** Runs a hook, ignoring its failure (optional parts never stop the app). */
+export function safely<T>(fn: (() => T) | undefined): T | undefined {
+  if (!fn) return undefined;
+  try {
+    const r = fn();
+    if (r && typeof (r as { catch?: unknown }).catch === "function") (r as unknown as Promise<unknown>).catch(() => {});
+    return r;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,46 @@
+// The translator as the shell uses it: `SanI18n` when its module loaded, otherwise a
+// French stand-by that leaves every text as it is.
+
+export interface Translator {
+  t(text: string): string;
+  query(text: string): string;
+  lang(): string;
+  setLang(code: string): void;
+  apply(node: Node): void;
+  watch(body: Node): void;
+}
+
+export const FRENCH: Translator = Object.freeze({
+  t: (text: string) => text,
+  query: (text: string) => text,
+  lang: () => "fr",
+  setLang() {},
+  apply() {},
+  watch() {},
+});
+
+/** The translator in use (the stand-by until `useTranslator` is given the module). */
+export let I18N: Translator = FRENCH;
+
+export function useTranslator(mod: Partial<Translator> | null): Translator {
+  if (!mod || typeof mod.t !== "function") return (I18N = FRENCH);
+  const own = <K extends keyof Translator>(k: K): Translator[K] =>
+    typeof mod[k] === "function" ? ((mod[k] as (...a: never[]) => unknown).bind(mod) as Translator[K]) : FRENCH[k];
+  return (I18N = {
+    t: own("t"),
+    query: own("query"),
+    lang: own("lang"),
+    setLang: own("setLang"),
+    apply: own("apply"),
+    watch: own("watch"),
+  });
+}
+
+/** A French text in the interface language, for texts that leave the page. */
+export function T(text: string): string {
+  try {
+    return I18N.t(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,33 @@
+// What the screens use of the shell.
+export { h, list, choice } from "./html";
+export { fmt, dateKey, todayIndex } from "./format";
+export { T, I18N } from "./i18n";
+export {
+  STORE,
+  SETTINGS_KEY,
+  EXAMPLE,
+  STATUS,
+  FEATURES,
+  settings,
+  state,
+  exampleProfile,
+  type Settings,
+  type AppState,
+} from "./records";
+export { report, rebuildReport, computeReport, E, type Report } from "./report";
+export { load, save, saveSettings, nativeSet, removeRecord, personalKeys, forgetStoredData } from "./storage";
+export { render, setTab } from "./render";
+export { TABS, NAV, PRIVACY, navOf, pageLabel, registerPage, isTab } from "./pages";
+export { ICONS, icon } from "./icons";
+export { registerAction, registerActionPrefix, registerClickGuard } from "./actions";
+export { hooks } from "./hooks";
+export { COACHS, CHEF_TIPS, CHEF_TIPS_TREAT, coachId, coachName, coachFace, coachSays, chefSays, chefTips, coachLoop } from "./personas";
+export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
+export { clubsOn, myClub, brandClub, myCompany, companyPid, waLink, appHost, shareCard } from "./clubs";
+export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
+export { voiceUi, voiceStop, voiceTyped } from "./voice";
+export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
+export { VAULT, AUTO_BACKUP, autoBackup, APK_BUILD, APP_VERSION, WA_CHANNEL, FOUNDER, backupData, backupFile } from "./stamps";
+export { HEALTH, SANH, NOTIF, BIO, NATIVE, IOS, IS_NATIVE, HEALTH_APP, HEALTH_PATH } from "./handles";
+export { E_COACH, ILL, DEMOS } from "./modules";
+export { rt, reducedMotion } from "./runtime";

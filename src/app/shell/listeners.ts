@@ -1,0 +1,109 @@
+// The listeners registered at start, in their order. The ones that belong to a screen
+// come from its hook and are left out while it is absent.
+import { bindActions } from "./actions";
+import { hooks, safely } from "./hooks";
+import { isAnchorPage } from "./pages";
+import { state } from "./records";
+import { bindBottomBar, render } from "./render";
+import { closeDemo } from "./shared-state";
+import { doc, rt } from "./runtime";
+
+/** The page id of the address anchor (its text after "#", not decoded), when it is one. */
+export function anchorPage(): string | null {
+  let hash = "";
+  try {
+    hash = rt.win.location.hash;
+  } catch {
+    hash = "";
+  }
+  const id = hash.startsWith("#") ? hash.slice(1) : hash;
+  return isAnchorPage(id) ? id : null;
+}
+
+/** Return to the app: reminders again at most once an hour, and the diagnostics when shown. */
+export function bindReturnToApp(): void {
+  doc().addEventListener("visibilitychange", () => {
+    if (doc().visibilityState !== "visible") return;
+    safely(hooks.resyncSoon);
+    if (state.notifDiag) safely(hooks.notifCheck);
+  });
+}
+
+const fieldOf = (ev: Event) => ev.target as HTMLInputElement | null;
+
+export function bindListeners(): void {
+  const d = doc();
+  const app = d.getElementById("app");
+  bindBottomBar();
+  d.addEventListener("keydown", (ev) => {
+    if (ev.key === "Escape" && state.demo) closeDemo();
+  });
+  bindActions();
+  if (!app) return;
+  if (hooks.changeListeners) safely(() => hooks.changeListeners!(app));
+  app.addEventListener(
+    "toggle",
+    (ev) => {
+      const el = ev.target as HTMLDetailsElement | null;
+      if (el?.hasAttribute?.("data-shop-panel")) state.shoppingOpen = el.open;
+    },
+    true,
+  );
+  rt.win.addEventListener("hashchange", () => {
+    const id = anchorPage();
+    if (id && id !== state.tab) {
+      state.tab = id;
+      render();
+    }
+  });
+  safely(hooks.setupInstall);
+  app.addEventListener(
+    "toggle",
+    (ev) => {
+      const el = ev.target as HTMLDetailsElement | null;
+      if (el?.classList?.contains("fuel")) state.fuelOpen = el.open;
+    },
+    true,
+  );
+  app.addEventListener("input", (ev) => hooks.maraInput && safely(() => hooks.maraInput!(ev)));
+  app.addEventListener("input", (ev) => {
+    const f = fieldOf(ev);
+    const field = { "res-first": "first", "res-phone": "phone", "res-otp": "otp" }[f?.id ?? ""] as
+      | "first"
+      | "phone"
+      | "otp"
+      | undefined;
+    if (!f || !field) return;
+    state.resLogin ??= { step: "phone" };
+    state.resLogin[field] = f.value;
+  });
+  app.addEventListener("change", (ev) => {
+    const f = fieldOf(ev);
+    if (f?.id === "club-brand" && hooks.chooseBrand) safely(() => hooks.chooseBrand!(f.value));
+  });
+  if (hooks.healthWriteListener) safely(() => hooks.healthWriteListener!(app));
+  app.addEventListener("change", (ev) => {
+    const f = fieldOf(ev);
+    if (f?.id !== "res-consent") return;
+    state.resLogin ??= { step: "phone" };
+    state.resLogin.consent = f.checked;
+  });
+  if (hooks.mealScanListeners) safely(() => hooks.mealScanListeners!(app));
+  app.addEventListener("input", (ev) => {
+    const f = fieldOf(ev);
+    const scan = state.scan as { product?: unknown; qty?: unknown } | null;
+    if (f?.dataset?.scan !== "qty" || !scan?.product || !hooks.scanValues || !hooks.scanTotalHTML) return;
+    scan.qty = f.value;
+    const total = d.getElementById("scan-total");
+    const qty = Number(String(f.value).replace(",", "."));
+    if (total) total.innerHTML = safely(() => hooks.scanTotalHTML!(hooks.scanValues!(scan.product, qty))) ?? "";
+  });
+  app.addEventListener("input", (ev) => {
+    const f = fieldOf(ev);
+    const mark = f?.dataset?.dish;
+    if (mark === undefined || mark === "pick" || !state.dish) return;
+    safely(hooks.dishSync);
+    safely(hooks.dishRefresh);
+  });
+  if (hooks.setEntryListener) safely(() => hooks.setEntryListener!(app));
+}

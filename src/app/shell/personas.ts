@@ -1,0 +1,70 @@
+// The coach personas and the chef: portraits, speech bubbles, page-header loops, tips.
+import { h } from "./html";
+import { isMaroc } from "./region";
+import { settings } from "./records";
+import { reportProfile } from "./report";
+import { reducedMotion } from "./runtime";
+
+export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });
+
+export const CHEF_TIPS: readonly string[] = Object.freeze([
+  "Cuis au four, à la vapeur ou à la poêle antiadhésive : tu gardes le goût avec bien moins d'huile.",
+  "Cumin, paprika, gingembre, curcuma : les épices donnent du caractère à un plat sans ajouter de calories.",
+  "Dans ton tajine, mets plus de légumes que de viande et laisse mijoter à feu doux : la sauce se fait toute seule.",
+  "Cuisine en double le week-end : une boîte au frais, une au congélateur, et tes soirs de semaine sont réglés.",
+  "Pèse ton huile et tes féculents quelques jours : tu verras vite à quoi ressemble une vraie portion.",
+  "Thé à la menthe : retire un morceau de sucre chaque semaine, ton palais s'habitue sans que tu t'en rendes compte.",
+  "Dans les gâteaux maison, tu peux enlever un tiers du sucre : personne ne le remarque.",
+  "Préfère le fruit entier au jus : les fibres calent et le sucre passe plus doucement.",
+  "Un reste de tajine se garde deux jours au frais : c'est ton déjeuner du lendemain, déjà prêt.",
+  "Garde à portée de main un yaourt nature, une poignée d'amandes ou un fruit : ton en-cas est prêt en dix secondes.",
+  "Rince les pois chiches et les lentilles en boîte : tu enlèves une bonne partie du sel.",
+  "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
+]);
+
+export const CHEF_TIPS_TREAT: readonly string[] = Object.freeze([
+  "Sers-toi une part et range le reste : une douceur se savoure mieux en petite quantité.",
+  "Remplace une partie de la farine blanche par de la farine complète ou des flocons d'avoine.",
+  "Les dattes écrasées ou une banane bien mûre sucrent une pâte naturellement.",
+  "Garde les douceurs pour la fin d'un repas équilibré plutôt qu'en en-cas le ventre vide.",
+]);
+
+/** The chosen persona, else the one that goes with the profile's sex. */
+export function coachId(): string {
+  if (typeof settings.coach === "string" && settings.coach) return settings.coach;
+  return reportProfile()?.sex === "homme" ? "doriak" : "ilyra";
+}
+
+export function coachName(): string {
+  return COACHS[coachId()] ?? coachId();
+}
+
+export function coachFace(cls = "face"): string {
+  return `<img src="media/coach/${encodeURIComponent(coachId())}-tete.jpg" width="40" height="40" alt="" class="${h(cls)}">`;
+}
+
+/** The coach's speech bubble; `text` is markup (the caller escapes). */
+export function coachSays(text: string, cls = ""): string {
+  return `<div class="coach-says${cls ? ` ${h(cls)}` : ""}">${coachFace("face sm")}<p><b>Coach ${h(coachName())}</b> ${text}</p></div>`;
+}
+
+/** The chef's speech bubble; `text` is markup. */
+export function chefSays(text: string, cls = ""): string {
+  return `<div class="coach-says chef${cls ? ` ${h(cls)}` : ""}"><img src="media/coach/quenzo-tete.jpg" width="34" height="34" alt="" class="face sm"><p><b>Chef Quenzo</b> ${text}</p></div>`;
+}
+
+/** The chef's tips; outside Morocco without those about the tajine or mint tea. */
+export function chefTips(): readonly string[] {
+  if (isMaroc()) return CHEF_TIPS;
+  return CHEF_TIPS.filter((t) => !t.includes("tajine") && !t.includes("Thé à la menthe"));
+}
+
+/** A page header with the persona's silent loop (or its still alone), a tag, a title and a line. */
+export function coachLoop(id: string, who: string, title: string, text?: string): string {
+  const base = `media/coach/loop-${encodeURIComponent(id)}`;
+  const still = settings.videos === false || reducedMotion();
+  const media = still
+    ? `<img class="loop" src="${base}.jpg" alt="" aria-hidden="true">`
+    : `<video class="loop" src="${base}.mp4" poster="${base}.jpg" autoplay muted loop playsinline preload="metadata" aria-hidden="true"></video>`;
+  return `<div class="coach-loop">${media}<div class="loop-text"><span class="tag">${h(who)}</span><h2>${h(title)}</h2>${text ? `<p>${h(text)}</p>` : ""}</div></div>`;
+}

@@ -1,0 +1,178 @@
+// The page area is rebuilt from the state after every change: the bottom bar, the
+// header's coach button, then the flash notice, the back control, the sub-navigation
+// and the page itself.
+import { HEALTH } from "./handles";
+import { hooks, safely } from "./hooks";
+import { h } from "./html";
+import { icon } from "./icons";
+import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
+import { coachFace, coachName } from "./personas";
+import { settings, state } from "./records";
+import { doc, rt } from "./runtime";
+
+const HEALTH_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
+const HEALTH_EVERY_MS = 60_000;
+
+interface SubItem {
+  tab: string;
+  view?: string;
+  label: string;
+  current: boolean;
+}
+
+function subItems(group: NavGroup | null): SubItem[] {
+  if (!group) return [];
+  if (group.id === "alimentation") {
+    const views = safely(hooks.nutriViews) ?? [];
+    return views.map(([id, label]) => ({
+      tab: "alimentation",
+      view: id,
+      label,
+      current: state.tab === "alimentation" && state.nutriView === id,
+    }));
+  }
+  const forMe = (safely(hooks.forMeSections) ?? []).length > 0;
+  return group.pages
+    .filter((p) => p !== PRIVACY && (p !== "pourmoi" || forMe))
+    .map((p) => ({ tab: p, label: pageLabel(p), current: p === state.tab }));
+}
+
+function subNav(group: NavGroup | null): string {
+  const items = subItems(group);
+  if (!group || items.length <= 1 || group.id === "aujourdhui") return "";
+  const buttons = items
+    .map(
+      (it) =>
+        `<button type="button" class="subnav-btn" data-tab="${h(it.tab)}"${it.view ? ` data-view="${h(it.view)}"` : ""}${it.current ? ' aria-current="page"' : ""}>${h(it.label)}</button>`,
+    )
+    .join("");
+  return `<nav class="subnav" aria-label="${h(group.label)}">${buttons}</nav>`;
+}
+
+function backControl(): string {
+  if (state.tab === "coach" || state.tab === PRIVACY)
+    return '<button type="button" class="back" data-action="back">← Retour</button>';
+  if (state.tab === "complements")
+    return '<button type="button" class="back" data-action="go" data-tab="alimentation">← Repas</button>';
+  return "";
+}
+
+function bottomBar(group: NavGroup | null): string {
+  return NAV.map(
+    (g) =>
+      `<button type="button" class="nav-btn" data-nav="${h(g.id)}"${g === group ? ' aria-current="page"' : ""}>${icon(g.icon)}<span>${h(g.label)}</span></button>`,
+  ).join("");
+}
+
+function healthReread(): void {
+  if (!HEALTH_PAGES.includes(state.tab) || !HEALTH || settings.steps !== true || !hooks.loadSteps) return;
+  const s = state.steps;
+  if (s && (s.loading || s.msg || rt.P.now() - (s.at ?? 0) <= HEALTH_EVERY_MS)) return;
+  safely(hooks.loadSteps);
+}
+
+/** Rebuilds the bottom bar and the page area; with `focusMain`, focuses the page area. */
+export function render(focusMain = false): void {
+  const d = doc();
+  const body = d.body;
+  const group = navOf(state.tab);
+  if (group) state.navLast[group.id] = state.tab;
+  body.dataset.univers = group?.id ?? "";
+  body.dataset.page = state.tab;
+
+  const tabs = d.getElementById("tabs");
+  if (tabs) tabs.innerHTML = bottomBar(group);
+  const summary = d.getElementById("header-summary");
+  if (summary) summary.hidden = true;
+  const sub = subNav(group);
+  const back = backControl();
+
+  const coachBtn = d.getElementById("coach-btn");
+  if (coachBtn) {
+    coachBtn.hidden = state.tab === "coach";
+    coachBtn.innerHTML = `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`;
+  }
+
+  const app = d.getElementById("app");
+  if (!app) return;
+  if (safely(hooks.needsSecurity) === true) {
+    app.innerHTML = safely(hooks.viewSecurity) ?? "";
+    return;
+  }
+
+  const view = pageView(state.tab);
+  const flash = state.flash ? `<p class="flash" role="status">${h(state.flash)}</p>` : "";
+  app.innerHTML =
+    flash +
+    back +
+    sub +
+    (safely(hooks.tutoButton) ?? "") +
+    (view ? (safely(view) ?? "") : "") +
+    (safely(hooks.viewDemo) ?? "");
+
+  safely(hooks.voicePaint);
+  body.classList.toggle("demo-open", Boolean(state.demo));
+  body.classList.toggle("on-home", state.tab === "quotidien");
+  safely(hooks.bindDemo);
+  safely(hooks.bindThumbs);
+  state.flash = "";
+  if (state.tab === "profil") safely(hooks.updateFormVisibility);
+  if (focusMain) app.focus({ preventScroll: true });
+  healthReread();
+}
+
+/** Opens a page: records the page left for the coach page, updates the anchor, renders. */
+export function setTab(tab: string): void {
+  if (tab !== state.tab && tab === "coach") state.backTab = state.tab;
+  if (tab !== "coach") safely(hooks.stopSpeaking);
+  state.tab = tab;
+  try {
+    rt.win.history.replaceState(rt.win.history.state, "", `#${tab}`);
+  } catch {
+    /* the anchor stays as it was */
+  }
+  render(true);
+  try {
+    rt.win.scrollTo(0, 0);
+  } catch {
+    /* no window to scroll */
+  }
+}
+
+/** The page a group opens on: its last page, or its entry page. */
+const resumeOf = (g: NavGroup) => state.navLast[g.id] ?? g.pages[0];
+
+/** The bottom bar's click and arrow-key listeners, the coach button, the settings groups' state. */
+export function bindNavigation(): void {
+  const d = doc();
+  const coachBtn = d.getElementById("coach-btn");
+  coachBtn?.addEventListener("click", () => setTab("coach"));
+  d.getElementById("app")?.addEventListener(
+    "toggle",
+    (ev) => {
+      const el = ev.target as HTMLElement | null;
+      if (!el?.classList?.contains("set-group") || !el.dataset.group) return;
+      state.setOpen = { ...(state.setOpen ?? {}), [el.dataset.group]: (el as HTMLDetailsElement).open };
+    },
+    true,
+  );
+}
+
+export function bindBottomBar(): void {
+  const tabs = doc().getElementById("tabs");
+  if (!tabs) return;
+  tabs.addEventListener("click", (ev) => {
+    const btn = (ev.target as Element | null)?.closest?.("[data-nav]") as HTMLElement | null;
+    const g = btn && NAV.find((n) => n.id === btn.dataset.nav);
+    if (!g) return;
+    setTab(navOf(state.tab) === g ? g.pages[0] : resumeOf(g));
+  });
+  tabs.addEventListener("keydown", (ev) => {
+    if (ev.key !== "ArrowRight" && ev.key !== "ArrowLeft") return;
+    const cur = navOf(state.tab);
+    const at = cur ? NAV.indexOf(cur) : 0;
+    const g = NAV[(at + (ev.key === "ArrowRight" ? 1 : NAV.length - 1)) % NAV.length];
+    setTab(resumeOf(g));
+    tabs.querySelector<HTMLElement>(`[data-nav="${g.id}"]`)?.focus();
+  });
+}

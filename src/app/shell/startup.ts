@@ -1,0 +1,123 @@
+// The start-up sequence, run once per page load, top to bottom. Steps that belong to
+// other parts of the interface run through their hooks and are left out while absent.
+import type { Engine } from "../../engine/index";
+import type { Platform } from "../../platform/types";
+import { loadBackupCode } from "./backup-code";
+import { resolveBio, resolveHandles } from "./handles";
+import { hooks, safely } from "./hooks";
+import { I18N, useTranslator, type Translator } from "./i18n";
+import { anchorPage, bindListeners, bindReturnToApp } from "./listeners";
+import { takeModules } from "./modules";
+import { bindNotificationTaps } from "./notification-taps";
+import { applyDemoParam, bindBrandTaps } from "./partner-demo";
+import { settings, state } from "./records";
+import { bindNavigation, render } from "./render";
+import { startReport, useEngine } from "./report";
+import { moduleNamed, useRuntime } from "./runtime";
+import { buildState, loadSettings } from "./state";
+import { readStamps } from "./stamps";
+import { beginStorage, syncNative } from "./storage";
+
+function inFrame(win: Window): boolean {
+  try {
+    return win.self !== win.top;
+  } catch {
+    return true;
+  }
+}
+
+/** The theme attribute of the page's root element. */
+export function applyThemeAttribute(doc: Document): void {
+  doc.documentElement.dataset.theme = settings.theme === "dark" ? "dark" : "light";
+}
+
+function introStep(win: Window): void {
+  if (!hooks.showIntro || inFrame(win)) return;
+  if (settings.introSeen !== safely(hooks.introVersion)) safely(hooks.showIntro);
+}
+
+/**
+ * Starts the app. Resolves once the first page is drawn and the native mirror has been
+ * compared (or the page is reloading on restored records).
+ */
+export async function startShell(win: Window & typeof globalThis, P: Platform): Promise<void> {
+  useRuntime(win, P);
+  const doc = win.document;
+
+  // 1. The engine is required; the other modules are optional.
+  const engine = moduleNamed<Engine>("SanEngine");
+  if (!engine) {
+    const app = doc.getElementById("app");
+    if (app) app.innerHTML = `<p class="flash alert" role="alert">Le moteur n'a pas pu se charger.</p>`;
+    return;
+  }
+  useEngine(engine);
+  takeModules();
+
+  // 2. Native plugins.
+  resolveHandles();
+
+  // 3. The settings record (the web store is judged as it stands before any write).
+  beginStorage();
+  loadSettings();
+
+  // 4. Translator and theme.
+  useTranslator(moduleNamed<Partial<Translator>>("SanI18n"));
+  try {
+    I18N.setLang(typeof settings.lang === "string" ? settings.lang : "fr");
+    I18N.watch(doc.body);
+  } catch {
+    /* French it is */
+  }
+  applyThemeAttribute(doc);
+
+  // 5-7. Biometrics and the lock.
+  resolveBio();
+  safely(hooks.lockAtStart);
+
+  // 8-10. State, report, page of the address anchor.
+  buildState();
+  startReport();
+  state.tab = anchorPage() ?? "quotidien";
+
+  // 11. Header listeners.
+  bindNavigation();
+
+  // 12. Load-time setup: stamps and cipher, the backup code, the return-to-app resync.
+  readStamps();
+  await loadBackupCode().catch(() => {});
+  bindReturnToApp();
+  safely(hooks.loadTimeSetup);
+
+  // 13. Listeners.
+  bindListeners();
+
+  // 14. An unfinished workout reopens in the logger.
+  if (state.workout) {
+    state.trainView = "seance";
+    safely(hooks.ensureTicker);
+  }
+
+  // 15. Offline worker.
+  safely(hooks.offlineWorker);
+
+  // 16. Partner demonstration mode.
+  applyDemoParam();
+  bindBrandTaps();
+
+  // 17. Housekeeping, first render, update check, reminders.
+  safely(hooks.seasonalHousekeeping);
+  render();
+  safely(hooks.checkApkUpdate);
+  safely(hooks.syncReminders);
+
+  // 18. The native mirror; notification taps are routed from now on.
+  const compared = syncNative().catch(() => undefined);
+  bindNotificationTaps();
+  if ((await compared) === true) return;
+  safely(hooks.removePlainAutoBackup);
+  if (settings.lang === undefined && !inFrame(win) && hooks.showLangChooser) {
+    safely(() => hooks.showLangChooser!(() => introStep(win)));
+  } else introStep(win);
+  safely(hooks.syncReminders);
+}

@@ -1,0 +1,162 @@
+// Every record is JSON text under a "sanora." key in the web view's store, copied to
+// the native preferences mirror (which survives an update that empties the web store).
+// The mirror is read once, at start, by `syncNative`.
+//
+// Until that comparison has finished, nothing is written to the mirror: writes made by
+// the start-up itself (defaults over an emptied web store) would otherwise overwrite
+// the user's native copy. The comparison also judges the web store by what it held
+// when the page started, not by what the start-up has written since.
+import { hooks, safely } from "./hooks";
+import { SETTINGS_KEY, STORE, settings } from "./records";
+import { rt } from "./runtime";
+
+const PERSONAL: readonly string[] = Object.values(STORE);
+const COMPARED: readonly string[] = [SETTINGS_KEY, ...PERSONAL];
+
+/** The fourteen personal storage keys, in the order of `STORE`. */
+export function personalKeys(): string[] {
+  return [...PERSONAL];
+}
+
+let heldAtStart: Set<string> | null = null;
+let mirrorOpen = false;
+const held = new Set<string>();
+
+/** Notes which keys the web store holds before this page writes any; called first at start. */
+export function beginStorage(): void {
+  mirrorOpen = false;
+  held.clear();
+  heldAtStart = new Set(COMPARED.filter((k) => rt.P.store.get(k) !== null));
+}
+
+function webHeldAtStart(key: string): boolean {
+  return heldAtStart ? heldAtStart.has(key) : rt.P.store.get(key) !== null;
+}
+
+/** The parsed record under `key`; `fallback` when absent, empty, not JSON or unreadable. */
+export function load<T>(key: string, fallback: T): T {
+  try {
+    const raw = rt.P.store.get(key);
+    if (raw === null || raw === "") return fallback;
+    return JSON.parse(raw) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Copies a text to the native mirror, or removes the key for null; never waits, never fails. */
+export function nativeSet(key: string, raw: string | null): void {
+  const prefs = rt.P.prefs;
+  if (!prefs) return;
+  if (!mirrorOpen) {
+    held.add(key);
+    return;
+  }
+  try {
+    const p = raw === null ? prefs.remove(key) : prefs.set(key, raw);
+    p.catch(() => {});
+  } catch {
+    /* ignored */
+  }
+}
+
+function write(key: string, value: unknown): boolean {
+  let raw: string | undefined;
+  try {
+    raw = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  if (raw === undefined) return removeRecord(key);
+  if (!rt.P.store.set(key, raw)) return false;
+  nativeSet(key, raw);
+  return true;
+}
+
+/** Removes a record from the web store and then from the mirror. */
+export function removeRecord(key: string): boolean {
+  if (!rt.P.store.remove(key)) return false;
+  nativeSet(key, null);
+  return true;
+}
+
+/** Persists one record; personal records are skipped while the user chose not to be remembered. */
+export function save(key: string, value: unknown): void {
+  if (settings.remember === false && PERSONAL.includes(key)) return;
+  write(key, value);
+  safely(hooks.scheduleAutoBackup);
+}
+
+/** Writes the whole settings record, whatever `remember` says. */
+export function saveSettings(): void {
+  write(SETTINGS_KEY, settings);
+}
+
+/** Removes every personal record from both stores; memory and settings stay. */
+export function forgetStoredData(): void {
+  for (const k of PERSONAL) {
+    rt.P.store.remove(k);
+    nativeSet(k, null);
+  }
+}
+
+/**
+ * Compares the two stores at start. Keys the web store held at start are copied to the
+ * mirror; keys it lacked are restored from a non-empty native copy, and the page then
+ * reloads (true). False when nothing was restored; undefined without a mirror, or when
+ * the web store cannot be read or written (no reload then).
+ */
+export async function syncNative(): Promise<boolean | undefined> {
+  const prefs = rt.P.prefs;
+  const store = rt.P.store;
+  if (!prefs) return undefined;
+  let restored = false;
+  for (const key of COMPARED) {
+    const raw = store.get(key);
+    if (!store.working()) return undefined;
+    if (webHeldAtStart(key)) {
+      held.delete(key);
+      send(key, raw);
+      continue;
+    }
+    let native: string | null = null;
+    try {
+      native = await prefs.get(key);
+    } catch {
+      native = null;
+    }
+    if (typeof native === "string" && native !== "") {
+      if (!store.set(key, native)) return undefined;
+      held.delete(key);
+      restored = true;
+    }
+  }
+  if (restored) {
+    held.clear();
+    try {
+      rt.win.location.reload();
+    } catch {
+      /* ignored */
+    }
+    return true;
+  }
+  openMirror();
+  return false;
+}
+
+function send(key: string, raw: string | null): void {
+  const prefs = rt.P.prefs;
+  if (!prefs) return;
+  try {
+    (raw === null ? prefs.remove(key) : prefs.set(key, raw)).catch(() => {});
+  } catch {
+    /* ignored */
+  }
+}
+
+/** From now on every write goes to the mirror; the writes held so far follow the web store. */
+function openMirror(): void {
+  mirrorOpen = true;
+  for (const key of held) send(key, rt.P.store.get(key));
+  held.clear();
+}
