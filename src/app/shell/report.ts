@@ -1,12 +1,10 @@
 // The report: computed from the profile in force, held in memory, never stored.
 import type { Engine } from "../../engine/index";
-import type { Metrics } from "../../engine/metrics";
 import type { NormalProfile, Profile } from "../../engine/profile";
+import type { Report } from "../../engine/report";
 import { exampleProfile, state } from "./records";
 
-export type Report =
-  | { ok: false; errors: string[] }
-  | { ok: true; profile: NormalProfile; metrics: Metrics; [section: string]: unknown };
+export type { Report };
 
 type ReportEngine = Pick<Engine, "validateProfile" | "normalizeProfile" | "computeMetrics"> & {
   buildReport?: (p: Profile) => unknown;
@@ -20,15 +18,15 @@ export function useEngine(engine: Engine): void {
 }
 
 /**
- * The report of a profile: the engine's `buildReport` when it has one; otherwise the
- * sections that exist (validation, normalised profile, metrics).
+ * The report of a profile: the engine's `buildReport` when it has one; otherwise only
+ * the sections an engine without it can give (validation, normalised profile, metrics).
  */
 export function computeReport(engine: ReportEngine, profile: Profile): Report {
   if (typeof engine.buildReport === "function") return engine.buildReport(profile) as Report;
   const errors = engine.validateProfile(profile);
   if (errors.length) return { ok: false, errors };
   const p = engine.normalizeProfile(profile);
-  return { ok: true, profile: p, metrics: engine.computeMetrics(p) };
+  return { ok: true, profile: p, metrics: engine.computeMetrics(p) } as Report;
 }
 
 /** The current report (rebuilt by `rebuildReport`). */

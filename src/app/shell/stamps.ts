@@ -9,7 +9,7 @@ import { load, personalKeys } from "./storage";
 
 export interface Vault {
   available(): boolean;
-  encrypt(plain: unknown, code: string | null): Promise<unknown>;
+  encrypt(plain: never, code: string): Promise<unknown>;
   MIN_CODE: number;
   validCode?(code: string): boolean;
   [member: string]: unknown;
@@ -76,6 +76,6 @@ export function backupData(): unknown {
 /** The text of a backup file: encrypted with the backup code when the cipher is there. */
 export async function backupFile(pretty: boolean): Promise<string> {
   const payload = backupData();
-  const file = VAULT ? await VAULT.encrypt(payload, backupCode()) : payload;
+  const file = VAULT ? await VAULT.encrypt(payload as never, backupCode() ?? "") : payload;
   return pretty ? JSON.stringify(file, null, 1) : JSON.stringify(file);
 }
