@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fakePlatform, type FakePlatform } from "../../platform/fake";
+import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../../platform/fake";
 import { CODE_KEY, backupCode, loadBackupCode, resetBackupCode, setBackupCode } from "./backup-code";
 import { useRuntime } from "./runtime";
 
@@ -13,7 +13,7 @@ const clear = JSON.stringify("ancien-code");
 beforeEach(() => resetBackupCode());
 
 describe("loadBackupCode", () => {
-  it.each([
+  it.each<[string, FakePlatformOptions, boolean, boolean, string | undefined, string | null, boolean]>([
     ["moves a clear copy of the web store into the secure store", { store: { [CODE_KEY]: clear } }, false, false, "ancien-code", "ancien-code", false],
     ["moves a clear copy of the mirror", { prefs: { [CODE_KEY]: clear } }, false, false, "ancien-code", "ancien-code", false],
     ["keeps the secure code and drops an older clear copy", { store: { [CODE_KEY]: clear }, secure: { [CODE_KEY]: "nouveau-code" } }, false, false, "nouveau-code", "nouveau-code", false],
