@@ -30,14 +30,15 @@ function grid(): Record<string, unknown>[] {
 describe("buildReport over the profile grids", () => {
   const profiles = grid();
 
-  it("covers at least 500 valid and invalid profiles", () => {
+  // a few hundred whole reports: give the sweep room when the suite runs in parallel
+  it("covers at least 500 valid and invalid profiles", { timeout: 60_000 }, () => {
     expect(profiles.length).toBeGreaterThanOrEqual(500);
     const reports = profiles.map((p) => buildReport(SanData, p));
     expect(reports.filter((r) => r.ok).length).toBeGreaterThan(400);
     expect(reports.filter((r) => !r.ok).length).toBeGreaterThan(5);
   });
 
-  it("never throws and leaves no hole in a report", () => {
+  it("never throws and leaves no hole in a report", { timeout: 60_000 }, () => {
     const problems: string[] = [];
     for (const p of profiles) {
       let r;
