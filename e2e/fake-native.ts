@@ -4,7 +4,8 @@
 //
 // Plugins so far: Preferences (the mirror), NativeBiometric (availability, verification,
 // the keychain credentials that hold the backup code), LocalNotifications (listeners,
-// schedule, cancel, pending, permissions). Extend `plugins` in the init script for more.
+// schedule, cancel, pending, permissions, channels, exact alarms), SanSystem (battery
+// status, the app's settings). Extend `plugins` in the init script for more.
 import type { Page } from "playwright-core";
 
 export interface FakeNativeOptions {
@@ -17,8 +18,32 @@ export interface FakeNativeOptions {
   failSecureWrites?: boolean;
   /** What the biometric check answers. */
   biometry?: { available: boolean; verify: boolean };
+  /** What the notification plugin answers. */
+  notifications?: {
+    /** The display permission ("granted" by default). */
+    permission?: string;
+    /** The permission after a request (unchanged by default). */
+    grantOnRequest?: string;
+    /** The exact-alarm permission ("granted" by default). */
+    exactAlarm?: string;
+    /** Scheduling rejects. */
+    failSchedule?: boolean;
+  };
+  /** What SanSystem answers for the battery (exempt by default). */
+  batteryUnrestricted?: boolean;
   /** Leave these plugins out. */
   without?: string[];
+}
+
+/** A notification as the fake keeps it (its moment as JSON text). */
+export interface FakeNotification {
+  id: number;
+  title: string;
+  body: string;
+  schedule: { on?: { hour: number; minute: number; weekday?: number }; at?: string; allowWhileIdle?: boolean };
+  extra?: { tab?: string };
+  channelId?: string;
+  isExactNotification?: boolean;
 }
 
 export interface FakeNativeState {
@@ -29,6 +54,11 @@ export interface FakeNativeState {
   starts: number;
   /** Calls recorded during each page load (index 0: the first load). */
   callsByStart: number[];
+  /** Pending notifications by id. */
+  pending: Record<string, FakeNotification>;
+  /** Notification channels created, by id. */
+  channels: Record<string, unknown>;
+  permission: string;
 }
 
 declare global {
@@ -46,6 +76,7 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
     if (!/^https?:$/.test(location.protocol)) return;
     const KEY = "__fakeNative";
     type S = FakeNativeState & { failSecureWrites: boolean };
+    const notif = o.notifications ?? {};
     let s: S;
     try {
       s = JSON.parse(sessionStorage.getItem(KEY) ?? "null") as S;
@@ -60,6 +91,9 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         starts: 0,
         callsByStart: [],
         failSecureWrites: Boolean(o.failSecureWrites),
+        pending: {},
+        channels: {},
+        permission: notif.permission ?? "granted",
       };
     s.starts += 1;
     s.callsByStart.push(s.calls.length);
@@ -124,23 +158,55 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
           (listeners[event] ??= []).push(fn);
           return { remove: async () => {} };
         },
-        async schedule(a: unknown) {
+        async schedule(a: { notifications: FakeNotification[] }) {
           record("LocalNotifications", "schedule", a);
-          return undefined;
+          if (notif.failSchedule) throw new Error("Scheduling refused");
+          for (const n of a.notifications) s.pending[n.id] = JSON.parse(JSON.stringify(n));
+          keep();
+          return { notifications: a.notifications.map((n) => ({ id: n.id })) };
         },
-        async cancel(a: unknown) {
+        async cancel(a: { notifications: { id: number }[] }) {
           record("LocalNotifications", "cancel", a);
+          for (const n of a.notifications) delete s.pending[n.id];
+          keep();
           return undefined;
         },
         async getPending() {
           record("LocalNotifications", "getPending");
-          return { notifications: [] };
+          return { notifications: Object.values(s.pending) };
         },
         async checkPermissions() {
-          return { display: "granted" };
+          return { display: s.permission };
         },
         async requestPermissions() {
-          return { display: "granted" };
+          record("LocalNotifications", "requestPermissions");
+          if (notif.grantOnRequest) s.permission = notif.grantOnRequest;
+          keep();
+          return { display: s.permission };
+        },
+        async createChannel(c: { id: string }) {
+          record("LocalNotifications", "createChannel", c.id);
+          s.channels[c.id] = c;
+          keep();
+        },
+        async areEnabled() {
+          return { value: s.permission === "granted" };
+        },
+        async checkExactNotificationSetting() {
+          return { exact_alarm: notif.exactAlarm ?? "granted" };
+        },
+        async changeExactNotificationSetting() {
+          record("LocalNotifications", "changeExactNotificationSetting");
+          return { exact_alarm: notif.exactAlarm ?? "granted" };
+        },
+      },
+      SanSystem: {
+        async batteryStatus() {
+          record("SanSystem", "batteryStatus");
+          return { unrestricted: o.batteryUnrestricted ?? true };
+        },
+        async openAppSettings() {
+          record("SanSystem", "openAppSettings");
         },
       },
     };
@@ -172,4 +238,10 @@ export async function tapNotification(page: Page, extra: Record<string, unknown>
     (x) => window.__fakeNative!.fire("localNotificationActionPerformed", { actionId: "tap", notification: { id: 100, extra: x } }),
     extra,
   );
+}
+
+/** The notifications pending in the fake, in id order. */
+export async function pendingNotifications(page: Page): Promise<FakeNotification[]> {
+  const s = await fakeNativeState(page);
+  return Object.values(s.pending).sort((a, b) => a.id - b.id);
 }

@@ -4,6 +4,8 @@
 //   registerAction("coach-pick", (el) => { ... });
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
 
+import { installReminders } from "./reminders-shell";
+
 export function installScreens(): void {
-  // No screen is plugged in yet.
+  installReminders();
 }

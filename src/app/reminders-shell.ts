@@ -1,0 +1,152 @@
+// The reminders and the prayer reminders on the shell: their handles, the one
+// scheduler of the page, the blocks of the settings page and the home page's prayer
+// line, and the start-up steps and actions they plug into.
+import { notificationsOver, type LocalNotifier } from "../platform/notifications";
+import { nativeSystem, type SystemSettings } from "../platform/system";
+import type { PrayerKey, SanPrayerT } from "../prayer";
+import { IOS, IS_NATIVE, NOTIF } from "./shell/handles";
+import { hooks } from "./shell/hooks";
+import { T } from "./shell/i18n";
+import { registerAction } from "./shell/actions";
+import { appHost } from "./shell/clubs";
+import { coachName } from "./shell/personas";
+import { settings, state } from "./shell/records";
+import { render } from "./shell/render";
+import { report } from "./shell/report";
+import { moduleNamed, rt } from "./shell/runtime";
+import { saveSettings } from "./shell/storage";
+import * as prayer from "./prayer-block";
+import { prayerBlockView, prayerLineView } from "./prayer-block-view";
+import { remindersPanel } from "./reminders-block";
+import { createReminders, type NotifDiag, type ReminderHost } from "./reminders-pass";
+import { reminderConf as readReminderConf, type WeekDay } from "./reminders";
+
+/**
+ * What the reminders read from the screens that own it. Each screen sets its entry when
+ * it lands; until then the reminders use the stand-in given with each.
+ */
+export interface ReminderSources {
+  /** The training week as the training tab shows it (stand-in: the report's reference week). */
+  week?: () => readonly WeekDay[];
+  /** Today's habit score (stand-in: nothing done yet). */
+  todayScore?: () => { done: number; total: number };
+  /** The daily streak in days (stand-in: 0). */
+  streak?: () => number;
+  /** The seasonal challenge's text for a date when it is due then (stand-in: never). */
+  seasonDue?: (when: Date) => string;
+}
+
+export const reminderSources: ReminderSources = {};
+
+let PR: SanPrayerT | null | undefined;
+
+/** The shell's handle of SanPrayer, taken once; null when the module did not load. */
+export function prayerModule(): SanPrayerT | null {
+  if (PR === undefined) {
+    const m = moduleNamed<SanPrayerT>("SanPrayer");
+    PR = m && typeof m.timesFor === "function" && typeof m.hhmm === "function" && Array.isArray(m.CITIES) ? m : null;
+  }
+  return PR;
+}
+
+let notifierOf: { plugin: unknown; n: LocalNotifier | null } = { plugin: undefined, n: null };
+function notifier(): LocalNotifier | null {
+  if (notifierOf.plugin !== NOTIF) notifierOf = { plugin: NOTIF, n: notificationsOver(NOTIF) };
+  return notifierOf.n;
+}
+
+let SAN_SYS: SystemSettings | null | undefined;
+function system(): SystemSettings | null {
+  if (SAN_SYS === undefined) SAN_SYS = rt.P ? nativeSystem(rt.P.native) : null;
+  return SAN_SYS ?? null;
+}
+
+const now = () => rt.P.now();
+
+function context(): prayer.PrayerContext {
+  return { PR: prayerModule(), stored: settings.prayer, ramadanStart: state.games?.ramadanStart ?? null };
+}
+
+const host: ReminderHost = {
+  notifier,
+  system,
+  ios: () => IOS,
+  isNative: () => IS_NATIVE,
+  now,
+  settings,
+  state: state as ReminderHost["state"],
+  saveSettings,
+  render: () => render(),
+  T,
+  passData: () => ({
+    isExample: state.isExample,
+    coachName: coachName(),
+    week: reminderSources.week ?? (() => (report.ok ? report.training.week : [])),
+    todayScore: reminderSources.todayScore ?? (() => ({ done: 0, total: 1 })),
+    streak: reminderSources.streak ?? (() => 0),
+    seasonDue: reminderSources.seasonDue,
+    prayer: { PR: prayerModule(), ramadanStart: state.games?.ramadanStart ?? null },
+  }),
+};
+
+export const reminders = createReminders(host);
+
+export const {
+  syncReminders,
+  resyncSoon,
+  exactAllowed,
+  ensureChannel,
+  changeReminder,
+  changeReminderTime,
+  quickReminders,
+  notifTest,
+  notifCheck,
+  askExact,
+  changePrayer,
+} = reminders;
+
+/** The settings field `reminders` entry of a kind, over its default. */
+export const reminderConf = (id: string) => readReminderConf(settings.reminders, id);
+
+/** The reminders panel of the settings page. */
+export function remindersBlock(): string {
+  return remindersPanel({
+    native: notifier() !== null,
+    reminders: settings.reminders,
+    msg: typeof state.reminderMsg === "string" ? state.reminderMsg : "",
+    diag: state.notifDiag as NotifDiag | undefined,
+    apkUrl: `https://${appHost()}/sanora.apk`,
+    now: now(),
+  });
+}
+
+export const prayerConf = () => prayer.prayerConf(context());
+export const prayerCity = () => prayer.prayerCity(context());
+export const prayerRamadan = (date: Date) => prayer.prayerRamadan(context(), date);
+export const prayerTimes = (date: Date) => prayer.prayerTimes(context(), date);
+export const nextPrayer = (at: number = now()) => prayer.nextPrayer(context(), at);
+export const prayerGeste = (key: PrayerKey, instant: Date) => prayer.prayerGeste(context(), key, instant);
+export const prayerNotifications = () => prayer.prayerNotifications(context(), now(), IOS ? "ios" : "android", T);
+export const ensurePrayerChannels = () => prayer.ensurePrayerChannels(notifier(), IOS);
+
+/** The home page's next-prayer line (for the home page's view, under its rings). */
+export function prayerLine(): string {
+  return prayerLineView({ ctx: context(), now: now() });
+}
+
+/** The prayer block of the settings page, after the reminders panel. */
+export function prayerBlock(): string {
+  return prayerBlockView({ ctx: context(), now: now(), notifications: notifier() !== null, ios: IOS });
+}
+
+/** Plugs the reminders into the shell's start-up, its return to the app and its actions. */
+export function installReminders(): void {
+  hooks.syncReminders = syncReminders;
+  hooks.resyncSoon = () => void resyncSoon();
+  hooks.notifCheck = notifCheck;
+  registerAction("notif-quick", () => void quickReminders());
+  registerAction("notif-test", () => void notifTest());
+  registerAction("notif-check", () => void notifCheck());
+  registerAction("notif-exact", () => void askExact());
+  registerAction("notif-battery", () => void reminders.openBatterySettings());
+}
