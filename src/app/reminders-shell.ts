@@ -57,7 +57,7 @@ function notifier(): LocalNotifier | null {
 
 let SAN_SYS: SystemSettings | null | undefined;
 function system(): SystemSettings | null {
-  if (SAN_SYS === undefined) SAN_SYS = rt.P ? nativeSystem(rt.P.native) : null;
+  if (SAN_SYS === undefined && rt.P) SAN_SYS = nativeSystem(rt.P.native);
   return SAN_SYS ?? null;
 }
 
