@@ -3,9 +3,10 @@
 //   registerPage("bilan", viewBilan);
 //   registerAction("coach-pick", (el) => { ... });
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
-
+import { installBackups } from "./backup-wiring";
 import { installReminders } from "./reminders-shell";
 
 export function installScreens(): void {
   installReminders();
+  installBackups();
 }

@@ -1,0 +1,394 @@
+// Backups: the panel of the settings and privacy pages, the code form, the export to a
+// file, the import of a picked file (silently with the phone's code, else with the code
+// typed in the unlock form), the restore, and the automatic encrypted backup that the
+// native shell writes into the phone's Documents folder a few seconds after a change.
+import type { Vault as Cipher } from "../vault";
+import { nativeFiles, webDownload } from "../platform/files";
+import { nativeShare } from "../platform/share";
+import { autoBackupScheduler } from "./backup-auto";
+import { BACKUP_KEYS, MAX_BACKUP_BYTES, parseBackupText, planRestore, recordNames } from "./backup-file";
+import { backupCode, setBackupCode } from "./shell/backup-code";
+import { dateKey } from "./shell/format";
+import { h } from "./shell/html";
+import { T } from "./shell/i18n";
+import { settings, state } from "./shell/records";
+import { render, setTab } from "./shell/render";
+import { rt } from "./shell/runtime";
+import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "./shell/stamps";
+import { nativeSet, personalKeys, saveSettings } from "./shell/storage";
+
+/** The cipher in use: the vault module when it loaded and the platform can encrypt. */
+export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;
+const minCode = () => cipher()?.MIN_CODE ?? 6;
+
+export const TEXT = Object.freeze({
+  tooShort: (n: number) => `Le code doit faire au moins ${n} caractères.`,
+  differ: "Les deux codes ne sont pas identiques.",
+  codeSaved:
+    "Code enregistré. Tes sauvegardes sont maintenant chiffrées : note ce code, il te sera demandé pour restaurer.",
+  needCode: "Choisis d'abord un code de sauvegarde : il protège ton fichier.",
+  exportFailed: "La sauvegarde n'a pas pu être créée. Réessaie.",
+  notBackup: "Ce fichier n'est pas une sauvegarde Sanora.",
+  cannotRead:
+    "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
+  wrongCode: "Code incorrect (ou fichier abîmé). Réessaie.",
+  storeRefused: "Impossible de restaurer : la mémoire du téléphone est indisponible.",
+});
+
+/** The short-lived store's note of records left out by a restore, shown after the reload. */
+export const RESTORE_NOTE = "sanora.restoreNote";
+
+const say = (ok: boolean, text: string) => {
+  state.backupMsg = { ok, text };
+};
+
+/** The text of a named field of a form, "" when missing. */
+export function formField(form: HTMLFormElement, name: string): string {
+  const el = form.elements.namedItem(name) as { value?: unknown } | null;
+  return el && typeof el.value === "string" ? el.value : "";
+}
+
+const files = () => nativeFiles(rt.P.native);
+
+// ---------------------------------------------------------------------------------------
+// The automatic backup.
+
+let restoring = false;
+
+/**
+ * An automatic backup may be written: a native file plugin, a real profile, remembering on,
+ * the vault in use and a code. Without the vault nothing is written: the file lands in the
+ * phone's public Documents folder and must never hold the records in clear.
+ */
+export function autoBackupDue(): boolean {
+  return (
+    !restoring &&
+    files() !== null &&
+    state.isExample !== true &&
+    settings.remember !== false &&
+    cipher() !== null &&
+    Boolean(backupCode())
+  );
+}
+
+async function writeAutoBackup(): Promise<void> {
+  const f = files();
+  let ok = false;
+  try {
+    if (!f) throw new Error("no file plugin");
+    const text = await backupFile(false);
+    await f.write(AUTO_BACKUP, text, "documents");
+    ok = true;
+  } catch {
+    ok = false;
+  }
+  if (restoring) return; // the page is reloading on restored settings: leave them be
+  if (ok) {
+    settings.autoBackupAt = new Date(rt.P.now()).toISOString();
+    settings.autoBackupFail = false;
+    settings.autoBackupPlain = false;
+  } else settings.autoBackupFail = true;
+  saveSettings();
+}
+
+const scheduler = autoBackupScheduler({
+  clock: { now: () => rt.P.now(), setTimeout: (fn, ms) => rt.P.clock.setTimeout(fn, ms), clearTimeout: (id) => rt.P.clock.clearTimeout(id) },
+  slot: autoBackup,
+  due: autoBackupDue,
+  write: writeAutoBackup,
+});
+
+/** (Re)starts the 4-second delay of the automatic backup when one is due. */
+export function scheduleAutoBackup(): void {
+  scheduler.schedule();
+}
+
+/** Drops a pending automatic backup (remembering switched off, everything erased). */
+export function cancelAutoBackup(): void {
+  scheduler.cancel();
+}
+
+/** The automatic write under way or last finished. */
+export const autoBackupWritten = (): Promise<void> => scheduler.last();
+
+/** Start-up clean-up of a plain automatic file left by an older version. */
+export async function removePlainAutoBackup(): Promise<void> {
+  const f = files();
+  if (!cipher() || !f || settings.autoBackupPlain === false) return;
+  if (backupCode()) {
+    scheduleAutoBackup();
+    return;
+  }
+  try {
+    await f.remove(AUTO_BACKUP, "documents");
+  } catch {
+    /* already gone, or not removable: the flags say the same */
+  }
+  settings.autoBackupPlain = false;
+  settings.autoBackupAt = null;
+  saveSettings();
+}
+
+function backupMoment(iso: unknown): string | null {
+  const t = typeof iso === "string" ? Date.parse(iso) : NaN;
+  if (!Number.isFinite(t)) return null;
+  try {
+    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit" }).format(t);
+  } catch {
+    return null;
+  }
+}
+
+/** The panel's line on the automatic backup; only in the native shell with its file plugin. */
+export function autoBackupInfo(): string {
+  if (!files()) return "";
+  const line = (inner: string) => `<p class="note auto-backup">${inner}</p>`;
+  if (!cipher())
+    return line(
+      "<strong>Pas de sauvegarde automatique sur ce téléphone</strong> : il ne sait pas chiffrer les fichiers, et Sanora n'écrit jamais tes données en clair dans Documents. Pense au bouton « Sauvegarder dans un fichier ».",
+    );
+  if (!backupCode())
+    return line(
+      "<strong>Sauvegarde automatique en pause</strong> : choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+    );
+  if (settings.remember === false)
+    return line(
+      "<strong>Sauvegarde automatique arrêtée</strong> : « Mémoriser mes informations » est décoché, rien n'est écrit sur le téléphone.",
+    );
+  if (settings.autoBackupFail === true)
+    return line("Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».");
+  const at = backupMoment(settings.autoBackupAt);
+  const head = at
+    ? `<strong>Sauvegarde automatique chiffrée : </strong>${h(at)}`
+    : "<strong>Sauvegarde automatique chiffrée activée</strong>";
+  return line(
+    `${head} dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// The panel.
+
+function codeForm(hasCode: boolean): string {
+  const n = minCode();
+  return `<form id="backup-code-form" class="backup-form">
+<p class="note alert">🔒 <strong>${hasCode ? "Nouveau code de sauvegarde" : "Choisis un code de sauvegarde"}</strong> (au moins ${n} caractères, chiffres ou lettres). Il chiffre tes fichiers de sauvegarde : sans lui, personne ne peut les lire, même pas nous. <strong>Note-le en lieu sûr</strong> : il te sera demandé pour restaurer.</p>
+<label class="field">Code <input type="password" name="code" required minlength="${n}" autocomplete="new-password"></label>
+<label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>
+<div class="row"><button type="submit" class="btn">Enregistrer le code</button>${hasCode ? '<button type="button" class="btn ghost" data-action="backup-code-cancel">Annuler</button>' : ""}</div>
+</form>`;
+}
+
+const unlockForm = () => `<form id="backup-unlock-form" class="backup-form">
+<p class="note ok">Cette sauvegarde est chiffrée. Entre le code choisi au moment de la sauvegarde.</p>
+<label class="field">Code de la sauvegarde <input type="password" name="code" required autocomplete="current-password"></label>
+<div class="row"><button type="submit" class="btn">Restaurer</button><button type="button" class="btn ghost" data-action="backup-unlock-cancel">Annuler</button></div>
+</form>`;
+
+/** The backup panel of the settings group "Mes données" and of the privacy page. */
+export function backupBlock(): string {
+  const V = cipher();
+  const hasCode = Boolean(backupCode());
+  let code = "";
+  if (V) {
+    code =
+      hasCode && !state.codeForm
+        ? '<p class="note ok">🔒 <strong>Tes sauvegardes sont chiffrées</strong> avec ton code : sans lui, le fichier est illisible, même pour nous. <button type="button" class="link" data-action="backup-code-change">Changer le code</button></p>'
+        : codeForm(hasCode);
+  }
+  const msg = state.backupMsg;
+  return `<section class="card backup-panel">
+<h3>Sauvegarder mes données</h3>
+<p class="lede">Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.</p>
+${code}${state.pendingImport ? unlockForm() : ""}
+<div class="row"><button type="button" class="btn" data-action="backup-export"${V && !hasCode ? " disabled" : ""}>⬇ Sauvegarder dans un fichier</button><label class="btn ghost file-btn">⬆ Restaurer depuis un fichier<input type="file" id="backup-file" accept=".json,application/json" hidden></label></div>
+${autoBackupInfo()}${msg ? `<p class="note ${msg.ok ? "ok" : "alert"}" role="status">${h(msg.text)}</p>` : ""}
+</section>`;
+}
+
+// ---------------------------------------------------------------------------------------
+// The code form.
+
+/** Submission of the code form: a new backup code, checked and confirmed. */
+export async function saveBackupCode(form: HTMLFormElement): Promise<void> {
+  const code = formField(form, "code").trim();
+  const code2 = formField(form, "code2").trim();
+  const V = cipher();
+  const valid = V ? V.validCode(code) : code.length >= minCode();
+  if (!valid) say(false, TEXT.tooShort(minCode()));
+  else if (code !== code2) say(false, TEXT.differ);
+  else {
+    await setBackupCode(code);
+    state.codeForm = false;
+    say(true, TEXT.codeSaved);
+    scheduleAutoBackup();
+  }
+  render();
+}
+
+// ---------------------------------------------------------------------------------------
+// Export.
+
+const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: unknown } | null)?.message ?? e ?? ""));
+
+/** Action `backup-export`: the indented file, shared (native shell) or downloaded (browser). */
+export async function exportBackup(): Promise<void> {
+  const V = cipher();
+  if (V && !backupCode()) {
+    say(false, TEXT.needCode);
+    setTab("parametres");
+    return;
+  }
+  const name = `sanora-sauvegarde-${dateKey()}.json`;
+  try {
+    const text = await backupFile(true);
+    const f = files();
+    const s = nativeShare(rt.P.native);
+    if (f && s) {
+      const uri = await f.write(name, text, "cache");
+      await s.share({ title: T("Sauvegarde Sanora"), files: [uri], dialogTitle: T("Enregistrer la sauvegarde Sanora") });
+    } else webDownload(rt.win, rt.P.clock, name, text, "application/json");
+    const sealed = V ? "chiffrée " : "";
+    // With remembering off the records live in memory only, and the file holds what the
+    // phone stores: say so rather than promise a full backup.
+    const onlySettings = settings.remember === false && personalKeys().every((k) => rt.P.store.get(k) === null);
+    if (onlySettings)
+      say(
+        false,
+        `Sauvegarde ${sealed}créée : ${name}, avec tes réglages seulement : « Mémoriser mes informations » est décoché, tes données ne sont pas enregistrées sur ce téléphone.`,
+      );
+    else say(true, `Sauvegarde ${sealed}créée : ${name}. Range-la en lieu sûr${V ? " et garde ton code" : ""}.`);
+    settings.tipVersion = APP_VERSION;
+    saveSettings();
+  } catch (e) {
+    if (!cancelled(e)) say(false, TEXT.exportFailed);
+  }
+  render();
+}
+
+// ---------------------------------------------------------------------------------------
+// Import, unlock and restore.
+
+async function readPicked(file: Blob): Promise<unknown> {
+  try {
+    if (typeof file.size === "number" && file.size > MAX_BACKUP_BYTES) return null;
+    return parseBackupText(await file.text());
+  } catch {
+    return null;
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A file picked in the file input `backup-file`. */
+export async function importBackup(file: Blob | null | undefined): Promise<void> {
+  if (!file) return;
+  const parsed = await readPicked(file);
+  const V = cipher();
+  if (V && V.isEncrypted(parsed)) {
+    const code = backupCode();
+    if (code) {
+      try {
+        restoreData(await V.decrypt(parsed, code));
+        return;
+      } catch {
+        /* another code: ask for it */
+      }
+    }
+    state.pendingImport = parsed;
+    state.backupMsg = null;
+    render();
+    return;
+  }
+  if (!V && isObject(parsed) && parsed.format === 2) {
+    say(false, TEXT.cannotRead);
+    render();
+    return;
+  }
+  restoreData(parsed);
+}
+
+/** Submission of the unlock form: opens the waiting encrypted file with the typed code. */
+export async function unlockBackup(code: string): Promise<void> {
+  const V = cipher();
+  const pending = state.pendingImport;
+  if (!pending || !V) return;
+  let plain: unknown;
+  try {
+    plain = await V.decrypt(pending, typeof code === "string" ? code : "");
+  } catch {
+    say(false, TEXT.wrongCode);
+    render();
+    return;
+  }
+  state.pendingImport = null;
+  // The code that opened this backup protects the next ones, once it is restored.
+  if (typeof code === "string" && V.validCode(code) && planRestore(plain).ok) await setBackupCode(code.trim());
+  restoreData(plain);
+}
+
+/**
+ * Writes a parsed backup into the store and reloads the app. Records are checked one by
+ * one first; a record of the wrong shape is left out and named after the reload. Writing
+ * is all or nothing: when the store refuses a record, those already written get their
+ * previous text back. True when the page is reloading.
+ */
+export function restoreData(parsed: unknown): boolean {
+  const plan = planRestore(parsed);
+  if (!plan.ok) {
+    say(false, TEXT.notBackup);
+    render();
+    return false;
+  }
+  if (plan.write.length === 0 && plan.left.length > 0) {
+    say(false, `Rien n'a été restauré : ce fichier est abîmé (${recordNames(plan.left)}).`);
+    render();
+    return false;
+  }
+  const store = rt.P.store;
+  const before: [string, string | null][] = [];
+  let refused = !store.working();
+  for (const [key, raw] of refused ? [] : plan.write) {
+    const previous = store.get(key);
+    if (!store.set(key, raw)) {
+      refused = true;
+      break;
+    }
+    before.push([key, previous]);
+  }
+  if (refused) {
+    for (const [key, previous] of before.reverse()) {
+      if (previous === null) store.remove(key);
+      else store.set(key, previous);
+    }
+    say(false, TEXT.storeRefused);
+    render();
+    return false;
+  }
+  for (const [key, raw] of plan.write) nativeSet(key, raw);
+  if (plan.left.length) rt.P.session.set(RESTORE_NOTE, JSON.stringify(plan.left));
+  restoring = true;
+  cancelAutoBackup();
+  try {
+    rt.win.location.reload();
+  } catch {
+    /* nothing more to do */
+  }
+  return true;
+}
+
+/** After a restore's reload: names the records that were left out, once. */
+export function takeRestoreNote(): void {
+  const raw = rt.P.session.get(RESTORE_NOTE);
+  if (raw === null) return;
+  rt.P.session.remove(RESTORE_NOTE);
+  const left = parseBackupText(raw);
+  const keys = Array.isArray(left) ? left.filter((k): k is string => typeof k === "string" && BACKUP_KEYS.includes(k)) : [];
+  if (keys.length) state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
+}
+
+/** For tests: a fresh page's module state. */
+export function resetBackups(): void {
+  restoring = false;
+  cancelAutoBackup();
+}

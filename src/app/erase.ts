@@ -1,0 +1,103 @@
+// Erasing: every personal record leaves the phone after a second confirmation, with the
+// backup code and the personal and health fields of the settings; the app goes back to
+// the example profile.
+import { cancelAutoBackup } from "./backup";
+import { nativeFiles } from "../platform/files";
+import { setBackupCode } from "./shell/backup-code";
+import { hooks, safely } from "./shell/hooks";
+import { exampleProfile, settings, state } from "./shell/records";
+import { render, setTab } from "./shell/render";
+import { rebuildReport } from "./shell/report";
+import { rt } from "./shell/runtime";
+import { forgetStoredData, saveSettings } from "./shell/storage";
+
+export const INSTALL_DISMISSED = "sanora.installDismissed";
+const BOOKING_SESSION = "sanora.reservation";
+
+/**
+ * Settings fields erasing removes: the programme's start, and what the settings hold about
+ * the user (health answers, runs and the marathon kit's body figures, booking requests,
+ * neighbourhood, company team). Interface choices, reminders, lock, club and company
+ * membership stay.
+ */
+export const ERASED_SETTINGS: readonly string[] = Object.freeze([
+  "programStart",
+  "healthQ",
+  "healthDone",
+  "marathon",
+  "marathonSweat",
+  "marathonRuns",
+  "resRequests",
+  "quartier",
+  "companyTeam",
+]);
+
+/** The erase panel, at the end of "Mes données" and of the privacy page. */
+export function eraseBlock(): string {
+  const buttons = state.confirmErase
+    ? '<button type="button" class="btn danger" data-action="erase-confirm">Oui, tout effacer</button><button type="button" class="btn ghost" data-action="erase-cancel">Annuler</button>'
+    : '<button type="button" class="btn ghost" data-action="erase">Effacer toutes mes données</button>';
+  return `<section class="card erase-panel">
+<h3>Effacer mes données</h3>
+<p class="lede">Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.</p>
+<div class="row">${buttons}</div>
+</section>`;
+}
+
+/** What erasing cannot remove from here, named in its message. */
+function whatStays(): string[] {
+  const stays: string[] = [];
+  if (nativeFiles(rt.P.native) && typeof settings.autoBackupAt === "string")
+    stays.push("la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)");
+  if (rt.P.store.get(BOOKING_SESSION) !== null) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
+  return stays;
+}
+
+/** Action `erase-confirm`. */
+export function eraseAll(): void {
+  cancelAutoBackup();
+  forgetStoredData();
+  setBackupCode(null).catch(() => {});
+  rt.P.store.remove(INSTALL_DISMISSED);
+
+  state.profile = exampleProfile();
+  state.isExample = true;
+  state.habits = {};
+  state.weights = [];
+  state.challenges = { active: [], completed: [] };
+  state.shopping = {};
+  state.games = { quiz: {}, wheel: {}, ramadanStart: null };
+  state.workouts = [];
+  state.journal = {};
+  state.myFoods = [];
+  state.custom = null;
+  state.dish = null;
+  state.workout = null;
+  state.rest = null;
+  state.lastSummary = null;
+  state.draft = null;
+  state.confirmErase = false;
+  rebuildReport();
+
+  for (const field of ERASED_SETTINGS) delete settings[field];
+  saveSettings();
+  safely(hooks.syncReminders);
+
+  const stays = whatStays();
+  state.flash = stays.length
+    ? `Tes données ont été effacées de ce téléphone. Restent seulement ${stays.join(" et ")}.`
+    : "Toutes tes données ont été effacées de ce téléphone.";
+  setTab("profil");
+}
+
+/** Action `erase`: first tap. */
+export function eraseAsk(): void {
+  state.confirmErase = true;
+  render();
+}
+
+/** Action `erase-cancel`. */
+export function eraseCancel(): void {
+  state.confirmErase = false;
+  render();
+}

@@ -1,0 +1,181 @@
+// The app lock: in the native shell the app can be locked behind the phone's own
+// verification (fingerprint, face or the phone's code). It is asked for at opening and
+// after more than a minute outside the app. The phone only answers yes or no.
+import { nativeBiometric, type Biometric } from "../platform/biometric";
+import { BIO } from "./shell/handles";
+import { T } from "./shell/i18n";
+import { settings, state } from "./shell/records";
+import { render } from "./shell/render";
+import { doc, rt } from "./shell/runtime";
+import { saveSettings } from "./shell/storage";
+
+export const LOCK_AFTER_MS = 60000;
+/** Visibility changes are ignored this long after a verification's answer. */
+export const AUTH_SETTLE_MS = 1500;
+
+export const lockState = {
+  /** The last availability answer: null before the first check (counted as possible). */
+  bioReady: null as boolean | null,
+  /** From a verification request until 1500 ms after its answer. */
+  authBusy: false,
+  /** When the app last went to the background while the lock was on (ms), 0 at start. */
+  hiddenAt: 0,
+};
+
+/** The phone's verification, when the native shell has the biometric plugin. */
+export const bio = (): Biometric | null => nativeBiometric(BIO);
+
+export const REASONS = Object.freeze({
+  unlock: "Déverrouille Sanora",
+  on: "Active le verrouillage de Sanora",
+  off: "Désactive le verrouillage de Sanora",
+});
+
+/** Can the phone verify? Stores the answer in `bioReady` (unchanged without the plugin). */
+export async function bioCheck(): Promise<boolean> {
+  const b = bio();
+  if (!b) return false;
+  let ok = false;
+  try {
+    ok = await b.available();
+  } catch {
+    ok = false;
+  }
+  lockState.bioReady = ok;
+  return ok;
+}
+
+/** Asks the phone to verify the user; true when verified, false on any failure or cancel. */
+export async function bioVerify(reason: string): Promise<boolean> {
+  const b = bio();
+  if (!b) return false;
+  lockState.authBusy = true;
+  let ok = false;
+  try {
+    await b.verify({
+      reason: T(reason),
+      title: "Sanora",
+      subtitle: T(reason),
+      negativeButtonText: T("Annuler"),
+      useFallback: true,
+      fallbackTitle: T("Code du téléphone"),
+      maxAttempts: 5,
+      allowedBiometryTypes: [3, 4, 7],
+    });
+    ok = true;
+  } catch {
+    ok = false;
+  }
+  rt.P.clock.setTimeout(() => {
+    lockState.authBusy = false;
+  }, AUTH_SETTLE_MS);
+  return ok;
+}
+
+const behind = (d: Document) => [d.getElementById("app"), d.querySelector("header.top"), d.querySelector("nav.bottom-bar")];
+
+/** Shows the lock screen (made on first use) over everything. */
+export function lockScreen(): void {
+  const d = doc();
+  let el = d.getElementById("app-lock");
+  if (!el) {
+    el = d.createElement("div");
+    el.id = "app-lock";
+    el.setAttribute("role", "dialog");
+    el.setAttribute("aria-modal", "true");
+    el.setAttribute("aria-labelledby", "app-lock-title");
+    el.innerHTML =
+      '<img class="lock-logo" src="icons/icon.svg" width="72" height="72" alt="">' +
+      '<h2 id="app-lock-title">Sanora est verrouillé</h2>' +
+      '<button type="button" id="lock-open" class="btn">🔓 Déverrouiller</button>';
+    el.querySelector("#lock-open")?.addEventListener("click", () => void unlockApp());
+    d.body.appendChild(el);
+  }
+  el.hidden = false;
+  d.documentElement.classList.add("locked");
+  for (const b of behind(d)) b?.setAttribute("inert", "");
+}
+
+/** Hides the lock screen when it exists. */
+export function hideLock(): void {
+  const d = doc();
+  const el = d.getElementById("app-lock");
+  if (el) el.hidden = true;
+  d.documentElement.classList.remove("locked");
+  for (const b of behind(d)) b?.removeAttribute("inert");
+}
+
+/** The unlock button, and the request at opening and on return. */
+export async function unlockApp(): Promise<void> {
+  if (lockState.authBusy) return;
+  if (!(await bioCheck())) {
+    // A phone that can no longer verify never locks its user out.
+    settings.lock = false;
+    saveSettings();
+    hideLock();
+    return;
+  }
+  if (await bioVerify(REASONS.unlock)) hideLock();
+}
+
+/** The lock switch of the settings page (check box `lock-toggle`). */
+export async function toggleLock(input: HTMLInputElement): Promise<void> {
+  const wanted = input.checked;
+  input.checked = !wanted;
+  if (!(await bioCheck())) {
+    state.flash = "Active d'abord une empreinte ou un code de verrouillage dans les réglages du téléphone.";
+    render();
+    return;
+  }
+  if (await bioVerify(wanted ? REASONS.on : REASONS.off)) {
+    settings.lock = wanted;
+    saveSettings();
+    state.flash = wanted ? "Sanora est verrouillé : empreinte demandée à l'ouverture." : "Verrouillage désactivé.";
+  }
+  render();
+}
+
+/** The lock panel of the settings page's data group; empty where the phone cannot verify. */
+export function lockBlock(): string {
+  if (!bio() || lockState.bioReady === false) return "";
+  return `<section class="card lock-panel">
+<h3>Verrouillage</h3>
+<label class="choice"><input type="checkbox" id="lock-toggle"${settings.lock === true ? " checked" : ""}> <span><strong>Verrouiller Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Demandé à l'ouverture et après 1 minute hors de l'appli. Ton empreinte reste dans le téléphone : Sanora ne la voit jamais.</span></label>
+</section>`;
+}
+
+function onVisibility(): void {
+  if (lockState.authBusy || settings.lock !== true) return;
+  const d = doc();
+  if (d.visibilityState === "hidden") {
+    lockState.hiddenAt = rt.P.now();
+    return;
+  }
+  if (d.visibilityState === "visible" && lockState.hiddenAt && rt.P.now() - lockState.hiddenAt > LOCK_AFTER_MS) {
+    lockScreen();
+    void unlockApp();
+  }
+}
+
+/**
+ * At start, before the state exists: the lock screen and the unlock request when the lock
+ * is on; the availability check (the page is drawn again when it answers); the relock.
+ */
+export function lockAtStart(): void {
+  lockState.bioReady = null;
+  lockState.authBusy = false;
+  lockState.hiddenAt = 0;
+  if (!bio()) return;
+  if (settings.lock === true) {
+    lockScreen();
+    void unlockApp();
+  }
+  void bioCheck().then(() => {
+    try {
+      render();
+    } catch {
+      /* the next render follows the answer */
+    }
+  });
+  doc().addEventListener("visibilitychange", onVisibility);
+}

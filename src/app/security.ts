@@ -1,0 +1,100 @@
+// The first-run security screen: once a real profile exists, it invites the user to
+// choose a backup code (which encrypts the backups) and to switch the app lock on. It
+// replaces every page until it is completed, or postponed until the next start.
+import { cipher, formField, scheduleAutoBackup } from "./backup";
+import { REASONS, bio, bioCheck, bioVerify, lockState } from "./lock";
+import { backupCode, setBackupCode } from "./shell/backup-code";
+import { h } from "./shell/html";
+import { settings, state } from "./shell/records";
+import { render } from "./shell/render";
+import { saveSettings } from "./shell/storage";
+
+let later = false;
+
+/** The user postponed the screen (action `security-later`): until the next start. */
+export function securityLater(): void {
+  later = true;
+  state.backupMsg = null;
+  render();
+}
+
+/** For tests: a fresh start. */
+export function resetSecurity(): void {
+  later = false;
+}
+
+const lockOffered = () => bio() !== null && lockState.bioReady !== false;
+
+/** True while the security screen must replace every page. */
+export function needsSecurity(): boolean {
+  if (later || settings.securityDone || state.isExample || settings.remember === false) return false;
+  return cipher() !== null || lockOffered();
+}
+
+/** The security screen's markup. */
+export function viewSecurity(): string {
+  const V = cipher();
+  const msg = state.backupMsg;
+  const n = V?.MIN_CODE ?? 6;
+  let code = "";
+  if (V) {
+    code = backupCode()
+      ? '<p class="note ok">🔒 Code déjà choisi : tes sauvegardes sont chiffrées.</p>'
+      : `<p>Il chiffre tes sauvegardes (AES-256). Sans lui, personne ne peut les lire, même pas nous.</p>
+<p><strong>Note-le en lieu sûr</strong> : il te sera demandé pour restaurer tes données sur un nouveau téléphone.</p>
+<label class="field">Code (au moins ${n} caractères) <input type="password" name="code" required minlength="${n}" autocomplete="new-password"></label>
+<label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>`;
+    code = `<fieldset class="card"><legend>1. Ton code de sauvegarde</legend>${code}</fieldset>`;
+  }
+  const lock = lockOffered()
+    ? `<fieldset class="card"><legend>${V ? "2. " : ""}Verrouillage par empreinte</legend>
+<label class="choice"><input type="checkbox" name="lock"${settings.lock === false ? "" : " checked"}> <span><strong>Ouvrir Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Ton empreinte reste dans le téléphone : Sanora reçoit seulement « oui » ou « non ».</span></label></fieldset>`
+    : "";
+  return `<section class="security">
+<p class="eyebrow">Sécurité</p>
+<h2>Protège tes données</h2>
+<p class="lede">Tes informations restent sur ce téléphone. Deux réglages pour qu'elles restent à toi, même si tu perds ton téléphone ou si tu le prêtes.</p>
+${msg && !msg.ok ? `<p class="note alert" role="alert">${h(msg.text)}</p>` : ""}
+<form id="security-form">
+${code}${lock}
+<div class="row"><button type="submit" class="btn">Valider</button><button type="button" class="btn ghost" data-action="security-later">Plus tard</button></div>
+<p class="small">Tu pourras changer ces réglages dans Moi › Réglages.</p>
+</form>
+</section>`;
+}
+
+function checked(form: HTMLFormElement, name: string): boolean {
+  const el = form.elements.namedItem(name) as { checked?: unknown } | null;
+  return Boolean(el && el.checked === true);
+}
+
+/** Submission of the form `security-form`. */
+export async function submitSecurity(form: HTMLFormElement): Promise<void> {
+  const V = cipher();
+  if (V && !backupCode()) {
+    const code = formField(form, "code").trim();
+    const code2 = formField(form, "code2").trim();
+    if (!V.validCode(code)) {
+      state.backupMsg = { ok: false, text: `Le code doit faire au moins ${V.MIN_CODE} caractères.` };
+      render();
+      return;
+    }
+    if (code !== code2) {
+      state.backupMsg = { ok: false, text: "Les deux codes ne sont pas identiques." };
+      render();
+      return;
+    }
+    await setBackupCode(code);
+    scheduleAutoBackup();
+  }
+  if (lockOffered()) {
+    const wanted = checked(form, "lock");
+    if (!wanted) settings.lock = false;
+    else if (settings.lock !== true) settings.lock = (await bioCheck()) && (await bioVerify(REASONS.on));
+  }
+  settings.securityDone = true;
+  saveSettings();
+  state.backupMsg = null;
+  state.flash = `Données protégées${backupCode() ? " : sauvegardes chiffrées" : ""}${settings.lock === true ? ", empreinte demandée à l'ouverture" : ""}.`;
+  render();
+}
