@@ -46,7 +46,11 @@ export function bindBackupForms(app: HTMLElement): void {
   });
 }
 
+let installed = false;
+
 export function installBackups(): void {
+  if (installed) return;
+  installed = true;
   registerPage(PRIVACY, viewPrivacy);
 
   registerAction("backup-export", () => void exportBackup());

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { fakeFilesystem } from "../platform/files";
+import { fakeShare } from "../platform/share";
+import { createVault } from "../vault";
+import { autoBackupWritten } from "./backup";
+import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "./backup-harness";
+import { backupCode } from "./shell/backup-code";
+import { eraseAll } from "./erase";
+import { forgetStoredData, save } from "./shell/storage";
+import { settings } from "./shell/records";
+import { render } from "./shell/render";
+
+const AUTO = "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json";
+const CODE = "sel-de-mer";
+
+function native(extra: BootOptions = {}) {
+  const fs = fakeFilesystem();
+  const share = fakeShare();
+  return {
+    fs,
+    share,
+    o: {
+      native: "android" as const,
+      plugins: { Filesystem: fs, Share: share },
+      prefs: {},
+      secure: { "sanora.backupCode": CODE },
+      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true }) },
+      ...extra,
+    },
+  };
+}
+
+describe("the automatic backup", () => {
+  it("is written once, encrypted and compact, four seconds after the last of several saves", async () => {
+    const { fs, o } = native();
+    const b = await boot(o);
+    const writes = () => fs.calls.filter(([op, path]) => op === "write" && path === AUTO).length;
+    expect(backupCode()).toBe(CODE);
+
+    save("sanora.weights", [{ date: "2026-01-15", kg: 61 }]);
+    b.P.advance(3000);
+    save("sanora.habits", { "2026-01-15": { water: 3 } });
+    b.P.advance(3000);
+    save("sanora.journal", { "2026-01-15": [{ id: "harira", g: 300 }] });
+    b.P.advance(3999);
+    expect(writes()).toBe(0);
+    b.P.advance(1);
+    await autoBackupWritten();
+    b.P.advance(60_000);
+    await autoBackupWritten();
+    expect(writes()).toBe(1);
+
+    const text = fs.files.get(AUTO)!;
+    expect(text).not.toMatch(/\s/);
+    const file = JSON.parse(text);
+    expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
+    expect(file).toMatchObject({ app: "Sanora", format: 2, iterations: 250000 });
+    expect(text).not.toContain("Salma");
+    const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
+    expect(plain.data["sanora.journal"]).toEqual({ "2026-01-15": [{ id: "harira", g: 300 }] });
+    expect(plain.data["sanora.weights"]).toEqual([{ date: "2026-01-15", kg: 61 }]);
+
+    const settings = JSON.parse(b.P.store.get("sanora.settings")!);
+    expect(settings).toMatchObject({ autoBackupFail: false, autoBackupPlain: false });
+    expect(settings.autoBackupAt).toBe(new Date(b.P.now() - 60_000).toISOString());
+  });
+
+  it.each([
+    ["the vault is missing: nothing is ever written in clear", { vault: false }, () => {}],
+    ["no backup code", { secure: {} }, () => {}],
+    ["the example profile", { store: {} }, () => {}],
+    ["remembering is switched off before the delay ends", {}, () => {
+      settings.remember = false;
+      forgetStoredData();
+    }],
+    ["everything is erased before the delay ends", {}, eraseAll],
+  ])("writes nothing when %s", async (_, extra, between) => {
+    const { fs, o } = native(extra as BootOptions);
+    const b = await boot(o);
+    save("sanora.weights", [{ date: "2026-01-15", kg: 61 }]);
+    between();
+    b.P.advance(10_000);
+    await autoBackupWritten();
+    expect(fs.calls.filter(([op]) => op === "write")).toEqual([]);
+  });
+});
+
+describe("the automatic backup's line and outcome", () => {
+  const line = (b: { app(): HTMLElement }) => b.app().querySelector(".auto-backup")?.textContent ?? null;
+
+  it.each([
+    ["a browser (no file plugin): no line", { native: "web" as const, plugins: {} }, null],
+    ["no vault: says none is written", { vault: false }, "Pas de sauvegarde automatique sur ce téléphone"],
+    ["no code: paused", { secure: {} }, "Sauvegarde automatique en pause : choisis un code ci-dessus pour la réactiver (elle sera chiffrée)."],
+    ["a code: on", {}, "Sauvegarde automatique chiffrée activée dans Documents › Sanora › sanora-sauvegarde-auto.json."],
+  ])("%s", async (_, extra, text) => {
+    const b = await boot({ ...native(extra as BootOptions).o, path: "#confidentialite" });
+    if (text === null) expect(line(b)).toBeNull();
+    else expect(line(b)).toContain(text);
+  });
+
+  it("records a failed write, says so in the panel, and clears it after a good one", async () => {
+    const { fs, o } = native();
+    const b = await boot({ ...o, path: "#confidentialite" });
+    fs.failWrites = true;
+    save("sanora.weights", []);
+    b.P.advance(4000);
+    await autoBackupWritten();
+    expect(JSON.parse(b.P.store.get("sanora.settings")!).autoBackupFail).toBe(true);
+    render();
+    expect(line(b)).toBe("Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».");
+    fs.failWrites = false;
+    save("sanora.weights", []);
+    b.P.advance(4000);
+    await autoBackupWritten();
+    expect(JSON.parse(b.P.store.get("sanora.settings")!).autoBackupFail).toBe(false);
+  });
+
+  it.each([
+    ["with a code, the encrypted backup replaces the plain file", { "sanora.backupCode": CODE }, true],
+    ["without a code, the plain file is deleted", {}, false],
+  ])("an older plain automatic file: %s", async (_, secure, replaced) => {
+    const fs = fakeFilesystem({ [AUTO]: '{"app":"Sanora","format":1,"data":{"sanora.profile":{"name":"Salma"}}}' });
+    const b = await boot({ ...native().o, plugins: { Filesystem: fs, Share: fakeShare() }, secure });
+    b.P.advance(4000);
+    await autoBackupWritten();
+    const s = JSON.parse(b.P.store.get("sanora.settings")!);
+    expect(s.autoBackupPlain).toBe(false);
+    if (replaced) expect(JSON.parse(fs.files.get(AUTO)!).format).toBe(2);
+    else {
+      expect(fs.files.has(AUTO)).toBe(false);
+      expect(s.autoBackupAt).toBeNull();
+    }
+  });
+});

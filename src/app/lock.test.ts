@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { fakeBiometric, type FakeBiometric } from "../platform/biometric";
+import { PROFILE, boot, settle, type Booted } from "./backup-harness";
+import { lockBlock, toggleLock } from "./lock";
+import { settings } from "./shell/records";
+
+const LOCKED = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lock: true, securityDone: true }) };
+
+async function phone(bio: FakeBiometric, store: Record<string, string> = LOCKED) {
+  const b = await boot({ native: "android", plugins: { NativeBiometric: bio }, prefs: {}, store });
+  let visibility: "visible" | "hidden" = "visible";
+  Object.defineProperty(b.win.document, "visibilityState", { get: () => visibility, configurable: true });
+  const away = async (ms: number) => {
+    visibility = "hidden";
+    b.win.document.dispatchEvent(new b.win.Event("visibilitychange"));
+    b.P.advance(ms);
+    visibility = "visible";
+    b.win.document.dispatchEvent(new b.win.Event("visibilitychange"));
+    await settle();
+  };
+  return { b, away };
+}
+const shown = (b: Booted) => {
+  const el = b.win.document.getElementById("app-lock") as unknown as HTMLElement | null;
+  return Boolean(el && !el.hidden) && b.win.document.documentElement.classList.contains("locked");
+};
+const tapUnlock = async (b: Booted) => {
+  (b.win.document.getElementById("lock-open") as unknown as HTMLElement).click();
+  await settle();
+};
+
+describe("the app lock", () => {
+  it("asks at opening, and the lock screen goes once the phone says yes", async () => {
+    const bio = fakeBiometric();
+    bio.hold = true;
+    const { b } = await phone(bio);
+    expect(shown(b)).toBe(true);
+    expect(b.win.document.getElementById("app-lock")!.textContent).toContain("Sanora est verrouillé");
+    expect(bio.requests[0]).toMatchObject({
+      reason: "Déverrouille Sanora", title: "Sanora", subtitle: "Déverrouille Sanora", negativeButtonText: "Annuler",
+      useFallback: true, fallbackTitle: "Code du téléphone", maxAttempts: 5, allowedBiometryTypes: [3, 4, 7],
+    });
+    bio.answer(true);
+    await settle();
+    expect(shown(b)).toBe(false);
+  });
+
+  it.each([
+    [60_000, false],
+    [61_000, true],
+  ])("after %i ms in the background, locks again: %s", async (ms, locks) => {
+    const bio = fakeBiometric();
+    const { b, away } = await phone(bio);
+    b.P.advance(1500);
+    expect(shown(b)).toBe(false);
+    bio.hold = true;
+    await away(ms);
+    expect(shown(b)).toBe(locks);
+    expect(bio.requests).toHaveLength(locks ? 2 : 1);
+  });
+
+  it("a tap on the button during a verification, or within 1500 ms of its answer, does nothing", async () => {
+    const bio = fakeBiometric();
+    bio.hold = true;
+    const { b } = await phone(bio);
+    await tapUnlock(b);
+    expect(bio.requests).toHaveLength(1);
+    bio.answer(false);
+    await settle();
+    expect(shown(b)).toBe(true);
+    b.P.advance(1499);
+    await tapUnlock(b);
+    expect(bio.requests).toHaveLength(1);
+    b.P.advance(1);
+    await tapUnlock(b);
+    expect(bio.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ["reports no biometrics and no screen lock", false],
+    ["fails its check", "fail" as const],
+  ])("when the phone %s, the lock switches itself off without locking the user out", async (_, availability) => {
+    const bio = fakeBiometric({ availability });
+    const { b } = await phone(bio);
+    expect(shown(b)).toBe(false);
+    expect(bio.requests).toEqual([]);
+    expect(JSON.parse(b.P.store.get("sanora.settings")!).lock).toBe(false);
+  });
+
+  it("the settings switch needs a verification both ways; a cancelled one changes nothing", async () => {
+    const bio = fakeBiometric();
+    const { b } = await phone(bio, { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true }) });
+    const box = b.win.document.createElement("input") as unknown as HTMLInputElement;
+    box.type = "checkbox";
+
+    bio.accept = false;
+    box.checked = true;
+    await toggleLock(box);
+    expect(settings.lock).toBeUndefined();
+    expect(box.checked).toBe(false);
+
+    bio.accept = true;
+    box.checked = true;
+    await toggleLock(box);
+    expect(JSON.parse(b.P.store.get("sanora.settings")!).lock).toBe(true);
+    expect(bio.requests.at(-1)!.reason).toBe("Active le verrouillage de Sanora");
+    expect(b.app().querySelector(".flash")?.textContent).toBe("Sanora est verrouillé : empreinte demandée à l'ouverture.");
+
+    box.checked = false;
+    await toggleLock(box);
+    expect(settings.lock).toBe(false);
+    expect(bio.requests.at(-1)!.reason).toBe("Désactive le verrouillage de Sanora");
+
+    bio.availability = false;
+    box.checked = true;
+    await toggleLock(box);
+    expect(settings.lock).toBe(false);
+    expect(b.app().querySelector(".flash")?.textContent).toBe(
+      "Active d'abord une empreinte ou un code de verrouillage dans les réglages du téléphone.",
+    );
+  });
+
+  it("the lock panel shows where the phone can verify, and not after it says it cannot, nor in a browser", async () => {
+    const bio = fakeBiometric();
+    await phone(bio, { "sanora.settings": "{}" });
+    expect(lockBlock()).toContain('id="lock-toggle"');
+    bio.availability = false;
+    await phone(bio, { "sanora.settings": "{}" });
+    expect(lockBlock()).toBe("");
+    await boot({});
+    expect(lockBlock()).toBe("");
+  });
+});
