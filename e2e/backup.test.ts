@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { createDecipheriv, pbkdf2Sync } from "node:crypto";
+import { readFile } from "node:fs/promises";
+import { launch } from "./browser";
+import { openApp, webStore } from "./app-page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PROFILE = {
+  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
+  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+};
+const RECORDS: Record<string, unknown> = {
+  "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },
+  "sanora.profile": PROFILE,
+  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }, { date: "2026-03-03", kg: 61.1 }],
+  "sanora.habits": { "2026-03-03": { eau: true, water: 5 } },
+  "sanora.journal": { "2026-03-03": [{ id: "harira", portion: "m", name: "Harira « maison » & pain" }] },
+  "sanora.myFoods": [{ id: "own-1", name: "Msemen", kcal: 250 }],
+};
+const seeded = () => Object.fromEntries(Object.entries(RECORDS).map(([k, v]) => [k, JSON.stringify(v)]));
+const CODE = "sel-de-mer";
+
+/** Decrypts an encrypted backup from its fields alone, with Node's own crypto. */
+function openWithNode(file: Record<string, unknown>, code: string): unknown {
+  const key = pbkdf2Sync(Buffer.from(code.trim(), "utf8"), Buffer.from(String(file.salt), "base64"), Number(file.iterations), 32, "sha256");
+  const sealed = Buffer.from(String(file.data), "base64");
+  const d = createDecipheriv("aes-256-gcm", key, Buffer.from(String(file.iv), "base64"));
+  d.setAuthTag(sealed.subarray(sealed.length - 16));
+  return JSON.parse(Buffer.concat([d.update(sealed.subarray(0, sealed.length - 16)), d.final()]).toString("utf8"));
+}
+
+async function exportFile(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([page.waitForEvent("download"), page.click('[data-action="backup-export"]')]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), text: await readFile(path!, "utf8") };
+}
+
+async function pick(page: Page, text: string): Promise<void> {
+  await page.setInputFiles("#backup-file", { name: "sanora-sauvegarde.json", mimeType: "application/json", buffer: Buffer.from(text) });
+}
+
+const status = (page: Page) => page.locator(".backup-panel [role=status]").textContent();
+
+describe("backup files in the browser", () => {
+  it("an export with a code is read back by an independent implementation, and restores on another browser only with that code", async () => {
+    const a = await openApp(browser, { path: "#confidentialite", store: seeded() });
+    expect(await a.page.locator('[data-action="backup-export"]').isDisabled()).toBe(true);
+    await a.page.fill('#backup-code-form [name="code"]', ` ${CODE} `);
+    await a.page.fill('#backup-code-form [name="code2"]', CODE);
+    await a.page.click('#backup-code-form [type="submit"]');
+    await a.page.waitForSelector('[data-action="backup-code-change"]');
+    const { name, text } = await exportFile(a.page);
+    expect(name).toMatch(/^sanora-sauvegarde-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(await status(a.page)).toBe(`Sauvegarde chiffrée créée : ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect(text.split("\n")[1]).toBe(' "app": "Sanora",');
+    const file = JSON.parse(text);
+    expect(file).toMatchObject({ app: "Sanora", format: 2, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 250000 });
+    expect(text).not.toContain("Salma");
+    expect(text).not.toContain(CODE);
+
+    const plain = openWithNode(file, CODE) as { app: string; format: number; savedAt: string; data: Record<string, unknown> };
+    expect(Object.keys(plain)).toEqual(["app", "format", "savedAt", "data"]);
+    expect(plain.savedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(plain.savedAt).toBe(file.savedAt);
+    const { "sanora.settings": exportedSettings, ...exportedRecords } = plain.data;
+    const { "sanora.settings": _, ...records } = RECORDS;
+    expect(exportedRecords).toEqual(records);
+    expect(exportedSettings).toMatchObject(RECORDS["sanora.settings"] as object);
+    expect(JSON.stringify(plain)).not.toContain(CODE);
+
+    // a second export of the same run shares the salt, not the IV
+    const again = JSON.parse((await exportFile(a.page)).text);
+    expect(again.salt).toBe(file.salt);
+    expect(again.iv).not.toBe(file.iv);
+    expect(a.errors).toEqual([]);
+    await a.context.close();
+
+    // another browser: a wrong code gives the message and writes nothing; the right one restores
+    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.settings": '{"securityDone":true}' } });
+    const before = await webStore(b.page);
+    await pick(b.page, text);
+    await b.page.waitForSelector("#backup-unlock-form");
+    await b.page.fill('#backup-unlock-form [name="code"]', "pas-le-bon");
+    await b.page.click('#backup-unlock-form [type="submit"]');
+    await b.page.waitForSelector(".backup-panel [role=status]");
+    expect(await status(b.page)).toBe("Code incorrect (ou fichier abîmé). Réessaie.");
+    expect(await webStore(b.page)).toEqual(before);
+    expect(await b.page.locator("#backup-unlock-form").count()).toBe(1);
+
+    await Promise.all([
+      b.page.waitForEvent("load"),
+      (async () => {
+        await b.page.fill('#backup-unlock-form [name="code"]', CODE);
+        await b.page.click('#backup-unlock-form [type="submit"]');
+      })(),
+    ]);
+    await b.page.waitForSelector("#tabs [data-nav]");
+    const restored = await webStore(b.page);
+    for (const [k, v] of Object.entries(records)) expect(JSON.parse(restored[k])).toEqual(v);
+    // the code that opened it now protects this browser's backups
+    expect(await b.page.locator('[data-action="backup-code-change"]').count()).toBe(1);
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
+  it("without the vault module the export is a plain file that restores every record elsewhere", async () => {
+    const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: ["vault.js"] });
+    expect(await a.page.locator("#backup-code-form").count()).toBe(0);
+    const { name, text } = await exportFile(a.page);
+    expect(await status(a.page)).toBe(`Sauvegarde créée : ${name}. Range-la en lieu sûr.`);
+    const file = JSON.parse(text);
+    expect(file.format).toBe(1);
+    await a.context.close();
+
+    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.weights": "[]", "sanora.settings": '{"securityDone":true}' } });
+    await Promise.all([b.page.waitForEvent("load"), pick(b.page, text)]);
+    await b.page.waitForSelector("#tabs [data-nav]");
+    const restored = await webStore(b.page);
+    for (const [k, v] of Object.entries(file.data)) expect(JSON.parse(restored[k])).toEqual(v);
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
+  it("a damaged file is refused with the message and changes nothing", async () => {
+    const b = await openApp(browser, { path: "#confidentialite", store: seeded() });
+    const before = await webStore(b.page);
+    await pick(b.page, '{"app":"Sanora","format":1,"data":');
+    await b.page.waitForSelector(".backup-panel [role=status]");
+    expect(await status(b.page)).toBe("Ce fichier n'est pas une sauvegarde Sanora.");
+    expect(await webStore(b.page)).toEqual(before);
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
+  it("no stored record of the wrong shape stops the app from starting", async () => {
+    const odd: Record<string, string> = {};
+    const values = ['"texte"', "42", "[1,2]", '{"a":null}', "null", "{oops"];
+    const keys = ["sanora.settings", ...Object.keys(RECORDS), "sanora.challenges", "sanora.games", "sanora.workouts", "sanora.workout", "sanora.shopping", "sanora.clubcard", "sanora.team", "sanora.hr", "sanora.customProgram"];
+    for (const [i, k] of keys.entries()) odd[k] = values[i % values.length];
+    for (const path of ["#confidentialite", "#parametres", ""]) {
+      const app = await openApp(browser, { path, store: odd });
+      expect(await app.page.locator("#tabs [data-nav]").count()).toBe(5);
+      if (path === "#confidentialite") expect(await app.page.locator("#app .backup-panel").count()).toBe(1);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    }
+  });
+});
