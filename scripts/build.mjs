@@ -36,6 +36,17 @@ export async function buildAll({ quiet = false } = {}) {
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
   });
+  // The offline worker: its own script beside the page, not one of the page's modules.
+  await build({
+    absWorkingDir: root,
+    entryPoints: { sw: "src/sw.ts" },
+    outdir: out,
+    bundle: true,
+    format: "iife",
+    target: "es2020",
+    legalComments: "none",
+    logLevel: quiet ? "error" : "warning",
+  });
   const page = path.join(out, "index.html");
   // The script tags come from the module list, in its order.
   const tags = MODULES.map((m) => `<script src="${m.file}?v=__V__"></script>`).join("\n");

@@ -1,0 +1,123 @@
+// The offline worker in a real browser: installed on the first visit, it opens the
+// app without network, clears older caches and lets videos, the Android package and
+// the recognition files go straight to the network.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { baseUrl, launch } from "./browser";
+import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A first visit that leaves the worker installed and in control of the page. */
+async function firstVisit(context: BrowserContext, before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  if (before) await before(page);
+  const state = await page.evaluate(async () => {
+    const reg = (await navigator.serviceWorker.getRegistration()) ?? (await navigator.serviceWorker.register("sw.js"));
+    const worker = reg.installing ?? reg.waiting ?? reg.active;
+    if (!worker) return "none";
+    // An installation that fails (a precached file missing) ends "redundant".
+    return new Promise<string>((resolve) => {
+      const check = () => {
+        if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+      };
+      worker.addEventListener("statechange", check);
+      check();
+    });
+  });
+  expect(state).toBe("activated");
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+/** Fetches from the page: the status, or "failed" when the request fails. */
+const fetchFrom = (page: Page, address: string, init?: RequestInit) =>
+  page.evaluate(
+    async ([a, i]) => {
+      try {
+        const res = await fetch(a as string, i as RequestInit | undefined);
+        return `${res.status} ${res.headers.get("content-type")}`;
+      } catch {
+        return "failed";
+      }
+    },
+    [address, init] as const,
+  );
+
+describe("the offline worker", () => {
+  it("has every precached address in the build", () => {
+    const dist = path.resolve(__dirname, "../dist");
+    const missing = ASSETS.map((a) => (a === "./" ? "index.html" : a.replace(/\?.*$/, ""))).filter(
+      (f) => !existsSync(path.join(dist, f)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("after one visit, opens the app with the network cut, with its scripts, style sheet and media", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context);
+    const online = await page.locator("#app").innerText();
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => (document.getElementById("app")?.textContent ?? "").trim().length > 0);
+    expect(await page.locator("#app").innerText()).toBe(online);
+    expect(await page.evaluate(() => typeof (window as unknown as { SanEngine?: object }).SanEngine)).toBe("object");
+    expect(await page.evaluate(() => document.styleSheets.length)).toBeGreaterThan(0);
+    for (const file of ["media/coach/ilyra.jpg", "media/coach/voix-ilyra-go.mp3", "media/moments/nuit.jpg", "icons/icon-192.png"]) {
+      expect(await fetchFrom(page, file)).toMatch(/^200 /);
+    }
+    // A file never stored gets the start page instead.
+    expect(await fetchFrom(page, "media/food/inconnu.jpg")).toBe("200 text/html; charset=utf-8");
+    await context.close();
+  });
+
+  it("lets videos, the Android package, recognition files, other origins and non-GET requests pass by", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context);
+    const other = baseUrl().replace("localhost", "127.0.0.1") + "index.html";
+    // Copies under those addresses would answer offline if the worker handled them.
+    await page.evaluate(
+      async ([cacheName, otherOrigin]) => {
+        const cache = await caches.open(cacheName);
+        for (const a of ["sanora.apk", "media/ai/modele-repas.json"]) await cache.put(a, new Response("stored"));
+        await cache.put(otherOrigin, new Response("stored"));
+      },
+      [CACHE, other],
+    );
+    expect(await page.evaluate(async () => !!(await caches.match("media/coach/hiit-squats.mp4")))).toBe(true);
+    await context.setOffline(true);
+    for (const address of ["media/coach/hiit-squats.mp4", "media/intro.mp4", "sanora.apk", "media/ai/modele-repas.json"]) {
+      expect(await fetchFrom(page, address), address).toBe("failed");
+    }
+    expect(await fetchFrom(page, other, { mode: "no-cors" })).toBe("failed");
+    expect(await fetchFrom(page, "index.html", { method: "POST", body: "x" })).toBe("failed");
+    expect(await fetchFrom(page, "index.html")).toMatch(/^200 /);
+    await context.close();
+  });
+
+  it("clears the caches of earlier versions when it takes over, but keeps the recognition model's", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context, async (p) => {
+      await p.evaluate(async (ai) => {
+        await (await caches.open("sanora-v218")).put("app.js?v=218", new Response("old"));
+        await (await caches.open(ai)).put("media/ai/modele.bin", new Response("model"));
+      }, AI_CACHE);
+    });
+    const after = await page.evaluate(async (ai) => {
+      const names = (await caches.keys()).sort();
+      const model = await (await caches.open(ai)).match("media/ai/modele.bin");
+      return { names, model: model ? await model.text() : null };
+    }, AI_CACHE);
+    expect(after).toEqual({ names: [AI_CACHE, CACHE].sort(), model: "model" });
+    await context.close();
+  });
+});
