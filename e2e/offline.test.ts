@@ -65,11 +65,14 @@ describe("the offline worker", () => {
   it("after one visit, opens the app with the network cut, with its scripts, style sheet and media", async () => {
     const context = await browser.newContext();
     const page = await firstVisit(context);
-    const online = await page.locator("#app").innerText();
+    // The first render draws the bottom bar: the app has started.
+    const started = () => page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
+    await started();
+    const online = await page.locator("body").innerText();
     await context.setOffline(true);
     await page.reload();
-    await page.waitForFunction(() => (document.getElementById("app")?.textContent ?? "").trim().length > 0);
-    expect(await page.locator("#app").innerText()).toBe(online);
+    await started();
+    expect(await page.locator("body").innerText()).toBe(online);
     expect(await page.evaluate(() => typeof (window as unknown as { SanEngine?: object }).SanEngine)).toBe("object");
     expect(await page.evaluate(() => document.styleSheets.length)).toBeGreaterThan(0);
     for (const file of ["media/coach/ilyra.jpg", "media/coach/voix-ilyra-go.mp3", "media/moments/nuit.jpg", "icons/icon-192.png"]) {
