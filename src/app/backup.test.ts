@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import { fakeFilesystem } from "../platform/files";
 import { fakeShare } from "../platform/share";
 import { createVault } from "../vault";
-import { autoBackupWritten } from "./backup";
+import { autoBackupWritten, exportBackup } from "./backup";
 import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "./backup-harness";
 import { backupCode } from "./shell/backup-code";
 import { eraseAll } from "./erase";
 import { forgetStoredData, save } from "./shell/storage";
-import { settings } from "./shell/records";
+import { settings, state } from "./shell/records";
 import { render } from "./shell/render";
 
 const AUTO = "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json";
@@ -132,5 +132,54 @@ describe("the automatic backup's line and outcome", () => {
       expect(fs.files.has(AUTO)).toBe(false);
       expect(s.autoBackupAt).toBeNull();
     }
+  });
+});
+
+describe("the export", () => {
+  const name = "sanora-sauvegarde-2026-01-15.json";
+  it.each([
+    ["the share sheet closed by the user: no message", (s: ReturnType<typeof fakeShare>) => void (s.cancel = true), {}, null],
+    ["a share that fails", (s: ReturnType<typeof fakeShare>) => void (s.fail = true), {}, "La sauvegarde n'a pas pu être créée. Réessaie."],
+    [
+      "remembering off: the file holds the settings only, and the message says so",
+      () => {},
+      { remember: false },
+      `Sauvegarde chiffrée créée : ${name}, avec tes réglages seulement : « Mémoriser mes informations » est décoché, tes données ne sont pas enregistrées sur ce téléphone.`,
+    ],
+  ])("%s", async (_, arrange, stored, text) => {
+    const { share, o } = native();
+    const b = await boot({ ...o, store: { "sanora.settings": JSON.stringify({ securityDone: true, ...stored }) } });
+    arrange(share);
+    await exportBackup();
+    expect(state.backupMsg?.text ?? null).toBe(text);
+    expect(b.P.store.get("sanora.settings")!.includes('"tipVersion"')).toBe(text !== null && !text.startsWith("La sauvegarde"));
+  });
+
+  it("with the vault and no code, asks for a code and opens the settings page", async () => {
+    const b = await boot({ ...native().o, secure: {}, path: "#confidentialite" });
+    expect(b.app().querySelector('[data-action="backup-export"]')!.hasAttribute("disabled")).toBe(true);
+    await exportBackup();
+    expect(state.tab).toBe("parametres");
+    expect(b.win.location.hash).toBe("#parametres");
+    expect(state.backupMsg).toEqual({ ok: false, text: "Choisis d'abord un code de sauvegarde : il protège ton fichier." });
+  });
+});
+
+describe("the code form", () => {
+  it("checks and confirms a new code, then shows the encrypted notice; a code change reopens it", async () => {
+    const b = await boot({ ...native().o, secure: {}, path: "#confidentialite" });
+    const note = () => b.app().querySelector(".backup-panel [role=status]")?.textContent;
+    await submit(b, "backup-code-form", { code: " 12345 ", code2: "12345" });
+    expect(note()).toBe("Le code doit faire au moins 6 caractères.");
+    await submit(b, "backup-code-form", { code: "123456", code2: "123457" });
+    expect(note()).toBe("Les deux codes ne sont pas identiques.");
+    await submit(b, "backup-code-form", { code: " 123456 ", code2: "123456" });
+    expect(backupCode()).toBe("123456");
+    expect(note()).toBe("Code enregistré. Tes sauvegardes sont maintenant chiffrées : note ce code, il te sera demandé pour restaurer.");
+    expect(b.app().querySelector(".backup-panel")!.textContent).toContain("Tes sauvegardes sont chiffrées avec ton code");
+    await act(b, "backup-code-change");
+    expect(b.app().querySelector("#backup-code-form strong")!.textContent).toBe("Nouveau code de sauvegarde");
+    await act(b, "backup-code-cancel");
+    expect(b.app().querySelector("#backup-code-form")).toBeNull();
   });
 });
