@@ -30,7 +30,10 @@ export const CHANGES: Readonly<Record<string, (input: HTMLInputElement) => Promi
   "lock-toggle": toggleLock,
 });
 
-/** Listens on the page area for the submissions and changes above. */
+/**
+ * Listens on the page area for the submissions and changes above. Once the page's own
+ * change and submit listeners route these ids (to the same functions), this goes.
+ */
 export function bindBackupForms(app: HTMLElement): void {
   app.addEventListener("submit", (ev) => {
     const form = ev.target as HTMLFormElement | null;
