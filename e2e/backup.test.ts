@@ -4,6 +4,7 @@ import { createDecipheriv, pbkdf2Sync } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
 import { openApp, webStore } from "./app-page";
+import { fakeNativeState } from "./fake-native";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -152,5 +153,53 @@ describe("backup files in the browser", () => {
       expect(app.errors).toEqual([]);
       await app.context.close();
     }
+  });
+});
+
+describe("backups in the native shell", () => {
+  const calls = async (page: Page, plugin: string) => (await fakeNativeState(page)).calls.filter(([p]) => p === plugin);
+
+  it("an export is written to the cache folder and handed to the share sheet", async () => {
+    const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true, secure: { "sanora.backupCode": CODE } } });
+    await app.page.waitForSelector('[data-action="backup-code-change"]');
+    await app.page.click('[data-action="backup-export"]');
+    await app.page.waitForSelector(".backup-panel [role=status]");
+    const [[, , written]] = (await calls(app.page, "Filesystem")).filter(([, m, a]) => m === "writeFile" && (a as { directory: string }).directory === "CACHE");
+    const name = (written as { path: string }).path;
+    expect(written).toEqual({ path: name, directory: "CACHE", encoding: "utf8", recursive: true });
+    expect(name).toMatch(/^sanora-sauvegarde-\d{4}-\d{2}-\d{2}\.json$/);
+    const [[, , shared]] = await calls(app.page, "Share");
+    expect(shared).toEqual({ title: "Sauvegarde Sanora", files: [`file:///cache/${name}`], dialogTitle: "Enregistrer la sauvegarde Sanora" });
+    const file = JSON.parse((await fakeNativeState(app.page)).files[`CACHE/${name}`]);
+    expect((openWithNode(file, CODE) as { data: Record<string, unknown> }).data["sanora.weights"]).toEqual(RECORDS["sanora.weights"]);
+    expect(await status(app.page)).toBe(`Sauvegarde chiffrée créée : ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("with a code, the start-up's clean-up writes the encrypted automatic backup into Documents", async () => {
+    const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true, secure: { "sanora.backupCode": CODE } } });
+    await expect.poll(async () => (await fakeNativeState(app.page)).files["DOCUMENTS/Sanora/sanora-sauvegarde-auto.json"], { timeout: 10_000 }).toBeDefined();
+    const writes = (await calls(app.page, "Filesystem")).filter(([, m]) => m === "writeFile");
+    expect(writes).toEqual([["Filesystem", "writeFile", { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS", encoding: "utf8", recursive: true }]]);
+    const text = (await fakeNativeState(app.page)).files["DOCUMENTS/Sanora/sanora-sauvegarde-auto.json"];
+    expect(text).not.toContain("\n");
+    const plain = openWithNode(JSON.parse(text), CODE) as { data: Record<string, unknown> };
+    expect(plain.data["sanora.profile"]).toEqual(PROFILE);
+    await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"]).autoBackupPlain).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("without a code, an older plain automatic file is removed and the panel says the backup is paused", async () => {
+    const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true } });
+    await expect.poll(async () => (await calls(app.page, "Filesystem")).map(([, m, a]) => [m, a])).toEqual([
+      ["deleteFile", { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS" }],
+    ]);
+    await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"])).toMatchObject({ autoBackupPlain: false, autoBackupAt: null });
+    expect(await app.page.locator(".auto-backup").textContent()).toBe(
+      "Sauvegarde automatique en pause : choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+    );
+    await app.context.close();
   });
 });

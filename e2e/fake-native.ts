@@ -5,7 +5,8 @@
 // Plugins so far: Preferences (the mirror), NativeBiometric (availability, verification,
 // the keychain credentials that hold the backup code), LocalNotifications (listeners,
 // schedule, cancel, pending, permissions, channels, exact alarms), SanSystem (battery
-// status, the app's settings). Extend `plugins` in the init script for more.
+// status, the app's settings); with `files`, Filesystem (written files kept by folder and
+// path) and Share (the requests recorded). Extend `plugins` in the init script for more.
 import type { Page } from "playwright-core";
 
 export interface FakeNativeOptions {
@@ -31,6 +32,8 @@ export interface FakeNativeOptions {
   };
   /** What SanSystem answers for the battery (exempt by default). */
   batteryUnrestricted?: boolean;
+  /** Adds the Filesystem and Share plugins. */
+  files?: boolean;
   /** Leave these plugins out. */
   without?: string[];
 }
@@ -59,6 +62,8 @@ export interface FakeNativeState {
   /** Notification channels created, by id. */
   channels: Record<string, unknown>;
   permission: string;
+  /** Files written through Filesystem: "FOLDER/path" to the text. */
+  files: Record<string, string>;
 }
 
 declare global {
@@ -94,6 +99,7 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         pending: {},
         channels: {},
         permission: notif.permission ?? "granted",
+        files: {},
       };
     s.starts += 1;
     s.callsByStart.push(s.calls.length);
@@ -210,6 +216,29 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         },
       },
     };
+    if (o.files) {
+      plugins.Filesystem = {
+        async writeFile(a: { path: string; data: string; directory: string; encoding: string; recursive: boolean }) {
+          record("Filesystem", "writeFile", { path: a.path, directory: a.directory, encoding: a.encoding, recursive: a.recursive });
+          s.files[`${a.directory}/${a.path}`] = a.data;
+          keep();
+          return { uri: `file:///${a.directory.toLowerCase()}/${a.path}` };
+        },
+        async deleteFile(a: { path: string; directory: string }) {
+          record("Filesystem", "deleteFile", { path: a.path, directory: a.directory });
+          const key = `${a.directory}/${a.path}`;
+          if (!(key in s.files)) throw new Error("File does not exist");
+          delete s.files[key];
+          keep();
+        },
+      };
+      plugins.Share = {
+        async share(a: unknown) {
+          record("Share", "share", a);
+          return {};
+        },
+      };
+    }
     for (const name of o.without ?? []) delete plugins[name];
     (window as unknown as { Capacitor: unknown }).Capacitor = {
       isNativePlatform: () => true,

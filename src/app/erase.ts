@@ -2,6 +2,7 @@
 // backup code and the personal and health fields of the settings; the app goes back to
 // the example profile.
 import { cancelAutoBackup } from "./backup";
+import { INSTALL_DISMISSED } from "./install";
 import { nativeFiles } from "../platform/files";
 import { setBackupCode } from "./shell/backup-code";
 import { hooks, safely } from "./shell/hooks";
@@ -11,7 +12,6 @@ import { rebuildReport } from "./shell/report";
 import { rt } from "./shell/runtime";
 import { forgetStoredData, saveSettings } from "./shell/storage";
 
-export const INSTALL_DISMISSED = "sanora.installDismissed";
 const BOOKING_SESSION = "sanora.reservation";
 
 /**
