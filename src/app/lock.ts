@@ -45,11 +45,14 @@ export async function bioCheck(): Promise<boolean> {
   return ok;
 }
 
+let request = 0;
+
 /** Asks the phone to verify the user; true when verified, false on any failure or cancel. */
 export async function bioVerify(reason: string): Promise<boolean> {
   const b = bio();
   if (!b) return false;
   lockState.authBusy = true;
+  const mine = ++request;
   let ok = false;
   try {
     await b.verify({
@@ -67,7 +70,8 @@ export async function bioVerify(reason: string): Promise<boolean> {
     ok = false;
   }
   rt.P.clock.setTimeout(() => {
-    lockState.authBusy = false;
+    // a later request keeps the guard for itself
+    if (mine === request) lockState.authBusy = false;
   }, AUTH_SETTLE_MS);
   return ok;
 }
