@@ -35,6 +35,8 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
     if (m.type() === "error") errors.push(m.text());
   });
   await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
+  // The native app's update check asks the app's web host: never the real one from a test.
+  await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
   if (o.store)
     await page.addInitScript((seed: Record<string, string>) => {

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { baseUrl, launch } from "./browser";
+import { fakeNativeState, installFakeNative } from "./fake-native";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
 
 let browser: Browser;
@@ -16,15 +17,22 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A first visit that leaves the worker installed and in control of the page. */
+/**
+ * A first visit: the app registers its worker, which installs and takes the page over.
+ * `before` runs on a page of the app's origin before the app itself is opened.
+ */
 async function firstVisit(context: BrowserContext, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await context.newPage();
+  if (before) {
+    await page.goto(baseUrl() + "manifest.webmanifest");
+    await before(page);
+  }
   await page.goto(baseUrl());
-  if (before) await before(page);
+  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
   const state = await page.evaluate(async () => {
-    const reg = (await navigator.serviceWorker.getRegistration()) ?? (await navigator.serviceWorker.register("sw.js"));
-    const worker = reg.installing ?? reg.waiting ?? reg.active;
-    if (!worker) return "none";
+    const reg = await navigator.serviceWorker.getRegistration();
+    const worker = reg && (reg.installing ?? reg.waiting ?? reg.active);
+    if (!worker) return "not registered";
     // An installation that fails (a precached file missing) ends "redundant".
     return new Promise<string>((resolve) => {
       const check = () => {
@@ -68,11 +76,13 @@ describe("the offline worker", () => {
     // The first render draws the bottom bar: the app has started.
     const started = () => page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
     await started();
-    const online = await page.locator("body").innerText();
+    // The page as drawn, without the intro video's overlay (a video: online only).
+    const drawn = () => page.evaluate(() => ["header", "#app", "#tabs"].map((s) => document.querySelector<HTMLElement>(s)?.innerText));
+    const online = await drawn();
     await context.setOffline(true);
     await page.reload();
     await started();
-    expect(await page.locator("body").innerText()).toBe(online);
+    expect(await drawn()).toEqual(online);
     expect(await page.evaluate(() => typeof (window as unknown as { SanEngine?: object }).SanEngine)).toBe("object");
     expect(await page.evaluate(() => document.styleSheets.length)).toBeGreaterThan(0);
     for (const file of ["media/coach/ilyra.jpg", "media/coach/voix-ilyra-go.mp3", "media/moments/nuit.jpg", "icons/icon-192.png"]) {
@@ -121,6 +131,32 @@ describe("the offline worker", () => {
       return { names, model: model ? await model.text() : null };
     }, AI_CACHE);
     expect(after).toEqual({ names: [AI_CACHE, CACHE].sort(), model: "model" });
+    await context.close();
+  });
+
+  it("in the native shell, an old worker goes with every cache but the model's, and the page reloads once", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context);
+    await page.evaluate(async (ai) => {
+      await (await caches.open(ai)).put("media/ai/modele.bin", new Response("model"));
+    }, AI_CACHE);
+    // The same pages, now opened by the native shell (an app update that left the old worker).
+    await installFakeNative(page, { platform: "android" });
+    await page.reload();
+    await page.waitForFunction(() => window.__fakeNative?.state().starts === 2);
+    await page.waitForSelector("#tabs [data-nav]");
+    const after = await page.evaluate(async () => ({
+      registrations: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: await caches.keys(),
+      cleared: sessionStorage.getItem("sanora.swCleared"),
+      controlled: navigator.serviceWorker.controller !== null,
+    }));
+    expect(after).toEqual({ registrations: 0, caches: [AI_CACHE], cleared: "1", controlled: false });
+    // The next start finds no worker and does nothing.
+    await page.reload();
+    await page.waitForSelector("#tabs [data-nav]");
+    await page.waitForLoadState("networkidle");
+    expect((await fakeNativeState(page)).starts).toBe(3);
     await context.close();
   });
 });

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { INSTALL_DISMISSED, checkApkUpdate, setupInstall, type UpdateHost } from "./install";
-/** The banner as the page carries it, hidden when the page loads. */
-const INSTALL_BANNER_HTML = `<div id="install-banner" class="install-banner" hidden>
-<p id="install-text">Installe Sanora sur ton téléphone pour l'ouvrir comme une appli, même hors connexion.</p>
-<p id="apk-help" hidden><span>Ouvre le fichier téléchargé, puis autorise l'installation si Android le demande. Rien ne se passe ?</span> <span>Ouvre cette page dans Chrome : menu ⋮ → « Ouvrir dans le navigateur », puis télécharge à nouveau.</span></p>
-<div class="install-actions">
-<a id="apk-btn" class="btn" href="/sanora.apk" download="sanora.apk" hidden>Télécharger l'appli Android (APK)</a>
-<button type="button" id="install-btn" class="btn">Installer l'application</button>
-<button type="button" id="install-close" class="btn ghost">Plus tard</button>
-</div>
-</div>`;
+
+/** The banner as the page carries it. */
+const page = readFileSync(path.resolve(__dirname, "../../public/index.html"), "utf8");
+const INSTALL_BANNER_HTML = new DOMParser().parseFromString(page, "text/html").getElementById("install-banner")!.outerHTML;
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";
 const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36";
@@ -202,10 +198,11 @@ describe("the Android update check", () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it("does nothing when the page has no package link", async () => {
-    const { host } = updateHost(json({ build: 300 }));
+  it("does not even ask when the page has no package link to offer", async () => {
+    const { host, fetch } = updateHost(json({ build: 300 }));
     $("apk-btn").remove();
     await checkApkUpdate(host);
+    expect(fetch).not.toHaveBeenCalled();
     expect(visible("install-banner")).toBe(false);
   });
 });

@@ -4,12 +4,6 @@
 
 export const INSTALL_DISMISSED = "sanora.installDismissed";
 
-/**
- * The app's web host, from which the version file and the Android package are served:
- * a build setting. Empty means the site that serves the page.
- */
-export const WEB_HOST = "";
-
 export const TEXTS = {
   browser: "Installe Sanora sur ton téléphone pour l'ouvrir comme une application, même hors connexion.",
   android: "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔",
@@ -248,6 +242,7 @@ export interface UpdateHost {
   settings: { apkSkip?: unknown };
   saveSettings(): void;
   fetch: ((url: string, init: RequestInit) => Promise<Response>) | null;
+  /** The app's web host ("https://…"), which serves the version file and the package. */
   webHost: string;
 }
 
@@ -255,6 +250,9 @@ export interface UpdateHost {
 export async function checkApkUpdate(host: UpdateHost): Promise<void> {
   const mine = Number(host.apkBuild);
   if (!host.isNative || !Number.isFinite(mine) || mine === 0 || !host.fetch) return;
+  // Without a banner to show it in, there is nothing to ask the host.
+  const b = bannerOf(host.document);
+  if (!b || !b.apk) return;
   let file: unknown;
   try {
     const res = await host.fetch(`${host.webHost}/apk-version.json`, { cache: "no-store" });
@@ -265,19 +263,18 @@ export async function checkApkUpdate(host: UpdateHost): Promise<void> {
   }
   const latest = newerBuild(mine, file, host.settings.apkSkip);
   if (latest === null) return;
-  const b = bannerOf(host.document);
-  if (!b || !b.apk) return;
   if (b.text) b.text.textContent = TEXTS.update(latest);
   if (b.help) {
     b.help.textContent = TEXTS.updateHelp;
     show(b.help, true);
   }
-  b.apk.textContent = TEXTS.updateLink;
-  b.apk.href = `${host.webHost}/sanora.apk?v=${latest}`;
-  b.apk.removeAttribute("download");
-  b.apk.target = "_blank";
-  b.apk.rel = "noopener noreferrer";
-  show(b.apk, true);
+  const apk = b.apk;
+  apk.textContent = TEXTS.updateLink;
+  apk.href = `${host.webHost}/sanora.apk?v=${latest}`;
+  apk.removeAttribute("download");
+  apk.target = "_blank";
+  apk.rel = "noopener noreferrer";
+  show(apk, true);
   show(b.install, false);
   b.close?.addEventListener("click", () => {
     show(b.banner, false);

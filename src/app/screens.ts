@@ -4,9 +4,13 @@
 //   registerAction("coach-pick", (el) => { ... });
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
 import { installBackups } from "./backup-wiring";
+import { installInstall } from "./install-shell";
 import { installReminders } from "./reminders-shell";
+import { installTutorials } from "./tutorials-shell";
 
 export function installScreens(): void {
   installReminders();
+  installInstall();
+  installTutorials();
   installBackups();
 }
