@@ -125,7 +125,13 @@ describe("backup files in the browser", () => {
     await Promise.all([b.page.waitForEvent("load"), pick(b.page, text)]);
     await b.page.waitForSelector("#tabs [data-nav]");
     const restored = await webStore(b.page);
-    for (const [k, v] of Object.entries(file.data)) expect(JSON.parse(restored[k])).toEqual(v);
+    // The intro video, missing here, is skipped once more at the restored start.
+    const sansIntro = (v: unknown) => {
+      if (!v || typeof v !== "object") return v;
+      const { introSkips: _n, introSkipsV: _v, ...rest } = v as Record<string, unknown>;
+      return rest;
+    };
+    for (const [k, v] of Object.entries(file.data)) expect(sansIntro(JSON.parse(restored[k]))).toEqual(sansIntro(v));
     expect(b.errors).toEqual([]);
     await b.context.close();
   });

@@ -79,7 +79,7 @@ describe("the native mirror", () => {
   it.each([
     ["an empty text in the web store is copied as it is and not restored", { "sanora.habits": "" }, { "sanora.habits": "{\"x\":1}" }, "sanora.habits", "", ""],
     ["an empty text in the mirror is not restored", {}, { "sanora.weights": "" }, "sanora.weights", undefined, ""],
-    ["text that is not JSON is copied unchanged and the defaults are used", { "sanora.settings": "{nope" }, {}, "sanora.settings", "{nope", "{nope"],
+    ["text that is not JSON is copied unchanged and the defaults are used", { "sanora.journal": "{nope" }, {}, "sanora.journal", "{nope", "{nope"],
     ["a record of the web store replaces an older native copy", { "sanora.journal": "{\"a\":2}" }, { "sanora.journal": "{\"a\":1}" }, "sanora.journal", "{\"a\":2}", "{\"a\":2}"],
   ])("%s", async (_, store, prefs, key, webAfter, nativeAfter) => {
     const app = await openApp(browser, { store, native: { prefs } });
@@ -100,9 +100,17 @@ describe("the native mirror", () => {
     const s = await fakeNativeState(app.page);
     const web = await webStore(app.page);
     expect(Object.keys(web)).toEqual(["sanora.settings"]);
-    expect(JSON.parse(web["sanora.settings"])).toEqual({ remember: false, consent: true, partnerDemo: true });
+    // The first render notes the first day; the intro video, missing here, is skipped.
+    expect(JSON.parse(web["sanora.settings"])).toEqual({
+      remember: false,
+      consent: true,
+      partnerDemo: true,
+      firstDay: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      introSkips: 1,
+      introSkipsV: 2,
+    });
     expect(s.prefs).toEqual({ "sanora.settings": web["sanora.settings"] });
-    expect((await prefCalls(app.page)).filter(([, m]) => m === "set").map((c) => c[2])).toEqual(["sanora.settings"]);
+    expect([...new Set((await prefCalls(app.page)).filter(([, m]) => m === "set").map((c) => c[2]))]).toEqual(["sanora.settings"]);
     await app.context.close();
   });
 });

@@ -14,7 +14,7 @@ const vault = createVault(globalThis.crypto);
 
 /** One record of every kind, as the screens store them. */
 const RECORDS: Record<string, unknown> = {
-  "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, reminders: {} },
+  "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, reminders: {}, firstDay: "2026-01-10" },
   "sanora.profile": PROFILE,
   "sanora.habits": { "2026-01-14": { eau: true, water: 6 } },
   "sanora.weights": [{ date: "2026-01-14", kg: 61.2 }],

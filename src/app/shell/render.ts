@@ -111,7 +111,8 @@ export function render(focusMain = false): void {
     (safely(hooks.viewDemo) ?? "");
 
   safely(hooks.voicePaint);
-  body.classList.toggle("demo-open", Boolean(state.demo));
+  // A help video's overlay keeps the page still too while it is open.
+  body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null);
   body.classList.toggle("on-home", state.tab === "quotidien");
   safely(hooks.bindDemo);
   safely(hooks.bindThumbs);
