@@ -1,16 +1,33 @@
 // Where the pages, actions and start-up steps of the interface plug into the shell,
 // one line each (every hook, and where the shell calls it: shell/hooks.ts):
 //   registerPage("bilan", viewBilan);
-//   registerAction("coach-pick", (el) => { ... });
+//   registerAction("coach-pick", (el) => { ... });   // or registerActions({ ... }) of ./dispatch
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
+// Settings blocks (hooks.lockBlock, hooks.backupBlock, hooks.remindersBlock, ...) and the
+// functions the change and submit listeners hand over to (hooks.toggleLock,
+// hooks.changeReminder, hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backup-wiring";
+import { installDispatch } from "./dispatch";
+import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install-shell";
+import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders-shell";
+import { viewBilan } from "./report-page";
 import { installTutorials } from "./tutorials-shell";
+import { showLangChooser, viewSettings } from "./settings";
+import { hooks } from "./shell/hooks";
+import { registerPage } from "./shell/pages";
 
 export function installScreens(): void {
   installReminders();
   installInstall();
   installTutorials();
   installBackups();
+  installDispatch();
+  hooks.changeListeners = bindChangeListeners;
+  hooks.updateFormVisibility = updateFormVisibility;
+  hooks.showLangChooser = showLangChooser;
+  registerPage("profil", viewProfile);
+  registerPage("bilan", viewBilan);
+  registerPage("parametres", viewSettings);
 }

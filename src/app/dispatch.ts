@@ -1,0 +1,204 @@
+// The shell's own actions, plugged into the delegated click listener of the page area
+// (shell/actions.ts): navigation extras, consent, theme and language, the backup tip,
+// the version line, reminders, the coach persona, the health questionnaire, the partner
+// demonstration and the health store. Each handler changes the settings or the state,
+// saves, renders; actions whose work belongs to another part hand over to its hook and do
+// nothing while that part is absent. Other parts add their own actions with
+// `registerAction` (or `registerActions`).
+import { registerAction, registerActionPrefix, registerClickGuard, type ActionHandler } from "./shell/actions";
+import { safely } from "./shell/hooks";
+import {
+  APP_VERSION,
+  HEALTH,
+  HEALTH_APP,
+  HEALTH_PATH,
+  IOS,
+  closeDemo,
+  dateKey,
+  hooks,
+  render,
+  rt,
+  saveSettings,
+  setTab,
+  settings,
+  state,
+} from "./shell/index";
+import { applyTheme, saveBookingBase, setLang, versionTap } from "./settings";
+
+/** Plugs several actions in at once. */
+export function registerActions(table: Record<string, ActionHandler>): void {
+  for (const [name, handler] of Object.entries(table)) registerAction(name, handler);
+}
+
+/** Runs a hook of another part when it is there; its failures stay inside it. */
+const handOver = (fn: (() => unknown) | undefined) => () => void safely(fn);
+
+/** Delay before the example partner dish is scrolled into view on the menus page. */
+export const PARTNER_SCROLL_MS = 300;
+
+function partnerDemoSee(): void {
+  state.nutriView = "menus";
+  setTab("alimentation");
+  rt.P.clock.setTimeout(() => {
+    const card = rt.win.document.querySelector(".partner-dish");
+    try {
+      card?.scrollIntoView({ behavior: "smooth", block: "center" });
+    } catch {
+      /* no scrolling here */
+    }
+  }, PARTNER_SCROLL_MS);
+}
+
+function healthAnswers(): Record<string, boolean> {
+  const q = settings.healthQ;
+  if (!q || typeof q !== "object" || Array.isArray(q)) settings.healthQ = {};
+  return settings.healthQ as Record<string, boolean>;
+}
+
+interface SystemPlugin {
+  openAppSettings?(): Promise<unknown> | unknown;
+}
+
+interface HealthSettingsPlugin {
+  openHealthConnectSettings?(): Promise<unknown> | unknown;
+  openAppleHealthSettings?(): Promise<unknown> | unknown;
+}
+
+/** Calls a platform method, ignoring a refusal or a failure. */
+function quietly(call: () => unknown): void {
+  try {
+    const r = call();
+    if (r && typeof (r as Promise<unknown>).catch === "function") (r as Promise<unknown>).catch(() => {});
+  } catch {
+    /* ignored */
+  }
+}
+
+/** Installs the shell's actions and the demonstration sheet's backdrop. */
+export function installDispatch(): void {
+  // The demonstration sheet closes on a click on its backdrop itself, not on its card.
+  registerClickGuard((ev) => {
+    const target = ev.target as Element | null;
+    if (!state.demo || !target?.classList?.contains("demo")) return false;
+    closeDemo();
+    return true;
+  });
+
+  // Every custom-programme action goes to its editor, which says whether it handled it.
+  registerActionPrefix("custom-", (name, el) => Boolean(hooks.customAction && safely(() => hooks.customAction!(name, el))));
+
+  registerActions({
+    "partner-demo-see": partnerDemoSee,
+    consent() {
+      settings.consent = true;
+      saveSettings();
+      render();
+    },
+    erase() {
+      state.confirmErase = true;
+      render();
+    },
+    "erase-cancel"() {
+      state.confirmErase = false;
+      render();
+    },
+    "erase-confirm": handOver(() => hooks.eraseAll?.()),
+    "backup-export": handOver(() => hooks.exportBackup?.()),
+    "security-later"() {
+      safely(hooks.postponeSecurity);
+      state.backupMsg = null;
+      render();
+    },
+    "backup-code-change"() {
+      state.codeForm = true;
+      state.backupMsg = null;
+      render();
+    },
+    "backup-code-cancel"() {
+      state.codeForm = false;
+      render();
+    },
+    "backup-unlock-cancel"() {
+      state.pendingImport = null;
+      render();
+    },
+    intro: handOver(() => hooks.showIntro?.()),
+    tuto(el) {
+      const key = el.dataset.key ?? "";
+      if (hooks.showTuto) safely(() => hooks.showTuto!(key));
+    },
+    theme(el) {
+      const v = el.dataset.themeSet;
+      if (v !== "light" && v !== "dark") return;
+      settings.theme = v;
+      saveSettings();
+      applyTheme();
+      render();
+    },
+    lang(el) {
+      setLang(el.dataset.lang ?? "", true);
+    },
+    "tip-reset"() {
+      settings.tipVersion = "";
+      saveSettings();
+      state.flash = "Les conseils de sauvegarde s'afficheront sur le Bilan.";
+      render();
+    },
+    "tip-ok"() {
+      settings.tipVersion = APP_VERSION;
+      saveSettings();
+      render();
+    },
+    "version-tap": versionTap,
+    "notif-quick": handOver(() => hooks.quickReminders?.()),
+    "notif-test": handOver(() => hooks.notifTest?.()),
+    "notif-check": handOver(() => hooks.notifCheck?.()),
+    "notif-exact": handOver(() => hooks.askExact?.()),
+    "notif-battery"() {
+      const sys = rt.P.native.plugin<SystemPlugin>("SanSystem");
+      if (sys?.openAppSettings) quietly(() => sys.openAppSettings!());
+    },
+    "coach-pick"(el) {
+      const id = el.dataset.coach;
+      if (!id) return;
+      settings.coach = id;
+      saveSettings();
+      render();
+    },
+    "health-answer"(el) {
+      const q = el.dataset.q;
+      if (q === undefined || q === "") return;
+      healthAnswers()[String(Number(q))] = el.dataset.v === "yes";
+      saveSettings();
+      render();
+    },
+    "health-reset"() {
+      delete settings.healthQ;
+      delete settings.healthDone;
+      saveSettings();
+      render();
+    },
+    "health-done"() {
+      settings.healthDone = dateKey();
+      saveSettings();
+      render();
+    },
+
+    // The settings page's own controls.
+    "res-api-save": saveBookingBase,
+    "steps-connect": handOver(() => hooks.connectSteps?.()),
+    "steps-off"() {
+      settings.steps = false;
+      saveSettings();
+      state.steps = null;
+      state.flash = `Sanora ne lit plus ${HEALTH_APP}. Pour retirer aussi les autorisations : ${HEALTH_PATH}.`;
+      render();
+    },
+    "steps-settings"() {
+      const plugin = HEALTH as HealthSettingsPlugin | null;
+      if (!plugin) return;
+      const open = IOS ? plugin.openAppleHealthSettings : plugin.openHealthConnectSettings;
+      if (typeof open === "function") quietly(() => open.call(plugin));
+    },
+  });
+}

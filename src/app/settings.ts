@@ -1,0 +1,314 @@
+// The settings page: language and theme, the blocks of the other parts in their groups,
+// the memory switch (forget everything stored at once, or write it all again), the
+// version line and the partner demonstration panel; the first-run language chooser.
+import { applyThemeAttribute } from "./shell/startup";
+import { safely } from "./shell/hooks";
+import { doc } from "./shell/runtime";
+import {
+  APK_BUILD,
+  APP_VERSION,
+  HEALTH,
+  HEALTH_APP,
+  I18N,
+  STORE,
+  appHost,
+  clubsOn,
+  forgetStoredData,
+  h,
+  hooks,
+  removeRecord,
+  render,
+  rt,
+  save,
+  saveSettings,
+  settings,
+  state,
+} from "./shell/index";
+import { healthPanel } from "./profile";
+import { channelCard, founderCard } from "./report-page";
+
+/** The interface languages, in the order they are offered everywhere. */
+export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: string }[] = Object.freeze([
+  { code: "fr", label: "Français", attrs: "" },
+  { code: "ar", label: "العربية", attrs: ' lang="ar" dir="rtl"' },
+  { code: "en", label: "English", attrs: ' lang="en"' },
+]);
+
+/** The maker's contact address (a setting of the build). */
+export const CONTACT_EMAIL = "contact@sanora.app";
+/** Example shown in the booking-server field. */
+export const RES_API_EXAMPLE = "https://reservation.exemple.ma";
+
+export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
+
+interface SettingsState {
+  versionTaps?: number;
+  demoUnlocked?: boolean;
+  /** The booking-server address typed but refused, shown again in its field. */
+  resApiTyped?: string | null;
+  resRemote?: unknown;
+}
+const st = () => state as typeof state & SettingsState;
+
+/** Sets the page's theme attribute from the settings. */
+export function applyTheme(): void {
+  applyThemeAttribute(doc());
+}
+
+/** Changes the interface language; with `reload`, a different language reloads the page. */
+export function setLang(lang: string, reload: boolean): void {
+  const before = safely(() => I18N.lang()) ?? "fr";
+  const next = lang === "ar" || lang === "en" ? lang : "fr";
+  settings.lang = next;
+  saveSettings();
+  if (reload && next !== before) {
+    try {
+      rt.win.location.reload();
+    } catch {
+      /* the language applies at the next start */
+    }
+    return;
+  }
+  safely(() => I18N.setLang(next));
+  safely(() => I18N.apply(doc().body));
+  render();
+  safely(hooks.syncReminders);
+}
+
+/** Writes again every personal record held in memory (the running workout last). */
+export function persistAll(): void {
+  if (!state.isExample) save(STORE.profile, state.profile);
+  save(STORE.habits, state.habits);
+  save(STORE.weights, state.weights);
+  save(STORE.challenges, state.challenges);
+  save(STORE.shopping, state.shopping);
+  save(STORE.games, state.games);
+  save(STORE.workouts, state.workouts);
+  save(STORE.journal, state.journal);
+  save(STORE.myFoods, state.myFoods);
+  if (state.custom) save(STORE.custom, state.custom);
+  if (hooks.saveCurrent) safely(hooks.saveCurrent);
+  else if (state.workout) save(STORE.current, state.workout);
+  else removeRecord(STORE.current);
+}
+
+/** A ticked or unticked settings checkbox. */
+export function changeSetting(name: string, on: boolean): void {
+  if (name === "remember") {
+    settings.remember = on;
+    saveSettings();
+    if (on) persistAll();
+    else forgetStoredData();
+  } else if (name === "videos" || name === "partnerDemo") {
+    settings[name] = on;
+    saveSettings();
+  }
+  render();
+}
+
+/**
+ * The booking server's base address as typed: empty clears it; otherwise only a secure
+ * address (https), or a local test server, is accepted.
+ */
+export function checkBookingBase(typed: string): { ok: true; base: string } | { ok: false; message: string } {
+  const base = typed.trim();
+  if (base === "") return { ok: true, base };
+  let url: URL | null = null;
+  try {
+    url = new URL(base);
+  } catch {
+    url = null;
+  }
+  const local = url?.protocol === "http:" && (url.hostname === "localhost" || url.hostname === "127.0.0.1");
+  if (!url || (url.protocol !== "https:" && !local) || url.username || url.password)
+    return { ok: false, message: "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://." };
+  return { ok: true, base };
+}
+
+/** Saves the booking server's address typed in the partner panel. */
+export function saveBookingBase(): void {
+  const input = doc().getElementById("res-api-base") as HTMLInputElement | null;
+  const checked = checkBookingBase(input?.value ?? "");
+  if (!checked.ok) {
+    st().resApiTyped = input?.value ?? "";
+    state.flash = checked.message;
+    render();
+    return;
+  }
+  st().resApiTyped = null;
+  if (checked.base) settings.resApiBase = checked.base;
+  else delete settings.resApiBase;
+  saveSettings();
+  safely(hooks.resApi);
+  st().resRemote = null;
+  render();
+}
+
+/** A tap on the version line; the fifth reveals the partner panel. */
+export function versionTap(): void {
+  const s = st();
+  s.versionTaps = (s.versionTaps ?? 0) + 1;
+  if (s.versionTaps >= 5 && !s.demoUnlocked) {
+    s.demoUnlocked = true;
+    state.flash = "Mode présentation : le mode démo partenaires est disponible plus bas.";
+    render();
+  }
+}
+
+// Blocks.
+
+const block = (fn: (() => string) | undefined): string => (fn ? (safely(fn) ?? "") : "");
+
+function isOpen(id: string): boolean {
+  if (state.setOpen?.[id] === true) return true;
+  if (id === "donnees" && state.backupMsg) return true;
+  if (id === "rappels" && state.reminderMsg) return true;
+  return false;
+}
+
+/** One collapsible group of the page. */
+export function setGroup(id: string, title: string, hint: string, body: string): string {
+  return `<details class="set-group" data-group="${h(id)}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${h(title)}</span> <small>${h(hint)}</small></summary><div class="set-body">${body}</div></details>`;
+}
+
+const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : " outline"}" aria-pressed="${on}"`;
+
+export function langBlock(): string {
+  const current = safely(() => I18N.lang()) ?? "fr";
+  const buttons = LANGS.map(
+    (l) => `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
+  ).join("");
+  return `<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
+}
+
+export function themeBlock(): string {
+  const dark = settings.theme === "dark";
+  return `<div class="card"><h2>Thème</h2><div class="row"><button type="button" ${pressed(!dark)} data-action="theme" data-theme-set="light">☀️ Clair</button><button type="button" ${pressed(dark)} data-action="theme" data-theme-set="dark">🌙 Sombre</button></div></div>`;
+}
+
+export function tutoListBlock(): string {
+  const rows = hooks.tutoList ? (safely(hooks.tutoList) ?? []) : [];
+  if (!rows.length) return "";
+  const buttons = rows
+    .map((r) => `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`)
+    .join("");
+  return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
+}
+
+function settingBox(name: string, on: boolean, bold: string, rest: string): string {
+  return `<label class="choice check"><input type="checkbox" data-setting="${h(name)}"${on ? " checked" : ""}> <span><b>${h(bold)}</b> ${h(rest)}</span></label>`;
+}
+
+function healthStorePanel(): string {
+  if (!HEALTH) return "";
+  const store = HEALTH_APP;
+  const on = settings.steps === true;
+  const body = on
+    ? `<p>Sanora lit dans ${h(store)} tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.</p><button type="button" class="btn" data-action="steps-off">Ne plus lire ${h(store)}</button>`
+    : `<p>Non connecté. Tu peux relier ${h(store)} depuis l'Accueil.</p><button type="button" class="btn" data-action="steps-connect">Connecter ${h(store)}</button>`;
+  return `<div class="card"><h2>Santé (${h(store)})</h2>${body} <button type="button" class="btn outline" data-action="steps-settings">Ouvrir ${h(store)}</button></div>`;
+}
+
+function generalGroup(): string {
+  const videos = `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
+    "videos",
+    settings.videos !== false,
+    "Afficher les vidéos des coachs dans les listes d'exercices.",
+    "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
+  )}</div>`;
+  const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
+  return (
+    langBlock() +
+    themeBlock() +
+    block(hooks.clubPanel) +
+    (clubsOn() ? block(hooks.companyJoinPanel) : "") +
+    videos +
+    healthStorePanel() +
+    intro
+  );
+}
+
+function dataGroup(): string {
+  const memory = `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
+    "remember",
+    settings.remember !== false,
+    "Mémoriser mes informations sur ce téléphone.",
+    "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
+  )}</div>`;
+  const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
+  return (
+    (settings.healthDone ? healthPanel(false) : "") +
+    memory +
+    block(hooks.lockBlock) +
+    block(hooks.backupBlock) +
+    privacy +
+    block(hooks.eraseBlock)
+  );
+}
+
+function versionText(): string {
+  if (APK_BUILD) return `1.0.${APK_BUILD}`;
+  if (APP_VERSION) return `web ${APP_VERSION}`;
+  return "—";
+}
+
+function partnerPanel(): string {
+  const on = settings.partnerDemo === true;
+  const typed = st().resApiTyped;
+  const base = typeof typed === "string" ? typed : typeof settings.resApiBase === "string" ? settings.resApiBase : "";
+  return `<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
+    "partnerDemo",
+    on,
+    "Mode démo partenaires.",
+    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
+  )}${on ? `<p><button type="button" class="btn" data-action="partner-demo-see">Voir dans Repas</button></p>` : ""}<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${h(base)}" placeholder="${h(RES_API_EXAMPLE)}"></div><button type="button" class="btn outline" data-action="res-api-save">Enregistrer l'adresse</button></div>`;
+}
+
+function aboutGroup(): string {
+  const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
+  const update = `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(apk)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
+  const partner = settings.partnerDemo === true || st().demoUnlocked === true ? partnerPanel() : "";
+  return update + tutoListBlock() + channelCard() + founderCard() + partner;
+}
+
+/** The settings page. */
+export function viewSettings(): string {
+  const head = `<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
+  return `<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
+    "rappels",
+    "Rappels",
+    "Séance, eau, journal, pesée, prière",
+    block(hooks.remindersBlock) + block(hooks.prayerBlock),
+  )}${setGroup("donnees", "Mes données", "Sauvegarde, verrouillage, effacer", dataGroup())}${setGroup(
+    "apropos",
+    "À propos",
+    "Mise à jour, aide, chaîne WhatsApp",
+    aboutGroup(),
+  )}</section>`;
+}
+
+/** The first-run language chooser over the whole page; stays until a language is chosen. */
+export function showLangChooser(done?: () => void): void {
+  const d = doc();
+  d.getElementById("lang-chooser")?.remove();
+  const box = d.createElement("div");
+  box.id = "lang-chooser";
+  box.className = "modal";
+  box.setAttribute("role", "dialog");
+  box.setAttribute("aria-modal", "true");
+  box.setAttribute("aria-labelledby", "lang-chooser-title");
+  box.setAttribute("data-i18n-skip", "");
+  const buttons = LANGS.map(
+    (l) => `<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
+  ).join("");
+  box.innerHTML = `<div class="modal-card"><svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/><path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg><h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`;
+  box.addEventListener("click", (ev) => {
+    const btn = (ev.target as Element | null)?.closest?.("[data-lang]") as HTMLElement | null;
+    if (!btn?.dataset.lang) return;
+    setLang(btn.dataset.lang, false);
+    box.remove();
+    if (done) safely(done);
+  });
+  d.body.appendChild(box);
+  box.querySelector<HTMLElement>("button")?.focus();
+}
