@@ -18,6 +18,26 @@ export interface OpenOptions {
   clock?: boolean;
   /** Wait for the first render (default true). */
   waitForRender?: boolean;
+  /**
+   * Leaves the language unchosen, so the first-run language chooser opens over the page.
+   * Otherwise a browser test (not the native shell's) starts with French chosen.
+   */
+  firstRun?: boolean;
+}
+
+/** The seeded web store, with French chosen unless the test asks for the first run. */
+function seedOf(o: OpenOptions): Record<string, string> | undefined {
+  if (o.native || o.firstRun) return o.store;
+  const store = { ...(o.store ?? {}) };
+  let settings: unknown = {};
+  try {
+    settings = JSON.parse(store["sanora.settings"] ?? "{}");
+  } catch {
+    return store;
+  }
+  if (settings && typeof settings === "object" && !Array.isArray(settings) && !("lang" in settings))
+    store["sanora.settings"] = JSON.stringify({ ...settings, lang: "fr" });
+  return store;
 }
 
 export interface OpenedApp {
@@ -38,12 +58,13 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   // The native app's update check asks the app's web host: never the real one from a test.
   await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
-  if (o.store)
+  const seed = seedOf(o);
+  if (seed)
     await page.addInitScript((seed: Record<string, string>) => {
       if (!/^https?:$/.test(location.protocol) || sessionStorage.getItem("__seeded")) return;
       sessionStorage.setItem("__seeded", "1");
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    }, o.store);
+    }, seed);
   if (o.native) await installFakeNative(page, o.native);
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));
