@@ -1,0 +1,91 @@
+// Every page that exists renders without an error and passes axe-core with no serious
+// or critical violation, in French and right to left (Arabic).
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { createRequire } from "node:module";
+import { launch } from "./browser";
+import { openApp } from "./app-page";
+import { TABS, PRIVACY } from "../src/app/shell/pages";
+
+const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const MAN = JSON.stringify({
+  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, waistCm: 96, activity: "modere", goal: "prise",
+  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: ["knee"],
+});
+const PAGES = [...TABS.map(([id]) => id), PRIVACY];
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ["violations"] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+  });
+  return found
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** Opens every collapsible group and every disclosure of the page, so that all of it is checked. */
+const openAll = (page: Page) =>
+  page.evaluate(() => {
+    for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
+  });
+
+describe.each([
+  ["in French", "fr", "ltr"],
+  ["right to left", "ar", "rtl"],
+])("accessibility %s", (_, lang, dir) => {
+  it.each([
+    ["with the example profile", {}],
+    ["with the user's own profile", { "sanora.profile": MAN }],
+  ])("every page, %s", async (__, records) => {
+    const app = await openApp(browser, {
+      store: { ...records, "sanora.settings": JSON.stringify({ lang, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
+    });
+    const { page } = app;
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    const problems: Record<string, string[]> = {};
+    for (const id of PAGES) {
+      await page.evaluate((p) => void (location.hash = p), id);
+      await page.waitForFunction((p) => document.body.dataset.page === p, id);
+      await openAll(page);
+      const v = await seriousViolations(page);
+      if (v.length) problems[id] = v;
+    }
+    expect(problems).toEqual({});
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the profile form with its messages, and the first-run language chooser", async () => {
+    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": JSON.stringify({ lang }) } });
+    const { page } = app;
+    await page.fill("#pf-age", "");
+    await page.click('#profile-form button[type="submit"]');
+    await page.waitForSelector('[role="alert"]');
+    expect(await seriousViolations(page)).toEqual([]);
+    await app.context.close();
+
+    const first = await openApp(browser, { firstRun: true, path: "#bilan" });
+    await first.page.waitForSelector("#lang-chooser");
+    expect(await seriousViolations(first.page)).toEqual([]);
+    expect(first.errors).toEqual([]);
+    await first.context.close();
+  });
+});
