@@ -56,7 +56,7 @@ describe.each([
     ["with the user's own profile", { "sanora.profile": MAN }],
   ])("every page, %s", async (__, records) => {
     const app = await openApp(browser, {
-      store: { ...records, "sanora.settings": JSON.stringify({ lang, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
+      store: { ...records, "sanora.settings": JSON.stringify({ lang, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
     });
     const { page } = app;
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);

@@ -28,6 +28,8 @@ const stored = async (page: Page, key: string) => {
   return raw === undefined ? undefined : JSON.parse(raw);
 };
 const submit = (page: Page) => page.click('#profile-form button[type="submit"]');
+/** Settings of a user who has been through the first-run security screen. */
+const SECURED = JSON.stringify({ securityDone: true });
 
 const MAN = {
   name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
@@ -83,7 +85,7 @@ describe("the profile form", () => {
     ["Aucune", "0", 0],
     ["Automatique", "auto", null],
   ])("a valid profile is stored (cardio %s), the report rebuilt and the report page opened", async (_, cardio, storedCardio) => {
-    const app = await openApp(browser, { path: "#profil" });
+    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": SECURED } });
     const { page } = app;
     // the example's measures, with none of its situations ticked
     expect([await page.inputValue("#pf-age"), await page.inputValue("#pf-weightKg")]).toEqual(["34", "70"]);
@@ -171,7 +173,7 @@ describe("the report page", () => {
     ["acknowledged under an earlier version", "218", "Sanora a été mis à jour."],
     ["acknowledged under this version", "219", null],
   ])("the backup tip when %s", async (_, tipVersion, first) => {
-    const settings = JSON.stringify(tipVersion === undefined ? {} : { tipVersion });
+    const settings = JSON.stringify(tipVersion === undefined ? { securityDone: true } : { securityDone: true, tipVersion });
     const app = await openApp(browser, { path: "#bilan", store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": settings } });
     const { page } = app;
     if (first === null) {
@@ -197,7 +199,7 @@ describe("the health questionnaire", () => {
     }, attrs);
 
   it("keeps its answers across a reload, and the settings show the validated summary until it is reset", async () => {
-    const app = await openApp(browser, { path: "#parametres", store: { "sanora.profile": JSON.stringify(MAN) } });
+    const app = await openApp(browser, { path: "#parametres", store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": SECURED } });
     const { page } = app;
     for (let q = 0; q < 7; q++) await tap(page, { "data-action": "health-answer", "data-q": String(q), "data-v": q === 4 ? "yes" : "no" });
     await page.reload();

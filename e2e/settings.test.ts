@@ -123,7 +123,7 @@ describe("the memory switch", () => {
     "sanora.myFoods": [{ id: "moi-1", name: "Ma salade", kcal: 320, p: 12, c: 30, f: 15 }],
   };
   const seed = Object.fromEntries(Object.entries(records).map(([k, v]) => [k, JSON.stringify(v)]));
-  seed["sanora.settings"] = JSON.stringify({ remember: true, consent: true, lang: "fr" });
+  seed["sanora.settings"] = JSON.stringify({ remember: true, consent: true, lang: "fr", securityDone: true });
 
   /** Waits until the start-up's comparison with the mirror has gone through every key. */
   const compared = (page: Page) =>

@@ -1,53 +1,16 @@
 // Where the backups, the erase and privacy page, the app lock and the security screen
-// plug into the shell: their actions, the privacy page, the start-up hooks, and the
-// submissions and changes of their own forms and fields.
-import { exportBackup, importBackup, removePlainAutoBackup, saveBackupCode, scheduleAutoBackup, takeRestoreNote, unlockBackup, formField } from "./backup";
+// plug into the shell: their actions, the privacy page and the start-up hooks. The
+// page's change and submit listeners (dispatch-listeners.ts) route their forms and fields.
+import { exportBackup, removePlainAutoBackup, scheduleAutoBackup, takeRestoreNote } from "./backup";
 import { eraseAll, eraseAsk, eraseCancel } from "./erase";
-import { lockAtStart, toggleLock } from "./lock";
+import { lockAtStart } from "./lock";
 import { viewPrivacy } from "./privacy";
-import { needsSecurity, securityLater, submitSecurity, viewSecurity } from "./security";
+import { needsSecurity, securityLater, viewSecurity } from "./security";
 import { registerAction } from "./shell/actions";
 import { hooks } from "./shell/hooks";
 import { PRIVACY, registerPage } from "./shell/pages";
 import { state } from "./shell/records";
 import { render } from "./shell/render";
-import { doc } from "./shell/runtime";
-
-/** Form submissions handled here, by form id. */
-export const SUBMITS: Readonly<Record<string, (form: HTMLFormElement) => Promise<void>>> = Object.freeze({
-  "backup-code-form": saveBackupCode,
-  "backup-unlock-form": (form: HTMLFormElement) => unlockBackup(formField(form, "code")),
-  "security-form": submitSecurity,
-});
-
-/** Changed fields handled here, by element id. */
-export const CHANGES: Readonly<Record<string, (input: HTMLInputElement) => Promise<void>>> = Object.freeze({
-  "backup-file": (input: HTMLInputElement) => {
-    const file = input.files?.[0] ?? null;
-    input.value = "";
-    return importBackup(file);
-  },
-  "lock-toggle": toggleLock,
-});
-
-/**
- * Listens on the page area for the submissions and changes above. Once the page's own
- * change and submit listeners route these ids (to the same functions), this goes.
- */
-export function bindBackupForms(app: HTMLElement): void {
-  app.addEventListener("submit", (ev) => {
-    const form = ev.target as HTMLFormElement | null;
-    const run = form?.id ? SUBMITS[form.id] : undefined;
-    if (!run || !form) return;
-    ev.preventDefault();
-    run(form).catch(() => {});
-  });
-  app.addEventListener("change", (ev) => {
-    const input = ev.target as HTMLInputElement | null;
-    const run = input?.id ? CHANGES[input.id] : undefined;
-    if (run && input) run(input).catch(() => {});
-  });
-}
 
 let installed = false;
 
@@ -90,7 +53,5 @@ export function installBackups(): void {
       /* theirs failed: ours still runs */
     }
     takeRestoreNote();
-    const app = doc().getElementById("app");
-    if (app) bindBackupForms(app);
   };
 }

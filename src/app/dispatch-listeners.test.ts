@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // Routing of the page area's change and submit events, with every other part stood in
 // for by a hook that records its call.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SanData } from "../data/index";
 import { createEngine } from "../engine/index";
 import { fakePlatform, type FakePlatform } from "../platform/fake";
@@ -11,17 +11,35 @@ import { settings, state } from "./shell/records";
 import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 
-let calls: unknown[][] = [];
+const rec = vi.hoisted(() => {
+  const r = { calls: [] as unknown[][], record: (name: string) => (..._: unknown[]) => Promise.resolve() as unknown };
+  r.record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      r.calls.push([name, ...args.map((a) => (a instanceof HTMLElement ? a.tagName : a instanceof File ? `file:${a.name}` : a))]);
+      return Promise.resolve();
+    };
+  return r;
+});
+vi.mock("./reminders-shell", async (original) => ({
+  ...(await original<typeof import("./reminders-shell")>()),
+  changeReminder: rec.record("changeReminder"),
+  changeReminderTime: rec.record("changeReminderTime"),
+  changePrayer: rec.record("changePrayer"),
+}));
+vi.mock("./lock", async (original) => ({ ...(await original<typeof import("./lock")>()), toggleLock: rec.record("toggleLock") }));
+vi.mock("./security", async (original) => ({ ...(await original<typeof import("./security")>()), submitSecurity: rec.record("submitSecurity") }));
+vi.mock("./backup", async (original) => ({
+  ...(await original<typeof import("./backup")>()),
+  importBackup: rec.record("importBackup"),
+  saveBackupCode: rec.record("saveBackupCode"),
+  unlockBackup: rec.record("unlockBackup"),
+}));
+
 let markup = "";
 let renders = 0;
 let P: FakePlatform;
-
-const record =
-  (name: string) =>
-  (...args: unknown[]) => {
-    calls.push([name, ...args.map((a) => (a instanceof HTMLElement ? a.tagName : a instanceof File ? `file:${a.name}` : a))]);
-    return undefined;
-  };
+const record = rec.record;
 
 beforeAll(() => {
   (window as unknown as { SanEngine: unknown }).SanEngine = createEngine(SanData);
@@ -32,9 +50,7 @@ beforeAll(() => {
   });
   const stand = hooks as Record<keyof ShellHooks, unknown>;
   for (const name of [
-    "customField", "changeReminder", "changeReminderTime", "changePrayer", "toggleLock", "importBackup",
-    "importClubCard", "updateHabit", "addWeight", "askCoach", "saveBackupCode", "submitSecurity", "unlockBackup",
-    "dishSync", "dishRefresh",
+    "customField", "importClubCard", "updateHabit", "addWeight", "askCoach", "dishSync", "dishRefresh",
   ] as const)
     stand[name] = record(name);
   hooks.shoppingKey = () => "s0-1800-omnivore";
@@ -45,7 +61,7 @@ beforeEach(async () => {
   document.body.innerHTML = `<main id="app"></main><nav><div id="tabs"></div></nav>`;
   markup = "";
   await startShell(window as unknown as Window & typeof globalThis, P);
-  calls = [];
+  rec.calls.length = 0;
   renders = 0;
 });
 
@@ -83,14 +99,14 @@ describe("the change listener", () => {
     ["an empty data-reminder is not a reminder switch", '<input id="x" type="checkbox" data-reminder="">', undefined, [], 0],
   ])("%s", (_, html, set, expected, renderCount) => {
     change(html, "#x, #lock-toggle, #backup-file", set);
-    expect(calls).toEqual(expected);
+    expect(rec.calls).toEqual(expected);
     expect(renders).toBe(renderCount);
   });
 
   it("copies the dish editor's fields and rewrites its totals while a dish is being composed", () => {
     state.dish = { mode: "ing", items: [] };
     change('<input id="x" data-dish="qty:0" value="120">', "#x");
-    expect(calls).toEqual([["dishSync"], ["dishRefresh"]]);
+    expect(rec.calls).toEqual([["dishSync"], ["dishRefresh"]]);
   });
 
   it.each([
@@ -131,7 +147,7 @@ describe("the submit listener", () => {
   ])("routes %s and keeps the browser from submitting it", (_, html, expected) => {
     const ev = submit(html);
     expect(ev.defaultPrevented).toBe(true);
-    expect(calls).toEqual(expected);
+    expect(rec.calls).toEqual(expected);
   });
 
   it.each([

@@ -5,8 +5,13 @@
 // hook; nothing happens while that part is absent).
 import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
-import { changeSetting } from "./settings";
+import { importBackup, saveBackupCode, unlockBackup } from "./backup";
+import { toggleLock } from "./lock";
 import { submitProfile, updateFormVisibility } from "./profile";
+import { changePrayer, changeReminder, changeReminderTime } from "./reminders-shell";
+import type { ReminderId } from "./reminders";
+import { submitSecurity } from "./security";
+import { changeSetting } from "./settings";
 
 /** Present with a non-empty value. */
 const carries = (el: HTMLElement, attr: string): boolean => {
@@ -63,8 +68,7 @@ function routeChange(el: HTMLElement): boolean {
     return true;
   }
   if (carries(el, "data-reminder")) {
-    const id = el.getAttribute("data-reminder")!;
-    if (hooks.changeReminder) safely(() => hooks.changeReminder!(id, checked(el)));
+    void changeReminder(el.getAttribute("data-reminder") as ReminderId, checked(el))?.catch(() => {});
     return true;
   }
   if (has(el, "data-quartier")) {
@@ -76,12 +80,11 @@ function routeChange(el: HTMLElement): boolean {
     return true;
   }
   if (carries(el, "data-reminder-time")) {
-    const id = el.getAttribute("data-reminder-time")!;
-    if (hooks.changeReminderTime) safely(() => hooks.changeReminderTime!(id, value(el)));
+    void changeReminderTime(el.getAttribute("data-reminder-time") as ReminderId, value(el))?.catch(() => {});
     return true;
   }
   const prayer = (option: string, v: unknown) => {
-    if (hooks.changePrayer) safely(() => hooks.changePrayer!(option, v));
+    void changePrayer(option, v).catch(() => {});
     return true;
   };
   if (carries(el, "data-prayer")) return prayer(el.getAttribute("data-prayer")!, checked(el));
@@ -89,13 +92,15 @@ function routeChange(el: HTMLElement): boolean {
   if (has(el, "data-prayer-ramadan")) return prayer("ramadan", value(el));
   if (carries(el, "data-prayer-offset")) return prayer("offset", [el.getAttribute("data-prayer-offset"), value(el)]);
   if (el.id === "lock-toggle") {
-    if (hooks.toggleLock) safely(() => hooks.toggleLock!(el as HTMLInputElement));
+    void toggleLock(el as HTMLInputElement).catch(() => {});
     return true;
   }
   if (el.id === "backup-file") {
     const file = firstFile(el);
     if (!file) return false;
-    if (hooks.importBackup) safely(() => hooks.importBackup!(file));
+    // cleared, so that choosing the same file again is a change too
+    (el as HTMLInputElement).value = "";
+    void importBackup(file).catch(() => {});
     return true;
   }
   if (has(el, "data-club-card") && (el as HTMLInputElement).files) {
@@ -151,16 +156,14 @@ function onSubmit(ev: Event): void {
       return;
     }
     case "backup-code-form":
-      if (hooks.saveBackupCode) safely(() => hooks.saveBackupCode!(form));
+      void saveBackupCode(form).catch(() => {});
       return;
     case "security-form":
-      if (hooks.submitSecurity) safely(() => hooks.submitSecurity!(form));
+      void submitSecurity(form).catch(() => {});
       return;
-    case "backup-unlock-form": {
-      const code = fieldValue(form, "code");
-      if (hooks.unlockBackup) safely(() => hooks.unlockBackup!(code));
+    case "backup-unlock-form":
+      void unlockBackup(fieldValue(form, "code")).catch(() => {});
       return;
-    }
     case "ramadan-form": {
       const start = fieldValue(form, "start");
       if (!DAY_KEY.test(start)) return;

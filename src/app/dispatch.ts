@@ -1,10 +1,10 @@
 // The shell's own actions, plugged into the delegated click listener of the page area
 // (shell/actions.ts): navigation extras, consent, theme and language, the backup tip,
-// the version line, reminders, the coach persona, the health questionnaire, the partner
+// the version line, the coach persona, the health questionnaire, the partner
 // demonstration and the health store. Each handler changes the settings or the state,
 // saves, renders; actions whose work belongs to another part hand over to its hook and do
-// nothing while that part is absent. Other parts add their own actions with
-// `registerAction` (or `registerActions`).
+// nothing while that part is absent. The parts that own the backup, erase, security and
+// reminder actions register them themselves with `registerAction` (or `registerActions`).
 import { registerAction, registerActionPrefix, registerClickGuard, type ActionHandler } from "./shell/actions";
 import { safely } from "./shell/hooks";
 import {
@@ -55,10 +55,6 @@ function healthAnswers(): Record<string, boolean> {
   return settings.healthQ as Record<string, boolean>;
 }
 
-interface SystemPlugin {
-  openAppSettings?(): Promise<unknown> | unknown;
-}
-
 interface HealthSettingsPlugin {
   openHealthConnectSettings?(): Promise<unknown> | unknown;
   openAppleHealthSettings?(): Promise<unknown> | unknown;
@@ -94,34 +90,6 @@ export function installDispatch(): void {
       saveSettings();
       render();
     },
-    erase() {
-      state.confirmErase = true;
-      render();
-    },
-    "erase-cancel"() {
-      state.confirmErase = false;
-      render();
-    },
-    "erase-confirm": handOver(() => hooks.eraseAll?.()),
-    "backup-export": handOver(() => hooks.exportBackup?.()),
-    "security-later"() {
-      safely(hooks.postponeSecurity);
-      state.backupMsg = null;
-      render();
-    },
-    "backup-code-change"() {
-      state.codeForm = true;
-      state.backupMsg = null;
-      render();
-    },
-    "backup-code-cancel"() {
-      state.codeForm = false;
-      render();
-    },
-    "backup-unlock-cancel"() {
-      state.pendingImport = null;
-      render();
-    },
     intro: handOver(() => hooks.showIntro?.()),
     tuto(el) {
       const key = el.dataset.key ?? "";
@@ -150,14 +118,6 @@ export function installDispatch(): void {
       render();
     },
     "version-tap": versionTap,
-    "notif-quick": handOver(() => hooks.quickReminders?.()),
-    "notif-test": handOver(() => hooks.notifTest?.()),
-    "notif-check": handOver(() => hooks.notifCheck?.()),
-    "notif-exact": handOver(() => hooks.askExact?.()),
-    "notif-battery"() {
-      const sys = rt.P.native.plugin<SystemPlugin>("SanSystem");
-      if (sys?.openAppSettings) quietly(() => sys.openAppSettings!());
-    },
     "coach-pick"(el) {
       const id = el.dataset.coach;
       if (!id) return;

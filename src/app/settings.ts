@@ -24,7 +24,12 @@ import {
   settings,
   state,
 } from "./shell/index";
+import { backupBlock } from "./backup";
+import { eraseBlock } from "./erase";
+import { lockBlock } from "./lock";
 import { healthPanel } from "./profile";
+import { prayerBlock, remindersBlock } from "./reminders-shell";
+import { TUTO_LIST } from "./tutorials";
 import { channelCard, founderCard } from "./report-page";
 
 /** The interface languages, in the order they are offered everywhere. */
@@ -187,9 +192,7 @@ export function themeBlock(): string {
 }
 
 export function tutoListBlock(): string {
-  const rows = hooks.tutoList ? (safely(hooks.tutoList) ?? []) : [];
-  if (!rows.length) return "";
-  const buttons = rows
+  const buttons = TUTO_LIST
     .map((r) => `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`)
     .join("");
   return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
@@ -239,10 +242,10 @@ function dataGroup(): string {
   return (
     (settings.healthDone ? healthPanel(false) : "") +
     memory +
-    block(hooks.lockBlock) +
-    block(hooks.backupBlock) +
+    block(lockBlock) +
+    block(backupBlock) +
     privacy +
-    block(hooks.eraseBlock)
+    block(eraseBlock)
   );
 }
 
@@ -278,7 +281,7 @@ export function viewSettings(): string {
     "rappels",
     "Rappels",
     "Séance, eau, journal, pesée, prière",
-    block(hooks.remindersBlock) + block(hooks.prayerBlock),
+    block(remindersBlock) + block(prayerBlock),
   )}${setGroup("donnees", "Mes données", "Sauvegarde, verrouillage, effacer", dataGroup())}${setGroup(
     "apropos",
     "À propos",

@@ -88,18 +88,8 @@ export interface ShellHooks {
   backupData?(): unknown;
 
   // What the click dispatcher hands over to (src/app/dispatch.ts routes the action names).
-  /** `erase-confirm`: erases every personal record. */
-  eraseAll?(): unknown;
-  /** `backup-export`: writes and shares a backup file. */
-  exportBackup?(): unknown;
-  /** `security-later`: postpones the first-run security screen for this session. */
-  postponeSecurity?(): void;
   /** `tuto`: shows the tutorial of a section. */
   showTuto?(key: string): unknown;
-  /** `notif-quick`, `notif-test`, `notif-exact` (`notif-check` is `notifCheck` above). */
-  quickReminders?(): unknown;
-  notifTest?(): unknown;
-  askExact?(): unknown;
   /** Every `custom-` action; true when it handled it. */
   customAction?(name: string, el: HTMLElement): boolean;
   /** `steps-connect`: asks for the health store's permissions. */
@@ -107,34 +97,18 @@ export interface ShellHooks {
   /** The booking client for the base address in the settings (rebuilt when it changed). */
   resApi?(): unknown;
 
-  // What the change and submit listeners hand over to (src/app/listeners.ts).
+  // What the change and submit listeners hand over to (src/app/dispatch-listeners.ts).
   customField?(el: HTMLElement): void;
-  changeReminder?(id: string, on: boolean): unknown;
-  changeReminderTime?(id: string, value: string): unknown;
-  /** `on`/`health` with the ticked state, `city`/`ramadan` with the value, `offset` with [prayer, minutes]. */
-  changePrayer?(option: string, value: unknown): unknown;
-  toggleLock?(el: HTMLInputElement): unknown;
-  importBackup?(file: File): unknown;
   importClubCard?(file: File): unknown;
   updateHabit?(id: string, on: boolean): unknown;
   /** The key of the shown menu week's ticks in the shopping checks. */
   shoppingKey?(): string;
   addWeight?(form: HTMLFormElement): unknown;
   askCoach?(question: string): unknown;
-  saveBackupCode?(form: HTMLFormElement): unknown;
-  submitSecurity?(form: HTMLFormElement): unknown;
-  unlockBackup?(code: string): unknown;
 
-  // Blocks of the settings page (src/app/settings.ts); an absent block is left out.
+  // Blocks of the settings page (src/app/settings.ts) from parts not built yet; an absent block is left out.
   clubPanel?(): string;
   companyJoinPanel?(): string;
-  remindersBlock?(): string;
-  prayerBlock?(): string;
-  lockBlock?(): string;
-  backupBlock?(): string;
-  eraseBlock?(): string;
-  /** The tutorial videos: section id and label, in order. */
-  tutoList?(): readonly { key: string; label: string }[];
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
