@@ -94,7 +94,8 @@ describe("the native mirror", () => {
   });
 
   it("with remember off, a settings write reaches both stores and no personal record is written", async () => {
-    const settings = JSON.stringify({ remember: false, consent: true });
+    // A language is chosen: otherwise its chooser waits before the intro step.
+    const settings = JSON.stringify({ remember: false, consent: true, lang: "fr" });
     const app = await openApp(browser, { path: "?demo=partenaires", store: { "sanora.settings": settings }, native: { prefs: {} } });
     await comparedOnce(app.page);
     const s = await fakeNativeState(app.page);
@@ -104,6 +105,7 @@ describe("the native mirror", () => {
     expect(JSON.parse(web["sanora.settings"])).toEqual({
       remember: false,
       consent: true,
+      lang: "fr",
       partnerDemo: true,
       firstDay: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       introSkips: 1,

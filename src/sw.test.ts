@@ -116,6 +116,7 @@ describe("answers", () => {
   it("come from the network and refresh the stored copy", async () => {
     let body = "v1";
     const { env, caches } = envWith(() => new Response(body));
+    await caches.open(CACHE); // made when the worker was installed
     await (await answer(env, "app.js?v=219")).stored;
     body = "v2";
     const { res, stored } = await answer(env, "app.js?v=219");
@@ -126,9 +127,10 @@ describe("answers", () => {
 
   it.each([404, 500, 503])("an error answer (%i) reaches the page but never replaces the good copy", async (status) => {
     let online: "good" | "error" | "offline" = "good";
-    const { env } = envWith(() =>
+    const { env, caches } = envWith(() =>
       online === "offline" ? "offline" : online === "error" ? new Response("broken", { status }) : new Response("good"),
     );
+    await caches.open(CACHE);
     await (await answer(env, "styles.css?v=219")).stored;
     online = "error";
     const failed = await answer(env, "styles.css?v=219");
@@ -158,6 +160,16 @@ describe("answers", () => {
     const { env, caches } = envWith(() => "offline");
     await (await caches.open(AI_CACHE)).put(url("fond.jpg"), new Response("from ai cache"));
     expect(await (await answer(env, "fond.jpg")).res.text()).toBe("from ai cache");
+  });
+
+  it("an answer on its way while the native start-up deletes the cache does not bring the cache back", async () => {
+    const { env, caches } = envWith(() => new Response("ok"));
+    await caches.open(CACHE);
+    await caches.delete(CACHE);
+    const { res, stored } = await answer(env, "media/coach/ilyra-tete.jpg");
+    expect(await res.text()).toBe("ok");
+    await stored;
+    expect(await caches.keys()).not.toContain(CACHE);
   });
 
   it("a failure while storing the copy is ignored", async () => {

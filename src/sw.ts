@@ -184,10 +184,12 @@ export async function respond(request: Request, env: WorkerEnv, later: (work: Pr
   }
   if (answer.ok) {
     const copy = answer.clone();
+    // Only the cache made at install time is refreshed: once the native shell's start-up
+    // has deleted it, an answer still on its way must not bring it back.
     later(
       env.caches
-        .open(CACHE)
-        .then((cache) => cache.put(request, copy))
+        .has(CACHE)
+        .then((has) => (has ? env.caches.open(CACHE).then((cache) => cache.put(request, copy)) : undefined))
         .catch(() => undefined),
     );
   }

@@ -3,8 +3,8 @@
 // the version line, the coach persona, the health questionnaire, the partner
 // demonstration and the health store. Each handler changes the settings or the state,
 // saves, renders; actions whose work belongs to another part hand over to its hook and do
-// nothing while that part is absent. The parts that own the backup, erase, security and
-// reminder actions register them themselves with `registerAction` (or `registerActions`).
+// nothing while that part is absent. The parts that own the backup, erase, security,
+// reminder and help-video actions register them themselves with `registerAction` (or `registerActions`).
 import { registerAction, registerActionPrefix, registerClickGuard, type ActionHandler } from "./shell/actions";
 import { safely } from "./shell/hooks";
 import {
@@ -89,11 +89,6 @@ export function installDispatch(): void {
       settings.consent = true;
       saveSettings();
       render();
-    },
-    intro: handOver(() => hooks.showIntro?.()),
-    tuto(el) {
-      const key = el.dataset.key ?? "";
-      if (hooks.showTuto) safely(() => hooks.showTuto!(key));
     },
     theme(el) {
       const v = el.dataset.themeSet;

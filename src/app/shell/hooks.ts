@@ -88,8 +88,6 @@ export interface ShellHooks {
   backupData?(): unknown;
 
   // What the click dispatcher hands over to (src/app/dispatch.ts routes the action names).
-  /** `tuto`: shows the tutorial of a section. */
-  showTuto?(key: string): unknown;
   /** Every `custom-` action; true when it handled it. */
   customAction?(name: string, el: HTMLElement): boolean;
   /** `steps-connect`: asks for the health store's permissions. */
