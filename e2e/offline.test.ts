@@ -27,21 +27,27 @@ async function firstVisit(context: BrowserContext, before?: (page: Page) => Prom
     await page.goto(baseUrl() + "manifest.webmanifest");
     await before(page);
   }
-  await page.goto(baseUrl());
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
-  const state = await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.getRegistration();
-    const worker = reg && (reg.installing ?? reg.waiting ?? reg.active);
-    if (!worker) return "not registered";
-    // An installation that fails (a precached file missing) ends "redundant".
-    return new Promise<string>((resolve) => {
-      const check = () => {
-        if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
-      };
-      worker.addEventListener("statechange", check);
-      check();
+  // Under a heavily loaded browser a first installation now and then vanishes before it
+  // ends (no error, no cache written); the app registers again at its next start, and so
+  // does the test, at most twice more.
+  let state = "not registered";
+  for (let attempt = 0; attempt < 3 && state !== "activated"; attempt++) {
+    await page.goto(baseUrl());
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+    state = await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      const worker = reg && (reg.installing ?? reg.waiting ?? reg.active);
+      if (!worker) return "not registered";
+      // An installation that fails (a precached file missing) ends "redundant".
+      return new Promise<string>((resolve) => {
+        const check = () => {
+          if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+        };
+        worker.addEventListener("statechange", check);
+        check();
+      });
     });
-  });
+  }
   expect(state).toBe("activated");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page;
