@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
 import { openApp, webStore, where } from "./app-page";
 import { fakeNativeState } from "./fake-native";
+import { STORE } from "../src/app/shell/records";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,11 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PERSONAL = [
-  "sanora.profile", "sanora.habits", "sanora.weights", "sanora.challenges", "sanora.shopping", "sanora.games",
-  "sanora.workouts", "sanora.workout", "sanora.journal", "sanora.clubcard", "sanora.team", "sanora.hr",
-  "sanora.customProgram", "sanora.myFoods",
-];
+const PERSONAL = Object.values(STORE);
 const COMPARED = ["sanora.settings", ...PERSONAL];
 
 const USER_SETTINGS = {
