@@ -186,8 +186,8 @@ describe("participant ids", () => {
     expect(randomPid(() => Number.NaN)).toBe(KEY_ABC[0].repeat(4));
   });
 
-  it("draws from the platform when no source is given", () => {
-    expect(randomPid()).toMatch(new RegExp(`^[${KEY_ABC}]{4}$`));
+  it.each([["no source", undefined], ["a null source", null]])("draws from the platform with %s", (_label, source) => {
+    expect(randomPid(source)).toMatch(new RegExp(`^[${KEY_ABC}]{4}$`));
   });
 });
 
@@ -201,8 +201,12 @@ describe("order links", () => {
     );
   });
 
-  it("leaves out what the spot or the call lacks", () => {
-    expect(orderLink({ whatsapp: "212600000000", code: null })).toBe(
+  it.each([
+    ["no dish", undefined],
+    ["a dish without a name", {}],
+    ["a dish with a blank name", { name: "  " }],
+  ])("leaves out what the spot or the call lacks: %s", (_label, dish) => {
+    expect(orderLink({ whatsapp: "212600000000", code: null }, dish)).toBe(
       "https://wa.me/212600000000?text=Bonjour%2C%20je%20commande%20via%20Sanora.",
     );
   });

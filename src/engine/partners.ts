@@ -128,13 +128,14 @@ export function httpsLink(url: unknown): string | null {
  * The messaging link that orders from a spot, with the promo code and the dish in the
  * prefilled text; without a messaging number, the spot's site; otherwise null.
  */
-export function orderLink(spot: OrderSource | null | undefined, dish?: { name: string } | null): string | null {
+export function orderLink(spot: OrderSource | null | undefined, dish?: { name?: string | null } | null): string | null {
   if (!spot) return null;
   const digits = String(spot.whatsapp ?? "").replace(/\D/g, "");
   if (!digits) return httpsLink(spot.url);
   let text = "Bonjour, je commande via Sanora";
   if (spot.code) text += ` avec le code ${spot.code}`;
-  if (dish) text += ` : ${dish.name}`;
+  // a dish without a name names nothing in the message
+  if (typeof dish?.name === "string" && dish.name.trim()) text += ` : ${dish.name}`;
   text += ".";
   return `${CHAT_ADDRESS}${digits}?text=${encodeURIComponent(text)}`;
 }
@@ -209,10 +210,12 @@ export function clubModes(D: Pick<Catalogue, "CARDIO_MODES">, modes: readonly st
 // Company challenge
 
 /** A participant id: four symbols drawn from the key alphabet. */
-export function randomPid(random: () => number = Math.random): string {
+export function randomPid(random?: (() => number) | null): string {
+  // a missing source, null included, means the platform's own
+  const draw = typeof random === "function" ? random : Math.random;
   let pid = "";
   for (let i = 0; i < 4; i++) {
-    const r = random();
+    const r = draw();
     const at = Number.isFinite(r) ? Math.min(31, Math.max(0, Math.floor(r * 32))) : 0;
     pid += KEY_ABC[at];
   }
