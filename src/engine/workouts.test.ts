@@ -325,6 +325,12 @@ describe("startWorkout", () => {
     expect(w.exercises[0]).toMatchObject({ tipKind: "down", sets: Array(4).fill({ kg: 54, reps: 8, done: false }) });
   });
 
+  it("passes over session lines that name no exercise", () => {
+    const day = { title: "Mon jour", exercises: [null, {}, { name: "" }, { name: "Pompes", sets: 2, reps: "10–15", rest: "60 s" }] };
+    const w = startWorkout(T, day as unknown as WorkoutSession, [], 0, "2024-03-11");
+    expect(w.exercises.map((e) => [e.name, e.sets.length, e.rest])).toEqual([["Pompes", 2, 60]]);
+  });
+
   it("gives an empty workout for a session without exercises", () => {
     const day: WorkoutSession = { title: "Jour libre" };
     expect(startWorkout(T, day, [], 5, "2024-03-11")).toEqual({ date: "2024-03-11", start: 5, title: "Jour libre", exercises: [] });

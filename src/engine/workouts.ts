@@ -394,9 +394,10 @@ export function startWorkout(
     date: day,
     start: now,
     title: session?.title ?? "",
-    exercises: list(session?.exercises).map((e) =>
-      newWorkoutExercise(D, e.name, e.sets, e.reps, e.rest, history, options),
-    ),
+    // a stored custom day may hold a broken line: it is no exercise and is passed over
+    exercises: list(session?.exercises)
+      .filter((e) => typeof e?.name === "string" && e.name !== "")
+      .map((e) => newWorkoutExercise(D, e.name, e.sets, e.reps, e.rest, history, options)),
   };
 }
 
