@@ -108,7 +108,7 @@ export function micronutrients(p: NormalProfile): Micronutrient[] {
     {
       label: "Sel",
       value: "moins de 5 g/j",
-      note: `Surveille le ${saltFoods}.`,
+      note: `Attention au sel caché : ${saltFoods}.`,
     },
   ];
 }
