@@ -6,7 +6,8 @@ import { rt } from "./runtime";
 /** The number in French style with exactly `digits` decimals, halves away from zero. */
 export function fmt(n: number, digits = 0): string {
   const f = 10 ** digits;
-  const x = typeof n === "number" && Number.isFinite(n) ? (Math.sign(n) * roundHalfUp(Math.abs(n) * f)) / f : n;
+  // "+ 0" turns a negative value that rounds to zero into a plain 0, never "-0".
+  const x = typeof n === "number" && Number.isFinite(n) ? (Math.sign(n) * roundHalfUp(Math.abs(n) * f)) / f + 0 : n;
   return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(x);
 }
 
