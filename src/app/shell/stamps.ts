@@ -24,7 +24,7 @@ export const AUTO_BACKUP = "Sanora/sanora-sauvegarde-auto.json";
 /** The pending automatic backup (none at first). */
 export const autoBackup: { timer: ReturnType<typeof setTimeout> | null } = { timer: null };
 
-/** The Android package's build number, from the page's meta element "sanora-build". */
+/** The Android package's build number, from the page's meta element "sanora-build" ("" without a number). */
 export let APK_BUILD = "";
 /** The web version: the digits of `v` in the address of the shell's own script. */
 export let APP_VERSION = "";
@@ -48,7 +48,8 @@ function shellScript(d: Document): HTMLScriptElement | null {
 export function readStamps(): void {
   const d = rt.win.document;
   const meta = d.querySelector('meta[name="sanora-build"]');
-  APK_BUILD = (meta?.getAttribute("content") ?? "").trim();
+  const build = (meta?.getAttribute("content") ?? "").trim();
+  APK_BUILD = /^\d+$/.test(build) ? build : "";
   const src = shellScript(d)?.getAttribute("src") ?? "";
   APP_VERSION = /[?&]v=(\d+)/.exec(src)?.[1] ?? "";
   const v = moduleNamed<Vault>("SanVault");
