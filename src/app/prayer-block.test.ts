@@ -54,6 +54,21 @@ describe("prayer settings", () => {
     expect(moved.isha.getTime() - plain.isha.getTime()).toBe(30 * 60_000);
     expect(moved.asr).toEqual(plain.asr);
   });
+
+  it("holds a stored offset out of range to the 30 minutes either way, so every notification keeps a real instant", () => {
+    const now = Date.UTC(2027, 2, 15, 1);
+    const day = new Date(now);
+    const plain = prayerTimes(ctx({ city: "casablanca", ramadan: "off" }), day)!;
+    const wild = ctx({ on: true, city: "casablanca", ramadan: "off", offsets: { fajr: 1e12, dhuhr: 600, asr: -45, isha: 2.5 } });
+    const moved = prayerTimes(wild, day)!;
+    expect((moved.fajr.getTime() - plain.fajr.getTime()) / 60_000).toBe(30);
+    expect((moved.dhuhr.getTime() - plain.dhuhr.getTime()) / 60_000).toBe(30);
+    expect((moved.asr.getTime() - plain.asr.getTime()) / 60_000).toBe(-30);
+    expect((moved.isha.getTime() - plain.isha.getTime()) / 60_000).toBe(3);
+    const list = prayerNotifications(wild, now, "android");
+    expect(list.every((n) => "at" in n.schedule && Number.isFinite(n.schedule.at.getTime()))).toBe(true);
+    expect(list.some((n) => n.title.includes("NaN"))).toBe(false);
+  });
 });
 
 describe("next prayer", () => {

@@ -111,10 +111,14 @@ export function prayerRamadan(ctx: PrayerContext, date: Date): boolean {
   return d !== null && d >= 1 && d <= 30;
 }
 
-/** A stored offset as whole minutes: 0 when missing or not a number. */
+/**
+ * A stored offset as whole minutes within −30 … 30: 0 when missing or not a number. A
+ * record brought back from a file may hold any number, and one far out of range would
+ * move a prayer to another day or past every date the phone can schedule.
+ */
 export function offsetOf(offsets: unknown, key: PrayerKey): number {
   const v = isObject(offsets) ? offsets[key] : undefined;
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+  return typeof v === "number" && Number.isFinite(v) ? clamp(roundHalfUp(v), -30, 30) : 0;
 }
 
 /** The times of the configured city's day holding the instant, with the user's offsets. */
