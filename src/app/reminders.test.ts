@@ -70,6 +70,12 @@ describe("reminder settings", () => {
     expect(clockOf(undefined)).toEqual({ hour: 8, minute: 0 });
   });
 
+  it("reads a part outside the clock as 0, so a damaged stored time still gives real evenings", () => {
+    expect(clockOf("99:75")).toEqual({ hour: 0, minute: 0 });
+    expect(clockOf("24:30")).toEqual({ hour: 0, minute: 30 });
+    expect(clockOf("7:30")).toEqual({ hour: 7, minute: 30 });
+  });
+
   it("numbers the weekdays from Sunday = 1", () => {
     expect([0, 1, 2, 3, 4, 5, 6].map(weekdayOf)).toEqual([2, 3, 4, 5, 6, 7, 1]);
   });

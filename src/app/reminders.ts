@@ -60,21 +60,30 @@ export function reminderConf(reminders: unknown, id: ReminderId | string): Remin
 /** True when the reminder is switched on. */
 export const reminderOn = (reminders: unknown, id: ReminderId): boolean => reminderConf(reminders, id).on === true;
 
-/** Hour and minute of a stored time: a part that is not a number counts as 0, no time as 08:00. */
+/** The two parts of a time as written; a part that is not a number reads as NaN. */
+function timeParts(time: string): [hour: number, minute: number] {
+  const [h, m] = time.split(":");
+  const num = (s: string | undefined) => (s !== undefined && s.trim() !== "" ? Number(s) : NaN);
+  return [num(h), num(m)];
+}
+
+const inClock = (n: number, max: number) => Number.isInteger(n) && n >= 0 && n <= max;
+
+/**
+ * Hour and minute of a stored time: a part that is not a number counts as 0, no time as
+ * 08:00. So does a part outside the clock (a time brought back from a damaged file), which
+ * the phone would refuse or move to another day.
+ */
 export function clockOf(time: unknown): { hour: number; minute: number } {
-  const [h, m] = (typeof time === "string" ? time : "08:00").split(":");
-  const num = (s: string | undefined) => {
-    const n = Number(s);
-    return s !== undefined && s.trim() !== "" && Number.isFinite(n) ? n : 0;
-  };
-  return { hour: num(h), minute: num(m) };
+  const [hour, minute] = timeParts(typeof time === "string" ? time : "08:00");
+  return { hour: inClock(hour, 23) ? hour : 0, minute: inClock(minute, 59) ? minute : 0 };
 }
 
 /** A time the user may store: two digits, a colon, two digits, and a real clock time. */
 export function validTime(time: unknown): time is string {
   if (typeof time !== "string" || !/^\d\d:\d\d$/.test(time)) return false;
-  const { hour, minute } = clockOf(time);
-  return hour <= 23 && minute <= 59;
+  const [hour, minute] = timeParts(time);
+  return inClock(hour, 23) && inClock(minute, 59);
 }
 
 /** The plugin's weekday (1 = Sunday … 7 = Saturday) of the app's day index (0 = Monday). */
