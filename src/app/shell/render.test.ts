@@ -31,11 +31,13 @@ const subnav = () => [...app().querySelectorAll(".subnav-btn")].map((b) => `${b.
 describe("render", () => {
   it("keeps the flash for the first page shown after the security screen", () => {
     let secure = true;
+    document.body.classList.add("on-home");
     hooks.needsSecurity = () => secure;
     hooks.viewSecurity = () => "<form id=security-form></form>";
     state.flash = "Profil enregistré.";
     render();
     expect(app().innerHTML).toBe("<form id=\"security-form\"></form>");
+    expect(document.body.classList.contains("on-home")).toBe(false);
     secure = false;
     render();
     expect(app().querySelector(".flash")!.textContent).toBe("Profil enregistré.");

@@ -97,6 +97,8 @@ export function render(focusMain = false): void {
   if (!app) return;
   if (safely(hooks.needsSecurity) === true) {
     app.innerHTML = safely(hooks.viewSecurity) ?? "";
+    // the home page's extras (install banner) stay hidden behind the security screen
+    body.classList.remove("on-home");
     return;
   }
 
