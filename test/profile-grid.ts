@@ -1,25 +1,12 @@
 // A grid of valid and invalid profiles covering every vocabulary, every situation alone
 // and several combined, the trimesters, minors and seniors, and the extremes.
 import { ACTIVITY, DIETS, GOALS, LEVELS, SITUATIONS } from "../src/engine/profile";
+import { EXAMPLE } from "../src/app/shell/records";
 
 type P = Record<string, unknown>;
 
-export const BASE: P = {
-  name: "Test",
-  sex: "femme",
-  age: 34,
-  heightCm: 165,
-  weightKg: 70,
-  waistCm: 84,
-  activity: "leger",
-  goal: "perte",
-  experience: "debutant",
-  daysPerWeek: 3,
-  location: "home",
-  diet: "omnivore",
-  region: "maroc",
-  situations: [],
-};
+/** The shell's example profile without its situations, in Morocco. */
+export const BASE: P = { ...EXAMPLE, name: "Test", region: "maroc", situations: [] };
 
 export function profileGrid(): P[] {
   const out: P[] = [];
