@@ -5,6 +5,12 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { baseUrl } from "./browser";
 import { installFakeNative, type FakeNativeOptions } from "./fake-native";
 
+/** A real, valid profile (not the example), as the form would store it. */
+export const PROFILE = {
+  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
+  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+};
+
 export interface OpenOptions {
   /** Address after the base: "#bilan", "?demo=off". */
   path?: string;

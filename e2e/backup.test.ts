@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { createDecipheriv, pbkdf2Sync } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
-import { openApp, webStore } from "./app-page";
+import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
 let browser: Browser;
@@ -14,10 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PROFILE = {
-  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
-};
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },
   "sanora.profile": PROFILE,

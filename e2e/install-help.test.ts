@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { baseUrl, launch } from "./browser";
 import { addDays, dateKey } from "../src/engine/util";
+import { PROFILE } from "./app-page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,10 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PROFILE = {
-  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
-};
 const BASE = { remember: true, consent: false, lang: "fr", securityDone: true };
 
 async function open(store: Record<string, unknown>, path = ""): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
