@@ -17,7 +17,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { build } from "esbuild";
 import { DORIAK_CLIPS, HIIT_MOVES, ILYRA_CLIPS, LOOPS, MOMENTS, PERSONAS } from "../src/sw";
-import { INTRO_POSTER, INTRO_SRC, TUTO_LANGS, TUTO_LIST, tutoPoster, tutoVideo, type TutoLang, type TutoSection } from "../src/app/tutorials";
+import { INTRO_POSTER, INTRO_SRC, TUTO_LANGS, TUTO_LIST, tutoPoster, tutoVideo, type TutoLang, type TutoSection } from "../src/app/install/tutorials";
 
 const run = promisify(execFile);
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));

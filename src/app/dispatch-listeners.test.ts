@@ -21,16 +21,16 @@ const rec = vi.hoisted(() => {
     };
   return r;
 });
-vi.mock("./reminders-shell", async (original) => ({
-  ...(await original<typeof import("./reminders-shell")>()),
+vi.mock("./reminders/reminders-shell", async (original) => ({
+  ...(await original<typeof import("./reminders/reminders-shell")>()),
   changeReminder: rec.record("changeReminder"),
   changeReminderTime: rec.record("changeReminderTime"),
   changePrayer: rec.record("changePrayer"),
 }));
-vi.mock("./lock", async (original) => ({ ...(await original<typeof import("./lock")>()), toggleLock: rec.record("toggleLock") }));
-vi.mock("./security", async (original) => ({ ...(await original<typeof import("./security")>()), submitSecurity: rec.record("submitSecurity") }));
-vi.mock("./backup", async (original) => ({
-  ...(await original<typeof import("./backup")>()),
+vi.mock("./lock/lock", async (original) => ({ ...(await original<typeof import("./lock/lock")>()), toggleLock: rec.record("toggleLock") }));
+vi.mock("./lock/security", async (original) => ({ ...(await original<typeof import("./lock/security")>()), submitSecurity: rec.record("submitSecurity") }));
+vi.mock("./backups/backup", async (original) => ({
+  ...(await original<typeof import("./backups/backup")>()),
   importBackup: rec.record("importBackup"),
   saveBackupCode: rec.record("saveBackupCode"),
   unlockBackup: rec.record("unlockBackup"),

@@ -5,12 +5,12 @@
 // hook; nothing happens while that part is absent).
 import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
-import { importBackup, saveBackupCode, unlockBackup } from "./backup";
-import { toggleLock } from "./lock";
+import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
+import { toggleLock } from "./lock/lock";
 import { submitProfile, updateFormVisibility } from "./profile";
-import { changePrayer, changeReminder, changeReminderTime } from "./reminders-shell";
-import type { ReminderId } from "./reminders";
-import { submitSecurity } from "./security";
+import { changePrayer, changeReminder, changeReminderTime } from "./reminders/reminders-shell";
+import type { ReminderId } from "./reminders/reminders";
+import { submitSecurity } from "./lock/security";
 import { changeSetting } from "./settings";
 
 /** Present with a non-empty value. */

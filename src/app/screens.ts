@@ -6,14 +6,14 @@
 // Settings blocks (hooks.lockBlock, hooks.backupBlock, hooks.remindersBlock, ...) and the
 // functions the change and submit listeners hand over to (hooks.toggleLock,
 // hooks.changeReminder, hooks.addWeight, ...) are hooks too.
-import { installBackups } from "./backup-wiring";
+import { installBackups } from "./backups/backup-wiring";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
-import { installInstall } from "./install-shell";
+import { installInstall } from "./install/install-shell";
 import { updateFormVisibility, viewProfile } from "./profile";
-import { installReminders } from "./reminders-shell";
+import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
-import { installTutorials } from "./tutorials-shell";
+import { installTutorials } from "./install/tutorials-shell";
 import { showLangChooser, viewSettings } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";

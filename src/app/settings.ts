@@ -24,12 +24,12 @@ import {
   settings,
   state,
 } from "./shell/index";
-import { backupBlock } from "./backup";
-import { eraseBlock } from "./erase";
-import { lockBlock } from "./lock";
+import { backupBlock } from "./backups/backup";
+import { eraseBlock } from "./privacy/erase";
+import { lockBlock } from "./lock/lock";
 import { healthPanel } from "./profile";
-import { prayerBlock, remindersBlock } from "./reminders-shell";
-import { TUTO_LIST } from "./tutorials";
+import { prayerBlock, remindersBlock } from "./reminders/reminders-shell";
+import { TUTO_LIST } from "./install/tutorials";
 import { channelCard, founderCard } from "./report-page";
 
 /** The interface languages, in the order they are offered everywhere. */

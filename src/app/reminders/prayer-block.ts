@@ -3,10 +3,10 @@
 // list of prayer notifications. The times themselves come from SanPrayer, which may be
 // missing: then everything here answers nothing, except the Ramadan decision, which
 // still follows the user's own Ramadan start.
-import { ramadanDay } from "../engine/rewards";
-import { clamp, dateKey, readNumber, roundHalfUp } from "../engine/util";
-import type { NotificationChannel, NotificationItem, LocalNotifier } from "../platform/notifications";
-import type { PrayerCity, PrayerKey, PrayerTimes, SanPrayerT } from "../prayer";
+import { ramadanDay } from "../../engine/rewards";
+import { clamp, dateKey, readNumber, roundHalfUp } from "../../engine/util";
+import type { NotificationChannel, NotificationItem, LocalNotifier } from "../../platform/notifications";
+import type { PrayerCity, PrayerKey, PrayerTimes, SanPrayerT } from "../../prayer";
 
 export type RamadanMode = "auto" | "on" | "off";
 

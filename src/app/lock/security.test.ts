@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { fakeBiometric } from "../platform/biometric";
-import { fakeFilesystem } from "../platform/files";
-import { PROFILE, act, boot, submit, type BootOptions, type Booted } from "./backup-harness";
-import { backupCode } from "./shell/backup-code";
-import { settings, state } from "./shell/records";
-import { render } from "./shell/render";
-import { save } from "./shell/storage";
+import { fakeBiometric } from "../../platform/biometric";
+import { fakeFilesystem } from "../../platform/files";
+import { PROFILE, act, boot, submit, type BootOptions, type Booted } from "../backups/backup-harness";
+import { backupCode } from "../shell/backup-code";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
+import { save } from "../shell/storage";
 
 const onScreen = (b: Booted) => Boolean(b.app().querySelector("#security-form"));
 const flash = (b: Booted) => b.app().querySelector(".flash")?.textContent ?? null;

@@ -1,10 +1,10 @@
 // The privacy page (page id "confidentialite"): what the app records, what for, where it
 // is kept, what is shared and how to erase it; then the backup and erase panels.
-import { backupBlock } from "./backup";
+import { backupBlock } from "../backups/backup";
 import { eraseBlock } from "./erase";
-import { HEALTH_APP } from "./shell/handles";
-import { h } from "./shell/html";
-import { emergencyNumber } from "./shell/region";
+import { HEALTH_APP } from "../shell/handles";
+import { h } from "../shell/html";
+import { emergencyNumber } from "../shell/region";
 
 /** The publisher's contact address. */
 export const CONTACT_EMAIL = "contact@sanora.app";

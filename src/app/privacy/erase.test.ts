@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { fakeFilesystem } from "../platform/files";
-import { autoBackupWritten } from "./backup";
-import { PROFILE, act, boot } from "./backup-harness";
+import { fakeFilesystem } from "../../platform/files";
+import { autoBackupWritten } from "../backups/backup";
+import { PROFILE, act, boot } from "../backups/backup-harness";
 import { ERASED_SETTINGS } from "./erase";
-import { backupCode } from "./shell/backup-code";
-import { settings, state } from "./shell/records";
-import { report } from "./shell/report";
-import { setTab } from "./shell/render";
-import { personalKeys, save } from "./shell/storage";
+import { backupCode } from "../shell/backup-code";
+import { settings, state } from "../shell/records";
+import { report } from "../shell/report";
+import { setTab } from "../shell/render";
+import { personalKeys, save } from "../shell/storage";
 
 const USER_SETTINGS = {
   remember: true, consent: true, lang: "fr", theme: "dark", lock: false, securityDone: true, programStart: "2026-01-05",

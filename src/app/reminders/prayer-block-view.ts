@@ -1,6 +1,6 @@
 // The prayer block of the settings page and the next-prayer line of the home page.
 // Times are shown on the chosen city's clock, whatever the phone's zone.
-import { h } from "./shell/html";
+import { h } from "../shell/html";
 import {
   PRAYER_KEYS,
   nextPrayer,

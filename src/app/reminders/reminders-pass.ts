@@ -1,9 +1,9 @@
 // The scheduling pass and the reminder controls: one pass cancels every pending
 // reminder and prayer notification and schedules the new list in one call; the
 // controls switch reminders, test the notifications and diagnose why none arrive.
-import type { LocalNotifier, NotificationItem } from "../platform/notifications";
-import type { SystemSettings } from "../platform/system";
-import type { PrayerKey } from "../prayer";
+import type { LocalNotifier, NotificationItem } from "../../platform/notifications";
+import type { SystemSettings } from "../../platform/system";
+import type { PrayerKey } from "../../prayer";
 import { PRAYER_KEYS, ensurePrayerChannels, prayerConf, readOffset, type PhoneKind, type PrayerContext } from "./prayer-block";
 import {
   CHANNEL,

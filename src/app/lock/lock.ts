@@ -1,13 +1,13 @@
 // The app lock: in the native shell the app can be locked behind the phone's own
 // verification (fingerprint, face or the phone's code). It is asked for at opening and
 // after more than a minute outside the app. The phone only answers yes or no.
-import { nativeBiometric, type Biometric } from "../platform/biometric";
-import { BIO } from "./shell/handles";
-import { T } from "./shell/i18n";
-import { settings, state } from "./shell/records";
-import { render } from "./shell/render";
-import { doc, rt } from "./shell/runtime";
-import { saveSettings } from "./shell/storage";
+import { nativeBiometric, type Biometric } from "../../platform/biometric";
+import { BIO } from "../shell/handles";
+import { T } from "../shell/i18n";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
+import { doc, rt } from "../shell/runtime";
+import { saveSettings } from "../shell/storage";
 
 export const LOCK_AFTER_MS = 60000;
 /** Visibility changes are ignored this long after a verification's answer. */

@@ -1,20 +1,20 @@
 // The reminders and the prayer reminders on the shell: their handles, the one
 // scheduler of the page, the blocks of the settings page and the home page's prayer
 // line, and the start-up steps and actions they plug into.
-import { notificationsOver, type LocalNotifier } from "../platform/notifications";
-import { nativeSystem, type SystemSettings } from "../platform/system";
-import type { PrayerKey, SanPrayerT } from "../prayer";
-import { IOS, IS_NATIVE, NOTIF } from "./shell/handles";
-import { hooks } from "./shell/hooks";
-import { T } from "./shell/i18n";
-import { registerAction } from "./shell/actions";
-import { appHost } from "./shell/clubs";
-import { coachName } from "./shell/personas";
-import { settings, state } from "./shell/records";
-import { render } from "./shell/render";
-import { report } from "./shell/report";
-import { moduleNamed, rt } from "./shell/runtime";
-import { saveSettings } from "./shell/storage";
+import { notificationsOver, type LocalNotifier } from "../../platform/notifications";
+import { nativeSystem, type SystemSettings } from "../../platform/system";
+import type { PrayerKey, SanPrayerT } from "../../prayer";
+import { IOS, IS_NATIVE, NOTIF } from "../shell/handles";
+import { hooks } from "../shell/hooks";
+import { T } from "../shell/i18n";
+import { registerAction } from "../shell/actions";
+import { appHost } from "../shell/clubs";
+import { coachName } from "../shell/personas";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
+import { report } from "../shell/report";
+import { moduleNamed, rt } from "../shell/runtime";
+import { saveSettings } from "../shell/storage";
 import * as prayer from "./prayer-block";
 import { prayerBlockView, prayerLineView } from "./prayer-block-view";
 import { remindersPanel } from "./reminders-block";

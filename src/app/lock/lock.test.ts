@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { fakeBiometric, type FakeBiometric } from "../platform/biometric";
-import { PROFILE, boot, settle, type Booted } from "./backup-harness";
+import { fakeBiometric, type FakeBiometric } from "../../platform/biometric";
+import { PROFILE, boot, settle, type Booted } from "../backups/backup-harness";
 import { lockBlock, toggleLock } from "./lock";
-import { settings } from "./shell/records";
+import { settings } from "../shell/records";
 
 const LOCKED = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lock: true, securityDone: true }) };
 

@@ -5,7 +5,7 @@ import path from "node:path";
 import { INSTALL_DISMISSED, checkApkUpdate, setupInstall, type UpdateHost } from "./install";
 
 /** The banner as the page carries it. */
-const page = readFileSync(path.resolve(__dirname, "../../public/index.html"), "utf8");
+const page = readFileSync(path.resolve(__dirname, "../../../public/index.html"), "utf8");
 const INSTALL_BANNER_HTML = new DOMParser().parseFromString(page, "text/html").getElementById("install-banner")!.outerHTML;
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";

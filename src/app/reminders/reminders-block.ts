@@ -1,7 +1,7 @@
 // The reminders panel of the settings page: one row per kind, the panel's message,
 // the test and diagnosis controls with their answers, and the help for phones that
 // hold notifications back. In a browser it points to the Android app instead.
-import { h } from "./shell/html";
+import { h } from "../shell/html";
 import type { NotifDiag } from "./reminders-pass";
 import { REMINDERS, reminderConf } from "./reminders";
 

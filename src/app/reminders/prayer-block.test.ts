@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { recordOf } from "../platform/notifications";
-import SanPrayer, { cityById, hhmm, timesFor } from "../prayer";
+import { recordOf } from "../../platform/notifications";
+import SanPrayer, { cityById, hhmm, timesFor } from "../../prayer";
 import {
   PRAYER_GESTE,
   PRAYER_GESTE_RAMADAN,

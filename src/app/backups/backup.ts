@@ -2,20 +2,20 @@
 // file, the import of a picked file (silently with the phone's code, else with the code
 // typed in the unlock form), the restore, and the automatic encrypted backup that the
 // native shell writes into the phone's Documents folder a few seconds after a change.
-import type { Vault as Cipher } from "../vault";
-import { nativeFiles, webDownload } from "../platform/files";
-import { nativeShare } from "../platform/share";
+import type { Vault as Cipher } from "../../vault";
+import { nativeFiles, webDownload } from "../../platform/files";
+import { nativeShare } from "../../platform/share";
 import { autoBackupScheduler } from "./backup-auto";
 import { BACKUP_KEYS, MAX_BACKUP_BYTES, parseBackupText, planRestore, recordNames } from "./backup-file";
-import { backupCode, setBackupCode } from "./shell/backup-code";
-import { dateKey } from "./shell/format";
-import { h } from "./shell/html";
-import { T } from "./shell/i18n";
-import { settings, state } from "./shell/records";
-import { render, setTab } from "./shell/render";
-import { rt } from "./shell/runtime";
-import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "./shell/stamps";
-import { nativeSet, personalKeys, saveSettings } from "./shell/storage";
+import { backupCode, setBackupCode } from "../shell/backup-code";
+import { dateKey } from "../shell/format";
+import { h } from "../shell/html";
+import { T } from "../shell/i18n";
+import { settings, state } from "../shell/records";
+import { render, setTab } from "../shell/render";
+import { rt } from "../shell/runtime";
+import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "../shell/stamps";
+import { nativeSet, personalKeys, saveSettings } from "../shell/storage";
 
 /** The cipher in use: the vault module when it loaded and the platform can encrypt. */
 export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;

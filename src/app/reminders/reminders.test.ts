@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { recordOf } from "../platform/notifications";
-import SanPrayer from "../prayer";
+import { recordOf } from "../../platform/notifications";
+import SanPrayer from "../../prayer";
 import {
   clockOf,
   notificationPass,

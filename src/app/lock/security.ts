@@ -1,13 +1,13 @@
 // The first-run security screen: once a real profile exists, it invites the user to
 // choose a backup code (which encrypts the backups) and to switch the app lock on. It
 // replaces every page until it is completed, or postponed until the next start.
-import { cipher, formField, scheduleAutoBackup } from "./backup";
+import { cipher, formField, scheduleAutoBackup } from "../backups/backup";
 import { REASONS, bio, bioCheck, bioVerify, lockState } from "./lock";
-import { backupCode, setBackupCode } from "./shell/backup-code";
-import { h } from "./shell/html";
-import { settings, state } from "./shell/records";
-import { render } from "./shell/render";
-import { saveSettings } from "./shell/storage";
+import { backupCode, setBackupCode } from "../shell/backup-code";
+import { h } from "../shell/html";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
+import { saveSettings } from "../shell/storage";
 
 let later = false;
 

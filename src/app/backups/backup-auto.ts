@@ -1,7 +1,7 @@
 // The automatic backup's delay: 4 seconds after the last of a burst of saves, one write.
 // The conditions are checked when the delay starts and again when it ends, so a change
 // made meanwhile (remembering switched off, everything erased, the code removed) stops it.
-import type { Clock, TimerId } from "../platform/types";
+import type { Clock, TimerId } from "../../platform/types";
 
 export const AUTO_BACKUP_DELAY_MS = 4000;
 

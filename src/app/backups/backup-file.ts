@@ -1,7 +1,7 @@
 // Reading a backup file: which records it may restore, and a check of each record's shape
 // before anything is written. A record of the wrong shape is left out (and named to the
 // user); a file that is not a backup of this app restores nothing. Pure: no storage here.
-import { SETTINGS_KEY, STORE } from "./shell/records";
+import { SETTINGS_KEY, STORE } from "../shell/records";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
 export const BACKUP_KEYS: readonly string[] = Object.freeze([SETTINGS_KEY, ...Object.values(STORE)]);

@@ -1,14 +1,14 @@
 // The install banner, the Android update check and the offline worker on the shell.
-import type { NativeBridge } from "../platform/types";
+import type { NativeBridge } from "../../platform/types";
 import { checkApkUpdate, setupInstall } from "./install";
 import { offlineWorkerAtStart } from "./install-worker";
-import { appHost } from "./shell/clubs";
-import { IS_NATIVE } from "./shell/handles";
-import { hooks } from "./shell/hooks";
-import { settings } from "./shell/records";
-import { doc, rt } from "./shell/runtime";
-import { APK_BUILD } from "./shell/stamps";
-import { saveSettings } from "./shell/storage";
+import { appHost } from "../shell/clubs";
+import { IS_NATIVE } from "../shell/handles";
+import { hooks } from "../shell/hooks";
+import { settings } from "../shell/records";
+import { doc, rt } from "../shell/runtime";
+import { APK_BUILD } from "../shell/stamps";
+import { saveSettings } from "../shell/storage";
 
 /** True when a native shell's bridge is there at all, native platform or not. */
 function bridgePresent(b: NativeBridge): boolean {

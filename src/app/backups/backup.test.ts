@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { fakeFilesystem } from "../platform/files";
-import { fakeShare } from "../platform/share";
-import { createVault } from "../vault";
+import { fakeFilesystem } from "../../platform/files";
+import { fakeShare } from "../../platform/share";
+import { createVault } from "../../vault";
 import { autoBackupWritten, exportBackup } from "./backup";
 import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "./backup-harness";
-import { backupCode } from "./shell/backup-code";
-import { eraseAll } from "./erase";
-import { forgetStoredData, save } from "./shell/storage";
-import { settings, state } from "./shell/records";
-import { render } from "./shell/render";
+import { backupCode } from "../shell/backup-code";
+import { eraseAll } from "../privacy/erase";
+import { forgetStoredData, save } from "../shell/storage";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
 
 const AUTO = "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json";
 const CODE = "sel-de-mer";

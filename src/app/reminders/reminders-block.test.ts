@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, describe, expect, it } from "vitest";
-import SanPrayer, { hhmm, timesFor, cityById } from "../prayer";
+import SanPrayer, { hhmm, timesFor, cityById } from "../../prayer";
 import { PRAYER_GESTE, PRAYER_GESTE_RAMADAN, type PrayerContext } from "./prayer-block";
 import { prayerBlockView, prayerLineView } from "./prayer-block-view";
 import { remindersPanel, type RemindersPanelInput } from "./reminders-block";

@@ -1,12 +1,12 @@
 // The help videos on the shell: the first week's help button above every page, the
 // intro at start-up, and the tutorial and intro actions.
-import { registerAction } from "./shell/actions";
-import { dateKey } from "./shell/format";
-import { hooks } from "./shell/hooks";
-import { I18N } from "./shell/i18n";
-import { settings, state } from "./shell/records";
-import { doc } from "./shell/runtime";
-import { saveSettings } from "./shell/storage";
+import { registerAction } from "../shell/actions";
+import { dateKey } from "../shell/format";
+import { hooks } from "../shell/hooks";
+import { I18N } from "../shell/i18n";
+import { settings, state } from "../shell/records";
+import { doc } from "../shell/runtime";
+import { saveSettings } from "../shell/storage";
 import { INTRO_VERSION, helpDays, tutoButtonHTML, tutoSection, type HelpSettings } from "./tutorials";
 import { showIntro, showTuto, type HelpHost } from "./tutorials-overlay";
 

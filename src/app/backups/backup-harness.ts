@@ -2,15 +2,15 @@
 // with the real catalogue, engine and (unless left out) vault, and the native plugins a
 // test gives (fake file system, share sheet, biometrics).
 import { Window } from "happy-dom";
-import { SanData } from "../data/index";
-import { createEngine } from "../engine/index";
-import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../platform/fake";
-import { createVault } from "../vault";
-import { installScreens } from "./screens";
+import { SanData } from "../../data/index";
+import { createEngine } from "../../engine/index";
+import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../../platform/fake";
+import { createVault } from "../../vault";
+import { installScreens } from "../screens";
 import { resetBackups } from "./backup";
-import { resetSecurity } from "./security";
-import { resetBackupCode } from "./shell/backup-code";
-import { startShell } from "./shell/startup";
+import { resetSecurity } from "../lock/security";
+import { resetBackupCode } from "../shell/backup-code";
+import { startShell } from "../shell/startup";
 
 const ENGINE = createEngine(SanData as never);
 

@@ -2,15 +2,15 @@
 // plug into the shell: their actions, the privacy page and the start-up hooks. The
 // page's change and submit listeners (dispatch-listeners.ts) route their forms and fields.
 import { exportBackup, removePlainAutoBackup, scheduleAutoBackup, takeRestoreNote } from "./backup";
-import { eraseAll, eraseAsk, eraseCancel } from "./erase";
-import { lockAtStart } from "./lock";
-import { viewPrivacy } from "./privacy";
-import { needsSecurity, securityLater, viewSecurity } from "./security";
-import { registerAction } from "./shell/actions";
-import { hooks } from "./shell/hooks";
-import { PRIVACY, registerPage } from "./shell/pages";
-import { state } from "./shell/records";
-import { render } from "./shell/render";
+import { eraseAll, eraseAsk, eraseCancel } from "../privacy/erase";
+import { lockAtStart } from "../lock/lock";
+import { viewPrivacy } from "../privacy/privacy";
+import { needsSecurity, securityLater, viewSecurity } from "../lock/security";
+import { registerAction } from "../shell/actions";
+import { hooks } from "../shell/hooks";
+import { PRIVACY, registerPage } from "../shell/pages";
+import { state } from "../shell/records";
+import { render } from "../shell/render";
 
 let installed = false;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { fakeNotificationsPlugin, notificationsOver, type FakeNotificationsOptions, type NotificationItem } from "../platform/notifications";
-import { fakeSanSystem, systemOver } from "../platform/system";
-import SanPrayer from "../prayer";
+import { fakeNotificationsPlugin, notificationsOver, type FakeNotificationsOptions, type NotificationItem } from "../../platform/notifications";
+import { fakeSanSystem, systemOver } from "../../platform/system";
+import SanPrayer from "../../prayer";
 import { HOUR, SCHEDULE_FAILED, createReminders, type ReminderHost } from "./reminders-pass";
 import type { WeekDay } from "./reminders";
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { fakeFilesystem } from "../platform/files";
-import { fakeShare } from "../platform/share";
-import { createVault } from "../vault";
+import { fakeFilesystem } from "../../platform/files";
+import { fakeShare } from "../../platform/share";
+import { createVault } from "../../vault";
 import { exportBackup, importBackup, RESTORE_NOTE } from "./backup";
 import { BACKUP_KEYS, recordFits } from "./backup-file";
 import { PROFILE, act, boot, submit, until, type Booted } from "./backup-harness";
-import { backupCode } from "./shell/backup-code";
-import { state } from "./shell/records";
+import { backupCode } from "../shell/backup-code";
+import { state } from "../shell/records";
 
 const CODE = "sel-de-mer";
 const vault = createVault(globalThis.crypto);

@@ -1,16 +1,16 @@
 // Erasing: every personal record leaves the phone after a second confirmation, with the
 // backup code and the personal and health fields of the settings; the app goes back to
 // the example profile.
-import { cancelAutoBackup } from "./backup";
-import { INSTALL_DISMISSED } from "./install";
-import { nativeFiles } from "../platform/files";
-import { setBackupCode } from "./shell/backup-code";
-import { hooks, safely } from "./shell/hooks";
-import { exampleProfile, settings, state } from "./shell/records";
-import { render, setTab } from "./shell/render";
-import { rebuildReport } from "./shell/report";
-import { rt } from "./shell/runtime";
-import { forgetStoredData, saveSettings } from "./shell/storage";
+import { cancelAutoBackup } from "../backups/backup";
+import { INSTALL_DISMISSED } from "../install/install";
+import { nativeFiles } from "../../platform/files";
+import { setBackupCode } from "../shell/backup-code";
+import { hooks, safely } from "../shell/hooks";
+import { exampleProfile, settings, state } from "../shell/records";
+import { render, setTab } from "../shell/render";
+import { rebuildReport } from "../shell/report";
+import { rt } from "../shell/runtime";
+import { forgetStoredData, saveSettings } from "../shell/storage";
 
 const BOOKING_SESSION = "sanora.reservation";
 

@@ -1,10 +1,10 @@
 // Reminders as local notifications: the five kinds, their settings, and the complete
 // list of notifications of one scheduling pass (reminders first, then prayers), built
 // from plain inputs so that it can be checked without a phone.
-import type { NotificationChannel, NotificationItem } from "../platform/notifications";
+import type { NotificationChannel, NotificationItem } from "../../platform/notifications";
 import { prayerNotifications, type PhoneKind, type PrayerContext } from "./prayer-block";
 
-export type { NotificationItem } from "../platform/notifications";
+export type { NotificationItem } from "../../platform/notifications";
 
 export type ReminderId = "workout" | "streak" | "water" | "journal" | "weight";
 
