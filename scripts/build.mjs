@@ -1,5 +1,7 @@
-// Builds the whole app as static files into dist/: one IIFE script per module,
-// the public/ files copied as they are, with the version stamp put into index.html.
+// Builds the whole app as static files into dist/: one minified IIFE script per module
+// with its source map beside it (maps are not precached by the offline worker), the
+// public/ files copied as they are except the style sheet, which is minified too, and the
+// version stamp put into index.html.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
@@ -20,8 +22,19 @@ export async function buildAll({ quiet = false } = {}) {
     bundle: true,
     format: "iife",
     target: "es2020",
-    minify: false,
+    minify: true,
+    sourcemap: "linked",
     legalComments: "none",
+    logLevel: quiet ? "error" : "warning",
+  });
+  await build({
+    absWorkingDir: root,
+    entryPoints: { styles: "public/styles.css" },
+    outdir: out,
+    bundle: false,
+    minify: true,
+    sourcemap: "linked",
+    target: ["chrome90", "safari14", "firefox90"],
     logLevel: quiet ? "error" : "warning",
   });
   // The pure modules as ES modules too, for hosts outside the page.
@@ -44,6 +57,8 @@ export async function buildAll({ quiet = false } = {}) {
     bundle: true,
     format: "iife",
     target: "es2020",
+    minify: true,
+    sourcemap: "linked",
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
   });
