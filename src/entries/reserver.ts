@@ -1,0 +1,3 @@
+import SanReserver from "../reserver";
+
+(globalThis as unknown as { SanReserver: typeof SanReserver }).SanReserver = SanReserver;

@@ -1,0 +1,252 @@
+// The booking server's client against a real HTTP server on the loopback address.
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createApiProvider, safeBase, SESSION_KEY, type SessionStore } from "./reserver";
+
+interface Seen {
+  method: string;
+  url: string;
+  auth: string | undefined;
+  type: string | undefined;
+  body: string;
+}
+type Reply = { status: number; body: string; type?: string };
+
+let server: Server;
+let base = "";
+const seen: Seen[] = [];
+let answer: (s: Seen) => Reply = () => ({ status: 200, body: "{}" });
+
+const read = (req: IncomingMessage) =>
+  new Promise<string>((resolve) => {
+    let b = "";
+    req.on("data", (c) => (b += c));
+    req.on("end", () => resolve(b));
+  });
+
+beforeAll(async () => {
+  server = createServer(async (req, res) => {
+    const s: Seen = {
+      method: req.method ?? "",
+      url: req.url ?? "",
+      auth: req.headers.authorization,
+      type: req.headers["content-type"],
+      body: await read(req),
+    };
+    seen.push(s);
+    const r = answer(s);
+    res.writeHead(r.status, { "Content-Type": r.type ?? "application/json" });
+    res.end(r.body);
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((ok) => server.close(() => ok())));
+beforeEach(() => {
+  seen.length = 0;
+  answer = () => ({ status: 200, body: "{}" });
+});
+
+/** An asynchronous store like the platform's secure store. */
+function store(initial: Record<string, string> = {}) {
+  const map = new Map(Object.entries(initial));
+  const s: SessionStore & { map: Map<string, string> } = {
+    map,
+    get: async (k) => map.get(k) ?? null,
+    set: async (k, v) => void map.set(k, v),
+    remove: async (k) => void map.delete(k),
+  };
+  return s;
+}
+const json = (v: unknown, status = 200): Reply => ({ status, body: JSON.stringify(v) });
+const signedIn = (b = base, token = "tok-1") =>
+  store({ [SESSION_KEY]: JSON.stringify({ token, firstName: "Sara", phone: "06****78", base: b }) });
+
+describe("requests per endpoint", () => {
+  it("public endpoints: path, method, JSON header, body, and never the token", async () => {
+    answer = (s) =>
+      s.url === "/api/lieux" ? json([{ id: "x" }]) : s.url.includes("creneaux") ? json({ times: [{ time: "10:00", free: true }] }) : json({});
+    const api = createApiProvider({ base: `${base}//`, storage: signedIn() });
+    await api.ready;
+    expect(api.base).toBe(base);
+    expect(api.session()?.token).toBe("tok-1");
+    expect(await api.venues()).toEqual([{ id: "x" }]);
+    expect(await api.slots("club/1 ?", "padel", "2027-03-02")).toEqual({ times: [{ time: "10:00", free: true }] });
+    await api.sendCode("0612345678");
+    expect(seen.map((s) => [s.method, s.url, s.body])).toEqual([
+      ["GET", "/api/lieux", ""],
+      ["GET", "/api/lieux/club%2F1%20%3F/creneaux?sport=padel&date=2027-03-02", ""],
+      ["POST", "/api/connexion/code", JSON.stringify({ phone: "0612345678" })],
+    ]);
+    expect(seen.every((s) => s.type === "application/json" && s.auth === undefined)).toBe(true);
+  });
+
+  it("verify sends consent, keeps the session in the store and returns it", async () => {
+    answer = () => json({ token: "t-9", user: { firstName: "Sara", phone: "06****78" } });
+    const st = store();
+    const api = createApiProvider({ base, storage: st });
+    const s = await api.verify("0612345678", "123456", "Sara");
+    expect(JSON.parse(seen[0].body)).toEqual({ phone: "0612345678", code: "123456", firstName: "Sara", consent: true });
+    expect(seen[0].auth).toBeUndefined();
+    expect(s).toMatchObject({ token: "t-9", firstName: "Sara", phone: "06****78" });
+    expect(JSON.parse(st.map.get(SESSION_KEY)!)).toEqual({ ...s, base });
+    // A client created later with the same store starts signed in.
+    const again = createApiProvider({ base, storage: st });
+    await again.ready;
+    expect(again.session()?.token).toBe("t-9");
+  });
+
+  it("session endpoints carry the bearer token and their bodies", async () => {
+    answer = (s) => (s.method === "POST" && s.url === "/api/reservations" ? json({ id: 7, code: "K7", status: "ok" }) : json([]));
+    const api = createApiProvider({ base, storage: signedIn() });
+    const b = await api.book({ venue: "v1", sport: "padel", dateKey: "2027-03-02", time: "10:00", players: 4 });
+    expect(b).toMatchObject({ id: "7", code: "K7" });
+    await api.mine();
+    await api.cancel("7/x");
+    await api.deleteMe();
+    expect(seen.map((s) => [s.method, s.url, s.auth])).toEqual([
+      ["POST", "/api/reservations", "Bearer tok-1"],
+      ["GET", "/api/reservations", "Bearer tok-1"],
+      ["POST", "/api/reservations/7%2Fx/annuler", "Bearer tok-1"],
+      ["DELETE", "/api/moi", "Bearer tok-1"],
+    ]);
+    expect(JSON.parse(seen[0].body)).toEqual({ venue: "v1", sport: "padel", dateKey: "2027-03-02", time: "10:00", players: 4 });
+    expect(seen.slice(1).map((s) => s.body)).toEqual(["", "", ""]);
+    expect(api.session()).toBeNull();
+  });
+
+  it("logout ends the session on the server, and forgets it even when the server fails", async () => {
+    answer = () => ({ status: 500, body: "oops", type: "text/plain" });
+    const st = signedIn();
+    const api = createApiProvider({ base, storage: st });
+    await expect(api.logout()).resolves.toBeUndefined();
+    expect(seen.map((s) => [s.method, s.url, s.auth])).toEqual([["POST", "/api/deconnexion", "Bearer tok-1"]]);
+    expect(api.session()).toBeNull();
+    expect(st.map.has(SESSION_KEY)).toBe(false);
+  });
+});
+
+describe("failures", () => {
+  it("without a session the session endpoints fail with connexion_requise and send nothing", async () => {
+    const api = createApiProvider({ base, storage: store() });
+    const calls = [
+      () => api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" }),
+      () => api.mine(),
+      () => api.cancel("1"),
+      () => api.deleteMe(),
+    ];
+    for (const c of calls) await expect(c()).rejects.toMatchObject({ code: "connexion_requise" });
+    expect(seen).toEqual([]);
+  });
+
+  it("a 401 forgets the stored session before the failure with the server's code", async () => {
+    answer = () => json({ error: "session_expiree" }, 401);
+    const st = signedIn();
+    const api = createApiProvider({ base, storage: st });
+    await expect(api.mine()).rejects.toMatchObject({ code: "session_expiree" });
+    expect(api.session()).toBeNull();
+    expect(st.map.has(SESSION_KEY)).toBe(false);
+    await expect(api.mine()).rejects.toMatchObject({ code: "connexion_requise" });
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ["a server code", json({ error: "creneau_complet" }, 409), "creneau_complet"],
+    ["no code", json({}, 500), "erreur"],
+    ["a non-JSON error page", { status: 502, body: "<h1>Bad gateway</h1>", type: "text/html" }, "erreur"],
+  ])("a non-2xx answer with %s fails with %s", async (_n, reply, code) => {
+    answer = () => reply;
+    await expect(createApiProvider({ base }).venues()).rejects.toMatchObject({ code });
+  });
+
+  it("a refused connection is reseau", async () => {
+    const closed = createServer();
+    await new Promise<void>((ok) => closed.listen(0, "127.0.0.1", ok));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((ok) => closed.close(() => ok()));
+    await expect(createApiProvider({ base: `http://127.0.0.1:${port}` }).venues()).rejects.toMatchObject({ code: "reseau" });
+  });
+
+  const portal: Reply = { status: 200, body: "<html><body>Connecte-toi au Wi-Fi</body></html>", type: "text/html" };
+  it("a non-JSON 2xx on sign-in is erreur and stores no session", async () => {
+    answer = () => portal;
+    const st = store();
+    const api = createApiProvider({ base, storage: st });
+    await expect(api.verify("0612345678", "123456", "Sara")).rejects.toMatchObject({ code: "erreur" });
+    expect(api.session()).toBeNull();
+    expect(st.map.size).toBe(0);
+  });
+  it.each([
+    ["a portal page", portal],
+    ["a booking without a code", json({ id: "b1" })],
+    ["a booking without an id", json({ code: "K" })],
+  ])("%s on booking is erreur", async (_n, reply) => {
+    answer = () => reply;
+    const api = createApiProvider({ base, storage: signedIn() });
+    await expect(api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" })).rejects.toMatchObject({ code: "erreur" });
+  });
+  it("a non-JSON 2xx elsewhere counts as an empty answer", async () => {
+    answer = () => portal;
+    await expect(createApiProvider({ base }).venues()).resolves.toEqual({});
+  });
+});
+
+describe("the session belongs to its server", () => {
+  it("another address starts signed out and gets no token", async () => {
+    const st = signedIn(`${base}/old`);
+    const api = createApiProvider({ base, storage: st });
+    await api.ready;
+    expect(api.session()).toBeNull();
+    await expect(api.mine()).rejects.toMatchObject({ code: "connexion_requise" });
+    await api.venues();
+    await api.logout();
+    expect(seen.map((s) => s.auth)).toEqual([undefined, undefined]);
+  });
+
+  it("an unreadable stored session counts as none; store failures are ignored", async () => {
+    const bad = store({ [SESSION_KEY]: "{not json" });
+    const a = createApiProvider({ base, storage: bad });
+    await a.ready;
+    expect(a.session()).toBeNull();
+    answer = () => json({ token: "t", user: { firstName: "A", phone: "06" } });
+    const broken: SessionStore = {
+      get: async () => {
+        throw new Error("locked");
+      },
+      set: async () => {
+        throw new Error("locked");
+      },
+      remove: async () => {
+        throw new Error("locked");
+      },
+    };
+    const b = createApiProvider({ base, storage: broken });
+    await expect(b.verify("06", "1", "A")).resolves.toMatchObject({ token: "t" });
+    expect(b.session()?.token).toBe("t");
+  });
+
+  it.each([
+    ["http://reservation.exemple.ma", false],
+    ["ftp://127.0.0.1", false],
+    ["https://user:pw@reservation.exemple.ma", false],
+    ["not an address", false],
+    ["https://reservation.exemple.ma", true],
+    ["http://localhost:8080", true],
+    ["http://127.0.0.1:1", true],
+  ])("safeBase(%s) is %s", (b, ok) => expect(safeBase(b)).toBe(ok));
+
+  it("a plain-http server is never contacted, so no phone number or code leaves in the clear", async () => {
+    let called = 0;
+    const api = createApiProvider({
+      base: "http://reservation.exemple.ma",
+      fetch: async () => {
+        called++;
+        return { status: 200, text: async () => "{}" };
+      },
+    });
+    await expect(api.sendCode("0612345678")).rejects.toMatchObject({ code: "reseau" });
+    await expect(api.verify("0612345678", "123456", "Sara")).rejects.toMatchObject({ code: "reseau" });
+    expect(called).toBe(0);
+  });
+});
