@@ -110,7 +110,7 @@ export interface ShellHooks {
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
-  training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number };
+  training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } | null;
   /** Persists the running workout, or removes its record when none runs. */
   saveCurrent?(): void;
 }

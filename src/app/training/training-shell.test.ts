@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { RUNNER, shell } from "../../../test/app-shell";
+import { reminderSources } from "../reminders/reminders-shell";
+import { viewBilan } from "../report-page";
+import { settings, state } from "../shell/records";
+import { installTraining } from "./training-shell";
+
+describe("the week plan on the shell", () => {
+  it("the report page's counts and the workout reminders follow the own programme and the preview", () => {
+    shell({ profile: RUNNER, settings: { programStart: "2026-03-02" } });
+    installTraining();
+    const own = { title: "Haut", exercises: [{ name: "Pompes", sets: 4 }, { name: "Planche", sets: 3 }] };
+    state.custom = { days: [own, null, null, null, null, null, null] };
+    expect(viewBilan()).not.toContain("1 séance de renforcement et 0 séance d'endurance");
+    settings.customProgram = true;
+    expect(viewBilan()).toContain("1 séance de renforcement et 0 séance d'endurance");
+    expect(viewBilan()).toContain("25 min</b>");
+    expect(reminderSources.week!().map((d) => [d.kind, d.title, d.duration])[0]).toEqual(["strength", "Haut", 25]);
+    expect(reminderSources.week!().filter((d) => d.kind !== "rest")).toHaveLength(1);
+    settings.customProgram = false;
+    const light = () => reminderSources.week!().find((d) => d.kind === "strength")!.duration;
+    const normal = light();
+    state.cyclePreview = 8;
+    expect(light()).toBeLessThan(normal);
+  });
+});
