@@ -1,0 +1,149 @@
+// The habit log: one record of ticks and glasses of water per day under "sanora.habits",
+// the score of a day, the validated day, the streak, pruning, and the two hand-made
+// changes (a habit's box, the water buttons). Only today's record is ever changed here.
+import type { Habit } from "../../engine/habits";
+import { addDays } from "../../engine/util";
+import { STORE, dateKey, hooks, render, report, save, settings, state } from "../shell/index";
+import { safely } from "../shell/hooks";
+import { reminderOn } from "../reminders/reminders";
+
+export interface HabitDay {
+  done: Record<string, boolean>;
+  water: number;
+}
+
+/** Display order of the habits that come first; any other habit ranks 6, the four quiet ones 56. */
+export const HABIT_ORDER = ["water", "workout", "steps", "protein", "veggies", "sleep"] as const;
+const LAST = ["move", "mobility", "daylight", "mindful"];
+
+/** Days kept by pruning: records older than this many days before today go. */
+export const HABIT_KEEP_DAYS = 400;
+/** The streak counts at most this many days. */
+export const STREAK_MAX = 365;
+/** Glasses allowed above the water target. */
+export const WATER_EXTRA = 8;
+
+const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
+
+function log(): Record<string, unknown> {
+  if (!isObject(state.habits)) state.habits = {};
+  return state.habits;
+}
+
+/** The report's habits (none without a report). */
+function habits(): Habit[] {
+  return report.ok && Array.isArray(report.habits) ? report.habits : [];
+}
+
+/** The water target in glasses. */
+function waterTarget(): number {
+  const n = habits().find((x) => x.id === "water")?.counter;
+  return typeof n === "number" && Number.isFinite(n) ? n : report.ok ? report.metrics.glasses : 0;
+}
+
+/**
+ * The record of a day: the stored one, repaired in place (missing ticks become none,
+ * a missing or unreadable glass count 0), or a fresh one that is not in the log.
+ */
+export function dayEntry(key: string): HabitDay {
+  const all = log();
+  const stored = Object.hasOwn(all, key) ? all[key] : undefined;
+  if (!isObject(stored)) return { done: {}, water: 0 };
+  if (!isObject(stored.done)) stored.done = {};
+  const w = stored.water;
+  if (typeof w !== "number" || !Number.isFinite(w) || w < 0) stored.water = 0;
+  return stored as unknown as HabitDay;
+}
+
+/** Habits of the current report done in a record; water counts when its glasses reach the target. */
+export function habitScore(entry: HabitDay): { done: number; total: number } {
+  const list = habits();
+  let done = 0;
+  for (const x of list) {
+    if (x.id === "water") {
+      if (entry.water >= (typeof x.counter === "number" ? x.counter : waterTarget())) done++;
+    } else if (entry.done[x.id] === true) done++;
+  }
+  return { done, total: list.length };
+}
+
+/** At least half of the habits done. */
+export function validated(entry: HabitDay): boolean {
+  const s = habitScore(entry);
+  return s.total > 0 && s.done * 2 >= s.total;
+}
+
+/** Consecutive validated days up to today (today only once validated), at most 365. */
+export function streak(): number {
+  const all = log();
+  let key = dateKey();
+  if (!validated(dayEntry(key))) key = addDays(key, -1);
+  let n = 0;
+  while (n < STREAK_MAX) {
+    if (!Object.hasOwn(all, key) || !isObject(all[key])) break;
+    if (!validated(dayEntry(key))) break;
+    n++;
+    key = addDays(key, -1);
+  }
+  return n;
+}
+
+/** Removes the records dated before the day 400 days before today; does not save. */
+export function pruneHabits(): void {
+  const all = log();
+  const oldest = addDays(dateKey(), -HABIT_KEEP_DAYS);
+  for (const key of Object.keys(all)) if (key < oldest) delete all[key];
+}
+
+/** Today's record, put in the log. */
+function today(): HabitDay {
+  const key = dateKey();
+  const entry = dayEntry(key);
+  log()[key] = entry;
+  return entry;
+}
+
+function saveHabits(): void {
+  save(STORE.habits, state.habits);
+}
+
+function afterChange(): void {
+  if (reminderOn(settings.reminders, "streak")) safely(hooks.syncReminders);
+  render();
+}
+
+/** A habit's box on the home page: today's tick, pruning, save, reminders, redraw. */
+export function updateHabit(id: string, checked: boolean): void {
+  if (!id) return;
+  today().done[id] = checked === true;
+  pruneHabits();
+  saveHabits();
+  afterChange();
+}
+
+/** The water buttons: today's glasses moved by a whole number within 0 and the target plus 8. */
+export function updateWater(delta: number): void {
+  const step = Math.trunc(Number(delta));
+  if (!Number.isFinite(step)) return;
+  const entry = today();
+  entry.water = Math.min(Math.max(0, entry.water + step), waterTarget() + WATER_EXTRA);
+  saveHabits();
+  afterChange();
+}
+
+/** Today's score, for the evening reminder. */
+export function todayScore(): { done: number; total: number } {
+  return habitScore(dayEntry(dateKey()));
+}
+
+/** Habits in display order: the first six by their place, then the others, the four quiet ones last. */
+export function orderedHabits<T extends { id: string }>(list: readonly T[]): T[] {
+  const rank = (id: string) => {
+    const i = (HABIT_ORDER as readonly string[]).indexOf(id);
+    return i >= 0 ? i : LAST.includes(id) ? 56 : 6;
+  };
+  return list
+    .map((x, i) => [x, i] as const)
+    .sort((a, b) => rank(a[0].id) - rank(b[0].id) || a[1] - b[1])
+    .map(([x]) => x);
+}
