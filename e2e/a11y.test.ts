@@ -21,6 +21,12 @@ const MAN = JSON.stringify({
   name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, waistCm: 96, activity: "modere", goal: "prise",
   experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: ["knee"],
 });
+/** Weigh-ins enough for the weight page's curve, trend and history. */
+const WEIGHTS = JSON.stringify([
+  { date: "2026-01-05", weight: 83.2 },
+  { date: "2026-01-12", weight: 82.6 },
+  { date: "2026-01-19", weight: 82.9 },
+]);
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 
 interface Violation {
@@ -53,7 +59,7 @@ describe.each([
 ])("accessibility %s", (_, lang, dir) => {
   it.each([
     ["with the example profile", {}],
-    ["with the user's own profile", { "sanora.profile": MAN }],
+    ["with the user's own profile", { "sanora.profile": MAN, "sanora.weights": WEIGHTS }],
   ])("every page, %s", async (__, records) => {
     const app = await openApp(browser, {
       store: { ...records, "sanora.settings": JSON.stringify({ lang, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },

@@ -7,6 +7,7 @@
 // functions the change and submit listeners hand over to (hooks.toggleLock,
 // hooks.changeReminder, hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-wiring";
+import { installCompanion } from "./companion/companion-shell";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
@@ -14,6 +15,7 @@ import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
 import { installTutorials } from "./install/tutorials-shell";
+import { installTraining } from "./training/training-shell";
 import { showLangChooser, viewSettings } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
@@ -24,6 +26,8 @@ export function installScreens(): void {
   installTutorials();
   installBackups();
   installDispatch();
+  installTraining();
+  installCompanion();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

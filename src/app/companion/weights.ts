@@ -1,0 +1,201 @@
+// The weight log under "sanora.weights" (at most one weigh-in a day), its trend over the
+// last four weeks with advice by goal, and the weight page with its curve, its form, its
+// history and the copy of the latest weight into the profile.
+import { addDays, daysBetween, noon, roundHalfUp } from "../../engine/util";
+import { STORE, dateKey, fmt, h, rebuildReport, render, report, save, sortedWeights, state } from "../shell/index";
+
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
+
+export interface Trend {
+  /** Kilograms per week. */
+  perWeek: number;
+  /** Per cent of the window's first weight per week. */
+  pctPerWeek: number;
+}
+
+export const WEIGHT_MIN = 30;
+export const WEIGHT_MAX = 300;
+/** The trend looks back this many days from the last weigh-in. */
+export const TREND_DAYS = 28;
+/** Fewer days than this between the window's first and last weigh-ins give no trend. */
+export const TREND_MIN_DAYS = 7;
+/** Weigh-ins drawn on the curve. */
+export const CURVE_POINTS = 10;
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Kilograms to one decimal, halves up. */
+const tenth = (kg: number) => roundHalfUp(kg * 10) / 10;
+
+const fieldOf = (form: HTMLFormElement, name: string): string => {
+  const f = form.elements.namedItem(name);
+  return f && "value" in f ? String((f as { value?: unknown }).value ?? "") : "";
+};
+
+/** The typed weight read as a number (a decimal comma counts as a point); NaN when it is not one. */
+export function readWeight(raw: string): number {
+  const t = raw.trim().replace(",", ".");
+  return /^\d+(\.\d*)?$|^\.\d+$/.test(t) ? Number(t) : NaN;
+}
+
+/** The weigh-ins, well-formed ones only (a stored entry without a date or a number is passed over). */
+function entries(): WeightEntry[] {
+  return sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+}
+
+function saveWeights(): void {
+  save(STORE.weights, state.weights);
+}
+
+/** Adds or replaces the weigh-in of a date; an invalid form changes nothing and says why. */
+export function addWeight(form: HTMLFormElement): void {
+  const date = fieldOf(form, "date").trim();
+  const weight = readWeight(fieldOf(form, "weight"));
+  if (!DAY_KEY.test(date) || !Number.isFinite(weight) || weight < WEIGHT_MIN || weight > WEIGHT_MAX) {
+    state.flash = "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.";
+    render();
+    return;
+  }
+  const list = Array.isArray(state.weights) ? state.weights : [];
+  state.weights = [...list.filter((w) => (w as { date?: unknown })?.date !== date), { date, weight: tenth(weight) }];
+  saveWeights();
+  render();
+}
+
+/** Removes every weigh-in of a date. */
+export function deleteWeight(date: string): void {
+  if (!Array.isArray(state.weights)) return;
+  state.weights = state.weights.filter((w) => (w as { date?: unknown })?.date !== date);
+  saveWeights();
+  render();
+}
+
+/** The latest weigh-in's weight into the stored profile, and the report recomputed from it. */
+export function syncWeight(): void {
+  if (state.isExample) return;
+  const last = entries().at(-1);
+  if (!last) return;
+  state.profile = { ...state.profile, weightKg: last.weight };
+  save(STORE.profile, state.profile);
+  rebuildReport();
+  render();
+}
+
+/** The trend over the weigh-ins of the last 28 days before the last one; null with too little to go on. */
+export function trend(sorted: readonly WeightEntry[]): Trend | null {
+  if (sorted.length < 2) return null;
+  const last = sorted[sorted.length - 1];
+  const from = addDays(last.date, -TREND_DAYS);
+  const first = sorted.find((w) => w.date >= from) ?? last;
+  const d = daysBetween(first.date, last.date);
+  if (d < TREND_MIN_DAYS) return null;
+  const perWeek = ((last.weight - first.weight) / d) * 7;
+  return { perWeek, pctPerWeek: (perWeek / first.weight) * 100 };
+}
+
+/** A number with two decimals and a "+" when it shows zero or more. */
+function signed2(n: number): string {
+  const s = fmt(n, 2);
+  return /^[-−]/.test(s) ? s : `+${s}`;
+}
+
+/** The trend as text, and the advice for the report's goal. */
+export function trendMessage(t: Trend): { value: string; advice: string } {
+  const p = t.pctPerWeek;
+  const goal = report.ok ? report.metrics.effectiveGoal : "";
+  let advice: string;
+  if (goal === "perte")
+    advice =
+      p > -0.25
+        ? "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche."
+        : p < -1
+          ? "La perte est rapide : augmente un peu les apports pour préserver tes muscles."
+          : "Rythme idéal : continue ainsi.";
+  else if (goal === "prise")
+    advice =
+      p < 0.1
+        ? "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation)."
+        : p > 0.6
+          ? "La prise est rapide : réduis légèrement pour limiter la prise de graisse."
+          : "Rythme idéal pour gagner du muscle.";
+  else advice = Math.abs(p) > 0.3 ? "Le poids varie : ajuste légèrement tes portions pour rester stable." : "Tendance calculée sur les 4 dernières semaines.";
+  return { value: `${signed2(t.perWeek)} kg/semaine (${signed2(p)} %)`, advice };
+}
+
+/** A day key as "4 mars 2026". */
+export function frenchDate(key: string): string {
+  try {
+    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", year: "numeric" }).format(noon(key));
+  } catch {
+    return key;
+  }
+}
+
+/** The curve of the last ten weigh-ins; nothing for the example profile or with fewer than two. */
+export function weightCard(): string {
+  if (state.isExample) return "";
+  const last = entries().slice(-CURVE_POINTS);
+  const n = last.length;
+  if (n < 2) return "";
+  const ws = last.map((w) => w.weight);
+  const min = Math.min(...ws);
+  const span = Math.max(0.5, Math.max(...ws) - min);
+  const pts = last.map((w, i) => [5 + (i * 330) / (n - 1), 12 + (1 - (w.weight - min) / span) * 58] as const);
+  const xy = (p: readonly [number, number]) => `${p[0].toFixed(1)},${p[1].toFixed(1)}`;
+  const line = pts.map(xy).join(" ");
+  const area = `M${xy(pts[0])} L${pts.slice(1).map(xy).join(" L")} L${pts[n - 1][0].toFixed(1)},82 L${pts[0][0].toFixed(1)},82 Z`;
+  const [ex, ey] = pts[n - 1];
+  const change = tenth(ws[n - 1] - ws[0]);
+  const sign = change > 0 ? "+" : change < 0 ? "−" : "";
+  const changeText = `${sign}${fmt(Math.abs(change), 1)} kg`;
+  const dir = change > 0 ? "up" : "down";
+  const lastText = `${fmt(ws[n - 1], 1)} kg`;
+  const label = `Courbe des ${n} dernières pesées, de ${fmt(ws[0], 1)} kg à ${lastText}`;
+  const svg = `<svg class="weight-curve" viewBox="0 0 340 82" width="340" height="82" role="img" aria-label="${h(label)}"><path class="wc-area" d="${area}"/><polyline class="wc-line" points="${line}" fill="none"/><circle class="wc-dot" cx="${ex.toFixed(1)}" cy="${ey.toFixed(1)}" r="4"/></svg>`;
+  const head = `<div class="wc-head"><span class="tag">Mon poids</span><b class="wc-last">${h(lastText)}</b><span class="wc-change ${dir}">${h(changeText)}</span></div>`;
+  return `<div class="card weight-card">${head}${svg}</div>`;
+}
+
+/** The weight page. */
+export function viewTracking(): string {
+  const list = entries();
+  const latest = list.at(-1);
+  const today = dateKey();
+  const profileKg = Number(state.profile?.weightKg);
+  const shownKg = latest ? latest.weight : Number.isFinite(profileKg) ? profileKg : "";
+  const head = `<header class="page-head"><p class="eyebrow">Suivi</p><h1>Mon poids</h1><p class="lede">Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.</p></header>`;
+  const form = `<form id="weight-form" class="card weight-form" novalidate><div class="row"><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${h(today)}" value="${h(today)}"></div><div class="field"><label for="wf-weight">Poids (kg)</label><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${h(shownKg === "" ? "" : String(shownKg))}"></div></div><button type="submit" class="btn">Enregistrer</button></form>`;
+  const t = trend(list);
+  let trendBox: string;
+  if (t) {
+    const m = trendMessage(t);
+    trendBox = `<div class="card notice weight-trend"><p><b>Tendance : ${h(m.value)}</b></p><p>${h(m.advice)}</p></div>`;
+  } else trendBox = `<p class="hint weight-trend">La tendance apparaît après deux pesées espacées d'au moins 7 jours.</p>`;
+  const sync =
+    !state.isExample && latest && Number.isFinite(profileKg) && Math.abs(latest.weight - profileKg) >= 0.1 - 1e-9
+      ? `<p class="row"><button type="button" class="btn outline" data-action="sync-weight">${h(`Mettre à jour mon profil avec ${fmt(latest.weight, 1)} kg`)}</button></p>`
+      : "";
+  return `<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
+}
+
+function history(list: readonly WeightEntry[]): string {
+  if (!list.length) return "";
+  const rows = list
+    .map((w, i) => {
+      const prev = i > 0 ? list[i - 1] : null;
+      let diff = "–";
+      if (prev) {
+        const d = tenth(w.weight - prev.weight);
+        const s = fmt(d, 1);
+        diff = /^[-−]/.test(s) ? s : `+${s}`;
+      }
+      const day = frenchDate(w.date);
+      return `<tr><td>${h(day)}</td><td>${h(`${fmt(w.weight, 1)} kg`)}</td><td>${h(diff)}</td><td><button type="button" class="btn outline small-btn" data-action="del-weight" data-date="${h(w.date)}" aria-label="${h(`Supprimer la pesée du ${day}`)}">Supprimer</button></td></tr>`;
+    })
+    .reverse()
+    .join("");
+  return `<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows}</tbody></table></div></div>`;
+}
