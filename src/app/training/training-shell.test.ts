@@ -18,7 +18,7 @@ describe("the week plan on the shell", () => {
     expect(reminderSources.week!().map((d) => [d.kind, d.title, d.duration])[0]).toEqual(["strength", "Haut", 25]);
     expect(reminderSources.week!().filter((d) => d.kind !== "rest")).toHaveLength(1);
     settings.customProgram = false;
-    const light = () => reminderSources.week!().find((d) => d.kind === "strength")!.duration;
+    const light = () => reminderSources.week!().find((d) => d.kind === "strength")!.duration ?? 0;
     const normal = light();
     state.cyclePreview = 8;
     expect(light()).toBeLessThan(normal);
