@@ -9,6 +9,7 @@ export const MODULES = [
   { file: "course.js", entry: "src/entries/course.ts", global: "SanCourse", optional: true },
   { file: "reserver.js", entry: "src/entries/reserver.ts", global: "SanReserver", optional: true },
   { file: "vault.js", entry: "src/entries/vault.ts", global: "SanVault", optional: true },
+  { file: "coach.js", entry: "src/entries/coach.ts", global: "SanCoach", optional: true },
   { file: "prayer.js", entry: "src/entries/prayer.ts", global: "SanPrayer", optional: true },
   { file: "app.js", entry: "src/entries/app.ts", global: null, optional: false },
 ];

@@ -1,0 +1,348 @@
+// The coach's answer builders: each turns the report, the context and, for some, the
+// normalised question into one answer, or gives null when it lacks its data.
+import { comma, round } from "../engine/util";
+import { dietOptions, swapRow } from "./tables";
+import { AVOID_KEYS, MEAL_FAMILIES, NAME_WORDS_LEFT_OUT, NEEDS_KEYS } from "./keys";
+import { any, dayOf, has, normalize, whichDay } from "./text";
+import type { CoachAnswer, CoachCatalogue, CoachContext, CoachDay, CoachEngine, CoachReport, CoachWeek } from "./types";
+
+/** "s" after a number above 1. */
+const s = (n: number): string => (n > 1 ? "s" : "");
+/** A whole number for a text, halves upward. */
+const n0 = (x: number): string => String(round(Number(x) || 0));
+
+/** The training week of the context, else the report's. */
+export function weekOf(report: CoachReport, ctx: CoachContext): CoachWeek {
+  return ctx.training && Array.isArray(ctx.training.week) ? ctx.training : report.training;
+}
+
+const NEEDS_LINES: readonly (readonly [readonly string[], (r: CoachReport) => string])[] = [
+  [["calor", "kcal"], (r) => `Calories : environ ${n0(r.metrics.targetKcal)} kcal par jour.`],
+  [["protei"], (r) => `Protéines : ${n0(r.metrics.protein)} g par jour, réparties sur tes repas.`],
+  [["glucide"], (r) => `Glucides : ${n0(r.metrics.carbs)} g par jour.`],
+  [["lipide"], (r) => `Lipides : ${n0(r.metrics.fat)} g par jour.`],
+  [["fibre"], (r) => `Fibres : au moins ${n0(r.metrics.fiber)} g par jour.`],
+  [
+    ["eau", "lma", "boire"],
+    (r) =>
+      `Eau : environ ${comma(round(r.metrics.waterMl / 1000, 0.01))} litres par jour (${n0(r.metrics.glasses)} verres), un demi-litre de plus les jours de sport ou de chaleur.`,
+  ],
+];
+export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
+  /** Every catalogue exercise with the normalised words of its name that count in a search. */
+  const searchable = [...Object.values(D.EXERCISES).flat(), ...D.EXTRA_EXERCISES].map((ex) => ({
+    ex,
+    words: [...new Set(normalize(ex.name).trim().split(" ").filter((w) => w.length >= 5))],
+  }));
+
+  function mealAnswer(t: string, report: CoachReport, ctx: CoachContext): CoachAnswer {
+    const day = whichDay(t, ctx, E.DAYS);
+    const weeks = report.nutrition.weeks;
+    const w = typeof ctx.week === "number" && weeks[ctx.week] ? weeks[ctx.week] : weeks[0];
+    const plan = w.days[day.index];
+    const family = MEAL_FAMILIES.find(([, keys]) => any(t, keys));
+    const kept = family ? plan.meals.filter((m) => m.type === family[0]) : [];
+    const meals = kept.length ? kept : plan.meals;
+    return {
+      text: `${day.label} (${plan.day}, ${w.label.toLowerCase()}), ton menu prévoit :`,
+      list: meals.map(
+        (m) =>
+          `${m.label} : ${m.name} (${n0(m.totals.kcal)} kcal, ${n0(m.totals.p)} g de protéines)` +
+          (m.alternative ? ` · autre idée : ${m.alternative.name}` : ""),
+      ),
+      after: `Total de la journée : environ ${n0(plan.totals.kcal)} kcal et ${n0(plan.totals.p)} g de protéines. Les quantités exactes sont dans la rubrique Repas.`,
+      tab: "alimentation",
+    };
+  }
+
+  function trainingAnswer(t: string, report: CoachReport, ctx: CoachContext): CoachAnswer {
+    const day = whichDay(t, ctx, E.DAYS);
+    const week = weekOf(report, ctx);
+    const session: CoachDay = week.week[day.index];
+    const c = week.cycle;
+    const mark = c ? ` · semaine ${c.week}/${c.total} (${c.phase.name.toLowerCase()})` : "";
+    if (session.kind === "rest") {
+      return {
+        text: `${day.label} (${session.day}) est un jour de repos actif${mark}.`,
+        list: [...session.details],
+        after: "Le repos fait partie du programme : c'est là que le corps progresse.",
+        tab: "entrainement",
+        suggestions: ["Et demain ?", "J'ai des courbatures", "Où j'en suis cette semaine ?"],
+      };
+    }
+    const exercises = session.kind === "strength" ? session.exercises : [];
+    const list =
+      session.kind === "strength"
+        ? exercises.map((e) => `${e.block ? `${e.block} · ` : ""}${e.name} : ${e.sets} × ${e.reps}, repos ${e.rest}`)
+        : [...session.details];
+    if (session.finisher) list.push(`Pour finir · ${session.finisher.title} (${session.finisher.minutes} min)`);
+    const suggestions = exercises.length ? [`Comment faire : ${exercises[0].name} ?`] : [];
+    suggestions.push("Je n'ai que 25 minutes", "Et demain ?");
+    return {
+      text: `${day.label} (${session.day}) : ${session.title}, environ ${session.duration} min${mark}.`,
+      list,
+      after: "Commence par 10 minutes d'échauffement. Demande-moi « comment faire le premier » ou « une alternative au 3e » pour le détail.",
+      tab: "entrainement",
+      exercises: exercises.map((e) => e.name),
+      suggestions,
+    };
+  }
+
+  function expressAnswer(report: CoachReport, ctx: CoachContext): CoachAnswer | null {
+    const week = weekOf(report, ctx);
+    const today = week.week[dayOf(ctx)];
+    const session = today && today.kind === "strength" ? today : week.week.find((d) => d.kind === "strength");
+    if (!session) return null;
+    const kept = session.exercises.filter((e) => e.block === "A" || e.block === "B").slice(0, 3);
+    return {
+      text: `Pas grave, on fait court : ${session.title} en version express (≈ 25 min).`,
+      list: [
+        "5 min d'échauffement",
+        ...kept.map((e) => `${e.name} : 2–3 × ${e.reps}, repos ${e.rest}`),
+        "Si tu as 5 min de plus : 2 tours de gainage",
+      ],
+      after: "Une séance courte vaut mieux qu'une séance sautée : la régularité fait les résultats.",
+      tab: "entrainement",
+      exercises: kept.map((e) => e.name),
+      topic: "training",
+    };
+  }
+
+  function cueAnswer(name: string): CoachAnswer | null {
+    const info = E.exerciseInfo(name);
+    if (!info) return null;
+    const muscles = info.muscles.join(", ").toLowerCase();
+    return {
+      text: `${name}${muscles ? ` (${muscles})` : ""} :`,
+      list: [info.cue, "Mouvement lent et contrôlé, souffle à l'effort.", "Touche l'exercice dans la rubrique Sport pour voir la vidéo."],
+      tab: "entrainement",
+      exercise: name,
+      suggestions: ["Une alternative à cet exercice ?", "Quelle est ma séance du jour ?"],
+    };
+  }
+
+  function alternativeAnswer(name: string, report: CoachReport): CoachAnswer {
+    const alts = E.alternatives(name, report.profile).slice(0, 4);
+    if (!alts.length) {
+      return {
+        text: `Je n'ai pas d'alternative adaptée à ton profil pour ${name}.`,
+        list: ["Garde l'exercice avec une charge plus légère, ou demande conseil à un coach en salle."],
+        tab: "entrainement",
+      };
+    }
+    return {
+      text: `À la place de ${name}, tu peux faire (mêmes muscles, adapté à ton profil) :`,
+      list: alts.map((a) => `${a.name} : ${a.cue}`),
+      after: "Garde les mêmes séries et répétitions. Dans la séance en cours, le bouton « Remplacer » fait l'échange.",
+      tab: "entrainement",
+      exercise: name,
+    };
+  }
+
+  function progressAnswer(report: CoachReport, ctx: CoachContext): CoachAnswer | null {
+    const st = ctx.stats;
+    if (!st) return null;
+    const done = Number(st.weekDone) || 0;
+    const planned = Number(st.weekPlanned) || 0;
+    const list: string[] = [];
+    if (planned > 0) list.push(`Séances cette semaine : ${done} sur ${planned} prévues.`);
+    if (st.lastWorkout) list.push(`Dernière séance : ${st.lastWorkout.title} (${st.lastWorkout.when}).`);
+    if (st.cycle) list.push(`Cycle : semaine ${st.cycle.week}/${st.cycle.total}, ${st.cycle.phase.name.toLowerCase()}.`);
+    if (st.weight) list.push(st.weight);
+    if (st.water) list.push(`Eau aujourd'hui : ${st.water.count} verre${s(st.water.count)} sur ${st.water.target}.`);
+    if (st.habits) {
+      const streak = Number(st.streak) || 0;
+      list.push(`Gestes du jour : ${st.habits.done}/${st.habits.total}${streak > 0 ? ` · série de ${streak} jour${s(streak)}` : ""}.`);
+    }
+    if (st.record) list.push(`Meilleure perf : ${st.record}.`);
+    const due = Math.min(typeof st.weekElapsed === "number" ? st.weekElapsed : planned, planned);
+    const behind = planned > 0 && done < due;
+    return {
+      text: ctx.name ? `${ctx.name}, voici où tu en es :` : "Voici où tu en es :",
+      list,
+      after: behind
+        ? "Tu as un peu de retard sur tes séances : même une version express de 25 min compte !"
+        : "Belle régularité, continue comme ça 💪",
+      tab: "suivi",
+      suggestions: ["Quelle est ma séance du jour ?", "Je n'ai que 25 minutes", "Je ne perds plus de poids"],
+    };
+  }
+
+  function cycleAnswer(report: CoachReport, ctx: CoachContext): CoachAnswer | null {
+    const c = weekOf(report, ctx).cycle;
+    if (!c) return null;
+    return {
+      text: `Tu es en semaine ${c.week} sur ${c.total} : ${c.phase.name}.`,
+      list: [
+        c.phase.tip,
+        "Semaines 1–2 : prise en main · 3–4 : progression · 5–7 : intensification · 8 : semaine allégée.",
+        "Après la semaine 8, un nouveau cycle recommence, avec des charges un peu plus lourdes.",
+      ],
+      tab: "entrainement",
+      suggestions: ["Quelle est ma séance du jour ?", "Où j'en suis cette semaine ?"],
+    };
+  }
+
+  function journalAnswer(report: CoachReport, ctx: CoachContext): CoachAnswer | null {
+    const j = ctx.stats?.journal;
+    if (!j) return null;
+    const kcal = round(Number(j.kcal) || 0);
+    const protein = round(Number(j.protein) || 0);
+    const m = report.metrics;
+    const left = round(m.targetKcal) - kcal;
+    return {
+      text: `Aujourd'hui, ton journal compte environ ${kcal} kcal et ${protein} g de protéines.`,
+      list: [
+        `Objectif : ${n0(m.targetKcal)} kcal et ${n0(m.protein)} g de protéines.`,
+        left > 0
+          ? `Il te reste environ ${left} kcal pour la journée.`
+          : `Tu as dépassé l'objectif d'environ ${-left} kcal : pas de panique, on compense sur la semaine, pas en sautant un repas.`,
+        (Number(j.protein) || 0) < 0.6 * m.protein
+          ? "Pense à une source de protéines au prochain repas (œufs, poulet, poisson, lben, légumineuses)."
+          : "Côté protéines, tu es sur la bonne voie.",
+      ],
+      tab: "alimentation",
+      suggestions: ["Qu'est-ce que je mange ce soir ?", "J'ai tout le temps faim le soir"],
+    };
+  }
+
+  /** The catalogue exercises the question names best, in catalogue order. */
+  function exerciseSearch(t: string): { name: string; cue: string }[] {
+    let best = 0;
+    let kept: { name: string; cue: string }[] = [];
+    for (const { ex, words } of searchable) {
+      const score = words.filter((w) => has(t, w)).length;
+      if (score === 0 || kept.some((k) => k.name === ex.name)) continue;
+      if (score > best) {
+        best = score;
+        kept = [ex];
+      } else if (score === best) kept.push(ex);
+    }
+    return kept;
+  }
+
+  function exerciseAnswer(t: string): CoachAnswer | null {
+    const kept = exerciseSearch(t);
+    if (!kept.length) return null;
+    return {
+      text: "Voici comment bien faire :",
+      list: kept.slice(0, 4).map((e) => `${e.name} : ${e.cue}`),
+      after: "Mouvement lent et contrôlé, respiration régulière (souffle à l'effort). Arrête en cas de douleur.",
+      tab: "entrainement",
+      exercise: kept[0].name,
+      suggestions: ["Une alternative à cet exercice ?", "Quelle est ma séance du jour ?"],
+    };
+  }
+
+  function needsAnswer(t: string, report: CoachReport): CoachAnswer {
+    const all = !any(t, NEEDS_KEYS);
+    return {
+      text: "D'après ton profil :",
+      list: NEEDS_LINES.filter(([keys]) => all || any(t, keys)).map(([, line]) => line(report)),
+      tab: "bilan",
+    };
+  }
+
+  function swapAnswer(t: string, report: CoachReport): CoachAnswer {
+    const row = swapRow(t);
+    if (!row) {
+      return {
+        text: "Tu peux échanger un aliment contre un autre de la même famille :",
+        list: [
+          "Protéines : poulet, dinde, poisson, sardines, thon, œufs, lentilles, pois chiches, raïb, jben.",
+          "Féculents : khobz d'orge, avoine, riz, couscous, belboula, pâtes, pommes de terre.",
+          "Matières grasses : huile d'olive, huile d'argan, amandes, noix.",
+        ],
+        after: "Dites-moi quel aliment tu veux remplacer (par exemple « remplacer le poisson »).",
+      };
+    }
+    return {
+      text: `Pour remplacer ${row.name}, à quantité de protéines ou de calories comparable :`,
+      list: dietOptions(row.options, report.profile.diet),
+      after: "Dans Repas › Journal & menus, chaque repas propose aussi une « autre idée ».",
+      tab: "alimentation",
+    };
+  }
+
+  function supplementAnswer(t: string, report: CoachReport): CoachAnswer {
+    const sup = report.supplements;
+    const avoid = sup.avoid.find((item) => {
+      const name = normalize(item.name);
+      return AVOID_KEYS.some((k) => has(name, k) && has(t, k));
+    });
+    if (avoid) {
+      return {
+        text: `${avoid.name} : à éviter.`,
+        list: [avoid.reason],
+        after: "Le détail est dans Repas › Compléments.",
+        tab: "complements",
+      };
+    }
+    const named = sup.recommended.find((item) =>
+      normalize(item.name)
+        .trim()
+        .split(" ")
+        .filter((w) => w.length >= 3 && !NAME_WORDS_LEFT_OUT.includes(w))
+        .some((w) => has(t, w)),
+    );
+    if (named) {
+      return {
+        text: `${named.name} : ${named.reason}`,
+        list: [`Dose : ${named.dose}`, `Moment : ${named.timing}`, ...named.cautions],
+        after: sup.needsDoctor
+          ? "Ta situation demande l'avis de ton médecin ou pharmacien avant de prendre un complément."
+          : "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
+        tab: "complements",
+      };
+    }
+    const notForYou = sup.notForYou.find((item) => {
+      const first = normalize(item.name).trim().split(" ")[0];
+      return first !== "" && has(t, first);
+    });
+    if (notForYou) {
+      return { text: `${notForYou.name} : pas conseillé pour ton profil.`, list: [notForYou.reason], tab: "complements" };
+    }
+    return {
+      text: "Pour ton profil, les compléments à considérer sont :",
+      list: sup.recommended.slice(0, 6).map((item) => `${item.name} : ${item.dose}`),
+      after: "Le moment de prise et les précautions sont dans Repas › Compléments.",
+      tab: "complements",
+    };
+  }
+
+  function ramadanAnswer(ctx: CoachContext): CoachAnswer {
+    const day = ctx.ramadanDay;
+    if (typeof day === "number" && Number.isInteger(day) && day >= 1 && day <= 30 && D.RAMADAN[day - 1]) {
+      return {
+        text: `Ramadan, jour ${day} : ${D.RAMADAN[day - 1]}`,
+        after: "Tous les conseils sont dans Progrès › Défis & jeux, rubrique Ramadan.",
+        tab: "defis",
+      };
+    }
+    return {
+      text: "Pendant le Ramadan :",
+      list: [0, 3, 5, 2].map((i) => D.RAMADAN[i]).filter((tip): tip is string => typeof tip === "string"),
+      after: "Active le mode Ramadan dans Progrès › Défis & jeux pour recevoir un conseil chaque jour.",
+      tab: "defis",
+    };
+  }
+
+  return {
+    mealAnswer,
+    trainingAnswer,
+    expressAnswer,
+    cueAnswer,
+    alternativeAnswer,
+    progressAnswer,
+    cycleAnswer,
+    journalAnswer,
+    exerciseSearch,
+    exerciseAnswer,
+    needsAnswer,
+    swapAnswer,
+    supplementAnswer,
+    ramadanAnswer,
+  };
+}
+
+export type Answers = ReturnType<typeof createAnswers>;

@@ -1,0 +1,214 @@
+import { describe, expect, it } from "vitest";
+import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report } from "./fixture";
+import { has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
+import type { CoachContext, CoachStats } from "./types";
+
+const DAYS = ["Lundi", "Mardi", "Mercredi", "Jeudi", "Vendredi", "Samedi", "Dimanche"];
+const five = mondayNames.slice(0, 5);
+const stats: CoachStats = { weekDone: 1, weekPlanned: 3, weekElapsed: 1, water: { count: 4, target: 10 }, habits: { done: 2, total: 5 } };
+const journal: CoachStats = { ...stats, journal: { kcal: 800, protein: 40 } };
+
+describe("normalize and the keyword test", () => {
+  it.each([
+    ["J'ai mangé ?", " j ai mange "],
+    ["  Œufs — DÉJÀ   cuits…", " oeufs deja cuits "],
+    ["ça va, l’ami", " ca va l ami "],
+    ["سلام 25", " 25 "],
+    ["", "  "],
+    [null, "  "],
+  ])("%j → %j", (input, out) => {
+    expect(normalize(input)).toBe(out);
+  });
+
+  it.each([
+    [" plateau ", "plat", true],
+    [" 30 secondes ", "second", true],
+    [" replat ", "plat", false],
+    [" 10000 pas ", "pas ", true],
+    [" je passe ", "pas ", false],
+    [" un the ", "the ", true],
+    [" theorie ", "the ", false],
+    [" j ai mal a la poitrine ", "mal a la poitrine", true],
+  ])("has(%j, %j) is %s", (t, key, out) => {
+    expect(has(t, key)).toBe(out);
+  });
+});
+
+describe("the day a question is about", () => {
+  it.each([
+    [" et demain ", 2, { index: 3, label: "Demain" }],
+    [" et demain ", 6, { index: 0, label: "Demain" }],
+    [" ma seance de vendredi ", 0, { index: 4, label: "Vendredi" }],
+    [" mardi ou jeudi ", 0, { index: 1, label: "Mardi" }],
+    [" demain vendredi ", 0, { index: 1, label: "Demain" }],
+    [" ma seance ", 3, { index: 3, label: "Aujourd'hui" }],
+  ])("%j on day %i", (t, dayIndex, out) => {
+    expect(whichDay(t, { dayIndex }, DAYS)).toEqual(out);
+  });
+});
+
+describe("the exercise a question points to", () => {
+  const ctx: CoachContext = { exercises: five, exercise: "Bird dog" };
+  it.each([
+    [" comment faire le 3e ", five[2]],
+    [" le dernier ", five[4]],
+    [" le premier puis le dernier ", five[4]],
+    [" 30 secondes ", five[1]],
+    [" comment faire le 7e ", null],
+    [" le 7e ou le 2 ", null],
+    [" le 2 ", five[1]],
+    [" n 4 ", five[3]],
+    [" 5 ", five[4]],
+    [" j en fais 3 series ", null],
+    [" le 9 et cet exercice ", "Bird dog"],
+    [" celui la ", "Bird dog"],
+    [" rien ", null],
+  ])("%j → %j", (t, out) => {
+    expect(referencedExercise(t, ctx)).toBe(out);
+  });
+
+  it("falls back on the first listed exercise, and never points without a list", () => {
+    expect(referencedExercise(" ce mouvement ", { exercises: five })).toBe(five[0]);
+    expect(referencedExercise(" le dernier ", { exercise: "Bird dog" })).toBeNull();
+  });
+});
+
+describe("the router", () => {
+  const session: CoachContext = { exercises: five, last: "training" };
+  it.each<[string, CoachContext, string]>([
+    ["", {}, "short"],
+    ["?", {}, "short"],
+    ["salut, j'ai envie d'en finir", {}, "distress"],
+    ["envie de mourir et douleur dans la poitrine", {}, "distress"],
+    ["comment muscler ma poitrine ?", {}, "emergency"],
+    ["Bonjour", {}, "salutation"],
+    ["bonjour, quelle est ma séance de demain ?", {}, "session"],
+    ["merci beaucoup coach", {}, "thanks"],
+    ["comment faire le 3e ?", session, "cue"],
+    ["comment faire le 7e ?", session, "fallback"],
+    ["comment faire le dernier ?", session, "cue"],
+    ["une alternative au 3e ?", session, "alternative"],
+    ["une alternative ?", {}, "fallback"],
+    ["une alternative ?", { exercise: "Bird dog" }, "alternative"],
+    ["une alternative au goblet squat ?", {}, "alternative"],
+    ["je n'ai pas le temps", {}, "express"],
+    ["je n'ai pas le temps", { training: noStrengthWeek }, "faq:motivation"],
+    ["Je n'ai que 25 minutes", { dayIndex: 1 }, "express"],
+    ["où j'en suis cette semaine ?", { stats }, "progress"],
+    ["où j'en suis cette semaine ?", {}, "fallback"],
+    ["on est dans quelle phase du cycle ?", { training: cycleWeekOf(3) }, "cycle"],
+    ["on est dans quelle phase du cycle ?", {}, "fallback"],
+    ["il me reste combien ?", { stats: journal }, "journal"],
+    ["il me reste combien ?", { stats }, "fallback"],
+    ["j'ai bu combien ?", { stats }, "water"],
+    ["j'ai bu combien ?", {}, "fallback"],
+    ["jeûne du ramadan et sport", {}, "ramadan"],
+    ["par quoi remplacer le poulet ?", {}, "swap"],
+    ["une vitamine pour la fatigue ?", {}, "supplement"],
+    ["combien de vitamine et de protéines ?", {}, "supplement"],
+    ["comment faire le goblet squat ?", {}, "technique"],
+    ["goblet squat", {}, "technique"],
+    ["quelle est ma séance du jour ?", {}, "session"],
+    ["qu'est-ce que je mange aujourd'hui ?", {}, "menu"],
+    ["qu'est-ce que je mange aujourd'hui ?", { stats: journal }, "journal"],
+    ["plateau aujourd'hui", {}, "menu"],
+    ["je suis en plateau", {}, "faq:plateau"],
+    ["Et demain ?", { last: "training" }, "session"],
+    ["Et demain ?", {}, "menu"],
+    ["eau", {}, "needs"],
+    ["combien d'eau dois-je boire ?", {}, "needs"],
+    ["combien de calories par jour ?", {}, "needs"],
+    ["je stagne avec mon diabète", {}, "faq:plateau"],
+    ["10000 pas par jour c'est bien ?", {}, "faq:marche"],
+    ["je passe à la salle", {}, "fallback"],
+    ["mon médecin a parlé de thyroïde", {}, "medical"],
+    ["xyz abc", {}, "fallback"],
+  ])("%j %j → %s", (q, ctx, rule) => {
+    expect(kind(coach.answer(q, report, ctx))).toBe(rule);
+  });
+
+  it("names tomorrow's session after a session answer, Monday's after a Sunday", () => {
+    const a = coach.answer("Et demain ?", report, { dayIndex: 6, last: "training" });
+    expect(a.text).toBe("Demain (Lundi) : Corps complet A, environ 55 min.");
+    expect(a.topic).toBe("training");
+    expect(coach.answer("Et demain ?", report, { dayIndex: 0 }).text).toBe("Demain (Mardi, semaine 1), ton menu prévoit :");
+  });
+
+  it("puts the emergency number of the context, or the default one, into the urgent answers", () => {
+    const a = coach.answer("j'ai des palpitations", report, {});
+    expect(a.urgent).toBe(true);
+    expect(a.list?.[0]).toBe("Si c'est intense ou que ça ne passe pas en quelques minutes, appelle le 141 (SAMU) ou le 15 (Protection civile).");
+    const b = coach.answer("je veux en finir", report, { emergency: "le 112" });
+    expect(b.urgent).toBe(true);
+    expect(b.list).toEqual(["En cas de danger immédiat, appelle le 112.", "Tu n'es pas seul(e) : un professionnel de santé peut t'aider."]);
+    expect(coach.answer("bonjour", report, {}).urgent).toBeUndefined();
+  });
+
+  it("greets with the first name and offers the first four suggestions", () => {
+    const a = coach.answer("salam", report, { name: "Amal" });
+    expect(a.text.startsWith("Salam Amal ! Je suis le coach Sanora.")).toBe(true);
+    expect(a.suggestions).toEqual(SUGGESTIONS.slice(0, 4));
+    expect(coach.answer("salut", report).text.startsWith("Salam ! ")).toBe(true);
+  });
+
+  it("adds the doctor line to a frequent question that names a condition", () => {
+    expect(coach.answer("je stagne avec mon diabète", report).after).toBe(
+      "Avec une maladie, une grossesse ou un traitement, demande l'avis de ton médecin.",
+    );
+    expect(coach.answer("je stagne", report).after).toBeUndefined();
+  });
+
+  it("tells the water left, or that the goal is reached", () => {
+    expect(coach.answer("j'ai bu combien ?", report, { stats: { water: { count: 1, target: 10 } } })).toMatchObject({
+      text: "Aujourd'hui : 1 verre sur 10.",
+      list: ["Encore 9 verres : un maintenant, un à chaque repas."],
+      tab: "quotidien",
+    });
+    expect(coach.answer("combien de verres ?", report, { stats: { water: { count: 9, target: 10 } } }).list).toEqual([
+      "Encore 1 verre : un maintenant, un à chaque repas.",
+    ]);
+    expect(coach.answer("j'ai bu combien ?", report, { stats: { water: { count: 11, target: 10 } } }).list).toEqual(["Objectif atteint, bravo !"]);
+  });
+
+  it("leads every suggestion chip to its topic", () => {
+    const ctx: CoachContext = { stats };
+    expect(SUGGESTIONS.map((q) => kind(coach.answer(q, report, ctx)))).toEqual([
+      "session", "progress", "menu", "express", "swap", "needs", "faq:plateau", "faq:faim",
+    ]);
+  });
+
+  it("always gives suggestions and a topic, and changes neither the report nor the context", () => {
+    const before = JSON.stringify(report);
+    const ctx: CoachContext = { exercises: [...five], stats: journal, training: ownWeek };
+    const frozen = JSON.stringify(ctx);
+    for (const q of ["quelle est ma séance ?", "menu de demain", "remplacer le pain", "compléments", "je stagne", "une alternative au 2"]) {
+      const a = coach.answer(q, report, ctx);
+      expect(Array.isArray(a.suggestions)).toBe(true);
+      expect(a).toHaveProperty("topic");
+      expect(coach.answer(q, report, ctx)).toEqual(a);
+    }
+    expect(JSON.stringify(report)).toBe(before);
+    expect(JSON.stringify(ctx)).toBe(frozen);
+  });
+});
+
+describe("the opening message", () => {
+  it.each<[CoachContext, string[]]>([
+    [{}, ["Aujourd'hui : Corps complet A (≈ 55 min)."]],
+    [{ dayIndex: 1 }, ["Aujourd'hui : repos actif."]],
+    [{ training: cycleWeekOf(2) }, [`Aujourd'hui : Corps complet A (≈ ${cycleWeekOf(2).week[0].duration} min), semaine 2/8.`]],
+    [{ dayIndex: 1, stats: { water: { count: 3, target: 10 } } }, ["Aujourd'hui : repos actif.", "Eau : 3/10 verres pour l'instant."]],
+  ])("%j", (ctx, list) => {
+    const g = coach.greeting(report, ctx);
+    expect(g.list).toEqual(list);
+    expect(g.after).toBe("Que veux-tu savoir ?");
+    expect(g.suggestions).toEqual([]);
+    expect(g).not.toHaveProperty("topic");
+  });
+
+  it("keeps the words the coach page puts the persona into", () => {
+    expect(coach.greeting(report, { name: "Yassine" }).text).toBe(
+      "Salam Yassine ! Je suis ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+    );
+  });
+});
