@@ -94,4 +94,32 @@ describe.each([
     expect(first.errors).toEqual([]);
     await first.context.close();
   });
+
+  it("every sub-view of the meals tab, and the journal with the dish editor in both modes", async () => {
+    const app = await openApp(browser, {
+      path: "#alimentation",
+      store: { "sanora.profile": MAN, "sanora.settings": JSON.stringify({ lang, securityDone: true }) },
+    });
+    const { page } = app;
+    const problems: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      await openAll(page);
+      const v = await seriousViolations(page);
+      if (v.length) problems[name] = v;
+    };
+    for (const view of ["menus", "recettes", "journal"]) {
+      await page.click(`.subnav-btn[data-view="${view}"]`);
+      await check(view);
+    }
+    await page.click('[data-action="journal-add"][data-size="m"]');
+    await page.click('[data-action="dish-new"]');
+    await page.click('[data-action="dish-ing-add"]');
+    await page.click('[data-action="dish-save"]:not([data-then])');
+    await check("dish editor, ingredients");
+    await page.click('[data-action="dish-mode"][data-mode="label"]');
+    await check("dish editor, label");
+    expect(problems).toEqual({});
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -11,6 +11,7 @@ import { installCompanion } from "./companion/companion-shell";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
+import { installNutrition } from "./nutrition/nutrition";
 import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
@@ -28,6 +29,7 @@ export function installScreens(): void {
   installDispatch();
   installTraining();
   installCompanion();
+  installNutrition();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -1,6 +1,6 @@
 // French number and date formats of the interface. Today's date comes from the
 // platform's clock.
-import { dateKey as dayKeyOf, roundHalfUp } from "../../engine/util";
+import { dateKey as dayKeyOf, noon, roundHalfUp } from "../../engine/util";
 import { rt } from "./runtime";
 
 /** The number in French style with exactly `digits` decimals, halves away from zero. */
@@ -19,4 +19,9 @@ export function dateKey(d?: Date | number): string {
 /** Today's weekday in local time, 0 = Monday to 6 = Sunday. */
 export function todayIndex(): number {
   return (new Date(rt.P.now()).getDay() + 6) % 7;
+}
+
+/** A day key as a short French date: abbreviated weekday, day number, abbreviated month ("mer. 4 mars"). */
+export function fmtDay(key: string): string {
+  return noon(key).toLocaleDateString("fr-FR", { weekday: "short", day: "numeric", month: "short" });
 }

@@ -58,6 +58,16 @@ export interface ShellHooks {
   tutoButton?(): string;
   /** The meals sub-views as [id, label] pairs. */
   nutriViews?(): [string, string][];
+  /** The Meals tab's barcode and meal-photo tiles, above the sub-view. */
+  scanTiles?(): string;
+  /** The meal-photo panel and the barcode panel inside the journal. */
+  mealPanel?(): string;
+  scanPanel?(): string;
+  /** The menus and recipes sub-views of the Meals tab. */
+  viewMenus?(): string;
+  viewRecipes?(): string;
+  /** The ordering sub-view ("Commander") of the Meals tab. */
+  viewOrder?(): string;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
   forMeSections?(): unknown[];
   /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */

@@ -1,6 +1,7 @@
 // What the screens use of the shell.
 export { h, list, choice } from "./html";
-export { fmt, dateKey, todayIndex } from "./format";
+export { fmt, fmtDay, dateKey, todayIndex } from "./format";
+export { toolsBlock, toolCard } from "./tools";
 export { T, I18N } from "./i18n";
 export {
   STORE,
@@ -29,5 +30,5 @@ export { voiceUi, voiceStop, voiceTyped } from "./voice";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export { VAULT, AUTO_BACKUP, autoBackup, APK_BUILD, APP_VERSION, WA_CHANNEL, FOUNDER, backupData, backupFile } from "./stamps";
 export { HEALTH, SANH, NOTIF, BIO, NATIVE, IOS, IS_NATIVE, HEALTH_APP, HEALTH_PATH } from "./handles";
-export { E_COACH, ILL, DEMOS } from "./modules";
+export { E_COACH, ILL, DEMOS, SCAN } from "./modules";
 export { rt, reducedMotion } from "./runtime";

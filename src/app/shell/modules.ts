@@ -7,9 +7,12 @@ export let E_COACH: unknown = null;
 export let ILL: unknown = null;
 /** The exercise demonstrations. */
 export let DEMOS: unknown = null;
+/** The nutrition base and the meal scanner. */
+export let SCAN: unknown = null;
 
 export function takeModules(): void {
   E_COACH = moduleNamed("SanCoach");
   ILL = moduleNamed("SanIllustrations");
   DEMOS = moduleNamed("SanDemos");
+  SCAN = moduleNamed("SanScan");
 }

@@ -1,0 +1,224 @@
+// The dish editor: an own dish composed from ingredients or typed from a label, its
+// values kept current while typing, and its save into "Mes plats" (optionally noted on
+// the shown day of the journal).
+import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
+import { clamp, round1, roundHalfUp } from "../../engine/util";
+import { E, STORE, fmt, h, render, report, rt, save, state } from "../shell/index";
+import { addToShownDay, macroLine, myFoods } from "./journal";
+
+export type DishMode = "ing" | "label";
+
+/** The dish being composed (memory only). */
+export interface DishDraft {
+  mode: DishMode;
+  name: string;
+  portion: string;
+  items: { id: string; qty: number }[];
+  kcal?: string;
+  p?: string;
+  c?: string;
+  f?: string;
+}
+
+const NAME_MAX = 40;
+const PORTION_MAX = 30;
+const QTY_MAX = 5000;
+
+export const draft = (): DishDraft | null => {
+  const d = state.dish as DishDraft | null;
+  return d && typeof d === "object" ? d : null;
+};
+
+/** A new, empty draft. */
+export function newDraft(mode: DishMode): DishDraft {
+  return { mode, name: "", portion: "1 portion", items: [] };
+}
+
+/** A typed number: decimal comma accepted, unreadable as 0. */
+export function typedNumber(text: unknown): number {
+  const s = String(text ?? "").trim().replace(",", ".");
+  const n = s === "" ? 0 : Number(s);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The values of one portion of a draft. */
+export function dishValues(d: DishDraft | null): DishTotals {
+  if (!d) return { kcal: 0, p: 0, c: 0, f: 0 };
+  if (d.mode !== "label") return E.dishTotals(d.items);
+  const read = (v: unknown) => Math.max(0, round1(typedNumber(v)));
+  return { kcal: roundHalfUp(read(d.kcal)), p: read(d.p), c: read(d.c), f: read(d.f) };
+}
+
+/** The total block: energy emphasised, the macro line, "pour 1 portion". */
+export function dishTotalHTML(v: DishTotals): string {
+  return `<b class="dish-kcal">${h(`${fmt(v.kcal)} kcal`)}</b> <span>${h(macroLine(v))}</span> <span class="small">pour 1 portion</span>`;
+}
+
+const fields = (): HTMLInputElement[] =>
+  Array.from(rt.win.document.querySelectorAll<HTMLInputElement>("#app [data-dish]"));
+
+/** Copies the editor's fields into the draft. */
+export function dishSync(): void {
+  const d = draft();
+  if (!d) return;
+  for (const el of fields()) {
+    const mark = el.getAttribute("data-dish") ?? "";
+    if (mark === "pick") continue;
+    if (mark.startsWith("qty:")) {
+      const line = d.items[Number(mark.slice(4))];
+      if (line) line.qty = clamp(typedNumber(el.value), 0, QTY_MAX);
+      continue;
+    }
+    if (["name", "portion", "kcal", "p", "c", "f"].includes(mark)) (d as unknown as Record<string, string>)[mark] = String(el.value ?? "").slice(0, NAME_MAX);
+  }
+}
+
+/** Rewrites the editor's total block in place. */
+export function dishRefresh(): void {
+  const box = rt.win.document.getElementById("dish-total");
+  if (box) box.innerHTML = dishTotalHTML(dishValues(draft()));
+}
+
+const allowsPowder = (): boolean => Boolean(report.ok && report.profile.proteinPowder);
+
+function ingredientLines(d: DishDraft): string {
+  const all = new Map<string, IngredientEntry>(E.journalIngredients(true).map((i) => [i.id, i]));
+  const lines = d.items
+    .map((line, k) => {
+      const ing = all.get(line.id);
+      if (!ing) return "";
+      const v = E.dishTotals([line]);
+      return `<li class="dish-line"><div><b>${h(ing.name)}</b><span class="small">${h(`${fmt(v.kcal)} kcal · ${macroLine(v)}`)}</span></div><label class="qty"><input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="${h(line.qty)}" data-dish="qty:${k}" aria-label="${h(`Quantité de ${ing.name} (${ing.unit})`)}"> ${h(ing.unit)}</label><button type="button" class="icon-btn" data-action="dish-ing-del" data-k="${k}" aria-label="${h(`Retirer ${ing.name}`)}">✕</button></li>`;
+    })
+    .join("");
+  return lines
+    ? `<ul class="dish-lines">${lines}</ul>`
+    : `<p class="small">Ajoute les ingrédients un par un, avec la quantité pour une portion (par exemple 150 g de poulet, 10 g d'huile).</p>`;
+}
+
+function ingredientMode(d: DishDraft): string {
+  const list = E.journalIngredients(allowsPowder());
+  const picked = list.find((i) => i.id === state.dishPick) ?? list[0];
+  const options = list
+    .map((i) => `<option value="${h(i.id)}"${i === picked ? " selected" : ""}>${h(i.name)}</option>`)
+    .join("");
+  return `<label class="field">Ingrédient<select id="dish-ing" data-dish="pick">${options}</select></label><div class="row dish-pick"><div class="field"><label for="dish-q" id="dish-qty-label">Quantité (${h(picked?.unit ?? "g")})</label><input id="dish-q" type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="100"></div><button type="button" class="btn outline" data-action="dish-ing-add">+ Ajouter</button></div>${ingredientLines(d)}<p class="hint">Repères : 1 cuillère à soupe d'huile ≈ 10 g · 1 verre ≈ 250 ml · 1 bol ≈ 300 ml · ¼ de pain rond ≈ 70 g.</p>`;
+}
+
+function labelMode(d: DishDraft): string {
+  const field = (key: "kcal" | "p" | "c" | "f", label: string) =>
+    `<label class="field">${h(label)}<input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="1" value="${h(d[key] ?? "")}" data-dish="${key}"></label>`;
+  return `<div class="dish-label">${field("kcal", "Calories (kcal)")}${field("p", "Protéines (g)")}${field("c", "Glucides (g)")}${field("f", "Lipides (g)")}</div><p class="hint">Recopie les valeurs de l'étiquette pour une portion (souvent écrites « par portion » ou « pour 100 g »).</p>`;
+}
+
+/** The "Créer un plat" panel. */
+export function dishEditor(): string {
+  const d = draft();
+  if (!d) return "";
+  const mode = (m: DishMode, label: string) =>
+    `<button type="button" class="btn toggle" data-action="dish-mode" data-mode="${m}" aria-pressed="${d.mode === m}">${h(label)}</button>`;
+  const error = state.dishError ? `<p class="alert-box" role="alert" id="dish-error">${h(state.dishError)}</p>` : "";
+  return `<section class="card dish-editor" aria-labelledby="dish-title"><div class="dish-head"><h2 id="dish-title">Créer un plat</h2><button type="button" class="btn outline" data-action="dish-cancel">Annuler</button></div><div class="toggles" role="group" aria-label="Façon de calculer">${mode("ing", "Avec les ingrédients")}${mode("label", "J'ai les valeurs")}</div><label class="field">Nom du plat<input id="dish-name" type="text" maxlength="${NAME_MAX}" placeholder="Ex. : Tajine de ma mère" value="${h(d.name)}" data-dish="name"></label><label class="field">Portion<input id="dish-portion" type="text" maxlength="${PORTION_MAX}" placeholder="Ex. : 1 assiette" value="${h(d.portion)}" data-dish="portion"></label>${d.mode === "label" ? labelMode(d) : ingredientMode(d)}<div class="dish-total" id="dish-total" aria-live="polite">${dishTotalHTML(dishValues(d))}</div>${error}<div class="row col"><button type="button" class="btn" data-action="dish-save" data-then="add">Enregistrer et noter aujourd'hui</button><button type="button" class="btn outline" data-action="dish-save">Enregistrer seulement</button></div></section>`;
+}
+
+function centre(el: Element | null): void {
+  try {
+    el?.scrollIntoView({ block: "center" });
+  } catch {
+    /* no scrolling here */
+  }
+}
+
+/** Validates the draft, stores the dish and, with `then` "add", notes it on the shown day. */
+export function saveDish(then: string | undefined): void {
+  const d = draft();
+  if (!d) return;
+  dishSync();
+  const v = dishValues(d);
+  const name = d.name.trim();
+  const error = !name
+    ? "Donne un nom à ton plat."
+    : v.kcal === 0
+      ? d.mode === "label"
+        ? "Indique au moins les calories."
+        : "Ajoute au moins un ingrédient."
+      : "";
+  if (error) {
+    state.dishError = error;
+    render();
+    const doc = rt.win.document;
+    if (!name) {
+      const field = doc.getElementById("dish-name");
+      centre(field);
+      field?.focus();
+    } else centre(doc.getElementById("dish-error"));
+    return;
+  }
+  state.dishError = "";
+  const portion = (d.portion === "" ? "1 portion" : d.portion).trim().slice(0, PORTION_MAX);
+  const dish: MyFood & { items?: DishItem[] } = {
+    id: "my-" + rt.P.now().toString(36),
+    name: name.slice(0, NAME_MAX),
+    portion,
+    kcal: v.kcal,
+    p: v.p,
+    c: v.c,
+    f: v.f,
+  };
+  if (d.mode !== "label") dish.items = d.items.map((it) => ({ id: it.id, qty: it.qty }));
+  state.myFoods = [...myFoods(), dish];
+  save(STORE.myFoods, state.myFoods);
+  state.dish = null;
+  state.journalCat = "mine";
+  if (then === "add") {
+    const snap = { name: dish.name, portion: dish.portion, kcal: dish.kcal, p: dish.p, c: dish.c, f: dish.f };
+    if (addToShownDay({ food: dish.id, size: "m", snap })) state.flash = `Plat créé et noté : ${dish.name} (${fmt(v.kcal)} kcal).`;
+  } else state.flash = `Plat enregistré dans « Mes plats » : ${dish.name}`;
+  render();
+}
+
+/** The dish editor's actions. */
+export const DISH_ACTIONS = {
+  "dish-new"() {
+    state.dish = newDraft("ing");
+    state.dishError = "";
+    render();
+  },
+  "dish-cancel"() {
+    state.dish = null;
+    state.dishError = "";
+    render();
+  },
+  "dish-mode"(el: HTMLElement) {
+    const d = draft();
+    const mode = el.dataset.mode;
+    if (!d || (mode !== "ing" && mode !== "label")) return;
+    dishSync();
+    d.mode = mode;
+    render();
+  },
+  "dish-ing-add"() {
+    const d = draft();
+    if (!d) return;
+    dishSync();
+    const doc = rt.win.document;
+    const picker = doc.getElementById("dish-ing") as HTMLSelectElement | null;
+    const qty = clamp(typedNumber((doc.getElementById("dish-q") as HTMLInputElement | null)?.value), 0, QTY_MAX);
+    if (picker && picker.value && qty > 0) {
+      d.items.push({ id: picker.value, qty });
+      state.dishPick = picker.value;
+    }
+    render();
+  },
+  "dish-ing-del"(el: HTMLElement) {
+    const d = draft();
+    if (!d) return;
+    dishSync();
+    const k = Number(el.dataset.k);
+    if (Number.isInteger(k)) d.items = d.items.filter((_, i) => i !== k);
+    render();
+  },
+  "dish-save"(el: HTMLElement) {
+    saveDish(el.dataset.then);
+  },
+};

@@ -1,0 +1,71 @@
+// The Meals tab: the scanner tiles on top, then one sub-view (menus, recipes, journal,
+// ordering), and the tool card of the supplements page under the menus. The barcode,
+// meal-photo and ordering blocks plug in through their hooks.
+import { E, h, hooks, registerPage, render, rt, setTab, state, toolCard, toolsBlock } from "../shell/index";
+import { safely } from "../shell/hooks";
+import { registerActions } from "../dispatch";
+import { DISH_ACTIONS, dishRefresh, dishSync } from "./dish";
+import { JOURNAL_ACTIONS, viewJournal } from "./journal";
+
+/** The meals sub-views as [id, label]; "Healthy" only when a healthy spot has a name. */
+export function nutriViews(): [string, string][] {
+  const views: [string, string][] = [
+    ["menus", "Menus"],
+    ["recettes", "Recettes"],
+    ["journal", "Journal"],
+    ["commander", "Commander"],
+  ];
+  const spots = (E as { HEALTHY_SPOTS?: readonly { name?: unknown }[] }).HEALTHY_SPOTS;
+  if (Array.isArray(spots) && spots.some((s) => typeof s?.name === "string" && s.name !== "")) views.push(["healthy", "Healthy"]);
+  return views;
+}
+
+/** The menus sub-view with its tools block. */
+function menusView(): string {
+  const menus = safely(hooks.viewMenus) ?? "";
+  const tools = toolsBlock("Plus d'outils", [
+    toolCard('data-action="go" data-tab="complements"', "💊", "Compléments", h("Ce qui peut t'être utile, selon ta situation")),
+  ]);
+  return menus + tools;
+}
+
+/** The Meals tab page. */
+export function viewNutrition(): string {
+  const view = state.nutriView;
+  const tiles = state.scan || state.meal || view === "commander" ? "" : (safely(hooks.scanTiles) ?? "");
+  let body: string;
+  if (view === "journal") body = viewJournal();
+  else if (view === "recettes") body = safely(hooks.viewRecipes) ?? "";
+  else if (view === "commander") body = safely(hooks.viewOrder) ?? "";
+  else body = menusView();
+  return `<section class="page nutrition">${tiles}${body}</section>`;
+}
+
+function scrollTop(): void {
+  try {
+    rt.win.scrollTo(0, 0);
+  } catch {
+    /* no window to scroll */
+  }
+}
+
+/** Plugs the Meals tab, the journal and the dish editor into the shell. */
+export function installNutrition(): void {
+  registerPage("alimentation", viewNutrition);
+  hooks.nutriViews = nutriViews;
+  hooks.dishSync = dishSync;
+  hooks.dishRefresh = dishRefresh;
+  registerActions({
+    ...JOURNAL_ACTIONS,
+    ...DISH_ACTIONS,
+    "nutri-view"(el) {
+      state.nutriView = el.dataset.view ?? "menus";
+      render();
+      scrollTop();
+    },
+    "nutri-go"(el) {
+      state.nutriView = el.dataset.view ?? "menus";
+      setTab("alimentation");
+    },
+  });
+}
