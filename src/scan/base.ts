@@ -1,7 +1,7 @@
 // The nutrition base: every food and dish the app can value, per 100 g, built from the
 // catalogue, and the pure functions that turn words and grams into nutrition values.
 import type { Catalogue } from "../data/index";
-import type { JournalFood } from "../data/journal";
+import type { JournalFood, JournalIngredient } from "../data/journal";
 import { round1, roundHalfUp } from "../engine/util";
 import { LABEL_MAP } from "./labels";
 
@@ -165,15 +165,8 @@ function dishItem(prefix: string, row: JournalFood, guard: boolean): NutritionIt
   };
 }
 
-interface FoodRow {
-  name: string;
-  kcal: number;
-  p: number;
-  c?: number;
-  f?: number;
-  fib?: number;
-  unit?: string;
-}
+/** A food or ingredient row per 100 g (or 100 ml). */
+type FoodRow = Pick<JournalIngredient, "name" | "kcal" | "p"> & { c?: number; f?: number; fib?: number; unit?: string };
 
 function foodItem(id: string, row: FoodRow): NutritionItem {
   return {
