@@ -70,7 +70,8 @@ describe("navigation", () => {
     ["Aujourd'hui shows none", "", [], null],
     ["Sport shows none", "#entrainement", [], null],
     ["the coach page shows none, with Retour", "#coach", [], "← Retour"],
-    ["the supplements page shows ← Repas", "#complements", [], "← Repas"],
+    ["the supplements page shows the meals sub-views, none current, and ← Repas", "#complements", ["Menus", "Recettes", "Journal", "Commander"], "← Repas"],
+    ["the Meals tab marks its current sub-view", "#alimentation", ["Menus*", "Recettes", "Journal", "Commander"], null],
   ])("sub-navigation: %s", async (_, path, items, back) => {
     const app = await openApp(browser, { path });
     expect(await subnav(app.page)).toEqual(items);
