@@ -59,7 +59,7 @@ describe("backup files in the browser", () => {
     expect(await status(a.page)).toBe(`Sauvegarde chiffrée créée : ${name}. Range-la en lieu sûr et garde ton code.`);
     expect(text.split("\n")[1]).toBe(' "app": "Sanora",');
     const file = JSON.parse(text);
-    expect(file).toMatchObject({ app: "Sanora", format: 2, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 250000 });
+    expect(file).toMatchObject({ app: "Sanora", format: 2, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 600000 });
     expect(text).not.toContain("Salma");
     expect(text).not.toContain(CODE);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createDecipheriv, pbkdf2Sync } from "node:crypto";
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from "node:crypto";
 import { createVault, fromBase64, toBase64, type EncryptedBackupFile, type PlainBackup } from "./vault";
 
 const payload: PlainBackup = {
@@ -19,6 +19,38 @@ function nodeDecrypt(file: EncryptedBackupFile, code: string): unknown {
   return JSON.parse(plain.toString("utf8"));
 }
 
+/** A file written with Node's own crypto at a chosen iteration count (an older app's file). */
+function nodeEncrypt(data: unknown, code: string, iterations: number): EncryptedBackupFile {
+  const salt = randomBytes(16);
+  const iv = randomBytes(12);
+  const key = pbkdf2Sync(Buffer.from(code, "utf8"), salt, iterations, 32, "sha256");
+  const c = createCipheriv("aes-256-gcm", key, iv);
+  const sealed = Buffer.concat([c.update(JSON.stringify(data), "utf8"), c.final(), c.getAuthTag()]);
+  return {
+    app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations,
+    salt: salt.toString("base64"), iv: iv.toString("base64"), data: sealed.toString("base64"),
+  };
+}
+
+/** The platform's crypto, with every key derivation noted (its iteration count). */
+function countingCrypto(): { crypto: Crypto; derived: number[] } {
+  const derived: number[] = [];
+  const real = globalThis.crypto;
+  const subtle = new Proxy(real.subtle, {
+    get(target, name) {
+      if (name === "deriveKey")
+        return (alg: Pbkdf2Params, ...rest: [CryptoKey, AesKeyGenParams, boolean, KeyUsage[]]) => {
+          derived.push(alg.iterations);
+          return target.deriveKey(alg, ...rest);
+        };
+      const v = Reflect.get(target, name, target);
+      return typeof v === "function" ? v.bind(target) : v;
+    },
+  });
+  const crypto = { subtle, getRandomValues: real.getRandomValues.bind(real) } as unknown as Crypto;
+  return { crypto, derived };
+}
+
 async function rejection(p: Promise<unknown>): Promise<string> {
   try {
     await p;
@@ -34,7 +66,7 @@ describe("SanVault", () => {
     expect(v.available()).toBe(true);
     const file = await v.encrypt(payload, "  secret42 ");
     expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
-    expect(file).toMatchObject({ app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 250000 });
+    expect(file).toMatchObject({ app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 600000 });
     expect(fromBase64(file.salt)).toHaveLength(16);
     expect(fromBase64(file.iv)).toHaveLength(12);
     expect(nodeDecrypt(file, "secret42")).toEqual(payload);
@@ -52,11 +84,28 @@ describe("SanVault", () => {
     expect(c.salt).not.toBe(a.salt);
   });
 
-  it("reads a file without an iteration count with the default count", async () => {
-    const v = createVault(globalThis.crypto);
-    const file: Partial<EncryptedBackupFile> = { ...(await v.encrypt(payload, "secret42")) };
-    delete file.iterations;
-    expect(await v.decrypt(file, "secret42")).toEqual(payload);
+  it("derives the key once per code for the run, at 600,000 iterations, however many files it writes", async () => {
+    const { crypto, derived } = countingCrypto();
+    const v = createVault(crypto);
+    for (let i = 0; i < 3; i++) expect((await v.encrypt(payload, "secret42")).iterations).toBe(600000);
+    expect(derived).toEqual([600000]);
+    await v.encrypt(payload, " secret42 ");
+    expect(derived).toEqual([600000]);
+    await v.encrypt(payload, "autrecode");
+    expect(derived).toEqual([600000, 600000]);
+  });
+
+  it.each([
+    ["an older file at 250,000 iterations", 250000, false],
+    ["a file that names no count (read at 250,000)", 250000, true],
+    ["the smallest accepted count", 100000, false],
+    ["a count above today's", 1000000, false],
+  ])("reads %s", async (_, iterations, dropCount) => {
+    const file: Partial<EncryptedBackupFile> = nodeEncrypt(payload, "secret42", iterations);
+    if (dropCount) delete file.iterations;
+    const { crypto, derived } = countingCrypto();
+    expect(await createVault(crypto).decrypt(file, " secret42")).toEqual(payload);
+    expect(derived).toEqual([iterations]);
   });
 
   it.each<[string, (f: EncryptedBackupFile) => unknown, string, string]>([

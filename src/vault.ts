@@ -4,7 +4,10 @@
 // "code-invalide", "format" or "mauvais-code".
 
 export const MIN_CODE = 6;
-export const ITERATIONS = 250000;
+/** PBKDF2 iterations of every new file (OWASP 2023 guidance for PBKDF2-HMAC-SHA-256). */
+export const ITERATIONS = 600000;
+/** The count of files written before the count was raised, and of files that name none. */
+export const LEGACY_ITERATIONS = 250000;
 /** Iteration counts accepted when reading a file: a crafted file must not hang the phone. */
 export const MIN_READ_ITERATIONS = 100_000;
 export const MAX_READ_ITERATIONS = 2_000_000;
@@ -109,7 +112,7 @@ export function createVault(c: Crypto | null | undefined) {
   async function decrypt(file: unknown, code: string): Promise<unknown> {
     if (!isEncrypted(file) || !available()) throw fail("format");
     const n = Number(file.iterations);
-    const iterations = !file.iterations || !Number.isFinite(n) || n === 0 ? ITERATIONS : n;
+    const iterations = !file.iterations || !Number.isFinite(n) || n === 0 ? LEGACY_ITERATIONS : n;
     if (!Number.isInteger(iterations) || iterations < MIN_READ_ITERATIONS || iterations > MAX_READ_ITERATIONS)
       throw fail("format");
     let salt: Uint8Array, iv: Uint8Array, data: Uint8Array;

@@ -55,7 +55,7 @@ describe("the automatic backup", () => {
     expect(text).not.toMatch(/\s/);
     const file = JSON.parse(text);
     expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
-    expect(file).toMatchObject({ app: "Sanora", format: 2, iterations: 250000 });
+    expect(file).toMatchObject({ app: "Sanora", format: 2, iterations: 600000 });
     expect(text).not.toContain("Salma");
     const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
     expect(plain.data["sanora.journal"]).toEqual({ "2026-01-15": [{ id: "harira", g: 300 }] });
