@@ -1,6 +1,7 @@
 // Reading a backup file: which records it may restore, and a check of each record's shape
 // before anything is written. A record of the wrong shape is left out (and named to the
 // user); a file that is not a backup of this app restores nothing. Pure: no storage here.
+import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
@@ -95,7 +96,7 @@ export function recordFits(key: string, value: unknown): boolean {
 export function parseBackupText(text: unknown): unknown {
   if (typeof text !== "string") return null;
   try {
-    return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    return parseRecord(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
     return null;
   }
@@ -126,7 +127,7 @@ export function planRestore(parsed: unknown): RestorePlan {
     const value = data[key];
     let raw: string | undefined;
     try {
-      raw = recordFits(key, value) ? JSON.stringify(value) : undefined;
+      raw = recordFits(key, value) ? recordText(value) : undefined;
     } catch {
       raw = undefined;
     }

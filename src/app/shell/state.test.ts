@@ -27,6 +27,13 @@ describe("settings and state at start", () => {
     expect({ ...settings }).toEqual(out);
   });
 
+  it("a stored settings record is read by its own keys: a « __proto__ » field sets nothing", () => {
+    start({ "sanora.settings": '{"lang":"fr","__proto__":{"partnerDemo":true,"resApiBase":"javascript:alert(1)"}}' });
+    expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
+    expect([settings.partnerDemo, settings.resApiBase]).toEqual([undefined, undefined]);
+    expect({ ...settings }).toEqual({ remember: true, consent: false, lang: "fr" });
+  });
+
   it("a stored games record holding only the quiz still gets the wheel and the Ramadan start", () => {
     start({ "sanora.games": '{"quiz":{"2026-03-04":[1]}}' });
     expect(state.games).toEqual({ quiz: { "2026-03-04": [1] }, wheel: {}, ramadanStart: null });

@@ -1,6 +1,7 @@
 // Building the settings and the state at start from the stored records.
 import { dateKey, todayIndex } from "./format";
 import { SETTINGS_KEY, STORE, exampleProfile, settings, state, type AppState, type Settings } from "./records";
+import { assignOwn } from "./json";
 import { load } from "./storage";
 
 const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
@@ -9,8 +10,8 @@ const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typ
 export function loadSettings(): Settings {
   const stored = load<unknown>(SETTINGS_KEY, null);
   for (const k of Object.keys(settings)) delete settings[k];
-  Object.assign(settings, { remember: true, consent: false }, isObject(stored) ? stored : {});
-  return settings;
+  Object.assign(settings, { remember: true, consent: false });
+  return isObject(stored) ? assignOwn(settings, stored) : settings;
 }
 
 function record<T>(key: string, fallback: T, ok: (v: unknown) => boolean): T {

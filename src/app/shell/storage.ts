@@ -7,6 +7,7 @@
 // the user's native copy. The comparison also judges the web store by what it held
 // when the page started, not by what the start-up has written since.
 import { hooks, safely } from "./hooks";
+import { parseRecord } from "./json";
 import { SETTINGS_KEY, STORE, settings } from "./records";
 import { rt } from "./runtime";
 
@@ -38,7 +39,7 @@ export function load<T>(key: string, fallback: T): T {
   try {
     const raw = rt.P.store.get(key);
     if (raw === null || raw === "") return fallback;
-    return JSON.parse(raw) as T;
+    return parseRecord(raw) as T;
   } catch {
     return fallback;
   }
