@@ -7,7 +7,7 @@ import { exportBackup, importBackup, RESTORE_NOTE } from "./backup";
 import { BACKUP_KEYS, recordFits } from "./backup-file";
 import { PROFILE, act, boot, submit, until, type Booted } from "./backup-harness";
 import { backupCode } from "../shell/backup-code";
-import { state } from "../shell/records";
+import { settings, state } from "../shell/records";
 
 const CODE = "sel-de-mer";
 const vault = createVault(globalThis.crypto);
@@ -185,6 +185,39 @@ describe("damaged imports never throw and never restore part of a file", () => {
     const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
     expect(next.app().querySelector(".flash")?.textContent).toMatch(/^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : /);
     expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
+  });
+
+  it.each([
+    ["a plain file", false],
+    ["an encrypted file", true],
+  ])("%s whose records hold a « __proto__ » key restores their own fields only", async (_, sealed) => {
+    const hostile = '{"__proto__":{"resApiBase":"javascript:alert(1)","partnerDemo":true,"securityDone":false}}';
+    const text =
+      `{"app":"Sanora","format":1,"savedAt":"2026-01-15T09:00:00.000Z","data":{` +
+      `"sanora.settings":{"remember":true,"lang":"fr","__proto__":${hostile}},` +
+      `"sanora.profile":${JSON.stringify(PROFILE).replace("{", `{"__proto__":{"isExample":true},`)}}}`;
+    const file = sealed ? JSON.stringify(await vault.encrypt(JSON.parse(text), CODE)) : text;
+    const b = await phone({ secure: sealed ? { "sanora.backupCode": CODE } : {} });
+    await importBackup(blob(file));
+    await until(() => b.reloads === 1);
+    for (const key of ["sanora.settings", "sanora.profile"]) expect(b.P.store.get(key)).not.toContain("__proto__");
+
+    const next = await boot({ path: "#parametres", store: b.P.store.dump() });
+    expect(Object.getPrototypeOf(settings)).toBe(Object.prototype);
+    expect([settings.resApiBase, settings.partnerDemo, settings.lang]).toEqual([undefined, undefined, "fr"]);
+    expect(state.profile).toEqual(PROFILE);
+    expect(next.app().innerHTML).not.toContain("javascript:");
+  });
+
+  it("a backup that holds no record of this app says so, and nothing reloads", async () => {
+    const b = await phone();
+    const before = sanoraKeys(b);
+    await importBackup(blob('{"app":"Sanora","data":{}}'));
+    expect(message(b)).toBe("Ce fichier ne contient rien à restaurer.");
+    await importBackup(blob(JSON.stringify(plainFile({ "sanora.backupCode": "x", autre: 1 }))));
+    expect(message(b)).toBe("Ce fichier ne contient rien à restaurer.");
+    expect(sanoraKeys(b)).toEqual(before);
+    expect(b.reloads).toBe(0);
   });
 
   it("a file whose every record is damaged restores nothing and says so", async () => {

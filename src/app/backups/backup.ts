@@ -33,6 +33,7 @@ export const TEXT = Object.freeze({
     "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
   wrongCode: "Code incorrect (ou fichier abîmé). Réessaie.",
   storeRefused: "Impossible de restaurer : la mémoire du téléphone est indisponible.",
+  nothing: "Ce fichier ne contient rien à restaurer.",
 });
 
 /** The short-lived store's note of records left out by a restore, shown after the reload. */
@@ -340,8 +341,9 @@ export function restoreData(parsed: unknown): boolean {
     render();
     return false;
   }
-  if (plan.write.length === 0 && plan.left.length > 0) {
-    say(false, `Rien n'a été restauré : ce fichier est abîmé (${recordNames(plan.left)}).`);
+  if (plan.write.length === 0) {
+    // Nothing to write: reloading would look like a restore that did nothing.
+    say(false, plan.left.length ? `Rien n'a été restauré : ce fichier est abîmé (${recordNames(plan.left)}).` : TEXT.nothing);
     render();
     return false;
   }
