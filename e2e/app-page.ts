@@ -20,6 +20,8 @@ export interface OpenOptions {
   native?: FakeNativeOptions;
   /** Script files whose requests fail (as if the module were missing). */
   block?: string[];
+  /** The web store refuses every write once seeded, as a full store does (reads still work). */
+  fullStore?: boolean;
   /** Installs Playwright's clock before the page loads. */
   clock?: boolean;
   /** Wait for the first render (default true). */
@@ -72,6 +74,14 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     }, seed);
   if (o.native) await installFakeNative(page, o.native);
+  if (o.fullStore)
+    await page.addInitScript(() => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        if (this === localStorage) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        set.call(this, k, v);
+      };
+    });
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));
   if (o.waitForRender !== false) await page.waitForSelector("#tabs [data-nav]");

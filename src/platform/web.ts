@@ -5,16 +5,16 @@ import type { Clock, KeyValueStore, Platform, SecureStore } from "./types";
 import { nativeBridge, nativePreferences, nativeSecureStore } from "./native";
 import { webSecureStore } from "./web-secure";
 
-/** Wraps a Web Storage area; a refused or missing store falls back to memory. */
+/**
+ * Wraps a Web Storage area; a missing or unreadable store falls back to memory. A store
+ * that reads but refuses writes (full) is kept: its records are still read, and each
+ * refused write answers false.
+ */
 export function webStore(area: () => Storage | undefined): KeyValueStore {
   let s: Storage | undefined;
   try {
     s = area();
-    if (s) {
-      const probe = "sanora.__probe";
-      s.setItem(probe, "1");
-      s.removeItem(probe);
-    }
+    if (s) s.getItem("sanora.settings");
   } catch {
     s = undefined;
   }

@@ -9,6 +9,7 @@ import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages
 import { coachFace, coachName } from "./personas";
 import { settings, state } from "./records";
 import { doc, rt } from "./runtime";
+import { takeStorageNotice } from "./storage";
 
 const HEALTH_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
 const HEALTH_EVERY_MS = 60_000;
@@ -104,13 +105,10 @@ export function render(focusMain = false): void {
 
   const view = pageView(state.tab);
   const flash = state.flash ? `<p class="flash" role="status">${h(state.flash)}</p>` : "";
-  app.innerHTML =
-    flash +
-    back +
-    sub +
-    (safely(hooks.tutoButton) ?? "") +
-    (view ? (safely(view) ?? "") : "") +
-    (safely(hooks.viewDemo) ?? "");
+  const page = back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
+  // Asked after the page is built, so that a save refused while building it is told too.
+  const full = takeStorageNotice();
+  app.innerHTML = (full ? `<p class="flash alert storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
 
   safely(hooks.voicePaint);
   // A help video's overlay keeps the page still too while it is open.

@@ -19,6 +19,25 @@ export function personalKeys(): string[] {
   return [...PERSONAL];
 }
 
+/** Told once in the page when the web store refuses a save; the change then lives in memory only. */
+export const STORAGE_FULL =
+  "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.";
+
+/** A save the web store refused: none yet, due to be told, or told (once per page life). */
+let refusal: "none" | "due" | "told" = "none";
+
+function refused(): false {
+  if (refusal === "none") refusal = "due";
+  return false;
+}
+
+/** The notice of a refused save, the first time it is asked for after one; "" otherwise. */
+export function takeStorageNotice(): string {
+  if (refusal !== "due") return "";
+  refusal = "told";
+  return STORAGE_FULL;
+}
+
 let heldAtStart: Set<string> | null = null;
 let mirrorOpen = false;
 const held = new Set<string>();
@@ -26,6 +45,7 @@ const held = new Set<string>();
 /** Notes which keys the web store holds before this page writes any; called first at start. */
 export function beginStorage(): void {
   mirrorOpen = false;
+  refusal = "none";
   held.clear();
   heldAtStart = new Set(COMPARED.filter((k) => rt.P.store.get(k) !== null));
 }
@@ -69,14 +89,14 @@ function write(key: string, value: unknown): boolean {
     return false;
   }
   if (raw === undefined) return removeRecord(key);
-  if (!rt.P.store.set(key, raw)) return false;
+  if (!rt.P.store.set(key, raw)) return refused();
   nativeSet(key, raw);
   return true;
 }
 
 /** Removes a record from the web store and then from the mirror. */
 export function removeRecord(key: string): boolean {
-  if (!rt.P.store.remove(key)) return false;
+  if (!rt.P.store.remove(key)) return refused();
   nativeSet(key, null);
   return true;
 }

@@ -1,0 +1,76 @@
+// A web store that is full at start (reads fine, every write refused): the user's records
+// are still read and exported, and a refused save is told once in the page while the
+// change lives on in memory.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { readFile } from "node:fs/promises";
+import { launch } from "./browser";
+import { openApp, webStore, PROFILE } from "./app-page";
+import { createVault } from "../src/vault";
+import { STORAGE_FULL } from "../src/app/shell/storage";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const today = new Date().toISOString().slice(0, 10);
+const RECORDS: Record<string, unknown> = {
+  "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, introSeen: 2, firstDay: today },
+  "sanora.profile": PROFILE,
+  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }],
+};
+const seeded = () => Object.fromEntries(Object.entries(RECORDS).map(([k, v]) => [k, JSON.stringify(v)]));
+const CODE = "sel-de-mer";
+
+const notices = (page: Page) => page.locator("#app .storage-full").allTextContents();
+
+describe("a full web store", () => {
+  it("is still read at start: the user's records, theme and language show, and an export holds them", async () => {
+    const app = await openApp(browser, { path: "#profil", store: seeded(), fullStore: true });
+    expect(await app.page.inputValue("#pf-name")).toBe("Salma");
+    expect(await app.page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
+    await app.page.waitForLoadState("networkidle");
+    expect(await app.page.locator("#lang-chooser").count()).toBe(0);
+
+    await app.page.evaluate(() => void (location.hash = "parametres"));
+    await app.page.click('summary:has-text("Mes données")');
+    await app.page.fill('#backup-code-form [name="code"]', CODE);
+    await app.page.fill('#backup-code-form [name="code2"]', CODE);
+    await app.page.click('#backup-code-form [type="submit"]');
+    await app.page.waitForSelector('[data-action="backup-code-change"]');
+    const [download] = await Promise.all([app.page.waitForEvent("download"), app.page.click('[data-action="backup-export"]')]);
+    const file = JSON.parse(await readFile((await download.path())!, "utf8"));
+    const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
+    expect(plain.data).toEqual(RECORDS);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("refuses a profile change: the page says so once, the change holds until the page is closed", async () => {
+    const app = await openApp(browser, { path: "#profil", store: seeded(), fullStore: true });
+    expect(await notices(app.page)).toEqual([]);
+    await app.page.fill('[name="weightKg"]', "58");
+    await app.page.click('#profile-form [type="submit"]');
+    await app.page.waitForSelector(".storage-full");
+    expect(await notices(app.page)).toEqual([STORAGE_FULL]);
+    expect(await app.page.locator(".storage-full").getAttribute("role")).toBe("alert");
+
+    // in memory for the page's life, told only once
+    await app.page.evaluate(() => void (location.hash = "profil"));
+    await app.page.waitForSelector("#pf-name");
+    expect(await app.page.inputValue('[name="weightKg"]')).toBe("58");
+    await app.page.fill("#pf-name", "Salma B.");
+    await app.page.click('#profile-form [type="submit"]');
+    await app.page.waitForFunction(() => document.body.dataset.page === "bilan");
+    expect(await notices(app.page)).toEqual([]);
+
+    // nothing was written, so nothing is believed saved
+    expect(JSON.parse((await webStore(app.page))["sanora.profile"])).toEqual(PROFILE);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
