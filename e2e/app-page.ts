@@ -22,6 +22,8 @@ export interface OpenOptions {
   block?: string[];
   /** The web store refuses every write once seeded, as a full store does (reads still work). */
   fullStore?: boolean;
+  /** Requests (address patterns) that never get an answer, such as a video still loading. */
+  hold?: string[];
   /** Installs Playwright's clock before the page loads. */
   clock?: boolean;
   /** Wait for the first render (default true). */
@@ -66,6 +68,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   // The native app's update check asks the app's web host: never the real one from a test.
   await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
+  for (const pattern of o.hold ?? []) await context.route(pattern, () => {});
   const seed = seedOf(o);
   if (seed)
     await page.addInitScript((seed: Record<string, string>) => {

@@ -71,6 +71,8 @@ declare global {
     __fakeNative?: {
       state(): FakeNativeState;
       fire(event: string, payload: unknown): void;
+      /** Changes what the biometric plugin answers from now on. */
+      setBiometry(answers: { available?: boolean; verify?: boolean }): void;
     };
   }
 }
@@ -110,7 +112,7 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
       keep();
     };
     const listeners: Record<string, ((p: unknown) => void)[]> = {};
-    const bio = o.biometry ?? { available: true, verify: true };
+    const bio = { ...(o.biometry ?? { available: true, verify: true }) };
     const plugins: Record<string, Record<string, (...a: never[]) => Promise<unknown>>> = {
       Preferences: {
         async get(a: { key: string }) {
@@ -251,6 +253,9 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
       state: () => JSON.parse(JSON.stringify(s)) as FakeNativeState,
       fire(event, payload) {
         for (const fn of listeners[event] ?? []) fn(payload);
+      },
+      setBiometry(answers) {
+        Object.assign(bio, answers);
       },
     };
   }, options);

@@ -60,6 +60,41 @@ describe("the app lock", () => {
     expect(bio.requests).toHaveLength(locks ? 2 : 1);
   });
 
+  it.each([200, 1000])("leaving %i ms after unlocking and staying away 61 s locks again", async (after) => {
+    const bio = fakeBiometric();
+    const { b, away } = await phone(bio);
+    expect(shown(b)).toBe(false);
+    b.P.advance(after);
+    bio.hold = true;
+    await away(61_000);
+    expect(shown(b)).toBe(true);
+    expect(bio.requests).toHaveLength(2);
+  });
+
+  it("the verification prompt's own trips to the background do not lock again, however long it stays open", async () => {
+    const bio = fakeBiometric();
+    const { b, away } = await phone(bio);
+    b.P.advance(1500);
+    bio.hold = true;
+    await away(61_000);
+    expect(bio.requests).toHaveLength(2);
+    // the prompt hides the page for 70 s, and shows it again just after its answer
+    const to = async (state: "hidden" | "visible") => {
+      Object.defineProperty(b.win.document, "visibilityState", { get: () => state, configurable: true });
+      b.win.document.dispatchEvent(new b.win.Event("visibilitychange"));
+      await settle();
+    };
+    await to("hidden");
+    b.P.advance(70_000);
+    bio.answer(true);
+    await settle();
+    expect(shown(b)).toBe(false);
+    b.P.advance(300);
+    await to("visible");
+    expect(shown(b)).toBe(false);
+    expect(bio.requests).toHaveLength(2);
+  });
+
   it("a tap on the button during a verification, or within 1500 ms of its answer, does nothing", async () => {
     const bio = fakeBiometric();
     bio.hold = true;

@@ -18,6 +18,8 @@ export const lockState = {
   bioReady: null as boolean | null,
   /** From a verification request until 1500 ms after its answer. */
   authBusy: false,
+  /** While a verification request waits for the phone's answer (its prompt is open). */
+  verifying: false,
   /** When the app last went to the background while the lock was on (ms), 0 at start. */
   hiddenAt: 0,
 };
@@ -52,6 +54,9 @@ export async function bioVerify(reason: string): Promise<boolean> {
   const b = bio();
   if (!b) return false;
   lockState.authBusy = true;
+  lockState.verifying = true;
+  // A trip to the background that began before this request is answered by it.
+  lockState.hiddenAt = 0;
   const mine = ++request;
   let ok = false;
   try {
@@ -69,6 +74,7 @@ export async function bioVerify(reason: string): Promise<boolean> {
   } catch {
     ok = false;
   }
+  if (mine === request) lockState.verifying = false;
   rt.P.clock.setTimeout(() => {
     // a later request keeps the guard for itself
     if (mine === request) lockState.authBusy = false;
@@ -76,7 +82,45 @@ export async function bioVerify(reason: string): Promise<boolean> {
   return ok;
 }
 
-const behind = (d: Document) => [d.getElementById("app"), d.querySelector("header.top"), d.querySelector("nav.bottom-bar")];
+/** What the lock made inert, and the watch that makes inert what opens while it shows. */
+const madeInert = new Set<Element>();
+let watch: MutationObserver | null = null;
+/** The control that had the focus behind the lock, given it back on unlocking. */
+let focusBehind: HTMLElement | null = null;
+
+/**
+ * Everything but the lock screen leaves the keyboard's reach and the accessibility tree:
+ * every other element of the page's body, and every one added while the lock shows (the
+ * language chooser, the intro video). Elements inert on their own are left as they are.
+ */
+function holdBehind(d: Document, lock: HTMLElement): void {
+  const hold = (el: Element) => {
+    if (el === lock || el.hasAttribute("inert")) return;
+    const focused = d.activeElement as HTMLElement | null;
+    const hadFocus = Boolean(focused && focused !== d.body && el.contains(focused));
+    el.setAttribute("inert", "");
+    madeInert.add(el);
+    // an overlay that opened with the focus on one of its buttons gets it back on unlocking
+    if (hadFocus) {
+      focusBehind = focused;
+      lock.querySelector<HTMLElement>("#lock-open")?.focus();
+    }
+  };
+  for (const el of Array.from(d.body.children)) hold(el);
+  const Observer = d.defaultView?.MutationObserver;
+  if (watch || !Observer) return;
+  watch = new Observer((changes) => {
+    for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n.nodeType === 1) hold(n as Element);
+  });
+  watch.observe(d.body, { childList: true });
+}
+
+function releaseBehind(): void {
+  watch?.disconnect();
+  watch = null;
+  for (const el of madeInert) el.removeAttribute("inert");
+  madeInert.clear();
+}
 
 /** Shows the lock screen (made on first use) over everything. */
 export function lockScreen(): void {
@@ -97,7 +141,8 @@ export function lockScreen(): void {
   }
   el.hidden = false;
   d.documentElement.classList.add("locked");
-  for (const b of behind(d)) b?.setAttribute("inert", "");
+  holdBehind(d, el);
+  el.querySelector<HTMLElement>("#lock-open")?.focus();
 }
 
 /** Hides the lock screen when it exists. */
@@ -106,7 +151,10 @@ export function hideLock(): void {
   const el = d.getElementById("app-lock");
   if (el) el.hidden = true;
   d.documentElement.classList.remove("locked");
-  for (const b of behind(d)) b?.removeAttribute("inert");
+  releaseBehind();
+  const back = focusBehind;
+  focusBehind = null;
+  if (el && back?.isConnected && el.contains(d.activeElement)) back.focus();
 }
 
 /** The unlock button, and the request at opening and on return. */
@@ -148,17 +196,33 @@ export function lockBlock(): string {
 </section>`;
 }
 
+/**
+ * The relock. The verification prompt hides and shows the page itself: those changes are
+ * ignored while it is open, and a return just after its answer (within 1500 ms) is the
+ * prompt closing. A departure is always noted, even just after an answer: it is a real
+ * trip to the background, and the return more than a minute later locks again.
+ */
 function onVisibility(): void {
-  if (lockState.authBusy || settings.lock !== true) return;
+  if (lockState.verifying || settings.lock !== true) return;
   const d = doc();
   if (d.visibilityState === "hidden") {
     lockState.hiddenAt = rt.P.now();
     return;
   }
+  if (lockState.authBusy) return;
   if (d.visibilityState === "visible" && lockState.hiddenAt && rt.P.now() - lockState.hiddenAt > LOCK_AFTER_MS) {
     lockScreen();
     void unlockApp();
   }
+}
+
+/**
+ * While the lock shows, no key reaches the page's own listeners (Escape would close the
+ * intro or a demonstration behind it); the keys' own work, such as moving the focus
+ * within the lock screen or pressing its button, goes on.
+ */
+function keysWhileLocked(ev: Event): void {
+  if (doc().documentElement.classList.contains("locked")) ev.stopImmediatePropagation();
 }
 
 /**
@@ -168,8 +232,11 @@ function onVisibility(): void {
 export function lockAtStart(): void {
   lockState.bioReady = null;
   lockState.authBusy = false;
+  lockState.verifying = false;
   lockState.hiddenAt = 0;
   if (!bio()) return;
+  // registered before every other key listener, so that it comes first
+  rt.win.addEventListener("keydown", keysWhileLocked, true);
   if (settings.lock === true) {
     lockScreen();
     void unlockApp();
