@@ -8,6 +8,7 @@
 // hooks.changeReminder, hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-wiring";
 import { installCompanion } from "./companion/companion-shell";
+import { installReserver } from "./clubs/reserver";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
@@ -30,6 +31,7 @@ export function installScreens(): void {
   installTraining();
   installCompanion();
   installNutrition();
+  installReserver();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -70,6 +70,8 @@ export interface ShellHooks {
   viewOrder?(): string;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
   forMeSections?(): unknown[];
+  /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
+  viewReserver?(): string;
   /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
   viewDemo?(): string;
   bindDemo?(): void;

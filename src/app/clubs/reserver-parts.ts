@@ -1,0 +1,145 @@
+// Small definitions of the booking screens: the module handle, the screen's state,
+// the error messages, the venues shown, and the text builders of venue cards.
+import type { ApiProvider, Booking, BookingChoice, SanReserverModule, Sport, Venue } from "../../reserver";
+import { h } from "../shell/html";
+import { dateKey } from "../shell/format";
+import { distLabel } from "../shell/places";
+import { settings, state } from "../shell/records";
+import { E } from "../shell/report";
+import { moduleNamed } from "../shell/runtime";
+
+/** The booking module, or null when it did not load. */
+export const RES = (): SanReserverModule | null => moduleNamed<SanReserverModule>("SanReserver");
+
+/** A venue as the screens read it (catalogue rows and server rows). */
+export interface ResVenue extends Venue {
+  demo?: boolean;
+  preview?: boolean;
+  premium?: boolean;
+  club?: string;
+  district?: string;
+  address?: string;
+  about?: string;
+  lat?: number;
+  lng?: number;
+}
+
+export type SlotEntry = { loading: true } | { times: { time: string; free: boolean }[] } | { error: string };
+
+export interface ResLogin {
+  step: string;
+  first?: string;
+  phone?: string;
+  otp?: string;
+  consent?: boolean;
+  err?: string;
+}
+
+/** The booking fields of the state (memory only, created at first use). */
+export interface ResStateFields {
+  res?: BookingChoice & { venue: string; players: number };
+  resRemote?: ResVenue[] | null;
+  resRemoteLoading?: boolean;
+  resMineRemote?: Booking[] | null;
+  resMineLoading?: boolean;
+  resSlots?: Record<string, SlotEntry>;
+  resLogin?: ResLogin;
+  resDone?: Booking | null;
+  resBusy?: boolean;
+  resError?: string;
+  resConfirmDelete?: boolean;
+}
+export const rs = () => state as typeof state & ResStateFields;
+
+/** The client in use (see `resApi`). */
+export const api: { current: ApiProvider | null } = { current: null };
+
+export const RES_ERR: Readonly<Record<string, string>> = Object.freeze({
+  reseau: "Pas de connexion au service de réservation. Réessaie.",
+  telephone_invalide: "Écris un numéro marocain de mobile (06 ou 07).",
+  trop_de_codes: "Trop de codes demandés. Réessaie dans une heure.",
+  code_faux: "Code incorrect. Vérifie le SMS.",
+  code_expire: "Code expiré : demande un nouveau code.",
+  trop_d_essais: "Trop d'essais : demande un nouveau code.",
+  creneau_complet: "Ce créneau vient d'être pris. Choisis une autre heure.",
+  creneau_indisponible: "Ce créneau n'est plus disponible. Choisis une autre heure.",
+  trop_de_reservations: "Tu as déjà 4 réservations à venir.",
+  annulation_trop_tard: "Trop tard pour annuler dans l'appli : appelle le lieu.",
+  connexion_requise: "Vérifie ton numéro pour réserver.",
+  consentement: "Coche la case pour accepter.",
+  prenom: "Écris ton prénom.",
+});
+
+export function resErrText(code: unknown): string {
+  return (typeof code === "string" && Object.prototype.hasOwnProperty.call(RES_ERR, code) && RES_ERR[code]) || "La réservation n'a pas abouti. Réessaie.";
+}
+
+/** The error code of a failure, "reseau" when it has none. */
+export const errCode = (e: unknown): string => {
+  const c = (e as { code?: unknown } | null)?.code;
+  return typeof c === "string" && c ? c : "reseau";
+};
+
+export function resState(): NonNullable<ResStateFields["res"]> {
+  const s = rs();
+  s.res ??= { sport: "", venue: "", dateKey: dateKey(), time: "", players: 0 };
+  return s.res;
+}
+
+/** "<icon> <label>", '' without a sport. */
+export const resSportLabel = (sp: Sport | null | undefined): string => (sp ? `${sp.icon} ${sp.label}` : "");
+
+/** The separator between joined parts, hidden from screen readers. */
+export const resSep = '<span class="res-sep" aria-hidden="true"> · </span>';
+
+/** Joins markup parts, each in its own element so that each is translated by itself. */
+export function resJoin(parts: readonly (string | null | undefined | false)[]): string {
+  return parts
+    .filter((p): p is string => typeof p === "string" && p !== "")
+    .map((p) => `<span>${p}</span>`)
+    .join(resSep);
+}
+
+export function resPlace(v: ResVenue): string {
+  const where = [v.district, v.city].filter((x) => typeof x === "string" && x).join(", ");
+  return resJoin([h(where), h(distLabel(v))]);
+}
+
+/** "dès 300 DH / 90 min"; '' without a price. Server values are escaped. */
+export function resPrice(p: { mad: number; per: string } | null | undefined, from = false): string {
+  if (!p) return "";
+  return `${from ? "<span>dès</span> " : ""}<b>${h(p.mad)} DH</b> <span>/</span> <span>${h(p.per)}</span>`;
+}
+
+/** "🎁 <offer>" and, with the flag, " · code <code>"; '' without a perk. Server values are escaped. */
+export function resPerk(v: ResVenue, withCode = false): string {
+  const p = v.perk;
+  if (!p || !p.offer) return "";
+  const code = withCode && p.code ? `${resSep}<span class="data"><span>code</span> <b>${h(p.code)}</b></span>` : "";
+  return `<p class="res-perk">🎁 <span>${h(p.offer)}</span>${code}</p>`;
+}
+
+/** Today's key and the n − 1 following days, on the local calendar. */
+export function resNextDays(n: number): string[] {
+  const out: string[] = [];
+  const [y, m, d] = dateKey().split("-").map(Number);
+  for (let i = 0; i < n; i++) out.push(dateKey(new Date(y, m - 1, d + i, 12)));
+  return out;
+}
+
+/** The server's venues, then the catalogue's whose id the server did not give. */
+export function resVenues(): ResVenue[] {
+  const remote = Array.isArray(rs().resRemote) ? (rs().resRemote as ResVenue[]) : [];
+  const cat = (E ?? {}) as { VENUES?: readonly ResVenue[]; VENUES_DEMO?: readonly ResVenue[] };
+  const local = cat.VENUES?.length ? cat.VENUES : settings.partnerDemo === true ? (cat.VENUES_DEMO ?? []) : [];
+  const ids = new Set(remote.map((v) => v?.id));
+  return [...remote.filter((v) => v && typeof v.id === "string"), ...local.filter((v) => !ids.has(v.id))];
+}
+
+export function resVenue(id: unknown): ResVenue | null {
+  if (!id) return null;
+  return resVenues().find((v) => v.id === id) ?? null;
+}
+
+/** True while the Sport page shows the booking sub-tab. */
+export const onBookingTab = (): boolean => state.tab === "entrainement" && state.trainView === "reserver";

@@ -1,0 +1,221 @@
+// The "Réserver" sub-tab: the booking home (bookings, requests, venues), the venue page,
+// the sign-in by SMS code and the confirmation of a direct booking.
+import type { Booking, ReservationRequest } from "../../reserver";
+import { CONTACT_EMAIL } from "../settings";
+import { myClub } from "../shell/clubs";
+import { dateKey, fmtDay } from "../shell/format";
+import { h } from "../shell/html";
+import { I18N } from "../shell/i18n";
+import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
+import { report, E } from "../shell/report";
+import { rt } from "../shell/runtime";
+import { settings } from "../shell/records";
+import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./reserver-api";
+import {
+  RES, resErrText, resJoin, resNextDays, resPerk, resPlace, resPrice, resSportLabel, resState, resVenue, resVenues, rs,
+  type ResVenue,
+} from "./reserver-parts";
+
+const ADD_SUBJECT = "Lieu à ajouter dans Réserver";
+const PARTNER_SUBJECT = "Devenir partenaire Réserver (terrain ou club)";
+const mail = (subject: string) => `mailto:${CONTACT_EMAIL}?subject=${encodeURIComponent(subject)}`;
+
+/** The identity of a remembered request, carried by its remove button. */
+export const reqKey = (r: Pick<ReservationRequest, "at" | "venue" | "dateKey" | "time">): string =>
+  `${r.at}|${r.venue}|${r.dateKey}|${r.time}`;
+
+const sportOf = (id: unknown) => RES()?.sportById(id) ?? null;
+const sportText = (id: unknown) => sportOf(id)?.label ?? String(id ?? "");
+const warn = (text: string) => `<p class="note alert" role="alert">${h(text)}</p>`;
+const lang = (): "fr" | "en" | "ar" => {
+  const l = I18N.lang();
+  return l === "en" || l === "ar" ? l : "fr";
+};
+const nowTime = () => {
+  const d = new Date(rt.P.now());
+  return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+};
+const demoTag = (v: ResVenue) => (v.demo ? ` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : "");
+
+function intro(): string {
+  const hint = myQuartier() ? "" : `<p class="small">Choisis ton quartier dans ton profil pour voir les lieux les plus proches en premier.</p>`;
+  return `<div class="card"><h2>📅 Réserver un terrain ou un cours</h2><p>Padel, foot à 5, paddle, tennis, cours de fitness : réserve sans abonnement, près de chez toi, avec les avantages Sanora.</p>${hint}</div>`;
+}
+
+function soon(): string {
+  return `<div class="card"><h2>Bientôt dans Sanora</h2><p>Les premiers terrains de padel, de foot à 5, les bases de paddle et les studios de cours arrivent à Casablanca. Tu pourras réserver en quelques secondes, avec un avantage Sanora à chaque fois.</p><p class="row"><a class="btn outline" href="${h(mail(ADD_SUBJECT))}">Proposer un lieu</a> <a class="btn outline" href="${h(mail(PARTNER_SUBJECT))}">Je gère un terrain ou un club : devenir partenaire</a></p></div>`;
+}
+
+/** The home's venues: by distance, then the member's club, then the featured ones. */
+function ordered(): ResVenue[] {
+  const R = RES()!;
+  const c = resState();
+  const near = R.list(resVenues(), { sport: c.sport || null, dist: (v) => distKm(v) });
+  const club = (myClub() as { code?: unknown } | null)?.code;
+  const rank = (v: ResVenue) => (club && v.club === club ? 0 : v.premium ? 1 : 2);
+  return near.map((v, i) => ({ v, i })).sort((a, b) => rank(a.v) - rank(b.v) || a.i - b.i).map((x) => x.v);
+}
+
+function chip(action: string, id: string, label: string, on: boolean, extra = ""): string {
+  return `<button type="button" class="btn toggle res-chip" data-action="${action}" data-id="${h(id)}" aria-pressed="${on}"${extra}>${h(label)}</button>`;
+}
+
+function sportChips(venues: ResVenue[]): string {
+  const R = RES()!;
+  const offered = R.SPORTS.filter((s) => venues.some((v) => (v.sports ?? []).includes(s.id)));
+  if (offered.length < 2) return "";
+  const c = resState();
+  return `<div class="row res-chips" role="group" aria-label="Sport">${chip("res-sport", "", "Tout", !c.sport)}${offered
+    .map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id))
+    .join("")}</div>`;
+}
+
+export function resCard(v: ResVenue): string {
+  const R = RES()!;
+  const first = (v.sports ?? []).map((id) => R.sportById(id)).find((s) => s) ?? null;
+  const sports = resJoin((v.sports ?? []).map((id) => h(sportText(id))));
+  const price = first ? R.priceFor(v, first.id) : null;
+  const tags = `${demoTag(v)}${v.premium ? ' <span class="chip chip-ok">Partenaire Sanora</span>' : ""}`;
+  return `<div class="card res-card${v.premium ? " featured" : ""}"><h3><span aria-hidden="true">${first ? first.icon : "📅"}</span> ${h(v.name)}${tags}</h3><p class="small">${resPlace(v)}</p><p>${sports}${price ? ` · ${resPrice(price, true)}` : ""}</p>${resPerk(v)}<button type="button" class="btn" data-action="res-open" data-id="${h(v.id)}">Voir les créneaux</button></div>`;
+}
+
+export function resMine(): string {
+  const R = RES()!;
+  const today = dateKey();
+  let out = "";
+  const mine = (rs().resMineRemote ?? []).filter((b) => b && b.status !== "annulee" && typeof b.dateKey === "string" && b.dateKey >= today);
+  if (mine.length)
+    out += `<div class="card"><h2>🎟️ Mes réservations</h2>${mine
+      .map(
+        (b) =>
+          `<div class="res-line"><p><b>${h(b.name)}</b></p><p class="small">${resJoin([h(sportText(b.sport)), h(fmtDay(b.dateKey!)), h(b.time), h(b.court)])}</p><p>${resJoin(["✓ Confirmée", `code <b>${h(b.code)}</b>`])}</p><button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler</button></div>`,
+      )
+      .join("")}</div>`;
+  const reqs = R.upcoming((Array.isArray(settings.resRequests) ? settings.resRequests : []) as ReservationRequest[], today);
+  if (reqs.length)
+    out += `<div class="card"><h2>🗓️ Mes demandes</h2>${reqs
+      .map(
+        (r) =>
+          `<div class="res-line row"><div class="res-grow"><p><b>${h(r.name)}</b></p><p class="small">${resJoin([
+            h(sportText(r.sport)),
+            h(fmtDay(r.dateKey)),
+            h(r.time),
+            r.players ? `${h(r.players)} pers.` : "",
+          ])}</p><p class="small">Demande envoyée, à confirmer par le lieu</p></div><button type="button" class="btn outline" data-action="res-forget" data-id="${h(reqKey(r))}" aria-label="Retirer cette demande">✕</button></div>`,
+      )
+      .join("")}</div>`;
+  const s = resApi()?.session();
+  if (s) {
+    const del = rs().resConfirmDelete
+      ? `<a href="#" class="link alert" data-action="res-delete">Confirmer la suppression</a>`
+      : `<a href="#" class="link" data-action="res-delete-ask">Supprimer mes données de réservation</a>`;
+    out += `<p class="small res-account">${resJoin([
+      `<span>Numéro vérifié : ${h(s.firstName)}</span> (<bdi dir="ltr">${h(s.phone)}</bdi>)`,
+      `<a href="#" class="link" data-action="res-logout">Se déconnecter</a>`,
+      del,
+    ])}</p>`;
+  }
+  return out;
+}
+
+export function resLoginHTML(): string {
+  const f = rs().resLogin ?? { step: "phone" };
+  const err = f.err ? warn(resErrText(f.err)) : "";
+  if (f.step === "code")
+    return `<div class="card res-login"><p><b>Code envoyé par SMS au <bdi dir="ltr">${h(f.phone)}</bdi></b></p><div class="field"><label for="res-otp">Code à 6 chiffres</label><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${h(f.otp ?? "")}"></div>${err}<p class="row"><button type="button" class="btn" data-action="res-verify">Valider</button> <button type="button" class="btn outline" data-action="res-relogin">Changer de numéro</button></p></div>`;
+  const first = f.first ?? ((report as { profile?: { name?: unknown } }).profile?.name as string | undefined) ?? "";
+  const cndp = (E as unknown as { RESERVATION_API?: { cndp?: string | null } } | null)?.RESERVATION_API?.cndp;
+  const caption = cndp ? `Déclaration CNDP n° ${h(cndp)}.` : "Service en essai : réservations de test uniquement.";
+  return `<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p><div class="field"><label for="res-first">Prénom</label><input id="res-first" autocomplete="given-name" maxlength="40" value="${h(first)}"></div><div class="field"><label for="res-phone">Téléphone</label><input id="res-phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="06 12 34 56 78" value="${h(f.phone ?? "")}"></div><label class="choice check"><input type="checkbox" id="res-consent"${f.consent ? " checked" : ""}><span>J'accepte que Sanora garde mon prénom et mon numéro pour gérer mes réservations et les transmette au lieu réservé. Ils sont gardés 12 mois au plus et je peux les supprimer à tout moment.</span></label><p class="small"><span>${caption}</span> <span>Le reste de Sanora (sport, repas, journal) reste sur ton téléphone.</span></p>${err}<button type="button" class="btn" data-action="res-code">Recevoir le code par SMS</button></div>`;
+}
+
+export function resDoneHTML(b: Booking): string {
+  const hours = b.cancelHours || 6;
+  const line = resJoin([h(b.name), h(sportText(b.sport)), b.dateKey ? h(fmtDay(b.dateKey)) : "", b.time ? `${h(b.time)}–${h(b.end)}` : "", h(b.court)]);
+  return `<section class="card res-done"><h2>✅ Réservation confirmée</h2><p>Code</p><p class="res-code"><b>${h(b.code)}</b></p><p>${line}</p><p class="small"><span>Présente ce code à l'accueil.</span> <span>Annulation gratuite dans l'appli jusqu'à ${h(hours)} h avant.</span></p><p class="row"><button type="button" class="btn" data-action="res-done-close">Terminé</button> <button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler la réservation</button></p></section>`;
+}
+
+export function resVenueView(v: ResVenue): string {
+  const R = RES()!;
+  const c = resState();
+  // Normalisation, written back into the choice.
+  const sports = (v.sports ?? []).map((id) => R.sportById(id)).filter((s): s is NonNullable<typeof s> => !!s);
+  if (!sports.some((s) => s.id === c.sport)) c.sport = sports[0]?.id ?? "";
+  const sport = R.sportById(c.sport);
+  const [min, max] = sport?.players ?? [1, 4];
+  if (!c.players || c.players < min || c.players > max) c.players = max;
+  const days = resNextDays(7);
+  if (!days.includes(c.dateKey)) c.dateKey = days[0];
+  const direct = R.channel(v) === "direct";
+  let times: { time: string; full: boolean }[] = [];
+  const slots = direct ? resSlotsFor(v, c) : null;
+  if (direct) times = slots && "times" in slots ? slots.times.map((t) => ({ time: t.time, full: !t.free })) : [];
+  else times = R.startTimes(v, c.sport, c.dateKey, { dateKey: days[0], time: nowTime() }).map((time) => ({ time, full: false }));
+  if (c.time && !times.some((t) => t.time === c.time && !t.full)) c.time = "";
+  const link = c.time ? R.bookingLink(v, c, lang()) : "";
+
+  const where = v.address || [v.district, v.city].filter(Boolean).join(", ");
+  const maps = mapsLink(v);
+  const place = resJoin([h(where), h(distLabel(v)), maps ? `<a href="${h(maps)}" target="_blank" rel="noopener noreferrer">Itinéraire</a>` : ""]);
+  const price = sport ? R.priceFor(v, sport.id) : null;
+  const dayChips = days
+    .map((k, i) => chip("res-day", k, i === 0 ? "Aujourd'hui" : i === 1 ? "Demain" : fmtDay(k), c.dateKey === k))
+    .join("");
+  let timeBlock: string;
+  if (direct && slots && "loading" in slots) timeBlock = `<p class="small">Chargement des créneaux libres…</p>`;
+  else if (direct && slots && "error" in slots) timeBlock = warn(resErrText(slots.error));
+  else if (times.length)
+    timeBlock = `<div class="row res-chips" role="group" aria-label="Heure de début">${times
+      .map((t) =>
+        t.full
+          ? `<button type="button" class="btn toggle res-chip full" disabled aria-label="${h(t.time)} : complet">${h(t.time)}</button>`
+          : chip("res-time", t.time, t.time, c.time === t.time),
+      )
+      .join("")}</div>${times.some((t) => t.full) ? '<p class="small">Barré : complet.</p>' : ""}`;
+  else timeBlock = `<p class="small">Fermé ou plus de créneau ce jour-là : choisis un autre jour.</p>`;
+  const persons = ["cours", "paddle", "piscine"].includes(c.sport) ? "Nombre de personnes" : "Nombre de joueurs";
+  const stepper = `<p class="res-label" id="res-players-label">${persons}</p><div class="row res-stepper" role="group" aria-labelledby="res-players-label"><button type="button" class="btn outline" data-action="res-players" data-d="-1" aria-label="Moins"${c.players <= min ? " disabled" : ""}>−</button><output class="res-count">${h(c.players)}</output><button type="button" class="btn outline" data-action="res-players" data-d="1" aria-label="Plus"${c.players >= max ? " disabled" : ""}>+</button></div>`;
+  const summary = c.time
+    ? `<p class="note">${resJoin([h(resSportLabel(sport)), h(fmtDay(c.dateKey)), h(c.time), `${h(c.players)} pers.`])}</p>`
+    : "";
+  const error = rs().resError ? warn(resErrText(rs().resError)) : "";
+
+  let cta: string;
+  const ch = R.channel(v);
+  if (!c.time) cta = `<button type="button" class="btn" disabled>Choisis une heure</button>`;
+  else if (direct && resApi()?.session())
+    cta = `<button type="button" class="btn" data-action="res-direct"${rs().resBusy ? " disabled" : ""}>✓ Confirmer la réservation</button>`;
+  else if (direct) cta = resLoginHTML();
+  else if (link) {
+    const label = ch === "whatsapp" ? "💬 Envoyer ma demande sur WhatsApp" : ch === "link" ? "🌐 Réserver sur le site du lieu" : "📞 Appeler le lieu";
+    cta = `<a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer" data-action="res-sent">${label}</a>`;
+  } else
+    cta = `<button type="button" class="btn" disabled>💬 Envoyer ma demande sur WhatsApp</button><p class="small">Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :</p><pre class="res-message">${h(R.message(v, c, lang()))}</pre>`;
+  const closing = direct
+    ? "La réservation est confirmée tout de suite, sans attendre le lieu."
+    : "Le lieu confirme ta réservation et la disponibilité. Sanora n'envoie rien de son côté : ta demande part directement de ton téléphone vers le lieu.";
+
+  return `<div class="res-venue"><p><button type="button" class="btn outline" data-action="res-close">← Tous les lieux</button></p><h2>${h(v.name)}${demoTag(v)}</h2>${place ? `<p class="small">${place}</p>` : ""}${v.about ? `<p>${h(v.about)}</p>` : ""}${resPerk(v, true)}${
+    sports.length > 1 ? `<div class="row res-chips" role="group" aria-label="Sport">${sports.map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id)).join("")}</div>` : ""
+  }${price ? `<p>${resPrice(price)}${price.note ? ` <span class="small">(${h(price.note)})</span>` : ""}</p>` : ""}<p class="res-label">Jour</p><div class="row res-chips" role="group" aria-label="Jour">${dayChips}</div><p class="res-label">Heure de début</p>${timeBlock}${stepper}${summary}${error}<div class="res-cta">${cta}</div><p class="small">${closing}</p></div>`;
+}
+
+/** The sub-tab: the booking home, the confirmation screen or the venue page. */
+export function viewReserver(): string {
+  if (!RES()) return "<p>Indisponible.</p>";
+  resLoadRemote();
+  resLoadMine();
+  const s = rs();
+  if (s.resDone) return resDoneHTML(s.resDone);
+  const c = resState();
+  const v = c.venue ? resVenue(c.venue) : null;
+  if (v) return resVenueView(v);
+  const all = resVenues();
+  if (!all.length && s.resRemoteLoading) return `${intro()}<p class="small">Chargement des lieux…</p>`;
+  let out = intro() + resMine();
+  if (all.length) {
+    out += sportChips(all) + ordered().map(resCard).join("");
+    out += `<p class="small"><span>Tu gères un terrain ou un club ?</span> <a href="${h(mail(PARTNER_SUBJECT))}">Deviens partenaire Sanora</a>.</p>`;
+  } else out += soon();
+  return `<div class="res-home">${out}</div>`;
+}
