@@ -76,7 +76,7 @@ export function resCard(v: ResVenue): string {
   const sports = resJoin((v.sports ?? []).map((id) => h(sportText(id))));
   const price = first ? R.priceFor(v, first.id) : null;
   const tags = `${demoTag(v)}${v.premium ? ' <span class="chip chip-ok">Partenaire Sanora</span>' : ""}`;
-  return `<div class="card res-card${v.premium ? " featured" : ""}"><h3><span aria-hidden="true">${first ? first.icon : "📅"}</span> ${h(v.name)}${tags}</h3><p class="small">${resPlace(v)}</p><p>${sports}${price ? ` · ${resPrice(price, true)}` : ""}</p>${resPerk(v)}<button type="button" class="btn" data-action="res-open" data-id="${h(v.id)}">Voir les créneaux</button></div>`;
+  return `<div class="card res-card${v.premium ? " featured" : ""}"><h3><span aria-hidden="true">${first ? first.icon : "📅"}</span> <span class="res-name">${h(v.name)}</span>${tags}</h3><p class="small">${resPlace(v)}</p><p>${sports}${price ? ` · ${resPrice(price, true)}` : ""}</p>${resPerk(v)}<button type="button" class="btn" data-action="res-open" data-id="${h(v.id)}">Voir les créneaux</button></div>`;
 }
 
 export function resMine(): string {

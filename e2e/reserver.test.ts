@@ -1,0 +1,427 @@
+// The booking sub-tab in the browser: the demonstration venues, the venue page, the
+// requests sent through a venue's own channel, and the whole direct-booking flow against
+// a booking server started here on the loopback address.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { build } from "esbuild";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { createRequire } from "node:module";
+import { launch } from "./browser";
+import { openApp, webStore, type OpenOptions } from "./app-page";
+
+const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+let browser: Browser;
+let harness = "";
+
+// ---- the booking server ----
+interface Hit {
+  method: string;
+  path: string;
+  auth?: string;
+  body: unknown;
+}
+const hits: Hit[] = [];
+let server: Server;
+let API = "";
+let bookings: Record<string, unknown>[] = [];
+let bookDelay = 0;
+const TOKEN = "tok-secret-4f9a";
+const SERVER_VENUES = [
+  {
+    id: "srv-padel",
+    name: "Padel du Serveur",
+    city: "Casablanca",
+    district: "Anfa",
+    sports: ["padel"],
+    prices: { padel: { mad: 250, per: '90 min<img src=x onerror="window.__xss=1">', note: "" } },
+    hours: { all: ["08:00", "23:00"] },
+    perk: { offer: "<b>Boisson</b> offerte<img src=x onerror=\"window.__xss=2\">", code: "<i>SRV</i>" },
+    booking: { direct: true },
+    about: "Quatre terrains.",
+  },
+  {
+    id: "srv-js",
+    name: "Lieu au lien piégé",
+    sports: ["tennis"],
+    hours: { all: ["08:00", "20:00"] },
+    booking: { url: "javascript:window.__xss=3" },
+  },
+  {
+    id: "srv-wa",
+    name: "Tennis WhatsApp",
+    sports: ["tennis"],
+    hours: { all: ["00:00", "00:00"] },
+    booking: { whatsapp: "+212 6 00 11 22 33" },
+  },
+];
+
+function send(res: import("node:http").ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, {
+    "Content-Type": "application/json",
+    "Access-Control-Allow-Origin": "*",
+  });
+  res.end(JSON.stringify(body));
+}
+
+async function startBookingServer() {
+  server = createServer((req, res) => {
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, {
+        "Access-Control-Allow-Origin": "*",
+        "Access-Control-Allow-Methods": "GET, POST, DELETE",
+        "Access-Control-Allow-Headers": "Content-Type, Authorization",
+      });
+      return res.end();
+    }
+    let raw = "";
+    req.on("data", (c) => (raw += c));
+    req.on("end", () => {
+      const url = new URL(req.url ?? "/", "http://x");
+      const path = url.pathname;
+      const auth = req.headers.authorization;
+      hits.push({ method: req.method ?? "", path: path + url.search, auth, body: raw ? JSON.parse(raw) : undefined });
+      const authed = auth === `Bearer ${TOKEN}`;
+      const body = raw ? JSON.parse(raw) : {};
+      if (req.method === "GET" && path === "/api/lieux") return send(res, 200, SERVER_VENUES);
+      if (req.method === "GET" && /^\/api\/lieux\/[^/]+\/creneaux$/.test(path))
+        return send(res, 200, { times: [{ time: "10:00", free: true }, { time: "11:30", free: false }, { time: "13:00", free: true }] });
+      if (req.method === "POST" && path === "/api/connexion/code")
+        return /^0[67]/.test(String(body.phone).replace(/\s/g, "")) ? send(res, 200, {}) : send(res, 400, { error: "telephone_invalide" });
+      if (req.method === "POST" && path === "/api/connexion")
+        return body.code === "123456" && body.consent === true
+          ? send(res, 200, { token: TOKEN, user: { firstName: body.firstName, phone: "06••••••78" } })
+          : send(res, 400, { error: "code_faux" });
+      if (req.method === "POST" && path === "/api/deconnexion") return send(res, 200, {});
+      if (!authed) return send(res, 401, { error: "connexion_requise" });
+      if (req.method === "POST" && path === "/api/reservations") {
+        const b = { id: `b${bookings.length + 1}`, code: "SAN-4821", name: "Padel du Serveur", sport: body.sport, dateKey: body.dateKey, time: body.time, end: "11:30", court: "Terrain 2", cancelHours: 12, status: "confirmee" };
+        bookings.push(b);
+        return void setTimeout(() => send(res, 200, b), bookDelay);
+      }
+      if (req.method === "GET" && path === "/api/reservations") return send(res, 200, bookings);
+      const cancel = /^\/api\/reservations\/([^/]+)\/annuler$/.exec(path);
+      if (req.method === "POST" && cancel) {
+        const b = bookings.find((x) => x.id === decodeURIComponent(cancel[1]));
+        if (b) b.status = "annulee";
+        return send(res, 200, {});
+      }
+      if (req.method === "DELETE" && path === "/api/moi") {
+        bookings = [];
+        return send(res, 200, {});
+      }
+      send(res, 404, { error: "inconnu" });
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  API = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+beforeAll(async () => {
+  const out = await build({ entryPoints: ["e2e/reserver-harness.ts"], bundle: true, format: "iife", target: "es2020", write: false, logLevel: "error" });
+  harness = out.outputFiles[0].text;
+  await startBookingServer();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((ok) => server.close(() => ok()));
+});
+beforeEach(() => {
+  hits.length = 0;
+  bookings = [];
+  bookDelay = 0;
+});
+
+// ---- opening the sub-tab ----
+const settingsOf = (o: Record<string, unknown>) => ({ "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, ...o }) });
+
+async function openBooking(settings: Record<string, unknown>, o: OpenOptions = {}) {
+  const app = await openApp(browser, { ...o, path: "#entrainement", store: { ...settingsOf(settings), ...(o.store ?? {}) }, waitForRender: false });
+  await app.context.route("**/app.js?*", (r) => r.fulfill({ status: 200, contentType: "text/javascript", body: harness }));
+  await app.context.route("https://wa.me/**", (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<title>wa</title>" }));
+  await app.page.reload();
+  await app.page.waitForSelector("#app .res-home, #app .res-venue, #app .res-done");
+  return app;
+}
+
+const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => (e.textContent ?? "").trim()));
+const cardNames = (page: Page) => texts(page, "#app .res-card .res-name");
+/** Page errors, without the browser's line for an answer the server refused on purpose. */
+const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith("Failed to load resource: the server responded with a status of 400"));
+const tap = async (page: Page, sel: string) => {
+  await page.click(sel);
+};
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ["violations"] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, t: v.nodes.map((n) => n.target.join(" ")).join(", ") }));
+  });
+  return found.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.t}`);
+}
+
+describe("without a server", () => {
+  it("an ordinary user sees the intro and Bientôt dans Sanora, nothing else", async () => {
+    const { page, context, errors } = await openBooking({});
+    expect(await page.textContent("#app")).toContain("Bientôt dans Sanora");
+    expect(await page.$$("#app .res-chip")).toHaveLength(0);
+    expect(await page.$$("#app .res-card")).toHaveLength(0);
+    const mails = await page.$$eval('#app a[href^="mailto:"]', (as) => as.map((a) => decodeURIComponent(a.getAttribute("href")!.split("subject=")[1])));
+    expect(mails).toEqual(["Lieu à ajouter dans Réserver", "Devenir partenaire Réserver (terrain ou club)"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("demonstration mode: five venues with their tags, the chips, the featured venues first", async () => {
+    const { page, context, errors } = await openBooking({ partnerDemo: true });
+    expect(await cardNames(page)).toEqual(["R'OVUV Padel Club", "Padel club exemple", "Foot à 5 exemple", "Base nautique exemple", "Studio de cours exemple"]);
+    expect(await texts(page, "#app .res-card h3 .chip-warn")).toEqual(["Aperçu", "Exemple", "Exemple", "Exemple", "Exemple"]);
+    expect(await texts(page, "#app .res-chips .res-chip")).toEqual(["Tout", "🎾 Padel", "⚽ Foot à 5", "🏄 Paddle (stand up paddle)", "🧘 Cours de fitness", "🏊 Piscine"]);
+    const first = await page.textContent("#app .res-card");
+    expect(first).toContain("dès");
+    expect(first).toContain("300 DH");
+    expect(first).toContain("-10 % sur la 1re réservation");
+    expect(first).not.toContain("KX-ZARID"); // the card shows the perk without its code
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("nearest first, and the member's club before the featured ones", async () => {
+    const near = await openBooking({ partnerDemo: true, quartier: "casa-ain-diab" });
+    expect((await cardNames(near.page))[0]).toBe("Padel club exemple");
+    expect(await near.page.textContent("#app .res-card")).toContain("à ");
+    await near.context.close();
+    const member = await openBooking({ partnerDemo: true, quartier: "casa-ain-diab", club: "ZARID" });
+    expect((await cardNames(member.page))[0]).toBe("R'OVUV Padel Club");
+    await member.context.close();
+  });
+
+  it("the venue page: players within the sport's bounds, the sport filter kept, the message of a venue without a channel", async () => {
+    const { page, context, errors } = await openBooking({ partnerDemo: true });
+    await tap(page, '[data-action="res-open"][data-id="demo-padel"]');
+    await page.waitForSelector(".res-venue");
+    const count = () => page.textContent(".res-count");
+    expect(await count()).toBe("4");
+    expect(await page.isDisabled('[data-action="res-players"][data-d="1"]')).toBe(true);
+    await tap(page, '[data-action="res-players"][data-d="-1"]');
+    await tap(page, '[data-action="res-players"][data-d="-1"]');
+    expect(await count()).toBe("2");
+    expect(await page.isDisabled('[data-action="res-players"][data-d="-1"]')).toBe(true);
+    expect(await page.textContent(".res-cta")).toContain("Choisis une heure");
+    // A day after today proposes the whole day: padel every 30 minutes from 08:00.
+    const tomorrow = await page.$$eval('[data-action="res-day"]', (els) => els[1].getAttribute("data-id"));
+    await tap(page, `[data-action="res-day"][data-id="${tomorrow}"]`);
+    const times = await texts(page, '[data-action="res-time"]');
+    expect([times[0], times[1], times.at(-1)]).toEqual(["08:00", "08:30", "22:30"]);
+    await tap(page, '[data-action="res-time"][data-id="18:00"]');
+    expect(await page.isDisabled(".res-cta button")).toBe(true);
+    const msg = await page.textContent(".res-message");
+    expect(msg).toMatch(/^Bonjour Padel club exemple, je voudrais réserver :\n• Padel pour 2 personnes\n• le \S+ \d+ \S+ à 18:00\nEst-ce disponible \? Merci !\n\(via Sanora – code KX-PADEL\)$/);
+    await tap(page, '[data-action="res-close"]');
+    // A sport chosen on the venue page still filters the list.
+    expect(await page.getAttribute('[data-action="res-sport"][data-id="padel"]', "aria-pressed")).toBe("true");
+    expect(await cardNames(page)).toEqual(["R'OVUV Padel Club", "Padel club exemple"]);
+    // After a sport chip the count is that sport's maximum.
+    await tap(page, '[data-action="res-sport"][data-id="foot5"]');
+    await tap(page, '[data-action="res-open"][data-id="demo-foot"]');
+    expect(await count()).toBe("10");
+    expect(await page.textContent(".res-venue")).toContain("Nombre de joueurs");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const future = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+};
+
+describe("with a booking server", () => {
+  it("server values are escaped and only web addresses become links", async () => {
+    const { page, context, errors } = await openBooking({ resApiBase: API });
+    await page.waitForSelector(".res-card");
+    expect(await cardNames(page)).toEqual(["Padel du Serveur", "Lieu au lien piégé", "Tennis WhatsApp"]);
+    expect(await page.textContent("#app")).toContain('90 min<img src=x onerror="window.__xss=1">');
+    expect(await page.$$("#app img")).toHaveLength(0);
+    await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+    await page.waitForSelector('[data-action="res-time"]');
+    expect(await page.textContent(".res-perk")).toContain("<i>SRV</i>");
+    // The full slot is a struck, disabled chip with its caption.
+    expect(await page.getAttribute(".res-chip.full", "aria-label")).toBe("11:30 : complet");
+    expect(await page.textContent(".res-venue")).toContain("Barré : complet.");
+    await tap(page, '[data-action="res-close"]');
+    await tap(page, '[data-action="res-sport"][data-id=""]');
+    await tap(page, '[data-action="res-open"][data-id="srv-js"]');
+    await tap(page, '[data-action="res-day"]:nth-child(2)');
+    await page.click('[data-action="res-time"]');
+    expect(await page.$$eval("#app a[href]", (as) => as.filter((a) => !/^(https?:|mailto:|#)/.test(a.getAttribute("href")!)).length)).toBe(0);
+    expect(await page.isDisabled(".res-cta button")).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a request through WhatsApp is remembered; the 21st drops the oldest; ✕ removes that very request", async () => {
+    const old = Array.from({ length: 20 }, (_, i) => ({
+      venue: "srv-wa", name: "Tennis WhatsApp", sport: "tennis", dateKey: future(2), time: `${String(i).padStart(2, "0")}:00`,
+      players: 2, via: "whatsapp", status: "envoyee", at: `2026-01-01T00:00:${String(i).padStart(2, "0")}.000Z`,
+    }));
+    const { page, context, errors } = await openBooking({ resApiBase: API, resRequests: old });
+    await page.waitForSelector('[data-action="res-open"][data-id="srv-wa"]');
+    await tap(page, '[data-action="res-open"][data-id="srv-wa"]');
+    await tap(page, '[data-action="res-day"]:nth-child(2)');
+    await tap(page, '[data-action="res-time"][data-id="09:00"]');
+    const href = await page.getAttribute('[data-action="res-sent"]', "href");
+    expect(href).toMatch(/^https:\/\/wa\.me\/212600112233\?text=/);
+    const popup = context.waitForEvent("page");
+    await tap(page, '[data-action="res-sent"]');
+    await (await popup).close();
+    const stored = () => webStore(page).then((s) => JSON.parse(s["sanora.settings"]).resRequests as { time: string; at: string }[]);
+    const after = await stored();
+    expect(after).toHaveLength(20);
+    expect(after[0].time).toBe("01:00");
+    expect(after.at(-1)!.time).toBe("09:00");
+    await tap(page, '[data-action="res-close"]');
+    // ✕ on the line of 05:00 removes that request, whatever its position in the list.
+    const key = await page.$$eval('[data-action="res-forget"]', (bs) => bs.map((b) => b.getAttribute("data-id")!).find((k) => k.endsWith("|05:00"))!);
+    await page.click(`[data-action="res-forget"][data-id="${key}"]`);
+    const left = await stored();
+    expect(left).toHaveLength(19);
+    expect(left.some((r) => r.time === "05:00")).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sign in by SMS code, book once on a double tap, cancel, delete the data; the token never reaches the web store", async () => {
+    const { page, context, errors } = await openBooking({ resApiBase: API });
+    await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
+    await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+    await page.waitForSelector('[data-action="res-time"][data-id="10:00"]');
+    await tap(page, '[data-action="res-time"][data-id="10:00"]');
+    // The sign-in form takes the place of the call to action.
+    await page.fill("#res-first", "Salma");
+    await page.fill("#res-phone", "06 12 34 56 78");
+    await tap(page, '[data-action="res-code"]');
+    expect(await page.textContent(".res-login .alert")).toBe("Coche la case pour accepter.");
+    expect(hits.filter((x) => x.path.startsWith("/api/connexion"))).toHaveLength(0);
+    await page.check("#res-consent");
+    await tap(page, '[data-action="res-code"]');
+    await page.waitForSelector("#res-otp");
+    await page.fill("#res-otp", "000000");
+    await tap(page, '[data-action="res-verify"]');
+    await page.waitForSelector(".res-login .alert");
+    expect(await page.textContent(".res-login .alert")).toBe("Code incorrect. Vérifie le SMS.");
+    await page.fill("#res-otp", "123456");
+    await tap(page, '[data-action="res-verify"]');
+    await page.waitForSelector('[data-action="res-direct"]');
+    expect(hits.filter((x) => x.path.startsWith("/api/connexion")).map((x) => x.auth)).toEqual([undefined, undefined, undefined]);
+
+    // Two taps: the second finds the booking under way.
+    bookDelay = 300;
+    await page.evaluate(() => {
+      document.querySelector<HTMLButtonElement>('[data-action="res-direct"]')!.click();
+      const again = document.querySelector<HTMLButtonElement>('[data-action="res-direct"]')!;
+      again.disabled = false;
+      again.click();
+    });
+    await page.waitForSelector(".res-done");
+    expect(hits.filter((x) => x.method === "POST" && x.path === "/api/reservations")).toHaveLength(1);
+    expect(await page.textContent(".res-code")).toBe("SAN-4821");
+    expect(await page.textContent(".res-done")).toContain("Annulation gratuite dans l'appli jusqu'à 12 h avant.");
+    const booked = hits.find((x) => x.path === "/api/reservations" && x.method === "POST")!;
+    expect(booked.auth).toBe(`Bearer ${TOKEN}`);
+    expect(booked.body).toMatchObject({ venue: "srv-padel", sport: "padel", time: "10:00", players: 4 });
+
+    // Nothing of the session in the web store: only in the encrypted secure store.
+    const web = JSON.stringify(await webStore(page)) + (await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })));
+    expect(web).not.toContain(TOKEN);
+    expect(web).not.toContain("06••••••78");
+    expect(web).not.toContain("sanora.reservation");
+
+    await tap(page, '.res-done [data-action="res-cancel"]');
+    await page.waitForSelector(".res-venue");
+    expect(hits.some((x) => x.path === "/api/reservations/b1/annuler" && x.auth === `Bearer ${TOKEN}`)).toBe(true);
+    await tap(page, '[data-action="res-close"]');
+    await page.waitForSelector(".res-account");
+    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    expect(await page.$$("#app .res-line [data-action=\"res-cancel\"]")).toHaveLength(0); // the cancelled booking is gone
+
+    // The session survives a reload (secure store), then deleting the data takes two taps.
+    await page.reload();
+    await page.waitForSelector(".res-account");
+    await tap(page, '[data-action="res-delete-ask"]');
+    await tap(page, '[data-action="res-delete"]');
+    await page.waitForFunction(() => !document.querySelector(".res-account"));
+    expect(hits.filter((x) => x.method === "DELETE").map((x) => x.auth)).toEqual([`Bearer ${TOKEN}`]);
+    // Public endpoints never got the token.
+    expect(hits.filter((x) => x.path.startsWith("/api/lieux")).every((x) => x.auth === undefined)).toBe(true);
+    expect(pageErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it("✕ after midnight removes the request it stands beside, not the one now at its position", async () => {
+    const req = (dateKey: string, time: string, at: string) => ({
+      venue: "srv-wa", name: "Tennis WhatsApp", sport: "tennis", dateKey, time, players: 2, via: "whatsapp", status: "envoyee", at,
+    });
+    const list = [req("2026-03-04", "23:30", "2026-03-01T08:00:00.000Z"), req("2026-03-05", "10:00", "2026-03-01T08:01:00.000Z"), req("2026-03-06", "10:00", "2026-03-01T08:02:00.000Z")];
+    const { page, context, errors } = await openBooking({ resApiBase: API, resRequests: list }, { clock: true });
+    expect(await page.$$('[data-action="res-forget"]')).toHaveLength(3);
+    await page.clock.setSystemTime(new Date("2026-03-05T00:30:00"));
+    await page.click('[data-action="res-forget"] >> nth=1');
+    const left = JSON.parse((await webStore(page))["sanora.settings"]).resRequests as { dateKey: string }[];
+    expect(left.map((r) => r.dateKey)).toEqual(["2026-03-04", "2026-03-06"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  ["fr", "ltr"],
+  ["ar", "rtl"],
+])("on a phone, %s", (lang, dir) => {
+  it("home, venue page, sign-in and confirmation pass the accessibility check", async () => {
+    const { page, context, errors } = await openBooking({ lang, partnerDemo: true, resApiBase: API });
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
+    const problems: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      const v = await seriousViolations(page);
+      if (v.length) problems[name] = v;
+      if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/reserver-${lang}-${name}.png`, fullPage: true });
+    };
+    await check("home");
+    await tap(page, '[data-action="res-open"][data-id="zarid-padel"]');
+    await tap(page, '[data-action="res-day"]:nth-child(2)');
+    await tap(page, '[data-action="res-time"][data-id="18:00"]');
+    await check("venue");
+    await tap(page, '[data-action="res-close"]');
+    await tap(page, '[data-action="res-sport"][data-id=""]');
+    await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+    await page.waitForSelector('[data-action="res-time"][data-id="10:00"]');
+    await tap(page, '[data-action="res-time"][data-id="10:00"]');
+    await check("signin");
+    await page.fill("#res-first", "Salma");
+    await page.fill("#res-phone", "0612345678");
+    await page.check("#res-consent");
+    await tap(page, '[data-action="res-code"]');
+    await page.fill("#res-otp", "123456");
+    await tap(page, '[data-action="res-verify"]');
+    await tap(page, '[data-action="res-direct"]');
+    await page.waitForSelector(".res-done");
+    await check("done");
+    await tap(page, '[data-action="res-done-close"]');
+    await page.waitForSelector(".res-account");
+    await check("mine");
+    // Nothing wider than the phone's screen.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(problems).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
