@@ -8,6 +8,7 @@ export const MODULES = [
   { file: "marathon.js", entry: "src/entries/marathon.ts", global: "SanMarathon", optional: true },
   { file: "course.js", entry: "src/entries/course.ts", global: "SanCourse", optional: true },
   { file: "reserver.js", entry: "src/entries/reserver.ts", global: "SanReserver", optional: true },
+  { file: "voice.js", entry: "src/entries/voice.ts", global: "SanVoice", optional: true },
   { file: "scan.js", entry: "src/entries/scan.ts", global: "SanScan", optional: true },
   { file: "vault.js", entry: "src/entries/vault.ts", global: "SanVault", optional: true },
   { file: "coach.js", entry: "src/entries/coach.ts", global: "SanCoach", optional: true },

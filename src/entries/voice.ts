@@ -1,0 +1,3 @@
+import SanVoice from "../voice";
+
+(globalThis as unknown as { SanVoice: typeof SanVoice }).SanVoice = SanVoice;
