@@ -7,6 +7,7 @@
 // functions the change and submit listeners hand over to (hooks.toggleLock,
 // hooks.changeReminder, hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-wiring";
+import { installChallenges } from "./companion/challenges-shell";
 import { installCompanion } from "./companion/companion-shell";
 import { installReserver } from "./clubs/reserver";
 import { installDispatch } from "./dispatch";
@@ -32,6 +33,7 @@ export function installScreens(): void {
   installCompanion();
   installNutrition();
   installReserver();
+  installChallenges();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -120,6 +120,12 @@ export interface ShellHooks {
   clubPanel?(): string;
   companyJoinPanel?(): string;
 
+  // Blocks of the progress page from other parts; an absent block is left out.
+  /** The company space, under the page heading (empty without a company). */
+  companySpace?(): string;
+  /** The sponsored challenge card, given the ids of the running challenges. */
+  sponsoredChallenge?(activeIds: ReadonlySet<string>): string;
+
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
   training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } | null;

@@ -1,0 +1,317 @@
+// The user's challenges under "sanora.challenges": joining (three ordinary ones at most,
+// the seasonal event apart), ticking today, closing a completed one, the settlement and
+// the training-cycle restart at start-up, the seasonal banner, home card and reminder
+// line, and the progress page (page id `defis`).
+import type { ChallengeDef } from "../../data/games";
+import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import { noon } from "../../engine/util";
+import {
+  E,
+  appHost,
+  chal,
+  coachLoop,
+  dateKey,
+  fmt,
+  h,
+  hooks,
+  myClub,
+  myCompany,
+  render,
+  saveChallenges,
+  saveSettings,
+  settings,
+  state,
+} from "../shell/index";
+import { safely } from "../shell/hooks";
+import { streak } from "./habits";
+import { gamesOn, rewards, shareText, viewQuiz, viewRamadan, viewWheel } from "./games";
+
+/** Ordinary challenges (without a start date) that may run at once. */
+export const MAX_ORDINARY = 3;
+
+export interface ClosedEntry extends ChallengeEntry {
+  end: string;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
+
+/** The challenge record, repaired in place so that its lists are lists. */
+function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
+  if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
+  const c = state.challenges;
+  if (!Array.isArray(c.active)) c.active = [];
+  if (!Array.isArray(c.completed)) c.completed = [];
+  return c as unknown as { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] };
+}
+
+const defs = (): readonly ChallengeDef[] => E.CHALLENGES;
+
+/** The catalogue challenge of an id, or null. */
+export const challengeDef = (id: unknown): ChallengeDef | null => defs().find((c) => c.id === id) ?? null;
+
+const seasonal = (d: ChallengeDef | null | undefined): boolean => d?.startDate !== undefined;
+
+/** The status of an entry for a day (today by default); null for an unknown id. */
+export const statusOf = (entry: ChallengeEntry, day = dateKey()): ChallengeStatus | null =>
+  isObject(entry) ? E.challengeStatus(entry, day) : null;
+
+/** True when the day lies after the entry's end date (seasonal challenges only). */
+export function pastEnd(id: unknown, day = dateKey()): boolean {
+  const end = challengeDef(id)?.endDate;
+  return end !== undefined && day > end;
+}
+
+/** Active entries whose definition has no start date. */
+export function ordinaryCount(): number {
+  return record().active.filter((e) => {
+    const d = challengeDef(e?.id);
+    return d !== null && !seasonal(d);
+  }).length;
+}
+
+/** A day key in French long form: weekday, day and month ("lundi 2 novembre"), read at local noon. */
+export function longDate(key: string): string {
+  try {
+    return new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long" }).format(noon(key));
+  } catch {
+    return key;
+  }
+}
+
+const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
+
+/** Joins a challenge: the three-challenge limit for the ordinary ones, one entry per id. */
+export function startChallenge(id: string): void {
+  const def = challengeDef(id);
+  if (!def) return;
+  const c = record();
+  if (!seasonal(def) && ordinaryCount() >= MAX_ORDINARY) return;
+  if (c.active.some((e) => e?.id === id)) return;
+  const today = dateKey();
+  const start = def.startDate !== undefined && def.startDate > today ? def.startDate : today;
+  c.active.push({ id, start, done: {} });
+  saveChallenges();
+  render();
+}
+
+/** The closed form of an entry, ended on a day. */
+const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({ id: e.id, start: e.start, end, done: { ...(e.done ?? {}) } });
+
+/**
+ * Flips today's tick of an active challenge and closes it once completed. A challenge
+ * that has not started, or a seasonal one whose end date has passed, takes no tick: after
+ * the end only the start-up settlement decides, on the days held within the event.
+ */
+export function toggleChallengeDay(id: string): void {
+  const c = record();
+  const entry = c.active.find((e) => e?.id === id);
+  const today = dateKey();
+  if (!entry || !challengeDef(id) || entry.start > today || pastEnd(id, today)) return;
+  if (!isObject(entry.done)) entry.done = {};
+  entry.done[today] = entry.done[today] !== true;
+  const st = statusOf(entry, today);
+  if (st?.completed) {
+    c.active = c.active.filter((e) => e !== entry);
+    c.completed.push(closed(entry, today));
+    state.flash = `Bravo ! Défi « ${challengeDef(id)!.title} » réussi : +200 points.`;
+  }
+  saveChallenges();
+  safely(hooks.syncReminders);
+  render();
+}
+
+/** Start-up: closes the completed and failed challenges, then restarts the cycle once for the seasonal event. */
+export function seasonalHousekeeping(): void {
+  const c = record();
+  const today = dateKey();
+  let settled = false;
+  let flash = "";
+  for (const entry of [...c.active]) {
+    const st = statusOf(entry, today);
+    if (!st || (!st.completed && !st.failed)) continue;
+    c.active = c.active.filter((e) => e !== entry);
+    const title = challengeDef(entry.id)!.title;
+    if (st.completed) {
+      c.completed.push(closed(entry, today));
+      flash = `Bravo ! « ${title} » réussi : ${st.done} jours tenus sur ${st.days}, +200 points.`;
+    } else {
+      (c.ended ??= []).push(closed(entry, today));
+      flash = `« ${title} » terminé : ${st.done} jours tenus sur ${st.days}. Bravo pour chaque jour, le prochain défi t'attend !`;
+    }
+    settled = true;
+  }
+  if (settled) {
+    state.flash = flash;
+    saveChallenges();
+  }
+
+  const season = E.seasonalChallenge(today);
+  if (!season?.startDate || state.isExample) return;
+  if (!c.active.some((e) => e?.id === season.id) || today < season.startDate || settings.seasonCycle === season.id) return;
+  const monday = E.weekStart(season.startDate);
+  const from = typeof settings.programStart === "string" ? settings.programStart : "";
+  if (from && from >= monday) return;
+  settings.programStart = monday;
+  settings.seasonCycle = season.id;
+  saveSettings();
+  if (!settled) state.flash = `${season.title} : ton programme sportif repart en semaine 1. C'est parti !`;
+}
+
+/** The seasonal event of today and whether this edition is still open to the user. */
+function openSeason(): ChallengeDef | null {
+  const season = E.seasonalChallenge(dateKey());
+  if (!season?.startDate) return null;
+  const c = record();
+  if (c.active.some((e) => e?.id === season.id)) return null;
+  const over = (list: unknown[] | undefined) =>
+    (list ?? []).some((e) => isObject(e) && e.id === season.id && typeof e.start === "string" && e.start >= season.startDate!);
+  return over(c.completed) || over(c.ended) ? null : season;
+}
+
+/** The invitation to the seasonal event (empty when there is none, when joined, or when this edition is over). */
+export function seasonalBanner(): string {
+  const season = openSeason();
+  if (!season) return "";
+  const start = season.startDate!;
+  const before = dateKey() < start;
+  const when = longDate(start);
+  const loop = coachLoop("defi", before ? `Départ ${when}` : "En cours", "Doriak relève le défi", "Et toi ?");
+  const note = before
+    ? `<p class="hint">${h(`Ton programme sportif repartira automatiquement en semaine 1 le ${when}, pour que tes 8 semaines tombent pile avec le défi.`)}</p>`
+    : "";
+  return `<section class="card season-banner">${loop}<h2>${h(season.title)}</h2><p>${h(season.detail)}</p><div class="row"><button type="button" class="btn" data-action="challenge-start" data-id="${h(season.id)}">${before ? "Je m'inscris" : "Je relève le défi"}</button><button type="button" class="btn outline" data-action="challenge-invite" data-id="${h(season.id)}">Embarquer un ami</button></div>${note}</section>`;
+}
+
+/** "Départ dans 3 j" while waiting, else "Jour 5/56". */
+const dayChip = (st: ChallengeStatus) =>
+  `<span class="chip">${h(st.waitDays > 0 ? `Départ dans ${st.waitDays} j` : `Jour ${st.dayNumber}/${st.days}`)}</span>`;
+
+const bar = (value: number, label: string) =>
+  `<progress class="bar" max="100" value="${h(String(Math.max(0, Math.min(100, Math.round(value)))))}" aria-label="${h(label)}"></progress>`;
+
+/** The hint shown in place of the tick once a seasonal challenge's end date has passed. */
+const ENDED_HINT = "Ce défi est terminé : son bilan s'affiche au prochain lancement de l'appli.";
+
+/** The home card of the joined seasonal event, empty otherwise. */
+export function seasonalActive(): string {
+  const today = dateKey();
+  const season = E.seasonalChallenge(today);
+  if (!season) return "";
+  const entry = record().active.find((e) => e?.id === season.id);
+  const st = entry ? statusOf(entry, today) : null;
+  if (!entry || !st) return "";
+  const held = `${st.done} ${plural(st.done, "jour tenu", "jours tenus")} · objectif ${st.target} sur ${st.days}`;
+  let tail: string;
+  if (st.waitDays > 0)
+    tail = `<p><b>✓ Tu es inscrit.</b> ${h(`Rendez-vous le ${longDate(entry.start)} pour cocher ton jour 1.`)}</p><div class="row"><button type="button" class="btn outline" data-action="challenge-invite" data-id="${h(season.id)}">Embarquer un ami</button><button type="button" class="btn outline" data-action="challenge-stop" data-id="${h(season.id)}">Me désinscrire</button></div>`;
+  else
+    tail = `<p class="row"><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${h(season.id)}">${st.doneToday ? "Tenu aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p>`;
+  return `<section class="card season-card"><h2>${h(season.title)}</h2><p>${dayChip(st)}</p>${bar(st.progress, "Progression du défi")}<p>${h(held)}</p>${tail}</section>`;
+}
+
+/** The seasonal line of the evening reminder for a moment; empty when nothing is due then. */
+export function seasonDue(when: Date): string {
+  const day = dateKey(when);
+  const season = E.seasonalChallenge(day);
+  const entry = season ? record().active.find((e) => e?.id === season.id) : undefined;
+  if (!season || !entry || day < entry.start || (season.endDate !== undefined && day > season.endDate)) return "";
+  const st = statusOf(entry, day);
+  if (!st || st.doneToday) return "";
+  return `Zidiru Dur (jour ${st.dayNumber}/${st.days})`;
+}
+
+/** Shares the invitation to a challenge. */
+export function challengeInvite(id: string): void {
+  const def = challengeDef(id);
+  if (!def) return;
+  const shown = chal(def);
+  void shareText(
+    `Je relève le défi « ${shown.title} » (${def.days} jours) sur Sanora. Tu le fais avec moi ? https://${appHost()} #Sanora`,
+    "Invitation copiée : colle-la dans WhatsApp.",
+  );
+}
+
+/** The notice shown while the example profile stands in for the user's own. */
+export function exampleNotice(): string {
+  if (!state.isExample) return "";
+  return `<div class="card notice example-notice"><p><b>Profil d'exemple.</b> Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.</p><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon profil</button></p></div>`;
+}
+
+/** One card of "Mes défis en cours". */
+function activeCard(entry: ChallengeEntry, st: ChallengeStatus): string {
+  const def = chal(challengeDef(entry.id)!);
+  const id = h(entry.id);
+  const held = `${st.done} ${plural(st.done, "jour réussi", "jours réussis")} sur ${st.days}`;
+  const ended = pastEnd(entry.id);
+  const check =
+    ended || st.waitDays > 0
+      ? ""
+      : `<button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${id}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button>`;
+  const hint = ended ? `<p class="hint">${h(ENDED_HINT)}</p>` : "";
+  const buttons = `<button type="button" class="btn outline" data-action="challenge-invite" data-id="${id}">Défier un ami ou un collègue</button><button type="button" class="btn outline" data-action="challenge-stop" data-id="${id}">Abandonner</button>`;
+  return `<article class="card challenge-card"><h3>${h(def.title)}</h3><p>${h(def.detail)}</p><p>${dayChip(st)}</p>${bar(st.progress, "Progression du défi")}<p>${h(held)}</p>${hint}<div class="row">${check}${buttons}</div></article>`;
+}
+
+/** The progress page. */
+export function viewChallenges(): string {
+  const c = record();
+  const today = dateKey();
+  const r = rewards();
+  const s = streak();
+  const parts: string[] = [exampleNotice()];
+  parts.push(
+    `<header class="page-head"><p class="eyebrow">Défis &amp; badges</p><h1>Ma progression</h1><p class="lede">Chaque geste coché, chaque jour de défi et chaque pesée te rapporte des points.</p></header>`,
+  );
+  parts.push(safely(hooks.companySpace) ?? "");
+  const activeIds = new Set(c.active.map((e) => String(e?.id)));
+  parts.push(hooks.sponsoredChallenge ? (safely(() => hooks.sponsoredChallenge!(activeIds)) ?? "") : "");
+  parts.push(seasonalBanner());
+
+  const earned = r.badges.filter((b) => b.earned).length;
+  const fig = (label: string, value: string, sub: string) =>
+    `<div class="figure"><span class="fig-caption">${h(label)}</span><b class="fig-value">${h(value)}</b><span class="small">${h(sub)}</span></div>`;
+  parts.push(
+    `<div class="figures">${fig("Niveau", r.level, `${fmt(r.points)} points`)}${fig("Série en cours", `${s} ${plural(s, "jour", "jours")}`, `Record : ${r.summary.bestStreak}`)}${fig("Badges", `${earned} / ${r.badges.length}`, "")}${fig("Défis réussis", String(c.completed.length), "")}</div>`,
+  );
+  if (r.nextLevel)
+    parts.push(
+      `<div class="card level-card"><p><b>${h(fmt(r.pointsToNext))} points</b> avant le niveau <b>${h(r.nextLevel)}</b></p>${bar(r.progress, "Progression vers le niveau suivant")}<p class="hint">10 points par geste coché · 20 points par journée validée · 15 points par jour de défi · 200 points par défi terminé · 5 points par pesée</p></div>`,
+    );
+  else parts.push(`<div class="card notice"><p>Niveau maximum atteint : bravo !</p></div>`);
+
+  if (gamesOn()) parts.push(viewQuiz(), viewWheel(), viewRamadan());
+
+  const running = c.active.map((e) => [e, statusOf(e, today)] as const).filter((x): x is readonly [ChallengeEntry, ChallengeStatus] => x[1] !== null);
+  parts.push(
+    `<section class="challenges-active"><h2>Mes défis en cours</h2>${
+      running.length
+        ? running.map(([e, st]) => activeCard(e, st)).join("")
+        : `<p class="hint">Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).</p>`
+    }</section>`,
+  );
+
+  const club = myClub() as { code?: string } | null;
+  const company = myCompany() as { code?: string } | null;
+  const full = ordinaryCount() >= MAX_ORDINARY;
+  const offer = E.visibleChallenges(settings.club ? (club?.code ?? null) : null, settings.company ? (company?.code ?? null) : null)
+    .filter((d) => !activeIds.has(d.id))
+    .map((d) => {
+      const shown = chal(d);
+      const won = c.completed.some((e) => e?.id === d.id) ? ` <span class="chip chip-ok">Déjà réussi</span>` : "";
+      return `<li class="card challenge-offer"><h3>${h(shown.title)}${won}</h3><p>${h(`${shown.detail} · ${d.days} jours`)}</p><button type="button" class="btn" data-action="challenge-start" data-id="${h(d.id)}"${full ? " disabled" : ""}>Relever</button></li>`;
+    });
+  parts.push(`<section class="challenges-offer"><h2>Relever un défi</h2><ul class="plain">${offer.join("")}</ul></section>`);
+
+  parts.push(
+    `<section class="card badges"><h2>Mes badges</h2><ul class="plain">${r.badges
+      .map(
+        (b) =>
+          `<li class="badge${b.earned ? " earned" : ""}"><span aria-hidden="true">${b.earned ? "★" : "☆"}</span> <b>${h(b.label)}</b> <span class="small">${h(b.detail)}</span>${b.earned ? "" : ` <span class="sr-only">(à gagner)</span>`}</li>`,
+      )
+      .join("")}</ul></section>`,
+  );
+  parts.push(
+    `<section class="card share-progress"><h2>Partager ma progression</h2><p>Une image à envoyer en story ou sur WhatsApp. Elle n'affiche ni ton nom, ni ton poids.</p><button type="button" class="btn" data-action="share-card">Créer et partager mon image</button></section>`,
+  );
+  return `<section class="page challenges">${parts.join("")}</section>`;
+}
