@@ -27,6 +27,11 @@ const WEIGHTS = JSON.stringify([
   { date: "2026-01-12", weight: 82.6 },
   { date: "2026-01-19", weight: 82.9 },
 ]);
+/** A running challenge, a Ramadan start and a won prize, so that the games' panels show their fuller forms. */
+const PLAYED = {
+  "sanora.challenges": JSON.stringify({ active: [{ id: "eau", start: "2026-01-02", done: { "2026-01-02": true } }], completed: [{ id: "sommeil", start: "2025-11-01", end: "2025-11-21", done: {} }] }),
+  "sanora.games": JSON.stringify({ quiz: {}, wheel: { "2026-01-05": { index: 2, points: 50 } }, ramadanStart: "2026-01-01" }),
+};
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 
 interface Violation {
@@ -58,10 +63,12 @@ describe.each([
   ["right to left", "ar", "rtl"],
 ])("accessibility %s", (_, lang, dir) => {
   it.each([
-    ["with the example profile", {}],
-    ["with the user's own profile", { "sanora.profile": MAN, "sanora.weights": WEIGHTS }],
-  ])("every page, %s", async (__, records) => {
+    ["with the example profile", {}, false],
+    ["with the user's own profile", { "sanora.profile": MAN, "sanora.weights": WEIGHTS }, false],
+    ["with the games switched on", { "sanora.profile": MAN, ...PLAYED }, true],
+  ])("every page, %s", async (__, records, games) => {
     const app = await openApp(browser, {
+      games,
       store: { ...records, "sanora.settings": JSON.stringify({ lang, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
     });
     const { page } = app;
@@ -74,6 +81,17 @@ describe.each([
       const v = await seriousViolations(page);
       if (v.length) problems[id] = v;
     }
+    // The perks page has no control of its own that leads to it: reach it through a "go" control.
+    await page.evaluate(() => {
+      const b = document.createElement("button");
+      b.dataset.action = "go";
+      b.dataset.tab = "avantages";
+      document.getElementById("app")!.append(b);
+      b.click();
+    });
+    await page.waitForFunction(() => document.body.dataset.page === "avantages");
+    const perks = await seriousViolations(page);
+    if (perks.length) problems.avantages = perks;
     expect(problems).toEqual({});
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -33,6 +33,8 @@ export interface OpenOptions {
    * Otherwise a browser test (not the native shell's) starts with French chosen.
    */
   firstRun?: boolean;
+  /** Switches the games on (quiz, wheel, Ramadan mode) through the page's test hook. */
+  games?: boolean;
 }
 
 /** The seeded web store, with French chosen unless the test asks for the first run. */
@@ -85,6 +87,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
         set.call(this, k, v);
       };
     });
+  if (o.games) await page.addInitScript(() => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = { games: true }));
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));
   if (o.waitForRender !== false) await page.waitForSelector("#tabs [data-nav]");

@@ -120,7 +120,7 @@ describe("the weekly wheel", () => {
   it("animated, the prize waits 3100 ms and a second spin meanwhile is refused", () => {
     state.habits = validatedWeek("2026-06-08", 4);
     document.getElementById("app")!.innerHTML = viewWheel();
-    const disc = document.querySelector<HTMLElement>(".wheel-disc")!;
+    const disc = document.querySelector(".wheel-turn")!;
     const animate = vi.fn();
     (disc as unknown as { animate: unknown }).animate = animate;
     spin();

@@ -262,7 +262,7 @@ export function spin(): void {
   if (weekPrize(week) || state.spinning || weekValidatedDays() < WHEEL_DAYS) return;
   const index = E.spinWheel(rt.P.random());
   state.spinning = true;
-  const disc = rt.win?.document?.querySelector<HTMLElement>("#app .wheel-disc");
+  const disc = rt.win?.document?.querySelector<SVGGElement>("#app .wheel-turn");
   if (reducedMotion() || !disc || typeof disc.animate !== "function") {
     storePrize(week, index);
     return;
