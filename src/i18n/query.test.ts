@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { QUERY, QUERY_EN, query } from "./query";
 import { coach, kind, report } from "../coach/fixture";
+import { normalize } from "../coach/text";
 import type { Lang } from "./types";
 
 describe("coach questions through the translator", () => {
@@ -67,5 +68,12 @@ describe("coach questions through the translator", () => {
     expect(query("hi", "en")).toBe("salut  hi");
     expect(query("say hi", "en")).toBe("say hi");
     expect(query("hilly walk", "en")).toBe("marche  hilly walk");
+  });
+
+  it("hands the coach keywords written the way it reduces its questions", () => {
+    for (const [, k] of [...QUERY, ...QUERY_EN]) {
+      const core = k.endsWith(" ") ? k.slice(0, -1) : k;
+      expect(normalize(core)).toBe(` ${core} `);
+    }
   });
 });
