@@ -398,3 +398,12 @@ describe("Ramadan", () => {
     );
   });
 });
+
+describe("a context week without the day asked about", () => {
+  it("reads the report's reference week instead of failing", () => {
+    const short = { week: ownWeek.week.slice(0, 3) };
+    expect(A.trainingAnswer(q("vendredi"), report, { training: short }).text).toBe(
+      `Vendredi (Vendredi) : ${friday.title}, environ ${friday.duration} min.`,
+    );
+  });
+});

@@ -57,7 +57,9 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
 
   function trainingAnswer(t: string, report: CoachReport, ctx: CoachContext): CoachAnswer {
     const day = whichDay(t, ctx, E.DAYS);
-    const week = weekOf(report, ctx);
+    let week = weekOf(report, ctx);
+    // a week given without that day falls back on the report's reference week
+    if (!week.week[day.index]) week = report.training;
     const session: CoachDay = week.week[day.index];
     const c = week.cycle;
     const mark = c ? ` · semaine ${c.week}/${c.total} (${c.phase.name.toLowerCase()})` : "";
