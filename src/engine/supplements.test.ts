@@ -34,7 +34,7 @@ describe("recommendSupplements", () => {
     expect(against(a)).toEqual(["Fer"]);
     expect(a.needsDoctor).toBe(false);
     expect(a.general).toHaveLength(3);
-    expect(a.avoid).toBe(SanData.SUPPLEMENTS_TO_AVOID);
+    expect(a.avoid).toEqual(SanData.SUPPLEMENTS_TO_AVOID);
   });
 
   it("puts recommended creatine first and offers protein powder when building muscle", () => {
@@ -214,5 +214,40 @@ describe("selvoraPlan", () => {
     const b = plan(MAN, { situations: ["medication"] });
     expect(b.actifs.find((a) => a.key === "d3k2")?.cautions).toHaveLength(1);
     expect(b.actifs.find((a) => a.key === "omega3")?.cautions).toHaveLength(1);
+  });
+});
+
+describe("a report's supplement records", () => {
+  /** Changes every field, list and nested record it can reach, as a careless screen might. */
+  function scribble(x: unknown, seen = new Set<object>()): void {
+    if (!x || typeof x !== "object" || seen.has(x)) return;
+    seen.add(x);
+    if (Array.isArray(x)) {
+      x.forEach((v) => scribble(v, seen));
+      x.push("changé");
+      return;
+    }
+    const rec = x as Record<string, unknown>;
+    for (const k of Object.keys(rec)) {
+      if (rec[k] && typeof rec[k] === "object") scribble(rec[k], seen);
+      else rec[k] = "changé";
+    }
+  }
+  const catalogue = () => JSON.stringify([SanData.SELVORA, SanData.SUPPLEMENTS_TO_AVOID]);
+
+  it.each([
+    ["a healthy man", MAN],
+    ["a vegan woman under treatment", { ...WOMAN, diet: "vegan", situations: ["medication", "kidney"] } as Profile],
+  ])("can be changed without touching the catalogue or a later report, for %s", (_, profile) => {
+    const before = catalogue();
+    const p = normalizeProfile(SanData, profile);
+    const first = recommendSupplements(SanData, p, computeMetrics(p));
+    const box = selvoraPlan(SanData, p, first);
+    const expected = JSON.stringify([first, box]);
+    scribble(box);
+    scribble(first);
+    expect(catalogue()).toBe(before);
+    const again = recommendSupplements(SanData, p, computeMetrics(p));
+    expect(JSON.stringify([again, selvoraPlan(SanData, p, again)])).toBe(expected);
   });
 });

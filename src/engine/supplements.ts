@@ -430,7 +430,9 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
   // 16. stable sort by status
   const recommended = STATUS_ORDER.flatMap((s) => rec.filter((e) => e.status === s));
 
-  return { recommended, notForYou, avoid: D.SUPPLEMENTS_TO_AVOID, general, needsDoctor };
+  // Rows of their own: a change to one report never reaches the catalogue.
+  const avoid = D.SUPPLEMENTS_TO_AVOID.map((row) => ({ ...row }));
+  return { recommended, notForYou, avoid, general, needsDoctor };
 }
 
 // ---------------------------------------------------------------------------
@@ -469,6 +471,13 @@ export interface BoxPlan {
   notes?: string[];
 }
 
+/** A fresh copy of one of the offer's moment records. */
+const momentCopy = (m: OfferMoment): OfferMoment => ({ ...m });
+
+/**
+ * The box plan holds records of its own, never the catalogue's: a screen that changes a
+ * report's plan changes neither the offer nor any later report.
+ */
 export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, advice: SupplementAdvice): BoxPlan {
   const offer = D.SELVORA;
   const head = {
@@ -477,7 +486,11 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
     available: offer.available,
     format: offer.format,
     currency: offer.currency,
-    moments: offer.moments,
+    moments: {
+      matin: momentCopy(offer.moments.matin),
+      midi: momentCopy(offer.moments.midi),
+      soir: momentCopy(offer.moments.soir),
+    },
   };
   if (p.minor || p.pregnant || p.has("breastfeeding")) {
     return {
@@ -502,7 +515,13 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
     if (a.key === "omega3" && p.has("medication")) cautions.push(ANTICOAG_CAUTION);
     if (a.key === "magne" && p.has("kidney"))
       cautions.push("Le magnésium doit être validé par ton néphrologue.");
-    return { ...a, when: offer.moments[a.moment], matches: a.covers.filter((c) => ids.has(c)), cautions };
+    return {
+      ...a,
+      covers: [...a.covers],
+      when: momentCopy(offer.moments[a.moment]),
+      matches: a.covers.filter((c) => ids.has(c)),
+      cautions,
+    };
   });
 
   const rate = (key: "sport" | "beaute" | "stress"): Pick<BoxPlanModule, "status" | "reason" | "cautions"> => {
@@ -549,6 +568,7 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
   const modules: BoxPlanModule[] = (["sport", "beaute", "stress"] as const).map((key) => ({
     key,
     ...offer.modules[key],
+    covers: [...offer.modules[key].covers],
     ...rate(key),
   }));
 
