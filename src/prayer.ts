@@ -143,59 +143,89 @@ export function sun(jd: number): SunPosition {
   return { decl: asin(sin(e) * sin(L)), eqt: q / 15 - RA };
 }
 
+/** Noon at the day fraction of a sun position, in local solar hours. */
+const noonOf = (s: SunPosition): number => fix(12 - s.eqt, 24);
+
+/** Time at which the sun stands `a` degrees below the horizon, before or after noon. */
+function depressionOf(a: number, s: SunPosition, phi: number, after: boolean): number {
+  const delta = s.decl;
+  const cc = Math.min(1, Math.max(-1, (-sin(a) - sin(delta) * sin(phi)) / (cos(delta) * cos(phi))));
+  const v = acos(cc) / 15;
+  return noonOf(s) + (after ? v : -v);
+}
+
 export function utcHours(y: number, m: number, d: number, c: PrayerCity, options?: PrayerOptions): PrayerHours {
   const method = METHODS[c.method] ?? METHODS.mwl;
   const phi = c.lat;
   const jd = julian(y, m, d) - c.lng / 360;
-  const noon = (t: number) => fix(12 - sun(jd + t).eqt, 24);
-  const depression = (a: number, t: number, after: boolean) => {
-    const delta = sun(jd + t).decl;
-    const cc = Math.min(1, Math.max(-1, (-sin(a) - sin(delta) * sin(phi)) / (cos(delta) * cos(phi))));
-    const v = acos(cc) / 15;
-    return noon(t) + (after ? v : -v);
-  };
-  const asr = (t: number) => {
-    const delta = sun(jd + t).decl;
-    const alpha = atan(1 / (1 + tan(Math.abs(phi - delta))));
-    return depression(-alpha, t, true);
-  };
-
-  let est: PrayerHours = { fajr: 5, sunrise: 6, dhuhr: 12, asr: 13, maghrib: 18, isha: 18 };
+  const ishaAngle = method.isha;
+  // The estimates of each pass; each time needs the sun's position once per pass.
+  let fajr = 5;
+  let sunrise = 6;
+  let dhuhr = 12;
+  let asr = 13;
+  let maghrib = 18;
+  let isha = 18;
   for (let pass = 0; pass < 2; pass++) {
-    const t = (k: TimeKey) => est[k] / 24;
-    est = {
-      fajr: depression(method.fajr, t("fajr"), false),
-      sunrise: depression(0.833, t("sunrise"), false),
-      dhuhr: noon(t("dhuhr")),
-      asr: asr(t("asr")),
-      maghrib: depression(0.833, t("maghrib"), true),
-      isha: method.isha !== undefined ? depression(method.isha, t("isha"), true) : est.isha,
-    };
+    const sAsr = sun(jd + asr / 24);
+    const alpha = atan(1 / (1 + tan(Math.abs(phi - sAsr.decl))));
+    const nFajr = depressionOf(method.fajr, sun(jd + fajr / 24), phi, false);
+    const nSunrise = depressionOf(0.833, sun(jd + sunrise / 24), phi, false);
+    const nDhuhr = noonOf(sun(jd + dhuhr / 24));
+    const nAsr = depressionOf(-alpha, sAsr, phi, true);
+    const nMaghrib = depressionOf(0.833, sun(jd + maghrib / 24), phi, true);
+    if (ishaAngle !== undefined) isha = depressionOf(ishaAngle, sun(jd + isha / 24), phi, true);
+    fajr = nFajr;
+    sunrise = nSunrise;
+    dhuhr = nDhuhr;
+    asr = nAsr;
+    maghrib = nMaghrib;
   }
   if (method.ishaMin !== undefined) {
     const minutes = options?.ramadan && method.ishaMinRamadan !== undefined ? method.ishaMinRamadan : method.ishaMin;
-    est.isha = est.maghrib + minutes / 60;
+    isha = maghrib + minutes / 60;
   }
-  const out = {} as PrayerHours;
-  for (const k of TIME_KEYS) {
-    const adj = (method.adj as Partial<Record<TimeKey, number>>)[k] ?? 0;
-    const off = options?.offsets?.[k] ?? 0;
-    out[k] = est[k] - c.lng / 15 + (adj + off) / 60;
+  const lngHours = c.lng / 15;
+  const adj = method.adj;
+  const off = options?.offsets;
+  return {
+    fajr: fajr - lngHours + (0 + (off?.fajr ?? 0)) / 60,
+    sunrise: sunrise - lngHours + ((adj.sunrise ?? 0) + (off?.sunrise ?? 0)) / 60,
+    dhuhr: dhuhr - lngHours + ((adj.dhuhr ?? 0) + (off?.dhuhr ?? 0)) / 60,
+    asr: asr - lngHours + (0 + (off?.asr ?? 0)) / 60,
+    maghrib: maghrib - lngHours + ((adj.maghrib ?? 0) + (off?.maghrib ?? 0)) / 60,
+    isha: isha - lngHours + (0 + (off?.isha ?? 0)) / 60,
+  };
+}
+
+// One formatter per zone: making one costs far more than using it. An unknown zone is
+// remembered as null, so it is not tried again.
+const FORMATTERS = new Map<string, Intl.DateTimeFormat | null>();
+function formatter(tz: string): Intl.DateTimeFormat | null {
+  let f = FORMATTERS.get(tz);
+  if (f === undefined) {
+    try {
+      f = new Intl.DateTimeFormat("en-GB", {
+        timeZone: tz,
+        year: "numeric",
+        month: "2-digit",
+        day: "2-digit",
+        hour: "2-digit",
+        minute: "2-digit",
+        hourCycle: "h23",
+      });
+    } catch {
+      f = null;
+    }
+    FORMATTERS.set(tz, f);
   }
-  return out;
+  return f;
 }
 
 function parts(date: Date, tz: string): { y: number; m: number; d: number; hh: number; mm: number } | null {
+  const f = formatter(tz);
+  if (!f) return null;
   try {
-    const f = new Intl.DateTimeFormat("en-GB", {
-      timeZone: tz,
-      year: "numeric",
-      month: "2-digit",
-      day: "2-digit",
-      hour: "2-digit",
-      minute: "2-digit",
-      hourCycle: "h23",
-    });
     const o: Record<string, number> = {};
     for (const p of f.formatToParts(date)) if (p.type !== "literal") o[p.type] = Number(p.value);
     return { y: o.year, m: o.month, d: o.day, hh: o.hour % 24, mm: o.minute };
