@@ -1,5 +1,6 @@
 // Time to translate a page of 1,000 blocks (text nodes and titles) into Arabic in
-// headless Chromium with the CPU slowed four times. Builds dist/ first when it is missing.
+// headless Chromium with the CPU slowed four times, and a render of that page into the
+// watched page in French and in Arabic. Builds dist/ first when it is missing.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -44,16 +45,23 @@ try {
       I.add(entries);
 
       // Each block: exact entries, pattern texts, an assembled text, a text no step knows.
-      let html = "";
-      for (let i = 0; i < blocks; i++) {
-        html += `<section class="card" title="Titre ${i % 200}">
+      // `shift` changes every number and every unknown text: a page the translator has not
+      // seen before.
+      const draw = (shift: number): string => {
+        let out = "";
+        for (let i = 0; i < blocks; i++) {
+          const j = i + shift;
+          out += `<section class="card" title="Titre ${i % 200}">
   <h3>Texte de l'interface ${i % 600}</h3>
   <p>Semaine ${(i % 8) + 1}/8 · Construction</p>
-  <p><b>${1000 + i}\u202F${String(i % 1000).padStart(3, "0")} kcal</b> · <span>${(i % 50) + 10} min</span></p>
-  <p>Un texte que personne ne connaît ${i}</p>
+  <p><b>${1000 + (j % 1000)}\u202F${String(j % 1000).padStart(3, "0")} kcal</b> · <span>${(j % 50) + 10} min</span></p>
+  <p>Un texte que personne ne connaît ${j}</p>
   <button aria-label="Fermer">Valider</button>
 </section>`;
-      }
+        }
+        return out;
+      };
+      const html = draw(0);
       const zone = document.getElementById("zone")!;
       const median = (xs: number[]): number => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
       const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
@@ -81,16 +89,16 @@ try {
       I.watch(document.body);
       let done: () => void = () => {};
       new MutationObserver(() => done()).observe(zone, { childList: true });
-      const renderTimes: Record<string, number[]> = { fr: [], ar: [] };
+      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [] };
       for (let r = 0; r < rounds; r++) {
-        for (const lang of ["fr", "ar"]) {
+        for (const [lang, page] of [["fr", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) {
           I.setLang("fr");
           zone.innerHTML = "";
           await tick();
-          I.setLang(lang);
+          I.setLang(lang === "fr" ? "fr" : "ar");
           const seen = new Promise<void>((res) => (done = res));
           const t0 = performance.now();
-          zone.innerHTML = html;
+          zone.innerHTML = page;
           await seen;
           renderTimes[lang].push(performance.now() - t0);
         }
@@ -101,6 +109,7 @@ try {
         apply: median(applyTimes),
         renderFr: median(renderTimes.fr),
         renderAr: median(renderTimes.ar),
+        renderArNew: median(renderTimes.arNew),
         sample: zone.querySelector("section")!.textContent!.replace(/\s+/g, " ").trim(),
       };
     },
@@ -110,8 +119,10 @@ try {
   console.log(
     `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
       `apply ${ms(result.apply)}; watched render ${ms(result.renderAr)} in Arabic against ${ms(result.renderFr)} in French ` +
-      `(medians of ${ROUNDS})`,
+      `(medians of ${ROUNDS}); translation's share ${Math.round((100 * (result.renderAr - result.renderFr)) / result.renderFr)}% ` +
+      `of the French render (goal: at most 50%)`,
   );
+  console.log(`  the same page with every number and unknown text new: ${ms(result.renderArNew)} in Arabic`);
   console.log(`  first block: ${result.sample}`);
 } finally {
   await browser.close();

@@ -271,3 +271,38 @@ describe("without a page", () => {
     expect(make("ar").query("Combien de protéines ?")).toBe("Combien de protéines ?");
   });
 });
+
+describe("remembered translations", () => {
+  it("follows every change of the dictionaries, through add or on the live maps", () => {
+    const I = make("ar", [["Profil", "A"]]);
+    expect(I.t("Profil")).toBe("A");
+    I.AR.set("Profil", "B");
+    expect(I.t("Profil")).toBe("B");
+    I.add([["Profil", "C"]]);
+    expect(I.t("Profil")).toBe("C");
+    I.AR.delete("Profil");
+    expect(I.t("Profil")).toBe("Profil");
+    I.AR.set("Profil", "D");
+    I.AR.clear();
+    expect(I.t("Profil")).toBe("Profil");
+  });
+
+  it("follows patterns added at either end of a list after a text was missed", () => {
+    const I = make("en");
+    expect(I.t("Palier 4")).toBe("Palier 4");
+    I.PATTERNS_EN.push([/^Palier ([0-9]+)$/, (m) => `Step ${m[1]}`]);
+    expect(I.t("Palier 4")).toBe("Step 4");
+    I.PATTERNS_EN.unshift([/^Palier ([0-9]+)$/, (m) => `Stage ${m[1]}`]);
+    expect(I.t("Palier 4")).toBe("Stage 4");
+  });
+
+  it("keeps one memory per language", () => {
+    const I = make("ar", [["Profil", "الملف"]]);
+    I.add([["Profil", "Profile"]], "en");
+    expect(I.t("Profil")).toBe("الملف");
+    I.setLang("en");
+    expect(I.t("Profil")).toBe("Profile");
+    I.setLang("ar");
+    expect(I.t("Profil")).toBe("الملف");
+  });
+});

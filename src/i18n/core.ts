@@ -24,6 +24,20 @@ export const ATTRS = ["placeholder", "aria-label", "title"] as const;
 
 const SKIPPED_TAGS = new Set(["script", "style", "svg", "textarea"]);
 const SKIP_ATTR = "data-i18n-skip";
+/** The skipped elements, as a selector. */
+const SKIP_SELECTOR = `${[...SKIPPED_TAGS].join(",")},[${SKIP_ATTR}]`;
+/** The elements with a translated attribute, as a selector. */
+const ATTR_SELECTOR = ATTRS.map((a) => `[${a}]`).join(",");
+/** Tree-walker filter bits: text nodes. */
+const SHOW_TEXT = 4;
+
+/** True for a character code that normalisation counts as white space. */
+const isSpace = (c: number): boolean =>
+  c <= 32 || c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 ||
+  c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff;
+
+/** Past this many remembered translations, the memo starts again empty. */
+const MEMO_LIMIT = 20000;
 
 /** One leading punctuation mark, with an optional space, before at least one character. */
 const LEADING_MARK = /^([.,;:)] ?)(.+)$/s;
@@ -63,8 +77,25 @@ const FRAGMENT = 11;
  */
 export function createI18n(page: TranslatorPage | null = null): SanI18n {
   let current: Lang = "fr";
-  const AR: Dictionary = new Map();
-  const EN: Dictionary = new Map();
+  // Every change to a dictionary, through `add` or on the live maps, bumps the version,
+  // which empties the memo of translations.
+  let version = 0;
+  class LiveDictionary extends Map<string, string> {
+    override set(key: string, value: string): this {
+      version++;
+      return super.set(key, value);
+    }
+    override delete(key: string): boolean {
+      version++;
+      return super.delete(key);
+    }
+    override clear(): void {
+      version++;
+      super.clear();
+    }
+  }
+  const AR: Dictionary = new LiveDictionary();
+  const EN: Dictionary = new LiveDictionary();
 
   const isEn = (): boolean => current === "en";
 
@@ -149,6 +180,43 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   const INDEX_AR = indexPatterns(PATTERNS);
   const INDEX_EN = indexPatterns(PATTERNS_EN);
 
+  // The memo of whole-text translations, one per language: a page drawn again shows
+  // mostly the texts it showed before. It holds while the dictionaries and the pattern
+  // lists stand as they were when it was filled (a list's length and ends are compared).
+  interface Memo {
+    map: Map<string, string | null>;
+    version: number;
+    list: PatternEntry[];
+    length: number;
+    head: PatternEntry | undefined;
+    tail: PatternEntry | undefined;
+  }
+  const memos: Record<"ar" | "en", Memo | null> = { ar: null, en: null };
+
+  /** `translateCore` at the top level, remembered per language. */
+  function lookup(s: string): string | null {
+    if (current === "fr") return null;
+    const list = current === "en" ? PATTERNS_EN : PATTERNS;
+    let memo = memos[current];
+    if (
+      !memo ||
+      memo.version !== version ||
+      memo.length !== list.length ||
+      memo.head !== list[0] ||
+      memo.tail !== list[list.length - 1] ||
+      memo.map.size >= MEMO_LIMIT
+    ) {
+      memo = { map: new Map(), version, list, length: list.length, head: list[0], tail: list[list.length - 1] };
+      memos[current] = memo;
+    }
+    const known = memo.map.get(s);
+    if (known !== undefined) return known;
+    const r = translateCore(s);
+    // A result function that changed a dictionary while it ran leaves nothing behind.
+    if (memo.version === version) memo.map.set(s, r);
+    return r;
+  }
+
   function add(entries: Entries, l?: unknown): void {
     const target = l === "en" ? EN : AR;
     const pairs: Iterable<readonly [string, string]> =
@@ -163,7 +231,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   function t(s: string | null | undefined): string | null | undefined;
   function t(s: string | null | undefined): string | null | undefined {
     if (current === "fr" || s === null || s === undefined) return s;
-    const r = translateCore(s);
+    const r = typeof s === "string" ? lookup(s) : translateCore(s);
     return r === null ? s : r;
   }
 
@@ -185,10 +253,14 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
 
   function textNode(n: CharacterData): void {
     const text = n.data;
-    if (wroteText.get(n) === text || !hasLatin(text)) return;
-    const r = translateCore(text);
+    if (!hasLatin(text) || wroteText.get(n) === text) return;
+    const r = lookup(text);
     if (r === null) return;
-    const next = (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "");
+    // The node's own spaces around the translation (most texts have none).
+    const next =
+      isSpace(text.charCodeAt(0)) || isSpace(text.charCodeAt(text.length - 1))
+        ? (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "")
+        : r;
     if (next !== text) {
       n.data = next;
       if (hasLatin(r)) wroteText.set(n, next);
@@ -201,7 +273,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     for (const a of ATTRS) {
       const v = el.getAttribute(a);
       if (!v || wrote?.[a] === v) continue;
-      const r = translateCore(v);
+      const r = lookup(v);
       if (r === null || r === v) continue;
       el.setAttribute(a, r);
       if (!hasLatin(r)) continue;
@@ -210,14 +282,26 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     }
   }
 
-  /** The element and text rules for everything below a node that is not in a skipped region. */
-  function walk(node: Node): void {
-    for (let c = node.firstChild; c; c = c.nextSibling) {
-      if (c.nodeType === TEXT) textNode(c as Text);
-      else if (c.nodeType === ELEMENT && !isSkipElement(c as Element)) {
-        element(c as Element);
-        walk(c);
-      }
+  /**
+   * The element and text rules for everything below a node that is not in a skipped
+   * region (the node itself is not). The page's own search (tree walker, selectors) finds
+   * the text nodes and the elements with a translated attribute, so the many elements
+   * with neither cost nothing.
+   */
+  function walk(node: Element | Document | DocumentFragment): void {
+    const doc = node.nodeType === DOCUMENT ? (node as Document) : node.ownerDocument;
+    if (!doc || !node.firstChild) return;
+    const skips = node.querySelector(SKIP_SELECTOR) !== null;
+    const texts = doc.createTreeWalker(node, SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+      if (skips && n.parentElement?.closest(SKIP_SELECTOR)) continue;
+      textNode(n as Text);
+    }
+    const withAttrs = node.querySelectorAll(ATTR_SELECTOR);
+    for (let i = 0; i < withAttrs.length; i++) {
+      const el = withAttrs[i];
+      if (skips && el.closest(SKIP_SELECTOR)) continue;
+      element(el);
     }
   }
 
@@ -229,13 +313,53 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     } else if (type === ELEMENT) {
       if (inSkippedRegion(node as Element)) return;
       element(node as Element);
-      walk(node);
+      walk(node as Element);
     } else if (type === DOCUMENT || type === FRAGMENT) {
-      walk(node);
+      walk(node as Document | DocumentFragment);
+    }
+  }
+
+  /**
+   * The nodes a record added. Those still where they were added share their parent's
+   * answer to "is this in a skipped region", asked once for the whole record.
+   */
+  function added(r: MutationRecord): void {
+    const nodes = r.addedNodes;
+    if (nodes.length === 0) return;
+    const target = r.target;
+    // A record that replaced all of its target's content (a page drawn anew): one walk.
+    if (nodes.length === target.childNodes.length && nodes[0] === target.firstChild && nodes[nodes.length - 1] === target.lastChild) {
+      let all = true;
+      for (let i = 0; i < nodes.length && all; i++) all = nodes[i].parentNode === target;
+      if (all) {
+        if (target.nodeType === ELEMENT) apply(target);
+        else if (target.nodeType === DOCUMENT || target.nodeType === FRAGMENT) walk(target as Document | DocumentFragment);
+        return;
+      }
+    }
+    let skipped: boolean | undefined;
+    for (let i = 0; i < nodes.length; i++) {
+      const n = nodes[i];
+      if (n.parentNode !== target) {
+        apply(n);
+        continue;
+      }
+      // Those still where they were added share their parent's answer to "is this in a
+      // skipped region", asked once for the whole record.
+      if (skipped === undefined) skipped = target.nodeType === ELEMENT && inSkippedRegion(target as Element);
+      if (skipped) return;
+      if (n.nodeType === TEXT) textNode(n as Text);
+      else if (n.nodeType === ELEMENT && !isSkipElement(n as Element)) {
+        element(n as Element);
+        walk(n as Element);
+      }
     }
   }
 
   let observer: MutationObserver | null = null;
+
+  const watched: Element[] = [];
+  const OBSERVED: MutationObserverInit = { childList: true, subtree: true, attributes: true, attributeFilter: [...ATTRS] };
 
   function watch(rootEl: Element | null | undefined): void {
     const MO = page?.MutationObserver;
@@ -244,16 +368,21 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     if (!observer) {
       const obs = new MO((records) => {
         if (current === "fr") return;
-        for (const r of records) {
-          if (r.type === "childList") r.addedNodes.forEach((n) => apply(n));
-          else if (r.type === "attributes" && !inSkippedRegion(r.target as Element)) element(r.target as Element);
+        // Paused while it writes its translations, so it never sees them.
+        obs.disconnect();
+        try {
+          for (const r of records) {
+            if (r.type === "childList") added(r);
+            else if (r.type === "attributes" && !inSkippedRegion(r.target as Element)) element(r.target as Element);
+          }
+        } finally {
+          for (const el of watched) obs.observe(el, OBSERVED);
         }
-        // What is queued now comes from the attributes just written: nothing to translate.
-        obs.takeRecords();
       });
       observer = obs;
     }
-    observer.observe(rootEl, { childList: true, subtree: true, attributes: true, attributeFilter: [...ATTRS] });
+    if (!watched.includes(rootEl)) watched.push(rootEl);
+    observer.observe(rootEl, OBSERVED);
   }
 
   for (const [k, v] of BASE_AR) AR.set(norm(k), v);
