@@ -99,6 +99,42 @@ describe("the offline worker", () => {
     await context.close();
   });
 
+  it("serves, uses and keeps its seven fonts: Barlow for the text, Barlow Condensed for titles, Cairo for Arabic", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context);
+    await context.setOffline(true);
+    await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "ar" })));
+    await page.reload();
+    await page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
+    const fonts = await page.evaluate(async () => {
+      // every face the style sheet declares, loaded from the worker's cache
+      const faces = [...document.fonts].map((f) => `${f.family.replace(/"/g, "")} ${f.weight}`);
+      await Promise.all([...document.fonts].map((f) => f.load()));
+      const family = (sel: string) => getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim();
+      return {
+        faces: faces.sort(),
+        loaded: [...document.fonts].every((f) => f.status === "loaded"),
+        arabic: [document.documentElement.lang, family("body"), document.fonts.check("700 16px Cairo", "سانورا")],
+      };
+    });
+    expect(fonts.faces).toEqual([
+      "Barlow 400", "Barlow 600", "Barlow 700", "Barlow Condensed 700", "Cairo 400", "Cairo 600", "Cairo 700",
+    ]);
+    expect(fonts.loaded).toBe(true);
+    expect(fonts.arabic).toEqual(["ar", "Cairo", true]);
+    for (const f of ASSETS.filter((a) => a.endsWith(".woff2"))) expect(await fetchFrom(page, f), f).toBe("200 font/woff2");
+    // in French: Barlow for the text, Barlow Condensed for the page's title
+    await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr" })));
+    await page.goto(baseUrl() + "#bilan");
+    await page.reload();
+    await page.waitForFunction(() => document.querySelector("#app h1") !== null);
+    const french = await page.evaluate(() =>
+      ["body", "#app h1"].map((sel) => getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim()),
+    );
+    expect(french).toEqual(["Barlow", "Barlow Condensed"]);
+    await context.close();
+  });
+
   it("lets videos, the Android package, recognition files, other origins and non-GET requests pass by", async () => {
     const context = await browser.newContext();
     const page = await firstVisit(context);

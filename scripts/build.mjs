@@ -6,7 +6,9 @@ import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { createRequire } from "node:module";
 import { MODULES, VERSION } from "./modules.mjs";
+import { FONTS, FONT_DIR } from "./fonts.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist");
@@ -15,6 +17,16 @@ export async function buildAll({ quiet = false } = {}) {
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
   await cp(path.join(root, "public"), out, { recursive: true });
+  // The fonts, from their packages, each with its licence beside it.
+  const require = createRequire(import.meta.url);
+  await mkdir(path.join(out, FONT_DIR), { recursive: true });
+  for (const pkg of new Set(FONTS.map((f) => f.pkg))) {
+    const from = path.dirname(require.resolve(`${pkg}/package.json`));
+    for (const f of FONTS.filter((x) => x.pkg === pkg)) {
+      await cp(path.join(from, "files", `${f.name}.woff2`), path.join(out, FONT_DIR, `${f.name}.woff2`));
+    }
+    await cp(path.join(from, "LICENSE"), path.join(out, FONT_DIR, `${pkg.split("/")[1]}-LICENSE.txt`));
+  }
   await build({
     absWorkingDir: root,
     entryPoints: Object.fromEntries(MODULES.map((m) => [m.file.replace(/\.js$/, ""), m.entry])),

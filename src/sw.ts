@@ -3,6 +3,7 @@
 // copy (or to the start page) when the network fails. Videos, the Android package and
 // the meal-recognition files pass it by; the recognition model's cache is never touched.
 import { MODULES, VERSION } from "../scripts/modules.mjs";
+import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
 
 export const CACHE = `sanora-v${VERSION}`;
 /** The meal scanner's own cache of downloaded recognition files: kept across versions. */
@@ -120,6 +121,7 @@ export const ASSETS: string[] = [
   ...MODULES.map((m) => `${m.file}${v}`),
   "manifest.webmanifest",
   ...ICONS,
+  ...FONTS.map((f) => `${FONT_DIR}/${f.name}.woff2`),
   ...COACH_MEDIA,
   "media/fond-texture.jpg",
   ...MOMENTS.map((m) => `media/moments/${m}.jpg`),

@@ -1,0 +1,2 @@
+export const FONTS: { name: string; pkg: string }[];
+export const FONT_DIR: string;
