@@ -172,6 +172,25 @@ describe("answers", () => {
     expect(await caches.keys()).not.toContain(CACHE);
   });
 
+  it("an answer on its way when the cache is deleted after earlier copies were stored does not bring it back", async () => {
+    let deleteOnFetch = false;
+    const { env, caches } = envWith(() => new Response("ok"));
+    const fetchOk = env.fetch;
+    env.fetch = async (req) => {
+      // The native start-up deletes the cache while this answer is on its way.
+      if (deleteOnFetch) await caches.delete(CACHE);
+      return fetchOk(req);
+    };
+    await caches.open(CACHE);
+    await (await answer(env, "index.html")).stored;
+    expect(caches.dump(CACHE)).toEqual([url("index.html")]);
+    deleteOnFetch = true;
+    // A look at the cache's name that ran just before the deletion still says it is there.
+    caches.has = async () => true;
+    await (await answer(env, "css/fonts/cairo-arabic-400-normal.woff2")).stored;
+    expect(await caches.keys()).not.toContain(CACHE);
+  });
+
   it("a failure while storing the copy is ignored", async () => {
     const { env } = envWith(() => new Response("ok"));
     env.caches.open = () => Promise.reject(new Error("quota"));

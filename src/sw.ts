@@ -186,16 +186,28 @@ export async function respond(request: Request, env: WorkerEnv, later: (work: Pr
   }
   if (answer.ok) {
     const copy = answer.clone();
-    // Only the cache made at install time is refreshed: once the native shell's start-up
-    // has deleted it, an answer still on its way must not bring it back.
     later(
-      env.caches
-        .has(CACHE)
-        .then((has) => (has ? env.caches.open(CACHE).then((cache) => cache.put(request, copy)) : undefined))
+      storedCache(env)
+        .then((cache) => cache?.put(request, copy))
         .catch(() => undefined),
     );
   }
   return answer;
+}
+
+// The cache made at install time, opened once for the worker's life. Only that cache is
+// refreshed: once the native shell's start-up has deleted it, an answer still on its way
+// writes into the deleted cache, which no one sees, and never brings it back (opening
+// it by name at that moment would make it anew).
+const opened = new WeakMap<WorkerEnv, Promise<Cache | null>>();
+function storedCache(env: WorkerEnv): Promise<Cache | null> {
+  let cache = opened.get(env);
+  if (!cache) {
+    cache = env.caches.has(CACHE).then((has) => (has ? env.caches.open(CACHE) : null));
+    opened.set(env, cache);
+    cache.catch(() => opened.delete(env));
+  }
+  return cache;
 }
 
 // Wiring, only when this script runs as the page's offline worker.
