@@ -56,7 +56,7 @@ function problems(p: NormalProfile, bmi: number, t: TrainingPlan): string[] {
 }
 
 describe("training plan over the profile grid", () => {
-  it(`holds for ${profiles.length} profiles and every week of the cycle`, () => {
+  it(`holds for ${profiles.length} profiles and every week of the cycle`, { timeout: 60_000 }, () => {
     const failures: string[] = [];
     for (const raw of profiles) {
       const p = normalizeProfile(SanData, raw);

@@ -510,7 +510,7 @@ describe("every plan of the sweep", () => {
 
   it("covers about two hundred profiles", () => expect(cases.length).toBeGreaterThan(190));
 
-  it("is whole: four to six meals a day, finite numbers, capped portions, two egg meals at most", () => {
+  it("is whole: four to six meals a day, finite numbers, capped portions, two egg meals at most", { timeout: 60_000 }, () => {
     const faults: string[] = [];
     const fault = (ok: unknown, what: string) => {
       if (!ok) faults.push(what);

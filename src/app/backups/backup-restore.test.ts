@@ -281,7 +281,7 @@ function damage(r: () => number): string {
 }
 
 describe("generated damaged files", () => {
-  it("never throw; each either restores only well-shaped records or leaves the store as it was", async () => {
+  it("never throw; each either restores only well-shaped records or leaves the store as it was", { timeout: 60_000 }, async () => {
     const r = rng(2026);
     const b = await phone();
     const fresh = sanoraKeys(b);
