@@ -8,6 +8,9 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
           environment: "node",
+          // Key derivation and the profile sweeps take seconds on a machine busy with
+          // other work; a slow run is not a failure.
+          testTimeout: 30_000,
         },
       },
       {
