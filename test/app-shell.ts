@@ -48,6 +48,12 @@ export function shell(o: ShellOptions = {}): FakePlatform {
   return P;
 }
 
+/** A day key as the local time of `shell` and `setLocal`, at an hour of that day (noon by default). */
+export const dayAt = (key: string, hour = 12): [number, number, number, number] => {
+  const [y, m, d] = key.split("-").map(Number);
+  return [y, m, d, hour];
+};
+
 /** Moves the fake clock to another local time. */
 export function setLocal(P: FakePlatform, at: [number, number, number, number?]): void {
   P.setNow(localMs(at));

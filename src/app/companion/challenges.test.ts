@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays } from "../../engine/util";
-import { RUNNER, setLocal, shell } from "../../../test/app-shell";
+import { RUNNER, dayAt, setLocal, shell } from "../../../test/app-shell";
 import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state } from "../shell/records";
 import { stopChallenge } from "../shell/shared-state";
 import {
+  challengeInvite,
   seasonDue,
   seasonalActive,
   seasonalBanner,
@@ -26,11 +27,7 @@ const START = "2026-11-02";
 const END = "2026-12-27";
 const TITLE = "Zidiru Dur · 8 semaines";
 
-type At = [number, number, number, number?];
-const at = (key: string, hour = 12): At => {
-  const [y, m, d] = key.split("-").map(Number);
-  return [y, m, d, hour];
-};
+const at = dayAt;
 
 let P: FakePlatform;
 let syncs = 0;
@@ -267,5 +264,21 @@ describe("completing an ordinary challenge", () => {
     }
     expect(state.challenges.completed).toHaveLength(1);
     expect(flashShown()).toMatch(/^Bravo ! Défi « .+ » réussi : \+200 points\.$/);
+  });
+});
+
+describe("inviting a friend", () => {
+  beforeEach(() => start("2026-05-04", { settings: {} }));
+
+  it("copies the invitation with the challenge's shown title when there is no share sheet", async () => {
+    const writeText = vi.fn(async () => {});
+    vi.spyOn(window, "navigator", "get").mockReturnValue({ clipboard: { writeText } } as unknown as Navigator);
+    state.profile = { ...RUNNER, region: "golfe" } as typeof state.profile;
+    challengeInvite("the-sans-sucre");
+    await vi.waitFor(() => expect(flashShown()).toBe("Invitation copiée : colle-la dans WhatsApp."));
+    expect(writeText).toHaveBeenCalledWith(
+      "Je relève le défi « Thé et café sans sucre » (21 jours) sur Sanora. Tu le fais avec moi ? https://sanora.app #Sanora",
+    );
+    vi.restoreAllMocks();
   });
 });

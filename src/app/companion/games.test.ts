@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays } from "../../engine/util";
-import { ENGINE, RUNNER, setLocal, shell } from "../../../test/app-shell";
+import { ENGINE, RUNNER, dayAt, setLocal, shell } from "../../../test/app-shell";
 import type { FakePlatform } from "../../platform/fake";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
@@ -27,11 +27,7 @@ afterAll(() => {
   process.env.TZ = zoneBefore;
 });
 
-type At = [number, number, number, number?];
-const at = (key: string, hour = 12): At => {
-  const [y, m, d] = key.split("-").map(Number);
-  return [y, m, d, hour];
-};
+const at = dayAt;
 
 let P: FakePlatform;
 function start(day: string) {
