@@ -74,6 +74,10 @@ export async function buildAll({ quiet = false } = {}) {
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
   });
+  // The on-device runtime's two builds, served for download beside the recognition files.
+  const wasm = path.join(root, "node_modules/@litertjs/core/wasm");
+  for (const stem of ["litert_wasm_internal", "litert_wasm_compat_internal"])
+    for (const ext of [".js", ".wasm"]) await cp(path.join(wasm, stem + ext), path.join(out, "media/ai", stem + ext));
   const page = path.join(out, "index.html");
   // The script tags come from the module list, in its order.
   const tags = MODULES.map((m) => `<script src="${m.file}?v=__V__"></script>`).join("\n");

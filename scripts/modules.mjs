@@ -5,6 +5,7 @@ export const MODULES = [
   { file: "i18n.js", entry: "src/entries/i18n.ts", global: "SanI18n", optional: true },
   { file: "data.js", entry: "src/entries/data.ts", global: "SanData", optional: false },
   { file: "engine.js", entry: "src/entries/engine.ts", global: "SanEngine", optional: false },
+  { file: "vendor/litert.js", entry: "src/entries/litert.ts", global: "LiteRT", optional: true },
   { file: "marathon.js", entry: "src/entries/marathon.ts", global: "SanMarathon", optional: true },
   { file: "course.js", entry: "src/entries/course.ts", global: "SanCourse", optional: true },
   { file: "reserver.js", entry: "src/entries/reserver.ts", global: "SanReserver", optional: true },

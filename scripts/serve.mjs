@@ -22,6 +22,7 @@ const TYPES = {
   ".mp3": "audio/mpeg",
   ".mp4": "video/mp4",
   ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
 };
 /** Types worth compressing; pictures, sound, video and fonts are compressed already. */
 const TEXT = new Set([".html", ".js", ".mjs", ".css", ".json", ".map", ".webmanifest", ".svg"]);

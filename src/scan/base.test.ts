@@ -215,6 +215,10 @@ describe("mapLabel", () => {
     ["grilled salmon", "plat:saumon"],
     ["peaches", null],
     ["", null],
+    // the word that ends the label names the dish
+    ["apple pie", "plat:gateau"],
+    ["orange juice", "plat:jus"],
+    ["chicken curry", "monde:curry-poulet-riz"],
   ])("%j maps to %s", (label, id) => {
     expect(S.mapLabel(label)).toBe(id);
   });

@@ -4,6 +4,7 @@ import type { Catalogue } from "../data/index";
 import type { JournalFood, JournalIngredient } from "../data/journal";
 import { round1, roundHalfUp } from "../engine/util";
 import { LABEL_MAP } from "./labels";
+import { recognitionMembers } from "./recognition";
 
 export type NutritionKind = "plat" | "aliment";
 
@@ -291,10 +292,13 @@ export function baseMembers(BASE: readonly NutritionItem[], D: BaseTables) {
       .map((k, at) => ({ k: norm(k), id: table[k], at }))
       .filter((x) => x.k !== "")
       .sort((a, b) => b.k.length - a.k.length || a.at - b.at);
-    for (const { k, id } of keys) {
-      if (padded.includes(` ${k} `) || padded.includes(` ${k}s `) || padded.includes(` ${k}es `)) return byId(id) ? id : null;
-    }
-    return null;
+    const forms = (k: string) => [` ${k} `, ` ${k}s `, ` ${k}es `];
+    // The word that ends the label names the dish ("apple pie" is a pie): a key ending the
+    // label wins over a longer one inside it; otherwise the longest key found anywhere.
+    const hit =
+      keys.find(({ k }) => forms(k).some((f) => padded.endsWith(f))) ??
+      keys.find(({ k }) => forms(k).some((f) => padded.includes(f)));
+    return hit ? (byId(hit.id) ? hit.id : null) : null;
   };
 
   return {
@@ -315,7 +319,8 @@ export function baseMembers(BASE: readonly NutritionItem[], D: BaseTables) {
 
 /** The namespace `SanScan` over a catalogue. */
 export function createScan(D: BaseTables) {
-  return baseMembers(Object.freeze(buildBase(D)) as readonly NutritionItem[], D);
+  const base = baseMembers(Object.freeze(buildBase(D)) as readonly NutritionItem[], D);
+  return { ...base, ...recognitionMembers(base) };
 }
 
 export type SanScan = ReturnType<typeof createScan>;

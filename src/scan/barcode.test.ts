@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { codeDigits, findProduct, lookupKeys, readQty, scanValues, unpackProduct, type ProductList } from "./barcode";
+
+const row = (name: string, brand = "", serving = 0) => [name, brand, 250, 10, 30.25, 8, serving, "b"];
+const LIST: ProductList = {
+  count: 3,
+  products: {
+    "0049000028911": row("Soda"),
+    "6111234567892": row("Lben", "Centrale", 30),
+    "40084107": row("Chocolat court"),
+  },
+};
+
+describe("looking a code up", () => {
+  it.each([
+    ["a 12-digit UPC-A stored under 13 digits", "049000028911", "0049000028911", "Soda"],
+    ["13 digits with leading zeros stored without them", "0000040084107", "40084107", "Chocolat court"],
+    ["typed with spaces and dashes", " 611-1234 567892 ", "6111234567892", "Lben"],
+  ])("%s", (_, raw, key, name) => {
+    expect(findProduct(LIST, raw)).toMatchObject({ key, product: { name } });
+  });
+
+  it("tries the digits, then padded to 13, then without leading zeros", () => {
+    expect(lookupKeys("049000028911")).toEqual(["049000028911", "0049000028911", "49000028911"]);
+    expect(codeDigits("611…")).toBe("611");
+    expect(findProduct(LIST, "3017620422003")).toBeNull();
+    expect(findProduct(null, "6111234567892")).toBeNull();
+    expect(findProduct({ products: { "1234567890128": "not a row" } }, "1234567890128")).toBeNull();
+  });
+
+  it("unpacks a row with its grade and serving", () => {
+    expect(unpackProduct(row("Lben", "Centrale", 30))).toEqual({ name: "Lben", brand: "Centrale", kcal: 250, p: 10, c: 30.25, f: 8, serving: 30, grade: "b" });
+    expect(unpackProduct(["X", null, "1", 2, 3, 4, -5, "z"])).toEqual({ name: "X", brand: "", kcal: 0, p: 2, c: 3, f: 4, serving: 0, grade: "" });
+  });
+});
+
+describe("quantities", () => {
+  it.each([
+    ["12,5", 12.5],
+    ["4000", 3000],
+    ["abc", 0],
+    ["-3", 0],
+    ["", 0],
+  ])("%j is logged as %d g", (typed, g) => {
+    expect(readQty(typed)).toBe(g);
+  });
+
+  it("values a quantity: kcal whole, the rest to one decimal, halves up", () => {
+    const p = unpackProduct(row("Lben"))!;
+    expect(scanValues(p, "30")).toEqual({ kcal: 75, p: 3, c: 9.1, f: 2.4 });
+    expect(scanValues(p, "x")).toEqual({ kcal: 0, p: 0, c: 0, f: 0 });
+  });
+});
