@@ -35,6 +35,8 @@ export interface OpenOptions {
   firstRun?: boolean;
   /** Switches the games on (quiz, wheel, Ramadan mode) through the page's test hook. */
   games?: boolean;
+  /** Routes of the test's own, set before the first load (they win over the media route). */
+  routes?: (context: BrowserContext) => Promise<void>;
 }
 
 /** The seeded web store, with French chosen unless the test asks for the first run. */
@@ -69,6 +71,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
   // The native app's update check asks the app's web host: never the real one from a test.
   await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
+  if (o.routes) await o.routes(context);
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
   for (const pattern of o.hold ?? []) await context.route(pattern, () => {});
   const seed = seedOf(o);

@@ -34,6 +34,9 @@ export interface FakeNativeOptions {
   batteryUnrestricted?: boolean;
   /** Adds the Filesystem and Share plugins. */
   files?: boolean;
+  /** Adds the BarcodeScanner plugin: its module installed or not, the states its
+   *  installation reports, and what a scan answers (a text: the scan fails with it). */
+  barcode?: { installed?: boolean; installStates?: number[]; scan?: { rawValue?: string; displayValue?: string }[] | string };
   /** Leave these plugins out. */
   without?: string[];
 }
@@ -238,6 +241,36 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         async share(a: unknown) {
           record("Share", "share", a);
           return {};
+        },
+      };
+    }
+    if (o.barcode) {
+      const b = o.barcode;
+      let installed = b.installed !== false;
+      const progress: ((e: { state: number }) => void)[] = [];
+      plugins.BarcodeScanner = {
+        async isGoogleBarcodeScannerModuleAvailable() {
+          record("BarcodeScanner", "isGoogleBarcodeScannerModuleAvailable");
+          return { available: installed };
+        },
+        async installGoogleBarcodeScannerModule() {
+          record("BarcodeScanner", "installGoogleBarcodeScannerModule");
+          setTimeout(() => {
+            for (const state of b.installStates ?? [4]) {
+              if (state === 4) installed = true;
+              for (const cb of progress) cb({ state });
+            }
+          }, 10);
+          return {};
+        },
+        async addListener(_event: never, cb: never) {
+          progress.push(cb);
+          return { remove() {} };
+        },
+        async scan(a: unknown) {
+          record("BarcodeScanner", "scan", a);
+          if (typeof b.scan === "string") throw new Error(b.scan);
+          return { barcodes: b.scan ?? [] };
         },
       };
     }

@@ -6,6 +6,8 @@ import { safely } from "../shell/hooks";
 import { registerActions } from "../dispatch";
 import { DISH_ACTIONS, dishRefresh, dishSync } from "./dish";
 import { JOURNAL_ACTIONS, viewJournal } from "./journal";
+import { MEAL_ACTIONS, mealPanel, mealScanListeners } from "./meal-photo";
+import { SCAN_ACTIONS, scanHero, scanPanel, scanTotalHTML, scanValues } from "./scan";
 
 /** The meals sub-views as [id, label]; "Healthy" only when a healthy spot has a name. */
 export function nutriViews(): [string, string][] {
@@ -55,7 +57,15 @@ export function installNutrition(): void {
   hooks.nutriViews = nutriViews;
   hooks.dishSync = dishSync;
   hooks.dishRefresh = dishRefresh;
+  hooks.scanTiles = scanHero;
+  hooks.scanPanel = scanPanel;
+  hooks.scanValues = scanValues;
+  hooks.scanTotalHTML = scanTotalHTML;
+  hooks.mealPanel = mealPanel;
+  hooks.mealScanListeners = mealScanListeners;
   registerActions({
+    ...SCAN_ACTIONS,
+    ...MEAL_ACTIONS,
     ...JOURNAL_ACTIONS,
     ...DISH_ACTIONS,
     "nutri-view"(el) {

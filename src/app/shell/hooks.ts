@@ -44,6 +44,8 @@ export interface ShellHooks {
   /** The scanned product's quantity: values and total markup. */
   scanValues?(product: unknown, qty: number): unknown;
   scanTotalHTML?(values: unknown): string;
+  /** The partner of a scanned product's brand ({offer, code}), or null. */
+  partnerOfBrand?(brand: string): unknown;
   /** The dish editor's fields. */
   dishSync?(): void;
   dishRefresh?(): void;

@@ -1,0 +1,428 @@
+// "Scanner mon repas": a photo taken or picked, the dish proposed on the phone, the plate
+// corrected line by line (grams, alternatives, quick-add chips, search) and logged in one
+// go. The photo lives in memory only while the panel is open; the model download is
+// offered in the panel when the phone can run it.
+import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition";
+import type { SanScan } from "../../scan/base";
+import { APP_HOST } from "../shell/clubs";
+import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state } from "../shell/index";
+import { fixedComma } from "../../engine/util";
+import { addToShownDay, macroLine } from "./journal";
+
+export interface MealLine {
+  id: string;
+  grams: number;
+}
+
+export interface MealScanState {
+  stage: "intro" | "busy" | "review";
+  photo?: string;
+  lines: MealLine[];
+  note?: string;
+  found?: string;
+  alts?: string[];
+  offer?: number;
+  dl?: number;
+}
+
+export const MEAL_QUICK = Object.freeze([
+  "plat:the", "plat:khobz", "plat:harira", "plat:tajine-poulet", "plat:salade", "plat:oeufs", "plat:msemen", "plat:cafe-noir",
+]);
+
+const GRAMS_MAX = 3000;
+const RECOGNISE_MS = 20_000;
+
+const S = (): SanScan | null => SCAN as SanScan | null;
+
+let ai: LocalProvider | null | undefined;
+/** The one on-device provider, made on first need (none without the scanner module). */
+export function mealAi(): LocalProvider | null {
+  if (ai !== undefined) return ai;
+  const scan = S();
+  ai = scan
+    ? scan.createLocalLiteRTProvider({ base: IS_NATIVE ? `https://${APP_HOST}/app/media/ai/` : "media/ai/", shipped: "media/ai/" })
+    : null;
+  return ai;
+}
+
+/** The providers in the order asked: on the phone, then by hand. */
+export function mealProviders(): FoodRecognitionProvider[] {
+  const scan = S();
+  const local = mealAi();
+  return scan ? [...(local ? [local] : []), scan.ManualProvider] : [];
+}
+
+/** True when the meal-photo flow can run (the scanner module is loaded). */
+export const mealReady = (): boolean => S() !== null;
+
+/** Forgets the provider (tests and a cleared cache). */
+export function resetMealAi(): void {
+  ai = undefined;
+}
+
+/** The decoded photo, held outside the state for the panel's life. */
+let mealCanvas: Canvas2D | null = null;
+
+const meal = (): MealScanState | null => {
+  const m = state.meal as MealScanState | null;
+  return m && typeof m === "object" && Array.isArray(m.lines) ? m : null;
+};
+
+function dropPhoto(): void {
+  mealCanvas = null;
+}
+
+const typed = (text: unknown): number => {
+  const n = Number(String(text ?? "").trim().replace(",", "."));
+  return Number.isFinite(n) && n > 0 ? Math.min(GRAMS_MAX, n) : 0;
+};
+
+const nameOf = (id: string): string => S()?.byId(id)?.name ?? "";
+
+/** Recognises the held photo into the open panel's state (no render). */
+export async function mealRecognize(): Promise<void> {
+  const m = meal();
+  const scan = S();
+  if (!m || !mealCanvas || !scan) return;
+  let result: { provider: string; items: { id: string; grams: number }[] };
+  let failed = false;
+  try {
+    result = await scan.recognize(mealProviders(), mealCanvas, RECOGNISE_MS, rt.P.clock as never);
+  } catch {
+    result = { provider: "manuel", items: [] };
+    failed = true;
+  }
+  const [first, ...others] = result.items;
+  if (first) {
+    m.lines = [...m.lines, { id: first.id, grams: first.grams }];
+    m.found = nameOf(first.id);
+    m.alts = others.map((i) => i.id);
+    m.note = "";
+    delete m.offer;
+    return;
+  }
+  const local = mealAi();
+  if (failed) m.note = "L'analyse n'a pas abouti. Ajoute les aliments de ton assiette ci-dessous.";
+  else if (result.provider === "local")
+    m.note = "Sanora n'a pas reconnu de plat sur cette photo. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
+  else if (local && (await local.installable().catch(() => false))) {
+    m.offer = await local.size().catch(() => 0);
+    m.note = "";
+  } else
+    m.note =
+      "La reconnaissance automatique n'est pas encore disponible sur ce téléphone. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
+}
+
+/** Reads a chosen photo, shows it and recognises it. */
+export async function mealPhoto(file: Blob | null | undefined): Promise<void> {
+  const scan = S();
+  if (!file || !scan) return;
+  const before = meal();
+  const lines = before ? before.lines : [];
+  state.meal = { ...(before ?? {}), stage: "busy", lines } satisfies MealScanState;
+  render();
+  try {
+    const canvas = await scan.readPhoto(file, 1024);
+    mealCanvas = canvas;
+    const photo = (canvas as unknown as HTMLCanvasElement).toDataURL("image/jpeg", 0.82);
+    state.meal = { stage: "review", photo, lines, note: "" } satisfies MealScanState;
+    await mealRecognize();
+  } catch {
+    dropPhoto();
+    state.meal = {
+      stage: "review",
+      photo: "",
+      lines,
+      note: "Impossible de lire cette photo. Ajoute les aliments ci-dessous, ou réessaie avec une autre photo.",
+    } satisfies MealScanState;
+  }
+  render();
+}
+
+/** Downloads the model with progress, then recognises the held photo again. */
+export async function mealAiGet(): Promise<void> {
+  const m = meal();
+  const local = mealAi();
+  if (!m || !local) return;
+  m.dl = 0;
+  render();
+  try {
+    await local.load((x) => {
+      m.dl = x;
+      const bar = rt.win.document.getElementById("meal-dl") as HTMLProgressElement | null;
+      if (bar) bar.value = x;
+    });
+    delete m.dl;
+    delete m.offer;
+    if (mealCanvas) await mealRecognize();
+    else m.note = "La reconnaissance automatique est prête : prends ton assiette en photo.";
+  } catch {
+    delete m.dl;
+    m.note = "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.";
+  }
+  if (state.meal === m) render();
+}
+
+/** The download offer, or its progress bar while it runs. */
+export function mealOfferHTML(m: MealScanState): string {
+  if (typeof m.dl === "number")
+    return `<div class="card meal-offer"><p>Téléchargement de la reconnaissance…</p><progress id="meal-dl" max="1" value="${h(String(m.dl))}" aria-label="${h("Téléchargement de la reconnaissance…")}"></progress></div>`;
+  const mo = Math.round((m.offer ?? 0) / 1_000_000);
+  return `<div class="card meal-offer"><h3>🤖 Reconnaissance automatique des plats</h3><p>${h(
+    `Sanora peut reconnaître ton plat sur la photo (couscous, tajine, harira, pizza, sushi… plus de 2 000 plats). Il faut la télécharger une seule fois : environ ${mo} Mo, Wi-Fi conseillé. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone.`,
+  )}</p><button type="button" class="btn" data-action="meal-ai-get">Télécharger la reconnaissance</button></div>`;
+}
+
+const valuesText = (v: { kcal: number; p: number; c: number; f: number; fib: number }) =>
+  `${fmt(v.kcal)} kcal · ${macroLine(v)} · ${fixedComma(v.fib, 1)} g de fibres`;
+
+/** One plate line; nothing for an id the base does not have. */
+export function mealLineHTML(line: MealLine, k: number): string {
+  const scan = S();
+  const it = scan?.byId(line.id);
+  if (!scan || !it) return "";
+  const unit = it.unit === "ml" ? "ml" : "g";
+  return `<li class="meal-line"><div class="meal-line-text"><b>${h(it.name)}</b><span class="small" data-meal-v="${k}">${h(valuesText(scan.valuesFor(it, line.grams)))}</span></div><label class="meal-g"><input type="text" inputmode="decimal" autocomplete="off" value="${h(String(line.grams))}" data-meal-g="${k}" aria-label="${h(`Quantité de ${it.name} (${unit})`)}"><span>${unit}</span></label><button type="button" class="icon-btn" data-action="meal-del" data-k="${k}" aria-label="${h(`Retirer ${it.name}`)}">✕</button></li>`;
+}
+
+/** The search results for a query. */
+export function mealResultsHTML(query: string): string {
+  const scan = S();
+  if (!scan) return "";
+  const found = scan.search(query, { translate: (s: string) => T(s), limit: 8 });
+  if (!found.length)
+    return String(query ?? "").trim()
+      ? `<p class="small">${h("Aucun aliment trouvé. Essaie un autre mot, ou crée ton plat dans « Mes plats ».")}</p>`
+      : "";
+  return found
+    .map((it) => {
+      const kcal = scan.valuesFor(it, it.portion.grams).kcal;
+      return `<button type="button" class="meal-result" data-action="meal-add" data-id="${h(it.id)}"><b>${h(it.name)}</b><span class="small">${h(`${it.portion.label} · ${fmt(kcal)} kcal`)}</span></button>`;
+    })
+    .join("");
+}
+
+/** The quick-add foods: the journal's latest meal-photo foods, then the defaults, 8 at most. */
+export function mealQuick(): string[] {
+  const scan = S();
+  const out: string[] = [];
+  const journal = (state.journal ?? {}) as Record<string, unknown>;
+  for (const day of Object.keys(journal).sort().reverse()) {
+    const list = journal[day];
+    if (!Array.isArray(list)) continue;
+    for (let i = list.length - 1; i >= 0 && out.length < 8; i--) {
+      const food = (list[i] as { food?: unknown })?.food;
+      if (typeof food === "string" && food.startsWith("scan:")) {
+        const id = food.slice(5);
+        if (!out.includes(id)) out.push(id);
+      }
+    }
+    if (out.length >= 8) break;
+  }
+  for (const id of MEAL_QUICK) if (out.length < 8 && !out.includes(id)) out.push(id);
+  return out.filter((id) => scan?.byId(id));
+}
+
+/** The total block of a plate's values. */
+export function mealTotalHTML(v: { kcal: number; p: number; c: number; f: number; fib: number }): string {
+  return `<b>${h(`${fmt(v.kcal)} kcal`)}</b> <span>${h(`${macroLine(v)} · ${fixedComma(v.fib, 1)} g de fibres`)}</span> <span class="small">estimation</span>`;
+}
+
+/** Rewrites the values of the lines and the total in place. */
+export function mealRefresh(): void {
+  const m = meal();
+  const scan = S();
+  if (!m || !scan) return;
+  const d = rt.win.document;
+  m.lines.forEach((line, k) => {
+    const el = d.querySelector(`#app [data-meal-v="${k}"]`);
+    if (el) el.textContent = valuesText(scan.valuesFor(line.id, line.grams));
+  });
+  const total = d.getElementById("meal-total");
+  if (total) total.innerHTML = mealTotalHTML(scan.totals(m.lines));
+  const save = d.querySelector<HTMLButtonElement>('#app [data-action="meal-save"]');
+  if (save) save.disabled = m.lines.length === 0;
+}
+
+const PICKERS =
+  `<div class="row meal-pickers"><label class="btn outline"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo>📷 Prendre une photo</label>` +
+  `<label class="btn outline"><input type="file" accept="image/*" class="sr-only" data-meal-photo>🖼️ Choisir dans la galerie</label></div>`;
+
+function reviewBody(m: MealScanState): string {
+  const scan = S()!;
+  const parts: string[] = [];
+  if (m.photo) parts.push(`<img class="meal-photo" src="${h(m.photo)}" alt="${h("Ta photo du repas")}">`);
+  if (m.found)
+    parts.push(`<p class="notice">${h("Sanora reconnaît sur ta photo :")} <b>${h(m.found)}</b>. ${h("Vérifie la quantité et ajoute ce qui manque.")}</p>`);
+  if (m.note) parts.push(`<p class="notice" role="status">${h(m.note)}</p>`);
+  const alts = (m.alts ?? []).filter((id) => scan.byId(id));
+  if (alts.length)
+    parts.push(
+      `<div class="meal-alts"><span>Ou peut-être :</span><div class="chips">${alts
+        .map((id) => `<button type="button" class="chip-btn" data-action="meal-swap" data-id="${h(id)}">${h(nameOf(id))}</button>`)
+        .join("")}</div></div>`,
+    );
+  if (m.offer || typeof m.dl === "number") parts.push(mealOfferHTML(m));
+  parts.push(
+    m.lines.length
+      ? `<ul class="meal-lines">${m.lines.map(mealLineHTML).join("")}</ul>`
+      : `<p class="small">${h("Ajoute les aliments de ton assiette : tape leur nom ci-dessous (tajine, couscous, salade, khobz…).")}</p>`,
+  );
+  parts.push(
+    `<div class="meal-quick"><span>Ajout rapide</span><div class="chips">${mealQuick()
+      .map((id) => `<button type="button" class="chip-btn" data-action="meal-add" data-id="${h(id)}">${h(nameOf(id))}</button>`)
+      .join("")}</div></div>`,
+  );
+  parts.push(
+    `<div class="field"><label for="meal-q">Ajouter un aliment</label><input id="meal-q" type="search" autocomplete="off" placeholder="${h("Ex. : tajine, riz, salade, khobz")}" data-meal-q></div><div id="meal-results" class="meal-results" aria-live="polite"></div>`,
+  );
+  parts.push(`<p id="meal-total" class="meal-total">${mealTotalHTML(scan.totals(m.lines))}</p>`);
+  parts.push(
+    `<button type="button" class="btn" data-action="meal-save"${m.lines.length ? "" : " disabled"}>Ajouter à ma journée</button>` + (m.photo ? "" : PICKERS),
+  );
+  return parts.join("");
+}
+
+/** The meal-photo panel; empty when closed or without the scanner module. */
+export function mealPanel(): string {
+  const m = meal();
+  if (!m || !S()) return "";
+  let body: string;
+  if (m.stage === "intro")
+    body =
+      `<p>${h("Prends ton assiette en photo, puis ajoute ou corrige les aliments et les quantités : Sanora calcule les calories, protéines, glucides, lipides et fibres.")}</p>` +
+      PICKERS +
+      `<button type="button" class="btn outline" data-action="meal-manual">✍️ Sans photo : composer mon assiette</button>`;
+  else if (m.stage === "busy") body = `<p role="status">Analyse de la photo sur ton téléphone…</p>`;
+  else body = reviewBody(m);
+  return `<section class="card meal-panel" aria-labelledby="meal-title"><div class="panel-head"><h2 id="meal-title">📸 Scanner mon repas</h2><button type="button" class="btn outline" data-action="meal-close">Fermer</button></div>${body}<p class="small">${h(
+    "🔒 La photo reste sur ton téléphone : elle n'est ni envoyée ni enregistrée, et ses informations cachées (lieu, date) sont retirées. Les quantités et les valeurs sont des estimations : corrige-les si besoin.",
+  )}</p></section>`;
+}
+
+function scrollTop(): void {
+  try {
+    rt.win.scrollTo(0, 0);
+  } catch {
+    /* nothing to scroll */
+  }
+}
+
+function focusSearch(): void {
+  (rt.win.document.getElementById("meal-q") as HTMLInputElement | null)?.focus();
+}
+
+function openJournal(stage: MealScanState["stage"]): void {
+  state.nutriView = "journal";
+  state.journalDay = dateKey();
+  state.meal = { stage, lines: [] } satisfies MealScanState;
+}
+
+/** Logs the plate's lines above 0 g into the shown journal day. */
+function mealSave(): void {
+  const m = meal();
+  const scan = S();
+  if (!m || !scan) return;
+  const kept = m.lines.filter((l) => l.grams > 0);
+  if (kept.length) {
+    const entries = kept.map((l) => scan.journalEntry(l));
+    let ok = true;
+    for (const e of entries) if (!(ok = addToShownDay(e))) break;
+    if (ok) {
+      const kcal = scan.totals(kept).kcal;
+      state.flash = `Repas ajouté à ta journée : ${kept.length} aliment${kept.length > 1 ? "s" : ""}, environ ${fmt(kcal)} kcal.`;
+    }
+  }
+  state.meal = null;
+  dropPhoto();
+  render();
+}
+
+/** The meal-photo actions. */
+export const MEAL_ACTIONS = {
+  "meal-open"() {
+    openJournal("intro");
+    render();
+    scrollTop();
+  },
+  "meal-start"() {
+    state.meal = { stage: "intro", lines: [] } satisfies MealScanState;
+    render();
+  },
+  "meal-manual"() {
+    state.meal = { stage: "review", photo: "", lines: [], note: "" } satisfies MealScanState;
+    render();
+    focusSearch();
+  },
+  "meal-close"() {
+    state.meal = null;
+    dropPhoto();
+    render();
+  },
+  "meal-ai-get"() {
+    void mealAiGet();
+  },
+  "meal-swap"(el: HTMLElement) {
+    const m = meal();
+    const scan = S();
+    const id = el.dataset.id ?? "";
+    const it = scan?.byId(id);
+    if (!m || !it) return;
+    const line = { id, grams: it.portion.grams };
+    const at = m.found ? m.lines.findIndex((l) => nameOf(l.id) === m.found) : -1;
+    if (at >= 0) m.lines[at] = line;
+    else m.lines.push(line);
+    m.alts = (m.alts ?? []).filter((a) => a !== id);
+    m.found = it.name;
+    render();
+  },
+  "meal-add"(el: HTMLElement) {
+    const m = meal();
+    const it = S()?.byId(el.dataset.id ?? "");
+    if (!m || !it) return;
+    m.lines.push({ id: it.id, grams: it.portion.grams });
+    render();
+    focusSearch();
+  },
+  "meal-del"(el: HTMLElement) {
+    const m = meal();
+    const k = Number(el.dataset.k);
+    if (!m || !Number.isInteger(k)) return;
+    m.lines = m.lines.filter((_, i) => i !== k);
+    render();
+  },
+  "meal-save"() {
+    mealSave();
+  },
+};
+
+/** The panel's fields: photo choice, grams and search typing. */
+export function mealScanListeners(app: HTMLElement): void {
+  app.addEventListener("change", (ev) => {
+    const input = ev.target as HTMLInputElement | null;
+    if (!input || !input.matches?.("input[type=file][data-meal-photo]")) return;
+    const file = input.files?.[0] ?? null;
+    const hero = input.hasAttribute("data-meal-hero");
+    input.value = "";
+    if (!file || !S()) return;
+    if (hero) {
+      openJournal("busy");
+      scrollTop();
+    }
+    void mealPhoto(file);
+  });
+  app.addEventListener("input", (ev) => {
+    const m = meal();
+    const f = ev.target as HTMLInputElement | null;
+    if (!m || !f?.dataset) return;
+    if (f.dataset.mealG !== undefined) {
+      const k = Number(f.dataset.mealG);
+      if (!Number.isInteger(k) || !m.lines[k]) return;
+      m.lines[k].grams = typed(f.value);
+      mealRefresh();
+    } else if (f.dataset.mealQ !== undefined) {
+      const box = rt.win.document.getElementById("meal-results");
+      if (box) box.innerHTML = mealResultsHTML(f.value);
+    }
+  });
+}

@@ -1,0 +1,277 @@
+// The barcode scan: the app's own product list (loaded once, shared by every caller), the
+// phone's camera scanner in the native shell on Android or typed digits everywhere else,
+// the panel of each stage, the two scanner tiles on top of the Meals tab, and the log of
+// a found product into the shown journal day.
+import { nativeBarcode, RETAIL_FORMATS } from "../../platform/barcode";
+import { codeDigits, findProduct, readQty, scanValues as valuesOf, type Product, type ProductList } from "../../scan/barcode";
+import { dateKey, fmt, h, hooks, render, rt, state } from "../shell/index";
+import { safely } from "../shell/hooks";
+import { newDraft } from "./dish";
+import { mealReady } from "./meal-photo";
+import { addToShownDay, macroLine } from "./journal";
+
+export const PRODUCTS_URL = "media/produits-ma.json";
+const INSTALL_LIMIT_MS = 120_000;
+const SCANNER_FAILED = "Le scanneur n'a pas pu s'ouvrir. Tape les chiffres sous le code-barres.";
+const SHORT_CODE = "Le code-barres compte 8 ou 13 chiffres.";
+
+export type ScanState =
+  | { stage: "install" }
+  | { stage: "input"; code?: string; error?: string }
+  | { stage: "nodb"; code: string }
+  | { stage: "notfound"; code: string; count: number }
+  | { stage: "found"; code: string; product: Product; qty: string };
+
+const scanState = (): ScanState | null => {
+  const s = state.scan as ScanState | null;
+  return s && typeof s === "object" && typeof s.stage === "string" ? s : null;
+};
+
+let productsLoad: Promise<ProductList | null> | null = null;
+
+/** The product list, fetched at most once at a time and kept once it arrived. */
+export function loadProducts(): Promise<ProductList | null> {
+  if (productsLoad) return productsLoad;
+  const load = (async (): Promise<ProductList | null> => {
+    const res = await rt.win.fetch(PRODUCTS_URL);
+    if (!res.ok) throw new Error(String(res.status));
+    const list = (await res.json()) as unknown;
+    if (!list || typeof list !== "object") throw new Error("format");
+    return list as ProductList;
+  })().catch(() => {
+    productsLoad = null;
+    return null;
+  });
+  productsLoad = load;
+  return load;
+}
+
+/** Forgets the held list (tests). */
+export function resetProducts(): void {
+  productsLoad = null;
+}
+
+const productCount = (list: ProductList | null): number =>
+  typeof list?.count === "number" && list.count > 0 ? list.count : Object.keys(list?.products ?? {}).length;
+
+/** Looks a raw code up and sets the panel's stage. */
+export async function scanLookup(raw: unknown): Promise<void> {
+  const code = codeDigits(raw);
+  const list = await loadProducts();
+  if (!list || !list.products || typeof list.products !== "object" || !Object.keys(list.products).length) {
+    state.scan = { stage: "nodb", code };
+  } else {
+    const hit = findProduct(list, code);
+    state.scan = hit
+      ? { stage: "found", code: hit.key, product: hit.product, qty: String(hit.product.serving || 100) }
+      : { stage: "notfound", code, count: productCount(list) };
+  }
+  render();
+}
+
+/** Installs the phone's scanner module; resolves on success, rejects on failure or after 2 minutes. */
+function installScanner(plugin: NonNullable<ReturnType<typeof nativeBarcode>>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let over = false;
+    const end = (ok: boolean) => {
+      if (over) return;
+      over = true;
+      rt.P.clock.clearTimeout(timer);
+      if (ok) resolve();
+      else reject(new Error("install"));
+    };
+    const timer = rt.P.clock.setTimeout(() => end(false), INSTALL_LIMIT_MS);
+    try {
+      plugin.addListener("googleBarcodeScannerModuleInstallProgress", (e) => {
+        if (e?.state === 4) end(true);
+        else if (e?.state === 3 || e?.state === 5) end(false);
+      });
+    } catch {
+      end(false);
+      return;
+    }
+    plugin.installGoogleBarcodeScannerModule().catch(() => end(false));
+  });
+}
+
+/** Opens the camera scanner, or the typed-digits form without one. */
+export async function startScan(): Promise<void> {
+  void loadProducts();
+  const plugin = nativeBarcode(rt.P.native);
+  if (!plugin) {
+    state.scan = { stage: "input" };
+    render();
+    return;
+  }
+  try {
+    const { available } = await plugin.isGoogleBarcodeScannerModuleAvailable();
+    if (!available) {
+      state.scan = { stage: "install" };
+      render();
+      await installScanner(plugin);
+    }
+    const { barcodes } = await plugin.scan({ formats: [...RETAIL_FORMATS] });
+    const first = Array.isArray(barcodes) ? barcodes[0] : undefined;
+    if (!first) {
+      state.scan = null;
+      render();
+      return;
+    }
+    await scanLookup(first.rawValue || first.displayValue || "");
+  } catch (e) {
+    if (/cancel/i.test(String((e as Error)?.message ?? e))) state.scan = null;
+    else state.scan = { stage: "input", error: SCANNER_FAILED };
+    render();
+  }
+}
+
+/** Values of a quantity of a product. */
+export const scanValues = (product: unknown, qty: unknown) => valuesOf(product as Product, qty);
+
+/** The total block of a set of values. */
+export function scanTotalHTML(v: unknown): string {
+  const values = v as { kcal: number };
+  return `<b>${h(`${fmt(values.kcal)} kcal`)}</b> <span>${h(macroLine(values as never))}</span>`;
+}
+
+function digitsForm(code = ""): string {
+  return `<div class="field"><label for="scan-code">Chiffres sous le code-barres</label><input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="14" placeholder="611…" value="${h(code)}"></div><button type="button" class="btn" data-action="scan-find">Chercher</button>`;
+}
+
+interface BrandPartner {
+  offer?: string;
+  code?: string;
+}
+
+function foundBody(s: Extract<ScanState, { stage: "found" }>): string {
+  const p = s.product;
+  const partner = (p.brand ? safely(() => hooks.partnerOfBrand?.(p.brand)) : null) as BrandPartner | null | undefined;
+  const grade = p.grade ? `<span class="badge nutri nutri-${h(p.grade)}">${h(`Nutri-Score ${p.grade.toUpperCase()}`)}</span>` : "";
+  const chip = partner ? `<span class="chip">Partenaire Sanora</span>` : "";
+  const perks = partner ? [partner.offer, partner.code ? `code ${partner.code}` : ""].filter((x) => typeof x === "string" && x !== "") : [];
+  const perk = perks.length ? `<p>${h(`🎁 ${perks.join(" · ")}`)}</p>` : "";
+  const per100 = `Pour 100 g : ${fmt(p.kcal)} kcal · ${macroLine(p as never)}`;
+  return (
+    `<div class="scan-product" data-i18n-skip><b>${h(p.name)}</b>${p.brand ? `<span class="small">${h(p.brand)}</span>` : ""}</div>` +
+    (grade || chip ? `<div class="row">${grade}${chip}</div>` : "") +
+    `<p>${h(per100)}</p>${perk}` +
+    `<div class="field"><label for="scan-qty">Quantité mangée (g ou ml)</label><input id="scan-qty" type="text" inputmode="decimal" autocomplete="off" data-scan="qty" value="${h(s.qty)}"></div>` +
+    `<p id="scan-total" class="scan-total" aria-live="polite">${scanTotalHTML(scanValues(p, s.qty))}</p>` +
+    `<div class="row"><button type="button" class="btn" data-action="scan-add">Ajouter à ma journée</button><button type="button" class="btn outline" data-action="scan-start">Scanner un autre produit</button></div>`
+  );
+}
+
+function stageBody(s: ScanState): string {
+  switch (s.stage) {
+    case "install":
+      return `<p>Préparation du scanneur par Google Play, une seule fois. Garde la connexion quelques secondes…</p>`;
+    case "input":
+      return (
+        (s.error ? `<p class="warn" role="alert">${h(s.error)}</p>` : `<p class="small">Tape les chiffres écrits sous le code-barres du produit.</p>`) +
+        digitsForm(s.code)
+      );
+    case "nodb":
+      return `<p class="warn">La base des produits n'est pas encore dans cette version de l'appli. Mets Sanora à jour, puis réessaie.</p>`;
+    case "notfound":
+      return (
+        `<p>${h(`Code ${s.code} : ce produit n'est pas encore dans la base Sanora (${fmt(s.count)} produits du Maroc).`)}</p>` +
+        `<div class="row"><button type="button" class="btn" data-action="scan-label">Le noter avec l'étiquette</button><button type="button" class="btn outline" data-action="scan-start">Scanner un autre produit</button></div>` +
+        digitsForm(s.code)
+      );
+    case "found":
+      return foundBody(s);
+  }
+}
+
+/** The barcode panel for the current stage; empty when closed. */
+export function scanPanel(): string {
+  const s = scanState();
+  if (!s) return "";
+  return `<section class="card scan-panel" aria-labelledby="scan-title"><div class="panel-head"><h2 id="scan-title">📷 Scanner un produit</h2><button type="button" class="btn outline" data-action="scan-close">Fermer</button></div>${stageBody(s)}<p class="small">Données produits : Open Food Facts (licence ODbL), produits vendus au Maroc. Les valeurs viennent des étiquettes, vérifie-les si un chiffre te paraît étrange.</p></section>`;
+}
+
+const BARCODE_ICON =
+  '<svg class="tile-icon" viewBox="0 0 48 32" aria-hidden="true" focusable="false"><path d="M3 2v28M8 2v28M11 2v28M16 2v28M21 2v28M24 2v28M29 2v28M34 2v28M37 2v28M42 2v28M45 2v28" stroke="currentColor" stroke-width="2"/></svg>';
+
+/** The two tiles on top of the Meals tab; drawing them starts loading the product list. */
+export function scanHero(): string {
+  void loadProducts().then((list) => {
+    const n = productCount(list);
+    const sub = rt.win.document.getElementById("scan-count");
+    if (list && n > 0 && sub) sub.textContent = `${fmt(n)} produits du Maroc`;
+  });
+  const photoTile = hooks.mealPanel
+    ? `<label class="scan-tile"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo data-meal-hero><span class="tile-emoji" aria-hidden="true">📸</span><b>Photo du repas</b><span class="small">Sanora reconnaît ton plat</span></label>`
+    : "";
+  const open = mealReady() ? `<button type="button" class="btn outline" data-action="meal-open">🖼️ Galerie ou sans photo</button>` : "";
+  return `<div class="scan-hero"><div class="scan-tiles"><button type="button" class="scan-tile" data-action="scan-go">${BARCODE_ICON}<b>Code-barres</b><span class="small" id="scan-count">Les produits du Maroc</span></button>${photoTile}</div>${open}</div>`;
+}
+
+function scrollTop(): void {
+  try {
+    rt.win.scrollTo(0, 0);
+  } catch {
+    /* nothing to scroll */
+  }
+}
+
+/** Logs the found product with the typed quantity. */
+function scanAdd(): void {
+  const s = scanState();
+  if (!s || s.stage !== "found") return;
+  const field = rt.win.document.getElementById("scan-qty") as HTMLInputElement | null;
+  const qty = readQty(field ? field.value : s.qty);
+  if (qty === 0) {
+    state.flash = "Indique la quantité mangée.";
+    render();
+    return;
+  }
+  const p = s.product;
+  const v = scanValues(p, qty);
+  const entry = {
+    food: `off:${s.code}`,
+    size: "m",
+    snap: { name: p.brand ? `${p.name} · ${p.brand}` : p.name, portion: `${String(qty).replace(".", ",")} g`, ...v },
+  };
+  if (addToShownDay(entry)) {
+    state.scan = null;
+    state.flash = `Ajouté : ${p.name} (${fmt(v.kcal)} kcal).`;
+  }
+  render();
+}
+
+/** The barcode actions. */
+export const SCAN_ACTIONS = {
+  "scan-go"() {
+    state.nutriView = "journal";
+    state.journalDay = dateKey();
+    void startScan();
+    scrollTop();
+  },
+  "scan-start"() {
+    void startScan();
+  },
+  "scan-find"() {
+    const field = rt.win.document.getElementById("scan-code") as HTMLInputElement | null;
+    const digits = codeDigits(field?.value ?? "");
+    if (digits.length >= 8) {
+      void scanLookup(digits);
+      return;
+    }
+    state.scan = { stage: "input", code: digits, error: SHORT_CODE };
+    render();
+  },
+  "scan-label"() {
+    state.scan = null;
+    state.dish = newDraft("label");
+    state.dishError = "";
+    render();
+  },
+  "scan-add"() {
+    scanAdd();
+  },
+  "scan-close"() {
+    state.scan = null;
+    render();
+  },
+};
