@@ -97,7 +97,7 @@ describe("barcode scan", () => {
   });
 
   it("says the base is missing, and the tile keeps its subtitle", async () => {
-    const { page, context } = await open({ routes: (c) => c.route("**/media/**", (r) => r.fulfill({ status: 404, body: "" })) });
+    const { page, context } = await open({ routes: async (c) => void (await c.route("**/media/**", (r) => r.fulfill({ status: 404, body: "" }))) });
     expect(await text(page, "#scan-count")).toBe("Les produits du Maroc");
     await page.getByRole("button", { name: /Code-barres/ }).click();
     await page.fill("#scan-code", "5449000000996");
