@@ -128,6 +128,27 @@ export interface ShellHooks {
   /** The sponsored challenge card, given the ids of the running challenges. */
   sponsoredChallenge?(activeIds: ReadonlySet<string>): string;
 
+  // Slots of the Sport tab (src/app/training/): each is left out while its part is absent.
+  /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
+  exerciseItem?(ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown }, extra: string, opts?: { note?: string }): string;
+  /** The workout logger's page while a strength session runs, and the start of the selected day's session. */
+  viewWorkout?(): string;
+  startWorkout?(): unknown;
+  /** The training history sub-view. */
+  viewHistory?(): string;
+  /** The marathon kit sub-view (only while its feature switch is on). */
+  viewMarathon?(): string;
+  /** A guided video session's card on the cardio page ("rameur20", "hiit20"). */
+  guidedCard?(id: string): string;
+  /** The workout-fuel panel of a plan day on the programme page. */
+  fuelPanel?(dayIndex: number): string;
+  /** The member's club class schedule on the programme page. */
+  clubSchedule?(): string;
+  /** The partner card of a sport slot ("gym" on the programme page, "studio" on the cardio page); empty while the slot is not active. */
+  sportPartner?(slot: "gym" | "studio", home: boolean): string;
+  /** The shop line of a shop kind ("equipment") with its label; empty when no such shop has a name. */
+  shopLine?(kind: string, label: string): string;
+
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
   training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } | null;

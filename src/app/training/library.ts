@@ -1,0 +1,54 @@
+// The exercise library by muscle: the report's recommended exercises per muscle, or every
+// exercise of one muscle, each with the user's record and the warnings for painful joints.
+import { E, h, report, state } from "../shell/index";
+import { exerciseItem } from "./programme";
+import { history, setLabel } from "./records";
+
+const PLACES: Readonly<Record<string, string>> = { home: "Maison", gym: "Salle" };
+const LEVELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
+
+/** The profile's pains among knee, back and shoulder, and pregnancy. */
+function restrictions(): Set<string> {
+  const out = new Set<string>();
+  if (!report.ok) return out;
+  for (const pain of ["knee", "back", "shoulder"]) if (report.profile.has(pain)) out.add(pain);
+  if (report.profile.pregnant) out.add("pregnancy");
+  return out;
+}
+
+function item(name: string, R: Set<string>, records: Record<string, { kg: number; reps: number }>): string {
+  const info = E.exerciseInfo(name);
+  if (!info) return "";
+  const places = info.location.map((p) => PLACES[p] ?? p).join(" · ");
+  const extra = `<span class="presc">${h(info.levelLabel ?? LEVELS[info.level] ?? "")}</span> <small>${h(places)}</small>`;
+  const notes: string[] = [];
+  const rec = Object.hasOwn(records, name) ? records[name] : undefined;
+  if (rec) notes.push(h(`Record : ${setLabel(rec, info.timed === true)}`));
+  if (info.avoid.some((t) => R.has(t))) notes.push(`<span class="warn">${h("Déconseillé avec tes douleurs")}</span>`);
+  else if (report.ok && report.profile.location === "home" && !info.location.includes("home")) notes.push(h("Matériel de salle de sport"));
+  return exerciseItem(info, extra, notes.join(" · "));
+}
+
+/** The library sub-view. */
+export function viewLibrary(): string {
+  const R = restrictions();
+  const records = E.exerciseRecords(history());
+  const current = String(state.libMuscle ?? "all");
+  const chip = (id: string, label: string) =>
+    `<button type="button" class="chip-btn" data-action="lib-muscle" data-id="${h(id)}" aria-pressed="${id === current}">${h(label)}</button>`;
+  const chips = `<div class="chips">${chip("all", "Recommandés")}${E.MUSCLES.map((m) => chip(m.id, m.name.split(" (")[0])).join("")}</div>`;
+  const head = `<header class="page-head"><p class="eyebrow">Bibliothèque</p><h1>Exercices par muscle</h1><p class="lede">« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.</p></header>`;
+  let panels = "";
+  const group = E.MUSCLES.find((m) => m.id === current);
+  if (group) {
+    panels = `<div class="card"><h2>${h(group.name)}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><ul class="ex-list">${group.exercises.map((n) => item(n, R, records)).join("")}</ul></div>`;
+  } else if (report.ok) {
+    panels = report.training.muscles
+      .map((m) => {
+        const few = m.exercises.length < 2 ? `<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>` : "";
+        return `<div class="card"><h2>${h(m.name)}</h2><ul class="ex-list">${m.exercises.map((e) => item(e.name, R, records)).join("")}</ul>${few}</div>`;
+      })
+      .join("");
+  }
+  return head + chips + panels;
+}

@@ -1,0 +1,150 @@
+// The sport tab (page `entrainement`): the bar of a strength session in progress, the
+// four sub-tabs and the sub-view of `trainView`; the actions of its pages.
+import { safely } from "../shell/hooks";
+import { E, FEATURES, dateKey, h, hooks, registerAction, registerPage, render, rt, saveSettings, settings, state } from "../shell/index";
+import { customAction, customField } from "./custom-editor";
+import { freeCardioDone, pickFree, viewCardio } from "./cardio-free";
+import { viewLibrary } from "./library";
+import { selectedDay, viewProgram } from "./programme";
+import { logSession } from "./records";
+import { cycleInfo, training } from "./week";
+
+/** The sub-tabs, in order. */
+export const TRAIN_VIEWS: readonly (readonly [id: string, label: string])[] = [
+  ["programme", "Programme"],
+  ["exercices", "Exercices"],
+  ["cardio", "Cardio"],
+  ["reserver", "Réserver"],
+];
+
+/** A strength session is in progress. */
+const running = (): boolean => {
+  const w = state.workout as { exercises?: unknown } | null;
+  return Boolean(w) && typeof w === "object" && Array.isArray(w!.exercises);
+};
+
+/** The sub-view shown: "seance" only while a session runs and the logger is there. */
+function shownView(): string {
+  const v = String(state.trainView ?? "programme");
+  if (v === "seance") return running() && hooks.viewWorkout ? "seance" : "programme";
+  if (v === "marathon" && !FEATURES.marathon) return "programme";
+  if (v === "historique" && !hooks.viewHistory) return "programme";
+  return v;
+}
+
+function sessionBar(current: boolean): string {
+  if (!running()) return "";
+  return `<button type="button" class="session-bar" data-action="train-view" data-view="seance"${current ? ' aria-current="page"' : ""}><span class="live-dot" aria-hidden="true"></span> Séance en cours${current ? "" : " <span class=\"resume\">▶ Reprendre</span>"}</button>`;
+}
+
+function body(view: string): string {
+  switch (view) {
+    case "seance":
+      return safely(hooks.viewWorkout) ?? "";
+    case "exercices":
+      return viewLibrary();
+    case "cardio":
+      return viewCardio();
+    case "marathon":
+      return safely(hooks.viewMarathon) ?? "";
+    case "reserver":
+      return hooks.viewReserver ? (safely(hooks.viewReserver) ?? "") : `<p class="hint">Indisponible.</p>`;
+    case "historique":
+      return safely(hooks.viewHistory) ?? "";
+    default:
+      return viewProgram();
+  }
+}
+
+/** The sport tab. */
+export function viewTraining(): string {
+  const view = shownView();
+  let head: string;
+  if (view === "marathon" || view === "historique")
+    head = `${sessionBar(false)}<p class="row"><button type="button" class="back" data-action="train-view" data-view="programme">← Sport</button></p>`;
+  else {
+    const tabs = TRAIN_VIEWS.map(
+      ([id, label]) =>
+        `<button type="button" role="tab" class="tab-btn" data-action="train-view" data-view="${id}" aria-selected="${id === view}">${h(label)}</button>`,
+    ).join("");
+    head = `${sessionBar(view === "seance")}<div role="tablist" aria-label="Entraînement" class="tabs train-tabs">${tabs}</div>`;
+  }
+  return `<section class="page training">${head}${body(view)}</section>`;
+}
+
+function scrollTop(): void {
+  try {
+    rt.win.scrollTo(0, 0);
+  } catch {
+    /* nothing to scroll */
+  }
+}
+
+/** Plugs the sport tab, its actions and the own programme's editor into the shell. */
+export function installSportTab(): void {
+  registerPage("entrainement", viewTraining);
+  hooks.customAction = customAction;
+  hooks.customField = customField;
+  registerAction("train-view", (el) => {
+    state.trainView = el.dataset.view || "programme";
+    state.confirmCancel = false;
+    render();
+    scrollTop();
+  });
+  registerAction("train-day", (el) => {
+    const d = Number(el.dataset.day);
+    if (!Number.isInteger(d) || d < 0 || d > 6) return;
+    state.trainingDay = d;
+    state.customPick = false;
+    render();
+  });
+  registerAction("cycle-week", (el) => {
+    const w = Number(el.dataset.week);
+    state.cyclePreview = Number.isInteger(w) && w >= 1 && w <= 8 && w !== cycleInfo().week ? w : null;
+    render();
+  });
+  registerAction("cycle-restart", () => {
+    if (state.isExample) return;
+    if (!state.confirmCycle) {
+      state.confirmCycle = true;
+      render();
+      return;
+    }
+    settings.programStart = E.weekStart(dateKey());
+    saveSettings();
+    state.confirmCycle = false;
+    state.cyclePreview = null;
+    safely(hooks.syncReminders);
+    state.flash = "Nouveau cycle : tu es en semaine 1.";
+    render();
+  });
+  registerAction("cycle-restart-cancel", () => {
+    state.confirmCycle = false;
+    render();
+  });
+  registerAction("cardio-mode", (el) => {
+    const mode = el.dataset.mode;
+    if (!mode) return;
+    const picks = settings.cardioPick && typeof settings.cardioPick === "object" ? (settings.cardioPick as Record<string, unknown>) : {};
+    settings.cardioPick = { ...picks, [String(selectedDay())]: mode };
+    saveSettings();
+    render();
+  });
+  registerAction("workout-start", () => {
+    const day = training()?.week[selectedDay()];
+    if (day?.kind === "strength") safely(hooks.startWorkout);
+  });
+  registerAction("workout-cardio", () => {
+    const day = training()?.week[selectedDay()];
+    if (!day) return;
+    logSession(day.title, day.kind, day.duration || 30, rt.P.now());
+    state.flash = "Séance enregistrée dans ton historique. Bravo !";
+    render();
+  });
+  registerAction("cardio-free", (el) => pickFree(el.dataset));
+  registerAction("cardio-free-done", freeCardioDone);
+  registerAction("lib-muscle", (el) => {
+    state.libMuscle = el.dataset.id || "all";
+    render();
+  });
+}
