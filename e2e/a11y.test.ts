@@ -97,6 +97,29 @@ describe.each([
     await app.context.close();
   });
 
+  it("the sport tab's sub-views, a cycle preview and the own programme's editor with its picker", async () => {
+    const app = await openApp(browser, {
+      path: "#entrainement",
+      store: { "sanora.profile": MAN, "sanora.settings": JSON.stringify({ lang, securityDone: true }) },
+    });
+    const { page } = app;
+    const problems: Record<string, string[]> = {};
+    const check = async (name: string, ...clicks: string[]) => {
+      for (const sel of clicks) await page.click(sel);
+      const v = await seriousViolations(page);
+      if (v.length) problems[name] = v;
+    };
+    await check("preview", '[data-action="cycle-week"][data-week="8"]', '[data-action="cycle-restart"]');
+    await check("exercices", '[data-view="exercices"]', '[data-action="lib-muscle"][data-id="quadriceps"]');
+    await check("cardio", '[data-view="cardio"]');
+    await check("reserver", '[data-view="reserver"]');
+    await check("editor", '[data-view="programme"]', '[data-action="custom-use"][data-on="1"]', '[data-action="train-day"][data-day="0"]', '[data-action="custom-edit"]', '[data-action="custom-pick"]');
+    await check("cardio picker", '[data-action="custom-zone"][data-id="cardio"]');
+    expect(problems).toEqual({});
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("the profile form with its messages, and the first-run language chooser", async () => {
     const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": JSON.stringify({ lang }) } });
     const { page } = app;
