@@ -41,12 +41,12 @@ export function viewLibrary(): string {
   let panels = "";
   const group = E.MUSCLES.find((m) => m.id === current);
   if (group) {
-    panels = `<div class="card"><h2>${h(group.name)}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><ul class="ex-list">${group.exercises.map((n) => item(n, R, records)).join("")}</ul></div>`;
+    panels = `<div class="card"><h2>${h(group.name)}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map((n) => item(n, R, records)).join("")}</div></div>`;
   } else if (report.ok) {
     panels = report.training.muscles
       .map((m) => {
         const few = m.exercises.length < 2 ? `<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>` : "";
-        return `<div class="card"><h2>${h(m.name)}</h2><ul class="ex-list">${m.exercises.map((e) => item(e.name, R, records)).join("")}</ul>${few}</div>`;
+        return `<div class="card"><h2>${h(m.name)}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records)).join("")}</div>${few}</div>`;
       })
       .join("");
   }

@@ -35,7 +35,7 @@ export function exerciseItem(ex: { name: string; cue?: string; sets?: unknown; r
   const opts = note ? { note } : {};
   const made = hooks.exerciseItem ? safely(() => hooks.exerciseItem!(ex, extra, opts)) : undefined;
   if (typeof made === "string" && made) return made;
-  return `<li class="ex-item"><div class="ex-head"><b class="ex-name">${h(ex.name)}</b>${extra}</div><p class="ex-cue">${h(ex.cue ?? "")}${note ? `<br><small>${note}</small>` : ""}</p></li>`;
+  return `<div class="ex-item"><div class="ex-body"><div class="ex-name">${h(ex.name)}</div>${extra}<p class="ex-cue">${h(ex.cue ?? "")}${note ? `<br><small>${note}</small>` : ""}</p></div></div>`;
 }
 
 /** A session's steps, each with its minutes, label and detail. */
@@ -144,7 +144,7 @@ function strengthBody(day: StrengthDay, deload: boolean): string {
     const items = exercises
       .map((e) => exerciseItem(e, `<span class="presc">${h(`${e.sets} × ${e.reps}`)}</span> <small>${h(`repos ${e.rest}`)}</small>`, lastNote(e, deload)))
       .join("");
-    return `<div class="block block-${b.id}"><h3>${h(b.heading)}</h3>${b.caption ? `<p class="hint">${h(b.caption)}</p>` : ""}<ul class="ex-list">${items}</ul></div>`;
+    return `<div class="block block-${b.id}"><h3>${h(b.heading)}</h3>${b.caption ? `<p class="hint">${h(b.caption)}</p>` : ""}<div class="ex-list">${items}</div></div>`;
   }).join("");
   const finisher = day.finisher
     ? `<div class="block finisher"><h3>${h(`Pour finir · ${day.finisher.title} (${day.finisher.minutes} min)`)}</h3>${list(day.finisher.details)}</div>`
