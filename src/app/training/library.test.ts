@@ -12,7 +12,7 @@ function page(profile: Partial<Profile>, muscle = "all"): string {
 }
 /** The exercise names of the page with their notes. */
 const items = (html: string) =>
-  [...html.matchAll(/<b class="ex-name">([^<]*)<\/b>.*?<p class="ex-cue">(.*?)<\/p><\/li>/g)].map(([, name, cue]) => [name.replace(/&#39;/g, "'"), cue] as const);
+  [...html.matchAll(/<div class="ex-name">([^<]*)<\/div>.*?<p class="ex-cue">(.*?)<\/p><\/div><\/div>/g)].map(([, name, cue]) => [name.replace(/&#39;/g, "'"), cue] as const);
 
 describe("the exercise library", () => {
   it("marks gym-only exercises for a home profile and nothing for a gym profile", () => {
