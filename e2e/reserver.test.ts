@@ -3,7 +3,6 @@
 // a booking server started here on the loopback address.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { build } from "esbuild";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createRequire } from "node:module";
@@ -13,7 +12,6 @@ import { openApp, webStore, type OpenOptions } from "./app-page";
 const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
 let browser: Browser;
-let harness = "";
 
 // ---- the booking server ----
 interface Hit {
@@ -119,8 +117,6 @@ async function startBookingServer() {
 }
 
 beforeAll(async () => {
-  const out = await build({ entryPoints: ["e2e/reserver-harness.ts"], bundle: true, format: "iife", target: "es2020", write: false, logLevel: "error" });
-  harness = out.outputFiles[0].text;
   await startBookingServer();
   browser = await launch();
 });
@@ -138,12 +134,16 @@ beforeEach(() => {
 const settingsOf = (o: Record<string, unknown>) => ({ "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, ...o }) });
 
 async function openBooking(settings: Record<string, unknown>, o: OpenOptions = {}) {
-  const app = await openApp(browser, { ...o, path: "#entrainement", store: { ...settingsOf(settings), ...(o.store ?? {}) }, waitForRender: false });
-  await app.context.route("**/app.js?*", (r) => r.fulfill({ status: 200, contentType: "text/javascript", body: harness }));
+  const app = await openApp(browser, { ...o, path: "#entrainement", store: { ...settingsOf(settings), ...(o.store ?? {}) } });
   await app.context.route("https://wa.me/**", (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<title>wa</title>" }));
-  await app.page.reload();
-  await app.page.waitForSelector("#app .res-home, #app .res-venue, #app .res-done");
+  await showBooking(app.page);
   return app;
+}
+
+/** The Sport page's "Réserver" sub-tab. */
+async function showBooking(page: Page) {
+  await page.click('#app [data-action="train-view"][data-view="reserver"]');
+  await page.waitForSelector("#app .res-home, #app .res-venue, #app .res-done");
 }
 
 const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => (e.textContent ?? "").trim()));
@@ -353,6 +353,8 @@ describe("with a booking server", () => {
 
     // The session survives a reload (secure store), then deleting the data takes two taps.
     await page.reload();
+    await page.waitForSelector("#tabs [data-nav]");
+    await showBooking(page);
     await page.waitForSelector(".res-account");
     await tap(page, '[data-action="res-delete-ask"]');
     await tap(page, '[data-action="res-delete"]');
