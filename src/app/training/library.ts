@@ -24,7 +24,7 @@ function item(name: string, R: Set<string>, records: Record<string, { kg: number
   const notes: string[] = [];
   const rec = Object.hasOwn(records, name) ? records[name] : undefined;
   if (rec) notes.push(h(`Record : ${setLabel(rec, info.timed === true)}`));
-  if (info.avoid.some((t) => R.has(t))) notes.push(`<span class="warn">${h("Déconseillé avec tes douleurs")}</span>`);
+  if (info.avoid.some((t) => R.has(t))) notes.push(`<span class="lib-warn">${h("Déconseillé avec tes douleurs")}</span>`);
   else if (report.ok && report.profile.location === "home" && !info.location.includes("home")) notes.push(h("Matériel de salle de sport"));
   return exerciseItem(info, extra, notes.join(" · "));
 }
