@@ -9,6 +9,7 @@ import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { launch } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { fakeNativeState } from "./fake-native";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -115,5 +116,24 @@ describe("the progress picture", () => {
     expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements : partage-la depuis ta galerie.");
     expect(errors).toEqual([]);
     await close();
+  });
+
+  it("in the native shell is written to the cache folder and handed to the share sheet with its text", async () => {
+    const app = await openApp(browser, { path: "#defis", store: { ...store("fr"), "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true }) }, native: { files: true } });
+    const { page } = app;
+    await page.click("[data-action=share-card]");
+    await page.waitForFunction(() => window.__fakeNative!.state().calls.some((c) => c[0] === "Share"));
+    const st = await fakeNativeState(page);
+    const write = st.calls.find((c) => c[0] === "Filesystem" && c[1] === "writeFile")![2] as { path: string; directory: string };
+    expect(write).toMatchObject({ path: "ma-progression-sanora.png", directory: "CACHE" });
+    const png = PNG.sync.read(Buffer.from(st.files["CACHE/ma-progression-sanora.png"], "base64"));
+    expect([png.width, png.height]).toEqual([1080, 1350]);
+    expect(st.calls.find((c) => c[0] === "Share")![2]).toEqual({
+      text: "Je prends soin de moi avec Sanora. Rejoins-moi : https://sanora.app #Sanora",
+      files: ["file:///cache/ma-progression-sanora.png"],
+    });
+    expect(await flashText(page)).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
   });
 });
