@@ -1,0 +1,3 @@
+import SanIllustrations from "../illustrations";
+
+(globalThis as unknown as { SanIllustrations: typeof SanIllustrations }).SanIllustrations = SanIllustrations;
