@@ -24,6 +24,10 @@ export interface OpenOptions {
   fullStore?: boolean;
   /** Requests (address patterns) that never get an answer, such as a video still loading. */
   hold?: string[];
+  /** Script files answered with the given text instead of the built one (a test's own page). */
+  replace?: Record<string, string>;
+  /** Runs the page with the reduced-motion preference. */
+  reducedMotion?: boolean;
   /** Installs Playwright's clock before the page loads. */
   clock?: boolean;
   /** Wait for the first render (default true). */
@@ -74,6 +78,9 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   if (o.routes) await o.routes(context);
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
   for (const pattern of o.hold ?? []) await context.route(pattern, () => {});
+  for (const [file, body] of Object.entries(o.replace ?? {}))
+    await context.route(`**/${file}?*`, (r) => r.fulfill({ status: 200, contentType: "text/javascript", body }));
+  if (o.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
   const seed = seedOf(o);
   if (seed)
     await page.addInitScript((seed: Record<string, string>) => {

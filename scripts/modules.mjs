@@ -14,6 +14,7 @@ export const MODULES = [
   { file: "vault.js", entry: "src/entries/vault.ts", global: "SanVault", optional: true },
   { file: "coach.js", entry: "src/entries/coach.ts", global: "SanCoach", optional: true },
   { file: "illustrations.js", entry: "src/entries/illustrations.ts", global: "SanIllustrations", optional: true },
+  { file: "demos.js", entry: "src/entries/demos.ts", global: "SanDemos", optional: true },
   { file: "prayer.js", entry: "src/entries/prayer.ts", global: "SanPrayer", optional: true },
   { file: "app.js", entry: "src/entries/app.ts", global: null, optional: false },
 ];

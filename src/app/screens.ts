@@ -22,6 +22,7 @@ import { installTraining } from "./training/training-shell";
 import { showLangChooser, viewSettings } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
+import { installDemos } from "./training/demo-sheet";
 
 export function installScreens(): void {
   installReminders();
@@ -34,6 +35,7 @@ export function installScreens(): void {
   installNutrition();
   installReserver();
   installChallenges();
+  installDemos();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

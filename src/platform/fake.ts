@@ -21,6 +21,8 @@ export interface FakePlatformOptions {
   secure?: Record<string, string>;
   timeZone?: string;
   reducedMotion?: boolean;
+  /** False: the web view reports that it is offline. */
+  online?: boolean;
 }
 
 export type Call = [op: string, key: string, value?: string];
@@ -51,6 +53,7 @@ export type FakePlatform = Omit<Platform, "store" | "session" | "prefs" | "secur
   advance(ms: number): void;
   zone: string;
   motion: boolean;
+  isOnline: boolean;
 };
 
 export function fakePrefs(initial: Record<string, string> = {}): FakePrefs {
@@ -174,6 +177,8 @@ export function fakePlatform(o: FakePlatformOptions = {}): FakePlatform {
     motion: o.reducedMotion ?? false,
     timeZone: () => f.zone,
     reducedMotion: () => f.motion,
+    isOnline: o.online ?? true,
+    online: () => f.isOnline,
     setNow: (ms) => clock.set(ms),
     advance: (ms) => clock.advance(ms),
   };

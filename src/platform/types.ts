@@ -83,4 +83,6 @@ export interface Platform {
   timeZone(): string;
   /** True when the system asks for reduced motion. */
   reducedMotion(): boolean;
+  /** False only when the web view reports that it is offline. */
+  online(): boolean;
 }

@@ -108,5 +108,12 @@ export function webPlatform(g: typeof globalThis = globalThis): Platform {
         return false;
       }
     },
+    online() {
+      try {
+        return g.navigator?.onLine !== false;
+      } catch {
+        return true;
+      }
+    },
   };
 }

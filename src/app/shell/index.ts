@@ -31,4 +31,4 @@ export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export { VAULT, AUTO_BACKUP, autoBackup, APK_BUILD, APP_VERSION, WA_CHANNEL, FOUNDER, backupData, backupFile } from "./stamps";
 export { HEALTH, SANH, NOTIF, BIO, NATIVE, IOS, IS_NATIVE, HEALTH_APP, HEALTH_PATH } from "./handles";
 export { E_COACH, ILL, DEMOS, SCAN } from "./modules";
-export { rt, reducedMotion } from "./runtime";
+export { rt, reducedMotion, online } from "./runtime";

@@ -33,3 +33,12 @@ export function reducedMotion(): boolean {
     return false;
   }
 }
+
+/** False only when the web view reports that it is offline. */
+export function online(): boolean {
+  try {
+    return rt.P.online() !== false;
+  } catch {
+    return true;
+  }
+}

@@ -1,0 +1,169 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import SanData from "../../data/index";
+import SanDemos from "../../demos";
+import { createEngine } from "../../engine/index";
+import SanIllustrations from "../../illustrations";
+import { fakePlatform, type FakePlatform } from "../../platform/fake";
+import { hooks } from "../shell/hooks";
+import { takeModules } from "../shell/modules";
+import { state } from "../shell/records";
+import { useEngine } from "../shell/report";
+import { useRuntime } from "../shell/runtime";
+import { buildState, loadSettings } from "../shell/state";
+import { demoButton, demoCues, exerciseItem, muscleChips } from "./demo-item";
+import { installDemos, viewDemo } from "./demo-sheet";
+
+let P: FakePlatform;
+const g = window as unknown as Record<string, unknown>;
+function modules(ill: boolean, demos: boolean) {
+  if (ill) g.SanIllustrations = SanIllustrations;
+  else delete g.SanIllustrations;
+  if (demos) g.SanDemos = SanDemos;
+  else delete g.SanDemos;
+  takeModules();
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `<main id="app"></main>`;
+  for (const k of Object.keys(hooks)) delete (hooks as Record<string, unknown>)[k];
+  P = fakePlatform();
+  useRuntime(window as unknown as Window & typeof globalThis, P);
+  useEngine(createEngine(SanData));
+  loadSettings();
+  buildState();
+  modules(true, true);
+  installDemos();
+});
+
+const html = (markup: string) => {
+  const d = document.createElement("div");
+  d.innerHTML = markup;
+  return d;
+};
+
+describe("demoCues", () => {
+  it("takes the table's three cues", () => {
+    expect(demoCues("Pompes")).toEqual([...SanDemos.get("Pompes")!.cues]);
+  });
+
+  it("without the table, splits the catalogue's cue at a comma, full stop or semicolon followed by a space", () => {
+    modules(true, false);
+    expect(demoCues("Goblet squat (haltère ou sac lesté)")).toEqual(["Charge contre la poitrine", "dos droit", "fesses en arrière"]);
+    expect(demoCues("Développé incliné barre")).toEqual(["Banc à 30°", "descends la barre haut sur la poitrine", "pousse sans cambrer"]);
+    expect(demoCues("Inconnu")).toEqual([]);
+  });
+});
+
+describe("muscleChips", () => {
+  it("gives one escaped label per muscle, and nothing for none", () => {
+    expect(muscleChips(["Pectoraux", "<b>"])).toBe('<span class="muscle-chips"><span class="muscle-chip">Pectoraux</span><span class="muscle-chip">&lt;b&gt;</span></span>');
+    expect([muscleChips([]), muscleChips(undefined), muscleChips(null)]).toEqual(["", "", ""]);
+  });
+});
+
+describe("demoButton and exerciseItem", () => {
+  it("carries the prescription only when the sets are given, escaped", () => {
+    const b = html(demoButton({ name: "Pompes", sets: 3, reps: "8–12", rest: '60" s' }, "<svg></svg>")).querySelector("button")!;
+    expect({ ...b.dataset }).toEqual({ action: "demo", name: "Pompes", sets: "3", reps: "8–12", rest: '60" s' });
+    const lib = html(demoButton({ name: "Pompes", reps: "8–12" }, "")).querySelector("button")!;
+    expect({ ...lib.dataset }).toEqual({ action: "demo", name: "Pompes" });
+  });
+
+  it("lays the poster and the play mark over the figure when a demonstration exists", () => {
+    const b = html(demoButton({ name: "Pompes" }, '<svg class="ill"></svg>')).querySelector("button")!;
+    expect([...b.children].map((c) => c.getAttribute("class"))).toEqual(["ill", "demo-poster", "demo-play"]);
+    expect(b.getAttribute("aria-label")).toBe("Voir la démonstration vidéo : Pompes");
+    const img = b.querySelector("img")!;
+    expect([img.getAttribute("src"), img.getAttribute("alt"), img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual([
+      SanDemos.get("Pompes")!.poster, "", "lazy", "async",
+    ]);
+    expect(b.querySelector("video")).toBeNull();
+    modules(true, false);
+    const bare = html(demoButton({ name: "Pompes" }, '<svg class="ill"></svg>')).querySelector("button")!;
+    expect([bare.getAttribute("aria-label"), bare.children.length]).toEqual(["Voir la fiche : Pompes", 1]);
+  });
+
+  it("holds the button, the name, the extra markup and the cue line, in that order", () => {
+    const item = html(exerciseItem({ name: "Pompes", cue: "Corps <gainé>" }, '<span class="presc">3 × 10</span>', { note: "<b>Record</b>" })).firstElementChild!;
+    expect(item.classList.contains("has-ill")).toBe(true);
+    expect(item.querySelector(".demo-btn svg.ill")).not.toBeNull();
+    expect([...item.querySelector(".ex-body")!.children].map((c) => c.className)).toEqual(["ex-name", "presc", "ex-cue"]);
+    const cue = item.querySelector(".ex-cue")!;
+    expect(cue.querySelector(".muscle-chip")!.textContent).toBe("Pectoraux");
+    expect(cue.innerHTML).toContain("Corps &lt;gainé&gt;<br><small><b>Record</b></small>");
+  });
+
+  it("has no button without the figure module or without a figure for the name", () => {
+    modules(false, true);
+    expect(html(exerciseItem({ name: "Pompes" })).querySelector("button")).toBeNull();
+    modules(true, true);
+    const item = html(exerciseItem({ name: "Tapis de course" })).firstElementChild!;
+    expect([item.querySelector("button"), item.classList.contains("has-ill"), item.querySelector(".ex-cue")]).toEqual([null, false, null]);
+  });
+
+  it("draws still figures when the system asks for reduced motion", () => {
+    P.motion = true;
+    expect(exerciseItem({ name: "Pompes" })).not.toContain("<animate");
+    P.motion = false;
+    expect(exerciseItem({ name: "Pompes" })).toContain("<animate");
+  });
+});
+
+describe("viewDemo", () => {
+  const open = (demo: Record<string, unknown> | null) => {
+    state.demo = demo as typeof state.demo;
+    return html(viewDemo());
+  };
+
+  it("is empty with no sheet open", () => {
+    expect(viewDemo()).toBe("");
+  });
+
+  it("shows the title, the muscles, the clip, the cues, the prescription and the note, in that order", () => {
+    const s = open({ name: "Pompes", sets: "3", reps: "8–12", rest: "60–90 s" });
+    const card = s.querySelector(".demo > .demo-card[role=dialog][aria-modal=true]")!;
+    expect([...card.children].map((c) => c.className || c.tagName)).toEqual(["demo-close", "demo-brand", "H2", "demo-muscles", "demo-media", "demo-cues", "demo-presc", "demo-note small"]);
+    expect(card.getAttribute("aria-labelledby")).toBe("demo-title");
+    expect(card.querySelector(".demo-close")!.getAttribute("aria-label")).toBe("Fermer");
+    const v = card.querySelector("video")!;
+    const d = SanDemos.get("Pompes")!;
+    expect([v.getAttribute("src"), v.getAttribute("poster"), v.getAttribute("aria-label")]).toEqual([d.thumb, d.poster, "Démonstration : Pompes"]);
+    expect(["autoplay", "muted", "loop", "playsinline"].every((a) => v.hasAttribute(a))).toBe(true);
+    expect([...card.querySelectorAll(".demo-cues li")].map((li) => li.textContent)).toEqual(d.cues);
+    expect(card.querySelector(".demo-presc")!.textContent).toBe("3 × 8–12  ·  repos 60–90 s");
+    expect(card.querySelector(".demo-note")!.textContent).toBe("Démonstration réalisée par IA, coachs virtuels Sanora.");
+  });
+
+  it.each([
+    ["from the library", { name: "Pompes", sets: "", reps: "", rest: "" }, null],
+    ["with no rest", { name: "Pompes", sets: "4", reps: "10", rest: "" }, "4 × 10"],
+    ["from a running workout", { name: "Pompes", sets: "3", reps: "12", rest: "90 s" }, "3 × 12  ·  repos 90 s"],
+  ])("writes the prescription %s", (_, demo, line) => {
+    expect(open(demo).querySelector(".demo-presc")?.textContent ?? null).toBe(line);
+  });
+
+  it("shows the figure and the note about the video once the clip failed", () => {
+    const s = open({ name: "Pompes", sets: "", failed: true });
+    expect(s.querySelector("video")).toBeNull();
+    expect(s.querySelector(".demo-media svg.ill")).not.toBeNull();
+    expect(s.querySelector(".demo-note")!.textContent).toBe("Vidéo indisponible pour le moment : voici l'illustration.");
+  });
+
+  it("without the table shows the figure, the catalogue's cues and no note", () => {
+    modules(true, false);
+    const s = open({ name: "Pompes" });
+    expect([s.querySelector("video"), s.querySelector(".demo-note")]).toEqual([null, null]);
+    expect(s.querySelector(".demo-media svg.ill")).not.toBeNull();
+    expect(s.querySelectorAll(".demo-cues li")).toHaveLength(3);
+  });
+
+  it("for a name nobody knows shows the escaped name and nothing else", () => {
+    const s = open({ name: '<img src=x onerror="alert(1)">', sets: "<b>" });
+    expect(s.querySelector("h2")!.textContent).toBe('<img src=x onerror="alert(1)">');
+    expect(s.querySelector("img")).toBeNull();
+    expect([s.querySelector(".demo-muscles"), s.querySelector(".demo-note"), s.querySelector(".demo-cues li")]).toEqual([null, null, null]);
+    expect(s.querySelector(".demo-media")!.innerHTML).toBe("");
+    expect(s.querySelector(".demo-presc")!.innerHTML).toBe("&lt;b&gt; × ");
+  });
+});
