@@ -17,6 +17,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { build } from "esbuild";
 import { DORIAK_CLIPS, HIIT_MOVES, ILYRA_CLIPS, LOOPS, MOMENTS, PERSONAS } from "../src/sw";
+import { exerciseSVGAt } from "../src/illustrations";
 import { INTRO_POSTER, INTRO_SRC, TUTO_LANGS, TUTO_LIST, tutoPoster, tutoVideo, type TutoLang, type TutoSection } from "../src/app/install/tutorials";
 
 const run = promisify(execFile);
@@ -183,9 +184,26 @@ function hiitFrame(move: string, which: 0 | 1): string {
   );
 }
 
-/** An exercise demonstration: a small square figure going down and up. */
-const demoFrame = (which: 0 | 1) =>
-  svg(240, 240, `${backdrop(240, 240, "#cfe8e3", CREAM)}${figure(POSES.squats[which], 20, 20, 200, TEAL)}`);
+/** The look of the exercise figures (the app's style sheet gives it on the page). */
+const FIGURE_STYLE = `<style>
+.ill line, .ill polyline, .ill circle, .ill rect, .ill polygon { fill: none; stroke-linecap: round; stroke-linejoin: round; }
+.ill .ground { stroke: #d9e0e4; stroke-width: 1.5; } .ill .skin { stroke: #d9a27b; } .ill .skin.back { stroke: #b98460; }
+.ill .thigh { stroke-width: 8.5; } .ill .shin { stroke-width: 6.5; } .ill .upper { stroke-width: 6; } .ill .fore { stroke-width: 5; } .ill .neck { stroke-width: 4; }
+.ill .hand, .ill .face { fill: #d9a27b; stroke: none; } .ill .hand.back { fill: #b98460; } .ill .hair { fill: #2a1f19; stroke: none; }
+.ill .shirt { stroke: #1f6b50; } .ill .shirt.back { stroke: #164d3a; } .ill .sleeve { stroke-width: 7.5; } .ill .shirt.torso { fill: #1f6b50; stroke-width: 4; }
+.ill .shorts { stroke: #2f3d57; } .ill .shorts.back { stroke: #232e42; } .ill .shorts.thigh { stroke-width: 9.5; } .ill .shorts.torso { fill: #2f3d57; stroke-width: 4; }
+.ill .shoe { stroke: #3b4450; stroke-width: 4.5; } .ill .shoe.back { opacity: 0.8; }
+.ill .gear { stroke: #5f6b76; stroke-width: 2; } .ill .gear .thick, .ill .gear.thick { stroke-width: 3.5; } .ill .gear.fill { fill: #5f6b76; stroke: none; } .ill rect.gear { fill: #ffffff; }
+.ill .weight { stroke: #b7791f; stroke-width: 2.5; } .ill .weight.thick { stroke-width: 3; } .ill .weight.fill { fill: #b7791f; stroke: none; }
+.ill .band { stroke: #b42318; stroke-width: 1.5; stroke-dasharray: 2 2; } .ill .cable { stroke: #5f6b76; stroke-width: 1; }
+.ill .breath { fill: #ccfbf1; stroke: #0f766e; stroke-width: 1; }
+</style>`;
+
+/** An exercise demonstration: the exercise's own figure at the start or the end of the movement. */
+function demoFrame(name: string, which: 0 | 1): string {
+  const fig = exerciseSVGAt(name, which).replace("<svg ", '<svg x="8" y="8" width="144" height="144" ');
+  return svg(160, 160, `${backdrop(160, 160, "#cfe8e3", CREAM)}${FIGURE_STYLE}${fig}`);
+}
 
 const LOOP_SCENES: Record<string, { who: string[]; tint: [string, string]; prop?: string }> = {
   duo: { who: ["ilyra", "doriak"], tint: ["#cfe8e3", "#f6d2c6"] },
@@ -555,7 +573,7 @@ async function importTs(file: string): Promise<Record<string, unknown>> {
 
 async function discovered(): Promise<void> {
   const dishes = new Set<string>();
-  const demos = new Set<string>();
+  const demos = new Map<string, string>();
   for (const file of await sourceFiles(path.join(root, "src"))) {
     const src = await readFile(file, "utf8");
     for (const m of src.matchAll(/["'`]media\/food\/([a-z0-9-]+)\.jpg["'`]/g)) dishes.add(m[1]);
@@ -565,9 +583,9 @@ async function discovered(): Promise<void> {
         const photos = mod.FOOD_PHOTOS;
         if (photos instanceof Set || Array.isArray(photos)) for (const k of photos) if (typeof k === "string") dishes.add(k);
         const rows = mod.DEMOS;
-        const list = Array.isArray(rows) ? rows : rows && typeof rows === "object" ? Object.values(rows) : [];
-        for (const r of list as { v?: unknown }[]) {
-          if (typeof r.v === "string" && /^[0-9a-z_-]+$/i.test(r.v)) demos.add(r.v);
+        const list = rows && typeof rows === "object" && !Array.isArray(rows) ? Object.entries(rows) : [];
+        for (const [name, r] of list as [string, { v?: unknown }][]) {
+          if (typeof r.v === "string" && /^[0-9a-z_-]+$/i.test(r.v)) demos.set(r.v, name);
         }
       } catch {
         /* a module that cannot load here is skipped */
@@ -575,9 +593,9 @@ async function discovered(): Promise<void> {
     }
   }
   for (const key of dishes) add(`media/food/${key}.jpg`, (o) => picture(dishPicture(key), o));
-  for (const v of demos.keys()) {
-    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(0), o));
-    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(0), demoFrame(1)], o));
+  for (const [v, name] of demos) {
+    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(name, 0), o));
+    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(name, 0), demoFrame(name, 1)], o));
   }
 }
 
