@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { build } from "esbuild";
 import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
 import { launch } from "./browser";
 import { openApp, type OpenOptions } from "./app-page";
 import { DEMOS } from "../src/demos";
@@ -30,6 +31,21 @@ async function openItems(o: OpenOptions & { clip?: "real" | "broken" } = {}) {
   }
   await app.page.waitForSelector("#app .ex-item");
   return app;
+}
+
+const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+/** The serious and critical axe-core violations of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Found[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ["violations"] });
+    return r.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  });
 }
 
 const sheetOpen = (page: Page) => page.evaluate(() => document.querySelector("#app .demo") !== null);
@@ -114,6 +130,15 @@ describe("the demonstration sheet in Chromium", () => {
     expect(await page.locator("#app .demo video").count()).toBe(0);
     expect(await page.locator("#app .demo-note").textContent()).toBe("Vidéo indisponible pour le moment : voici l'illustration.");
     expect(await page.locator("#app .demo-media svg animate").count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it.each(["fr", "ar"])("passes axe-core in the list and the open sheet (%s)", async (lang) => {
+    const { page, context } = await openItems({ clip: "real", store: { "sanora.settings": JSON.stringify({ lang }) } });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('.demo-btn[data-name="Pompes"]').click();
+    await page.waitForSelector("#app .demo video");
+    expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });
 
