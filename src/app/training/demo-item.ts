@@ -14,9 +14,9 @@ export const LIST_CLIPS = false;
 export interface ExerciseLike {
   name: string;
   cue?: string;
-  sets?: string | number | null;
-  reps?: string | number | null;
-  rest?: string | number | null;
+  sets?: unknown;
+  reps?: unknown;
+  rest?: unknown;
 }
 
 export const demos = (): SanDemos | null => DEMOS as SanDemos | null;

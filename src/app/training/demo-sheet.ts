@@ -3,7 +3,7 @@
 // wiring of its clips after each render, and of the posters of the list buttons.
 import { closeDemo, h, hooks, online, reducedMotion, registerAction, render, rt, state } from "../shell/index";
 import { doc } from "../shell/runtime";
-import { demoCues, demos, figureFor, infoFor } from "./demo-item";
+import { demoCues, demos, exerciseItem, figureFor, infoFor } from "./demo-item";
 
 /** The open sheet as the state holds it. */
 interface OpenDemo {
@@ -154,6 +154,7 @@ export function installDemos(): void {
   hooks.viewDemo = viewDemo;
   hooks.bindDemo = bindDemo;
   hooks.bindThumbs = bindThumbs;
+  hooks.exerciseItem = exerciseItem;
   registerAction("demo", openDemo);
   registerAction("demo-close", closeDemo);
 }
