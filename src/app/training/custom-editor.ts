@@ -150,8 +150,10 @@ export function customPanel(): string {
   return `<div class="custom-switch"><div role="tablist" aria-label="Programme" class="tabs">${tab("0", "Programme Sanora", !on)}${tab("1", "Mon programme", on)}</div>${reset}</div>`;
 }
 
+/** A list box of choices; a stored value that is none of them is shown first, as it is, so the box never shows another value. */
 const select = (id: string, label: string, key: string, options: readonly (readonly [value: string, text: string])[], current: string) => {
-  const opts = options.map(([v, t]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(t)}</option>`).join("");
+  const kept = current !== "" && !options.some(([v]) => v === current) ? `<option value="${h(current)}" selected>${h(current)}</option>` : "";
+  const opts = kept + options.map(([v, t]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(t)}</option>`).join("");
   return `<div class="field"><label for="${h(id)}">${h(label)}</label><select id="${h(id)}" data-custom="${h(key)}">${opts}</select></div>`;
 };
 
@@ -224,7 +226,7 @@ function strengthPicker(i: number, d: Day, group: CustomGroup): string {
   const chips =
     present.length > 1
       ? `<p class="chips-caption">Matériel</p><div class="chips">${[["", "Tout"] as const, ...present]
-          .map(([id, label]) => `<button type="button" class="chip-btn" data-action="custom-equip" data-id="${h(id)}" aria-pressed="${id === filter}">${id ? `${CUSTOM_EQUIP_ICON[id]} ` : ""}${h(label)}</button>`)
+          .map(([id, label]) => `<button type="button" class="chip-btn" data-action="custom-equip" data-id="${h(id)}" aria-pressed="${id === filter}">${h(label)}</button>`)
           .join("")}</div>`
       : "";
   const shown = muscles.map((m) => ({ ...m, names: filter ? m.names.filter((n) => customEquip(n) === filter) : m.names })).filter((m) => m.names.length);

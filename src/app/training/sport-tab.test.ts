@@ -224,8 +224,14 @@ describe("the own programme", () => {
     own()[0]!.exercises[0].rest = "2–3 min";
     editDay(0);
     const sel = $('[data-custom="0:0:rest"]') as HTMLSelectElement;
-    expect([...sel.options].some((o) => o.selected && o.hasAttribute("selected"))).toBe(false);
+    // the box shows the stored text, and none of the six choices is marked
+    expect(sel.value).toBe("2–3 min");
+    expect([...sel.options].filter((o) => o.hasAttribute("selected")).map((o) => o.value)).toEqual(["2–3 min"]);
+    expect([...sel.options].slice(1).map((o) => o.value)).toEqual(["30 s", "45 s", "60 s", "90 s", "2 min", "3 min"]);
     expect(own()[0]!.exercises[0].rest).toBe("2–3 min");
+    change('[data-custom="0:0:rest"]', "2 min");
+    expect(own()[0]!.exercises[0].rest).toBe("2 min");
+    expect(($('[data-custom="0:0:rest"]') as HTMLSelectElement).options).toHaveLength(6);
   });
 
   it("the arms list biceps, triceps and forearms under three headings; the equipment filter holds where it applies", () => {
