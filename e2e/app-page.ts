@@ -28,6 +28,8 @@ export interface OpenOptions {
   replace?: Record<string, string>;
   /** Runs the page with the reduced-motion preference. */
   reducedMotion?: boolean;
+  /** The browser's time zone (the machine's by default). */
+  timezoneId?: string;
   /** Installs Playwright's clock before the page loads. */
   clock?: boolean;
   /** Wait for the first render (default true). */
@@ -65,7 +67,7 @@ export interface OpenedApp {
 }
 
 export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(o.timezoneId ? { timezoneId: o.timezoneId } : {});
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

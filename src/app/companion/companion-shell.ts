@@ -1,16 +1,54 @@
 // The habit log and the weight log on the shell: the home page's habit boxes and water
 // buttons, the evening reminder's score and streak, the weight page and its actions.
-import { registerAction, registerPage } from "../shell/index";
+import { registerAction, registerPage, render, rt, setTab, state, todayIndex } from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore, updateHabit, updateWater } from "./habits";
 import { addWeight, deleteWeight, syncWeight, viewTracking } from "./weights";
+import { viewDaily } from "./home";
+
+function scrollTo(id: string | null): void {
+  try {
+    const el = id ? rt.win.document.getElementById(id) : null;
+    if (el) el.scrollIntoView({ behavior: "smooth", block: "start" });
+    else rt.win.scrollTo(0, 0);
+  } catch {
+    /* nothing to scroll */
+  }
+}
 
 export function installCompanion(): void {
   hooks.updateHabit = updateHabit;
   registerAction("water", (el) => updateWater(Number(el.dataset.delta)));
   reminderSources.todayScore = todayScore;
   reminderSources.streak = streak;
+
+  registerPage("quotidien", viewDaily);
+  registerAction("today-view", (el) => {
+    state.todayView = el.dataset.view ?? "repas";
+    render();
+  });
+  registerAction("habits-show", () => {
+    state.todayView = "gestes";
+    render();
+    scrollTo("today-tabs");
+  });
+  registerAction("more-habits", () => {
+    state.moreHabits = !state.moreHabits;
+    render();
+  });
+  registerAction("sport-go", (el) => {
+    state.trainView = el.dataset.view ?? "programme";
+    setTab("entrainement");
+    scrollTo(null);
+  });
+  registerAction("meal-go", (el) => {
+    state.nutriView = "menus";
+    state.mealWeek = 0;
+    state.mealDay = todayIndex();
+    setTab("alimentation");
+    scrollTo(el.dataset.meal ? `meal-${el.dataset.meal}` : null);
+  });
 
   registerPage("suivi", viewTracking);
   hooks.addWeight = addWeight;

@@ -148,6 +148,20 @@ export interface ShellHooks {
   sportPartner?(slot: "gym" | "studio", home: boolean): string;
   /** The shop line of a shop kind ("equipment") with its label; empty when no such shop has a name. */
   shopLine?(kind: string, label: string): string;
+  // Blocks of the home page that other parts provide; an absent block is left out.
+  /** The health data's steps panel under the habits. */
+  stepsPanel?(): string;
+  /** The still picture of an exercise's demonstration, or "" without one. */
+  demoStill?(name: string): string;
+  /** The booking requests sent by message that are still ahead ({date, sport, time, venue}). */
+  upcomingRequests?(): unknown[];
+  /** A duration in seconds as minutes text. */
+  fmtMinutes?(seconds: number): string;
+  /** The photo address of a dish name, or "" when the dish has no shipped photo. */
+  dishPhoto?(name: string): string;
+  /** The partner's line under the water habit, and under a meal card (rotation seed). */
+  waterPartnerLine?(): string;
+  partnerDishLine?(meal: unknown, seed: number): string;
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */

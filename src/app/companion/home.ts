@@ -1,0 +1,353 @@
+// "Ma journée", the home page: a dated greeting, the four day tabs (meals, workouts,
+// habits, the challenge of the day), the welcome card of the example profile, the three
+// rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
+import type { ChallengeDef } from "../../data/games";
+import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import type { PlannedMeal } from "../../engine/meals";
+import type { Habit } from "../../engine/habits";
+import { mondayOf } from "../../engine/util";
+import {
+  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, h,
+  healthyLine, hooks, myClub, myCompany, reducedMotion, report, rt, settings, state, toolCard, toolsBlock, todayIndex,
+} from "../shell/index";
+import { safely } from "../shell/hooks";
+import { reminderConf, prayerLine } from "../reminders/reminders-shell";
+import { healthPanel } from "../profile";
+import { training, type WeekDay, type WeekPlan } from "../training/week";
+import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
+import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
+
+export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
+  ["repas", "Mes repas"],
+  ["seance", "Mes séances"],
+  ["gestes", "Mes gestes"],
+  ["defi", "Mon défi"],
+] as const);
+
+const REMINDER_IDS = ["workout", "water", "journal", "weight", "streak"];
+
+type PlanDay = WeekDay;
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+/** Today's entry of the week the user follows. */
+function todayPlan(): PlanDay | null {
+  const day = (safely(training) as WeekPlan | null | undefined)?.week?.[todayIndex()];
+  return day && typeof day === "object" ? day : null;
+}
+
+const shownView = (): string => {
+  const v = state.todayView;
+  return TODAY_VIEWS.some(([id]) => id === v) ? (v as string) : "repas";
+};
+
+function longToday(): string {
+  const text = new Date(rt.P.now()).toLocaleDateString("fr-FR", { weekday: "long", day: "numeric", month: "long" });
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function header(): string {
+  const first = state.isExample ? "" : String(state.profile?.name ?? "").trim();
+  const title = first ? `Salut ${first}` : "Ma journée";
+  return `<header class="page-head home-head"><div><p class="eyebrow">${h(longToday())}</p><h1>${h(title)}</h1></div><button type="button" class="home-coach" data-action="go" data-tab="coach" aria-label="${h(`Parler à ${coachName()}`)}">${coachFace()}</button></header>`;
+}
+
+function ramadanNotice(): string {
+  if (!FEATURES.games) return "";
+  const start = (state.games as { ramadanStart?: unknown } | null)?.ramadanStart;
+  const d = typeof start === "string" ? E.ramadanDay(start, dateKey()) : null;
+  if (typeof d !== "number" || d < 1 || d > 30) return "";
+  return `<div class="card notice"><p><b>${h(`Ramadan · jour ${d}`)}</b> ${h(String(E.RAMADAN[d - 1] ?? ""))}</p></div>`;
+}
+
+function dayTabs(): string {
+  const shown = shownView();
+  const tabs = TODAY_VIEWS.map(
+    ([id, label]) =>
+      `<button type="button" class="today-tab" data-action="today-view" data-view="${id}"${id === shown ? ' aria-current="true"' : ""}><b>${h(label)}</b><span>du jour</span></button>`,
+  ).join("");
+  return `<nav class="today-tabs" id="today-tabs" aria-label="Ma journée">${tabs}</nav>`;
+}
+
+/** The welcome card, only while the example profile stands in. */
+export function welcomeCard(): string {
+  if (!state.isExample) return "";
+  const still = settings.videos === false || reducedMotion();
+  const media = still
+    ? `<div class="welcome-duo"><img src="media/coach/ilyra.jpg" alt="Coach Ilyra"><img src="media/coach/doriak.jpg" alt="Coach Doriak"></div>`
+    : `<video class="welcome-loop" src="media/coach/loop-duo.mp4" poster="media/coach/loop-duo.jpg" autoplay muted loop playsinline aria-label="Ilyra et Doriak"></video>`;
+  const restore =
+    IS_NATIVE && rt.P.native.hasPlugin("Filesystem")
+      ? `<p><button type="button" class="link" data-action="go" data-tab="parametres" data-open="donnees">J'avais déjà Sanora : restaurer ma sauvegarde</button></p>`
+      : "";
+  return `<section class="card welcome">${media}<h2>Ilyra et Doriak t'accompagnent</h2><p>${h(
+    `Ton programme de sport et tes ${healthyLine()}, gratuits, faits pour toi en 1 minute.`,
+  )}</p><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon programme</button></p>${restore}</section>`;
+}
+
+function ring(value: number, max: number, words: [string, string], attrs: string): string {
+  const f = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
+  const c = 2 * Math.PI * 26;
+  const arc = f > 0 ? `<circle cx="30" cy="30" r="26" class="ring-fg" stroke-dasharray="${(f * c).toFixed(2)} ${c.toFixed(2)}" transform="rotate(-90 30 30)"/>` : "";
+  return `<button type="button" class="ring" ${attrs} aria-label="${h(`${words[0]} ${words[1]} : ${value}/${max}`)}"><svg viewBox="0 0 60 60" aria-hidden="true" focusable="false"><circle cx="30" cy="30" r="26" class="ring-bg"/>${arc}</svg><b>${h(`${value}/${max}`)}</b><span>${h(words[0])}</span><span class="small">${h(words[1])}</span></button>`;
+}
+
+/** Days of this week up to today with a logged workout or the workout tick. */
+export function workoutDaysThisWeek(): number {
+  const today = dateKey();
+  const monday = mondayOf(today);
+  const days = new Set<string>();
+  for (const w of Array.isArray(state.workouts) ? (state.workouts as { date?: unknown }[]) : [])
+    if (typeof w?.date === "string" && w.date >= monday && w.date <= today) days.add(w.date);
+  const log = (state.habits ?? {}) as Record<string, { done?: Record<string, unknown> }>;
+  for (const [key, day] of Object.entries(log)) if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
+  return days.size;
+}
+
+/** The three rings. */
+export function dashRings(score: { done: number; total: number }, day: HabitDay): string {
+  const water = (report.ok ? (report.habits as Habit[]) : []).find((x) => x.id === "water");
+  const planned = ((safely(training) as WeekPlan | null | undefined)?.week ?? []).filter((d) => d?.kind !== "rest").length;
+  return `<div class="rings">${ring(score.done, score.total, ["Gestes", "du jour"], 'data-action="habits-show"')}${
+    water ? ring(num(day.water), num(water.counter), ["Eau", "verres"], 'data-action="habits-show"') : ""
+  }${ring(workoutDaysThisWeek(), planned, ["Séances", "cette semaine"], 'data-action="go" data-tab="entrainement"')}</div>`;
+}
+
+/** The reminder invitation, or nothing. */
+export function notifCard(): string {
+  if (settings.notifCardHidden === true || !NOTIF) return "";
+  if (REMINDER_IDS.some((id) => reminderConf(id).on === true)) return "";
+  return `<div class="card notif-card"><p>🔔 <b>Ne rate plus rien</b> : Sanora te prévient à l'heure de ta séance, et le soir si ta journée n'est pas encore validée.</p><div class="row"><button type="button" class="btn" data-action="notif-quick">Activer les rappels</button><button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="rappels">Choisir</button></div></div>`;
+}
+
+function habitDone(habit: Habit, day: HabitDay): boolean {
+  return habit.id === "water" ? num(day.water) >= num(habit.counter) : day.done?.[habit.id] === true;
+}
+
+function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): string {
+  const done = habitDone(habit, day);
+  const detail =
+    habit.id === "workout" && plan
+      ? `Aujourd'hui : ${plan.title ?? ""}${num(plan.duration) ? ` (≈ ${plan.duration} min)` : ""}.`
+      : habit.detail;
+  const box = `<input type="checkbox" id="habit-${h(habit.id)}" data-habit="${h(habit.id)}"${done ? " checked" : ""}${habit.id === "water" ? " disabled" : ""}>`;
+  let water = "";
+  if (habit.id === "water") {
+    const glasses = num(day.water);
+    const counter = num(habit.counter);
+    const icons = Array.from({ length: counter }, (_, i) => `<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`).join("");
+    water =
+      `<div class="water-row"><button type="button" class="icon-btn" data-action="water" data-delta="-1" aria-label="Retirer un verre">−</button><span class="water-count">${h(`${glasses} / ${counter} verres`)}</span><button type="button" class="icon-btn" data-action="water" data-delta="1" aria-label="Ajouter un verre">+</button></div>` +
+      `<div class="glasses">${icons}</div>${safely(() => hooks.waterPartnerLine?.()) ?? ""}`;
+  }
+  return `<li class="habit${done ? " done" : ""}">${box}<label for="habit-${h(habit.id)}"><b>${h(habit.label)}</b><span class="small">${h(detail)}</span></label>${water}</li>`;
+}
+
+function habitsBody(plan: PlanDay | null): string {
+  const day = dayEntry(dateKey());
+  const score = habitScore(day);
+  const habits = orderedHabits(report.ok ? (report.habits as Habit[]) : []);
+  const shown = Math.max(6, Math.ceil(habits.length / 2));
+  const first = habits.slice(0, shown);
+  const more = habits.slice(shown);
+  const moreDone = more.filter((x) => habitDone(x, day)).length;
+  const disclosure = more.length
+    ? `<details class="more-habits"${state.moreHabits ? " open" : ""}><summary data-action="more-habits">${h(
+        `${more.length} autres gestes${moreDone ? ` · ${moreDone} faits` : ""}`,
+      )}</summary><ul class="habits">${more.map((x) => habitLine(x, day, plan)).join("")}</ul></details>`
+    : "";
+  return (
+    notifCard() +
+    `<section class="card habits-card"><div class="panel-head"><h2>Mes gestes du jour</h2><b>${h(`${score.done}/${score.total}`)}</b></div><p class="small">L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.</p><ul class="habits">${first
+      .map((x) => habitLine(x, day, plan))
+      .join("")}</ul>${disclosure}</section>` +
+    (state.isExample ? "" : healthPanel(true)) +
+    (safely(hooks.stepsPanel) ?? "")
+  );
+}
+
+/** The picture behind today's workout button. */
+export function sessionPhoto(plan: PlanDay | null): string {
+  const still = plan?.exercises?.map((x) => safely(() => hooks.demoStill?.(x.name))).find((x) => typeof x === "string" && x);
+  return still || `media/coach/${coachId()}.jpg`;
+}
+
+/** The large picture button of today's plan day. */
+export function todayCard(plan: PlanDay | null): string {
+  const rest = !plan || plan.kind === "rest";
+  const dur = !rest && num(plan?.duration) ? ` · ${plan!.duration} min` : "";
+  const title = rest ? "Récupère en bougeant" : String(plan?.title ?? "");
+  const n = plan?.exercises?.length ?? 0;
+  const meta = rest
+    ? plan?.details?.[0] || "marche tranquille"
+    : `${n > 0 ? `${n} exercices · ` : ""}${state.profile?.location === "gym" ? "en salle" : "à la maison"}`;
+  return `<button type="button" class="today-card" data-action="go" data-tab="entrainement"><img class="today-card-photo" src="${h(sessionPhoto(plan))}" alt=""><span class="chip">${h(`Coach ${coachName()} t'attend${dur}`)}</span><b>${h(title)}</b><span>${h(meta)}</span></button>`;
+}
+
+interface Booking {
+  date?: unknown;
+  status?: unknown;
+  sport?: unknown;
+  time?: unknown;
+  venue?: unknown;
+}
+
+function bookingCards(): string[] {
+  const today = dateKey();
+  const R = rt.win as unknown as { SanReserver?: { sport?(id: string): { icon?: string; label?: string } | null } };
+  const sportText = (id: unknown) => {
+    const rec = safely(() => R.SanReserver?.sport?.(String(id ?? "")));
+    return rec ? `${rec.icon ?? ""} ${rec.label ?? ""}`.trim() : String(id ?? "");
+  };
+  const card = (b: Booking) =>
+    toolCard('data-action="sport-go" data-view="reserver"', "📅", h(`${sportText(b.sport)} · ${String(b.time ?? "")}`), h(String(b.venue ?? "")));
+  const remote = (Array.isArray(state.resMineRemote) ? (state.resMineRemote as Booking[]) : []).filter(
+    (b) => b?.date === today && b?.status !== "annulee",
+  );
+  const sent = ((safely(() => hooks.upcomingRequests?.()) as Booking[] | undefined) ?? []).filter((b) => b?.date === today);
+  return [...remote, ...sent].map(card);
+}
+
+interface Activity {
+  start?: unknown;
+  type?: unknown;
+  seconds?: unknown;
+  kcal?: unknown;
+  bpm?: unknown;
+}
+
+function fmtMinutes(seconds: number): string {
+  return safely(() => hooks.fmtMinutes?.(seconds)) ?? `${Math.round(seconds / 60)} min`;
+}
+
+/** Today's workouts. */
+export function todaySessions(plan: PlanDay | null): string {
+  const out = [todayCard(plan)];
+  if (plan?.kind === "cardio")
+    out.push(
+      `<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20"><img src="media/coach/ilyra-tete.jpg" alt=""><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span></button>`,
+    );
+  const cards: string[] = [];
+  const second = plan?.kind === "strength" ? plan.second : undefined;
+  if (second)
+    cards.push(
+      toolCard(
+        'data-action="go" data-tab="entrainement"',
+        "🚴",
+        h(`2e séance · ${second.title ?? ""}`),
+        h(`${num(second.duration) ? `${second.duration} min · ` : ""}après la musculation ou plus tard dans la journée`),
+      ),
+    );
+  cards.push(...bookingCards());
+  const today = dateKey();
+  const acts = (state.steps as { activities?: Activity[] } | null)?.activities;
+  for (const a of Array.isArray(acts) ? acts : []) {
+    const start = typeof a?.start === "number" || typeof a?.start === "string" ? new Date(a.start as string | number) : null;
+    if (!start || Number.isNaN(start.getTime()) || dateKey(start) !== today) continue;
+    const sub = `Montre${num(a.kcal) ? ` · ${fmt(num(a.kcal))} kcal` : ""}${num(a.bpm) ? ` · ❤ ${fmt(num(a.bpm))} bpm` : ""}`;
+    cards.push(toolCard('data-action="steps-refresh"', "⌚", h(`${E.activityLabel(String(a.type ?? ""))} · ${fmtMinutes(num(a.seconds))}`), h(sub)));
+  }
+  if (HEALTH && settings.steps !== true)
+    cards.push(toolCard('data-action="steps-connect"', "⌚", "Connecter ma montre", h(`Tes activités de la montre comptent comme séances (${HEALTH_APP})`)));
+  const extra = toolsBlock("Ajouter une séance aujourd'hui", [
+    toolCard('data-action="sport-go" data-view="cardio"', "🏃", "Cardio", h("Tapis, vélo, rameur, séances guidées")),
+    toolCard('data-action="sport-go" data-view="reserver"', "🎾", h("Padel, foot, paddle, cours"), h("Réserver un terrain ou un cours")),
+  ]);
+  return out.join("") + (cards.length ? `<div class="tool-grid">${cards.join("")}</div>` : "") + extra;
+}
+
+/** Today's meals, from the first week of the meal plan. */
+export function todayMeals(): string {
+  const day = report.ok ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined) : undefined;
+  const meals = day?.meals ?? [];
+  if (!meals.length) return `<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
+  const dish = String((meals.length > 1 ? meals[1] : meals[0]).name).toLowerCase();
+  const total = meals.reduce((s, m) => s + num(m.totals?.kcal), 0);
+  const cards = meals
+    .map((m, i) => {
+      const photo = safely(() => hooks.dishPhoto?.(m.name));
+      const img = typeof photo === "string" && photo ? `<img class="meal-card-photo" src="${h(photo)}" alt="" loading="lazy">` : "";
+      const partner = safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "";
+      return `<article class="card meal-card">${img}<p class="eyebrow">${h(m.label)}</p><h3>${h(m.name)}</h3><p class="small">${h(
+        `${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`,
+      )}</p><button type="button" class="btn outline" data-action="meal-go" data-meal="${h(m.type)}">Voir les quantités</button>${partner}</article>`;
+    })
+    .join("");
+  return (
+    chefSays(h(`Aujourd'hui je te prépare ${dish} à midi.`)) +
+    `<p class="small">${h(`${meals.length} repas · ${fmt(total)} kcal sur la journée`)}</p>` +
+    cards
+  );
+}
+
+function challengeCard(def: ChallengeDef, st: ChallengeStatus): string {
+  const shown = chal(def);
+  return `<article class="card challenge-card"><h3>${h(shown.title)}</h3><p>${h(shown.detail)}</p><p><span class="chip">${h(`Jour ${st.dayNumber}/${st.days}`)}</span></p><progress class="bar" max="100" value="${h(String(st.progress))}" aria-label="Progression du défi"></progress><p><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${h(def.id)}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p></article>`;
+}
+
+/** The challenge offered today: the same for every phone on the same day key. */
+export function offeredChallenge(day = dateKey()): ChallengeDef | null {
+  const club = myClub() as { code?: string } | null;
+  const company = myCompany() as { code?: string } | null;
+  const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter((c) => c.startDate === undefined);
+  const completed = new Set(
+    (Array.isArray((state.challenges as { completed?: unknown[] })?.completed) ? (state.challenges as { completed: { id?: unknown }[] }).completed : []).map(
+      (c) => c?.id,
+    ),
+  );
+  const fresh = visible.filter((c) => !completed.has(c.id));
+  const list = fresh.length ? fresh : visible;
+  if (!list.length) return null;
+  const at = Math.floor(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / 86_400_000);
+  return list[at % list.length];
+}
+
+/** The challenge of the day. */
+export function dailyChallenge(): string {
+  const today = dateKey();
+  const parts: string[] = [seasonalActive() || seasonalBanner()];
+  const active = (Array.isArray((state.challenges as { active?: unknown[] })?.active) ? (state.challenges as { active: ChallengeEntry[] }).active : [])
+    .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
+    .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } => Boolean(x.def && x.st && x.st.waitDays <= 0 && x.def.startDate === undefined));
+  const pending = active.filter((x) => !x.st.doneToday);
+  if (pending.length) {
+    parts.push(`<p class="eyebrow">Ton défi du jour : continuer</p>`, challengeCard(pending[0].def, pending[0].st));
+    if (pending.length > 1) parts.push(`<p class="eyebrow">Et aussi aujourd'hui :</p>`, ...pending.slice(1).map((x) => challengeCard(x.def, x.st)));
+  } else if (active.length) {
+    parts.push(`<div class="card notice"><p><b>Défi du jour réussi ✓</b> Reviens demain pour la suite.</p></div>`, ...active.map((x) => challengeCard(x.def, x.st)));
+  } else {
+    const offer = offeredChallenge(today);
+    if (offer) {
+      const shown = chal(offer);
+      parts.push(
+        `<article class="card challenge-offer"><p class="eyebrow">Ton défi du jour : nouveau</p><h3>${h(shown.title)}</h3><p>${h(shown.detail)}</p><p class="small">${h(
+          `${offer.days} jours · tu le valides chaque jour ici`,
+        )}</p><button type="button" class="btn" data-action="challenge-start" data-id="${h(offer.id)}">Je relève ce défi</button></article>`,
+      );
+    }
+  }
+  parts.push(toolsBlock("", [toolCard('data-action="go" data-tab="defis"', "🏆", "Tous mes défis et badges", "Niveau, série, défis à relever")]).replace("<h2></h2>", ""));
+  return parts.join("");
+}
+
+/** The home page. */
+export function viewDaily(): string {
+  const plan = todayPlan();
+  const view = shownView();
+  const day = dayEntry(dateKey());
+  let body: string;
+  if (view === "seance") body = todaySessions(plan);
+  else if (view === "gestes") body = habitsBody(plan);
+  else if (view === "defi") body = dailyChallenge();
+  else body = todayMeals();
+  return (
+    `<section class="page home">` +
+    header() +
+    ramadanNotice() +
+    dayTabs() +
+    welcomeCard() +
+    (state.isExample ? "" : dashRings(habitScore(day), day)) +
+    (safely(prayerLine) ?? "") +
+    `<div class="today-body">${body}</div></section>`
+  );
+}
