@@ -37,6 +37,22 @@ export interface FakeNativeOptions {
   /** Adds the BarcodeScanner plugin: its module installed or not, the states its
    *  installation reports, and what a scan answers (a text: the scan fails with it). */
   barcode?: { installed?: boolean; installStates?: number[]; scan?: { rawValue?: string; displayValue?: string }[] | string };
+  /** Adds the health-store plugin (HealthPlugin) and, on Android, SanHealth. Days are counted
+   *  back from today (0 = today); instants are local times of those days. */
+  health?: {
+    available?: boolean;
+    /** What the permission request and check answer; `asList` answers one map per permission. */
+    grant?: Record<string, boolean>;
+    asList?: boolean;
+    steps?: { day: number; value: number }[];
+    kcal?: number;
+    workouts?: { day: number; hour: number; type: string; seconds: number; kcal?: number; km?: number; bpm?: number[] }[];
+    weights?: { day: number; hour: number; kg: number }[];
+    /** Methods that reject. */
+    failing?: string[];
+    /** SanHealth (Android only): its permissions and last night's periods. */
+    sanh?: { perms?: Record<string, boolean>; sleep?: { minutes: number }[] };
+  };
   /** Leave these plugins out. */
   without?: string[];
 }
@@ -273,6 +289,83 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
           return { barcodes: b.scan ?? [] };
         },
       };
+    }
+    if (o.health) {
+      const hc = o.health;
+      const at = (day: number, hour = 12) => {
+        const d = new Date();
+        d.setHours(hour, 0, 0, 0);
+        d.setDate(d.getDate() - day);
+        return d.toISOString();
+      };
+      const grant = hc.grant ?? { READ_STEPS: true, READ_ACTIVE_CALORIES: true, READ_WORKOUTS: true, READ_DISTANCE: true, READ_WEIGHT: true, READ_HEART_RATE: true };
+      const answer = () => ({ permissions: hc.asList ? Object.entries(grant).map(([k, v]) => ({ [k]: v })) : { ...grant } });
+      const guard = (name: string) => {
+        record("HealthPlugin", name);
+        if (hc.failing?.includes(name)) throw new Error(`${name} failed`);
+      };
+      plugins.HealthPlugin = {
+        async isHealthAvailable() {
+          guard("isHealthAvailable");
+          return { available: hc.available !== false };
+        },
+        async requestHealthPermissions() {
+          guard("requestHealthPermissions");
+          return answer();
+        },
+        async checkHealthPermissions() {
+          guard("checkHealthPermissions");
+          return answer();
+        },
+        async queryAggregated(a: { dataType: string }) {
+          guard(`queryAggregated:${a.dataType}`);
+          if (a.dataType === "steps") return { aggregatedData: (hc.steps ?? []).map((x) => ({ startDate: at(x.day, 0), value: x.value })) };
+          return { aggregatedData: [{ startDate: at(0, 0), value: hc.kcal ?? 0 }] };
+        },
+        async queryWorkouts() {
+          guard("queryWorkouts");
+          return {
+            workouts: (hc.workouts ?? []).map((w) => ({
+              workoutType: w.type, startDate: at(w.day, w.hour), duration: w.seconds, calories: w.kcal, distance: w.km ? w.km * 1000 : undefined,
+              heartRate: (w.bpm ?? []).map((bpm) => ({ bpm })),
+            })),
+          };
+        },
+        async queryRecords() {
+          guard("queryRecords");
+          return { records: (hc.weights ?? []).map((w) => ({ startDate: at(w.day, w.hour), value: w.kg })) };
+        },
+        async openHealthConnectSettings() {
+          record("HealthPlugin", "openHealthConnectSettings");
+        },
+        async openAppleHealthSettings() {
+          record("HealthPlugin", "openAppleHealthSettings");
+        },
+        async showHealthConnectInPlayStore() {
+          record("HealthPlugin", "showHealthConnectInPlayStore");
+        },
+      };
+      if (hc.sanh && (o.platform ?? "android") === "android") {
+        const sh = hc.sanh;
+        plugins.SanHealth = {
+          async checkHealth() {
+            record("SanHealth", "checkHealth");
+            return { permissions: { READ_SLEEP: false, WRITE_EXERCISE: false, ...sh.perms } };
+          },
+          async requestHealth(a: { permissions: string[] }) {
+            record("SanHealth", "requestHealth", a);
+            return { permissions: Object.fromEntries(a.permissions.map((k) => [k, true])) };
+          },
+          async readSleep() {
+            record("SanHealth", "readSleep");
+            return { sessions: (sh.sleep ?? []).map((x, i) => ({ minutes: x.minutes, end: at(0, 6 + i) })) };
+          },
+          async saveWorkout(a: unknown) {
+            record("SanHealth", "saveWorkout", a);
+            return {};
+          },
+        };
+      }
     }
     for (const name of o.without ?? []) delete plugins[name];
     (window as unknown as { Capacitor: unknown }).Capacitor = {

@@ -1,11 +1,12 @@
 // The habit log and the weight log on the shell: the home page's habit boxes and water
 // buttons, the evening reminder's score and streak, the weight page and its actions.
-import { registerAction, registerPage, render, rt, setTab, state, todayIndex } from "../shell/index";
+import { HEALTH, registerAction, registerPage, render, rt, saveSettings, setTab, settings, state, todayIndex } from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore, updateHabit, updateWater } from "./habits";
 import { addWeight, deleteWeight, syncWeight, viewTracking } from "./weights";
 import { viewDaily } from "./home";
+import { connectSteps, fmtMinutes, healthOnReturn, healthSleep, healthWrite, loadSteps, stepsPanel, type HealthStore } from "./health";
 
 function scrollTo(id: string | null): void {
   try {
@@ -24,6 +25,32 @@ export function installCompanion(): void {
   reminderSources.streak = streak;
 
   registerPage("quotidien", viewDaily);
+  hooks.loadSteps = loadSteps;
+  hooks.connectSteps = connectSteps;
+  hooks.stepsPanel = stepsPanel;
+  hooks.fmtMinutes = fmtMinutes;
+  hooks.healthReturn = healthOnReturn;
+  hooks.healthWriteListener = (app) =>
+    app.addEventListener("change", (ev) => {
+      const box = ev.target as HTMLInputElement | null;
+      if (box?.dataset?.action === "health-write") void healthWrite(box.checked);
+    });
+  registerAction("steps-refresh", () => {
+    state.steps = null;
+    render();
+  });
+  registerAction("steps-goal", (el) => {
+    const goal = Number(el.dataset.goal);
+    if (goal > 0) settings.stepGoal = goal;
+    else delete settings.stepGoal;
+    saveSettings();
+    render();
+  });
+  registerAction("steps-install", () => {
+    const p = HEALTH as HealthStore | null;
+    void p?.showHealthConnectInPlayStore?.()?.catch?.(() => {});
+  });
+  registerAction("health-sleep", () => void healthSleep());
   registerAction("today-view", (el) => {
     state.todayView = el.dataset.view ?? "repas";
     render();

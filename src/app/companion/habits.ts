@@ -112,6 +112,15 @@ function afterChange(): void {
   render();
 }
 
+/** Ticks today's habit when it is not ticked yet (automatic ticks never clear one); true when it changed. */
+export function tickToday(id: string): boolean {
+  const entry = today();
+  if (entry.done[id] === true) return false;
+  entry.done[id] = true;
+  saveHabits();
+  return true;
+}
+
 /** A habit's box on the home page: today's tick, pruning, save, reminders, redraw. */
 export function updateHabit(id: string, checked: boolean): void {
   if (!id) return;

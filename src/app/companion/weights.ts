@@ -2,7 +2,7 @@
 // last four weeks with advice by goal, and the weight page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
 import { addDays, daysBetween, noon, roundHalfUp } from "../../engine/util";
-import { STORE, dateKey, fmt, h, rebuildReport, render, report, save, sortedWeights, state } from "../shell/index";
+import { STORE, dateKey, fmt, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state } from "../shell/index";
 
 export interface WeightEntry {
   date: string;
@@ -46,8 +46,21 @@ function entries(): WeightEntry[] {
   return sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
 }
 
-function saveWeights(): void {
+export function saveWeights(): void {
   save(STORE.weights, state.weights);
+}
+
+/** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
+export const SCALE_SKIP_DAYS = 90;
+
+/** Remembers a deleted weigh-in's day so the next scale read does not bring it back. */
+function forgetScaleDay(date: string): void {
+  const cutoff = addDays(dateKey(), -SCALE_SKIP_DAYS);
+  const kept = (Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []).filter(
+    (d): d is string => typeof d === "string" && d >= cutoff && d !== date,
+  );
+  settings.weightSkip = [...kept, date];
+  saveSettings();
 }
 
 /** Adds or replaces the weigh-in of a date; an invalid form changes nothing and says why. */
@@ -70,6 +83,7 @@ export function deleteWeight(date: string): void {
   if (!Array.isArray(state.weights)) return;
   state.weights = state.weights.filter((w) => (w as { date?: unknown })?.date !== date);
   saveWeights();
+  forgetScaleDay(date);
   render();
 }
 

@@ -84,6 +84,8 @@ export interface ShellHooks {
   updateFormVisibility?(): void;
   /** Reads the health data. */
   loadSteps?(): unknown;
+  /** Back in the app: the health data read again at once on the pages that show it. */
+  healthReturn?(): void;
   /** Stops any coach speech. */
   stopSpeaking?(): void;
 

@@ -25,6 +25,7 @@ export function bindReturnToApp(): void {
   doc().addEventListener("visibilitychange", () => {
     if (doc().visibilityState !== "visible") return;
     safely(hooks.resyncSoon);
+    safely(hooks.healthReturn);
     if (state.notifDiag) safely(hooks.notifCheck);
   });
 }

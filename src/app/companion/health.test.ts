@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { fmtMinutes, permMap } from "./health";
+
+describe("fmtMinutes", () => {
+  it.each([
+    [0, "0 min"],
+    [89, "1 min"],
+    [3570, "1 h 00"],
+    [5400, "1 h 30"],
+  ])("%i s is %s", (sec, text) => {
+    expect(fmtMinutes(sec)).toBe(text);
+  });
+});
+
+describe("permMap", () => {
+  it("merges one map or a list of maps, and reads no answer as none granted", () => {
+    expect(permMap({ permissions: { READ_STEPS: true, READ_WEIGHT: false } })).toEqual({ READ_STEPS: true, READ_WEIGHT: false });
+    expect(permMap({ permissions: [{ READ_STEPS: true }, { READ_WORKOUTS: "yes" }] })).toEqual({ READ_STEPS: true, READ_WORKOUTS: false });
+    expect(permMap(null)).toEqual({});
+  });
+});

@@ -1,0 +1,514 @@
+// Health data read from the phone's health store (Health Connect, Apple Health) and, on
+// Android, the maker's SanHealth plugin: the connection, the read with its windows and
+// thresholds, the snapshot held in memory, the weigh-ins imported into the weight log, the
+// habits and challenge days it ticks, the write switch and the steps panel of the home page.
+import { addDays, roundHalfUp } from "../../engine/util";
+import {
+  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, fmt, fmtDay, h, render, report, rt, saveChallenges, saveSettings,
+  settings, state,
+} from "../shell/index";
+import { tickToday } from "./habits";
+import { saveWeights, type WeightEntry } from "./weights";
+
+export const HEALTH_PERMS = ["READ_STEPS", "READ_ACTIVE_CALORIES", "READ_WORKOUTS", "READ_DISTANCE", "READ_WEIGHT", "READ_HEART_RATE"] as const;
+export const STEP_GOALS = [5000, 6000, 8000, 10000, 12000] as const;
+const SLEEP_MIN = 420;
+const WORKOUT_SEC = 900;
+const PAS_STEPS = 8000;
+const SPORT_SEC = 1800;
+const FALLBACK_GOAL = 8000;
+const READ_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
+
+type Perms = Record<string, boolean>;
+
+export interface WatchActivity {
+  workoutType?: string;
+  startDate?: string;
+  duration?: number;
+  distance?: number;
+  calories?: number;
+  hrAvg: number;
+  hrMax: number;
+  [field: string]: unknown;
+}
+
+export interface StepsData {
+  loading: boolean;
+  msg?: string;
+  today: number;
+  days: { date: string; value: number }[];
+  kcal: number;
+  workouts: WatchActivity[];
+  perms: Perms;
+  weightAdded: number;
+  errors: string[];
+  sleep: { minutes: number; end: string } | null;
+  at: number;
+  [field: string]: unknown;
+}
+
+interface StepsOther {
+  loading?: boolean;
+  msg?: string;
+  detail?: string;
+  noPerm?: boolean;
+  missing?: boolean;
+  denied?: boolean;
+  at?: number;
+  [field: string]: unknown;
+}
+
+type Snapshot = StepsData | StepsOther | null;
+
+/** The operations of the published health-store plugin that the app uses. */
+export interface HealthStore {
+  isHealthAvailable(): Promise<{ available?: boolean }>;
+  requestHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
+  checkHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
+  queryAggregated(o: { dataType: string; bucket: string; startDate: string; endDate: string }): Promise<{ aggregatedData?: { startDate?: string; value?: number }[] }>;
+  queryWorkouts(o: { startDate: string; endDate: string; includeHeartRate: boolean; includeRoute: boolean; includeSteps: boolean }): Promise<{ workouts?: Record<string, unknown>[] }>;
+  queryRecords(o: { dataType: string; startDate: string; endDate: string }): Promise<{ records?: { startDate?: string; value?: number }[] }>;
+  showHealthConnectInPlayStore?(): Promise<unknown>;
+}
+
+/** The maker's Android plugin. */
+export interface SanHealthPlugin {
+  checkHealth(o: { permissions: string[] }): Promise<{ permissions?: Record<string, unknown> }>;
+  requestHealth(o: { permissions: string[] }): Promise<{ permissions?: Record<string, unknown> }>;
+  readSleep(o: { start: string; end: string }): Promise<{ sessions?: { minutes?: number; end?: string }[] }>;
+  saveWorkout?(o: unknown): Promise<unknown>;
+}
+
+const store = () => HEALTH as HealthStore | null;
+const sanh = () => SANH as SanHealthPlugin | null;
+const snap = (): Snapshot => state.steps as Snapshot;
+const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as StepsData).days));
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
+
+/** The step goal: the chosen one, else the report's steps habit target, else 8000. */
+export function stepsTarget(): number {
+  const chosen = num(settings.stepGoal);
+  if (chosen > 0) return chosen;
+  const habit = report.ok ? (report.habits as { id: string; target?: number | null }[]).find((x) => x.id === "steps") : undefined;
+  return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
+}
+
+/** Seconds as "<m> min", or "<h> h <mm>" from an hour. */
+export function fmtMinutes(sec: number): string {
+  const m = Math.round(num(sec) / 60);
+  return m >= 60 ? `${Math.floor(m / 60)} h ${String(m % 60).padStart(2, "0")}` : `${m} min`;
+}
+
+/** A plugin's permission answer (one map or a list of maps) as one map. */
+export function permMap(res: unknown): Perms {
+  const raw = (res as { permissions?: unknown } | null)?.permissions;
+  const out: Perms = {};
+  for (const m of Array.isArray(raw) ? raw : raw ? [raw] : [])
+    if (m && typeof m === "object") for (const [k, v] of Object.entries(m)) out[k] = v === true;
+  return out;
+}
+
+/** Local midnight n days before today, as an instant. */
+function dayStart(n: number): Date {
+  const [y, m, d] = addDays(dateKey(), -n).split("-").map(Number);
+  return new Date(y, m - 1, d);
+}
+
+const localDay = (iso: unknown): string | null => {
+  const t = typeof iso === "string" || typeof iso === "number" ? new Date(iso) : null;
+  return t && !Number.isNaN(t.getTime()) ? dateKey(t) : null;
+};
+
+const redrawIfShown = () => {
+  if (READ_PAGES.includes(state.tab)) render();
+};
+
+/** Connects the health store: availability, permissions, then the first read. */
+export async function connectSteps(): Promise<void> {
+  const p = store();
+  if (!p) return;
+  try {
+    const avail = await p.isHealthAvailable();
+    if (!avail?.available) {
+      state.steps = {
+        missing: true,
+        msg: IOS ? "Apple Santé n'est pas disponible sur cet appareil." : "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
+      };
+      render();
+      return;
+    }
+    const perms = permMap(await p.requestHealthPermissions({ permissions: HEALTH_PERMS }));
+    if (!Object.values(perms).some((v) => v)) {
+      state.steps = { denied: true, msg: `Accès refusé. Tu peux l'autoriser dans ${HEALTH_PATH}.` };
+      render();
+      return;
+    }
+    settings.steps = true;
+    saveSettings();
+    state.steps = null;
+    render();
+  } catch (e) {
+    state.steps = { denied: true, detail: text(e).slice(0, 200), msg: `La connexion à ${HEALTH_APP} a échoué. Réessaie ou ouvre ${HEALTH_APP}.` };
+    render();
+  }
+}
+
+/** Imports scale weigh-ins: one a day, never over an entry of the log nor a day the user deleted. */
+export function importWeights(records: unknown): number {
+  const byDay = new Map<string, number>();
+  for (const r of Array.isArray(records) ? records : []) {
+    const v = num((r as { value?: unknown })?.value);
+    const day = localDay((r as { startDate?: unknown })?.startDate);
+    if (day && v > 20 && v < 400) byDay.set(day, v);
+  }
+  const log = (Array.isArray(state.weights) ? state.weights : []) as WeightEntry[];
+  const have = new Set(log.map((w) => w?.date));
+  const skip = new Set(Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []);
+  let added = 0;
+  for (const [date, v] of byDay) {
+    if (have.has(date) || skip.has(date)) continue;
+    log.push({ date, weight: roundHalfUp(v * 10) / 10 } as WeightEntry);
+    added++;
+  }
+  if (added) {
+    state.weights = log;
+    saveWeights();
+  }
+  return added;
+}
+
+interface Entry {
+  id: string;
+  start: string;
+  done?: Record<string, boolean>;
+}
+
+/** Ticks the days of the steps and sport challenges that the health data proves. */
+export function autoChallenges(days: readonly { date: string; value: number }[], workouts: readonly WatchActivity[]): void {
+  const rec = state.challenges as { active?: Entry[]; completed?: unknown[] } | null;
+  const active = Array.isArray(rec?.active) ? rec!.active : [];
+  let changed = false;
+  const tick = (c: Entry, day: string) => {
+    if (day < c.start) return;
+    c.done = c.done && typeof c.done === "object" ? c.done : {};
+    if (c.done[day] === true) return;
+    c.done[day] = true;
+    changed = true;
+  };
+  const sport = new Map<string, number>();
+  for (const w of workouts) {
+    const day = localDay(w.startDate);
+    if (day) sport.set(day, (sport.get(day) ?? 0) + num(w.duration));
+  }
+  for (const c of active) {
+    if (!c || typeof c.start !== "string") continue;
+    if (c.id === "pas") for (const d of days) if (num(d.value) >= PAS_STEPS) tick(c, d.date);
+    if (c.id === "sport") for (const [day, sec] of sport) if (sec >= SPORT_SEC) tick(c, day);
+  }
+  if (!changed || !rec) return;
+  const today = dateKey();
+  const stay: Entry[] = [];
+  const completed = Array.isArray(rec.completed) ? rec.completed : (rec.completed = []);
+  for (const c of active) {
+    const st = c ? E.challengeStatus(c as never, today) : null;
+    if (st?.completed) completed.push({ id: c.id, start: c.start, end: today, done: c.done ?? {} });
+    else stay.push(c);
+  }
+  rec.active = stay;
+  saveChallenges();
+}
+
+let reading = false;
+
+/** Reads the health store into the snapshot. */
+export async function loadSteps(): Promise<void> {
+  const p = store();
+  if (!p || settings.steps !== true || reading) return;
+  reading = true;
+  const before = snap();
+  state.steps = { ...(before ?? {}), loading: true, msg: "" } as Snapshot;
+  const now = new Date(rt.P.now());
+  const iso = (d: Date) => d.toISOString();
+  try {
+    let perms: Perms;
+    if (IOS) perms = Object.fromEntries(HEALTH_PERMS.map((k) => [k, true]));
+    else {
+      try {
+        perms = permMap(await p.checkHealthPermissions({ permissions: HEALTH_PERMS }));
+      } catch {
+        perms = { READ_STEPS: true };
+      }
+      if (!HEALTH_PERMS.some((k) => perms[k] === true)) throw new Error("Aucune autorisation donnée à Sanora");
+    }
+    const errors: string[] = [];
+    let days: { date: string; value: number }[] | null = null;
+    if (perms.READ_STEPS !== false) {
+      try {
+        const res = await p.queryAggregated({ dataType: "steps", bucket: "day", startDate: iso(dayStart(29)), endDate: iso(now) });
+        const sums = new Map<string, number>();
+        for (const b of res?.aggregatedData ?? []) {
+          const day = localDay(b?.startDate);
+          if (day) sums.set(day, (sums.get(day) ?? 0) + Math.round(num(b?.value)));
+        }
+        days = Array.from({ length: 30 }, (_, i) => {
+          const date = addDays(dateKey(), i - 29);
+          return { date, value: sums.get(date) ?? 0 };
+        });
+      } catch (e) {
+        errors.push(`pas : ${text(e)}`);
+      }
+    }
+    let kcal = 0;
+    if (perms.READ_ACTIVE_CALORIES === true) {
+      try {
+        const res = await p.queryAggregated({ dataType: "active-calories", bucket: "day", startDate: iso(dayStart(0)), endDate: iso(now) });
+        kcal = Math.round((res?.aggregatedData ?? []).reduce((s, b) => s + num(b?.value), 0));
+      } catch {
+        kcal = 0;
+      }
+    }
+    let workouts: WatchActivity[] = [];
+    if (perms.READ_WORKOUTS === true) {
+      try {
+        const res = await p.queryWorkouts({
+          startDate: iso(dayStart(13)),
+          endDate: iso(now),
+          includeHeartRate: perms.READ_HEART_RATE === true,
+          includeRoute: false,
+          includeSteps: false,
+        });
+        workouts = (res?.workouts ?? [])
+          .map((w) => {
+            const { heartRate, ...rest } = w as { heartRate?: unknown };
+            const bpm = (Array.isArray(heartRate) ? heartRate : []).map((x) => num((x as { bpm?: unknown })?.bpm ?? x)).filter((x) => x > 0);
+            return {
+              ...rest,
+              hrAvg: bpm.length ? Math.round(bpm.reduce((a, b) => a + b, 0) / bpm.length) : 0,
+              hrMax: bpm.length ? Math.max(...bpm) : 0,
+            } as WatchActivity;
+          })
+          .sort((a, b) => String(b.startDate ?? "").localeCompare(String(a.startDate ?? "")));
+      } catch (e) {
+        errors.push(`activités : ${text(e)}`);
+      }
+    }
+    let weightAdded = isData(before) ? before.weightAdded : 0;
+    if (perms.READ_WEIGHT === true) {
+      try {
+        const res = await p.queryRecords({ dataType: "weight", startDate: iso(dayStart(89)), endDate: iso(now) });
+        weightAdded += importWeights(res?.records);
+      } catch {
+        /* no weigh-ins this time */
+      }
+    }
+    let sleep: StepsData["sleep"] = null;
+    const s = sanh();
+    if (s) {
+      let sp: Perms = {};
+      try {
+        sp = permMap(await s.checkHealth({ permissions: ["READ_SLEEP", "WRITE_EXERCISE"] }));
+      } catch {
+        sp = {};
+      }
+      perms.READ_SLEEP = sp.READ_SLEEP === true;
+      perms.WRITE_EXERCISE = sp.WRITE_EXERCISE === true;
+      if (perms.READ_SLEEP) {
+        try {
+          const start = new Date(dayStart(1).getTime());
+          start.setHours(12);
+          const res = await s.readSleep({ start: iso(start), end: iso(now) });
+          const sessions = Array.isArray(res?.sessions) ? res.sessions : [];
+          if (sessions.length) {
+            const ends = sessions.map((x) => String(x?.end ?? "")).sort();
+            sleep = { minutes: sessions.reduce((a, x) => a + num(x?.minutes), 0), end: ends[ends.length - 1] };
+            if (sleep.minutes >= SLEEP_MIN) tickToday("sleep");
+          }
+        } catch (e) {
+          errors.push(`sommeil : ${text(e)}`);
+        }
+      }
+    }
+    if (!days && !workouts.length && errors.length) throw new Error(errors.join(" · "));
+    const list = days ?? [];
+    const data: StepsData = {
+      loading: false,
+      today: list.length ? list[list.length - 1].value : 0,
+      days: list,
+      kcal,
+      workouts,
+      perms,
+      weightAdded,
+      errors,
+      sleep,
+      at: rt.P.now(),
+    };
+    state.steps = data;
+    const today = dateKey();
+    if (workouts.some((w) => localDay(w.startDate) === today && num(w.duration) >= WORKOUT_SEC)) tickToday("workout");
+    if (days && data.today >= stepsTarget()) tickToday("steps");
+    autoChallenges(list, workouts);
+  } catch (e) {
+    const detail = text(e).slice(0, 200);
+    const noPerm = /autorisation|permission/i.test(detail);
+    state.steps = {
+      loading: false,
+      noPerm,
+      detail,
+      msg: noPerm
+        ? `Sanora n'a pas encore accès à ${HEALTH_APP}. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».`
+        : `Impossible de lire ${HEALTH_APP}. Vérifie que Sanora y a accès (${HEALTH_PATH}).`,
+    };
+  } finally {
+    reading = false;
+  }
+  redrawIfShown();
+}
+
+/** Back in the app on a page that shows the data: read again at once. */
+export function healthOnReturn(): void {
+  const s = snap();
+  if (!READ_PAGES.includes(state.tab) || settings.steps !== true || !s || s.loading) return;
+  if (isData(s)) {
+    s.at = 0;
+    render();
+  }
+}
+
+/** The health-write switch. */
+export async function healthWrite(on: boolean): Promise<void> {
+  const s = sanh();
+  if (!s) return;
+  if (!on) {
+    settings.healthWrite = false;
+    saveSettings();
+    render();
+    return;
+  }
+  let res: unknown = null;
+  try {
+    res = await s.requestHealth({ permissions: ["WRITE_EXERCISE", "WRITE_ACTIVE_CALORIES"] });
+  } catch {
+    res = null;
+  }
+  settings.healthWrite = permMap(res).WRITE_EXERCISE === true;
+  saveSettings();
+  state.steps = null;
+  render();
+}
+
+/** Asks for the sleep permission, then reads again. */
+export async function healthSleep(): Promise<void> {
+  const s = sanh();
+  if (!s) return;
+  try {
+    await s.requestHealth({ permissions: ["READ_SLEEP"] });
+  } catch {
+    return;
+  }
+  state.steps = null;
+  render();
+}
+
+const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
+
+function dataPanel(d: StepsData): string {
+  const g = stepsTarget();
+  const pct = Math.min(100, Math.round((d.today / g) * 100));
+  const left = g - d.today;
+  const line =
+    left <= 0
+      ? "Objectif atteint : le geste « Marcher » est coché. Bravo !"
+      : `Encore ${fmt(left)} pas, soit environ ${Math.max(1, Math.round(left / 100))} min de marche.`;
+  const stats = E.stepStats(d.days, g);
+  const figure = (label: string, value: string) => `<div class="figure"><b>${h(value)}</b><span class="small">${h(label)}</span></div>`;
+  const figures =
+    figure("Série", `${stats.streak} j`) +
+    figure("Cette semaine", `${stats.weekMet}/7 j`) +
+    figure("Record (30 j)", stats.record ? fmt(stats.record.value) : "–") +
+    (d.perms.READ_ACTIVE_CALORIES === true ? figure("Calories actives", `${fmt(d.kcal)} kcal`) : "");
+  const last = d.days.slice(-7);
+  const top = Math.max(1, g, ...last.map((x) => x.value));
+  // Bars drawn in SVG (heights as attributes, so the page's style policy needs no inline style).
+  const bars =
+    `<svg class="step-bars" viewBox="0 0 70 40" preserveAspectRatio="none" role="img" aria-label="${h(
+      last.map((x) => `${fmt(x.value)} pas`).join(", "),
+    )}">` +
+    last
+      .map((x, i) => {
+        const height = Math.max(x.value > 0 ? 4 : 0, Math.round((x.value / top) * 80));
+        const y = 40 - (height * 40) / 100;
+        return `<rect x="${i * 10 + 2}" y="${y}" width="6" height="${40 - y}" rx="1" class="${x.value >= g ? "met" : ""}"><title>${h(`${fmt(x.value)} pas`)}</title></rect>`;
+      })
+      .join("") +
+    `</svg><div class="step-days" aria-hidden="true">${last.map((x) => `<span>${WEEKDAY_LETTERS[new Date(`${x.date}T12:00:00`).getDay()]}</span>`).join("")}</div>`;
+  const chips = STEP_GOALS.map(
+    (v) => `<button type="button" class="chip-btn" data-action="steps-goal" data-goal="${v}" aria-pressed="${v === g}">${h(fmt(v))}</button>`,
+  ).join("");
+  const reset = num(settings.stepGoal) > 0 ? `<button type="button" class="btn outline" data-action="steps-goal" data-goal="0">Revenir à l'objectif conseillé</button>` : "";
+  let acts = "";
+  if (d.perms.READ_WORKOUTS === true) {
+    const items = d.workouts.slice(0, 6).map((w) => {
+      const when = localDay(w.startDate);
+      const km = num(w.distance) > 0 ? ` · ${(Math.round(num(w.distance) / 100) / 10).toFixed(1).replace(".", ",")} km` : "";
+      const kcal = num(w.calories) > 0 ? `<span class="small">${h(`${fmt(num(w.calories))} kcal`)}</span>` : "";
+      return `<li><b>${h(E.activityLabel(String(w.workoutType ?? "")))}</b><span class="small">${h(`${when ? fmtDay(when) : ""} · ${fmtMinutes(num(w.duration))}${km}`)}</span>${kcal}</li>`;
+    });
+    acts = `<h3>Activités de la montre (14 jours)</h3>${
+      items.length ? `<ul class="watch-list">${items.join("")}</ul>` : `<p class="small">Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.</p>`
+    }`;
+  }
+  let sleep = "";
+  if (sanh() && !IOS) {
+    const night = d.perms.READ_SLEEP
+      ? d.sleep
+        ? `<p>${h(`${fmtMinutes(d.sleep.minutes * 60)} cette nuit${d.sleep.minutes >= SLEEP_MIN ? " · ✓" : ""}`)}</p>`
+        : `<p class="small">Aucune nuit enregistrée par la montre depuis hier midi.</p>`
+      : `<button type="button" class="btn outline" data-action="health-sleep">Ajouter mon sommeil</button>`;
+    const on = settings.healthWrite === true && d.perms.WRITE_EXERCISE === true;
+    sleep = `<h3>Sommeil</h3>${night}<label class="switch-line"><input type="checkbox" data-action="health-write"${on ? " checked" : ""}><span><b>${h(
+      `Enregistrer mes séances Sanora dans ${HEALTH_APP}.`,
+    )}</b> Elles apparaissent dans l'appli de ta montre (Samsung Health, Google Fit…), avec leur durée et une estimation des calories.</span></label>`;
+  }
+  const weighins =
+    d.perms.READ_WEIGHT === true && d.weightAdded > 0
+      ? `<p class="small">${h(`${d.weightAdded} ${d.weightAdded > 1 ? "pesées importées" : "pesée importée"} de la balance dans le Suivi.`)}</p>`
+      : "";
+  const more = HEALTH_PERMS.some((k) => d.perms[k] !== true)
+    ? `<button type="button" class="btn outline" data-action="steps-connect">Autoriser les autres données (calories, activités, poids)</button>`
+    : "";
+  return (
+    `<div class="panel-head"><h2>Mes pas</h2><button type="button" class="icon-btn" data-action="steps-refresh" aria-label="Actualiser">↻</button></div>` +
+    `<p><b>${h(`${fmt(d.today)} pas aujourd'hui`)}</b> ${h(`/ ${fmt(g)}`)}</p><progress class="bar" max="100" value="${pct}" aria-label="Pas du jour"></progress><p>${h(line)}</p>` +
+    `<div class="figures">${figures}</div>${bars}` +
+    `<details class="goal-pick"><summary>${h(`Objectif de pas : ${fmt(g)}`)}</summary><div class="chips">${chips}</div>${reset}</details>` +
+    acts +
+    sleep +
+    weighins +
+    more
+  );
+}
+
+/** The home page's health panel. */
+export function stepsPanel(): string {
+  if (!store()) return "";
+  const s = snap() as StepsOther | null;
+  const warn = (x: StepsOther | null) =>
+    (x?.msg ? `<p class="warn" role="alert">${h(x.msg)}</p>` : "") + (x?.detail ? `<p class="small">${h(`Détail : ${x.detail}`)}</p>` : "");
+  let body: string;
+  if (settings.steps !== true) {
+    body =
+      `<h2>Ma santé, automatiquement</h2><p>Relie Sanora à <b>${h(HEALTH_APP)}</b> : pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.</p>` +
+      warn(s) +
+      `<div class="row"><button type="button" class="btn" data-action="steps-connect">${h(`Connecter ${HEALTH_APP}`)}</button>${
+        s?.missing && !IOS ? `<button type="button" class="btn outline" data-action="steps-install">${h(`Installer ${HEALTH_APP}`)}</button>` : ""
+      }${s?.denied ? `<button type="button" class="btn outline" data-action="steps-settings">${h(`Ouvrir ${HEALTH_APP}`)}</button>` : ""}</div>`;
+  } else if (isData(s as Snapshot)) body = dataPanel(s as StepsData);
+  else if (s && s.msg) {
+    body =
+      `<h2>Mes pas</h2>${warn(s)}<div class="row"><button type="button" class="btn" data-action="steps-connect">Donner l'accès</button><button type="button" class="btn outline" data-action="steps-refresh">Réessayer</button><button type="button" class="btn outline" data-action="steps-settings">${h(
+        `Ouvrir ${HEALTH_APP}`,
+      )}</button></div>`;
+  } else body = `<h2>Mes pas</h2><p>${h(`Lecture de ${HEALTH_APP}…`)}</p>`;
+  return `<section class="card steps-panel">${body}</section>`;
+}
