@@ -13,6 +13,7 @@ import {
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
+import { demos } from "../training/demo-item";
 import { training, type WeekDay, type WeekPlan } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
@@ -168,7 +169,7 @@ function habitsBody(plan: PlanDay | null): string {
 
 /** The picture behind today's workout button. */
 export function sessionPhoto(plan: PlanDay | null): string {
-  const still = plan?.exercises?.map((x) => safely(() => hooks.demoStill?.(x.name))).find((x) => typeof x === "string" && x);
+  const still = plan?.exercises?.map((x) => safely(() => demos()?.get(x.name)?.poster)).find((x) => typeof x === "string" && x);
   return still || `media/coach/${coachId()}.jpg`;
 }
 

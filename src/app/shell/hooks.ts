@@ -153,8 +153,6 @@ export interface ShellHooks {
   // Blocks of the home page that other parts provide; an absent block is left out.
   /** The health data's steps panel under the habits. */
   stepsPanel?(): string;
-  /** The still picture of an exercise's demonstration, or "" without one. */
-  demoStill?(name: string): string;
   /** The booking requests sent by message that are still ahead ({date, sport, time, venue}). */
   upcomingRequests?(): unknown[];
   /** A duration in seconds as minutes text. */
