@@ -8,6 +8,9 @@ import { DISH_ACTIONS, dishRefresh, dishSync } from "./dish";
 import { JOURNAL_ACTIONS, viewJournal } from "./journal";
 import { MEAL_ACTIONS, mealPanel, mealScanListeners } from "./meal-photo";
 import { SCAN_ACTIONS, scanHero, scanPanel, scanTotalHTML, scanValues } from "./scan";
+import { MENU_ACTIONS, shoppingKey, viewMenus } from "./menus";
+import { viewRecipes } from "./recipes";
+import { viewSupplements } from "./supplements";
 
 /** The meals sub-views as [id, label]; "Healthy" only when a healthy spot has a name. */
 export function nutriViews(): [string, string][] {
@@ -24,7 +27,7 @@ export function nutriViews(): [string, string][] {
 
 /** The menus sub-view with its tools block. */
 function menusView(): string {
-  const menus = safely(hooks.viewMenus) ?? "";
+  const menus = viewMenus();
   const tools = toolsBlock("Plus d'outils", [
     toolCard('data-action="go" data-tab="complements"', "💊", "Compléments", h("Ce qui peut t'être utile, selon ta situation")),
   ]);
@@ -37,7 +40,7 @@ export function viewNutrition(): string {
   const tiles = state.scan || state.meal || view === "commander" ? "" : (safely(hooks.scanTiles) ?? "");
   let body: string;
   if (view === "journal") body = viewJournal();
-  else if (view === "recettes") body = safely(hooks.viewRecipes) ?? "";
+  else if (view === "recettes") body = viewRecipes();
   else if (view === "commander") body = safely(hooks.viewOrder) ?? "";
   else body = menusView();
   return `<section class="page nutrition">${tiles}${body}</section>`;
@@ -54,6 +57,8 @@ function scrollTop(): void {
 /** Plugs the Meals tab, the journal and the dish editor into the shell. */
 export function installNutrition(): void {
   registerPage("alimentation", viewNutrition);
+  registerPage("complements", viewSupplements);
+  hooks.shoppingKey = shoppingKey;
   hooks.nutriViews = nutriViews;
   hooks.dishSync = dishSync;
   hooks.dishRefresh = dishRefresh;
@@ -68,6 +73,7 @@ export function installNutrition(): void {
     ...MEAL_ACTIONS,
     ...JOURNAL_ACTIONS,
     ...DISH_ACTIONS,
+    ...MENU_ACTIONS,
     "nutri-view"(el) {
       state.nutriView = el.dataset.view ?? "menus";
       render();

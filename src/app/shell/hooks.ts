@@ -65,11 +65,18 @@ export interface ShellHooks {
   /** The meal-photo panel and the barcode panel inside the journal. */
   mealPanel?(): string;
   scanPanel?(): string;
-  /** The menus and recipes sub-views of the Meals tab. */
-  viewMenus?(): string;
-  viewRecipes?(): string;
   /** The ordering sub-view ("Commander") of the Meals tab. */
   viewOrder?(): string;
+  /** Partner slots of the menus and recipes: a meal's partner dish line (its dish name and
+   *  markup), a slot's partner card ("grocery"), the brands of a recipe's foods, the
+   *  ready-made treats card. */
+  partnerLine?(seed: number, diet: string, meal: unknown): { dish: string; html: string } | null;
+  sponsorCard?(slot: string): string;
+  ingredientSponsor?(foods: string[]): string;
+  treatsCard?(): string;
+  /** The partner shop and the club shop of a kind ("supplements", "equipment"). */
+  shopFor?(kind: string): unknown;
+  clubShop?(kind: string): unknown;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
   forMeSections?(): unknown[];
   /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
