@@ -40,6 +40,11 @@ async function openJournal(s: Record<string, string>, block: string[] = []) {
 const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const entries = (page: Page) =>
   page.$$eval(".j-entry", (els) => els.map((el) => [el.querySelector("b")?.textContent, el.querySelector(".j-kcal")?.textContent]));
+/** Taps "‹" that many times (in the page, each tap rendering at once). */
+const backDays = (page: Page, n: number) =>
+  page.evaluate((times) => {
+    for (let i = 0; i < times; i++) document.querySelector<HTMLElement>('[data-action="journal-day"][data-shift="-1"]')!.click();
+  }, n);
 const energy = (page: Page) => page.textContent(".j-energy .j-big");
 
 describe("valuing the day", () => {
@@ -117,7 +122,7 @@ describe("the days kept", () => {
     await page.click(next);
     expect(await page.textContent(".j-nav-day")).toBe("Aujourd'hui");
     expect(await page.isDisabled(next)).toBe(true);
-    for (let i = 0; i < 90; i++) await page.click(prev);
+    await backDays(page, 90);
     expect(await page.isDisabled(prev)).toBe(true);
     // an add on the oldest day kept is stored and stays
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="s"]');
@@ -129,7 +134,7 @@ describe("the days kept", () => {
   it("refuses an add on a day that fell out of the kept days while the page stayed open", async () => {
     const app = await openJournal(store({}));
     const { page } = app;
-    for (let i = 0; i < 90; i++) await page.click('[data-action="journal-day"][data-shift="-1"]');
+    await backDays(page, 90);
     await page.clock.runFor(24 * 3600 * 1000);
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
     expect(await flashText(page)).toMatch(/^Ce jour est trop ancien/);
