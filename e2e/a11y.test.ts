@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { createRequire } from "node:module";
+import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
 import { openApp } from "./app-page";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
@@ -34,6 +35,9 @@ const PLAYED = {
 };
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 
+let axeText: Promise<string> | null = null;
+const axeSource = () => (axeText ??= readFile(AXE, "utf8"));
+
 interface Violation {
   id: string;
   impact: string | null;
@@ -41,7 +45,9 @@ interface Violation {
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
+  // The page's policy refuses inline scripts, so axe comes in through the test's own
+  // evaluation (which the policy does not govern) rather than a script element.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(await axeSource());
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Violation[] }> } }).axe;
     const r = await axe.run(document, { resultTypes: ["violations"] });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { POLICY_META } from "./policy";
 import { baseUrl, launch } from "./browser";
 import type { SanI18n } from "../src/i18n/types";
 
@@ -33,12 +34,19 @@ async function probe(opts: { stored?: string | null; body?: string; init?: () =>
   }
   if (opts.init) await page.addInitScript(opts.init);
   const url = `${baseUrl()}i18n-probe.html`;
+  // Under the page's own policy: the probe is a script file of the origin, not inline.
+  await page.route(`${baseUrl()}i18n-probe.js`, (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `window.seenAtLoad = [document.documentElement.getAttribute("lang"), document.documentElement.getAttribute("dir")];`,
+    }),
+  );
   await page.route(url, (route) =>
     route.fulfill({
       contentType: "text/html; charset=utf-8",
-      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body>
+      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body>
 <script src="i18n.js"></script>
-<script>window.seenAtLoad = [document.documentElement.getAttribute("lang"), document.documentElement.getAttribute("dir")];</script>
+<script src="i18n-probe.js"></script>
 ${opts.body ?? ""}</body></html>`,
     }),
   );
