@@ -108,7 +108,7 @@ export function render(focusMain = false): void {
   const page = back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
   // Asked after the page is built, so that a save refused while building it is told too.
   const full = takeStorageNotice();
-  app.innerHTML = (full ? `<p class="flash alert storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
+  app.innerHTML = (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
 
   safely(hooks.voicePaint);
   // A help video's overlay keeps the page still too while it is open.
