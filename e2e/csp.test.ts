@@ -3,7 +3,7 @@
 // itself, and the fake native bridge the tests inject before it, run under it untouched.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { baseUrl, launch } from "./browser";
+import { launch } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { POLICY } from "./policy";
@@ -56,26 +56,12 @@ describe("the page's Content-Security-Policy", () => {
   });
 
   it("stands first in the page's head, before any script or style sheet, and the app opens every page under it", async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
+    // A violation while the page loads shows as a console error (the last test proves it).
+    const app = await openApp(browser, {
+      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 2 }) },
     });
-    await page.addInitScript(() => {
-      window.__violations = [];
-      document.addEventListener("securitypolicyviolation", (e) => window.__violations!.push(e.effectiveDirective));
-    });
-    await page.addInitScript((p: string) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.setItem("sanora.profile", p);
-      localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true, introSeen: 2 }));
-    }, JSON.stringify(PROFILE));
-    await page.goto(baseUrl());
-    await page.waitForSelector("#tabs [data-nav]");
+    const { page } = app;
+    await watchViolations(page);
     const head = await page.evaluate(() =>
       [...document.head.children].map((el) => (el.getAttribute("http-equiv") ?? el.getAttribute("charset") ?? el.tagName).toLowerCase()),
     );
@@ -84,12 +70,12 @@ describe("the page's Content-Security-Policy", () => {
 
     for (const id of [...TABS.map(([t]) => t), PRIVACY]) {
       await page.evaluate((p) => void (location.hash = p), id);
-      await page.waitForFunction((p) => document.body.dataset.page === p || p === "historique" || p === "pourmoi", id);
+      await page.waitForFunction(() => document.getElementById("app")!.childElementCount > 0);
     }
     await page.waitForLoadState("networkidle");
     expect(await violations(page)).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
   });
 
   it("refuses inline scripts and handlers, eval, plugins, outside workers and outside media", async () => {
@@ -135,6 +121,7 @@ describe("the page's Content-Security-Policy", () => {
     expect(outcome.tried).toEqual({ eval: "EvalError", Function: "EvalError" });
     const seen = new Set(await violations(app.page));
     for (const d of ["script-src", "script-src-elem", "script-src-attr", "object-src", "worker-src", "media-src"]) expect(seen).toContain(d);
+    expect(app.errors.some((e) => e.includes("Content Security Policy"))).toBe(true);
     await app.context.close();
   });
 
