@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeFilesystem } from "../../platform/files";
 import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
@@ -8,6 +8,10 @@ import { BACKUP_KEYS, recordFits } from "./backup-file";
 import { PROFILE, act, boot, submit, until, type Booted } from "./backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { settings, state } from "../shell/records";
+
+// Every key derivation runs 600,000 PBKDF2 iterations on purpose: on a busy machine a test
+// with a few of them outlasts the default five seconds.
+vi.setConfig({ testTimeout: 30_000 });
 
 const CODE = "sel-de-mer";
 const vault = createVault(globalThis.crypto);

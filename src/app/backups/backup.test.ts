@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeFilesystem } from "../../platform/files";
 import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
@@ -10,6 +10,10 @@ import { eraseAll } from "../privacy/erase";
 import { forgetStoredData, save } from "../shell/storage";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
+
+// Every key derivation runs 600,000 PBKDF2 iterations on purpose: on a busy machine a test
+// with a few of them outlasts the default five seconds.
+vi.setConfig({ testTimeout: 30_000 });
 
 const AUTO = "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json";
 const CODE = "sel-de-mer";
