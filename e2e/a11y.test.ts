@@ -2,13 +2,10 @@
 // or critical violation, in French and right to left (Arabic).
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { createRequire } from "node:module";
-import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
 import { openApp } from "./app-page";
+import { seriousViolations } from "./axe";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
-
-const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,28 +32,6 @@ const PLAYED = {
 };
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 
-let axeText: Promise<string> | null = null;
-const axeSource = () => (axeText ??= readFile(AXE, "utf8"));
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[] }[];
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The page's policy refuses inline scripts, so axe comes in through the test's own
-  // evaluation (which the policy does not govern) rather than a script element.
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(await axeSource());
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Violation[] }> } }).axe;
-    const r = await axe.run(document, { resultTypes: ["violations"] });
-    return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target })) }));
-  });
-  return found
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
 
 /** Opens every collapsible group and every disclosure of the page, so that all of it is checked. */
 const openAll = (page: Page) =>

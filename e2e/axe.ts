@@ -1,0 +1,28 @@
+// axe-core in the app's page. The page's policy refuses inline scripts, so axe comes in
+// through the test's own evaluation (which the policy does not govern), never through a
+// script element (`addScriptTag` would be refused).
+import type { Page } from "playwright-core";
+import { createRequire } from "node:module";
+import { readFile } from "node:fs/promises";
+
+const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+let source: Promise<string> | null = null;
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** The serious and critical violations of the page as it stands, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(await (source ??= readFile(AXE, "utf8")));
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const r = await axe.run(document, { resultTypes: ["violations"] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+  });
+  return found
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
