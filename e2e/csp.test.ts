@@ -45,13 +45,15 @@ const violations = (page: Page) => page.evaluate(() => window.__violations ?? []
 
 describe("the page's Content-Security-Policy", () => {
   it("allows only the app's own scripts, workers and media, and no plugin", () => {
-    expect(directives.get("script-src")).toEqual(["'self'"]);
+    // The meal scanner's on-device runtime: its loader comes from the in-memory copy of a
+    // downloaded file of the app, and it compiles WebAssembly (which is not JavaScript eval).
+    expect(directives.get("script-src")).toEqual(["'self'", "blob:", "'wasm-unsafe-eval'"]);
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("worker-src")).toEqual(["'self'"]);
     expect(directives.get("media-src")).toEqual(["'self'"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'self'"]);
-    expect(POLICY).not.toMatch(/unsafe-eval|strict-dynamic|nonce-|sha\d+-/);
+    expect(POLICY).not.toMatch(/'unsafe-eval'|strict-dynamic|nonce-|sha\d+-/);
     for (const name of ["script-src", "default-src", "worker-src"]) expect(directives.get(name)).not.toContain("'unsafe-inline'");
   });
 
