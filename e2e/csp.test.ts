@@ -1,5 +1,5 @@
 // The page's Content-Security-Policy: only the app's own script files run (nothing inline,
-// no eval), workers and media come from the app's origin, plugins never load; the app
+// no eval), workers and media come from the app's own hosts, plugins never load; the app
 // itself, and the fake native bridge the tests inject before it, run under it untouched.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
@@ -8,6 +8,7 @@ import { PROFILE, openApp } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { POLICY } from "./policy";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
+import { BASE as DEMO_BASE } from "../src/demos";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +51,8 @@ describe("the page's Content-Security-Policy", () => {
     expect(directives.get("script-src")).toEqual(["'self'", "blob:", "'wasm-unsafe-eval'"]);
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("worker-src")).toEqual(["'self'"]);
-    expect(directives.get("media-src")).toEqual(["'self'"]);
+    // the demonstrations' full-quality clips come from the app's own media host
+    expect(directives.get("media-src")).toEqual(["'self'", new URL(DEMO_BASE).origin]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'self'"]);
     expect(POLICY).not.toMatch(/'unsafe-eval'|strict-dynamic|nonce-|sha\d+-/);

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { build } from "esbuild";
 import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import { launch } from "./browser";
 import { openApp, type OpenOptions } from "./app-page";
+import { seriousViolations } from "./axe";
 import { DEMOS } from "../src/demos";
 
 let browser: Browser;
@@ -31,21 +31,6 @@ async function openItems(o: OpenOptions & { clip?: "real" | "broken" } = {}) {
   }
   await app.page.waitForSelector("#app .ex-item");
   return app;
-}
-
-const AXE = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-
-/** The serious and critical axe-core violations of the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    type Found = { id: string; impact: string | null; nodes: { target: string[] }[] };
-    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Found[] }> } }).axe;
-    const r = await axe.run(document, { resultTypes: ["violations"] });
-    return r.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  });
 }
 
 const sheetOpen = (page: Page) => page.evaluate(() => document.querySelector("#app .demo") !== null);
