@@ -8,6 +8,7 @@
 // hooks.changeReminder, hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-wiring";
 import { installChallenges } from "./companion/challenges-shell";
+import { installCoach } from "./companion/coach-shell";
 import { installCompanion } from "./companion/companion-shell";
 import { installReserver } from "./clubs/reserver";
 import { installDispatch } from "./dispatch";
@@ -36,6 +37,7 @@ export function installScreens(): void {
   installReserver();
   installChallenges();
   installDemos();
+  installCoach();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

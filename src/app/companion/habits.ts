@@ -36,7 +36,7 @@ function habits(): Habit[] {
 }
 
 /** The water target in glasses. */
-function waterTarget(): number {
+export function waterTarget(): number {
   const n = habits().find((x) => x.id === "water")?.counter;
   return typeof n === "number" && Number.isFinite(n) ? n : report.ok ? report.metrics.glasses : 0;
 }

@@ -30,5 +30,5 @@ export { voiceUi, voiceStop, voiceTyped } from "./voice";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export { VAULT, AUTO_BACKUP, autoBackup, APK_BUILD, APP_VERSION, WA_CHANNEL, FOUNDER, backupData, backupFile } from "./stamps";
 export { HEALTH, SANH, NOTIF, BIO, NATIVE, IOS, IS_NATIVE, HEALTH_APP, HEALTH_PATH } from "./handles";
-export { E_COACH, ILL, DEMOS, SCAN } from "./modules";
+export { E_COACH, ILL, DEMOS, SCAN, VOICE } from "./modules";
 export { rt, reducedMotion, online } from "./runtime";

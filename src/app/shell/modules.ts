@@ -7,6 +7,8 @@ export let E_COACH: unknown = null;
 export let ILL: unknown = null;
 /** The exercise demonstrations. */
 export let DEMOS: unknown = null;
+/** The voice sentence parser. */
+export let VOICE: unknown = null;
 /** The nutrition base and the meal scanner. */
 export let SCAN: unknown = null;
 
@@ -15,4 +17,5 @@ export function takeModules(): void {
   ILL = moduleNamed("SanIllustrations");
   DEMOS = moduleNamed("SanDemos");
   SCAN = moduleNamed("SanScan");
+  VOICE = moduleNamed("SanVoice");
 }

@@ -98,6 +98,7 @@ export function render(focusMain = false): void {
   if (!app) return;
   if (safely(hooks.needsSecurity) === true) {
     app.innerHTML = safely(hooks.viewSecurity) ?? "";
+    safely(hooks.voicePaint);
     // the home page's extras (install banner) stay hidden behind the security screen
     body.classList.remove("on-home");
     return;
