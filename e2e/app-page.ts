@@ -39,6 +39,8 @@ export interface OpenOptions {
    * Otherwise a browser test (not the native shell's) starts with French chosen.
    */
   firstRun?: boolean;
+  /** A script run in the page before the app's own (stand-ins for browser features). */
+  initScript?: () => void;
   /** Switches the games on (quiz, wheel, Ramadan mode) through the page's test hook. */
   games?: boolean;
   /** Routes of the test's own, set before the first load (they win over the media route). */
@@ -100,6 +102,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
       };
     });
   if (o.games) await page.addInitScript(() => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = { games: true }));
+  if (o.initScript) await page.addInitScript(o.initScript);
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));
   if (o.waitForRender !== false) await page.waitForSelector("#tabs [data-nav]");
