@@ -144,4 +144,36 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it("the coach's chat with a typing bubble and answers, and the voice shortcut's toast", async () => {
+    const app = await openApp(browser, {
+      path: "#coach",
+      store: { "sanora.profile": MAN, "sanora.settings": JSON.stringify({ lang, securityDone: true }) },
+    });
+    const { page } = app;
+    await page.click('[data-action="coach-ask"]');
+    await page.waitForSelector(".chat .bubble.coach:last-child:not(.typing)");
+    await page.fill("#coach-q", "Qu'est-ce que je mange aujourd'hui ?");
+    await page.click('#coach-form button[type="submit"]');
+    await page.waitForSelector(".chat .bubble.typing");
+    const problems: Record<string, string[]> = {};
+    const coach = await seriousViolations(page);
+    if (coach.length) problems.coach = coach;
+    await page.click('[data-action="back"]');
+    await page.evaluate(() => void (location.hash = "suivi"));
+    await page.waitForFunction(() => document.body.dataset.page === "suivi");
+    page.once("dialog", (d) => void d.accept("2 verres d'eau et une banane"));
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      delete w.SpeechRecognition;
+      delete w.webkitSpeechRecognition;
+    });
+    await page.dispatchEvent("#voice-fab", "pointerdown");
+    await page.waitForSelector("#voice-toast:not([hidden])");
+    const toast = await seriousViolations(page);
+    if (toast.length) problems.toast = toast;
+    expect(problems).toEqual({});
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

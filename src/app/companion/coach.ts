@@ -113,7 +113,7 @@ export function coachContext(): CoachContext {
 const pageName = (id: string) => TABS.find(([t]) => t === id)?.[1] ?? id;
 
 export function coachBubble(m: ChatMessage): string {
-  if (m.from === "me") return `<div class="bubble me"><p>${h(m.text ?? "")}</p></div>`;
+  if (m.from === "me") return `<div class="bubble me"><p dir="auto">${h(m.text ?? "")}</p></div>`;
   if (m.typing || !m.answer)
     return `<div class="bubble coach typing">${coachFace("face sm")}<span class="dots" role="img" aria-label="${h(`${coachName()} écrit`)}"><i></i><i></i><i></i></span></div>`;
   const a = m.answer;

@@ -232,7 +232,7 @@ export function voiceToast(lines: readonly string[], undo: boolean, extra = ""):
   const { toast: t } = voiceEls();
   rt.P.clock.clearTimeout(voiceUi.toastTimer ?? null);
   t.innerHTML =
-    lines.map((l) => `<p>${h(l)}</p>`).join("") +
+    lines.map((l) => `<p dir="auto">${h(l)}</p>`).join("") +
     extra +
     `<div class="voice-toast-btns">${undo ? `<button type="button" class="btn" data-voice="undo">${h(T("Annuler"))}</button>` : ""}<button type="button" class="btn ghost" aria-label="${h(T("Fermer"))}">✕</button></div>`;
   t.hidden = false;
