@@ -213,19 +213,24 @@ const hiddenHere = (): boolean =>
   !voice() || safely(hooks.needsSecurity) === true || state.tab === "coach" || (Boolean(state.workout) && state.trainView === "seance");
 
 export function voicePaint(): void {
+  const body = doc().body;
   if (hiddenHere()) {
-    if (button) button.hidden = true;
+    if (button && !button.hidden) button.hidden = true;
+    body.classList.remove("with-voice");
     return;
   }
   const { button: b } = voiceEls();
-  b.hidden = false;
+  if (b.hidden) b.hidden = false;
+  body.classList.add("with-voice");
   b.classList.toggle("recording", voiceUi.state === "recording");
   b.classList.toggle("busy", voiceUi.state === "processing");
-  b.setAttribute("aria-pressed", String(voiceUi.state === "recording"));
+  const pressed = String(voiceUi.state === "recording");
+  if (b.getAttribute("aria-pressed") !== pressed) b.setAttribute("aria-pressed", pressed);
   const label = b.querySelector(".voice-time");
-  if (label)
-    label.textContent =
-      voiceUi.state === "recording" ? `${Math.floor((now() - voiceUi.startedAt) / 1000)} s` : voiceUi.state === "processing" ? "…" : "";
+  const text =
+    voiceUi.state === "recording" ? `${Math.floor((now() - voiceUi.startedAt) / 1000)} s` : voiceUi.state === "processing" ? "…" : "";
+  // written only when it changes: every render paints the button, and the translator watches the page
+  if (label && label.textContent !== text) label.textContent = text;
 }
 
 export function voiceToast(lines: readonly string[], undo: boolean, extra = ""): void {
