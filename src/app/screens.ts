@@ -24,6 +24,7 @@ import { showLangChooser, viewSettings } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
 import { installDemos } from "./training/demo-sheet";
+import { installGuided } from "./training/guided";
 
 export function installScreens(): void {
   installReminders();
@@ -38,6 +39,7 @@ export function installScreens(): void {
   installChallenges();
   installDemos();
   installCoach();
+  installGuided();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -149,6 +149,8 @@ export interface ShellHooks {
   viewMarathon?(): string;
   /** A guided video session's card on the cardio page ("rameur20", "hiit20"). */
   guidedCard?(id: string): string;
+  /** True while a guided session's overlay is open on the body. */
+  guidedOpen?(): boolean;
   /** The workout-fuel panel of a plan day on the programme page. */
   fuelPanel?(dayIndex: number): string;
   /** The member's club class schedule on the programme page. */

@@ -112,8 +112,8 @@ export function render(focusMain = false): void {
   app.innerHTML = (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
 
   safely(hooks.voicePaint);
-  // A help video's overlay keeps the page still too while it is open.
-  body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null);
+  // A help video's overlay and a guided session's keep the page still too while they are open.
+  body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null || safely(hooks.guidedOpen) === true);
   body.classList.toggle("on-home", state.tab === "quotidien");
   safely(hooks.bindDemo);
   safely(hooks.bindThumbs);
