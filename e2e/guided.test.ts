@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { seriousViolations } from "./axe";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,8 +20,8 @@ afterAll(async () => {
 const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
 
-async function cardio(o: { level?: unknown; experience?: string; spy?: boolean } = {}) {
-  const settings: Record<string, unknown> = { securityDone: true, programStart: "2026-03-02" };
+async function cardio(o: { level?: unknown; experience?: string; spy?: boolean; lang?: string } = {}) {
+  const settings: Record<string, unknown> = { securityDone: true, programStart: "2026-03-02", lang: o.lang ?? "fr" };
   if (o.level !== undefined) settings.guidedLevel = { rameur20: o.level };
   const app = await openApp(browser, {
     path: "#entrainement",
@@ -182,5 +183,21 @@ describe("the music", () => {
     expect(await last()).toBeCloseTo(0.32, 5);
     await g(page, "pause");
     expect(await last()).toBe(0);
+  });
+});
+
+describe("accessibility", () => {
+  it.each(["fr", "ar"])("the preparation, running and end screens in %s have no serious violation", async (lang) => {
+    const { page, errors } = await cardio({ lang });
+    await page.click('[data-action="guided-start"][data-id="hiit20"]');
+    const found = [...(await seriousViolations(page))];
+    await page.click('.guided-overlay [data-p="go"]');
+    await page.clock.runFor(4000);
+    found.push(...(await seriousViolations(page)));
+    for (let i = 0; i < 30; i++) await g(page, "skip");
+    expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
+    found.push(...(await seriousViolations(page)));
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
