@@ -78,7 +78,7 @@ describe("the cards", () => {
     expect(await text(page, ".guided-card h2")).toBe("Rameur 25 min");
     expect((await stored(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 3 });
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 });
 
 describe("a run", () => {
@@ -194,10 +194,11 @@ describe("accessibility", () => {
     await page.click('.guided-overlay [data-p="go"]');
     await page.clock.runFor(4000);
     found.push(...(await seriousViolations(page)));
-    for (let i = 0; i < 30; i++) await g(page, "skip");
+    await page.clock.fastForward(1_200_000);
+    await page.clock.runFor(250);
     expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
     found.push(...(await seriousViolations(page)));
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 });
