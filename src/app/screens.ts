@@ -15,6 +15,7 @@ import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
 import { installNutrition } from "./nutrition/nutrition";
+import { installPartners } from "./nutrition/partners-shell";
 import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
@@ -35,6 +36,7 @@ export function installScreens(): void {
   installTraining();
   installCompanion();
   installNutrition();
+  installPartners();
   installReserver();
   installChallenges();
   installDemos();

@@ -153,6 +153,9 @@ export interface ShellHooks {
   guidedOpen?(): boolean;
   /** The workout-fuel panel of a plan day on the programme page. */
   fuelPanel?(dayIndex: number): string;
+  /** The logger's panel before the first set ('' once a set is done or `fuelSeen`), and the after-workout block of the summary. */
+  fuelBefore?(workout: { fuelSeen?: boolean } | null | undefined, doneSets: number): string;
+  fuelAfter?(): string;
   /** The member's club class schedule on the programme page. */
   clubSchedule?(): string;
   /** The partner card of a sport slot ("gym" on the programme page, "studio" on the cardio page); empty while the slot is not active. */

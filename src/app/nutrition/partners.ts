@@ -1,0 +1,310 @@
+// Partner slots: which partner fills a slot today, near the chosen neighbourhood, and
+// the cards and lines other pages place. Partners are never sent anything: cards only
+// link out (https site, click-to-chat, map search) or show a code to quote.
+import type { DietId, HealthySpot, PartnerDish, SponsorSlot } from "../../data/partners";
+import { httpsLink, orderLink } from "../../engine/partners";
+import { E, chal, fmt, h, isMaroc, myClub, report, rt } from "../shell/index";
+import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
+import { settings } from "../shell/records";
+import { DIET_DEFAULT, dayNumber, dietFits, gymSlotRule, nearFirstBy } from "./partners-core";
+
+/** A partner entry as handed out: a copy, `demo` on examples. */
+export type Sp = SponsorSlot & { id?: string; dishes?: PartnerDish[] };
+
+interface Tables {
+  SPONSORS?: Record<string, readonly Sp[]>;
+  SPONSOR_DEMO?: Record<string, Sp | readonly Sp[]>;
+  WATER_SPONSOR?: Sp;
+  SHOP_PARTNERS?: Record<string, Sp>;
+  HEALTHY_SPOTS?: readonly HealthySpot[];
+  HEALTHY_DEMO?: readonly HealthySpot[];
+  CHALLENGES?: readonly { id: string; title: string; days: number }[];
+}
+const cat = (): Tables => (E ?? {}) as unknown as Tables;
+const demoOn = (): boolean => settings.partnerDemo === true;
+const NEAR_SLOTS = new Set(["breakfast", "treats", "gym", "studio", "grocery"]);
+
+/** Today's day number on the app's clock. */
+export const todayNumber = (): number => dayNumber(new Date(rt.P.now()));
+
+/** The profile's diet (omnivore without a report). */
+export function myDiet(): DietId {
+  return (report.ok ? report.profile.diet : "omnivore") as DietId;
+}
+
+export function nearFirst<T>(list: readonly T[]): T[] {
+  return nearFirstBy(list, (p) => distKm(p as never), myQuartier() !== null);
+}
+
+/** Every partner of a slot, without rotation. */
+export function sponsorList(key: string): Sp[] {
+  const t = cat();
+  const raw: unknown =
+    key === "water" ? t.WATER_SPONSOR : key === "equipment" || key === "supplements" ? t.SHOP_PARTNERS?.[key] : t.SPONSORS?.[key];
+  const asList = (v: unknown): Sp[] => (Array.isArray(v) ? (v as Sp[]) : v ? [v as Sp] : []);
+  let out: Sp[] = asList(raw)
+    .filter((s) => s && (s.name || s.brand))
+    .map((s) => ({ ...s, code: s.codes?.[key] ?? s.code }));
+  if (out.length && !isMaroc()) out = [];
+  if (!out.length && demoOn()) out = asList(t.SPONSOR_DEMO?.[key]).map((s) => ({ ...s, demo: true }));
+  return out;
+}
+
+/** Today's partner of a slot, or null (see `ingredientBrands` for the ingredients slot). */
+export function sponsor(key: string): Sp | null {
+  let list = sponsorList(key);
+  if (NEAR_SLOTS.has(key)) list = nearFirst(list);
+  return list.length ? list[todayNumber() % list.length] : null;
+}
+
+/** Today's ingredient brands: one per food, in order of first appearance. */
+export function ingredientBrands(): Sp[] {
+  const list = sponsorList("ingredients");
+  const foods = [...new Set(list.map((s) => s.food))];
+  return foods.map((f) => {
+    const of = list.filter((s) => s.food === f);
+    return of[todayNumber() % of.length];
+  });
+}
+
+/** The restaurants offered under lunches and dinners. */
+export function partnerSpots(): Sp[] {
+  const t = cat();
+  const named = (t.HEALTHY_SPOTS ?? []).filter((s) => s.name);
+  if (demoOn() && !named.length) return nearFirst((t.HEALTHY_DEMO ?? []).map((s) => ({ ...s, demo: true }) as Sp));
+  if (!isMaroc()) return [];
+  return nearFirst(named.map((s) => ({ ...s }) as Sp));
+}
+
+export function supplementPartner(key: string): Sp | null {
+  const sp = sponsor(key);
+  return sp && (sp.demo || sp.registered) ? sp : null;
+}
+
+export function clubShop(kind: string): Sp | null {
+  const shop = (myClub() as { shop?: Sp & { kinds?: string[] } } | null)?.shop;
+  return shop && Array.isArray(shop.kinds) && shop.kinds.includes(kind) ? shop : null;
+}
+
+export function shopFor(kind: string): Sp {
+  return clubShop(kind) ?? sponsor(kind) ?? {};
+}
+
+export function gymSlot(now: Date = new Date(rt.P.now())): boolean {
+  return gymSlotRule({
+    gym: sponsor("gym") !== null,
+    club: myClub() !== null,
+    atGym: report.ok && report.profile.location === "gym",
+    shopNamed: Boolean(shopFor("equipment").name),
+    dayOfMonth: now.getDate(),
+  });
+}
+
+const POWDER = /whey|pré-workout|protéine en poudre/i;
+
+/** A real partner brand matching a scanned product's brand ({offer, code}), or null. */
+export function partnerOfBrand(brand: unknown): Sp | null {
+  const b = String(brand ?? "").toLowerCase().trim();
+  if (!b) return null;
+  const candidates = ["ingredients", "recovery", "shakePost", "shakePre"]
+    .flatMap(sponsorList)
+    .filter((s) => s.brand && !s.demo && (!s.product || s.registered || !POWDER.test(s.product)));
+  return candidates.find((s) => {
+    const c = String(s.brand).toLowerCase();
+    return c.includes(b) || b.includes(c);
+  }) ?? null;
+}
+
+// ---------------------------------------------------------------------------
+// Links and buttons
+
+/** A plain click-to-chat link to the partner's number, or null. */
+export function chatLink(sp: { whatsapp?: string | null } | null | undefined): string | null {
+  const digits = String(sp?.whatsapp ?? "").replace(/\D/g, "");
+  return digits ? `https://wa.me/${digits}` : null;
+}
+
+/** The partner's own link: its https site, else a plain click-to-chat link. */
+export function siteOrChat(sp: Sp): string | null {
+  return httpsLink(sp.url) ?? chatLink(sp);
+}
+
+export const outLink = (href: string, text: string, cls = "btn"): string =>
+  `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(text)}</a>`;
+
+const disabled = (text: string): string => `<button type="button" class="btn outline" disabled>${h(text)}</button>`;
+
+/** The link button "📍 Itinéraire", or ''. */
+export function routeBtn(p: unknown): string {
+  const link = mapsLink(p as never);
+  return link ? outLink(link, "📍 Itinéraire", "btn outline") : "";
+}
+
+export const label = (sp: { demo?: boolean } | null | undefined): string =>
+  `<span class="chip chip-warn">${h(sp?.demo ? "Exemple" : "Partenaire")}</span>`;
+
+const joined = (parts: readonly (string | null | undefined | false)[], sep = " · "): string =>
+  parts.filter((p): p is string => typeof p === "string" && p !== "").join(sep);
+
+export interface CardOpts {
+  kicker: string;
+  title: string;
+  /** already escaped */
+  meta?: string;
+  cta?: string;
+  img?: string | null;
+  place?: boolean;
+}
+
+/** A partner card. */
+export function sponsorCard(sp: Sp | null, o: CardOpts): string {
+  if (!sp) return "";
+  const link = siteOrChat(sp);
+  const cta = o.cta ?? "Profiter de l'offre";
+  const code = sp.code ? ` · code ${sp.code}` : "";
+  const button = link
+    ? outLink(link, cta + code)
+    : sp.code
+      ? disabled(`${sp.demo ? `${cta} · ` : ""}code ${sp.code}`)
+      : "";
+  const dist = distLabel(sp as never);
+  const meta = joined([o.meta, dist ? h(dist) : ""]);
+  const img = o.img ? `<img class="partner-img" src="${h(o.img)}" alt="" loading="lazy">` : "";
+  return (
+    `<div class="card partner-card">${img}<p class="eyebrow">${h(o.kicker)} ${label(sp)}</p>` +
+    `<h3>${h(o.title)}</h3>${meta ? `<p class="small">${meta}</p>` : ""}` +
+    `<p class="row">${button}${o.place ? routeBtn(sp) : ""}</p></div>`
+  );
+}
+
+/** The suitability chip of a dish against the report's targets. */
+export function fitChip(dish: PartnerDish, heavy = "Copieux"): string {
+  if (!report.ok) return "";
+  const fit = E.dishFit(dish, report.metrics);
+  const [cls, text] = fit === "ideal" ? ["chip-ok", "Idéal pour toi"] : fit === "ok" ? ["", "Raisonnable"] : ["chip-warn", heavy];
+  return `<span class="chip ${cls}">${h(text)}</span>`;
+}
+
+const MEAL_KICKERS: Record<string, string> = {
+  breakfast: "Pas le temps ce matin ?",
+  lunch: "Pas envie de cuisiner ce midi ?",
+  dinner: "Pas envie de cuisiner ce soir ?",
+};
+
+/** The partner dish line under a planned meal, or ''. */
+export function partnerLine(meal: { type?: string; name?: string } | null | undefined, seed: number, diet: string = myDiet()): string {
+  const type = meal?.type ?? "";
+  if (!MEAL_KICKERS[type]) return "";
+  let places: Sp[];
+  if (type === "breakfast") {
+    const b = sponsor("breakfast");
+    if (!b) return "";
+    places = [b];
+  } else places = partnerSpots();
+  const pick = E.partnerDishFor(meal?.name ?? "", places as never, seed, diet) as { spot: Sp; dish: PartnerDish } | null;
+  if (!pick) return "";
+  const { spot, dish } = pick;
+  const order = orderLink(spot, dish);
+  const code = spot.code ? ` · code ${spot.code}` : "";
+  const button = order ? outLink(order, `Commander${code}`) : spot.demo && spot.code ? disabled(`Commander${code}`) : "";
+  const detail = joined([spot.name, spot.district, distLabel(spot as never), `${fmt(dish.kcal)} kcal`, dish.price]);
+  const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
+  return (
+    `<div class="card partner-card partner-line">${img}<p class="eyebrow">${h(MEAL_KICKERS[type])} ${label(spot)}</p>` +
+    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)} ${fitChip(dish)}</p><p class="row">${button}${routeBtn(spot)}</p></div>`
+  );
+}
+
+/** The ready-made dessert of the day under the recipes, or ''. */
+export function treatsCard(): string {
+  const sp = sponsor("treats");
+  if (!sp) return "";
+  const dishes = (sp.dishes ?? []).filter((d) => dietFits(d.diets, myDiet(), DIET_DEFAULT.dessert));
+  if (!dishes.length) return "";
+  const dish = dishes[todayNumber() % dishes.length];
+  const link = httpsLink(sp.url) ?? (chatLink(sp) ? orderLink(sp, dish) : null);
+  const code = sp.code ? ` · code ${sp.code}` : "";
+  const button = link ? outLink(link, `Commander${code}`) : sp.code ? disabled(`Commander${code}`) : "";
+  const detail = joined([sp.name, sp.district, distLabel(sp as never), `${fmt(dish.kcal)} kcal · ${fmt(dish.p)} g de protéines`, dish.price]);
+  const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
+  return (
+    `<div class="card partner-card">${img}<p class="eyebrow">${h("Pas le temps de les préparer ?")} ${label(sp)}</p>` +
+    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)}</p><p class="row">${button}${routeBtn(sp)}</p></div>`
+  );
+}
+
+const fragile = (): boolean =>
+  report.ok && (report.profile.minor || report.profile.pregnant || report.profile.has("pregnancy") || report.profile.has("breastfeeding"));
+
+/** The brands of a recipe's ingredients (food id to grams), or ''. */
+export function ingredientSponsor(items: Record<string, unknown> | null | undefined): string {
+  const foods = new Set(Object.keys(items ?? {}));
+  const brands = ingredientBrands().filter((b) => b.food && foods.has(b.food) && !(b.food === "proteine_poudre" && fragile()));
+  if (!brands.length) return "";
+  const lines = brands.map((b) => {
+    const url = httpsLink(b.url);
+    const tail = h(joined([b.offer, b.code ? `code ${b.code}` : ""]));
+    return `<li>${label(b)} ${h(b.label ?? b.food ?? "")} <b>${h(b.brand)}</b>${tail ? ` · ${tail}` : ""}${url ? ` · <a href="${h(url)}" target="_blank" rel="noopener noreferrer">voir</a>` : ""}</li>`;
+  });
+  return `<div class="partner-brands"><p class="small">${h("Recette réalisée avec :")}</p><ul class="plain">${lines.join("")}</ul></div>`;
+}
+
+/** The water partner's line under the water tracker, or ''. */
+export function waterSponsor(): string {
+  const sp = sponsor("water");
+  if (!sp?.name) return "";
+  let text = h(sp.tagline || `Ton suivi d'hydratation, avec ${sp.name}`);
+  if (sp.code) text += h(` · code ${sp.code}${sp.discount ? ` (${sp.discount})` : ""}`);
+  const url = httpsLink(sp.url);
+  if (url) text += ` · <a href="${h(url)}" target="_blank" rel="noopener noreferrer">${h(sp.brand ?? sp.name)}</a>`;
+  return `<p class="small partner-water">${label(sp)} ${text}</p>`;
+}
+
+/** Today's sponsored challenge card, or ''. */
+export function sponsoredChallenge(activeIds: ReadonlySet<string>): string {
+  const sp = sponsor("challenge");
+  const c = sp ? (cat().CHALLENGES ?? []).find((x) => x.id === sp.challenge) : undefined;
+  if (!sp || !c) return "";
+  const ch = chal(c);
+  const tail = activeIds.has(c.id)
+    ? `<span class="chip chip-ok">${h("Défi en cours")}</span>`
+    : `<button type="button" class="btn" data-action="challenge-start" data-id="${h(c.id)}">${h("Relever le défi")}</button>`;
+  return (
+    `<div class="card partner-card"><p class="eyebrow">${h(`Défi parrainé par ${sp.name ?? ""}`)} ${label(sp)}</p>` +
+    `<h3>${h(`${ch.title} · ${c.days} jours`)}</h3><p class="small">${h(`🎁 ${sp.reward ?? ""}${sp.code ? ` · code ${sp.code}` : ""}`)}</p><p class="row">${tail}</p></div>`
+  );
+}
+
+/** A where-to-buy line, or ''. */
+export function shopLine(shop: Sp | null | undefined, show: boolean, text: string): string {
+  if (!show || !shop?.name) return "";
+  const url = siteOrChat(shop);
+  if (!url) return `<p class="small muted">${h(`${text} : ${shop.name}${shop.offer ? ` (${shop.offer})` : ""}.`)}</p>`;
+  const code = shop.code ? ` <span class="small">${h(`Code ${shop.code}${shop.discount ? ` · ${shop.discount}` : ""}`)}</span>` : "";
+  return `<p class="row">${outLink(url, `${text} chez ${shop.name}`, "btn outline")}${code}</p>`;
+}
+
+/** The gym card of the programme page or the studio card of the cardio page. */
+export function sportPartner(slot: "gym" | "studio", home: boolean): string {
+  if (slot === "gym") {
+    if (!gymSlot()) return "";
+    const sp = sponsor("gym")!;
+    const meta = joined([home ? "Ton programme existe aussi en version salle" : (sp.district ?? ""), sp.offer]);
+    return sponsorCard(sp, {
+      kicker: home ? "Envie de tester en salle ?" : "Pas encore inscrit dans une salle ?",
+      title: sp.name ?? "",
+      meta: h(meta),
+      cta: "Réserver mon essai",
+      place: true,
+    });
+  }
+  const sp = sponsor("studio");
+  if (!sp) return "";
+  return sponsorCard(sp, {
+    kicker: "Envie d'essayer en studio ?",
+    title: joined([sp.kind, sp.name]),
+    meta: h(joined([sp.district, sp.offer])),
+    cta: "Réserver",
+    place: true,
+  });
+}
