@@ -1,0 +1,105 @@
+// The partner offers in the browser: the ordering view and "Pour moi" without and with
+// the partner demonstration mode, the offers a fragile profile never sees, and the
+// workout fuel panel of the programme page.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launch } from "./browser";
+import { PROFILE, openApp } from "./app-page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
+const open = (o: { path?: string; profile?: unknown; demo?: boolean }) =>
+  openApp(browser, {
+    path: (o.demo ? "?demo=partenaires" : "") + (o.path ?? ""),
+    clock: true,
+    store: {
+      "sanora.settings": JSON.stringify({ securityDone: true, programStart: "2026-03-02" }),
+      "sanora.profile": JSON.stringify(o.profile ?? RUNNER),
+    },
+  });
+
+describe("the ordering view and « Pour moi »", () => {
+  it("without the demonstration mode: the coming partners with their four kinds, no « Pour moi » in the sub-navigation, its empty panel by its anchor", async () => {
+    const app = await open({ path: "#alimentation" });
+    const { page } = app;
+    await page.click('.subnav-btn[data-view="commander"]');
+    expect(await page.textContent(".order-soon h2")).toBe("Bientôt dans Sanora");
+    expect(await page.$$eval(".order-soon li", (els) => els.length)).toBe(4);
+    expect(await page.$(".order-grocery")).toBeNull();
+    expect(await page.$$eval('.order-page a[href^="mailto:"]', (els) => els.length)).toBe(2);
+    expect(await page.textContent(".order-guide")).toMatch(/^Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.$/);
+    await page.goto(page.url().replace(/#.*$/, "#profil"));
+    await page.waitForSelector(".subnav");
+    expect(await page.$('.subnav-btn[data-tab="pourmoi"]')).toBeNull();
+    await page.goto(page.url().replace(/#.*$/, "#pourmoi"));
+    await page.waitForSelector(".forme-empty");
+    expect(await page.textContent(".forme-empty")).toBe("Pas encore d'offre partenaire pour ton profil. Elles arrivent bientôt.");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("with it: one merged caterer card, the example supermarket, and « Pour moi » listed with its groups", async () => {
+    const app = await open({ path: "#alimentation", demo: true });
+    const { page } = app;
+    await page.click('.subnav-btn[data-view="commander"]');
+    const names = await page.$$eval(".order-place h3", (els) => els.map((e) => e.textContent));
+    expect(names.filter((n) => n === "Traiteur exemple")).toHaveLength(1);
+    expect(names).toContain("Café exemple");
+    expect(await page.$$eval(".order-place", (els) => els.find((e) => e.querySelector("h3")?.textContent === "Traiteur exemple")!.querySelectorAll(".order-dish").length)).toBe(6);
+    expect(await page.textContent(".order-grocery h3")).toBe("Supermarché exemple");
+    await page.click('.subnav-btn[data-view="menus"]');
+    await page.goto(page.url().replace(/#.*$/, "#pourmoi"));
+    await page.waitForSelector(".offer-card");
+    expect(await page.$('.subnav-btn[data-tab="pourmoi"]')).not.toBeNull();
+    const groups = await page.$$eval(".forme h2", (els) => els.map((e) => e.textContent));
+    expect(groups).toEqual(["🍽️ Manger", "🏋️ Bouger", "⚡ Autour de la séance", "🛠️ S'équiper", "💊 Compléments", "💧 Hydratation"]);
+    await page.selectOption("[data-quartier]", "casa-racine");
+    await page.waitForFunction(() => document.body.textContent!.includes("📍 à "));
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    ["a minor", { age: 16 }],
+    ["a pregnant user", { sex: "femme", situations: ["pregnancy"], trimester: 2 }],
+    ["a breastfeeding user", { sex: "femme", situations: ["breastfeeding"] }],
+  ])("%s sees no supplement shop and no shaker", async (_t, extra) => {
+    const app = await open({ path: "#pourmoi", demo: true, profile: { ...RUNNER, ...extra } });
+    const { page } = app;
+    await page.waitForSelector(".offer-card");
+    const body = (await page.textContent(".forme"))!;
+    expect(body).not.toContain("💊 Compléments");
+    expect(body).not.toContain("Shaker");
+    await page.goto(page.url().replace(/#.*$/, "#entrainement"));
+    await page.click('[data-action="train-day"][data-day="0"]');
+    const fuel = (await page.textContent(".fuel"))!;
+    expect(fuel).not.toContain("Shaker");
+    expect(fuel).toContain("Pas de pré-workout pour ton profil : une collation simple suffit.");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the fuel panel", () => {
+  it("shows under a training day with the example caterer, folds as the user leaves it, and is absent on a rest day", async () => {
+    const app = await open({ path: "#entrainement", demo: true });
+    const { page } = app;
+    await page.click('[data-action="train-day"][data-day="0"]');
+    expect(await page.$eval(".fuel", (d) => (d as HTMLDetailsElement).open)).toBe(false);
+    await page.click(".fuel > summary");
+    expect(await page.textContent(".fuel")).toContain("Repas avant la séance");
+    await page.click('[data-action="train-day"][data-day="1"]');
+    expect(await page.$eval(".fuel", (d) => (d as HTMLDetailsElement).open)).toBe(true);
+    await page.click('[data-action="train-day"][data-day="2"]');
+    expect(await page.$(".fuel")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
