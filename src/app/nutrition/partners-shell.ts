@@ -2,9 +2,10 @@
 import { registerAction } from "../shell/actions";
 import { hooks } from "../shell/hooks";
 import { registerPage } from "../shell/pages";
+import { shopLine } from "./supplements";
 import { fuelAfter, fuelBefore, fuelPanel, fuelSeen } from "./fuel";
 import { forMeSections, viewForMe, viewHealthy } from "./forme";
-import { partnerLine, partnerOfBrand, shopFor, shopLine, sponsoredChallenge, sportPartner, waterSponsor } from "./partners";
+import { clubShop, groceryCard, ingredientSponsor, partnerLine, partnerOfBrand, partnerPick, shopFor, sponsoredChallenge, sportPartner, treatsCard, waterSponsor } from "./partners";
 
 export function installPartners(): void {
   registerPage("pourmoi", viewForMe);
@@ -14,10 +15,16 @@ export function installPartners(): void {
   hooks.fuelBefore = fuelBefore;
   hooks.fuelAfter = fuelAfter;
   hooks.sportPartner = sportPartner;
-  hooks.shopLine = (kind, label) => shopLine(shopFor(kind), true, label);
+  hooks.shopLine = (kind, label) => shopLine(shopFor(kind) as never, true, label);
   hooks.partnerOfBrand = partnerOfBrand;
   hooks.waterPartnerLine = waterSponsor;
   hooks.partnerDishLine = (meal, seed) => partnerLine(meal as { type?: string; name?: string }, seed);
   hooks.sponsoredChallenge = sponsoredChallenge;
+  hooks.partnerLine = (seed, diet, meal) => partnerPick(meal as { type?: string; name?: string }, seed, diet);
+  hooks.sponsorCard = (slot) => (slot === "grocery" ? groceryCard() : "");
+  hooks.ingredientSponsor = ingredientSponsor;
+  hooks.treatsCard = treatsCard;
+  hooks.shopFor = shopFor;
+  hooks.clubShop = clubShop;
   registerAction("fuel-seen", fuelSeen);
 }

@@ -193,26 +193,31 @@ const MEAL_KICKERS: Record<string, string> = {
 
 /** The partner dish line under a planned meal, or ''. */
 export function partnerLine(meal: { type?: string; name?: string } | null | undefined, seed: number, diet: string = myDiet()): string {
+  return partnerPick(meal, seed, diet)?.html ?? "";
+}
+
+/** The partner dish proposed under a planned meal, its name and its line, or null. */
+export function partnerPick(meal: { type?: string; name?: string } | null | undefined, seed: number, diet: string = myDiet()): { dish: string; html: string } | null {
   const type = meal?.type ?? "";
-  if (!MEAL_KICKERS[type]) return "";
+  if (!MEAL_KICKERS[type]) return null;
   let places: Sp[];
   if (type === "breakfast") {
     const b = sponsor("breakfast");
-    if (!b) return "";
+    if (!b) return null;
     places = [b];
   } else places = partnerSpots();
   const pick = E.partnerDishFor(meal?.name ?? "", places as never, seed, diet) as { spot: Sp; dish: PartnerDish } | null;
-  if (!pick) return "";
+  if (!pick) return null;
   const { spot, dish } = pick;
   const order = orderLink(spot, dish);
   const code = spot.code ? ` · code ${spot.code}` : "";
   const button = order ? outLink(order, `Commander${code}`) : spot.demo && spot.code ? disabled(`Commander${code}`) : "";
   const detail = joined([spot.name, spot.district, distLabel(spot as never), `${fmt(dish.kcal)} kcal`, dish.price]);
   const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
-  return (
+  const html =
     `<div class="card partner-card partner-line">${img}<p class="eyebrow">${h(MEAL_KICKERS[type])} ${label(spot)}</p>` +
-    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)} ${fitChip(dish)}</p><p class="row">${button}${routeBtn(spot)}</p></div>`
-  );
+    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)} ${fitChip(dish)}</p><p class="row">${button}${routeBtn(spot)}</p></div>`;
+  return { dish: dish.name, html };
 }
 
 /** The ready-made dessert of the day under the recipes, or ''. */
@@ -237,8 +242,8 @@ const fragile = (): boolean =>
   report.ok && (report.profile.minor || report.profile.pregnant || report.profile.has("pregnancy") || report.profile.has("breastfeeding"));
 
 /** The brands of a recipe's ingredients (food id to grams), or ''. */
-export function ingredientSponsor(items: Record<string, unknown> | null | undefined): string {
-  const foods = new Set(Object.keys(items ?? {}));
+export function ingredientSponsor(items: Record<string, unknown> | readonly string[] | null | undefined): string {
+  const foods = new Set(Array.isArray(items) ? items : Object.keys(items ?? {}));
   const brands = ingredientBrands().filter((b) => b.food && foods.has(b.food) && !(b.food === "proteine_poudre" && fragile()));
   if (!brands.length) return "";
   const lines = brands.map((b) => {
@@ -275,15 +280,6 @@ export function sponsoredChallenge(activeIds: ReadonlySet<string>): string {
   );
 }
 
-/** A where-to-buy line, or ''. */
-export function shopLine(shop: Sp | null | undefined, show: boolean, text: string): string {
-  if (!show || !shop?.name) return "";
-  const url = siteOrChat(shop);
-  if (!url) return `<p class="small muted">${h(`${text} : ${shop.name}${shop.offer ? ` (${shop.offer})` : ""}.`)}</p>`;
-  const code = shop.code ? ` <span class="small">${h(`Code ${shop.code}${shop.discount ? ` · ${shop.discount}` : ""}`)}</span>` : "";
-  return `<p class="row">${outLink(url, `${text} chez ${shop.name}`, "btn outline")}${code}</p>`;
-}
-
 /** The gym card of the programme page or the studio card of the cardio page. */
 export function sportPartner(slot: "gym" | "studio", home: boolean): string {
   if (slot === "gym") {
@@ -307,4 +303,11 @@ export function sportPartner(slot: "gym" | "studio", home: boolean): string {
     cta: "Réserver",
     place: true,
   });
+}
+
+/** The grocery partner's card under the shopping list, or ''. */
+export function groceryCard(): string {
+  const sp = sponsor("grocery");
+  if (!sp) return "";
+  return sponsorCard(sp, { kicker: "Supermarché", title: sp.name ?? "", meta: h(sp.offer ?? ""), cta: "Commander en ligne", place: true });
 }
