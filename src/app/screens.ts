@@ -26,6 +26,7 @@ import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
 import { installDemos } from "./training/demo-sheet";
 import { installGuided } from "./training/guided";
+import { installMarathon } from "./training/marathon";
 
 export function installScreens(): void {
   installReminders();
@@ -42,6 +43,7 @@ export function installScreens(): void {
   installDemos();
   installCoach();
   installGuided();
+  installMarathon();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

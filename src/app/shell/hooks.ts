@@ -33,6 +33,9 @@ export interface ShellHooks {
   // Listeners of the page area, registered at start in this order after the shell's own.
   /** Change and submit listeners of the page area. */
   changeListeners?(app: HTMLElement): void;
+  /** The run-mode card on top of the marathon kit, and its live values' repaint. */
+  runCard?(): string;
+  runPaint?(): void;
   /** The marathon kit's fields. */
   maraInput?(ev: Event): void;
   /** The gym brand picked in the club panel. */

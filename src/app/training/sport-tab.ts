@@ -1,7 +1,8 @@
 // The sport tab (page `entrainement`): the bar of a strength session in progress, the
 // four sub-tabs and the sub-view of `trainView`; the actions of its pages.
+import { marathonOn } from "./marathon";
 import { safely } from "../shell/hooks";
-import { E, FEATURES, dateKey, h, hooks, registerAction, registerPage, render, rt, saveSettings, settings, state } from "../shell/index";
+import { E, dateKey, h, hooks, registerAction, registerPage, render, rt, saveSettings, settings, state } from "../shell/index";
 import { customAction, customField } from "./custom-editor";
 import { freeCardioDone, pickFree, viewCardio } from "./cardio-free";
 import { viewLibrary } from "./library";
@@ -27,7 +28,7 @@ const running = (): boolean => {
 function shownView(): string {
   const v = String(state.trainView ?? "programme");
   if (v === "seance") return running() && hooks.viewWorkout ? "seance" : "programme";
-  if (v === "marathon" && !FEATURES.marathon) return "programme";
+  if (v === "marathon" && !marathonOn()) return "programme";
   if (v === "historique" && !hooks.viewHistory) return "programme";
   return v;
 }
