@@ -81,7 +81,7 @@ export function maraPaceHTML(): string {
     `<div class="figures"><div class="figure"><span class="small">Allure</span><b>${h(M.fmtPace(pace))}</b></div><div class="figure"><span class="small">Vitesse</span><b>${h(
       `${M.speedOf(d.km, goal).toFixed(1).replace(".", ",")} km/h`,
     )}</b></div></div>` +
-    `<div class="band-preview" role="group" aria-label="Bracelet de temps de passage"><p class="band-head">${h(`SANORA · ${d.label} · ${M.clock(goal)}`)}</p><ol class="band-rows">${rows}</ol></div>` +
+    `<div class="band-preview" role="group" aria-label="Bracelet de temps de passage"><p class="band-head">${h(`SANORA · ${d.label} · ${M.clock(goal)}`)}</p><ul class="band-rows">${rows}</ul></div>` +
     `<button type="button" class="btn" data-action="band-print">🖨️ Imprimer mon bracelet</button>` +
     `<p class="small">${h("📲 Fais une capture d'écran du bracelet et garde-la en fond d'écran pendant la course. Allure régulière : pars un peu plus lentement si le parcours monte au début.")}</p>`
   );
