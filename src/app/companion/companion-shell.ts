@@ -69,13 +69,6 @@ export function installCompanion(): void {
     setTab("entrainement");
     scrollTo(null);
   });
-  registerAction("meal-go", (el) => {
-    state.nutriView = "menus";
-    state.mealWeek = 0;
-    state.mealDay = todayIndex();
-    setTab("alimentation");
-    scrollTo(el.dataset.meal ? `meal-${el.dataset.meal}` : null);
-  });
 
   registerPage("suivi", viewTracking);
   hooks.addWeight = addWeight;
