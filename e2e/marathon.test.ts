@@ -80,6 +80,9 @@ describe("the marathon kit", () => {
     await page.fill("#mara-drank", "500");
     await page.fill("#mara-minutes", "60");
     expect(await text(page, "#mara-sweat")).toMatch(/^Tu perds environ/);
+    // a typed weight of 0 counts as missing: the profile's 61 kg gives 488 to 610 g a day
+    await page.fill("#mara-weight", "0");
+    expect(await text(page, "#mara-food")).toContain("Vise 488 à 610 g de glucides par jour");
     await context.close();
   });
 
