@@ -5,6 +5,7 @@ import { autoBackupWritten } from "../backups/backup";
 import { PROFILE, act, boot } from "../backups/backup-harness";
 import { ERASED_SETTINGS } from "./erase";
 import { backupCode } from "../shell/backup-code";
+import { hooks } from "../shell/hooks";
 import { settings, state } from "../shell/records";
 import { report } from "../shell/report";
 import { setTab } from "../shell/render";
@@ -24,8 +25,9 @@ function full(): Record<string, string> {
   return s;
 }
 
-async function confirmErase(o: Parameters<typeof boot>[0]) {
+async function confirmErase(o: Parameters<typeof boot>[0], before?: () => void) {
   const b = await boot({ path: "#confidentialite", secure: { "sanora.backupCode": "sel-de-mer" }, ...o });
+  before?.();
   await act(b, "erase");
   setTab("bilan");
   setTab("confidentialite");
@@ -62,7 +64,10 @@ describe("erasing everything", () => {
     const fs = fakeFilesystem({ "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json": "{}" });
     const b = await confirmErase({
       native: "android", plugins: { Filesystem: fs }, prefs: {},
-      store: { ...full(), "sanora.reservation": JSON.stringify({ token: "t", first: "Salma" }) },
+      store: full(),
+    }, () => {
+      // A signed-in booking client (its session is in the secure store, which erasing leaves).
+      hooks.resApi = () => ({ session: () => ({ token: "t", firstName: "Salma", phone: "06" }) });
     });
     expect(b.app().querySelector(".flash")?.textContent).toBe(
       "Tes données ont été effacées de ce téléphone. Restent seulement la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus) et ta connexion aux réservations (déconnecte-toi depuis Réserver).",

@@ -12,8 +12,6 @@ import { rebuildReport } from "../shell/report";
 import { rt } from "../shell/runtime";
 import { forgetStoredData, saveSettings } from "../shell/storage";
 
-const BOOKING_SESSION = "sanora.reservation";
-
 /**
  * Settings fields erasing removes: the programme's start, and what the settings hold about
  * the user (health answers, runs and the marathon kit's body figures, booking requests,
@@ -49,7 +47,9 @@ function whatStays(): string[] {
   const stays: string[] = [];
   if (nativeFiles(rt.P.native) && typeof settings.autoBackupAt === "string")
     stays.push("la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)");
-  if (rt.P.store.get(BOOKING_SESSION) !== null) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
+  // The booking sign-in lives in the secure store, read by the booking client only.
+  const booking = safely(hooks.resApi) as { session?: () => unknown } | null | undefined;
+  if (booking?.session?.()) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
   return stays;
 }
 
