@@ -1,5 +1,6 @@
 // Every page that exists renders without an error and passes axe-core with no serious
-// or critical violation, in French and right to left (Arabic).
+// or critical violation (contrast included), in French and right to left (Arabic), in the
+// light and in the dark theme.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
@@ -40,9 +41,11 @@ const openAll = (page: Page) =>
   });
 
 describe.each([
-  ["in French", "fr", "ltr"],
-  ["right to left", "ar", "rtl"],
-])("accessibility %s", (_, lang, dir) => {
+  ["in French", "fr", "ltr", "light"],
+  ["right to left", "ar", "rtl", "light"],
+  ["in French, dark theme", "fr", "ltr", "dark"],
+  ["right to left, dark theme", "ar", "rtl", "dark"],
+])("accessibility %s", (_, lang, dir, theme) => {
   it.each([
     ["with the example profile", {}, false],
     ["with the user's own profile", { "sanora.profile": MAN, "sanora.weights": WEIGHTS }, false],
@@ -50,10 +53,10 @@ describe.each([
   ])("every page, %s", async (__, records, games) => {
     const app = await openApp(browser, {
       games,
-      store: { ...records, "sanora.settings": JSON.stringify({ lang, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
+      store: { ...records, "sanora.settings": JSON.stringify({ lang, theme, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
     });
     const { page } = app;
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.dataset.theme])).toEqual([dir, theme]);
     const problems: Record<string, string[]> = {};
     for (const id of PAGES) {
       await page.evaluate((p) => void (location.hash = p), id);
@@ -102,7 +105,7 @@ describe.each([
   });
 
   it("the profile form with its messages, and the first-run language chooser", async () => {
-    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": JSON.stringify({ lang }) } });
+    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": JSON.stringify({ lang, theme }) } });
     const { page } = app;
     await page.fill("#pf-age", "");
     await page.click('#profile-form button[type="submit"]');
@@ -120,7 +123,7 @@ describe.each([
   it("every sub-view of the meals tab, and the journal with the dish editor in both modes", async () => {
     const app = await openApp(browser, {
       path: "#alimentation",
-      store: { "sanora.profile": MAN, "sanora.settings": JSON.stringify({ lang, securityDone: true }) },
+      store: { "sanora.profile": MAN, "sanora.settings": JSON.stringify({ lang, theme, securityDone: true }) },
     });
     const { page } = app;
     const problems: Record<string, string[]> = {};

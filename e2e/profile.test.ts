@@ -160,9 +160,9 @@ describe("the report page", () => {
     const micro = (E.buildReport(EXAMPLE) as ReportSuccess).metrics.micronutrients;
     expect(await texts(page, "thead th")).toEqual(["Nutriment", "Besoin", "Où le trouver"]);
     expect(await texts(page, "table:has(thead) tbody tr")).toEqual(micro.map((m) => `${m.label} ${m.value} ${m.note}`));
-    // the example never sees the backup tip; no founder handle, no founder card
-    expect(await page.locator(".tip, .founder").count()).toBe(0);
-    expect(await page.locator(".channel h2").textContent()).toBe("La chaîne WhatsApp Sanora");
+    // the example never sees the backup tip; no founder handle, no founder card; no
+    // channel configured, no invitation to join one
+    expect(await page.locator(".tip, .founder, .channel").count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

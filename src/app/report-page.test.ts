@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { macroShares } from "./report-page";
+import { channelCard, macroShares } from "./report-page";
 
 describe("macroShares", () => {
   it.each<[string, [number, number, number], [number, number, number]]>([
@@ -10,5 +10,24 @@ describe("macroShares", () => {
     ["nothing at all", [0, 0, 0], [0, 0, 0]],
   ])("%s", (_, [p, c, f], shares) => {
     expect(macroShares(p, c, f)).toEqual(shares);
+  });
+});
+
+describe("channelCard", () => {
+  it("invites to the channel only with a channel to join", () => {
+    const card = channelCard("https://whatsapp.com/channel/0029VaSanora");
+    expect(card).toContain('<a class="btn" href="https://whatsapp.com/channel/0029VaSanora" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a>');
+    expect(card).toContain("La chaîne WhatsApp Sanora");
+  });
+
+  it.each(["", undefined, "http://whatsapp.com/channel/x", "javascript:alert(1)", 'https://x.example/"onclick="'])(
+    "shows nothing for the channel %j",
+    (channel) => {
+      expect(channelCard(channel)).toBe("");
+    },
+  );
+
+  it("shows nothing with the app's configuration, which names no channel", () => {
+    expect(channelCard()).toBe("");
   });
 });

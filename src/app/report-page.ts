@@ -32,10 +32,11 @@ export function backupTip(): string {
   return `<aside class="card tip" aria-label="Conseil de sauvegarde"><p><b>${h(first)}</b> Tes données restent uniquement sur ce téléphone. Pour ne jamais les perdre :</p><ol><li><b>Fais une sauvegarde</b> de temps en temps (et avant chaque mise à jour) : <em>Moi › Réglages → Sauvegarder mes données</em>. Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.</li><li><b>Pour mettre à jour l'appli</b>, ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.</li><li><b>Nouveau téléphone ou réinstallation</b> : <em>Moi › Réglages → Restaurer depuis un fichier</em>.</li></ol><p class="row"><button type="button" class="btn" data-action="backup-export">⬇ Sauvegarder maintenant</button> <button type="button" class="btn outline" data-action="tip-ok">J'ai compris</button></p></aside>`;
 }
 
-export function channelCard(): string {
-  const link = secureLink(WA_CHANNEL);
-  const button = link ? `<a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a>` : "";
-  return `<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2><p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p>${button}</div>`;
+/** The channel card; none while no channel is configured (an invitation with nowhere to go). */
+export function channelCard(channel: unknown = WA_CHANNEL): string {
+  const link = secureLink(channel);
+  if (!link) return "";
+  return `<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2><p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p><a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a></div>`;
 }
 
 export function founderCard(): string {
@@ -84,7 +85,7 @@ function body(r: ReportSuccess): string {
   const m = r.metrics;
   const waist = r.profile.waistCm;
   const row = (head: string, value: string, comment: string) =>
-    `<tr><th scope="row">${h(head)}</th><td>${h(value)}</td><td>${comment}</td></tr>`;
+    `<tr><th scope="row">${h(head)}</th><td class="num">${h(value)}</td><td>${comment}</td></tr>`;
   const rows =
     row("IMC", fmt(m.bmi, 1), chip(m.bmiCategory)) +
     (m.waistRisk && typeof waist === "number" ? row("Tour de taille", `${fmt(waist, Number.isInteger(waist) ? 0 : 1)} cm`, chip(m.waistRisk)) : "") +

@@ -172,7 +172,7 @@ export function autoBackupInfo(): string {
 
 function codeForm(hasCode: boolean): string {
   const n = minCode();
-  return `<form id="backup-code-form" class="backup-form">
+  return `<form id="backup-code-form" class="backup-form" novalidate>
 <p class="note alert">🔒 <strong>${hasCode ? "Nouveau code de sauvegarde" : "Choisis un code de sauvegarde"}</strong> (au moins ${n} caractères, chiffres ou lettres). Il chiffre tes fichiers de sauvegarde : sans lui, personne ne peut les lire, même pas nous. <strong>Note-le en lieu sûr</strong> : il te sera demandé pour restaurer.</p>
 <label class="field">Code <input type="password" name="code" required minlength="${n}" autocomplete="new-password"></label>
 <label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>
@@ -180,7 +180,7 @@ function codeForm(hasCode: boolean): string {
 </form>`;
 }
 
-const unlockForm = () => `<form id="backup-unlock-form" class="backup-form">
+const unlockForm = () => `<form id="backup-unlock-form" class="backup-form" novalidate>
 <p class="note ok">Cette sauvegarde est chiffrée. Entre le code choisi au moment de la sauvegarde.</p>
 <label class="field">Code de la sauvegarde <input type="password" name="code" required autocomplete="current-password"></label>
 <div class="row"><button type="submit" class="btn">Restaurer</button><button type="button" class="btn ghost" data-action="backup-unlock-cancel">Annuler</button></div>

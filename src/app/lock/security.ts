@@ -55,7 +55,7 @@ export function viewSecurity(): string {
 <h2>Protège tes données</h2>
 <p class="lede">Tes informations restent sur ce téléphone. Deux réglages pour qu'elles restent à toi, même si tu perds ton téléphone ou si tu le prêtes.</p>
 ${msg && !msg.ok ? `<p class="note alert" role="alert">${h(msg.text)}</p>` : ""}
-<form id="security-form">
+<form id="security-form" novalidate>
 ${code}${lock}
 <div class="row"><button type="submit" class="btn">Valider</button><button type="button" class="btn ghost" data-action="security-later">Plus tard</button></div>
 <p class="small">Tu pourras changer ces réglages dans Moi › Réglages.</p>

@@ -90,14 +90,14 @@ export function prayerBlockView({ ctx, now, notifications, ios }: PrayerViewInpu
     '<section class="card prayer" id="priere">' +
     "<h3>🕌 Rappel de la prière</h3>" +
     "<p>Facultatif. Les horaires sont calculés sur ce téléphone, sans internet, d'après ta ville.</p>" +
-    `<label class="choice"><input type="checkbox" data-prayer="on"${on ? " checked" : ""}> <b>Activer le rappel de la prière.</b> ` +
-    "<span>Une notification à Fajr, Dhuhr, Asr, Maghrib et Isha, et la prochaine prière sur l'accueil.</span></label>" +
+    `<label class="choice check"><input type="checkbox" data-prayer="on"${on ? " checked" : ""}> <span><b>Activer le rappel de la prière.</b> ` +
+    "<span>Une notification à Fajr, Dhuhr, Asr, Maghrib et Isha, et la prochaine prière sur l'accueil.</span></span></label>" +
     `<label class="field"><span>Ma ville</span> <select id="pr-city" data-prayer-city>${cities}</select></label>` +
     `<p class="caption"><span>Aujourd'hui à</span> <b>${h(city.name)}</b>${ramadan ? "<span> · Ramadan</span>" : ""}</p>` +
     todayList +
     "<p class=\"caption\">Le rappel sonne avec le son de notification de ton téléphone.</p>" +
-    `<label class="choice"><input type="checkbox" data-prayer="health"${conf.health ? " checked" : ""}${off}> <b>Un geste santé avec chaque rappel.</b> ` +
-    "<span>Eau et mobilité à Fajr, déjeuner à Dhuhr, marche à Asr, dîner léger à Maghrib, sommeil à Isha.</span></label>" +
+    `<label class="choice check"><input type="checkbox" data-prayer="health"${conf.health ? " checked" : ""}${off}> <span><b>Un geste santé avec chaque rappel.</b> ` +
+    "<span>Eau et mobilité à Fajr, déjeuner à Dhuhr, marche à Asr, dîner léger à Maghrib, sommeil à Isha.</span></span></label>" +
     `<label class="field"><span>Mode Ramadan</span> <select id="pr-ramadan" data-prayer-ramadan${off}>` +
     RAMADAN_MODES.map(([v, l]) => `<option value="${h(v)}"${conf.ramadan === v ? " selected" : ""}>${h(l)}</option>`).join("") +
     "</select></label>" +

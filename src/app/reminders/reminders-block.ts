@@ -70,8 +70,8 @@ export function remindersPanel(i: RemindersPanelInput): string {
       ? ` <input type="time" data-reminder-time="${h(r.id)}" value="${h(conf.time ?? r.time)}"${on ? "" : " disabled"} aria-label="${h("Heure du rappel " + r.label)}">`
       : "";
     return (
-      `<div class="reminder-row"><label class="choice"><input type="checkbox" data-reminder="${h(r.id)}"${on ? " checked" : ""}> ` +
-      `<b>${h(r.label)}</b> <span>${h(r.detail)}</span></label>${time}</div>`
+      `<div class="reminder-row"><label class="choice check"><input type="checkbox" data-reminder="${h(r.id)}"${on ? " checked" : ""}> ` +
+      `<span><b>${h(r.label)}</b> <span>${h(r.detail)}</span></span></label>${time}</div>`
     );
   }).join("");
   const help =

@@ -50,6 +50,29 @@ function subNav(group: NavGroup | null): string {
   return `<nav class="subnav" aria-label="${h(group.label)}">${buttons}</nav>`;
 }
 
+/**
+ * Scrolls the sub-navigation sideways so that its current entry shows whole. Runs before
+ * the next paint, once the translator has rewritten the labels (their widths change).
+ */
+function showCurrentEntry(app: HTMLElement): void {
+  const scroll = () => {
+    const cur = app.querySelector<HTMLElement>('.subnav [aria-current="page"]');
+    const nav = cur?.parentElement;
+    if (!cur || !nav || nav.scrollWidth <= nav.clientWidth) return;
+    const box = nav.getBoundingClientRect();
+    const it = cur.getBoundingClientRect();
+    const margin = 12;
+    if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
+    else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
+  };
+  try {
+    if (typeof rt.win.requestAnimationFrame === "function") rt.win.requestAnimationFrame(scroll);
+    else scroll();
+  } catch {
+    /* the entry stays where it is */
+  }
+}
+
 function backControl(): string {
   if (state.tab === "coach" || state.tab === PRIVACY)
     return '<button type="button" class="back" data-action="back">← Retour</button>';
@@ -111,6 +134,7 @@ export function render(focusMain = false): void {
   const full = takeStorageNotice();
   app.innerHTML = (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
 
+  if (sub) showCurrentEntry(app);
   safely(hooks.voicePaint);
   // A help video's overlay and a guided session's keep the page still too while they are open.
   body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null || safely(hooks.guidedOpen) === true);
