@@ -186,18 +186,29 @@ describe("the music", () => {
   });
 });
 
+/** axe-core's checks wait on the page's timers: the test clock is moved on while they run. */
+async function violations(page: Page): Promise<string[]> {
+  let done = false;
+  const run = seriousViolations(page).finally(() => (done = true));
+  while (!done) {
+    await page.clock.runFor(50);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return run;
+}
+
 describe("accessibility", () => {
   it.each(["fr", "ar"])("the preparation, running and end screens in %s have no serious violation", async (lang) => {
     const { page, errors } = await cardio({ lang });
     await page.click('[data-action="guided-start"][data-id="hiit20"]');
-    const found = [...(await seriousViolations(page))];
+    const found = [...(await violations(page))];
     await page.click('.guided-overlay [data-p="go"]');
     await page.clock.runFor(4000);
-    found.push(...(await seriousViolations(page)));
+    found.push(...(await violations(page)));
     await page.clock.fastForward(1_200_000);
     await page.clock.runFor(250);
     expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
-    found.push(...(await seriousViolations(page)));
+    found.push(...(await violations(page)));
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
   }, 120_000);
