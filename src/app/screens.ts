@@ -27,6 +27,8 @@ import { registerPage } from "./shell/pages";
 import { installDemos } from "./training/demo-sheet";
 import { installGuided } from "./training/guided";
 import { installMarathon } from "./training/marathon";
+import { installLogger } from "./training/logger";
+import { installHistory } from "./training/history";
 
 export function installScreens(): void {
   installReminders();
@@ -44,6 +46,8 @@ export function installScreens(): void {
   installCoach();
   installGuided();
   installMarathon();
+  installLogger();
+  installHistory();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -1,0 +1,139 @@
+// The training history page ("Historique et progrès"): the summary of the session just
+// finished, the month's calendar, the 8-week chart, the best records, the watch's
+// activities and the last 30 sessions with their deletion.
+import type { WorkoutLog } from "../../engine/workouts";
+import { E, HEALTH_APP, coachId, coachLoop, coachName, dateKey, fmt, fmtDay, h, hooks, registerAction, registerPage, render, state } from "../shell/index";
+import { monthGrid, weekBars } from "./history-core";
+import { history, saveWorkouts, setLabel } from "./records";
+
+interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
+interface WatchActivity { workoutType?: string; startDate?: string; duration?: number; distance?: number; hrAvg?: number; calories?: number }
+
+const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
+const timedOf = (name: string): boolean => {
+  try {
+    return E.exerciseInfo(name)?.timed === true;
+  } catch {
+    return false;
+  }
+};
+
+function summaryCard(): string {
+  const s = state.lastSummary as Summary | null;
+  if (!s) return "";
+  const ilyra = coachId() === "ilyra";
+  const loop = coachLoop(ilyra ? "duo" : "eau", `${coachName()} est ${ilyra ? "fiere" : "fier"} de toi`, "Séance terminée !", "Hydrate-toi et récupère bien");
+  const figs = [[`${s.minutes} min`, "durée"], [String(s.sets), "séries"], [`${fmt(s.volume)} kg`, "soulevés"]]
+    .map(([v, l]) => `<div class="fig"><span class="fig-value">${h(v)}</span><span class="fig-label">${h(l)}</span></div>`)
+    .join("");
+  const recs = s.records.length ? `<p class="new-records">${h(`🏆 Nouveau record : ${s.records.join(", ")}`)}</p>` : "";
+  return `<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${h(s.title)}</h2><div class="figs">${figs}</div>${recs}<button type="button" class="btn outline" data-action="summary-close">Fermer</button></div>`;
+}
+
+function monthPanel(log: readonly WorkoutLog[], today: string): string {
+  const [y, m] = today.split("-").map(Number);
+  const prefix = today.slice(0, 8);
+  const n = log.filter((e) => typeof e?.date === "string" && e.date.startsWith(prefix)).length;
+  const days = new Set(log.map((e) => e?.date));
+  const { blanks, days: count } = monthGrid(y, m);
+  let title: string;
+  try {
+    title = new Intl.DateTimeFormat("fr-FR", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1, 12));
+  } catch {
+    title = today.slice(0, 7);
+  }
+  const heads = ["L", "M", "M", "J", "V", "S", "D"].map((d) => `<span class="cal-head" aria-hidden="true">${d}</span>`).join("");
+  let cells = `<span class="cal-blank"></span>`.repeat(blanks);
+  for (let d = 1; d <= count; d++) {
+    const key = `${prefix}${String(d).padStart(2, "0")}`;
+    const cls = ["cal-day", days.has(key) ? "has-session" : "", key === today ? "today" : ""].filter(Boolean).join(" ");
+    cells += `<span class="${cls}"${key === today ? ' aria-current="date"' : ""}>${d}</span>`;
+  }
+  return `<div class="card month-panel"><h3>${h(title)}</h3><p class="small">${h(`${n} ${n > 1 ? "séances" : "séance"} ce mois-ci`)}</p><div class="calendar">${heads}${cells}</div></div>`;
+}
+
+function weekPanel(log: readonly WorkoutLog[], today: string): string {
+  const { volume, bars } = weekBars(E.weeklyVolume(log, today, 8));
+  const cols = bars
+    .map((b) => {
+      const tip = volume ? `${fmt(b.value)} kg` : `${b.value} séance(s)`;
+      const [, mm, dd] = b.week.split("-");
+      return `<div class="bar-col" title="${h(tip)}"><div class="bar-track"><span class="bar" style="height:${b.pct}%"></span></div><small>${h(`${dd}/${mm}`)}</small></div>`;
+    })
+    .join("");
+  const head = volume ? "Volume soulevé par semaine" : "Séances par semaine";
+  const cap = volume ? "Charge × répétitions, sur 8 semaines" : "Sur 8 semaines";
+  return `<div class="card week-panel"><h3>${h(head)}</h3><p class="small">${h(cap)}</p><div class="bars">${cols}</div></div>`;
+}
+
+function recordsPanel(log: readonly WorkoutLog[]): string {
+  const recs = Object.values(E.exerciseRecords(log)).sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps).slice(0, 8);
+  const body = recs.length
+    ? `<ul class="records">${recs
+        .map((r) => `<li><span>${h(r.name)}</span> <b>${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`)
+        .join("")}</ul>`
+    : `<p class="hint">Tes records apparaîtront après tes premières séances.</p>`;
+  return `<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
+}
+
+function watchPanel(): string {
+  const list = (state.steps as { workouts?: unknown } | null)?.workouts;
+  if (!Array.isArray(list) || !list.length) return "";
+  const rows = (list as WatchActivity[])
+    .map((a) => {
+      let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${Math.round((Number(a.duration) || 0) / 60)} min`;
+      if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
+      if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;
+      const kcal = Number(a.calories) > 0 ? `<span class="kcal">${h(`${Math.round(Number(a.calories))} kcal`)}</span>` : "";
+      return `<li><b>${h(E.activityLabel(String(a.workoutType ?? "")))}</b> <small>${h(line)}</small>${kcal}</li>`;
+    })
+    .join("");
+  return `<div class="card watch-panel"><h3>${h(`Activités de la montre (${HEALTH_APP}, 14 jours)`)}</h3><ul>${rows}</ul></div>`;
+}
+
+function sessionsPanel(log: readonly WorkoutLog[]): string {
+  if (!log.length)
+    return `<div class="card sessions-panel"><h3>Séances</h3><p class="hint">Aucune séance enregistrée. Démarre ta première séance depuis Sport › Programme.</p></div>`;
+  const items: string[] = [];
+  for (let i = log.length - 1; i >= 0 && items.length < 30; i--) {
+    const e = log[i];
+    const st = E.workoutStats(e);
+    const exercises = Array.isArray(e?.exercises) ? e.exercises : [];
+    let meta = `${st.minutes} min`;
+    if (exercises.length) meta += ` · ${st.sets} séries`;
+    if (st.volume > 0) meta += ` · ${fmt(st.volume)} kg`;
+    const lines = exercises
+      .map((ex) => `<li>${h(`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`)}</li>`)
+      .join("");
+    items.push(
+      `<details class="session-item"><summary><span>${h(`${fmtDay(e.date)} · ${e.title}`)}</span> <small>${h(meta)}</small></summary>${lines ? `<ul>${lines}</ul>` : ""}<button type="button" class="btn outline danger sm" data-action="workout-delete" data-index="${i}">Supprimer cette séance</button></details>`,
+    );
+  }
+  return `<div class="card sessions-panel"><h3>Séances</h3>${items.join("")}</div>`;
+}
+
+/** The history page. */
+export function viewHistory(): string {
+  const log = history();
+  const today = dateKey();
+  const head = `<p class="eyebrow">Carnet</p><h1>Historique et progrès</h1><p class="lede">${h("Tes séances restent sur ce téléphone. Le 1RM estimé est la charge théorique que tu pourrais soulever une fois (formule d'Epley) : un repère de progression, pas un objectif à tester.")}</p>`;
+  return `<div class="history">${head}${summaryCard()}${monthPanel(log, today)}${weekPanel(log, today)}${recordsPanel(log)}${watchPanel()}${sessionsPanel(log)}</div>`;
+}
+
+/** Plugs the history page (its own page and the sport tab's sub-view) and its actions into the shell. */
+export function installHistory(): void {
+  hooks.viewHistory = viewHistory;
+  registerPage("historique", () => `<section class="page training">${viewHistory()}</section>`);
+  registerAction("summary-close", () => {
+    state.lastSummary = null;
+    render();
+  });
+  registerAction("workout-delete", (el) => {
+    const i = el.dataset.index;
+    const log = history();
+    if (i === undefined || !/^\d+$/.test(i) || Number(i) >= log.length) return;
+    state.workouts = log.filter((_, k) => k !== Number(i));
+    saveWorkouts();
+    render();
+  });
+}
