@@ -5,7 +5,7 @@
 // Plugins so far: Preferences (the mirror), NativeBiometric (availability, verification,
 // the keychain credentials that hold the backup code), LocalNotifications (listeners,
 // schedule, cancel, pending, permissions, channels, exact alarms), SanSystem (battery
-// status, the app's settings); with `files`, Filesystem (written files kept by folder and
+// status, the app's settings), SanHealth (saveWorkout recorded); with `files`, Filesystem (written files kept by folder and
 // path) and Share (the requests recorded). Extend `plugins` in the init script for more.
 import type { Page } from "playwright-core";
 
@@ -234,6 +234,11 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         },
         async openAppSettings() {
           record("SanSystem", "openAppSettings");
+        },
+      },
+      SanHealth: {
+        async saveWorkout(a: unknown) {
+          record("SanHealth", "saveWorkout", a);
         },
       },
     };

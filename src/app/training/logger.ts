@@ -134,7 +134,7 @@ function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): stri
   const n = si + 1;
   const kg = ex.timed
     ? "—"
-    : `<input type="number" inputmode="decimal" step="0.5" min="0" max="500" value="${s.kg > 0 ? h(String(s.kg)) : ""}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
+    : `<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${s.kg > 0 ? h(String(s.kg)) : ""}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
   const reps = `<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? h(String(s.reps)) : ""}" aria-label="${h(`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`)}" data-set="${ei}:${si}:reps">`;
   return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td>${h(prev)}</td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
 }

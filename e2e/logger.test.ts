@@ -1,0 +1,192 @@
+// The workout logger and the training history in the browser, on a paused clock: typing,
+// ticking and the rest bar, a reload mid-workout, a session across midnight and left
+// running, finishing with nothing done, the cancel's two taps, and the history's deletion.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch } from "./browser";
+import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { fakeNativeState } from "./fake-native";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Monday and Thursday strength; the clock says Wednesday 2026-03-04, 10:01
+const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
+const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
+const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
+const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
+const at = (iso: string) => new Date(iso).getTime();
+
+async function open(o: { store?: Record<string, string>; native?: boolean; path?: string } = {}) {
+  const store: Record<string, string> = { "sanora.settings": settings(), "sanora.profile": JSON.stringify(RUNNER), ...(o.store ?? {}) };
+  if (o.native) store["sanora.settings"] = settings({ lang: "fr", introSeen: "x", healthWrite: true });
+  const app = await openApp(browser, {
+    path: o.path ?? "#entrainement",
+    clock: true,
+    store,
+    native: o.native ? { prefs: Object.fromEntries(Object.entries(store)) } : undefined,
+  });
+  await app.page.evaluate(() => {
+    const w = window as unknown as { __vib: number[][] };
+    w.__vib = [];
+    (navigator as unknown as { vibrate: (p: number[]) => boolean }).vibrate = (p) => (w.__vib.push(p), true);
+  });
+  return app;
+}
+
+async function start(page: Page) {
+  await page.click('[data-action="train-day"][data-day="0"]');
+  await page.click('[data-action="workout-start"]');
+  await page.waitForSelector("#wk-elapsed");
+}
+
+const restOf = (page: Page) => page.$eval('[data-action="set-done"][data-ei="0"][data-si="0"]', () => 0).then(async () => {
+  const w = await stored(page, "sanora.workout");
+  return w.exercises[0].rest as number;
+});
+const mmss = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
+
+describe("the logger", () => {
+  it("types a load without redrawing, ticks a set, counts the rest down, adds 15 s, skips, and a rest ends on another page", async () => {
+    const app = await open();
+    const { page } = app;
+    await start(page);
+    expect(await text(page, ".section-head h2")).toBeTruthy();
+    const rest = await restOf(page);
+
+    const field = '[data-set="0:0:kg"]';
+    await page.evaluate((s) => ((document.querySelector(s) as HTMLElement & { mark?: number }).mark = 1), field);
+    await page.fill(field, "12,5");
+    expect((await stored(page, "sanora.workout")).exercises[0].sets[0].kg).toBe(12.5);
+    // the same element, still focused: the page was not redrawn
+    expect(await page.evaluate((s) => (document.activeElement as HTMLElement & { mark?: number }).mark === 1 && document.activeElement === document.querySelector(s), field)).toBe(true);
+    await page.fill('[data-set="0:1:kg"]', "");
+
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    const w = await stored(page, "sanora.workout");
+    expect(w.exercises[0].sets[0].done).toBe(true);
+    expect(w.exercises[0].sets[1].kg).toBe(12.5); // the load carried to the empty next set
+    expect(await text(page, "#rest-left")).toBe(mmss(rest));
+    await page.clock.runFor(3000);
+    expect(await text(page, "#rest-left")).toBe(mmss(rest - 3));
+    expect(await text(page, "#wk-elapsed")).toBe("0:03");
+    await page.click('[data-action="rest-add"]');
+    expect(await text(page, "#rest-left")).toBe(mmss(rest + 12));
+    await page.click('[data-action="rest-skip"]');
+    expect(await page.$("#rest-bar")).toBeNull();
+    await page.clock.runFor(2000);
+    expect(await page.evaluate(() => (window as unknown as { __vib: number[][] }).__vib)).toEqual([]);
+
+    // a new rest, ending while the home page shows
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="1"]');
+    expect(await page.$("#rest-bar")).not.toBeNull();
+    await page.click('#tabs [data-nav="aujourdhui"]');
+    await page.clock.runFor(rest * 1000 + 1000);
+    expect(await page.evaluate(() => (window as unknown as { __vib: number[][] }).__vib)).toEqual([[200, 100, 200]]);
+    await page.goto(page.url().replace(/#.*$/, "#entrainement"));
+    await page.waitForSelector("#wk-elapsed");
+    expect(await page.$("#rest-bar")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a reload during a rest brings the workout back without a rest, its time counted from the stored start", async () => {
+    const app = await open();
+    const { page } = app;
+    await start(page);
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    await page.clock.runFor(65_000);
+    expect(await page.$("#rest-bar")).not.toBeNull();
+    await page.reload();
+    await page.waitForSelector("#wk-elapsed");
+    expect(await page.$("#rest-bar")).toBeNull();
+    expect(await text(page, "#wk-elapsed")).toBe("1:05");
+    expect(await page.getAttribute('[data-action="set-done"][data-ei="0"][data-si="0"]', "aria-pressed")).toBe("true");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("finishing with nothing done logs nothing; cancelling takes two taps", async () => {
+    const app = await open({ store: { "sanora.workouts": "[]" } });
+    const { page } = app;
+    await start(page);
+    await page.click('[data-action="workout-finish"]');
+    expect(await flashText(page)).toBe("Aucune série validée : la séance n'a pas été enregistrée.");
+    expect(await stored(page, "sanora.workouts")).toEqual([]);
+    expect(await stored(page, "sanora.workout")).toBeNull();
+    expect(await text(page, ".history h1")).toBe("Historique et progrès");
+    expect(await stored(page, "sanora.habits")).toBeNull();
+
+    await page.click('[data-action="train-view"][data-view="programme"]');
+    await start(page);
+    await page.click('[data-action="workout-cancel"]');
+    expect(await text(page, '[data-action="workout-cancel"]')).toBe("Confirmer l'abandon");
+    expect(await stored(page, "sanora.workout")).not.toBeNull();
+    await page.click('[data-action="workout-cancel"]');
+    expect(await flashText(page)).toBe("Séance abandonnée.");
+    expect(await stored(page, "sanora.workout")).toBeNull();
+    expect(await page.$('[data-action="workout-start"]')).not.toBeNull();
+    expect(await stored(page, "sanora.workouts")).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a session started before midnight and finished the next morning keeps its day, ends with its last set, and the habit goes on the finishing day", async () => {
+    const startAt = at("2026-03-03T23:30:00");
+    const lastSet = at("2026-03-04T00:20:00");
+    const workout = {
+      date: "2026-03-03", start: startAt, title: "Haut du corps", lastSet,
+      exercises: [
+        { name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 20, reps: 10, done: true }, { kg: 20, reps: 8, done: false }] },
+      ],
+    };
+    const app = await open({ native: true, store: { "sanora.workout": JSON.stringify(workout) } });
+    const { page } = app;
+    await page.waitForSelector("#wk-elapsed");
+    await page.click('[data-action="workout-finish"]');
+    const log = await stored(page, "sanora.workouts");
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ date: "2026-03-03", start: startAt, end: lastSet });
+    expect(log[0]).not.toHaveProperty("lastSet");
+    expect(log[0].exercises[0].sets).toEqual([{ kg: 20, reps: 10, done: true }]);
+    const habits = await stored(page, "sanora.habits");
+    expect(habits["2026-03-04"].done.workout).toBe(true);
+    expect(habits["2026-03-03"]).toBeUndefined();
+    expect(await text(page, ".summary-card .fig-value")).toBe("50 min");
+    await page.waitForFunction(() => window.__fakeNative!.state().calls.some((c) => c[0] === "SanHealth"));
+    const health = (await fakeNativeState(page)).calls.filter((c) => c[0] === "SanHealth");
+    expect(health).toEqual([
+      ["SanHealth", "saveWorkout", { id: `sanora-${startAt}`, start: new Date(startAt).toISOString(), end: new Date(lastSet).toISOString(), title: "Haut du corps", type: "strength", kcal: 313 }],
+    ]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the history page", () => {
+  it("deletes exactly the entry tapped among same-day, same-title entries; the calendar starts on Monday", async () => {
+    const entry = (kg: number) => ({
+      date: "2026-03-02", title: "Haut du corps", start: 0, end: 40 * 60_000,
+      exercises: [{ name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 10, done: true }] }],
+    });
+    const log = [entry(20), entry(22), entry(24)];
+    const app = await open({ path: "#historique", store: { "sanora.workouts": JSON.stringify(log) } });
+    const { page } = app;
+    await page.waitForSelector(".history");
+    // March 2026 starts on a Sunday
+    expect(await page.$$eval(".calendar .cal-blank", (c) => c.length)).toBe(6);
+    expect(await page.$$eval(".calendar .has-session", (c) => c.map((x) => x.textContent))).toEqual(["2"]);
+    expect(await text(page, ".month-panel .small")).toBe("3 séances ce mois-ci");
+    await page.locator(".session-item").nth(1).locator("summary").click();
+    await page.click('[data-action="workout-delete"][data-index="1"]');
+    expect((await stored(page, "sanora.workouts")).map((e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg)).toEqual([20, 24]);
+    expect(await page.$$eval('[data-action="workout-delete"]', (b) => b.length)).toBe(2);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
