@@ -6,7 +6,8 @@
 // the keychain credentials that hold the backup code), LocalNotifications (listeners,
 // schedule, cancel, pending, permissions, channels, exact alarms), SanSystem (battery
 // status, the app's settings), SanHealth (saveWorkout recorded); with `files`, Filesystem (written files kept by folder and
-// path) and Share (the requests recorded). Extend `plugins` in the init script for more.
+// path) and Share (the requests recorded); with `geo`, BackgroundGeolocation (watchers fed
+// by `geoSend`); with `tts`, TextToSpeech. Extend `plugins` in the init script for more.
 import type { Page } from "playwright-core";
 
 export interface FakeNativeOptions {
@@ -53,6 +54,11 @@ export interface FakeNativeOptions {
     /** SanHealth (Android only): its permissions and last night's periods. */
     sanh?: { perms?: Record<string, boolean>; sleep?: { minutes: number }[] };
   };
+  /** Adds the background tracking plugin (BackgroundGeolocation); `failAdd` makes adding a watcher reject.
+   *  Positions and errors are sent with `sendPosition`. */
+  geo?: { failAdd?: boolean };
+  /** Adds the text-to-speech plugin (TextToSpeech), its `speak` calls recorded. */
+  tts?: boolean;
   /** Leave these plugins out. */
   without?: string[];
 }
@@ -92,6 +98,8 @@ declare global {
       fire(event: string, payload: unknown): void;
       /** Changes what the biometric plugin answers from now on. */
       setBiometry(answers: { available?: boolean; verify?: boolean }): void;
+      /** Sends a position (or an error) to the background watchers still running. */
+      geoSend(position: unknown, error?: unknown): void;
     };
   }
 }
@@ -372,6 +380,32 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         };
       }
     }
+    const watchers: Record<string, (p?: unknown, e?: unknown) => void> = {};
+    if (o.geo) {
+      let n = 0;
+      plugins.BackgroundGeolocation = {
+        async addWatcher(a: unknown, cb: (p?: unknown, e?: unknown) => void) {
+          record("BackgroundGeolocation", "addWatcher", a);
+          if (o.geo!.failAdd) throw new Error("service unavailable");
+          const id = `watcher-${++n}`;
+          watchers[id] = cb;
+          return id;
+        },
+        async removeWatcher(a: { id: string }) {
+          record("BackgroundGeolocation", "removeWatcher", a);
+          delete watchers[a.id];
+        },
+      };
+    }
+    if (o.tts)
+      plugins.TextToSpeech = {
+        async speak(a: unknown) {
+          record("TextToSpeech", "speak", a);
+        },
+        async stop() {
+          record("TextToSpeech", "stop");
+        },
+      };
     for (const name of o.without ?? []) delete plugins[name];
     (window as unknown as { Capacitor: unknown }).Capacitor = {
       isNativePlatform: () => true,
@@ -387,6 +421,9 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
       },
       setBiometry(answers) {
         Object.assign(bio, answers);
+      },
+      geoSend(position, error) {
+        for (const cb of Object.values(watchers)) cb(position ?? undefined, error ?? undefined);
       },
     };
   }, options);

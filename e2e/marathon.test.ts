@@ -2,7 +2,8 @@
 // from a prediction, the race food of a short race, the sweat test and the watch runs.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PROFILE, openApp, webStore, type OpenOptions } from "./app-page";
+import { openApp, webStore } from "./app-page";
+import { openKit, type KitOptions } from "./marathon-page";
 import { launch } from "./browser";
 
 let browser: Browser;
@@ -13,22 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function kit(o: OpenOptions & { settings?: object } = {}) {
-  const app = await openApp(browser, {
-    ...o,
-    store: {
-      "sanora.settings": JSON.stringify({ lang: "fr", introSeen: 2, securityDone: true, ...o.settings }),
-      "sanora.profile": JSON.stringify(PROFILE),
-    },
-  });
-  await app.page.evaluate(() => {
-    (window as unknown as { __sanoraTest: object }).__sanoraTest = { marathon: true };
-    document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
-  });
-  // No shipped control opens the kit: the test's own hidden button emits the action.
-  await app.page.evaluate(() => (document.getElementById("open-kit") as HTMLButtonElement).click());
-  return app;
-}
+const kit = (o: KitOptions = {}) => openKit(browser, o);
 
 const text = (page: Page, sel: string) => page.locator(sel).innerText();
 

@@ -1,7 +1,7 @@
 // Sharing a text or a picture and writing to the clipboard: the native shell's `Share`,
 // `Filesystem` and `Clipboard` plugins (looked up by name at each use), else the browser's
 // Web Share and clipboard; without a way to share a file, a picture is downloaded.
-import { nativeShare, webShare } from "./share";
+import { nativeShare, webShare, type ShareRequest } from "./share";
 import type { Clock, NativeBridge } from "./types";
 
 /** True when an error of a share sheet means the user closed it. */
@@ -38,6 +38,33 @@ interface PictureFilesystem {
   writeFile(o: { path: string; data: string; directory: string; recursive: boolean }): Promise<{ uri?: string }>;
 }
 
+/**
+ * The native way to share a picture: written from its base64 data into the app's cache
+ * folder under its name, then handed to the share sheet with the request's texts. Null
+ * unless the shell has both the file-writing and the share plugins.
+ */
+export function nativePictureSheet(bridge: NativeBridge): ((name: string, base64: string, r: Omit<ShareRequest, "files">) => Promise<void>) | null {
+  const native = nativeShare(bridge);
+  const fs = bridge.isNative()
+    ? (bridge.plugin<PictureFilesystem>("Filesystem") ?? (bridge.available("Filesystem") === true ? bridge.proxy<PictureFilesystem>("Filesystem") : null))
+    : null;
+  if (!native || !fs || typeof fs.writeFile !== "function") return null;
+  return async (name, base64, r) => {
+    // without an encoding the plugin takes the data as base64 and writes the bytes
+    const w = await fs.writeFile({ path: name, data: base64, directory: "CACHE", recursive: true });
+    await native.share({ ...r, files: [typeof w?.uri === "string" ? w.uri : name] });
+  };
+}
+
+/** A new blank window of the page (a print page is written into it), or null when it is blocked. */
+export function openBlankWindow(win: Window): Window | null {
+  try {
+    return win.open("", "_blank") ?? null;
+  } catch {
+    return null;
+  }
+}
+
 async function base64Of(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let bin = "";
@@ -52,14 +79,9 @@ async function base64Of(blob: Blob): Promise<string> {
  * fails or is closed.
  */
 export async function shareFile(bridge: NativeBridge, nav: Navigator | undefined, file: File, text: string): Promise<boolean> {
-  const native = nativeShare(bridge);
-  const fs = bridge.isNative()
-    ? (bridge.plugin<PictureFilesystem>("Filesystem") ?? (bridge.available("Filesystem") === true ? bridge.proxy<PictureFilesystem>("Filesystem") : null))
-    : null;
-  if (native && fs && typeof fs.writeFile === "function") {
-    // without an encoding the plugin takes the data as base64 and writes the bytes
-    const r = await fs.writeFile({ path: file.name, data: await base64Of(file), directory: "CACHE", recursive: true });
-    await native.share({ text, files: [typeof r?.uri === "string" ? r.uri : file.name] });
+  const sheet = nativePictureSheet(bridge);
+  if (sheet) {
+    await sheet(file.name, await base64Of(file), { text });
     return true;
   }
   if (!nav || typeof nav.share !== "function" || typeof nav.canShare !== "function") return false;

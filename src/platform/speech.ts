@@ -252,6 +252,46 @@ export function speaker(g: unknown, bridge: NativeBridge): Speaker | null {
   return nativeSpeaker(bridge) ?? webSpeaker(g);
 }
 
+// ---- announcements (run mode) -------------------------------------------------------
+
+/** Speaks one utterance after another without cutting the one under way. */
+export interface Announcer {
+  kind: "native" | "web";
+  /** Native: resolves once spoken. Web: queued behind the engine's own utterances. */
+  say(text: string, lang: string, rate: number): Promise<void>;
+}
+
+/** The native engine at full volume on the playback channel (heard over music, screen locked). */
+export function nativeAnnouncer(bridge: NativeBridge): Announcer | null {
+  if (!bridge.isNative() || !bridge.hasPlugin("TextToSpeech")) return null;
+  const p = bridge.plugin<TextToSpeechPlugin>("TextToSpeech") ?? bridge.proxy<TextToSpeechPlugin>("TextToSpeech");
+  if (!fn(p, "speak")) return null;
+  return {
+    kind: "native",
+    say: async (text, lang, rate) => void (await p!.speak({ text, lang, rate, pitch: 1.0, volume: 1.0, category: "playback" })),
+  };
+}
+
+/** The web view's speech synthesis with the language alone; its queue keeps the order. */
+export function webAnnouncer(g: unknown): Announcer | null {
+  const w = g as { speechSynthesis?: WebSynth; SpeechSynthesisUtterance?: new (text: string) => Record<string, unknown> };
+  const synth = w?.speechSynthesis;
+  const U = w?.SpeechSynthesisUtterance;
+  if (!synth || typeof U !== "function") return null;
+  return {
+    kind: "web",
+    async say(text, lang) {
+      const u = new U(text);
+      u.lang = lang;
+      synth.speak(u);
+    },
+  };
+}
+
+export function announcer(g: unknown, bridge: NativeBridge): Announcer | null {
+  return nativeAnnouncer(bridge) ?? webAnnouncer(g);
+}
+
 // ---- fakes --------------------------------------------------------------------------
 
 export interface FakeRecognitionPlugin extends SpeechRecognitionPlugin {

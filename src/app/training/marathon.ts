@@ -9,7 +9,9 @@ import {
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
 import { drawBand } from "./marathon-band";
+import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
+import { installRunMode } from "./run-mode";
 
 /**
  * The marathon switch: off as shipped. A test page may turn it on by setting
@@ -57,14 +59,23 @@ export function maraWeight(): number {
   return Number.isFinite(w) && w > 0 ? w : 70;
 }
 
-const nTimes = (n: number) => `${n.toFixed(1).replace(".", ",")} ×`;
+/** "<n with one decimal> × " styled as data, or nothing when n is 1. */
+export const nTimes = (n: number): string => (n === 1 ? "" : `<span class="data">${h(`${fmt(n, 1)} ×`)}</span> `);
 
-/** A list of race foods: "<n> ×" when n is not 1, name, portion and grams. */
+/** A list of race foods: the quantity prefix, the name, the portion in small type and the grams. */
 export function foodsList(items: readonly RaceFoodItem[]): string {
   return `<ul class="race-foods">${items
-    .map((it) => `<li>${it.n !== 1 ? `${h(nTimes(it.n))} ` : ""}${h(it.name)} <span class="small">${h(`${it.portion} · ${fmt(roundHalfUp(it.carbs))} g`)}</span></li>`)
+    .map((it) => `<li>${nTimes(it.n)}<span>${h(it.name)}</span> <span class="small">${h(it.portion)}</span> <span class="data">${h(`${fmt(roundHalfUp(it.carbs))} g`)}</span></li>`)
     .join("")}</ul>`;
 }
+
+/** The four choices for fuel during the race. */
+const RACE_CHOICES: readonly RaceFoodItem[] = [
+  { n: 1, name: "Gel énergétique", portion: "1 gel", carbs: 25 },
+  { n: 1, name: "Boisson de l'effort", portion: "500 ml", carbs: 30 },
+  { n: 1, name: "Banane", portion: "½ banane", carbs: 14 },
+  { n: 1, name: "Raisins secs", portion: "1 petite poignée", carbs: 15 },
+] as RaceFoodItem[];
 
 /** The pace block. */
 export function maraPaceHTML(): string {
@@ -79,7 +90,7 @@ export function maraPaceHTML(): string {
     .join("");
   return (
     `<div class="figures"><div class="figure"><span class="small">Allure</span><b>${h(M.fmtPace(pace))}</b></div><div class="figure"><span class="small">Vitesse</span><b>${h(
-      `${M.speedOf(d.km, goal).toFixed(1).replace(".", ",")} km/h`,
+      `${fmt(M.speedOf(d.km, goal), 1)} km/h`,
     )}</b></div></div>` +
     `<div class="band-preview" role="group" aria-label="Bracelet de temps de passage"><p class="band-head">${h(`SANORA · ${d.label} · ${M.clock(goal)}`)}</p><ul class="band-rows">${rows}</ul></div>` +
     `<button type="button" class="btn" data-action="band-print">🖨️ Imprimer mon bracelet</button>` +
@@ -114,18 +125,20 @@ export function maraFoodHTML(): string {
   const bf = M.raceBreakfast(w);
   const rec = M.recovery(w);
   const fuel = M.raceFuel(race);
-  const b = (n: number) => `<b>${h(fmt(n))}</b>`;
+  // The amounts stand in bold elements of their own, each with its unit, so that every
+  // piece of a sentence reaches the translator by itself.
+  const b = (text: string) => `<b>${h(text)}</b>`;
   const meals = load.meals.map(([name, items]) => `<p><b>${h(name)}</b></p>${foodsList(items)}`).join("");
   const during = !fuel.carbsPerHour
     ? `<p>${h("Moins de 75 minutes : l'eau suffit, avec un bon petit-déjeuner.")}</p>`
-    : `<p>${h(`Pour ${M.fmtTime(race)} de course : environ`)} ${b(fuel.carbsPerHour)} ${h(`g de glucides par heure, en petites prises toutes les ${fuel.every} minutes dès la 30e minute, et ${fuel.water[0]} à ${fuel.water[1]} ml d'eau par heure.`)}</p>` +
-      `<ul class="race-foods"><li>Gel énergétique <span class="small">1 gel · 25 g</span></li><li>Boisson de l'effort <span class="small">500 ml · 30 g</span></li><li>Banane <span class="small">½ banane · 14 g</span></li><li>Raisins secs <span class="small">1 petite poignée · 15 g</span></li></ul>` +
+    : `<p>${h(`Pour ${M.fmtTime(race)} de course : environ`)} ${b(`${fuel.carbsPerHour} g de glucides par heure`)}${h(`, en petites prises toutes les ${fuel.every} minutes dès la 30e minute, et `)}${b(`${fuel.water[0]} à ${fuel.water[1]} ml d'eau par heure`)}.</p>` +
+      foodsList(RACE_CHOICES) +
       `<p>${h(`Par exemple, chaque heure : 1 gel + 500 ml de boisson de l'effort${fuel.carbsPerHour > 60 ? " + ½ banane" : ""}. Ne teste rien de nouveau le jour de la course.`)}</p>`;
   return (
-    `<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${h("Vise")} ${b(load.target[0])} ${h("à")} ${b(load.target[1])} ${h("g de glucides par jour (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :")}</p>${meals}<p>${h("Total : environ")} ${b(load.total)} ${h("g de glucides. Bois régulièrement : des urines claires sont un bon repère.")}</p>` +
-    `<h3>2. Jour J : petit-déjeuner 3 h avant le départ</h3><p>${h("Environ")} ${b(bf.target)} ${h("g de glucides, que tu as déjà testés à l'entraînement :")}</p>${foodsList(bf.list)}<p>${h("Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ.")}</p>` +
+    `<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${h("Vise ")}${b(`${fmt(load.target[0])} à ${fmt(load.target[1])} g de glucides par jour`)}${h(" (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :")}</p>${meals}<p>${h(`Total : environ ${fmt(load.total)} g de glucides. Bois régulièrement : des urines claires sont un bon repère.`)}</p>` +
+    `<h3>2. Jour J : petit-déjeuner 3 h avant le départ</h3><p>${h("Environ ")}${b(`${fmt(bf.target)} g de glucides`)}${h(", que tu as déjà testés à l'entraînement :")}</p>${foodsList(bf.list)}<p>${h("Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ.")}</p>` +
     `<h3>3. Pendant la course</h3>${during}` +
-    `<h3>4. Après l'arrivée : dans l'heure</h3><p>${h("Environ")} ${b(rec.carbs)} ${h("g de glucides et 20 à 25 g de protéines, et de l'eau :")}</p>${foodsList(rec.list)}<p>${h("Puis un vrai repas (pâtes, riz ou pommes de terre, avec poulet, poisson ou œufs) dans les 2 à 3 heures.")}</p>`
+    `<h3>4. Après l'arrivée : dans l'heure</h3><p>${h("Environ ")}${b(`${fmt(rec.carbs)} g de glucides et 20 à 25 g de protéines`)}${h(", et de l'eau :")}</p>${foodsList(rec.list)}<p>${h("Puis un vrai repas (pâtes, riz ou pommes de terre, avec poulet, poisson ou œufs) dans les 2 à 3 heures.")}</p>`
   );
 }
 
@@ -137,7 +150,7 @@ export function maraSweatHTML(): string {
   const n = (v: string) => v.trim().replace(",", ".");
   const r = M.sweatRate(n(s.before), n(s.after), n(s.drank), n(s.minutes));
   if (!r) return `<p class="small">${h("Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.")}</p>`;
-  return `<p>${h(`Tu perds environ ${fmt(r.perHour)} ml de sueur par heure (${r.lostPct.toFixed(1).replace(".", ",")} % de ton poids pendant cette sortie). En course, vise environ ${fmt(r.advice)} ml par heure, par petites gorgées.`)}</p><p class="small">${h("Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.")}</p>`;
+  return `<p>${h("Tu perds environ ")}<b>${h(`${fmt(r.perHour)} ml de sueur par heure`)}</b>${h(` (${fmt(r.lostPct, 1)} % de ton poids pendant cette sortie). En course, vise environ `)}<b>${h(`${fmt(r.advice)} ml par heure`)}</b>${h(", par petites gorgées.")}</p><p class="small">${h("Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.")}</p>`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -212,12 +225,12 @@ export function watchCard(): string {
   else {
     const best = M.bestWatchRun(w.list);
     const lead = best
-      ? `<p>${h(`D'après ta meilleure course récente (${best.km.toFixed(1).replace(".", ",")} km en ${M.clock(best.sec)}), ton temps estimé au marathon :`)} <b>${h(M.fmtTime(best.marathon))}</b>.</p>`
+      ? `<p>${h(`D'après ta meilleure course récente (${fmt(best.km, 1)} km en ${M.clock(best.sec)}), ton temps estimé au marathon :`)} <b>${h(M.fmtTime(best.marathon))}</b>.</p>`
       : "";
     const rows = w.list
       .map((r) => {
         const meta = [fmtDay(r.date), M.fmtPace(M.paceOf(r.km, r.sec)), r.src].filter(Boolean).join(" · ");
-        return `<li><div><b>${h(`${r.km.toFixed(1).replace(".", ",")} km en ${M.clock(r.sec)}`)}</b><span class="small">${h(meta)}</span></div><button type="button" class="btn outline" data-action="mara-from-watch" data-km="${h(String(r.km))}" data-sec="${h(String(r.sec))}">Estimer</button></li>`;
+        return `<li><div><b>${h(`${fmt(r.km, 1)} km en ${M.clock(r.sec)}`)}</b><span class="small">${h(meta)}</span></div><button type="button" class="btn outline" data-action="mara-from-watch" data-km="${h(String(r.km))}" data-sec="${h(String(r.sec))}">Estimer</button></li>`;
       })
       .join("");
     body = `${lead}<ul class="watch-runs">${rows}</ul><p class="small">${h(`Lues sur ton téléphone dans ${HEALTH_APP}, jamais envoyées. « Estimer » reprend la course dans « Ton temps au marathon ».`)}</p>`;
@@ -310,7 +323,20 @@ export async function bandPrint(): Promise<void> {
     render();
     return;
   }
-  const win = rt.win.open("", "_blank");
+  const sheet = nativePictureSheet(rt.P.native);
+  if (sheet) {
+    try {
+      await sheet(band.file, band.canvas.toDataURL("image/png").replace(/^data:image\/png;base64,/, ""), {
+        title: "Mon bracelet Sanora",
+        text: "À imprimer en taille réelle (20 × 3 cm), découper et coller autour du poignet.",
+        dialogTitle: "Imprimer ou envoyer mon bracelet",
+      });
+    } catch {
+      /* a failed or cancelled share ends quietly */
+    }
+    return;
+  }
+  const win = openBlankWindow(rt.win);
   if (!win) {
     await safely(() => hooks.shareImage?.(band.canvas, band.file, "Mon bracelet Sanora"));
     return;
@@ -386,4 +412,5 @@ export function installMarathon(): void {
   hooks.viewMarathon = viewMarathon;
   hooks.maraInput = maraInput;
   registerActions(MARATHON_ACTIONS);
+  installRunMode();
 }
