@@ -168,6 +168,118 @@ describe("the logger", () => {
   });
 });
 
+/**
+ * The page area as markup, each field with the value it shows. Without the demonstration
+ * posters: the test's empty media files make them fail, and a failed poster leaves the page
+ * whenever it is tried, which depends on scrolling, not on the workout.
+ */
+const shown = (page: Page) =>
+  page.evaluate(() => {
+    const app = document.getElementById("app")!;
+    const copy = app.cloneNode(true) as HTMLElement;
+    const live = app.querySelectorAll("input");
+    copy.querySelectorAll("input").forEach((el, i) => el.setAttribute("value", live[i].value));
+    copy.querySelectorAll(".demo-btn img.demo-poster").forEach((img) => img.remove());
+    return copy.innerHTML;
+  });
+/** Where two markups part: a short stretch of each from the first character that differs ("" twice when equal). */
+function parting(a: string, b: string): [string, string] {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i++;
+  return i === a.length && a.length === b.length ? ["", ""] : [a.slice(Math.max(0, i - 120), i + 200), b.slice(Math.max(0, i - 120), i + 200)];
+}
+/** Marks the header; a whole drawing replaces it, a change in place keeps it. */
+const mark = (page: Page) => page.evaluate(() => void ((document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept = 1));
+const marked = (page: Page) => page.evaluate(() => (document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept === 1);
+
+describe("a set ticked, added or removed changes the page in place", () => {
+  it.each(["fr", "ar"])("exactly as a whole drawing of the same workout would show it (%s)", async (lang) => {
+    const app = await open({ store: { "sanora.settings": settings({ lang, partnerDemo: true }) } });
+    const { page } = app;
+    await start(page);
+    const tick = (ei: number, si: number) => `[data-action="set-done"][data-ei="${ei}"][data-si="${si}"]`;
+    const steps: [string, () => Promise<unknown>][] = [
+      ["typed load, then ticked", async () => {
+        await page.fill('[data-set="0:0:kg"]', "12,5");
+        await page.fill('[data-set="0:1:kg"]', "");
+        await page.click(tick(0, 0));
+      }],
+      ["second set ticked", () => page.click(tick(0, 1))],
+      ["first set unticked", () => page.click(tick(0, 0))],
+      ["back to no set done", () => page.click(tick(0, 1))],
+      ["a set added", () => page.click('[data-action="set-add"][data-ei="1"]')],
+      ["a set removed", () => page.click('[data-action="set-remove"][data-ei="1"]')],
+      ["down to one set", async () => {
+        while ((await page.$$('[data-action="set-remove"][data-ei="1"]')).length) await page.click('[data-action="set-remove"][data-ei="1"]');
+      }],
+      ["the exercise done", () => page.click(tick(1, 0))],
+      ["every set done", async () => {
+        for (const b of await page.$$('[data-action="set-done"][aria-pressed="false"]')) await b.click();
+      }],
+    ];
+    const seen: string[] = [];
+    for (const [what, step] of steps) {
+      await mark(page);
+      await step();
+      expect(await marked(page), what).toBe(true);
+      const inPlace = await shown(page);
+      await page.click('.session-bar[data-action="train-view"]'); // draws the whole page anew
+      expect(await marked(page), what).toBe(false);
+      const [got, whole] = parting(inPlace, await shown(page));
+      expect(got, what).toBe(whole);
+      seen.push(inPlace);
+    }
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === "ar" ? "rtl" : "ltr");
+    // the carried load shows with its comma, the panel before the first set went and came back
+    expect(seen[0].match(/value="12,5"/g)).toHaveLength(2);
+    expect(seen.map((html) => html.includes("fuel-before"))).toEqual([false, false, false, true, true, true, true, false, false]);
+    expect(seen[7]).toContain(lang === "fr" ? "Exercice terminé, bien joué ✓" : "coach-says done");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the panel of what to eat before the first set", () => {
+  it("goes with the first set done, comes back when none is done, and once dismissed stays away, after a reload too", async () => {
+    const app = await open({ store: { "sanora.settings": settings({ partnerDemo: true }) } });
+    const { page } = app;
+    await start(page);
+    const panel = () => page.$(".fuel-before");
+    expect(await text(page, ".fuel-before h2")).toMatch(/^(⚡|🍌) Avant de commencer/);
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    expect(await panel()).toBeNull();
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    expect(await panel()).not.toBeNull();
+
+    await page.click('[data-action="fuel-seen"]');
+    expect(await panel()).toBeNull();
+    expect((await stored(page, "sanora.workout")).fuelSeen).toBe(true);
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    expect(await panel()).toBeNull();
+    await page.reload();
+    await page.waitForSelector("#wk-elapsed");
+    expect(await page.$$eval('[data-action="set-done"][aria-pressed="true"]', (b) => b.length)).toBe(0);
+    expect(await panel()).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("after the finish, the summary card tells what to eat in the next hours", async () => {
+    const app = await open({ store: { "sanora.settings": settings({ partnerDemo: true }) } });
+    const { page } = app;
+    await start(page);
+    await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+    await page.click('[data-action="workout-finish"]');
+    await page.waitForSelector(".summary-card");
+    expect(await text(page, ".summary-card .fuel-after h3")).toMatch(/dans l'heure$/);
+    await page.click('[data-action="summary-close"]');
+    expect(await page.$(".fuel-after")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe("the history page", () => {
   it("deletes exactly the entry tapped among same-day, same-title entries; the calendar starts on Monday", async () => {
     const entry = (kg: number) => ({

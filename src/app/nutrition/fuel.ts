@@ -3,8 +3,7 @@
 // always show; the partner cards inside follow the partner slots.
 import type { WorkoutFuel } from "../../engine/journal";
 import type { PartnerDish } from "../../data/partners";
-import { E, fmt, h, hooks, list, render, report, save, state } from "../shell/index";
-import { STORE } from "../shell/records";
+import { E, fmt, h, hooks, list, report, state } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { DIET_DEFAULT, dietFits } from "./partners-core";
 import { myDiet, todayNumber, sponsor, sponsorCard, supplementPartner } from "./partners";
@@ -92,14 +91,4 @@ export function fuelAfter(): string {
     `<div class="fuel-after"><h3>${h(shaker ? "🥤 Ton shaker, dans l'heure" : "🥛 Ta collation, dans l'heure")}</h3><p>${h(f.postShake.join(" · "))}</p>${after(f)}` +
     `<h3>${h("🍽️ Ton repas, dans les 2 h")}</h3><p>${h(f.postMeal.join(" · "))}</p>${fuelDish("mealPost", "Repas après la séance")}</div>`
   );
-}
-
-/** Action `fuel-seen`: the running workout's before panel is dismissed and saved with it. */
-export function fuelSeen(): void {
-  const w = state.workout as { fuelSeen?: boolean } | null | undefined;
-  if (!w) return;
-  w.fuelSeen = true;
-  if (hooks.saveCurrent) safely(hooks.saveCurrent);
-  else save(STORE.current, w);
-  render();
 }

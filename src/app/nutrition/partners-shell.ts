@@ -1,9 +1,8 @@
 // Plugs the partner slots, the workout fuel cards and the two offer pages into the shell.
-import { registerAction } from "../shell/actions";
 import { hooks } from "../shell/hooks";
 import { registerPage } from "../shell/pages";
 import { shopLine } from "./supplements";
-import { fuelAfter, fuelBefore, fuelPanel, fuelSeen } from "./fuel";
+import { fuelAfter, fuelBefore, fuelPanel } from "./fuel";
 import { forMeSections, viewForMe, viewHealthy } from "./forme";
 import { clubShop, groceryCard, ingredientSponsor, partnerLine, partnerOfBrand, partnerPick, shopFor, sponsoredChallenge, sportPartner, treatsCard, waterSponsor } from "./partners";
 
@@ -26,5 +25,4 @@ export function installPartners(): void {
   hooks.treatsCard = treatsCard;
   hooks.shopFor = shopFor;
   hooks.clubShop = clubShop;
-  registerAction("fuel-seen", fuelSeen);
 }

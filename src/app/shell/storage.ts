@@ -31,6 +31,11 @@ function refused(): false {
   return false;
 }
 
+/** A refused save waits to be told: the next page drawn must be a whole one. */
+export function storageNoticeDue(): boolean {
+  return refusal === "due";
+}
+
 /** The notice of a refused save, the first time it is asked for after one; "" otherwise. */
 export function takeStorageNotice(): string {
   if (refusal !== "due") return "";

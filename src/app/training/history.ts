@@ -3,6 +3,7 @@
 // activities and the last 30 sessions with their deletion.
 import type { WorkoutLog } from "../../engine/workouts";
 import { E, HEALTH_APP, coachId, coachLoop, coachName, dateKey, fmt, fmtDay, h, hooks, registerAction, registerPage, render, state } from "../shell/index";
+import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
 
@@ -27,7 +28,7 @@ function summaryCard(): string {
     .map(([v, l]) => `<div class="fig"><span class="fig-value">${h(v)}</span><span class="fig-label">${h(l)}</span></div>`)
     .join("");
   const recs = s.records.length ? `<p class="new-records">${h(`🏆 Nouveau record : ${s.records.join(", ")}`)}</p>` : "";
-  return `<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${h(s.title)}</h2><div class="figs">${figs}</div>${recs}<button type="button" class="btn outline" data-action="summary-close">Fermer</button></div>`;
+  return `<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${h(s.title)}</h2><div class="figs">${figs}</div>${recs}${safely(hooks.fuelAfter) ?? ""}<button type="button" class="btn outline" data-action="summary-close">Fermer</button></div>`;
 }
 
 function monthPanel(log: readonly WorkoutLog[], today: string): string {

@@ -1,34 +1,20 @@
 // The workout logger (sub-view `seance` of the sport tab): the page of the running
 // strength session, its 1-second ticker and rest bar, the set fields' input listener,
 // the persistence of the running workout, and the start, finish and set actions.
-import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
+import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
 import { nativeVibrator, webVibrator } from "../../platform/vibration";
 import { safely } from "../shell/hooks";
-import {
-  E, SANH, STORE, coachFace, coachId, coachLoop, coachName, coachSays, dateKey, fmt, h, hooks, nativeSet,
-  registerAction, render, report, rt, save, settings, state,
-} from "../shell/index";
-import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
-import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber, type RunningWorkout } from "./logger-core";
+import { E, SANH, STORE, dateKey, hooks, nativeSet, registerAction, render, report, rt, save, settings, state } from "../shell/index";
+import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
 import { selectedDay } from "./programme";
-import { history, markWorkoutHabit, saveWorkouts, setLabel } from "./records";
+import { current, refreshWorkout, restUntil, viewWorkout } from "./logger-page";
+import { history, markWorkoutHabit, saveWorkouts } from "./records";
 import { training } from "./week";
 
 export { fmtDuration };
 
 const REST_PATTERN = [200, 100, 200] as const;
-
-/** The running workout, or null. */
-export function current(): RunningWorkout | null {
-  const w = state.workout as RunningWorkout | null;
-  return w && typeof w === "object" && Array.isArray(w.exercises) ? w : null;
-}
-
-const restUntil = (): number | null => {
-  const r = state.rest as { until?: unknown } | null;
-  return r && typeof r.until === "number" ? r.until : null;
-};
 
 /** Saves the running workout, or removes its record (both stores) when none runs. */
 export function saveCurrent(): void {
@@ -86,100 +72,6 @@ export function tick(): void {
 export function ensureTicker(): void {
   if (ticker !== null || !current()) return;
   ticker = rt.win.setInterval(tick, 1000);
-}
-
-// ---- the page ---------------------------------------------------------------------
-
-/** The rest bar, or "" when no rest runs. */
-export function restBar(): string {
-  const until = restUntil();
-  if (until === null) return "";
-  const left = fmtDuration(Math.max(0, until - rt.P.now()));
-  return `<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${left}</b><button type="button" class="btn outline sm" data-action="rest-add">+15 s</button><button type="button" class="btn outline sm" data-action="rest-skip">Passer</button></div>`;
-}
-
-const counts = (w: CurrentWorkout) => {
-  let done = 0;
-  let total = 0;
-  for (const ex of w.exercises) for (const s of ex.sets) {
-    total++;
-    if (s.done) done++;
-  }
-  return { done, total };
-};
-
-function cheer(done: number, total: number): string {
-  if (done === 0) return "C'est parti !";
-  if (done === total) return "Dernier effort, bravo !";
-  if (done < total / 2) return "Bien, continue !";
-  const left = total - done;
-  return `Plus que ${left} ${left > 1 ? "séries" : "série"}`;
-}
-
-const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
-
-function coachLine(ex: WorkoutExercise): string {
-  const done = ex.sets.filter((s) => s.done).length;
-  if (done === ex.sets.length) return coachSays(h("Exercice terminé, bien joué ✓"), "done");
-  const cues = demoCues(ex.name);
-  if (!cues.length) return "";
-  const line = done === 0 ? `On commence. ${cues[0]}` : `Série ${done + 1}, ${lowerFirst(cues[done % cues.length])}`;
-  return coachSays(h(`${line}.`));
-}
-
-const lowerFirst = (s: string) => (s ? s[0].toLowerCase() + s.slice(1) : s);
-
-function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): string {
-  const s = ex.sets[si];
-  const n = si + 1;
-  const kg = ex.timed
-    ? "—"
-    : `<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${s.kg > 0 ? h(String(s.kg)) : ""}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
-  const reps = `<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? h(String(s.reps)) : ""}" aria-label="${h(`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`)}" data-set="${ei}:${si}:reps">`;
-  return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td>${h(prev)}</td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
-}
-
-function exerciseCard(ex: WorkoutExercise, ei: number, log: readonly WorkoutLog[], records: ReturnType<typeof E.exerciseRecords>): string {
-  const ill = figureFor(ex.name);
-  const button = ill ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill) : "";
-  const info = infoFor(ex.name) as ({ cue?: string; muscles?: string[] } | null);
-  let caption = info?.cue ?? "";
-  if (ex.reps) caption += ` · objectif ${ex.reps}`;
-  caption += ` · repos ${ex.rest} s`;
-  const rec = records[ex.name];
-  let recLine = "";
-  if (rec) {
-    recLine = `Record : ${setLabel(rec, ex.timed)}`;
-    if (rec.e1rm > 0) recLine += ` (1RM estimé ${kgText(rec.e1rm)} kg)`;
-    recLine = `<p class="ex-record">${h(recLine)}</p>`;
-  }
-  const tip = ex.tip ? `<p class="load-tip tip-${h(ex.tipKind)}">${h(ex.tip)}</p>` : "";
-  const last = E.lastPerformance(log, ex.name);
-  const rows = ex.sets.map((_, si) => setRow(ex, ei, si, last?.sets[si] ? setLabel(last.sets[si], ex.timed) : "—")).join("");
-  const head = `<tr><th scope="col">Série</th><th scope="col">Précédent</th><th scope="col">${ex.timed ? "" : "kg"}</th><th scope="col">${ex.timed ? "Secondes" : "Rép."}</th><th scope="col"><span class="sr-only">Validée</span></th></tr>`;
-  let swaps = "";
-  const profile = report.ok ? report.profile : null;
-  if (profile) {
-    const alts = safely(() => E.alternatives(ex.name, profile)) ?? [];
-    if (alts.length)
-      swaps = `<details class="ex-swap"><summary>Remplacer</summary>${alts.map((a) => `<button type="button" class="chip-btn" data-action="ex-swap" data-ei="${ei}" data-name="${h(a.name)}">${h(a.name)}</button>`).join("")}</details>`;
-  }
-  const remove = ex.sets.length > 1 ? `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>` : "";
-  return `<article class="card wk-ex">${button}<h3>${h(`${ei + 1}. ${ex.name}`)}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : ""}<p class="small">${h(caption)}</p>${recLine}${tip}<table class="set-table">${head}${rows}</table><p class="row"><button type="button" class="btn outline sm" data-action="set-add" data-ei="${ei}">+ Série</button>${remove}</p>${swaps}</article>`;
-}
-
-/** The logger page of the running workout. */
-export function viewWorkout(): string {
-  const w = current();
-  if (!w) return "";
-  const { done, total } = counts(w);
-  const log = history();
-  const records = E.exerciseRecords(log);
-  const pct = total ? Math.round((done / total) * 100) : 0;
-  const header = coachLoop(coachId() === "ilyra" ? "seance-ilyra" : "sport", `Coach ${coachName()} s'entraîne avec toi`, cheer(done, total), `${done}/${total} séries validées`);
-  const line = `${done} ${done > 1 ? "séries validées" : "série validée"} sur ${total}. Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.`;
-  const cancel = state.confirmCancel ? "Confirmer l'abandon" : "Abandonner";
-  return `${header}<div class="section-head"><p class="eyebrow">Séance en cours · <span id="wk-elapsed">${fmtDuration(rt.P.now() - w.start)}</span></p><h2>${h(w.title)}</h2><div class="wk-progress" role="progressbar" aria-label="Séries validées" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${pct}"><span style="width:${pct}%"></span></div><p class="small">${h(line)}</p></div>${w.exercises.map((ex, ei) => exerciseCard(ex, ei, log, records)).join("")}<p class="row end-row"><button type="button" class="btn" data-action="workout-finish">Terminer la séance</button><button type="button" class="btn outline danger" data-action="workout-cancel">${h(cancel)}</button></p>${restBar()}`;
 }
 
 // ---- starting and finishing -------------------------------------------------------
@@ -269,6 +161,12 @@ function changed(): void {
   render();
 }
 
+/** Saves the running workout and shows the change in place (see `refreshWorkout`). */
+function refreshed(touched: Parameters<typeof refreshWorkout>[0]): void {
+  saveCurrent();
+  refreshWorkout(touched);
+}
+
 /** Plugs the logger into the shell: its hooks and the actions of its page. */
 export function installLogger(): void {
   hooks.viewWorkout = viewWorkout;
@@ -279,22 +177,28 @@ export function installLogger(): void {
   registerAction("set-done", (el) => {
     const w = current();
     if (!w) return;
-    const rest = toggleSet(w, index(el.dataset.ei), index(el.dataset.si), rt.P.now());
+    const ei = index(el.dataset.ei);
+    const si = index(el.dataset.si);
+    const next = w.exercises[ei]?.sets[si + 1];
+    const nextKg = next?.kg;
+    const rest = toggleSet(w, ei, si, rt.P.now());
     if (rest !== null) state.rest = { until: rt.P.now() + rest * 1000 };
-    changed();
+    refreshed({ ei, rows: next && next.kg !== nextKg ? [si, si + 1] : [si], rest: rest !== null });
   });
   registerAction("set-add", (el) => {
-    const ex = current()?.exercises[index(el.dataset.ei)];
+    const ei = index(el.dataset.ei);
+    const ex = current()?.exercises[ei];
     if (!ex) return;
     const last = ex.sets[ex.sets.length - 1];
     ex.sets.push(last ? { kg: last.kg, reps: last.reps, done: false } : { kg: 0, reps: 10, done: false });
-    changed();
+    refreshed({ ei });
   });
   registerAction("set-remove", (el) => {
-    const ex = current()?.exercises[index(el.dataset.ei)];
+    const ei = index(el.dataset.ei);
+    const ex = current()?.exercises[ei];
     if (!ex || ex.sets.length <= 1) return;
     ex.sets.pop();
-    changed();
+    refreshed({ ei });
   });
   registerAction("ex-swap", (el) => {
     const w = current();
@@ -319,7 +223,7 @@ export function installLogger(): void {
     const w = current();
     if (!w) return;
     w.fuelSeen = true;
-    changed();
+    refreshed({});
   });
   registerAction("workout-finish", finishWorkout);
   registerAction("workout-cancel", () => {

@@ -1,0 +1,253 @@
+// The workout logger's page: the markup of the running session, built from small pieces
+// (header, progress, fuel panel, one card per exercise, the end row and the rest bar),
+// and the in-place refresh that a set's tick, add or removal uses instead of drawing the
+// whole page again: it rewrites exactly the pieces the change touched, with the markup a
+// whole drawing would give them, and falls back to `render` whenever the page shown is
+// not the logger as last drawn.
+import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
+import { safely } from "../shell/hooks";
+import { E, coachId, coachLoop, coachName, coachFace, coachSays, fmt, h, hooks, render, report, rt, state } from "../shell/index";
+import { storageNoticeDue } from "../shell/storage";
+import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
+import { fmtDuration, typedNumber, type RunningWorkout } from "./logger-core";
+import { history, setLabel } from "./records";
+
+/** The running workout, or null. */
+export function current(): RunningWorkout | null {
+  const w = state.workout as RunningWorkout | null;
+  return w && typeof w === "object" && Array.isArray(w.exercises) ? w : null;
+}
+
+/** When the running rest ends, or null. */
+export const restUntil = (): number | null => {
+  const r = state.rest as { until?: unknown } | null;
+  return r && typeof r.until === "number" ? r.until : null;
+};
+
+/** The rest bar, or "" when no rest runs. */
+export function restBar(): string {
+  const until = restUntil();
+  if (until === null) return "";
+  const left = fmtDuration(Math.max(0, until - rt.P.now()));
+  return `<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${left}</b><button type="button" class="btn outline sm" data-action="rest-add">+15 s</button><button type="button" class="btn outline sm" data-action="rest-skip">Passer</button></div>`;
+}
+
+const counts = (w: CurrentWorkout) => {
+  let done = 0;
+  let total = 0;
+  for (const ex of w.exercises) for (const s of ex.sets) {
+    total++;
+    if (s.done) done++;
+  }
+  return { done, total };
+};
+
+function cheer(done: number, total: number): string {
+  if (done === 0) return "C'est parti !";
+  if (done === total) return "Dernier effort, bravo !";
+  if (done < total / 2) return "Bien, continue !";
+  const left = total - done;
+  return `Plus que ${left} ${left > 1 ? "séries" : "série"}`;
+}
+
+const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
+/** A load as the field shows it: the decimal comma, as it is typed. */
+const kgField = (v: number) => (v > 0 ? String(v).replace(".", ",") : "");
+const lowerFirst = (s: string) => (s ? s[0].toLowerCase() + s.slice(1) : s);
+
+function coachLine(ex: WorkoutExercise): string {
+  const done = ex.sets.filter((s) => s.done).length;
+  if (done === ex.sets.length) return coachSays(h("Exercice terminé, bien joué ✓"), "done");
+  const cues = demoCues(ex.name);
+  if (!cues.length) return "";
+  const line = done === 0 ? `On commence. ${cues[0]}` : `Série ${done + 1}, ${lowerFirst(cues[done % cues.length])}`;
+  return coachSays(h(`${line}.`));
+}
+
+/** The previous performance shown beside each set of `ex`. */
+function previous(ex: WorkoutExercise, log: readonly WorkoutLog[]): (si: number) => string {
+  const last = E.lastPerformance(log, ex.name);
+  return (si) => (last?.sets[si] ? setLabel(last.sets[si], ex.timed) : "—");
+}
+
+function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): string {
+  const s = ex.sets[si];
+  const n = si + 1;
+  const kg = ex.timed
+    ? "—"
+    : `<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${h(kgField(s.kg))}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
+  const reps = `<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? h(String(s.reps)) : ""}" aria-label="${h(`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`)}" data-set="${ei}:${si}:reps">`;
+  return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td>${h(prev)}</td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
+}
+
+const removeButton = (ei: number) => `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>`;
+
+function setButtons(ex: WorkoutExercise, ei: number): string {
+  return `<p class="row"><button type="button" class="btn outline sm" data-action="set-add" data-ei="${ei}">+ Série</button>${ex.sets.length > 1 ? removeButton(ei) : ""}</p>`;
+}
+
+function exerciseCard(ex: WorkoutExercise, ei: number, log: readonly WorkoutLog[], records: ReturnType<typeof E.exerciseRecords>): string {
+  const ill = figureFor(ex.name);
+  const button = ill ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill) : "";
+  const info = infoFor(ex.name) as ({ cue?: string; muscles?: string[] } | null);
+  let caption = info?.cue ?? "";
+  if (ex.reps) caption += ` · objectif ${ex.reps}`;
+  caption += ` · repos ${ex.rest} s`;
+  const rec = records[ex.name];
+  let recLine = "";
+  if (rec) {
+    recLine = `Record : ${setLabel(rec, ex.timed)}`;
+    if (rec.e1rm > 0) recLine += ` (1RM estimé ${kgText(rec.e1rm)} kg)`;
+    recLine = `<p class="ex-record">${h(recLine)}</p>`;
+  }
+  const tip = ex.tip ? `<p class="load-tip tip-${h(ex.tipKind)}">${h(ex.tip)}</p>` : "";
+  const prev = previous(ex, log);
+  const rows = ex.sets.map((_, si) => setRow(ex, ei, si, prev(si))).join("");
+  const head = `<tr><th scope="col">Série</th><th scope="col">Précédent</th><th scope="col">${ex.timed ? "" : "kg"}</th><th scope="col">${ex.timed ? "Secondes" : "Rép."}</th><th scope="col"><span class="sr-only">Validée</span></th></tr>`;
+  let swaps = "";
+  const profile = report.ok ? report.profile : null;
+  if (profile) {
+    const alts = safely(() => E.alternatives(ex.name, profile)) ?? [];
+    if (alts.length)
+      swaps = `<details class="ex-swap"><summary>Remplacer</summary>${alts.map((a) => `<button type="button" class="chip-btn" data-action="ex-swap" data-ei="${ei}" data-name="${h(a.name)}">${h(a.name)}</button>`).join("")}</details>`;
+  }
+  return `<article class="card wk-ex">${button}<h3>${h(`${ei + 1}. ${ex.name}`)}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : ""}<p class="small">${h(caption)}</p>${recLine}${tip}<table class="set-table">${head}${rows}</table>${setButtons(ex, ei)}${swaps}</article>`;
+}
+
+function header(done: number, total: number): string {
+  return coachLoop(coachId() === "ilyra" ? "seance-ilyra" : "sport", `Coach ${coachName()} s'entraîne avec toi`, cheer(done, total), `${done}/${total} séries validées`);
+}
+
+function progress(w: CurrentWorkout, done: number, total: number): string {
+  const pct = total ? Math.round((done / total) * 100) : 0;
+  const line = `${done} ${done > 1 ? "séries validées" : "série validée"} sur ${total}. Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.`;
+  return `<div class="section-head"><p class="eyebrow">Séance en cours · <span id="wk-elapsed">${fmtDuration(rt.P.now() - w.start)}</span></p><h2>${h(w.title)}</h2><div class="wk-progress" role="progressbar" aria-label="Séries validées" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${pct}"><span style="width:${pct}%"></span></div><p class="small">${h(line)}</p></div>`;
+}
+
+/** The panel of what to eat before the first set ("" once a set is done or it was dismissed). */
+const fuel = (w: CurrentWorkout, done: number): string => safely(() => hooks.fuelBefore?.(w, done)) ?? "";
+
+function endRow(): string {
+  const cancel = state.confirmCancel ? "Confirmer l'abandon" : "Abandonner";
+  return `<p class="row end-row"><button type="button" class="btn" data-action="workout-finish">Terminer la séance</button><button type="button" class="btn outline danger" data-action="workout-cancel">${h(cancel)}</button></p>`;
+}
+
+/** The logger page of the running workout. */
+export function viewWorkout(): string {
+  const w = current();
+  if (!w) return "";
+  const { done, total } = counts(w);
+  const log = history();
+  const records = E.exerciseRecords(log);
+  return `${header(done, total)}${progress(w, done, total)}${fuel(w, done)}${w.exercises.map((ex, ei) => exerciseCard(ex, ei, log, records)).join("")}${endRow()}${restBar()}`;
+}
+
+// ---- the in-place refresh ---------------------------------------------------------
+
+/** What a change touched: one exercise's rows (by set index) or none, and whether a rest started. */
+export interface Touched {
+  ei?: number;
+  rows?: readonly number[];
+  rest?: boolean;
+}
+
+/** The page area when it shows the logger as last drawn and nothing else is due; else null. */
+function shownLogger(): HTMLElement | null {
+  if (state.flash || state.demo || storageNoticeDue()) return null;
+  const d = rt.win.document;
+  const app = d.getElementById("app");
+  const elapsed = d.getElementById("wk-elapsed");
+  return app && elapsed && app.contains(elapsed) ? app : null;
+}
+
+/** The element of `markup`'s first element matching `sel`, parsed inert. */
+function parsed(markup: string, sel: string): Element | null {
+  const t = rt.win.document.createElement("template");
+  t.innerHTML = markup;
+  return t.content.querySelector(sel);
+}
+
+/** Puts `markup` in the place of `el`, or removes `el` when `markup` is empty. */
+function swap(el: Element, markup: string): void {
+  if (markup) el.outerHTML = markup;
+  else el.remove();
+}
+
+/** Brings a drawn set row up to date with its set: done or not, and its load field. */
+function paintRow(row: HTMLTableRowElement, set: { kg: number; done: boolean }): void {
+  if (row.classList.contains("set-done") !== set.done) {
+    if (set.done) row.className = "set-done";
+    else row.removeAttribute("class");
+  }
+  row.querySelector('[data-action="set-done"]')?.setAttribute("aria-pressed", String(set.done));
+  const kg = row.querySelector('input[data-set$=":kg"]') as HTMLInputElement | null;
+  if (kg && typedNumber(kg.value) !== set.kg) {
+    kg.value = kgField(set.kg);
+    kg.setAttribute("value", kg.value);
+  }
+}
+
+/** Rewrites exercise `ei`'s rows (as many as its sets, `rows` brought up to date), coach line, set count and buttons. */
+function refreshExercise(w: CurrentWorkout, ei: number, card: Element, table: HTMLTableElement, rows: readonly number[]): void {
+  const ex = w.exercises[ei];
+  const body = table.tBodies[0] ?? table;
+  while (table.rows.length - 1 > ex.sets.length) table.rows[table.rows.length - 1].remove();
+  if (table.rows.length - 1 < ex.sets.length) {
+    const prev = previous(ex, history());
+    for (let si = table.rows.length - 1; si < ex.sets.length; si++) body.insertAdjacentHTML("beforeend", setRow(ex, ei, si, prev(si)));
+  }
+  for (const si of rows) {
+    const row = table.rows[si + 1];
+    if (row && si >= 0 && si < ex.sets.length) paintRow(row, ex.sets[si]);
+  }
+  const line = coachLine(ex);
+  const said = card.querySelector(":scope > .coach-says");
+  if (said) swap(said, line);
+  else if (line) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", line);
+  card.querySelector(":scope > .demo-btn")?.setAttribute("data-sets", String(ex.sets.length));
+  // "− Série" only with more than one set; the focus it held goes to "+ Série"
+  const buttons = table.nextElementSibling;
+  const remove = buttons?.querySelector('[data-action="set-remove"]') as HTMLElement | null | undefined;
+  if (buttons && ex.sets.length > 1 && !remove) buttons.insertAdjacentHTML("beforeend", removeButton(ei));
+  if (remove && ex.sets.length <= 1) {
+    const focused = remove === rt.win.document.activeElement;
+    remove.remove();
+    if (focused) (buttons?.querySelector('[data-action="set-add"]') as HTMLElement | null)?.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Shows a change of the running workout: in place when the logger is on screen as last
+ * drawn, rewriting the touched exercise, the header, the progress, the fuel panel and
+ * (when a rest started) the rest bar; otherwise with a whole `render`.
+ */
+export function refreshWorkout(touched: Touched = {}): void {
+  const w = current();
+  const app = shownLogger();
+  const cards = app?.querySelectorAll("article.wk-ex");
+  const ei = touched.ei;
+  const card = ei === undefined ? null : cards?.[ei];
+  const table = card?.querySelector(":scope > table.set-table") as HTMLTableElement | null | undefined;
+  const head = app?.querySelector(".coach-loop > .loop-text");
+  const progressEl = app?.querySelector("#wk-elapsed")?.closest(".section-head");
+  const end = app?.querySelector(".end-row");
+  const exerciseShown = ei === undefined || (w?.exercises[ei] && card && table);
+  if (!w || !app || !cards || cards.length !== w.exercises.length || !exerciseShown || !head || !progressEl || !end) {
+    render();
+    return;
+  }
+  const { done, total } = counts(w);
+  if (ei !== undefined) refreshExercise(w, ei, card!, table!, touched.rows ?? []);
+
+  // the page's figures, the fuel panel (between the progress and the first card), the rest bar
+  const text = parsed(header(done, total), ".loop-text");
+  if (text) head.replaceWith(text);
+  while (progressEl.nextElementSibling && !progressEl.nextElementSibling.matches("article.wk-ex, .end-row")) progressEl.nextElementSibling.remove();
+  progressEl.outerHTML = progress(w, done, total) + fuel(w, done);
+  if (touched.rest) {
+    app.querySelector("#rest-bar")?.remove();
+    end.insertAdjacentHTML("afterend", restBar());
+  }
+  // a one-shot message of the last drawing goes, as a whole drawing would drop it
+  for (const old of app.querySelectorAll(":scope > .flash")) old.remove();
+}
