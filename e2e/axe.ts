@@ -26,3 +26,14 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
+
+/** The same, on a page whose clock the test has paused: the clock moves on while axe-core runs. */
+export async function seriousViolationsPaused(page: Page): Promise<string[]> {
+  let done = false;
+  const run = seriousViolations(page).finally(() => (done = true));
+  while (!done) {
+    await page.clock.runFor(50);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return run;
+}

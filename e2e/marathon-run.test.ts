@@ -7,6 +7,8 @@ import { flashText, webStore } from "./app-page";
 import { launch } from "./browser";
 import { fakeNativeState } from "./fake-native";
 import { openKit, webRunFakes, type KitOptions } from "./marathon-page";
+import { seriousViolationsPaused } from "./axe";
+import path from "node:path";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -214,6 +216,28 @@ describe("run mode in the native shell", () => {
     await page.click("[data-action=run-start]");
     await page.waitForSelector(".run-card .warn");
     expect(await page.locator(".run-card .warn").innerText()).toBe("Le suivi n'a pas pu démarrer.");
+    await context.close();
+  });
+});
+
+describe("run mode on a phone", () => {
+  it.each(["fr", "ar"])("passes the accessibility check with a run in progress (%s)", async (lang) => {
+    const { page, context } = await webKit({ settings: { lang } });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const sheet = (name: string) =>
+      process.env.SANORA_SHEETS ? page.screenshot({ path: path.join(process.env.SANORA_SHEETS, `run-${lang}-${name}.png`) }) : null;
+    await sheet("kit");
+    await page.locator("#mara-food h3").nth(2).scrollIntoViewIfNeeded();
+    await sheet("food");
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await start(page);
+    await send(page, 0, 0);
+    await send(page, 1200, 400);
+    await page.clock.fastForward(400_000);
+    await sheet("live");
+    await page.click("[data-action=run-stop]");
+    await sheet("confirm");
+    expect(await seriousViolationsPaused(page)).toEqual([]);
     await context.close();
   });
 });

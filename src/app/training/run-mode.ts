@@ -299,6 +299,7 @@ export const RUN_ACTIONS = {
     if (!state.runConfirm) {
       state.runConfirm = true;
       render();
+      runPaint();
       return;
     }
     void runStop(false);
@@ -306,6 +307,7 @@ export const RUN_ACTIONS = {
   "run-keep"() {
     state.runConfirm = false;
     render();
+    runPaint();
   },
 };
 
