@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
-import { seriousViolations } from "./axe";
+import { seriousViolationsPaused as violations } from "./axe";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -186,16 +186,6 @@ describe("the music", () => {
   });
 });
 
-/** axe-core's checks wait on the page's timers: the test clock is moved on while they run. */
-async function violations(page: Page): Promise<string[]> {
-  let done = false;
-  const run = seriousViolations(page).finally(() => (done = true));
-  while (!done) {
-    await page.clock.runFor(50);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  return run;
-}
 
 describe("accessibility", () => {
   it.each(["fr", "ar"])("the preparation, running and end screens in %s have no serious violation", async (lang) => {
