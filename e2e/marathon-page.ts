@@ -20,7 +20,6 @@ export async function openKit(browser: Browser, o: KitOptions = {}): Promise<Ope
     document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
     (document.getElementById("open-kit") as HTMLButtonElement).click();
   });
-  await app.page.waitForSelector(".page.marathon");
   return app;
 }
 

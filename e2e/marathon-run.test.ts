@@ -166,6 +166,19 @@ describe("run mode in a browser", () => {
   });
 });
 
+describe("the kit without one of its modules", () => {
+  it("leaves the run card out without the run tracker, and reads « Indisponible. » without the calculators", async () => {
+    const a = await openKit(browser, { block: ["course.js"] });
+    expect(await a.page.locator(".run-card").count()).toBe(0);
+    expect(await a.page.locator("#mara-pace").innerText()).toContain("5:20 /km");
+    await a.context.close();
+    const b = await openKit(browser, { block: ["marathon.js"] });
+    expect(await b.page.locator("#app .card").first().innerText()).toBe("Indisponible.");
+    expect(await b.page.locator(".run-card").count()).toBe(0);
+    await b.context.close();
+  });
+});
+
 describe("run mode in the native shell", () => {
   const native = { platform: "android" as const, geo: {}, tts: true };
   const geoSend = (page: Page, position: unknown, error?: unknown) => page.evaluate(([p, e]) => window.__fakeNative!.geoSend(p, e), [position, error] as const);
