@@ -11,6 +11,7 @@ import { installChallenges } from "./companion/challenges-shell";
 import { installCoach } from "./companion/coach-shell";
 import { installCompanion } from "./companion/companion-shell";
 import { installReserver } from "./clubs/reserver";
+import { installClubs } from "./clubs/club";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
@@ -41,6 +42,7 @@ export function installScreens(): void {
   installNutrition();
   installPartners();
   installReserver();
+  installClubs();
   installChallenges();
   installDemos();
   installCoach();
