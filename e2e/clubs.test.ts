@@ -10,7 +10,7 @@ import SanData from "../src/data/index";
 import { createEngine } from "../src/engine/index";
 import { launch } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
-import { seriousViolationsOnClock } from "./axe";
+import { seriousViolationsPaused } from "./axe";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -255,7 +255,7 @@ describe.each([
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     const problems: Record<string, string[]> = {};
     const check = async (name: string) => {
-      const v = await seriousViolationsOnClock(page);
+      const v = await seriousViolationsPaused(page);
       if (v.length) problems[name] = v;
     };
     await clubPanel(page);
