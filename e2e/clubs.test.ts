@@ -246,11 +246,12 @@ describe("the streak reward", () => {
 });
 
 describe.each([
-  ["in French", "fr", "ltr"],
-  ["right to left", "ar", "rtl"],
-])("accessibility of the club space %s", (_, lang, dir) => {
+  ["in French", "fr", "ltr", "light"],
+  ["right to left", "ar", "rtl", "light"],
+  ["right to left, dark theme", "ar", "rtl", "dark"],
+])("accessibility of the club space %s", (_, lang, dir, theme) => {
   it("the guest panel, the member panel with its card and reward, the schedule and both full-screen screens", async () => {
-    const app = await open({ lang, settings: { club: "RUDADIV" }, profile: PROFILE, store: { "sanora.habits": habitDays(PROFILE, "2026-03-04", 30), "sanora.clubcard": JSON.stringify(`data:image/png;base64,${cardPng(60, 40).toString("base64")}`) } });
+    const app = await open({ lang, settings: { club: "RUDADIV", theme }, profile: PROFILE, store: { "sanora.habits": habitDays(PROFILE, "2026-03-04", 30), "sanora.clubcard": JSON.stringify(`data:image/png;base64,${cardPng(60, 40).toString("base64")}`) } });
     const { page } = app;
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     const problems: Record<string, string[]> = {};
