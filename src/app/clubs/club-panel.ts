@@ -84,13 +84,14 @@ function memberView(c: ClubRecord): string {
   );
 }
 
-interface BrandRow {
+export interface BrandRow {
   id: string;
   name: string;
   club?: string;
 }
 
-const brands = (): readonly BrandRow[] => ((E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? []);
+/** The catalogue's gym brands, in catalogue order. */
+export const brands = (): readonly BrandRow[] => ((E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? []);
 
 function guestView(): string {
   const chosen = typeof settings.gymBrand === "string" ? settings.gymBrand : "";

@@ -9,11 +9,11 @@ import { nativeLauncher, openOutside } from "../../platform/launcher";
 import { brandClub } from "../shell/clubs";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
-import { E, STORE, h, hooks, load, rebuildReport, registerAction, render, rt, save, saveSettings, settings, state } from "../shell/index";
+import { STORE, h, hooks, load, rebuildReport, registerAction, render, rt, save, saveSettings, settings, state } from "../shell/index";
 import { streak } from "../companion/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
-import { clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";
+import { brands, clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";
 
 export const UNKNOWN_CODE = "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.";
 export const TO_GYM = "Ton programme passe en mode salle (modifiable dans Mon profil).";
@@ -62,16 +62,9 @@ export function joinClub(text: unknown): void {
   render();
 }
 
-interface BrandRow {
-  id: string;
-  name: string;
-  club?: string;
-}
-
 /** The gym named in the select: its partner club joined, or the choice noted (a gym moves the profile there). */
 export function chooseBrand(id: string): void {
-  const rows = ((E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? []) as BrandRow[];
-  const row = rows.find((b) => b.id === id) ?? null;
+  const row = brands().find((b) => b.id === id) ?? null;
   if (!row && id !== "" && id !== "autre" && id !== "aucune") return;
   const c = row ? (brandClub(row) as ClubRecord | null) : null;
   if (c) {
