@@ -1,12 +1,13 @@
 // Size of what a first visit downloads: the page's scripts (minified, then compressed as
 // the local server sends them) and the style sheet. Builds dist/ first. The scripts of a
-// first visit stay within 150 KiB compressed (gzip, which every host offers).
+// first visit, as the build lists them for index.html (the first-visit modules, the shell
+// and the chunks it imports at once), stay within 150 KiB compressed (gzip, which every
+// host offers); the scripts that come on demand are listed and summed apart.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, gzipSync, constants as zlib } from "node:zlib";
-import { MODULES } from "../scripts/modules.mjs";
 
 const BUDGET_KIB = 150;
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -14,7 +15,12 @@ const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio:
 if (r.status !== 0) process.exit(1);
 
 const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
-function sizes(file: string): { raw: number; gzip: number; br: number } {
+interface Size {
+  raw: number;
+  gzip: number;
+  br: number;
+}
+function sizes(file: string): Size {
   const body = readFileSync(path.join(root, "dist", file));
   return {
     raw: body.length,
@@ -23,20 +29,33 @@ function sizes(file: string): { raw: number; gzip: number; br: number } {
   };
 }
 
-const total = { raw: 0, gzip: 0, br: 0 };
-const lines: string[] = [];
-for (const m of MODULES) {
-  const s = sizes(m.file);
-  total.raw += s.raw;
-  total.gzip += s.gzip;
-  total.br += s.br;
-  lines.push(`  ${m.file}: ${kib(s.raw)} minified, ${kib(s.gzip)} gzip, ${kib(s.br)} brotli`);
+/** The scripts a first visit loads, and every script, as the build wrote them down. */
+const scripts = JSON.parse(readFileSync(path.join(root, "dist/scripts.json"), "utf8")) as { firstVisit: string[]; all: string[] };
+
+function group(files: string[]): { total: Size; lines: string[] } {
+  const total = { raw: 0, gzip: 0, br: 0 };
+  const lines: string[] = [];
+  for (const f of files) {
+    const s = sizes(f);
+    total.raw += s.raw;
+    total.gzip += s.gzip;
+    total.br += s.br;
+    lines.push(`  ${f}: ${kib(s.raw)} minified, ${kib(s.gzip)} gzip, ${kib(s.br)} brotli`);
+  }
+  return { total, lines };
 }
+
+const first = group(scripts.firstVisit);
+const later = group(scripts.all.filter((f) => !scripts.firstVisit.includes(f)));
 const css = sizes("styles.css");
-const over = total.gzip > BUDGET_KIB * 1024;
+const over = first.total.gzip > BUDGET_KIB * 1024;
+const all = first.total.gzip + later.total.gzip;
 console.log(
-  `first visit: ${MODULES.length} scripts, ${kib(total.raw)} minified, ${kib(total.gzip)} gzip, ${kib(total.br)} brotli ` +
+  `first visit: ${scripts.firstVisit.length} scripts, ${kib(first.total.raw)} minified, ${kib(first.total.gzip)} gzip, ${kib(first.total.br)} brotli ` +
     `(budget ${BUDGET_KIB} KiB compressed${over ? ": OVER" : ""}); style sheet ${kib(css.gzip)} gzip`,
 );
-for (const l of lines) console.log(l);
+for (const l of first.lines) console.log(l);
+console.log(`on demand: ${later.lines.length} scripts, ${kib(later.total.raw)} minified, ${kib(later.total.gzip)} gzip, ${kib(later.total.br)} brotli`);
+for (const l of later.lines) console.log(l);
+console.log(`all scripts: ${scripts.all.length}, ${kib(first.total.raw + later.total.raw)} minified, ${kib(all)} gzip`);
 if (over) process.exit(1);

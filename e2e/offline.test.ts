@@ -8,6 +8,7 @@ import path from "node:path";
 import { baseUrl, launch } from "./browser";
 import { fakeNativeState, installFakeNative } from "./fake-native";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
+import { PRIVACY, TABS } from "../src/app/shell/pages";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,6 +97,25 @@ describe("the offline worker", () => {
     }
     // A file never stored gets the start page instead.
     expect(await fetchFrom(page, "media/food/inconnu.jpg")).toBe("200 text/html; charset=utf-8");
+    await context.close();
+  });
+
+  it("after one visit, every page opens with the network cut, those whose screens come on demand too", async () => {
+    const context = await browser.newContext();
+    const page = await firstVisit(context);
+    await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true })));
+    await context.setOffline(true);
+    for (const id of [...TABS.map(([t]) => t), PRIVACY]) {
+      await page.goto(`${baseUrl()}#${id}`);
+      await page.reload();
+      await page.waitForFunction((id) => document.body.dataset.page === id && document.querySelectorAll("#tabs button").length > 0, id);
+      const shown = await page.evaluate(() => ({
+        failed: document.querySelector("#app .page-load-failed") !== null,
+        loading: document.querySelector("#app .page-loading") !== null,
+        text: (document.querySelector("#app") as HTMLElement).innerText.length > 0,
+      }));
+      expect(shown, id).toEqual({ failed: false, loading: false, text: true });
+    }
     await context.close();
   });
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
 import { openApp, where } from "./app-page";
-import { MODULES, VERSION } from "../scripts/modules.mjs";
+import { FIRST_VISIT, MODULES, VERSION } from "../scripts/modules.mjs";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,10 +25,13 @@ const WITHOUT: Record<string, (page: Page) => Promise<void>> = {
 };
 
 describe("the page's scripts", () => {
-  it("are loaded in the order of the module list, each with the version stamp", async () => {
+  it("are loaded in the order of the module list, each with the version stamp, those on demand left out", async () => {
     const html = await readFile(new URL("../dist/index.html", import.meta.url), "utf8");
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    expect(scripts).toEqual(MODULES.map((m) => `${m.file}?v=${VERSION}`));
+    expect(scripts).toEqual(FIRST_VISIT.map((m) => `${m.file}?v=${VERSION}`));
+    expect(FIRST_VISIT.length).toBeLessThan(MODULES.length);
+    // the shell is the one ES module, last
+    expect(html).toMatch(/<script src="app\.js\?v=\d+" type="module"><\/script>\s*<\/body>/);
   });
 });
 

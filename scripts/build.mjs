@@ -2,12 +2,17 @@
 // with its source map beside it (maps are not precached by the offline worker), the
 // public/ files copied as they are except the style sheet, which is minified too, and the
 // version stamp put into index.html.
+// The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
+// (src/app/features/) and the code they share land in chunks/ with a content hash in
+// their names. index.html loads the first-visit modules and app.js, and preloads the
+// chunks app.js imports at once; dist/scripts.json lists what a first visit loads and
+// every script (the size bench reads it); the offline worker gets every chunk's address.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { createRequire } from "node:module";
-import { MODULES, VERSION } from "./modules.mjs";
+import { FIRST_VISIT, MODULES, VERSION } from "./modules.mjs";
 import { FONTS, FONT_DIR } from "./fonts.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -27,9 +32,10 @@ export async function buildAll({ quiet = false } = {}) {
     }
     await cp(path.join(from, "LICENSE"), path.join(out, FONT_DIR, `${pkg.split("/")[1]}-LICENSE.txt`));
   }
+  const APP = MODULES.find((m) => m.global === null);
   await build({
     absWorkingDir: root,
-    entryPoints: Object.fromEntries(MODULES.map((m) => [m.file.replace(/\.js$/, ""), m.entry])),
+    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [m.file.replace(/\.js$/, ""), m.entry])),
     outdir: out,
     bundle: true,
     format: "iife",
@@ -39,6 +45,22 @@ export async function buildAll({ quiet = false } = {}) {
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
   });
+  const shell = await build({
+    absWorkingDir: root,
+    entryPoints: { [APP.file.replace(/\.js$/, "")]: APP.entry },
+    outdir: out,
+    bundle: true,
+    format: "esm",
+    splitting: true,
+    chunkNames: "chunks/[name]-[hash]",
+    target: "es2020",
+    minify: true,
+    sourcemap: "linked",
+    legalComments: "none",
+    metafile: true,
+    logLevel: quiet ? "error" : "warning",
+  });
+  const chunks = appChunks(shell.metafile, APP.file);
   await build({
     absWorkingDir: root,
     entryPoints: { styles: "public/styles.css" },
@@ -65,6 +87,7 @@ export async function buildAll({ quiet = false } = {}) {
   await build({
     absWorkingDir: root,
     entryPoints: { sw: "src/sw.ts" },
+    define: { __APP_CHUNKS__: JSON.stringify(chunks.all) },
     outdir: out,
     bundle: true,
     format: "iife",
@@ -79,11 +102,39 @@ export async function buildAll({ quiet = false } = {}) {
   for (const stem of ["litert_wasm_internal", "litert_wasm_compat_internal"])
     for (const ext of [".js", ".wasm"]) await cp(path.join(wasm, stem + ext), path.join(out, "media/ai", stem + ext));
   const page = path.join(out, "index.html");
-  // The script tags come from the module list, in its order.
-  const tags = MODULES.map((m) => `<script src="${m.file}?v=__V__"></script>`).join("\n");
+  // The script tags come from the first-visit list, in its order; app.js is the module.
+  const tags = [
+    ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
+    ...FIRST_VISIT.map((m) => `<script src="${m.file}?v=__V__"${m === APP ? ' type="module"' : ""}></script>`),
+  ].join("\n");
   const html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
   await writeFile(page, html);
-  if (!quiet) console.log(`built ${MODULES.length} scripts into dist/`);
+  const scripts = {
+    firstVisit: [...FIRST_VISIT.map((m) => m.file), ...chunks.first],
+    all: [...MODULES.map((m) => m.file), ...chunks.all],
+  };
+  await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
+  if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);
+}
+
+/** The chunks of the shell: those app.js imports at once (a first visit loads them), and all. */
+function appChunks(metafile, appFile) {
+  const outputs = metafile.outputs;
+  const rel = (f) => path.relative(out, path.join(root, f)).split(path.sep).join("/");
+  const byName = new Map(Object.keys(outputs).filter((f) => f.endsWith(".js")).map((f) => [rel(f), outputs[f]]));
+  const first = [];
+  const walk = (name) => {
+    for (const imp of byName.get(name)?.imports ?? []) {
+      const dep = rel(imp.path);
+      if (imp.kind === "import-statement" && !first.includes(dep)) {
+        first.push(dep);
+        walk(dep);
+      }
+    }
+  };
+  walk(appFile);
+  const all = [...byName.keys()].filter((n) => n !== appFile).sort();
+  return { first, all };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -3,6 +3,8 @@ export interface PageModule {
   entry: string;
   global: string | null;
   optional: boolean;
+  onDemand?: boolean;
 }
 export const MODULES: PageModule[];
+export const FIRST_VISIT: PageModule[];
 export const VERSION: string;

@@ -11,6 +11,11 @@ export const AI_CACHE = "sanora-ai-1";
 
 const v = `?v=${VERSION}`;
 
+// The shell's chunks (chunks/<name>-<hash>.js), named by the build; none outside it.
+declare const __APP_CHUNKS__: string[] | undefined;
+/** The shell's chunks, addressed as the page imports them: their names carry their version. */
+export const APP_CHUNKS: string[] = typeof __APP_CHUNKS__ !== "undefined" ? __APP_CHUNKS__ : [];
+
 export const ICONS = [
   "icons/icon.svg",
   "icons/icon-192.png",
@@ -119,6 +124,7 @@ export const ASSETS: string[] = [
   "index.html",
   `styles.css${v}`,
   ...MODULES.map((m) => `${m.file}${v}`),
+  ...APP_CHUNKS,
   "manifest.webmanifest",
   ...ICONS,
   ...FONTS.map((f) => `${FONT_DIR}/${f.name}.woff2`),

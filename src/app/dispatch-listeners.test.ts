@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SanData } from "../data/index";
 import { createEngine } from "../engine/index";
 import { fakePlatform, type FakePlatform } from "../platform/fake";
-import { installScreens } from "./screens";
+import { installAllScreens as installScreens } from "./features/all";
 import { hooks, type ShellHooks } from "./shell/hooks";
 import { settings, state } from "./shell/records";
 import { registerPage } from "./shell/pages";

@@ -6,7 +6,7 @@ import { SanData } from "../data/index";
 import { createEngine } from "../engine/index";
 import { fakePlatform, type FakePlatform } from "../platform/fake";
 import { healthPanel } from "./profile";
-import { installScreens } from "./screens";
+import { installAllScreens as installScreens } from "./features/all";
 import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 

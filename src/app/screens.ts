@@ -1,5 +1,8 @@
-// Where the pages, actions and start-up steps of the interface plug into the shell,
-// one line each (every hook, and where the shell calls it: shell/hooks.ts):
+// Where the pages, actions and start-up steps of the first visit plug into the shell,
+// one line each (every hook, and where the shell calls it: shell/hooks.ts). What only
+// some pages show comes on demand instead: its install line goes into a feature of
+// ./features/ (see ./features/index.ts). Here stays what start-up runs, what the first
+// page or every page draws, and what other first-visit screens call:
 //   registerPage("bilan", viewBilan);
 //   registerAction("coach-pick", (el) => { ... });   // or registerActions({ ... }) of ./dispatch
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
@@ -10,26 +13,19 @@ import { installBackups } from "./backups/backup-wiring";
 import { installChallenges } from "./companion/challenges-shell";
 import { installCoach } from "./companion/coach-shell";
 import { installCompanion } from "./companion/companion-shell";
-import { installReserver } from "./clubs/reserver";
 import { installClubs } from "./clubs/club";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
-import { installNutrition } from "./nutrition/nutrition";
 import { installPartners } from "./nutrition/partners-shell";
 import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
 import { installTutorials } from "./install/tutorials-shell";
-import { installTraining } from "./training/training-shell";
+import { installWeek } from "./training/week-shell";
 import { showLangChooser, viewSettings } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
-import { installDemos } from "./training/demo-sheet";
-import { installGuided } from "./training/guided";
-import { installMarathon } from "./training/marathon";
-import { installLogger } from "./training/logger";
-import { installHistory } from "./training/history";
 
 export function installScreens(): void {
   installReminders();
@@ -37,19 +33,12 @@ export function installScreens(): void {
   installTutorials();
   installBackups();
   installDispatch();
-  installTraining();
+  installWeek();
   installCompanion();
-  installNutrition();
   installPartners();
-  installReserver();
   installClubs();
   installChallenges();
-  installDemos();
   installCoach();
-  installGuided();
-  installMarathon();
-  installLogger();
-  installHistory();
   hooks.changeListeners = bindChangeListeners;
   hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;

@@ -6,7 +6,7 @@ import { SanData } from "../../data/index";
 import { createEngine } from "../../engine/index";
 import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../../platform/fake";
 import { createVault } from "../../vault";
-import { installScreens } from "../screens";
+import { installAllScreens as installScreens } from "../features/all";
 import { resetBackups } from "./backup";
 import { resetSecurity } from "../lock/security";
 import { resetBackupCode } from "../shell/backup-code";

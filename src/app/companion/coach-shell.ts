@@ -1,6 +1,7 @@
 // The coach page and the voice shortcut on the shell: the page, its actions, the
 // question form's hook, stopping speech, and the floating microphone's hooks.
 import { registerAction } from "../shell/actions";
+import { loadModule } from "../shell/features";
 import { hooks } from "../shell/hooks";
 import { registerPage } from "../shell/pages";
 import { askCoach, clearCoach, listenCoach, viewCoach } from "./coach";
@@ -16,5 +17,6 @@ export function installCoach(): void {
   registerAction("coach-clear", clearCoach);
   for (const [name, fn] of Object.entries(SPEECH_ACTIONS)) registerAction(name, fn);
   hooks.voicePaint = voicePaint;
-  hooks.voiceHandle = voiceHandle;
+  // the sentence's foods take their fibre from the nutrition base, which comes on demand
+  hooks.voiceHandle = (text) => loadModule("SanScan").then(() => voiceHandle(text));
 }

@@ -13,6 +13,12 @@ export type PrefixHandler = (name: string, el: HTMLElement, ev: MouseEvent) => b
 const ACTIONS = new Map<string, ActionHandler>();
 const PREFIXES: [prefix: string, handler: PrefixHandler][] = [];
 const BEFORE: ((ev: MouseEvent) => boolean)[] = [];
+let unknown: ((name: string, el: HTMLElement, ev: MouseEvent) => void) | null = null;
+
+/** Where an action no handler knows goes (the screens that come on demand may hold it). */
+export function onUnknownAction(fn: (name: string, el: HTMLElement, ev: MouseEvent) => void): void {
+  unknown = fn;
+}
 
 /** Plugs an action in: a control with `data-action="<name>"` runs the handler. */
 export function registerAction(name: string, handler: ActionHandler): void {
@@ -46,12 +52,18 @@ export function dispatchClick(ev: MouseEvent): void {
   const el = target?.closest?.("[data-action]") as HTMLElement | null;
   const name = el?.dataset.action;
   if (!el || !name) return;
+  if (!runAction(name, el, ev)) unknown?.(name, el, ev);
+}
+
+/** Runs the handler of an action name; false when none took it. */
+export function runAction(name: string, el: HTMLElement, ev: MouseEvent): boolean {
   const handler = ACTIONS.get(name);
   if (handler) {
     handler(el, ev);
-    return;
+    return true;
   }
-  for (const [prefix, h] of PREFIXES) if (name.startsWith(prefix) && h(name, el, ev)) return;
+  for (const [prefix, h] of PREFIXES) if (name.startsWith(prefix) && h(name, el, ev)) return true;
+  return false;
 }
 
 export function bindActions(): void {

@@ -32,6 +32,25 @@ export function bindReturnToApp(): void {
 
 const fieldOf = (ev: Event) => ev.target as HTMLInputElement | null;
 
+/** The page-area listeners a screen brings through its hook, each bound once it is there. */
+type ScreenListener = "healthWriteListener" | "mealScanListeners" | "setEntryListener";
+const bound = new WeakMap<HTMLElement, Set<ScreenListener>>();
+function bindScreen(name: ScreenListener, app: HTMLElement): void {
+  const fn = hooks[name];
+  const done = bound.get(app) ?? new Set<ScreenListener>();
+  bound.set(app, done);
+  if (!fn || done.has(name)) return;
+  done.add(name);
+  safely(() => fn(app));
+}
+
+/** Binds the screen listeners of screens that came on demand (after their install). */
+export function bindLateListeners(): void {
+  const app = doc().getElementById("app");
+  if (!app || !bound.has(app)) return;
+  for (const name of ["healthWriteListener", "mealScanListeners", "setEntryListener"] as const) bindScreen(name, app);
+}
+
 export function bindListeners(): void {
   const d = doc();
   const app = d.getElementById("app");
@@ -82,14 +101,14 @@ export function bindListeners(): void {
     const f = fieldOf(ev);
     if (f?.id === "club-brand" && hooks.chooseBrand) safely(() => hooks.chooseBrand!(f.value));
   });
-  if (hooks.healthWriteListener) safely(() => hooks.healthWriteListener!(app));
+  bindScreen("healthWriteListener", app);
   app.addEventListener("change", (ev) => {
     const f = fieldOf(ev);
     if (f?.id !== "res-consent") return;
     state.resLogin ??= { step: "phone" };
     state.resLogin.consent = f.checked;
   });
-  if (hooks.mealScanListeners) safely(() => hooks.mealScanListeners!(app));
+  bindScreen("mealScanListeners", app);
   app.addEventListener("input", (ev) => {
     const f = fieldOf(ev);
     const scan = state.scan as { product?: unknown; qty?: unknown } | null;
@@ -106,5 +125,5 @@ export function bindListeners(): void {
     safely(hooks.dishSync);
     safely(hooks.dishRefresh);
   });
-  if (hooks.setEntryListener) safely(() => hooks.setEntryListener!(app));
+  bindScreen("setEntryListener", app);
 }

@@ -1,6 +1,7 @@
 // The page area is rebuilt from the state after every change: the bottom bar, the
 // header's coach button, then the flash notice, the back control, the sub-navigation
 // and the page itself.
+import { pageReady, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
 import { h } from "./html";
@@ -124,6 +125,17 @@ export function render(focusMain = false): void {
     safely(hooks.voicePaint);
     // the home page's extras (install banner) stay hidden behind the security screen
     body.classList.remove("on-home");
+    return;
+  }
+
+  // A page whose screens come on demand waits for them, then draws again.
+  if (!pageReady(state.tab)) {
+    const tab = state.tab;
+    app.innerHTML = back + pageWaiting(tab, () => {
+      if (state.tab === tab) render(focusMain);
+    });
+    body.classList.remove("on-home");
+    if (focusMain) app.focus({ preventScroll: true });
     return;
   }
 

@@ -3,10 +3,11 @@
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
+import { needPage, onFeatureInstalled } from "./features";
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
 import { I18N, useTranslator, type Translator } from "./i18n";
-import { anchorPage, bindListeners, bindReturnToApp } from "./listeners";
+import { anchorPage, bindLateListeners, bindListeners, bindReturnToApp } from "./listeners";
 import { takeModules } from "./modules";
 import { bindNotificationTaps } from "./notification-taps";
 import { applyDemoParam, bindBrandTaps } from "./partner-demo";
@@ -89,12 +90,14 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   bindReturnToApp();
   safely(hooks.loadTimeSetup);
 
-  // 13. Listeners.
+  // 13. Listeners (those of screens loaded later are bound once they come).
   bindListeners();
+  onFeatureInstalled(bindLateListeners);
 
-  // 14. An unfinished workout reopens in the logger.
+  // 14. An unfinished workout reopens in the logger (its screens come first when on demand).
   if (state.workout) {
     state.trainView = "seance";
+    await needPage("entrainement").catch(() => {});
     safely(hooks.ensureTicker);
   }
 
@@ -105,8 +108,9 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   applyDemoParam();
   bindBrandTaps();
 
-  // 17. Housekeeping, first render, update check, reminders.
+  // 17. Housekeeping, first render (once the page's screens are there), update check, reminders.
   safely(hooks.seasonalHousekeeping);
+  await needPage(state.tab).catch(() => {});
   render();
   safely(hooks.checkApkUpdate);
   safely(hooks.syncReminders);

@@ -1,12 +1,9 @@
-// The week plan and the sport tab on the shell: the report page's counts and the workout
-// reminders take "this week" from `training`; the sport tab's pages and actions.
-import { hooks } from "../shell/hooks";
-import { reminderSources } from "../reminders/reminders-shell";
+// The week plan and the sport tab on the shell. The first visit installs the week plan
+// alone (./week-shell.ts); the sport tab comes with the sport feature (src/app/features/sport.ts).
 import { installSportTab } from "./sport-tab";
-import { training } from "./week";
+import { installWeek } from "./week-shell";
 
 export function installTraining(): void {
-  hooks.training = training;
-  reminderSources.week = () => training()?.week ?? [];
+  installWeek();
   installSportTab();
 }

@@ -1,0 +1,118 @@
+// Screens and modules loaded on demand: a first visit asks only for the first-visit
+// scripts; a page that needs more gets its chunk and modules, then draws; a chunk that
+// cannot come leaves a French message and a retry, and nothing stored is touched.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { launch } from "./browser";
+import { PROFILE, openApp, webStore, where } from "./app-page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SCRIPTS = JSON.parse(readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8")) as { firstVisit: string[]; all: string[] };
+const STORE = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }) };
+
+/** The page's own script requests (not the offline worker's), as paths after the site's root. */
+function scriptRequests(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on("request", (r) => {
+    const url = new URL(r.url());
+    if (!r.serviceWorker() && r.resourceType() === "script" && url.pathname.endsWith(".js")) seen.push(url.pathname.replace(/^\//, ""));
+  });
+  return seen;
+}
+
+const rendered = (page: Page, id: string) => page.waitForSelector(`body[data-page="${id}"] #app section, body[data-page="${id}"] #app .card`);
+
+describe("loading on demand", () => {
+  it("a first visit loads the first-visit scripts only; the Sport tab brings its chunk and modules, then draws", async () => {
+    let seen: string[] = [];
+    const app = await openApp(browser, {
+      store: STORE,
+      routes: async (context) => {
+        seen = scriptRequests(context);
+      },
+    });
+    await app.page.waitForLoadState("networkidle");
+    expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
+    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-"))).toBe(false);
+
+    await app.page.click('#tabs [data-nav="entrainement"]');
+    await rendered(app.page, "entrainement");
+    expect(await where(app.page)).toEqual({ page: "entrainement", group: "entrainement" });
+    expect(seen.some((s) => /^chunks\/sport-\w+\.js$/.test(s))).toBe(true);
+    expect(seen).toContain("illustrations.js");
+    expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(true);
+    // back on the home page and again on the Sport tab: nothing is asked twice
+    const before = seen.length;
+    await app.page.click('#tabs [data-nav="aujourdhui"]');
+    await app.page.click('#tabs [data-nav="entrainement"]');
+    await rendered(app.page, "entrainement");
+    expect(seen.slice(before).filter((s) => s.startsWith("chunks/"))).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a deep link to a page on demand draws it at once, and the back button returns", async () => {
+    const app = await openApp(browser, { store: STORE, path: "#alimentation" });
+    expect(await where(app.page)).toEqual({ page: "alimentation", group: "alimentation" });
+    expect(await app.page.locator("#app .page-loading").count()).toBe(0);
+    await app.page.click('#tabs [data-nav="entrainement"]');
+    await rendered(app.page, "entrainement");
+    await app.page.goto(app.page.url().replace(/#.*$/, "") + "#historique");
+    await rendered(app.page, "historique");
+    await app.page.reload();
+    await rendered(app.page, "historique");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a chunk that cannot load: a French message and a retry, the records untouched; the retry draws the page", async () => {
+    let cut = true;
+    const app = await openApp(browser, {
+      store: STORE,
+      routes: async (context) => {
+        // no offline worker here: the page's own request is the one that fails
+        await context.route("**/sw.js", (r) => r.abort("failed"));
+        await context.route("**/chunks/sport-*.js", (r) => (cut ? r.abort("failed") : r.continue()));
+      },
+    });
+    const stored = await webStore(app.page);
+    await app.page.click('#tabs [data-nav="entrainement"]');
+    const alert = app.page.locator("#app .page-load-failed [role=alert]");
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe("Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.");
+    expect(await where(app.page)).toEqual({ page: "entrainement", group: "entrainement" });
+    // the other pages still work
+    await app.page.click('#tabs [data-nav="moi"]');
+    await rendered(app.page, "profil");
+    await app.page.click('#tabs [data-nav="entrainement"]');
+    await alert.waitFor();
+    cut = false;
+    await app.page.click('#app [data-action="page-retry"]');
+    await rendered(app.page, "entrainement");
+    expect(await app.page.locator("#app .page-load-failed").count()).toBe(0);
+    expect(await webStore(app.page)).toEqual(stored);
+    expect(app.errors.filter((e) => !/Failed to load resource|Failed to fetch dynamically imported module|error occurred when fetching the script/.test(e))).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a first-visit control whose action comes on demand (the home page's guided session) runs once its screens came", async () => {
+    const app = await openApp(browser, { store: STORE });
+    expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(false);
+    // the home page draws this button on cardio days
+    await app.page.evaluate(() =>
+      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20">Séance guidée</button>'),
+    );
+    await app.page.click('#app [data-action="guided-start"]');
+    await app.page.waitForSelector(".guided-prep");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,6 @@
+// The booking feature: the Sport tab's "Réserver" sub-tab and the booking client. One line per install.
+import { installReserver } from "../clubs/reserver";
+
+export function install(): void {
+  installReserver();
+}

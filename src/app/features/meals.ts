@@ -1,0 +1,7 @@
+// The meals feature: the Meals tab (menus, recipes, journal, scanners, dish editor) and
+// the supplements page. One line per install.
+import { installNutrition } from "../nutrition/nutrition";
+
+export function install(): void {
+  installNutrition();
+}

@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import SanData from "../../data/index";
+import { createEngine } from "../../engine/index";
+import { fakePlatform } from "../../platform/fake";
+import { VERSION } from "../../../scripts/modules.mjs";
+import { bindActions, registerAction } from "./actions";
+import { defineFeatures, loadModule, needPage, pageReady } from "./features";
+import { hooks } from "./hooks";
+import { registerPage } from "./pages";
+import { state } from "./records";
+import { render } from "./render";
+import { rebuildReport, useEngine } from "./report";
+import { useRuntime } from "./runtime";
+import { buildState, loadSettings } from "./state";
+
+const app = () => document.getElementById("app")!;
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** A chunk whose answer the test gives: `ok` installs, `fail` rejects. */
+function chunk(install: () => void) {
+  let answer!: { ok: () => void; fail: () => void };
+  let calls = 0;
+  const load = () => {
+    calls++;
+    return new Promise<{ install(): void }>((resolve, reject) => {
+      answer = { ok: () => resolve({ install }), fail: () => reject(new Error("offline")) };
+    });
+  };
+  return { load, answer: () => answer, calls: () => calls };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `<button id="coach-btn"></button><p id="header-summary"></p><main id="app"></main><div id="tabs"></div>`;
+  for (const k of Object.keys(hooks)) delete (hooks as Record<string, unknown>)[k];
+  useRuntime(window as unknown as Window & typeof globalThis, fakePlatform());
+  useEngine(createEngine(SanData));
+  loadSettings();
+  buildState();
+  rebuildReport();
+});
+
+describe("pages whose screens come on demand", () => {
+  it("wait with a notice, then draw; a failure says so in French and the retry loads again", async () => {
+    const c = chunk(() => registerPage("defis", () => "<section id=chal>Défis</section>"));
+    defineFeatures({ challengesTest: { load: c.load } }, { defis: ["challengesTest"] });
+    state.tab = "defis";
+    state.flash = "Gardé pour la page.";
+    render();
+    expect(app().querySelector(".page-loading")!.textContent).toBe("Chargement…");
+    expect(pageReady("defis")).toBe(false);
+    c.answer().fail();
+    await tick();
+    await tick();
+    expect(app().querySelector("[role=alert]")!.textContent).toBe("Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.");
+    bindActions();
+    app().querySelector<HTMLElement>('[data-action="page-retry"]')!.click();
+    expect(c.calls()).toBe(2);
+    c.answer().ok();
+    await tick();
+    await tick();
+    expect(app().querySelector("#chal")!.textContent).toBe("Défis");
+    // the notice waited for the page it was meant for
+    expect(app().querySelector(".flash")!.textContent).toBe("Gardé pour la page.");
+    expect(pageReady("defis")).toBe(true);
+    await needPage("defis");
+    expect(c.calls()).toBe(2);
+  });
+
+  it("an action no screen knows yet brings the features that may hold it, then runs", async () => {
+    let ran = "";
+    const c = chunk(() => registerAction("late-test-act", (el) => (ran = el.dataset.id ?? "")));
+    defineFeatures({ lateTest: { load: c.load } }, {});
+    app().innerHTML = '<button type="button" data-action="late-test-act" data-id="rameur20">Go</button>';
+    bindActions();
+    app().querySelector<HTMLElement>("button")!.click();
+    c.answer().ok();
+    await tick();
+    await tick();
+    expect(ran).toBe("rameur20");
+  });
+
+  it("an optional module's script is asked for once from the page's address; a failed one is asked for again later", async () => {
+    const asked: string[] = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLScriptElement) asked.push(n.getAttribute("src") ?? "");
+    }).observe(document.head, { childList: true });
+    // this test page loads no script: every load fails
+    const first = loadModule("SanCoach");
+    expect(loadModule("SanCoach")).toBe(first);
+    expect(await first).toBe(false);
+    expect(document.querySelectorAll("script")).toHaveLength(0);
+    expect(await loadModule("SanCoach")).toBe(false);
+    await tick();
+    expect(asked).toEqual([`coach.js?v=${VERSION}`, `coach.js?v=${VERSION}`]);
+    // a namespace already published needs no script; a name that is no module, none either
+    (window as unknown as Record<string, unknown>).SanCoach = {};
+    expect(await loadModule("SanCoach")).toBe(true);
+    expect(await loadModule("SanNothing")).toBe(false);
+    expect(asked).toHaveLength(2);
+    delete (window as unknown as Record<string, unknown>).SanCoach;
+  });
+});

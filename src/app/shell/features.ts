@@ -1,0 +1,160 @@
+// Loading on demand: the screens a first visit does without come in features, each a
+// chunk of the shell with the optional modules it needs. A page names the features it
+// shows (src/app/features/index.ts); the page area waits for them before it draws the
+// page, with a short loading notice, and says so in French when they could not come.
+// A feature is loaded once per page life: its chunk's `install` plugs its pages,
+// actions and hooks in as src/app/screens.ts does for the first-visit screens.
+import { MODULES, VERSION } from "../../../scripts/modules.mjs";
+import { onUnknownAction, registerAction, runAction } from "./actions";
+import { takeModules } from "./modules";
+import { doc, moduleNamed } from "./runtime";
+
+export interface Feature {
+  /** The chunk: its `install` plugs the feature's screens in (none: modules only). */
+  load?(): Promise<{ install(): void }>;
+  /** The optional modules (global names of scripts/modules.mjs) its screens use. */
+  modules?: readonly string[];
+}
+
+const FEATURES = new Map<string, Feature>();
+const PAGES = new Map<string, readonly string[]>();
+const loaded = new Set<string>();
+const pending = new Map<string, Promise<void>>();
+const scripts = new Map<string, Promise<boolean>>();
+/** Called after a feature is installed (the listeners it brings are bound). */
+const afterInstall = new Set<() => void>();
+let failed: string | null = null;
+let asked: string | null = null;
+/** Draws the page area again once a page's features came (or failed). */
+let redraw: () => void = () => {};
+
+/** Declares the features and the pages that need them. */
+export function defineFeatures(features: Record<string, Feature>, pages: Record<string, readonly string[]>): void {
+  for (const [name, f] of Object.entries(features)) FEATURES.set(name, f);
+  for (const [page, names] of Object.entries(pages)) PAGES.set(page, names);
+  // "Réessayer" under the message: the page is asked for again.
+  registerAction("page-retry", () => {
+    failed = null;
+    redraw();
+  });
+  // A control drawn by a first-visit screen whose action belongs to a feature not loaded
+  // yet (the home page's guided-session button): the features come, then the action runs.
+  onUnknownAction((name, el, ev) => {
+    const absent = [...FEATURES.keys()].filter((n) => !loaded.has(n));
+    if (absent.length === 0) return;
+    void Promise.all(absent.map(loadFeature)).then(
+      () => void runAction(name, el, ev),
+      () => {},
+    );
+  });
+}
+
+/** Marks features as present already (their install ran with the first-visit screens). */
+export function markInstalled(...names: string[]): void {
+  for (const n of names) loaded.add(n);
+}
+
+/** Runs after every feature's install. */
+export function onFeatureInstalled(fn: () => void): void {
+  afterInstall.add(fn);
+}
+
+const missing = (page: string): string[] => (PAGES.get(page) ?? []).filter((n) => FEATURES.has(n) && !loaded.has(n));
+
+/** True when every feature the page needs is there. */
+export function pageReady(page: string): boolean {
+  return missing(page).length === 0;
+}
+
+/**
+ * Loads the script of an optional module (by its global name) once, from the page's own
+ * address; true once its namespace is published. A failed load is tried again next time.
+ */
+export function loadModule(global: string): Promise<boolean> {
+  if (moduleNamed(global)) return Promise.resolve(true);
+  const m = MODULES.find((x) => x.global === global);
+  if (!m) return Promise.resolve(false);
+  let p = scripts.get(global);
+  if (!p) {
+    p = new Promise<boolean>((resolve) => {
+      const d = doc();
+      const el = d.createElement("script");
+      el.src = `${m.file}?v=${VERSION}`;
+      el.onload = () => resolve(moduleNamed(global) !== null);
+      el.onerror = () => {
+        el.remove();
+        resolve(false);
+      };
+      (d.head ?? d.documentElement).appendChild(el);
+    }).then((ok) => {
+      if (!ok) scripts.delete(global);
+      else takeModules();
+      return ok;
+    });
+    scripts.set(global, p);
+  }
+  return p;
+}
+
+function loadFeature(name: string): Promise<void> {
+  const f = FEATURES.get(name);
+  if (!f || loaded.has(name)) return Promise.resolve();
+  let p = pending.get(name);
+  if (!p) {
+    // The modules are optional: the feature's screens hide what a missing one offers.
+    const modules = Promise.all((f.modules ?? []).map((g) => loadModule(g)));
+    p = Promise.all([f.load?.(), modules]).then(
+      ([chunk]) => {
+        pending.delete(name);
+        if (loaded.has(name)) return;
+        loaded.add(name);
+        chunk?.install();
+        for (const fn of afterInstall) fn();
+      },
+      (err: unknown) => {
+        pending.delete(name);
+        throw err;
+      },
+    );
+    pending.set(name, p);
+  }
+  return p;
+}
+
+/** Loads every feature the page needs (rejects when one could not be loaded). */
+export function needPage(page: string): Promise<void> {
+  return Promise.all(missing(page).map(loadFeature)).then(() => undefined);
+}
+
+/**
+ * The page area while a page's features are not there: starts loading them and calls
+ * `then` once they are (or once they failed, to show the message).
+ */
+export function pageWaiting(page: string, then: () => void): string {
+  redraw = then;
+  // coming back to a page that failed tries again
+  if (asked !== page) failed = null;
+  asked = page;
+  if (failed === page) {
+    return (
+      '<div class="page-load-failed"><p class="flash alert" role="alert">Cette page n\'a pas pu se charger. Vérifie ta connexion, puis réessaie.</p>' +
+      '<button type="button" class="btn" data-action="page-retry">Réessayer</button></div>'
+    );
+  }
+  needPage(page).then(
+    () => {
+      if (failed === page) failed = null;
+      then();
+    },
+    () => {
+      failed = page;
+      then();
+    },
+  );
+  return '<p class="page-loading" role="status">Chargement…</p>';
+}
+
+/** True while the page's features failed to load (its message shows). */
+export function pageFailed(page: string): boolean {
+  return failed === page;
+}
