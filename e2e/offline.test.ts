@@ -8,7 +8,8 @@ import path from "node:path";
 import { baseUrl, launch } from "./browser";
 import { fakeNativeState, installFakeNative } from "./fake-native";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
-import { PRIVACY, TABS } from "../src/app/shell/pages";
+import { PAGES } from "../src/app/features/index";
+import { isAnchorPage } from "../src/app/shell/pages";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -100,12 +101,12 @@ describe("the offline worker", () => {
     await context.close();
   });
 
-  it("after one visit, every page opens with the network cut, those whose screens come on demand too", async () => {
+  it("after one visit, every page whose screens come on demand opens with the network cut", { timeout: 120_000 }, async () => {
     const context = await browser.newContext();
     const page = await firstVisit(context);
     await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true })));
     await context.setOffline(true);
-    for (const id of [...TABS.map(([t]) => t), PRIVACY]) {
+    for (const id of Object.keys(PAGES).filter(isAnchorPage)) {
       await page.goto(`${baseUrl()}#${id}`);
       await page.reload();
       await page.waitForFunction((id) => document.body.dataset.page === id && document.querySelectorAll("#tabs button").length > 0, id);

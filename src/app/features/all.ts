@@ -3,11 +3,19 @@
 import { markInstalled } from "../shell/features";
 import { installScreens } from "../screens";
 import { install as installBooking } from "./booking";
+import { install as installCoach } from "./coach";
 import { install as installMeals } from "./meals";
+import { install as installPerks } from "./perks";
 import { install as installSport } from "./sport";
 import { FEATURES, installFeatures } from "./index";
 
-const ALL: Record<string, () => void> = { sport: installSport, booking: installBooking, meals: installMeals };
+const ALL: Record<string, () => void> = {
+  sport: installSport,
+  booking: installBooking,
+  meals: installMeals,
+  coach: installCoach,
+  perks: installPerks,
+};
 
 export function installAllScreens(): void {
   installScreens();

@@ -20,7 +20,8 @@ export const FEATURES: Record<string, Feature> = {
   },
   booking: { load: () => import("./booking"), modules: ["SanReserver"] },
   meals: { load: () => import("./meals"), modules: ["SanScan", "LiteRT"] },
-  coach: { modules: ["SanCoach", "SanScan"] },
+  coach: { load: () => import("./coach"), modules: ["SanCoach", "SanScan"] },
+  perks: { load: () => import("./perks") },
 };
 
 /** The features each page needs before it is drawn. */
@@ -31,6 +32,8 @@ export const PAGES: Record<string, readonly string[]> = {
   complements: ["meals"],
   confidentialite: ["booking"],
   coach: ["coach"],
+  defis: ["perks"],
+  avantages: ["perks"],
 };
 
 export function installFeatures(): void {

@@ -1,0 +1,6 @@
+// The coach feature: the coach page. One line per install.
+import { installCoachPage } from "../companion/coach-page";
+
+export function install(): void {
+  installCoachPage();
+}
