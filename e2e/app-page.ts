@@ -45,6 +45,12 @@ export interface OpenOptions {
   games?: boolean;
   /** Routes of the test's own, set before the first load (they win over the media route). */
   routes?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Leaves the screens that come on demand to come when their pages open, as for a user.
+   * Otherwise the page loads them all before its first render, so that a test can act on
+   * any page at once after a tap.
+   */
+  onDemand?: boolean;
 }
 
 /** The seeded web store, with French chosen unless the test asks for the first run. */
@@ -101,7 +107,9 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
         set.call(this, k, v);
       };
     });
-  if (o.games) await page.addInitScript(() => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = { games: true }));
+  const flags = { ...(o.onDemand ? {} : { allScreens: true }), ...(o.games ? { games: true } : {}) };
+  if (Object.keys(flags).length > 0)
+    await page.addInitScript((flags) => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = flags), flags);
   if (o.initScript) await page.addInitScript(o.initScript);
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));

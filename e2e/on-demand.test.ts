@@ -34,6 +34,7 @@ describe("loading on demand", () => {
   it("a first visit loads the first-visit scripts only; the Sport tab brings its chunk and modules, then draws", async () => {
     let seen: string[] = [];
     const app = await openApp(browser, {
+      onDemand: true,
       store: STORE,
       routes: async (context) => {
         seen = scriptRequests(context);
@@ -60,7 +61,7 @@ describe("loading on demand", () => {
   });
 
   it("a deep link to a page on demand draws it at once, and the back button returns", async () => {
-    const app = await openApp(browser, { store: STORE, path: "#alimentation" });
+    const app = await openApp(browser, { onDemand: true, store: STORE, path: "#alimentation" });
     expect(await where(app.page)).toEqual({ page: "alimentation", group: "alimentation" });
     expect(await app.page.locator("#app .page-loading").count()).toBe(0);
     await app.page.click('#tabs [data-nav="entrainement"]');
@@ -76,6 +77,7 @@ describe("loading on demand", () => {
   it("a chunk that cannot load: a French message and a retry, the records untouched; the retry draws the page", async () => {
     let cut = true;
     const app = await openApp(browser, {
+      onDemand: true,
       store: STORE,
       routes: async (context) => {
         // no offline worker here: the page's own request is the one that fails
@@ -104,7 +106,7 @@ describe("loading on demand", () => {
   });
 
   it("a first-visit control whose action comes on demand (the home page's guided session) runs once its screens came", async () => {
-    const app = await openApp(browser, { store: STORE });
+    const app = await openApp(browser, { onDemand: true, store: STORE });
     expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(false);
     // the home page draws this button on cardio days
     await app.page.evaluate(() =>

@@ -121,6 +121,11 @@ function loadFeature(name: string): Promise<void> {
   return p;
 }
 
+/** Loads every feature (a test page may ask for them all at start). */
+export function needAll(): Promise<void> {
+  return Promise.all([...FEATURES.keys()].map(loadFeature)).then(() => undefined);
+}
+
 /** Loads every feature the page needs (rejects when one could not be loaded). */
 export function needPage(page: string): Promise<void> {
   return Promise.all(missing(page).map(loadFeature)).then(() => undefined);

@@ -1,7 +1,7 @@
 // The page area is rebuilt from the state after every change: the bottom bar, the
 // header's coach button, then the flash notice, the back control, the sub-navigation
 // and the page itself.
-import { pageFailed, pageReady, pageWaiting } from "./features";
+import { pageReady, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
 import { h } from "./html";
@@ -134,8 +134,6 @@ export function render(focusMain = false): void {
     app.innerHTML = back + pageWaiting(tab, () => {
       if (state.tab === tab) render(focusMain);
     });
-    // the page is marked on the body once it is drawn (or its failure told)
-    if (!pageFailed(tab)) body.dataset.page = "";
     body.classList.remove("on-home");
     if (focusMain) app.focus({ preventScroll: true });
     return;

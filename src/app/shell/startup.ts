@@ -3,7 +3,7 @@
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
-import { needPage, onFeatureInstalled } from "./features";
+import { needAll, needPage, onFeatureInstalled } from "./features";
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
 import { I18N, useTranslator, type Translator } from "./i18n";
@@ -25,6 +25,15 @@ function inFrame(win: Window): boolean {
   } catch {
     return true;
   }
+}
+
+/**
+ * A test page may ask for every screen before the first render, by setting
+ * `__sanoraTest = { allScreens: true }` on its window before the app starts.
+ */
+function allScreensAtStart(win: Window): boolean {
+  const t = (win as unknown as { __sanoraTest?: { allScreens?: unknown } }).__sanoraTest;
+  return Boolean(t && typeof t === "object" && t.allScreens === true);
 }
 
 /** The theme attribute of the page's root element. */
@@ -110,7 +119,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
 
   // 17. Housekeeping, first render (once the page's screens are there), update check, reminders.
   safely(hooks.seasonalHousekeeping);
-  await needPage(state.tab).catch(() => {});
+  await (allScreensAtStart(win) ? needAll() : needPage(state.tab)).catch(() => {});
   render();
   safely(hooks.checkApkUpdate);
   safely(hooks.syncReminders);
