@@ -2,6 +2,7 @@
 // audio context, audio players, `navigator.vibrate` and `navigator.wakeLock`; in the
 // native shell the `Haptics` plugin when the bridge has it; a recording fake for tests.
 import type { NativeBridge } from "./types";
+import { deviceVibrator } from "./vibration";
 
 /** An audio player of one file. */
 export interface ClipPlayer {
@@ -29,11 +30,7 @@ export interface SessionMedia {
   wakeLock(): Promise<WakeLockHandle> | null;
 }
 
-interface HapticsPlugin {
-  vibrate(o: { duration: number }): Promise<unknown>;
-}
-
-/** The web view's media, with vibration through `Haptics` in the native shell. */
+/** The web view's media, with the vibration of `./vibration` (the `Haptics` plugin in the native shell). */
 export function webMedia(win: Window & typeof globalThis, bridge?: NativeBridge): SessionMedia {
   return {
     audioContext() {
@@ -48,12 +45,7 @@ export function webMedia(win: Window & typeof globalThis, bridge?: NativeBridge)
     },
     vibrate(pattern) {
       try {
-        const h = bridge?.isNative() ? bridge.plugin<HapticsPlugin>("Haptics") : null;
-        if (h && typeof h.vibrate === "function") {
-          h.vibrate({ duration: pattern[0] ?? 200 })?.catch?.(() => {});
-          return;
-        }
-        win.navigator.vibrate?.(pattern);
+        deviceVibrator(bridge, win.navigator as never, (fn, ms) => win.setTimeout(fn, ms))?.vibrate(pattern);
       } catch {
         /* no vibrator */
       }

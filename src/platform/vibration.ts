@@ -36,6 +36,15 @@ export function nativeVibrator(bridge: NativeBridge, later: (fn: () => void, ms:
   };
 }
 
+/** The phone's vibrator: the native shell's plugin, else the web view's, else null. */
+export function deviceVibrator(
+  bridge: NativeBridge | null | undefined,
+  nav: { vibrate?: (p: number[]) => boolean } | undefined,
+  later: (fn: () => void, ms: number) => unknown,
+): Vibrator | null {
+  return (bridge ? nativeVibrator(bridge, later) : null) ?? webVibrator(nav);
+}
+
 export type FakeVibrator = Vibrator & { patterns: number[][] };
 
 /** A vibrator for tests that records every pattern. */

@@ -6,7 +6,7 @@ import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore, updateHabit, updateWater } from "./habits";
 import { addWeight, deleteWeight, syncWeight, viewTracking } from "./weights";
 import { viewDaily } from "./home";
-import { connectSteps, fmtMinutes, healthOnReturn, healthSleep, healthWrite, loadSteps, stepsPanel, type HealthStore } from "./health";
+import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps, stepsPanel, type HealthStore } from "./health";
 
 function scrollTo(id: string | null): void {
   try {
@@ -28,7 +28,6 @@ export function installCompanion(): void {
   hooks.loadSteps = loadSteps;
   hooks.connectSteps = connectSteps;
   hooks.stepsPanel = stepsPanel;
-  hooks.fmtMinutes = fmtMinutes;
   hooks.healthReturn = healthOnReturn;
   hooks.healthWriteListener = (app) =>
     app.addEventListener("change", (ev) => {

@@ -4,7 +4,7 @@
 // habits and challenge days it ticks, the write switch and the steps panel of the home page.
 import { addDays, roundHalfUp } from "../../engine/util";
 import {
-  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, fmt, fmtDay, h, render, report, rt, saveChallenges, saveSettings,
+  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, fmt, fmtDay, fmtMinutes, h, render, report, rt, saveChallenges, saveSettings,
   settings, state,
 } from "../shell/index";
 import { tickToday } from "./habits";
@@ -94,11 +94,7 @@ export function stepsTarget(): number {
   return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
 }
 
-/** Seconds as "<m> min", or "<h> h <mm>" from an hour. */
-export function fmtMinutes(sec: number): string {
-  const m = Math.round(num(sec) / 60);
-  return m >= 60 ? `${Math.floor(m / 60)} h ${String(m % 60).padStart(2, "0")}` : `${m} min`;
-}
+export { fmtMinutes };
 
 /** A plugin's permission answer (one map or a list of maps) as one map. */
 export function permMap(res: unknown): Perms {

@@ -7,7 +7,7 @@ import type { PlannedMeal } from "../../engine/meals";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
 import {
-  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, h,
+  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, fmtMinutes, h,
   healthyLine, hooks, myClub, myCompany, reducedMotion, report, rt, settings, state, toolCard, toolsBlock, todayIndex,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
@@ -215,10 +215,6 @@ interface Activity {
   seconds?: unknown;
   kcal?: unknown;
   bpm?: unknown;
-}
-
-function fmtMinutes(seconds: number): string {
-  return safely(() => hooks.fmtMinutes?.(seconds)) ?? `${Math.round(seconds / 60)} min`;
 }
 
 /** Today's workouts. */

@@ -7,11 +7,8 @@ import { E, chal, fmt, h, myClub, report, settings } from "../shell/index";
 import { distLabel } from "../shell/places";
 import { CONTACT_EMAIL } from "../settings";
 import { DIET_DEFAULT, dietFits, mealGuide } from "./partners-core";
-import { type Sp, fitChip, ingredientBrands, label, myDiet, nearFirst, outLink, partnerSpots, routeBtn, siteOrChat, sponsorList } from "./partners";
+import { type Sp, fitChip, ingredientBrands, joined, label, myDiet, nearFirst, outLink, partnerSpots, routeBtn, siteOrChat, sponsorList } from "./partners";
 import { fuel } from "./fuel";
-
-const joined = (parts: readonly (string | null | undefined | false)[]): string =>
-  parts.filter((p): p is string => typeof p === "string" && p !== "").join(" · ");
 
 const codeRow = (code: string | null | undefined, chip = ""): string =>
   code
@@ -53,7 +50,7 @@ function orderSections(): [string, Sp[]][] {
 
 function placeCard(p: Sp): string {
   const eyebrow = h(joined([p.type, p.district, distLabel(p as never)]));
-  const chip = p.discount ? ` <span class="chip chip-ok">${h(p.discount)}</span> ` : " ";
+  const chip = p.discount ? ` <span class="chip chip-ok"><bdi>${h(p.discount)}</bdi></span> ` : " ";
   const dishes = (p.dishes ?? []).map((d) => {
     const link = orderLink(p, d);
     const button = link ? outLink(link, "Commander") : p.demo ? `<button type="button" class="btn outline" disabled>${h("Commander")}</button>` : "";
@@ -212,7 +209,8 @@ function offerCard(it: OfferItem): string {
     `<div class="card offer-card"><p class="eyebrow">${h(it.kind)} ${label(it.sp)}</p><h3>${h(it.title)}</h3>` +
     (it.text ? `<p class="small">${h(it.text)}</p>` : "") +
     (dist ? `<p class="small">${h(`📍 ${dist}`)}</p>` : "") +
-    (it.offer ? `<p>${h(`🎁 ${it.offer}`)}</p>` : "") +
+    // an offer is mostly figures ("-10 %"): isolated, so that right to left it keeps its order
+    (it.offer ? `<p>🎁 <bdi>${h(it.offer)}</bdi></p>` : "") +
     codeRow(it.sp.code) +
     (row ? `<p class="row">${row}</p>` : "") +
     `</div>`

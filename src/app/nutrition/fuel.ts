@@ -6,9 +6,7 @@ import type { PartnerDish } from "../../data/partners";
 import { E, fmt, h, hooks, list, report, state } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { DIET_DEFAULT, dietFits } from "./partners-core";
-import { myDiet, todayNumber, sponsor, sponsorCard, supplementPartner } from "./partners";
-
-const joined = (parts: readonly (string | null | undefined)[]): string => parts.filter((p) => p).join(" · ");
+import { joined, myDiet, todayNumber, sponsor, sponsorCard, supplementPartner } from "./partners";
 
 /** The engine's fuel ideas for the report's profile. */
 export function fuel(): WorkoutFuel {

@@ -143,7 +143,8 @@ export function routeBtn(p: unknown): string {
 export const label = (sp: { demo?: boolean } | null | undefined): string =>
   `<span class="chip chip-warn">${h(sp?.demo ? "Exemple" : "Partenaire")}</span>`;
 
-const joined = (parts: readonly (string | null | undefined | false)[], sep = " · "): string =>
+/** The texts given, empty ones left out, joined by " · " (or `sep`). */
+export const joined = (parts: readonly (string | null | undefined | false)[], sep = " · "): string =>
   parts.filter((p): p is string => typeof p === "string" && p !== "").join(sep);
 
 export interface CardOpts {

@@ -21,6 +21,12 @@ export function todayIndex(): number {
   return (new Date(rt.P.now()).getDay() + 6) % 7;
 }
 
+/** A duration in seconds as minutes ("45 min"), from an hour on as hours ("1 h 05"); not a number counts as 0. */
+export function fmtMinutes(sec: number): string {
+  const m = Math.round((typeof sec === "number" && Number.isFinite(sec) ? sec : 0) / 60);
+  return m >= 60 ? `${Math.floor(m / 60)} h ${String(m % 60).padStart(2, "0")}` : `${m} min`;
+}
+
 /** A day key as a short French date: abbreviated weekday, day number, abbreviated month ("mer. 4 mars"). */
 export function fmtDay(key: string): string {
   return noon(key).toLocaleDateString("fr-FR", { weekday: "short", day: "numeric", month: "short" });

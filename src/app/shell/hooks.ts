@@ -170,8 +170,6 @@ export interface ShellHooks {
   stepsPanel?(): string;
   /** The booking requests sent by message that are still ahead ({date, sport, time, venue}). */
   upcomingRequests?(): unknown[];
-  /** A duration in seconds as minutes text. */
-  fmtMinutes?(seconds: number): string;
   /** The photo address of a dish name, or "" when the dish has no shipped photo. */
   dishPhoto?(name: string): string;
   /** The partner's line under the water habit, and under a meal card (rotation seed). */

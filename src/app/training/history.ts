@@ -2,7 +2,7 @@
 // finished, the month's calendar, the 8-week chart, the best records, the watch's
 // activities and the last 30 sessions with their deletion.
 import type { WorkoutLog } from "../../engine/workouts";
-import { E, HEALTH_APP, coachId, coachLoop, coachName, dateKey, fmt, fmtDay, h, hooks, registerAction, registerPage, render, state } from "../shell/index";
+import { E, HEALTH_APP, coachId, coachLoop, coachName, dateKey, fmt, fmtDay, fmtMinutes, h, hooks, registerAction, registerPage, render, state } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
@@ -71,7 +71,7 @@ function recordsPanel(log: readonly WorkoutLog[]): string {
   const recs = Object.values(E.exerciseRecords(log)).sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps).slice(0, 8);
   const body = recs.length
     ? `<ul class="records">${recs
-        .map((r) => `<li><span>${h(r.name)}</span> <b>${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`)
+        .map((r) => `<li><span>${h(r.name)}</span> <b dir="auto">${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`)
         .join("")}</ul>`
     : `<p class="hint">Tes records apparaîtront après tes premières séances.</p>`;
   return `<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
@@ -82,7 +82,7 @@ function watchPanel(): string {
   if (!Array.isArray(list) || !list.length) return "";
   const rows = (list as WatchActivity[])
     .map((a) => {
-      let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${Math.round((Number(a.duration) || 0) / 60)} min`;
+      let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;
       if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
       if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;
       const kcal = Number(a.calories) > 0 ? `<span class="kcal">${h(`${Math.round(Number(a.calories))} kcal`)}</span>` : "";
@@ -107,7 +107,7 @@ function sessionsPanel(log: readonly WorkoutLog[]): string {
       .map((ex) => `<li>${h(`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`)}</li>`)
       .join("");
     items.push(
-      `<details class="session-item"><summary><span>${h(`${fmtDay(e.date)} · ${e.title}`)}</span> <small>${h(meta)}</small></summary>${lines ? `<ul>${lines}</ul>` : ""}<button type="button" class="btn outline danger sm" data-action="workout-delete" data-index="${i}">Supprimer cette séance</button></details>`,
+      `<details class="session-item"><summary><span>${h(`${fmtDay(e.date)} · ${e.title}`)}</span> <small dir="auto">${h(meta)}</small></summary>${lines ? `<ul>${lines}</ul>` : ""}<button type="button" class="btn outline danger sm" data-action="workout-delete" data-index="${i}">Supprimer cette séance</button></details>`,
     );
   }
   return `<div class="card sessions-panel"><h3>Séances</h3>${items.join("")}</div>`;

@@ -77,7 +77,7 @@ function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): stri
     ? "—"
     : `<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${h(kgField(s.kg))}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
   const reps = `<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? h(String(s.reps)) : ""}" aria-label="${h(`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`)}" data-set="${ei}:${si}:reps">`;
-  return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td>${h(prev)}</td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
+  return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td><bdi>${h(prev)}</bdi></td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
 }
 
 const removeButton = (ei: number) => `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>`;

@@ -3,7 +3,7 @@
 // the persistence of the running workout, and the start, finish and set actions.
 import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
-import { nativeVibrator, webVibrator } from "../../platform/vibration";
+import { deviceVibrator } from "../../platform/vibration";
 import { safely } from "../shell/hooks";
 import { E, SANH, STORE, dateKey, hooks, nativeSet, registerAction, render, report, rt, save, settings, state } from "../shell/index";
 import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
@@ -38,8 +38,7 @@ const byId = (id: string): HTMLElement | null => rt.win.document.getElementById(
 
 function vibrate(): void {
   try {
-    const v = nativeVibrator(rt.P.native, (fn, ms) => rt.P.clock.setTimeout(fn, ms)) ?? webVibrator(rt.win.navigator as never);
-    v?.vibrate(REST_PATTERN);
+    deviceVibrator(rt.P.native, rt.win.navigator as never, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(REST_PATTERN);
   } catch {
     /* no vibration */
   }
