@@ -1,4 +1,5 @@
 // Clubs and companies behind the feature switches, and the sharing links.
+import type { CompanyRecord } from "../../data/clubs";
 import { hooks } from "./hooks";
 import { FEATURES, settings } from "./records";
 import { E } from "./report";
@@ -13,7 +14,7 @@ interface ClubLike {
 
 type Lookups = {
   clubByCode?: (code: unknown) => ClubLike | null | undefined;
-  companyByCode?: (code: unknown) => unknown;
+  companyByCode?: (code: unknown) => CompanyRecord | null;
   randomPid?: (rand?: () => number) => string;
 };
 
@@ -24,7 +25,17 @@ export const WA_SHARE = "https://wa.me/";
 /** The app's official public host name. */
 export const APP_HOST = "sanora.app";
 
-export const clubsOn = (): boolean => FEATURES.clubs || settings.partnerDemo === true;
+/**
+ * The clubs switch: off as shipped. A test page may turn it on by setting
+ * `__sanoraTest = { clubs: true }` on its window before the app starts.
+ */
+export function clubsSwitch(): boolean {
+  if (FEATURES.clubs) return true;
+  const t = (rt.win as unknown as { __sanoraTest?: { clubs?: unknown } } | undefined)?.__sanoraTest;
+  return Boolean(t && typeof t === "object" && t.clubs === true);
+}
+
+export const clubsOn = (): boolean => clubsSwitch() || settings.partnerDemo === true;
 
 const shown = (c: ClubLike | null | undefined): ClubLike | null =>
   c ? (c.demo || c.preview) && settings.partnerDemo !== true ? null : c : null;
@@ -44,8 +55,9 @@ export function brandClub(b: { club?: unknown } | null | undefined): ClubLike | 
   return shown(club(b?.club));
 }
 
-export function myCompany(): unknown {
-  if (!clubsOn() || !settings.company || typeof engine().companyByCode !== "function") return null;
+/** The member's company, only while the clubs switch is on (the demonstration mode alone is not enough). */
+export function myCompany(): CompanyRecord | null {
+  if (!clubsSwitch() || !settings.company || typeof engine().companyByCode !== "function") return null;
   return engine().companyByCode!(settings.company) ?? null;
 }
 

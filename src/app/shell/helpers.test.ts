@@ -103,14 +103,18 @@ describe("clubs and companies", () => {
     expect(myClub()?.code ?? null).toBe(code);
   });
 
-  it("a company is found only while the company features are on", () => {
+  it("a company is found only while the clubs switch is on; the demonstration mode alone is not enough", () => {
     settings.company = "WEXA-TUN";
     expect(myCompany()).toBeNull();
     settings.partnerDemo = true;
-    expect((myCompany() as { code: string }).code).toBe("WEXA-TUN");
+    expect(clubsOn()).toBe(true);
+    expect(myCompany()).toBeNull();
     expect(brandClub({ club: "ZARID" })?.code).toBe("ZARID");
     settings.partnerDemo = false;
     expect(brandClub({ club: "ZARID" })).toBeNull();
+    useRuntime({ __sanoraTest: { clubs: true } } as unknown as Window & typeof globalThis, P);
+    expect(clubsOn()).toBe(true);
+    expect(myCompany()?.code).toBe("WEXA-TUN");
   });
 
   it("creates the participant id once and saves the settings only then", () => {

@@ -24,7 +24,7 @@ export { registerAction, registerActionPrefix, registerClickGuard } from "./acti
 export { hooks } from "./hooks";
 export { COACHS, CHEF_TIPS, CHEF_TIPS_TREAT, coachId, coachName, coachFace, coachSays, chefSays, chefTips, coachLoop } from "./personas";
 export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
-export { clubsOn, myClub, brandClub, myCompany, companyPid, waLink, appHost, shareCard } from "./clubs";
+export { clubsOn, clubsSwitch, myClub, brandClub, myCompany, companyPid, waLink, appHost, shareCard } from "./clubs";
 export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
 export { voiceUi, voiceStop, voiceTyped } from "./voice";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";

@@ -1,0 +1,321 @@
+// The company space: joining with the company's code (settings page), the space at the
+// top of the progress page (message, team, desk break, the employee's week results as
+// codes for the captain, workshops, perks, reward, contact, role access), the captain's
+// and HR's panels with their pastes, and the actions of all of them. The company itself
+// shows only while the clubs switch is on (`myCompany`).
+import type { CompanyRecord } from "../../data/clubs";
+import {
+  E,
+  companyPid,
+  dateKey,
+  fmt,
+  fmtDay,
+  h,
+  hooks,
+  myCompany,
+  registerAction,
+  render,
+  rt,
+  save,
+  saveSettings,
+  settings,
+  state,
+  STORE,
+  waLink,
+} from "../shell/index";
+import { WA_SHARE } from "../shell/clubs";
+import {
+  addTeamTotals,
+  addWeekResults,
+  clearHr,
+  clearTeam,
+  companyDoneDays,
+  hrPasteMessage,
+  hrWeeks,
+  loadHr,
+  loadTeam,
+  roleFor,
+  teamNumber,
+  teamPasteMessage,
+  totalText,
+  weekDayCount,
+  weekDaysText,
+  weekMessage,
+  weekRanking,
+  weekTotals,
+} from "./company-records";
+import { shareRanking } from "./company-picture";
+import { startDeskBreak } from "./company-break";
+
+const WRONG_COMPANY = "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.";
+const WRONG_ROLE = "Code d'accès inconnu. Demande-le aux RH.";
+
+/** A code field: typed in capitals, no autocompletion or correction. */
+const codeField = (id: string, label: string, placeholder: string): string =>
+  `<label for="${id}">${h(label)}</label><input id="${id}" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false" placeholder="${h(placeholder)}">`;
+
+const linkButton = (href: string, label: string, cls = "btn"): string =>
+  `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(label)}</a>`;
+
+const copyButton = (code: string): string =>
+  `<button type="button" class="btn outline" data-action="copy-code" data-code="${h(code)}">Copier le code</button>`;
+
+// ---------------------------------------------------------------------------
+// Joining (settings page)
+
+export function joinCompany(typed: unknown): void {
+  const c = E.companyByCode(typed);
+  if (c) {
+    settings.company = c.code;
+    saveSettings();
+    state.flash = `Bienvenue dans l'espace ${c.name} : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.`;
+  } else state.flash = WRONG_COMPANY;
+  render();
+}
+
+export function companyJoinPanel(): string {
+  const c = myCompany();
+  if (c)
+    return (
+      `<div class="card company-join"><p class="eyebrow">Mon entreprise</p><h2>${h(c.city ? `${c.name} · ${c.city}` : c.name)}</h2>` +
+      `<p>Défis, pauses actives, ateliers et avantages de ton entreprise : onglet <a href="#defis">Défis &amp; jeux</a>.</p>` +
+      `<p class="hint">Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.</p>` +
+      `<button type="button" class="btn outline" data-action="company-leave">Quitter l'espace entreprise</button></div>`
+    );
+  return (
+    `<div class="card company-join"><h2>Mon entreprise</h2>` +
+    `<p>Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.</p>` +
+    `<div class="field">${codeField("company-code", "Code entreprise", "Code entreprise")}</div>` +
+    `<button type="button" class="btn" data-action="company-join">Valider</button></div>`
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The employee's week results
+
+function weekLine(c: CompanyRecord, team: string, week: number, days: readonly string[], current: boolean): string {
+  const n = weekDayCount(c, days, week);
+  const code = E.weekResultCode(c, week, n, teamNumber(c, team), companyPid());
+  const label = `Semaine ${week}${current ? " (en cours)" : ""}`;
+  return (
+    `<li class="company-week"><p><b>${h(label)}</b>${h(weekDaysText(n))}</p><p class="row wrap">` +
+    linkButton(waLink(weekMessage(c, team, week, current, n, code)), "Envoyer à mon capitaine", current ? "btn outline" : "btn") +
+    ` ${copyButton(code)}</p></li>`
+  );
+}
+
+export function companyWeekBlock(c: CompanyRecord, team: unknown): string {
+  if (!c.start) return "";
+  const week = E.companyWeek(c, dateKey());
+  const ranking = (text: string) => `<div class="company-results"><h3>Classement des équipes</h3><p>${h(text)}</p></div>`;
+  // the short date ends with its abbreviation's point, which also ends the sentence
+  if (week === 0) return ranking(`Le défi commence le ${fmtDay(c.start)}`.replace(/\.?$/, "."));
+  const done = companyDoneDays(c);
+  if (!done.joined) return ranking("Relève le défi de ton entreprise ci-dessous pour participer au classement.");
+  if (typeof team !== "string" || !teamNumber(c, team)) return ranking("Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.");
+  const lines = (week >= 2 ? [weekLine(c, team, week - 1, done.days, false)] : []).concat(weekLine(c, team, week, done.days, true));
+  return (
+    `<div class="company-results"><h3>Mes résultats de la semaine</h3>` +
+    `<p class="hint">Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.</p>` +
+    `<ul class="plain">${lines.join("")}</ul></div>`
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The company space
+
+/** Only the digits of a phone number. */
+const digits = (v: unknown): string => String(v ?? "").replace(/\D+/g, "");
+const EMAIL = /^[^\s@<>"'()\\,;:]+@[^\s@<>"'()\\,;:]+\.[^\s@<>"'()\\,;:]+$/;
+
+/** The contact's link: a click-to-chat to its number, else a mail to its address; null with neither. */
+export function contactLink(c: CompanyRecord): string | null {
+  const phone = digits(c.contact?.whatsapp);
+  if (phone) return `${WA_SHARE}${phone}?text=${encodeURIComponent(`Bonjour, je participe au programme Sanora de ${c.name}.`)}`;
+  const mail = String(c.contact?.email ?? "").trim();
+  return EMAIL.test(mail) ? `mailto:${encodeURIComponent(mail).replace(/%40/g, "@")}` : null;
+}
+
+function eventsBlock(c: CompanyRecord, today: string): string {
+  const ahead = (c.events ?? []).filter((e) => typeof e?.date === "string" && e.date >= today);
+  if (!ahead.length) return "";
+  const items = ahead.map(
+    (e) =>
+      `<li class="company-event${e.date === today ? " today" : ""}"><span>${h(`${fmtDay(e.date)} ${e.time ?? ""}`.trim())}</span> <b>${h(e.title)}</b> <span class="small">${h(e.place)}</span></li>`,
+  );
+  return `<h3>Ateliers sur place</h3><ul class="plain company-events">${items.join("")}</ul>`;
+}
+
+function perksBlock(c: CompanyRecord): string {
+  const perks = c.perks ?? [];
+  if (!perks.length) return "";
+  const items = perks.map(
+    (p) => `<li><p>${h(p.offer)}</p>${p.code ? `<p class="row wrap"><code>${h(p.code)}</code> ${copyButton(p.code)}</p>` : ""}</li>`,
+  );
+  return `<h3>Avantages salariés</h3><ul class="plain company-perks">${items.join("")}</ul>`;
+}
+
+export function companySpace(): string {
+  const c = myCompany();
+  if (!c) return "";
+  const team = settings.companyTeam;
+  const parts = [`<p class="eyebrow">Mon entreprise</p><h2>${h(c.name)}</h2>`];
+  if (c.demo) parts.push(`<p class="hint">Entreprise de démonstration, pour présenter Sanora aux entreprises.</p>`);
+  if (c.message) parts.push(`<p class="lede">${h(c.message)}</p>`);
+  if (c.teams?.length)
+    parts.push(
+      `<h3>Mon équipe</h3><div class="chips-wrap">${c.teams
+        .map((t) => `<button type="button" class="chip-btn" data-action="company-team" data-team="${h(t)}" aria-pressed="${t === team}">${h(t)}</button>`)
+        .join("")}</div>`,
+    );
+  parts.push(
+    `<h3>Pause active · 5 min</h3><p>${h(`Nuque, épaules, poignets, dos et yeux : ${E.DESK_BREAK.length} mouvements guidés, sans matériel, à faire à ton poste.`)}</p>` +
+      `<button type="button" class="btn" data-action="desk-break">Lancer ma pause active</button>`,
+  );
+  parts.push(companyWeekBlock(c, team), eventsBlock(c, dateKey()), perksBlock(c));
+  if (c.reward?.offer) parts.push(`<p><b>Récompense</b>${h(` : ${c.reward.offer}.`)}</p>`);
+  const contact = contactLink(c);
+  if (contact) parts.push(`<p>${linkButton(contact, c.contact?.label || "Contacter le référent", "btn outline")}</p>`);
+  if (settings.companyRole !== "captain" && settings.companyRole !== "hr")
+    parts.push(
+      `<details class="company-access"><summary>Accès capitaine ou RH</summary><div class="field">${codeField("role-code", "Code d'accès capitaine ou RH", "Code d'accès")}</div>` +
+        `<button type="button" class="btn" data-action="company-role">Valider</button></details>`,
+    );
+  const panel = settings.companyRole === "captain" ? captainPanel(c) : settings.companyRole === "hr" ? hrPanel(c) : "";
+  return `<section class="card company-space">${parts.join("")}</section>${panel}`;
+}
+
+// ---------------------------------------------------------------------------
+// The captain's and HR's panels
+
+const pasteBox = (id: string, placeholder: string, label: string): string =>
+  `<textarea id="${id}" rows="4" placeholder="${h(placeholder)}" aria-label="${h(placeholder)}"></textarea><button type="button" class="btn" data-action="${id}">${h(label)}</button>`;
+
+export function captainPanel(c: CompanyRecord): string {
+  const team = settings.companyTeam;
+  const number = teamNumber(c, team);
+  const head = `<p class="eyebrow">Capitaine</p><h2>Mon équipe${number ? h(` · ${team}`) : ""}</h2>`;
+  if (!number) return `<section class="card company-panel">${head}<p>Choisis d'abord ton équipe ci-dessus.</p></section>`;
+  const rows = weekTotals(loadTeam()).map((t) => {
+    const code = E.teamTotalCode(c, number, t.week, t.participants, t.days);
+    const message = `Sanora · ${c.name} · équipe ${team} · semaine ${t.week} · ${totalText(t.participants, t.days)} · code ${code}`;
+    return (
+      `<li class="company-week"><p><b>${h(`Semaine ${t.week}`)}</b>${h(` : ${totalText(t.participants, t.days)} · moyenne ${fmt(t.days / t.participants, 1)} j sur 7`)}</p>` +
+      `<p>${linkButton(waLink(message), "Envoyer le total aux RH")}</p></li>`
+    );
+  });
+  return (
+    `<section class="card company-panel">${head}` +
+    `<p>Copie les messages Sanora reçus sur WhatsApp (un seul ou plusieurs d'un coup), puis colle-les ici.</p>` +
+    pasteBox("team-paste", "Colle ici les messages de ton équipe", "Ajouter les résultats") +
+    (rows.length ? `<ul class="plain">${rows.join("")}</ul>` : `<p>Aucun résultat pour le moment.</p>`) +
+    `<p class="hint">Les résultats restent sur ce téléphone. Chaque participant n'est compté qu'une fois par semaine.</p>` +
+    `<p class="row wrap"><button type="button" class="btn outline" data-action="team-clear">Effacer les résultats</button> <button type="button" class="btn outline" data-action="role-leave">Quitter l'accès capitaine</button></p></section>`
+  );
+}
+
+export function hrPanel(c: CompanyRecord): string {
+  const store = loadHr();
+  const weeks = hrWeeks(store).map((w, i) => {
+    const ranked = weekRanking(store, w).map(
+      (t, k) =>
+        `<li><span class="rank">${k + 1}.</span> <b>${h(c.teams[t.team - 1] ?? "")}</b>${h(` · moyenne ${fmt(t.average, 1)} j · ${t.participants} ${t.participants > 1 ? "participants" : "participant"}`)}</li>`,
+    );
+    const share = i === 0 ? `<button type="button" class="btn outline" data-action="hr-share" data-week="${w}">Partager le classement</button>` : "";
+    return `<div class="company-ranking"><h3>${h(`Semaine ${w}`)}</h3><ol class="plain rank-list">${ranked.join("")}</ol>${share}</div>`;
+  });
+  return (
+    `<section class="card company-panel"><p class="eyebrow">Ressources humaines</p><h2>Classement des équipes</h2>` +
+    `<p>Copie les messages des capitaines reçus sur WhatsApp, puis colle-les ici.</p>` +
+    pasteBox("hr-paste", "Colle ici les totaux des équipes", "Ajouter les totaux") +
+    (weeks.length ? weeks.join("") : `<p>Aucun total pour le moment.</p>`) +
+    `<p class="hint">Seuls les totaux par équipe sont reçus : aucun résultat individuel. Ils restent sur ce téléphone.</p>` +
+    `<p class="row wrap"><button type="button" class="btn outline" data-action="hr-clear">Effacer les totaux</button> <button type="button" class="btn outline" data-action="role-leave">Quitter l'accès RH</button></p></section>`
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The pastes and the role unlock
+
+const field = (id: string): HTMLInputElement | HTMLTextAreaElement | null =>
+  rt.win.document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+
+export function teamPaste(): void {
+  const c = myCompany();
+  const box = field("team-paste");
+  if (!c || !box) return;
+  const store = loadTeam();
+  const n = addWeekResults(c, store, box.value, teamNumber(c, settings.companyTeam));
+  save(STORE.team, store);
+  state.flash = teamPasteMessage(n);
+  render();
+}
+
+export function hrPaste(): void {
+  const c = myCompany();
+  const box = field("hr-paste");
+  if (!c || !box) return;
+  const store = loadHr();
+  const n = addTeamTotals(c, store, box.value);
+  save(STORE.hr, store);
+  state.flash = hrPasteMessage(n);
+  render();
+}
+
+export function unlockRole(typed: unknown): void {
+  const role = roleFor(myCompany(), typed);
+  if (role === "captain") state.flash = "Accès capitaine activé : colle les résultats de ton équipe ci-dessous.";
+  else if (role === "hr") state.flash = "Accès RH activé : colle les totaux des capitaines ci-dessous.";
+  else state.flash = WRONG_ROLE;
+  if (role) settings.companyRole = role;
+  saveSettings();
+  render();
+}
+
+function leaveCompany(): void {
+  delete settings.company;
+  delete settings.companyTeam;
+  delete settings.companyRole;
+  saveSettings();
+  state.flash = "Tu as quitté l'espace entreprise.";
+  render();
+}
+
+export function installCompany(): void {
+  hooks.companyJoinPanel = companyJoinPanel;
+  hooks.companySpace = companySpace;
+  registerAction("company-join", () => joinCompany(field("company-code")?.value ?? ""));
+  registerAction("company-leave", leaveCompany);
+  registerAction("company-team", (el) => {
+    const c = myCompany();
+    const team = el.dataset.team;
+    if (!c || !team || !c.teams.includes(team)) return;
+    settings.companyTeam = team;
+    saveSettings();
+    render();
+  });
+  registerAction("company-role", () => unlockRole(field("role-code")?.value ?? ""));
+  registerAction("role-leave", () => {
+    delete settings.companyRole;
+    saveSettings();
+    render();
+  });
+  registerAction("desk-break", () => {
+    if (myCompany()) startDeskBreak();
+  });
+  registerAction("team-paste", teamPaste);
+  registerAction("hr-paste", hrPaste);
+  registerAction("team-clear", () => {
+    clearTeam();
+    render();
+  });
+  registerAction("hr-clear", () => {
+    clearHr();
+    render();
+  });
+  registerAction("hr-share", (el) => {
+    const c = myCompany();
+    const week = Number(el.dataset.week);
+    if (c && Number.isInteger(week) && week > 0) void shareRanking(c, week);
+  });
+}
