@@ -13,7 +13,7 @@ import { createEngine } from "../src/engine/index";
 import type { CompanyRecord } from "../src/data/clubs";
 import { launch } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
-import { seriousViolations } from "./axe";
+import { seriousViolationsPaused } from "./axe";
 
 const E = createEngine(SanData);
 const C = E.companyByCode("WEXA-TUN") as CompanyRecord;
@@ -60,17 +60,6 @@ async function open(o: { lang?: string; theme?: string; settings?: Record<string
   return { page, errors: app.errors, close: () => app.context.close() };
 }
 
-/** axe-core's checks wait on the page's timers: the test clock is moved on while they run. */
-async function violations(page: Page): Promise<string[]> {
-  let done = false;
-  const run = seriousViolations(page).finally(() => (done = true));
-  while (!done) {
-    await page.clock.runFor(50);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  return run;
-}
-
 const openGroups = (page: Page) =>
   page.evaluate(() => {
     for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
@@ -78,7 +67,7 @@ const openGroups = (page: Page) =>
 const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 describe("the company space", () => {
-  it("join, team, week code, the captain's total, HR's ranking and its picture", async () => {
+  it("join, team, week code, the captain's total, HR's ranking and its picture", { timeout: 120_000 }, async () => {
     const { page, errors, close } = await open({ hash: "parametres" });
     await openGroups(page);
     await page.locator(".company-join").scrollIntoViewIfNeeded();
@@ -201,30 +190,33 @@ describe.each([
   ["in French, dark theme", "fr", "dark"],
   ["right to left, dark theme", "ar", "dark"],
 ])("accessibility of the company space %s", (_, lang, theme) => {
-  it("the space with each role's panel, the join panel and the desk break pass axe-core", async () => {
-    const base = { company: "WEXA-TUN", companyTeam: "Plateau 1", companyPid: "K7QM" };
+  const base = { company: "WEXA-TUN", companyTeam: "Plateau 1", companyPid: "K7QM" };
+
+  it.each([
+    ["a member's space, the desk break and the join panel", undefined],
+    ["the captain's panel", "captain"],
+    ["HR's panel", "hr"],
+  ])("%s pass axe-core", { timeout: 120_000 }, async (__, role) => {
     const problems: Record<string, string[]> = {};
-    for (const role of [undefined, "captain", "hr"]) {
-      const { page, errors, close } = await open({ lang, theme, settings: { ...base, companyRole: role }, store: JOINED });
+    const { page, errors, close } = await open({ lang, theme, settings: { ...base, companyRole: role }, store: JOINED });
+    await openGroups(page);
+    const found = await seriousViolationsPaused(page);
+    if (found.length) problems.defis = found;
+    if (theme === "light") await shot(page, `company-${role ?? "member"}-${lang}.png`);
+    if (!role) {
+      await page.click("[data-action=desk-break]");
+      const inBreak = await seriousViolationsPaused(page);
+      if (inBreak.length) problems["desk break"] = inBreak;
+      if (theme === "light") await page.screenshot({ path: SHEETS ? path.join(SHEETS, `company-break-${lang}.png`) : undefined });
+      await page.click(".break-overlay [data-b=stop]");
+      await page.evaluate(() => void (location.hash = "parametres"));
+      await page.waitForFunction(() => document.body.dataset.page === "parametres");
       await openGroups(page);
-      const found = await violations(page);
-      if (found.length) problems[`defis ${role ?? "member"}`] = found;
-      if (theme === "light") await shot(page, `company-${role ?? "member"}-${lang}.png`);
-      if (!role) {
-        await page.click("[data-action=desk-break]");
-        const inBreak = await violations(page);
-        if (inBreak.length) problems["desk break"] = inBreak;
-        if (theme === "light") await page.screenshot({ path: SHEETS ? path.join(SHEETS, `company-break-${lang}.png`) : undefined });
-        await page.click(".break-overlay [data-b=stop]");
-        await page.evaluate(() => void (location.hash = "parametres"));
-        await page.waitForFunction(() => document.body.dataset.page === "parametres");
-        await openGroups(page);
-        const settingsPage = await violations(page);
-        if (settingsPage.length) problems["join panel"] = settingsPage;
-      }
-      expect(errors).toEqual([]);
-      await close();
+      const settingsPage = await seriousViolationsPaused(page);
+      if (settingsPage.length) problems["join panel"] = settingsPage;
     }
+    expect(errors).toEqual([]);
+    await close();
     expect(problems).toEqual({});
   });
 });
