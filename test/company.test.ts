@@ -11,7 +11,8 @@ import { registerPage } from "../src/app/shell/pages";
 import { settings, state } from "../src/app/shell/records";
 import { render } from "../src/app/shell/render";
 import { useRuntime } from "../src/app/shell/runtime";
-import { installCompany, companyJoinPanel, companySpace, companyWeekBlock, contactLink } from "../src/app/clubs/company";
+import { installCompany, companySpace, companyWeekBlock, contactLink } from "../src/app/clubs/company";
+import { companyJoinPanel, installCompanyJoin } from "../src/app/clubs/company-join";
 import { BREAK_DONE, deskBreakOpen } from "../src/app/clubs/company-break";
 import { rankingFileName, rankingItems } from "../src/app/clubs/company-picture";
 
@@ -30,6 +31,7 @@ function start(day: string, o: { settings?: Record<string, unknown>; store?: Rec
   P = shell({ profile: RUNNER, at: dayAt(day), win: window, settings: { company: "WEXA-TUN", companyPid: PID, ...o.settings }, store: o.store });
   (window as unknown as { __sanoraTest?: unknown }).__sanoraTest = o.hook === false ? undefined : { clubs: true };
   useRuntime(window, P);
+  installCompanyJoin();
   installCompany();
   registerPage("defis", () => `<section class="page">${companySpace()}</section>`);
   registerPage("parametres", () => `<section class="page">${companyJoinPanel()}</section>`);

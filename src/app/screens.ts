@@ -14,7 +14,7 @@ import { installChallenges } from "./companion/challenges-shell";
 import { installCoach } from "./companion/coach-shell";
 import { installCompanion } from "./companion/companion-shell";
 import { installClubs } from "./clubs/club";
-import { installCompany } from "./clubs/company";
+import { installCompanyJoin } from "./clubs/company-join";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
@@ -38,7 +38,7 @@ export function installScreens(): void {
   installCompanion();
   installPartners();
   installClubs();
-  installCompany();
+  installCompanyJoin();
   installChallenges();
   installCoach();
   hooks.changeListeners = bindChangeListeners;

@@ -1,8 +1,8 @@
-// The company space: joining with the company's code (settings page), the space at the
-// top of the progress page (message, team, desk break, the employee's week results as
-// codes for the captain, workshops, perks, reward, contact, role access), the captain's
-// and HR's panels with their pastes, and the actions of all of them. The company itself
-// shows only while the clubs switch is on (`myCompany`).
+// The company space at the top of the progress page (message, team, desk break, the
+// employee's week results as codes for the captain, workshops, perks, reward, contact,
+// role access), the captain's and HR's panels with their pastes, and their actions. The
+// company itself shows only while the clubs switch is on (`myCompany`); joining is on the
+// settings page (./company-join.ts).
 import type { CompanyRecord } from "../../data/clubs";
 import {
   E,
@@ -15,7 +15,6 @@ import {
   myCompany,
   registerAction,
   render,
-  rt,
   save,
   saveSettings,
   settings,
@@ -44,51 +43,18 @@ import {
   weekRanking,
   weekTotals,
 } from "./company-records";
+import { codeField, field } from "./company-join";
 import { shareRanking } from "./company-picture";
 import { startDeskBreak } from "./company-break";
 
-const WRONG_COMPANY = "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.";
 const WRONG_ROLE = "Code d'accès inconnu. Demande-le aux RH.";
 
-/** A code field: typed in capitals, no autocompletion or correction. */
-const codeField = (id: string, label: string, placeholder: string): string =>
-  `<label for="${id}">${h(label)}</label><input id="${id}" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false" placeholder="${h(placeholder)}">`;
 
 const linkButton = (href: string, label: string, cls = "btn"): string =>
   `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(label)}</a>`;
 
 const copyButton = (code: string): string =>
   `<button type="button" class="btn outline" data-action="copy-code" data-code="${h(code)}">Copier le code</button>`;
-
-// ---------------------------------------------------------------------------
-// Joining (settings page)
-
-export function joinCompany(typed: unknown): void {
-  const c = E.companyByCode(typed);
-  if (c) {
-    settings.company = c.code;
-    saveSettings();
-    state.flash = `Bienvenue dans l'espace ${c.name} : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.`;
-  } else state.flash = WRONG_COMPANY;
-  render();
-}
-
-export function companyJoinPanel(): string {
-  const c = myCompany();
-  if (c)
-    return (
-      `<div class="card company-join"><p class="eyebrow">Mon entreprise</p><h2>${h(c.city ? `${c.name} · ${c.city}` : c.name)}</h2>` +
-      `<p>Défis, pauses actives, ateliers et avantages de ton entreprise : onglet <a href="#defis">Défis &amp; jeux</a>.</p>` +
-      `<p class="hint">Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.</p>` +
-      `<button type="button" class="btn outline" data-action="company-leave">Quitter l'espace entreprise</button></div>`
-    );
-  return (
-    `<div class="card company-join"><h2>Mon entreprise</h2>` +
-    `<p>Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.</p>` +
-    `<div class="field">${codeField("company-code", "Code entreprise", "Code entreprise")}</div>` +
-    `<button type="button" class="btn" data-action="company-join">Valider</button></div>`
-  );
-}
 
 // ---------------------------------------------------------------------------
 // The employee's week results
@@ -237,9 +203,6 @@ export function hrPanel(c: CompanyRecord): string {
 // ---------------------------------------------------------------------------
 // The pastes and the role unlock
 
-const field = (id: string): HTMLInputElement | HTMLTextAreaElement | null =>
-  rt.win.document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
-
 export function teamPaste(): void {
   const c = myCompany();
   const box = field("team-paste");
@@ -272,20 +235,8 @@ export function unlockRole(typed: unknown): void {
   render();
 }
 
-function leaveCompany(): void {
-  delete settings.company;
-  delete settings.companyTeam;
-  delete settings.companyRole;
-  saveSettings();
-  state.flash = "Tu as quitté l'espace entreprise.";
-  render();
-}
-
 export function installCompany(): void {
-  hooks.companyJoinPanel = companyJoinPanel;
   hooks.companySpace = companySpace;
-  registerAction("company-join", () => joinCompany(field("company-code")?.value ?? ""));
-  registerAction("company-leave", leaveCompany);
   registerAction("company-team", (el) => {
     const c = myCompany();
     const team = el.dataset.team;

@@ -1,6 +1,8 @@
-// The perks feature: the challenges page, the perks page and the games. One line per install.
+// The perks feature: the challenges page, the perks page, the games and the company space. One line per install.
 import { installChallengePages } from "../companion/challenges-pages";
+import { installCompany } from "../clubs/company";
 
 export function install(): void {
   installChallengePages();
+  installCompany();
 }
