@@ -7,6 +7,7 @@ import { ENGINE, RUNNER, dayAt, setLocal, shell } from "./app-shell";
 import type { FakePlatform } from "../src/platform/fake";
 import type { CompanyRecord } from "../src/data/clubs";
 import { actionHandler } from "../src/app/shell/actions";
+import { hooks } from "../src/app/shell/hooks";
 import { registerPage } from "../src/app/shell/pages";
 import { settings, state } from "../src/app/shell/records";
 import { render } from "../src/app/shell/render";
@@ -223,6 +224,18 @@ describe("HR's paste and ranking", () => {
     click("[data-action=hr-clear]");
     expect(stored("sanora.hr")).toEqual({ entries: {} });
     expect(app().querySelector(".company-panel")!.textContent).toContain("Aucun total pour le moment.");
+  });
+
+  it("shares the highest week's picture under a name without the company's codes, with its French text", async () => {
+    hr();
+    hrPaste(total(3, 2, 4, 10));
+    const shared: unknown[][] = [];
+    hooks.shareImage = (...args: unknown[]) => void shared.push(args);
+    click("[data-action=hr-share]");
+    await Promise.resolve();
+    expect(shared.map(([canvas, name, text]) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height, name, text])).toEqual([
+      [1080, 1350, "classement-semaine-2.png", "Classement Sanora · Entreprise exemple · semaine 2"],
+    ]);
   });
 
   it("the picture ranks the week's best eight and its file name holds none of the company's codes", () => {
