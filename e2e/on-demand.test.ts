@@ -41,8 +41,10 @@ describe("loading on demand", () => {
       },
     });
     await app.page.waitForLoadState("networkidle");
-    expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
-    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-"))).toBe(false);
+    // and, once the home page is drawn, the demonstrations' stills behind its workout button
+    expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set([...SCRIPTS.firstVisit, "demos.js"]));
+    expect(seen.indexOf("demos.js")).toBeGreaterThan(seen.indexOf("app.js"));
+    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || f === "i18n.js" || f === "voice.js")).toBe(false);
 
     await app.page.click('#tabs [data-nav="entrainement"]');
     await rendered(app.page, "entrainement");
@@ -114,6 +116,47 @@ describe("loading on demand", () => {
     );
     await app.page.click('#app [data-action="guided-start"]');
     await app.page.waitForSelector(".guided-prep");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a French page has no translator; Arabic chosen at the first run brings it and turns the page", async () => {
+    let seen: string[] = [];
+    const app = await openApp(browser, {
+      onDemand: true,
+      firstRun: true,
+      routes: async (context) => {
+        seen = scriptRequests(context);
+      },
+    });
+    await app.page.locator("#lang-chooser").waitFor();
+    expect(seen).not.toContain("i18n.js");
+    await app.page.click('#lang-chooser [data-lang="ar"]');
+    await app.page.waitForFunction(() => document.documentElement.dir === "rtl");
+    expect(seen).toContain("i18n.js");
+    // the page's texts are translated
+    await app.page.waitForFunction(() => /[\u0600-\u06FF]/.test((document.getElementById("app") as HTMLElement).innerText));
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the microphone shows before its parser came; a typed sentence brings the parser and is recorded", async () => {
+    const app = await openApp(browser, {
+      onDemand: true,
+      store: STORE,
+      // no speech recognition here: the button asks for the sentence in a prompt box
+      initScript: () => {
+        for (const k of ["SpeechRecognition", "webkitSpeechRecognition"])
+          Object.defineProperty(window, k, { configurable: true, value: undefined });
+      },
+    });
+    await app.page.locator("#voice-fab").waitFor();
+    expect(await app.page.evaluate(() => "SanVoice" in window)).toBe(false);
+    app.page.once("dialog", (d) => void d.accept("2 verres d'eau"));
+    await app.page.click("#voice-fab");
+    await app.page.waitForSelector("#voice-toast:not([hidden])");
+    expect(await app.page.evaluate(() => "SanVoice" in window)).toBe(true);
+    expect(await app.page.locator("#voice-toast p").first().textContent()).toContain("2 verres d'eau");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

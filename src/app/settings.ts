@@ -4,6 +4,8 @@
 import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
+import { loadModule } from "./shell/features";
+import { FRENCH } from "./shell/i18n";
 import {
   APK_BUILD,
   APP_VERSION,
@@ -74,10 +76,15 @@ export function setLang(lang: string, reload: boolean): void {
     }
     return;
   }
-  safely(() => I18N.setLang(next));
-  safely(() => I18N.apply(doc().body));
-  render();
-  safely(hooks.syncReminders);
+  const apply = () => {
+    safely(() => I18N.setLang(next));
+    safely(() => I18N.apply(doc().body));
+    render();
+    safely(hooks.syncReminders);
+  };
+  // a French page has no translator yet: its script comes first
+  if (next !== "fr" && I18N === FRENCH) void loadModule("SanI18n").then(apply);
+  else apply();
 }
 
 /** Writes again every personal record held in memory (the running workout last). */

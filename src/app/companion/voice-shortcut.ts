@@ -9,10 +9,11 @@ import {
   E, I18N, STORE, T, dateKey, h, hooks, render, report, rt, save, saveChallenges, settings, state, voiceStop, voiceTyped, voiceUi,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { loadModule, moduleOffered } from "../shell/features";
 import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
-import { dayEntries, myFoods, saveJournal } from "../nutrition/journal";
+import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
 import { challengeDef, pastEnd, toggleChallengeDay } from "./challenges";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "./habits";
 import { stt, voiceLang } from "./coach-speech";
@@ -209,8 +210,9 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   return { button: b, toast: t };
 }
 
+// The parser's script comes with the first sentence; the button shows while it can come.
 const hiddenHere = (): boolean =>
-  !voice() || safely(hooks.needsSecurity) === true || state.tab === "coach" || (Boolean(state.workout) && state.trainView === "seance");
+  !(voice() || moduleOffered("SanVoice")) || safely(hooks.needsSecurity) === true || state.tab === "coach" || (Boolean(state.workout) && state.trainView === "seance");
 
 export function voicePaint(): void {
   const body = doc().body;
@@ -263,8 +265,16 @@ function startTick(): void {
   voiceUi.timer = tick;
 }
 
+/** The sentence parser, its script loaded first when it has not come yet; null when it cannot. */
+async function parser(): Promise<SanVoiceModule | null> {
+  if (!voice()) await loadModule("SanVoice");
+  const V = voice();
+  if (!V) voiceToast([T("Le micro n'a pas pu se charger. Vérifie ta connexion, puis réessaie.")], false);
+  return V;
+}
+
 export async function voiceStart(): Promise<void> {
-  if (!voice()) return;
+  if (!(await parser())) return;
   const rec = stt();
   if (!rec) {
     voiceTyped();
@@ -302,7 +312,7 @@ export async function voiceStart(): Promise<void> {
 }
 
 export async function voiceHandle(text: string): Promise<void> {
-  const V = voice();
+  const V = voice() ?? (await parser());
   if (!V) return;
   const sentence = String(text ?? "").trim();
   voiceUi.state = "processing";

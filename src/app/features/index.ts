@@ -5,7 +5,8 @@
 //
 //   - a screen only some pages show: one install line in the feature of those pages;
 //   - a new feature: a file here, one entry in FEATURES, its pages in PAGES;
-//   - a page that shows a feature's blocks: add the feature to that page's list;
+//   - a page that shows a feature's blocks: add the feature to that page's list (or to
+//     SOON when the page reads well without it until it comes);
 //   - anything start-up runs (its hooks), or that the first page or every page draws,
 //     stays in ../screens.ts with the first-visit screens.
 //
@@ -16,12 +17,17 @@ import { defineFeatures, type Feature } from "../shell/features";
 export const FEATURES: Record<string, Feature> = {
   sport: {
     load: () => import("./sport"),
-    modules: ["SanIllustrations", "SanMarathon", "SanCourse"],
+    modules: ["SanIllustrations", "SanDemos", "SanMarathon", "SanCourse"],
   },
   booking: { load: () => import("./booking"), modules: ["SanReserver"] },
   meals: { load: () => import("./meals"), modules: ["SanScan", "LiteRT"] },
-  coach: { load: () => import("./coach"), modules: ["SanCoach", "SanScan"] },
+  // the translator reads a question typed in Arabic script even on a French page
+  coach: { load: () => import("./coach"), modules: ["SanCoach", "SanScan", "SanI18n"] },
   perks: { load: () => import("./perks") },
+  // the demonstrations' stills behind the home page's workout button
+  stills: { modules: ["SanDemos"] },
+  // the voice shortcut's sentence parser (it loads it with the first sentence)
+  voice: { modules: ["SanVoice"] },
 };
 
 /** The features each page needs before it is drawn. */
@@ -36,6 +42,11 @@ export const PAGES: Record<string, readonly string[]> = {
   avantages: ["perks"],
 };
 
+/** Pages drawn at once, then again once these features came. */
+export const SOON: Record<string, readonly string[]> = {
+  quotidien: ["stills"],
+};
+
 export function installFeatures(): void {
-  defineFeatures(FEATURES, PAGES);
+  defineFeatures(FEATURES, PAGES, SOON);
 }

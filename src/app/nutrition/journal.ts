@@ -1,7 +1,7 @@
 // The food journal: what the user ate day by day, valued against the report's targets,
 // the day navigation (kept inside the days the journal keeps), the add panel with the
 // catalogue's categories and the user's own dishes, and the journal's save.
-import type { JournalDish, JournalEntry, MyFood } from "../../engine/journal";
+import type { JournalDish, JournalEntry } from "../../engine/journal";
 import type { SanScan } from "../../scan/base";
 import { addDays, noon } from "../../engine/util";
 import {
@@ -9,9 +9,9 @@ import {
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishEditor } from "./dish";
+import { JOURNAL_KEEP_DAYS, dayEntries, journalCutoff, myFoods, saveJournal } from "./journal-records";
 
-/** Days the journal keeps before today; older days are dropped at the next save. */
-export const JOURNAL_KEEP_DAYS = 90;
+export { JOURNAL_KEEP_DAYS, dayEntries, journalCutoff, myFoods, saveJournal };
 
 type Values = { kcal?: unknown; p?: unknown; c?: unknown; f?: unknown };
 
@@ -21,15 +21,6 @@ const num = (v: unknown): number => {
 };
 
 const scan = (): SanScan | null => SCAN as SanScan | null;
-
-/** The own dishes as the engine reads them. */
-export const myFoods = (): MyFood[] => (Array.isArray(state.myFoods) ? (state.myFoods as MyFood[]) : []);
-
-/** The entries of a day (an empty list for a day without any). */
-export function dayEntries(key: string): JournalEntry[] {
-  const list = (state.journal as Record<string, unknown>)[key];
-  return Array.isArray(list) ? (list as JournalEntry[]) : [];
-}
 
 /** The food of an entry: catalogue dish, else own dish, else the entry's snapshot. */
 export function jFood(entry: JournalEntry | null | undefined): JournalDish | null {
@@ -62,22 +53,6 @@ export function journalDayLabel(key: string): string {
   if (key === today) return "Aujourd'hui";
   if (key === addDays(today, -1)) return "Hier";
   return fmtDay(key);
-}
-
-/** The oldest day the journal keeps: 90 days before today. */
-export function journalCutoff(): string {
-  return addDays(dateKey(), -JOURNAL_KEEP_DAYS);
-}
-
-/** Drops the days before the cut-off and the empty days, then stores the journal. */
-export function saveJournal(): void {
-  const journal = state.journal as Record<string, unknown>;
-  const cutoff = journalCutoff();
-  for (const key of Object.keys(journal)) {
-    const list = journal[key];
-    if (key < cutoff || !Array.isArray(list) || list.length === 0) delete journal[key];
-  }
-  save(STORE.journal, journal);
 }
 
 /** Why the shown day cannot take an entry, or "" when it can. */

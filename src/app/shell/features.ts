@@ -6,7 +6,9 @@
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
 import { MODULES, VERSION } from "../../../scripts/modules.mjs";
 import { onUnknownAction, registerAction, runAction } from "./actions";
+import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
+import { settings } from "./records";
 import { doc, moduleNamed } from "./runtime";
 
 export interface Feature {
@@ -18,6 +20,7 @@ export interface Feature {
 
 const FEATURES = new Map<string, Feature>();
 const PAGES = new Map<string, readonly string[]>();
+const SOON = new Map<string, readonly string[]>();
 const loaded = new Set<string>();
 const pending = new Map<string, Promise<void>>();
 const scripts = new Map<string, Promise<boolean>>();
@@ -28,10 +31,18 @@ let asked: string | null = null;
 /** Draws the page area again once a page's features came (or failed). */
 let redraw: () => void = () => {};
 
-/** Declares the features and the pages that need them. */
-export function defineFeatures(features: Record<string, Feature>, pages: Record<string, readonly string[]>): void {
+/**
+ * Declares the features, the pages that need them before they are drawn, and the pages
+ * drawn at once and again when a feature they can do without has come (`soon`).
+ */
+export function defineFeatures(
+  features: Record<string, Feature>,
+  pages: Record<string, readonly string[]>,
+  soon: Record<string, readonly string[]> = {},
+): void {
   for (const [name, f] of Object.entries(features)) FEATURES.set(name, f);
   for (const [page, names] of Object.entries(pages)) PAGES.set(page, names);
+  for (const [page, names] of Object.entries(soon)) SOON.set(page, names);
   // "Réessayer" under the message: the page is asked for again.
   registerAction("page-retry", () => {
     failed = null;
@@ -66,6 +77,11 @@ export function pageReady(page: string): boolean {
   return missing(page).length === 0;
 }
 
+/** True when a module's script can be loaded on demand (its namespace may not be there yet). */
+export function moduleOffered(global: string): boolean {
+  return MODULES.some((m) => m.global === global && m.onDemand === true);
+}
+
 /**
  * Loads the script of an optional module (by its global name) once, from the page's own
  * address; true once its namespace is published. A failed load is tried again next time.
@@ -88,12 +104,25 @@ export function loadModule(global: string): Promise<boolean> {
       (d.head ?? d.documentElement).appendChild(el);
     }).then((ok) => {
       if (!ok) scripts.delete(global);
+      else if (global === "SanI18n") adoptTranslator();
       else takeModules();
       return ok;
     });
     scripts.set(global, p);
   }
   return p;
+}
+
+/** The translator loaded after start-up takes over from the French stand-by. */
+function adoptTranslator(): void {
+  if (I18N !== FRENCH) return;
+  useTranslator(moduleNamed<Partial<Translator>>("SanI18n"));
+  try {
+    I18N.setLang(typeof settings.lang === "string" ? settings.lang : "fr");
+    I18N.watch(doc().body);
+  } catch {
+    /* French it stays */
+  }
 }
 
 function loadFeature(name: string): Promise<void> {
@@ -157,6 +186,16 @@ export function pageWaiting(page: string, then: () => void): string {
     },
   );
   return '<p class="page-loading" role="status">Chargement…</p>';
+}
+
+/**
+ * After a page is drawn: loads the features it can do without, and calls `then` once
+ * they came (the page is drawn again with them); nothing when they are there or fail.
+ */
+export function pageSoon(page: string, then: () => void): void {
+  const absent = (SOON.get(page) ?? []).filter((n) => FEATURES.has(n) && !loaded.has(n));
+  if (absent.length === 0) return;
+  Promise.all(absent.map(loadFeature)).then(then, () => {});
 }
 
 /** True while the page's features failed to load (its message shows). */

@@ -1,7 +1,7 @@
 // The page area is rebuilt from the state after every change: the bottom bar, the
 // header's coach button, then the flash notice, the back control, the sub-navigation
 // and the page itself.
-import { pageReady, pageWaiting } from "./features";
+import { pageReady, pageSoon, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
 import { h } from "./html";
@@ -157,6 +157,10 @@ export function render(focusMain = false): void {
   if (state.tab === "profil") safely(hooks.updateFormVisibility);
   if (focusMain) app.focus({ preventScroll: true });
   healthReread();
+  const drawn = state.tab;
+  pageSoon(drawn, () => {
+    if (state.tab === drawn) render();
+  });
 }
 
 /** Opens a page: records the page left for the coach page, updates the anchor, renders. */

@@ -3,7 +3,7 @@
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
-import { needAll, needPage, onFeatureInstalled } from "./features";
+import { loadModule, needAll, needPage, onFeatureInstalled } from "./features";
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
 import { I18N, useTranslator, type Translator } from "./i18n";
@@ -71,10 +71,12 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   beginStorage();
   loadSettings();
 
-  // 4. Translator and theme.
+  // 4. Translator and theme: its script comes first for a language other than French.
+  const lang = typeof settings.lang === "string" ? settings.lang : "fr";
+  if (lang === "ar" || lang === "en") await loadModule("SanI18n");
   useTranslator(moduleNamed<Partial<Translator>>("SanI18n"));
   try {
-    I18N.setLang(typeof settings.lang === "string" ? settings.lang : "fr");
+    I18N.setLang(lang);
     I18N.watch(doc.body);
   } catch {
     /* French it is */
