@@ -4,10 +4,11 @@
 // the meal-recognition files pass it by; the recognition model's cache is never touched.
 import { MODULES, VERSION } from "../scripts/modules.mjs";
 import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
+import { AI_CACHE } from "./cache-names";
 
 export const CACHE = `sanora-v${VERSION}`;
 /** The meal scanner's own cache of downloaded recognition files: kept across versions. */
-export const AI_CACHE = "sanora-ai-1";
+export { AI_CACHE };
 
 const v = `?v=${VERSION}`;
 

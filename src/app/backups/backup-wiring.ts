@@ -1,14 +1,12 @@
 // Where the backups, the erase and privacy page, the app lock and the security screen
-// plug into the shell: their actions, the privacy page and the start-up hooks. The
+// plug into the shell: their actions and the start-up hooks (the privacy page comes on demand). The
 // page's change and submit listeners (dispatch-listeners.ts) route their forms and fields.
 import { exportBackup, removePlainAutoBackup, scheduleAutoBackup, takeRestoreNote } from "./backup";
 import { eraseAll, eraseAsk, eraseCancel } from "../privacy/erase";
 import { lockAtStart } from "../lock/lock";
-import { viewPrivacy } from "../privacy/privacy";
 import { needsSecurity, securityLater, viewSecurity } from "../lock/security";
 import { registerAction } from "../shell/actions";
 import { hooks } from "../shell/hooks";
-import { PRIVACY, registerPage } from "../shell/pages";
 import { state } from "../shell/records";
 import { render } from "../shell/render";
 
@@ -17,7 +15,6 @@ let installed = false;
 export function installBackups(): void {
   if (installed) return;
   installed = true;
-  registerPage(PRIVACY, viewPrivacy);
 
   registerAction("backup-export", () => void exportBackup());
   registerAction("backup-code-change", () => {

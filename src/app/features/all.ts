@@ -4,8 +4,10 @@ import { markInstalled } from "../shell/features";
 import { installScreens } from "../screens";
 import { install as installBooking } from "./booking";
 import { install as installCoach } from "./coach";
+import { install as installForme } from "./forme";
 import { install as installMeals } from "./meals";
 import { install as installPerks } from "./perks";
+import { install as installPrivacy } from "./privacy";
 import { install as installSport } from "./sport";
 import { FEATURES, installFeatures } from "./index";
 
@@ -15,11 +17,13 @@ const ALL: Record<string, () => void> = {
   meals: installMeals,
   coach: installCoach,
   perks: installPerks,
+  forme: installForme,
+  privacy: installPrivacy,
 };
 
 export function installAllScreens(): void {
   installScreens();
   installFeatures();
-  for (const [name, install] of Object.entries(ALL)) install();
+  for (const install of Object.values(ALL)) install();
   markInstalled(...Object.keys(FEATURES));
 }

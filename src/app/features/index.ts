@@ -24,6 +24,8 @@ export const FEATURES: Record<string, Feature> = {
   // the translator reads a question typed in Arabic script even on a French page
   coach: { load: () => import("./coach"), modules: ["SanCoach", "SanScan", "SanI18n"] },
   perks: { load: () => import("./perks") },
+  forme: { load: () => import("./forme") },
+  privacy: { load: () => import("./privacy") },
   // the demonstrations' stills behind the home page's workout button
   stills: { modules: ["SanDemos"] },
   // the voice shortcut's sentence parser (it loads it with the first sentence)
@@ -34,9 +36,10 @@ export const FEATURES: Record<string, Feature> = {
 export const PAGES: Record<string, readonly string[]> = {
   entrainement: ["sport", "booking"],
   historique: ["sport"],
-  alimentation: ["meals"],
+  alimentation: ["meals", "forme"],
   complements: ["meals"],
-  confidentialite: ["booking"],
+  confidentialite: ["privacy", "booking"],
+  pourmoi: ["forme", "perks"],
   coach: ["coach"],
   defis: ["perks"],
   avantages: ["perks"],

@@ -2,7 +2,7 @@
 // the native shell, where the package is on the phone, a worker left by an older
 // version is removed with its caches (all but the recognition model's), and the page
 // reloads once so that nothing is served from them any longer.
-import { AI_CACHE } from "../../sw";
+import { AI_CACHE } from "../../cache-names";
 
 export const SW_CLEARED = "sanora.swCleared";
 

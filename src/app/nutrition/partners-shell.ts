@@ -1,14 +1,11 @@
 // Plugs the partner slots, the workout fuel cards and the two offer pages into the shell.
 import { hooks } from "../shell/hooks";
-import { registerPage } from "../shell/pages";
 import { shopLine } from "./supplements";
 import { fuelAfter, fuelBefore, fuelPanel } from "./fuel";
-import { forMeSections, viewForMe, viewHealthy } from "./forme";
+import { forMeSections } from "./forme";
 import { clubShop, groceryCard, ingredientSponsor, partnerLine, partnerOfBrand, partnerPick, shopFor, sponsoredChallenge, sportPartner, treatsCard, waterSponsor } from "./partners";
 
 export function installPartners(): void {
-  registerPage("pourmoi", viewForMe);
-  hooks.viewOrder = viewHealthy;
   hooks.forMeSections = forMeSections;
   hooks.fuelPanel = fuelPanel;
   hooks.fuelBefore = fuelBefore;

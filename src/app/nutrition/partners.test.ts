@@ -4,7 +4,8 @@ import { distKm, distLabel } from "../shell/places";
 import { settings } from "../shell/records";
 import { DIET_DEFAULT, dayNumber, dietFits, gymSlotRule, mealGuide, nearFirstBy } from "./partners-core";
 import { gymSlot, sponsor, sponsorList, sponsoredChallenge, partnerOfBrand } from "./partners";
-import { forMeSections, viewHealthy } from "./forme";
+import { forMeSections } from "./forme";
+import { viewHealthy } from "./forme-page";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

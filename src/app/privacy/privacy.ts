@@ -5,6 +5,7 @@ import { eraseBlock } from "./erase";
 import { HEALTH_APP } from "../shell/handles";
 import { h } from "../shell/html";
 import { emergencyNumber } from "../shell/region";
+import { PRIVACY, registerPage } from "../shell/pages";
 
 /** The publisher's contact address. */
 export const CONTACT_EMAIL = "contact@sanora.app";
@@ -52,4 +53,9 @@ ${entered}
 ${backupBlock()}
 ${eraseBlock()}
 </section>`;
+}
+
+/** The privacy page on the shell. */
+export function installPrivacyPage(): void {
+  registerPage(PRIVACY, viewPrivacy);
 }

@@ -1,0 +1,6 @@
+// The partner offers' pages: "Pour moi", and "Commander" in the Meals tab. One line per install.
+import { installForMe } from "../nutrition/forme-page";
+
+export function install(): void {
+  installForMe();
+}

@@ -1,0 +1,6 @@
+// The privacy page. One line per install.
+import { installPrivacyPage } from "../privacy/privacy";
+
+export function install(): void {
+  installPrivacyPage();
+}
