@@ -1,4 +1,5 @@
 // The coach feature: the coach page. One line per install.
+import "./first-visit";
 import { installCoachPage } from "../companion/coach-page";
 
 export function install(): void {

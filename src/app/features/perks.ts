@@ -1,4 +1,5 @@
 // The perks feature: the challenges page, the perks page, the games and the company space. One line per install.
+import "./first-visit";
 import { installChallengePages } from "../companion/challenges-pages";
 import { installCompany } from "../clubs/company";
 

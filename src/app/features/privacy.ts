@@ -1,4 +1,5 @@
 // The privacy page. One line per install.
+import "./first-visit";
 import { installPrivacyPage } from "../privacy/privacy";
 
 export function install(): void {
