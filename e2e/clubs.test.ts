@@ -100,8 +100,9 @@ describe("the partner club walk", () => {
     await joinByCode(page, "salle-42");
     expect(await flashText(page)).toBe("Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.");
     expect(await page.inputValue("#club-code")).toBe("salle-42");
+    // the keyboard's Enter sends the code as the button does
     await page.fill("#club-code", " demo ");
-    await page.click('[data-action="club-join"]');
+    await page.press("#club-code", "Enter");
     expect(await flashText(page)).toBe(
       "Bienvenue chez Club exemple : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
     );

@@ -150,6 +150,11 @@ function onSubmit(ev: Event): void {
     case "weight-form":
       if (hooks.addWeight) safely(() => hooks.addWeight!(form));
       return;
+    case "club-code-form": {
+      const code = fieldValue(form, "code");
+      if (hooks.joinClub) safely(() => hooks.joinClub!(code));
+      return;
+    }
     case "coach-form": {
       const q = fieldValue(form, "q");
       if (hooks.askCoach) safely(() => hooks.askCoach!(q));

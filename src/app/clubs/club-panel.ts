@@ -110,7 +110,7 @@ function guestView(): string {
   const code =
     `<details class="club-code"${state.clubCodeOpen === true ? " open" : ""}><summary>J'ai un code de club</summary>` +
     `<p>Ta salle est partenaire de Sanora ? Entre le code donné par ton club pour débloquer ses avantages et ses défis.</p>` +
-    `<p class="row"><label class="sr-only" for="club-code">Code du club</label><input id="club-code" type="text" value="${h(state.clubCodeOpen === true ? (state.clubCodeTyped ?? "") : "")}" placeholder="Code du club" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false"><button type="button" class="btn" data-action="club-join">Valider</button></p></details>`;
+    `<form id="club-code-form" class="row" novalidate><label class="sr-only" for="club-code">Code du club</label><input id="club-code" name="code" type="text" value="${h(state.clubCodeOpen === true ? (state.clubCodeTyped ?? "") : "")}" placeholder="Code du club" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false"><button type="button" class="btn" data-action="club-join">Valider</button></form></details>`;
   return (
     `<div class="card club-panel"><h2>Mon club</h2>` +
     `<p class="field"><label for="club-brand">Ma salle de sport</label><select id="club-brand">${options}</select></p>${note}${code}</div>`

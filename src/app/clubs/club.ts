@@ -234,6 +234,7 @@ export function installClubs(): void {
   hooks.clubSchedule = clubSchedule;
   hooks.chooseBrand = chooseBrand;
   hooks.importClubCard = importClubCard;
+  hooks.joinClub = joinClub;
   registerAction("club-join", () => joinClub((doc().getElementById("club-code") as HTMLInputElement | null)?.value ?? ""));
   registerAction("club-access", () => void safely(openClubAccess));
   registerAction("club-card-show", showClubCard);

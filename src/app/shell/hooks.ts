@@ -124,6 +124,8 @@ export interface ShellHooks {
   // What the change and submit listeners hand over to (src/app/dispatch-listeners.ts).
   customField?(el: HTMLElement): void;
   importClubCard?(file: File): unknown;
+  /** The club code typed in the settings page's club panel, sent with the keyboard's Enter. */
+  joinClub?(code: string): unknown;
   updateHabit?(id: string, on: boolean): unknown;
   /** The key of the shown menu week's ticks in the shopping checks. */
   shoppingKey?(): string;
