@@ -1,6 +1,6 @@
 // Time to translate a page of 1,000 blocks (text nodes and titles) into Arabic in
 // headless Chromium with the CPU slowed four times, and a render of that page into the
-// watched page in French and in Arabic. Builds dist/ first when it is missing.
+// watched page in French, in Arabic and in English. Builds dist/ first when it is missing.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -17,7 +17,7 @@ if (!existsSync(path.join(root, "dist", "i18n.js"))) {
 }
 
 const BLOCKS = 1000;
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 const server = await startServer({ port: 0 });
 const base = `http://localhost:${(server.address() as AddressInfo).port}/`;
@@ -39,10 +39,19 @@ try {
       const I = (window as unknown as { SanI18n: SanI18n }).SanI18n;
       // A dictionary the size of a screen's worth of texts and more.
       const entries: [string, string][] = [];
-      for (let i = 0; i < 600; i++) entries.push([`Texte de l'interface ${i}`, `نص الواجهة ${i}`]);
-      for (let i = 0; i < 200; i++) entries.push([`Titre ${i}`, `عنوان ${i}`]);
+      const english: [string, string][] = [];
+      for (let i = 0; i < 600; i++) {
+        entries.push([`Texte de l'interface ${i}`, `نص الواجهة ${i}`]);
+        english.push([`Texte de l'interface ${i}`, `Interface text ${i}`]);
+      }
+      for (let i = 0; i < 200; i++) {
+        entries.push([`Titre ${i}`, `عنوان ${i}`]);
+        english.push([`Titre ${i}`, `Title ${i}`]);
+      }
       entries.push(["Construction", "البناء"], ["Fermer", "إغلاق"], ["Valider", "تأكيد"]);
+      english.push(["Construction", "Building"], ["Fermer", "Close"], ["Valider", "Confirm"]);
       I.add(entries);
+      I.add(english, "en");
 
       // Each block: exact entries, pattern texts, an assembled text, a text no step knows.
       // `shift` changes every number and every unknown text: a page the translator has not
@@ -89,13 +98,13 @@ try {
       I.watch(document.body);
       let done: () => void = () => {};
       new MutationObserver(() => done()).observe(zone, { childList: true });
-      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [] };
+      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [] };
       for (let r = 0; r < rounds; r++) {
-        for (const [lang, page] of [["fr", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) {
+        for (const [lang, page] of [["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) {
           I.setLang("fr");
           zone.innerHTML = "";
           await tick();
-          I.setLang(lang === "fr" ? "fr" : "ar");
+          I.setLang(lang === "arNew" ? "ar" : lang);
           const seen = new Promise<void>((res) => (done = res));
           const t0 = performance.now();
           zone.innerHTML = page;
@@ -110,18 +119,25 @@ try {
         renderFr: median(renderTimes.fr),
         renderAr: median(renderTimes.ar),
         renderArNew: median(renderTimes.arNew),
+        renderEn: median(renderTimes.en),
         sample: zone.querySelector("section")!.textContent!.replace(/\s+/g, " ").trim(),
       };
     },
     [BLOCKS, ROUNDS] as const,
   );
   const ms = (x: number): string => `${Math.round(x * 10) / 10} ms`;
+  const share = (x: number): number => Math.round((100 * (x - result.renderFr)) / result.renderFr);
+  const met = (x: number): string => (share(x) <= 50 ? "met" : "not met");
   console.log(
     `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
-      `apply ${ms(result.apply)}; watched render ${ms(result.renderAr)} in Arabic against ${ms(result.renderFr)} in French ` +
-      `(medians of ${ROUNDS}); translation's share ${Math.round((100 * (result.renderAr - result.renderFr)) / result.renderFr)}% ` +
-      `of the French render (goal: at most 50%)`,
+      `apply ${ms(result.apply)}; watched render ${ms(result.renderFr)} in French (medians of ${ROUNDS})`,
   );
+  for (const [name, x] of [["Arabic", result.renderAr], ["English", result.renderEn]] as const) {
+    console.log(
+      `  ${name}: watched render ${ms(x)}, translation's share ${share(x)}% of the French render ` +
+        `(goal: at most 50%, ${met(x)})`,
+    );
+  }
   console.log(`  the same page with every number and unknown text new: ${ms(result.renderArNew)} in Arabic`);
   console.log(`  first block: ${result.sample}`);
 } finally {
