@@ -247,13 +247,21 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   // The page side. What the translator wrote last into a text node or an attribute:
   // such a text is its own translation and is never looked up again (when an element is
   // moved and so added again). Only texts that still hold a Latin letter need noting:
-  // the others are never looked up.
-  const wroteText = new WeakMap<Node, string>();
-  const wroteAttr = new WeakMap<Element, Partial<Record<(typeof ATTRS)[number], string>>>();
+  // the others are never looked up. The note sits on the node itself, under keys of this
+  // translator's own: in English nearly every text it writes is noted, and a weak map
+  // with a node for each of them costs a redrawn page far more than a property does.
+  type Attr = (typeof ATTRS)[number];
+  const WROTE_TEXT = Symbol("written text");
+  const WROTE_ATTR: Readonly<Record<Attr, symbol>> = {
+    placeholder: Symbol("written placeholder"),
+    "aria-label": Symbol("written aria-label"),
+    title: Symbol("written title"),
+  };
+  type Noted = Record<symbol, string | undefined>;
 
   function textNode(n: CharacterData): void {
     const text = n.data;
-    if (!hasLatin(text) || wroteText.get(n) === text) return;
+    if (!hasLatin(text) || (n as unknown as Noted)[WROTE_TEXT] === text) return;
     const r = lookup(text);
     if (r === null) return;
     // The node's own spaces around the translation (most texts have none).
@@ -263,22 +271,20 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
         : r;
     if (next !== text) {
       n.data = next;
-      if (hasLatin(r)) wroteText.set(n, next);
+      if (hasLatin(r)) (n as unknown as Noted)[WROTE_TEXT] = next;
     }
   }
 
   function element(el: Element): void {
     if (!el.hasAttributes()) return;
-    const wrote = wroteAttr.get(el);
+    const noted = el as unknown as Noted;
     for (const a of ATTRS) {
       const v = el.getAttribute(a);
-      if (!v || wrote?.[a] === v) continue;
+      if (!v || noted[WROTE_ATTR[a]] === v) continue;
       const r = lookup(v);
       if (r === null || r === v) continue;
       el.setAttribute(a, r);
-      if (!hasLatin(r)) continue;
-      if (wrote) wrote[a] = r;
-      else wroteAttr.set(el, { [a]: r });
+      if (hasLatin(r)) noted[WROTE_ATTR[a]] = r;
     }
   }
 
