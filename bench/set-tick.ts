@@ -1,6 +1,7 @@
-// Ticking a set in the workout logger: the page's redraw plus its translation, in headless
-// Chromium with the CPU slowed four times, in French and in Arabic. Each round ticks the
-// first set (measured: it starts the rest and redraws) and unticks it (not measured).
+// Ticking a set in the workout logger: the page brought up to date plus its translation,
+// in headless Chromium with the CPU slowed four times, in French and in Arabic. Each round
+// ticks the first set (measured: it starts the rest and updates the page in place) and
+// unticks it (not measured).
 // Builds dist/ first when missing.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";

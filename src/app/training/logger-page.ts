@@ -24,12 +24,14 @@ export const restUntil = (): number | null => {
   return r && typeof r.until === "number" ? r.until : null;
 };
 
+/** The time left of the running rest, as the bar shows it. */
+const restLeft = (until: number): string => fmtDuration(Math.max(0, until - rt.P.now()));
+
 /** The rest bar, or "" when no rest runs. */
 export function restBar(): string {
   const until = restUntil();
   if (until === null) return "";
-  const left = fmtDuration(Math.max(0, until - rt.P.now()));
-  return `<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${left}</b><button type="button" class="btn outline sm" data-action="rest-add">+15 s</button><button type="button" class="btn outline sm" data-action="rest-skip">Passer</button></div>`;
+  return `<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${restLeft(until)}</b><button type="button" class="btn outline sm" data-action="rest-add">+15 s</button><button type="button" class="btn outline sm" data-action="rest-skip">Passer</button></div>`;
 }
 
 const counts = (w: CurrentWorkout) => {
@@ -167,10 +169,16 @@ function parsed(markup: string, sel: string): Element | null {
   return t.content.querySelector(sel);
 }
 
-/** Puts `markup` in the place of `el`, or removes `el` when `markup` is empty. */
-function swap(el: Element, markup: string): void {
-  if (markup) el.outerHTML = markup;
-  else el.remove();
+/** Puts the coach line `markup` in the place of `said` (its face kept when both have one), or removes it when `markup` is empty. */
+function swapLine(said: Element, markup: string): void {
+  const next = markup ? parsed(markup, ".coach-says") : null;
+  const text = next?.querySelector(":scope > p");
+  const old = said.querySelector(":scope > p");
+  if (!next) said.remove();
+  else if (text && old && said.querySelector(":scope > img") && next.querySelector(":scope > img")) {
+    said.className = next.className;
+    old.replaceWith(text);
+  } else said.replaceWith(next);
 }
 
 /** Brings a drawn set row up to date with its set: done or not, and its load field. */
@@ -202,7 +210,7 @@ function refreshExercise(w: CurrentWorkout, ei: number, card: Element, table: HT
   }
   const line = coachLine(ex);
   const said = card.querySelector(":scope > .coach-says");
-  if (said) swap(said, line);
+  if (said) swapLine(said, line);
   else if (line) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", line);
   card.querySelector(":scope > .demo-btn")?.setAttribute("data-sets", String(ex.sets.length));
   // "− Série" only with more than one set; the focus it held goes to "+ Série"
@@ -244,9 +252,12 @@ export function refreshWorkout(touched: Touched = {}): void {
   if (text) head.replaceWith(text);
   while (progressEl.nextElementSibling && !progressEl.nextElementSibling.matches("article.wk-ex, .end-row")) progressEl.nextElementSibling.remove();
   progressEl.outerHTML = progress(w, done, total) + fuel(w, done);
-  if (touched.rest) {
-    app.querySelector("#rest-bar")?.remove();
-    end.insertAdjacentHTML("afterend", restBar());
+  const until = restUntil();
+  if (touched.rest && until !== null) {
+    // a bar already there only needs its time; a new one goes after the end row
+    const left = app.querySelector("#rest-bar #rest-left");
+    if (left) left.textContent = restLeft(until);
+    else end.insertAdjacentHTML("afterend", restBar());
   }
   // a one-shot message of the last drawing goes, as a whole drawing would drop it
   for (const old of app.querySelectorAll(":scope > .flash")) old.remove();
