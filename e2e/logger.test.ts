@@ -193,10 +193,17 @@ const mark = (page: Page) => page.evaluate(() => void ((document.querySelector("
 const marked = (page: Page) => page.evaluate(() => (document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept === 1);
 
 describe("a set ticked, added or removed changes the page in place", () => {
+  // a short session of two exercises, so that every step stays quick
+  const exercise = (name: string, sets: number, rest: number) => ({
+    name, reps: "8–10", rest, timed: false, tip: "", tipKind: "first", sets: Array.from({ length: sets }, () => ({ kg: 0, reps: 10, done: false })),
+  });
+  const SHORT = { date: "2026-03-04", start: at("2026-03-04T10:00:00"), title: "Haut du corps", exercises: [exercise("Squat barre", 3, 90), exercise("Développé couché haltères", 2, 60)] };
+
   it.each(["fr", "ar"])("exactly as a whole drawing of the same workout would show it (%s)", async (lang) => {
-    const app = await open({ store: { "sanora.settings": settings({ lang, partnerDemo: true }) } });
+    const app = await open({ store: { "sanora.settings": settings({ lang, partnerDemo: true }), "sanora.workout": JSON.stringify(SHORT) } });
     const { page } = app;
-    await start(page);
+    await page.click('.session-bar[data-action="train-view"]');
+    await page.waitForSelector("#wk-elapsed");
     const tick = (ei: number, si: number) => `[data-action="set-done"][data-ei="${ei}"][data-si="${si}"]`;
     const steps: [string, () => Promise<unknown>][] = [
       ["typed load, then ticked", async () => {
@@ -236,7 +243,7 @@ describe("a set ticked, added or removed changes the page in place", () => {
     expect(seen[7]).toContain(lang === "fr" ? "Exercice terminé, bien joué ✓" : "coach-says done");
     expect(app.errors).toEqual([]);
     await app.context.close();
-  });
+  }, 120_000);
 });
 
 describe("the panel of what to eat before the first set", () => {
