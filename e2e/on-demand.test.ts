@@ -41,10 +41,12 @@ describe("loading on demand", () => {
       },
     });
     await app.page.waitForLoadState("networkidle");
-    // and, once the home page is drawn, the demonstrations' stills behind its workout button
-    expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set([...SCRIPTS.firstVisit, "demos.js"]));
-    expect(seen.indexOf("demos.js")).toBeGreaterThan(seen.indexOf("app.js"));
-    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || f === "i18n.js" || f === "voice.js")).toBe(false);
+    expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
+    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].includes(f))).toBe(false);
+    // the home page's sessions view draws at once, then with the demonstrations' stills once they came
+    await app.page.click('#app [data-action="today-view"][data-view="seance"]');
+    await app.page.waitForFunction(() => "SanDemos" in window);
+    await app.page.locator("#app .today-card").waitFor();
 
     await app.page.click('#tabs [data-nav="entrainement"]');
     await rendered(app.page, "entrainement");

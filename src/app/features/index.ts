@@ -13,6 +13,7 @@
 // A hook of a feature is there only once the feature is loaded: a page that calls one
 // names that feature in PAGES.
 import { defineFeatures, type Feature } from "../shell/features";
+import { state } from "../shell/records";
 
 export const FEATURES: Record<string, Feature> = {
   sport: {
@@ -26,8 +27,8 @@ export const FEATURES: Record<string, Feature> = {
   perks: { load: () => import("./perks") },
   forme: { load: () => import("./forme") },
   privacy: { load: () => import("./privacy") },
-  // the demonstrations' stills behind the home page's workout button
-  stills: { modules: ["SanDemos"] },
+  // the demonstrations' stills behind the workout button of the home page's sessions view
+  stills: { modules: ["SanDemos"], wanted: () => state.todayView === "seance" },
   // the voice shortcut's sentence parser (it loads it with the first sentence)
   voice: { modules: ["SanVoice"] },
 };

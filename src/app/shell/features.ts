@@ -16,6 +16,8 @@ export interface Feature {
   load?(): Promise<{ install(): void }>;
   /** The optional modules (global names of scripts/modules.mjs) its screens use. */
   modules?: readonly string[];
+  /** For a page that can do without it: false while the page would not use it. */
+  wanted?(): boolean;
 }
 
 const FEATURES = new Map<string, Feature>();
@@ -193,7 +195,7 @@ export function pageWaiting(page: string, then: () => void): string {
  * they came (the page is drawn again with them); nothing when they are there or fail.
  */
 export function pageSoon(page: string, then: () => void): void {
-  const absent = (SOON.get(page) ?? []).filter((n) => FEATURES.has(n) && !loaded.has(n));
+  const absent = (SOON.get(page) ?? []).filter((n) => FEATURES.has(n) && !loaded.has(n) && FEATURES.get(n)!.wanted?.() !== false);
   if (absent.length === 0) return;
   Promise.all(absent.map(loadFeature)).then(then, () => {});
 }
