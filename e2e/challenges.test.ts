@@ -5,9 +5,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { mkdir, readFile, writeFile } from "node:fs/promises";
-import path from "node:path";
+import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
+import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
@@ -19,12 +19,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SHEETS = process.env.SANORA_SHEETS;
-async function keep(name: string, data: Buffer): Promise<void> {
-  if (!SHEETS) return;
-  await mkdir(SHEETS, { recursive: true });
-  await writeFile(path.join(SHEETS, name), data);
-}
 
 /** Four validated days this week (Monday 2 March 2026 on; the page's clock is moved to Thursday 5 March). */
 function habits(): string {
@@ -68,7 +62,7 @@ describe("the progress page", () => {
 
     await page.locator(".quiz-option").first().click();
     expect(await page.locator(".quiz li").first().locator(".quiz-why").count()).toBe(1);
-    await page.screenshot({ path: SHEETS ? path.join(SHEETS, "defis-fr.png") : undefined, fullPage: true });
+    await page.screenshot({ path: sheetPath("defis-fr.png"), fullPage: true });
     expect(errors).toEqual([]);
     await close();
   });
@@ -83,7 +77,7 @@ describe("the progress page", () => {
     expect(Object.keys(games.wheel)).toEqual(["2026-03-02"]);
     expect(await flashText(page)).toMatch(/^Bravo ! Tu gagnes \+\d+ pts\.$/);
     expect(await page.locator("[data-action=spin]").count()).toBe(0);
-    await page.locator(".wheel").screenshot({ path: SHEETS ? path.join(SHEETS, "wheel.png") : undefined });
+    await page.locator(".wheel").screenshot({ path: sheetPath("wheel.png") });
     expect(errors).toEqual([]);
     await close();
   });
@@ -92,7 +86,7 @@ describe("the progress page", () => {
     const { page, errors, close } = await openDefis("ar");
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     expect(await page.locator(".wheel svg").count()).toBe(1);
-    await page.screenshot({ path: SHEETS ? path.join(SHEETS, "defis-ar.png") : undefined, fullPage: true });
+    await page.screenshot({ path: sheetPath("defis-ar.png"), fullPage: true });
     expect(errors).toEqual([]);
     await close();
   });
@@ -105,7 +99,7 @@ describe("the progress picture", () => {
     expect(download.suggestedFilename()).toBe("ma-progression-sanora.png");
     const file = await download.path();
     const data = await readFile(file);
-    await keep("ma-progression-sanora.png", data);
+    await keepSheet("ma-progression-sanora.png", data);
     const png = PNG.sync.read(data);
     expect([png.width, png.height]).toEqual([1080, 1350]);
     const px = (x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];

@@ -6,12 +6,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { mkdir, readFile, writeFile } from "node:fs/promises";
-import path from "node:path";
+import { readFile } from "node:fs/promises";
 import SanData from "../src/data/index";
 import { createEngine } from "../src/engine/index";
 import type { CompanyRecord } from "../src/data/clubs";
 import { launch } from "./browser";
+import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
 
@@ -26,13 +26,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SHEETS = process.env.SANORA_SHEETS;
-async function keep(name: string, data: Buffer): Promise<void> {
-  if (!SHEETS) return;
-  await mkdir(SHEETS, { recursive: true });
-  await writeFile(path.join(SHEETS, name), data);
-}
-const shot = (page: Page, name: string) => page.screenshot({ path: SHEETS ? path.join(SHEETS, name) : undefined, fullPage: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: sheetPath(name), fullPage: true });
 
 /** Wednesday of the challenge's second week. */
 const TODAY = new Date("2026-10-28T10:00:00");
@@ -71,7 +65,7 @@ describe("the company space", () => {
     const { page, errors, close } = await open({ hash: "parametres" });
     await openGroups(page);
     await page.locator(".company-join").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: SHEETS ? path.join(SHEETS, "company-join-fr.png") : undefined });
+    await page.screenshot({ path: sheetPath("company-join-fr.png") });
     await page.fill("#company-code", " wexa-tun ");
     await page.click("[data-action=company-join]");
     expect(await flashText(page)).toBe("Bienvenue dans l'espace Entreprise exemple : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
@@ -129,7 +123,7 @@ describe("the company space", () => {
     const [download] = await Promise.all([page.waitForEvent("download"), page.click("[data-action=hr-share]")]);
     expect(download.suggestedFilename()).toBe("classement-semaine-2.png");
     const data = await readFile((await download.path())!);
-    await keep("classement-semaine-2.png", data);
+    await keepSheet("classement-semaine-2.png", data);
     const png = PNG.sync.read(data);
     expect([png.width, png.height]).toEqual([1080, 1350]);
     const px = (x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];
@@ -207,7 +201,7 @@ describe.each([
       await page.click("[data-action=desk-break]");
       const inBreak = await seriousViolationsPaused(page);
       if (inBreak.length) problems["desk break"] = inBreak;
-      if (theme === "light") await page.screenshot({ path: SHEETS ? path.join(SHEETS, `company-break-${lang}.png`) : undefined });
+      if (theme === "light") await page.screenshot({ path: sheetPath(`company-break-${lang}.png`) });
       await page.click(".break-overlay [data-b=stop]");
       await page.evaluate(() => void (location.hash = "parametres"));
       await page.waitForFunction(() => document.body.dataset.page === "parametres");

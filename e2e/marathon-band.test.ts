@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { build } from "esbuild";
 import { PNG } from "pngjs";
-import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { launch } from "./browser";
+import { keepSheet } from "./sheets";
 
 const root = path.resolve(__dirname, "..");
 
@@ -60,10 +60,7 @@ async function draw(dist: string, goal: string): Promise<Drawn | null> {
   });
   if (!r) return null;
   const bytes = Buffer.from(r.png.replace(/^data:image\/png;base64,/, ""), "base64");
-  if (process.env.SANORA_SHEETS) {
-    await mkdir(process.env.SANORA_SHEETS, { recursive: true });
-    await writeFile(path.join(process.env.SANORA_SHEETS, r.file), bytes);
-  }
+  await keepSheet(r.file, bytes);
   return { file: r.file, png: PNG.sync.read(bytes) };
 }
 

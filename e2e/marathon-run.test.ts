@@ -8,7 +8,7 @@ import { launch } from "./browser";
 import { fakeNativeState } from "./fake-native";
 import { openKit, webRunFakes, type KitOptions } from "./marathon-page";
 import { seriousViolationsPaused } from "./axe";
-import path from "node:path";
+import { SHEETS, sheetPath } from "./sheets";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -238,7 +238,7 @@ describe("run mode on a phone", () => {
     const { page, context } = await webKit({ settings: { lang } });
     await page.setViewportSize({ width: 390, height: 844 });
     const sheet = (name: string) =>
-      process.env.SANORA_SHEETS ? page.screenshot({ path: path.join(process.env.SANORA_SHEETS, `run-${lang}-${name}.png`) }) : null;
+      SHEETS ? page.screenshot({ path: sheetPath(`run-${lang}-${name}.png`) }) : null;
     await sheet("kit");
     await page.locator("#mara-food h3").nth(2).scrollIntoViewIfNeeded();
     await sheet("food");
