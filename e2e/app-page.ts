@@ -11,6 +11,10 @@ export const PROFILE = {
   experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
 };
 
+/** A man training four days at the gym for endurance: Monday and Thursday strength,
+ * Tuesday and Friday cardio (the tests' clock says Wednesday 2026-03-04). */
+export const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
+
 export interface OpenOptions {
   /** Address after the base: "#bilan", "?demo=off". */
   path?: string;
@@ -117,6 +121,11 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   // From here on the page's time moves only when the test moves it.
   if (o.clock) await page.clock.pauseAt(new Date("2026-03-04T10:01:00"));
   return { context, page, errors };
+}
+
+/** One record of the web store, parsed; null when absent. */
+export async function storedRecord(page: Page, key: string): Promise<any> {
+  return JSON.parse((await webStore(page))[key] ?? "null");
 }
 
 /** The web store's "sanora." records, parsed where they are JSON. */

@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import { seriousViolationsPaused as violations } from "./axe";
 
 let browser: Browser;
@@ -17,7 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
 
 async function cardio(o: { level?: unknown; experience?: string; spy?: boolean; lang?: string } = {}) {
@@ -76,7 +75,7 @@ describe("the cards", () => {
     ]);
     await page.click('[data-action="guided-level"][data-id="rameur20"][data-level="3"]');
     expect(await text(page, ".guided-card h2")).toBe("Rameur 25 min");
-    expect((await stored(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 3 });
+    expect((await storedRecord(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 3 });
     expect(errors).toEqual([]);
   }, 120_000);
 });
@@ -107,7 +106,7 @@ describe("a run", () => {
     expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([true, true]);
     await g(page, "quit");
     expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([false, false]);
-    expect(await stored(page, "sanora.workouts")).toBeNull();
+    expect(await storedRecord(page, "sanora.workouts")).toBeNull();
     expect(errors).toEqual([]);
   });
 
@@ -130,12 +129,12 @@ describe("a run", () => {
     await page.clock.fastForward(420_000);
     await page.clock.runFor(250);
     await g(page, "quit");
-    const [entry] = await stored(page, "sanora.workouts");
+    const [entry] = await storedRecord(page, "sanora.workouts");
     expect(entry).toMatchObject({ title: "Rameur 15 min (séance guidée)", kind: "cardio", date: "2026-03-04", exercises: [] });
     expect(entry.end - entry.start).toBe(600_000);
     expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
     expect(await text(page, ".guided-sum")).toBe("10 min · Sprints : 3/4");
-    expect((await stored(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
+    expect((await storedRecord(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
   });
 
   it.each([
@@ -146,7 +145,7 @@ describe("a run", () => {
     await begin(page);
     await page.clock.fastForward(ms);
     await g(page, "quit");
-    const log = await stored(page, "sanora.workouts");
+    const log = await storedRecord(page, "sanora.workouts");
     if (length === null) {
       expect(log).toBeNull();
       expect(await page.$(".guided-overlay")).toBeNull();
@@ -157,12 +156,12 @@ describe("a run", () => {
     const { page } = await cardio();
     await begin(page);
     for (let i = 0; i < 15; i++) await g(page, "skip");
-    const [entry] = await stored(page, "sanora.workouts");
+    const [entry] = await storedRecord(page, "sanora.workouts");
     expect(entry.title).toBe("Rameur 20 min (séance guidée)");
     expect(entry.end - entry.start).toBe(1_200_000);
     expect(await text(page, ".guided-sum")).toBe("20 min · Sprints : 6/6");
     await page.click('.guided-overlay [data-f="-1"]');
-    expect((await stored(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 1 });
+    expect((await storedRecord(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 1 });
     expect(await flashText(page)).toBe("Séance enregistrée 🔥 La prochaine fois : niveau Débutant.");
     expect(await page.$(".guided-overlay")).toBeNull();
   });

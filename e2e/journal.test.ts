@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import SanData from "../src/data/index";
 import { addDays } from "../src/engine/util";
 
@@ -37,7 +37,6 @@ async function openJournal(s: Record<string, string>, block: string[] = []) {
   return app;
 }
 
-const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const entries = (page: Page) =>
   page.$$eval(".j-entry", (els) => els.map((el) => [el.querySelector("b")?.textContent, el.querySelector(".j-kcal")?.textContent]));
 /** Taps "‹" that many times (in the page, each tap rendering at once). */
@@ -104,7 +103,7 @@ describe("the days kept", () => {
     const { page } = app;
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
     expect(await flashText(page)).toBe("Ajouté : Harira (moyenne).");
-    expect(Object.keys(await stored(page, "sanora.journal")).sort()).toEqual([old90, TODAY]);
+    expect(Object.keys(await storedRecord(page, "sanora.journal")).sort()).toEqual([old90, TODAY]);
     await app.context.close();
   });
 
@@ -127,7 +126,7 @@ describe("the days kept", () => {
     // an add on the oldest day kept is stored and stays
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="s"]');
     expect(await flashText(page)).toBe("Ajouté : Harira (petite).");
-    expect(Object.keys(await stored(page, "sanora.journal"))).toEqual([addDays(TODAY, -90)]);
+    expect(Object.keys(await storedRecord(page, "sanora.journal"))).toEqual([addDays(TODAY, -90)]);
     await app.context.close();
   });
 
@@ -138,7 +137,7 @@ describe("the days kept", () => {
     await page.clock.runFor(24 * 3600 * 1000);
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
     expect(await flashText(page)).toMatch(/^Ce jour est trop ancien/);
-    expect(await stored(page, "sanora.journal")).toEqual({});
+    expect(await storedRecord(page, "sanora.journal")).toEqual({});
     await app.context.close();
   });
 });
@@ -162,7 +161,7 @@ describe("the journal's records", () => {
     const { page } = app;
     await page.click('[aria-label="Retirer Harira"]');
     expect(await entries(page)).toEqual([["Riz blanc", `${RIZ.kcal} kcal`]]);
-    expect((await stored(page, "sanora.journal"))[TODAY]).toEqual([{ food: "inconnu", size: "m" }, { food: "riz", size: "m" }]);
+    expect((await storedRecord(page, "sanora.journal"))[TODAY]).toEqual([{ food: "inconnu", size: "m" }, { food: "riz", size: "m" }]);
     await app.context.close();
   });
 });
@@ -191,7 +190,7 @@ describe("the dish editor", () => {
     if (mode === "label") await setField(page, '[data-dish="kcal"]', kcal);
     await page.click('[data-action="dish-save"]');
     expect(await page.textContent("#dish-error")).toBe(message);
-    expect(await stored(page, "sanora.myFoods")).toEqual([]);
+    expect(await storedRecord(page, "sanora.myFoods")).toEqual([]);
     if (!name.trim()) expect(await page.evaluate(() => document.activeElement?.id)).toBe("dish-name");
     await app.context.close();
   });
@@ -215,9 +214,9 @@ describe("the dish editor", () => {
     expect(await page.textContent("#dish-total .dish-kcal")).toBe("185 kcal");
     await page.click('[data-action="dish-save"][data-then="add"]');
     expect(await flashText(page)).toBe(`Plat créé et noté : ${long.slice(0, 40)} (185 kcal).`);
-    const [dish] = await stored(page, "sanora.myFoods");
+    const [dish] = await storedRecord(page, "sanora.myFoods");
     expect(dish).toMatchObject({ name: long.slice(0, 40), portion: "1 portion", kcal: 185, p: 6.5, items: [{ id: "f:avoine", qty: 50 }] });
-    expect(Object.keys(await stored(page, "sanora.journal"))).toEqual([addDays(TODAY, -1)]);
+    expect(Object.keys(await storedRecord(page, "sanora.journal"))).toEqual([addDays(TODAY, -1)]);
     // deleting the dish keeps the entry counted from its snapshot
     await page.click(`[data-action="myfood-del"][data-id="${dish.id}"]`);
     expect(await entries(page)).toEqual([[dish.name, "185 kcal"]]);
@@ -234,7 +233,7 @@ describe("the dish editor", () => {
     await setField(page, '[data-dish="kcal"]', "210.5");
     await page.click('[data-action="dish-save"]:not([data-then])');
     expect(await flashText(page)).toBe("Plat enregistré dans « Mes plats » : Barre");
-    expect(await stored(page, "sanora.myFoods")).toMatchObject([{ name: "Barre", portion: "", kcal: 211 }]);
+    expect(await storedRecord(page, "sanora.myFoods")).toMatchObject([{ name: "Barre", portion: "", kcal: 211 }]);
     expect(await page.textContent(".j-food .small")).toBe("Moyenne : 1 portion · 211 kcal · P 0 g · G 0 g · L 0 g");
     await app.context.close();
   });

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
 let browser: Browser;
@@ -16,9 +16,7 @@ afterAll(async () => {
 });
 
 // Monday and Thursday strength; the clock says Wednesday 2026-03-04, 10:01
-const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
 const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
-const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
 const at = (iso: string) => new Date(iso).getTime();
 
@@ -46,7 +44,7 @@ async function start(page: Page) {
 }
 
 const restOf = (page: Page) => page.$eval('[data-action="set-done"][data-ei="0"][data-si="0"]', () => 0).then(async () => {
-  const w = await stored(page, "sanora.workout");
+  const w = await storedRecord(page, "sanora.workout");
   return w.exercises[0].rest as number;
 });
 const mmss = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
@@ -62,13 +60,13 @@ describe("the logger", () => {
     const field = '[data-set="0:0:kg"]';
     await page.evaluate((s) => ((document.querySelector(s) as HTMLElement & { mark?: number }).mark = 1), field);
     await page.fill(field, "12,5");
-    expect((await stored(page, "sanora.workout")).exercises[0].sets[0].kg).toBe(12.5);
+    expect((await storedRecord(page, "sanora.workout")).exercises[0].sets[0].kg).toBe(12.5);
     // the same element, still focused: the page was not redrawn
     expect(await page.evaluate((s) => (document.activeElement as HTMLElement & { mark?: number }).mark === 1 && document.activeElement === document.querySelector(s), field)).toBe(true);
     await page.fill('[data-set="0:1:kg"]', "");
 
     await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
-    const w = await stored(page, "sanora.workout");
+    const w = await storedRecord(page, "sanora.workout");
     expect(w.exercises[0].sets[0].done).toBe(true);
     expect(w.exercises[0].sets[1].kg).toBe(12.5); // the load carried to the empty next set
     expect(await text(page, "#rest-left")).toBe(mmss(rest));
@@ -117,21 +115,21 @@ describe("the logger", () => {
     await start(page);
     await page.click('[data-action="workout-finish"]');
     expect(await flashText(page)).toBe("Aucune série validée : la séance n'a pas été enregistrée.");
-    expect(await stored(page, "sanora.workouts")).toEqual([]);
-    expect(await stored(page, "sanora.workout")).toBeNull();
+    expect(await storedRecord(page, "sanora.workouts")).toEqual([]);
+    expect(await storedRecord(page, "sanora.workout")).toBeNull();
     expect(await text(page, ".history h1")).toBe("Historique et progrès");
-    expect(await stored(page, "sanora.habits")).toBeNull();
+    expect(await storedRecord(page, "sanora.habits")).toBeNull();
 
     await page.click('[data-action="train-view"][data-view="programme"]');
     await start(page);
     await page.click('[data-action="workout-cancel"]');
     expect(await text(page, '[data-action="workout-cancel"]')).toBe("Confirmer l'abandon");
-    expect(await stored(page, "sanora.workout")).not.toBeNull();
+    expect(await storedRecord(page, "sanora.workout")).not.toBeNull();
     await page.click('[data-action="workout-cancel"]');
     expect(await flashText(page)).toBe("Séance abandonnée.");
-    expect(await stored(page, "sanora.workout")).toBeNull();
+    expect(await storedRecord(page, "sanora.workout")).toBeNull();
     expect(await page.$('[data-action="workout-start"]')).not.toBeNull();
-    expect(await stored(page, "sanora.workouts")).toEqual([]);
+    expect(await storedRecord(page, "sanora.workouts")).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -149,12 +147,12 @@ describe("the logger", () => {
     const { page } = app;
     await page.waitForSelector("#wk-elapsed");
     await page.click('[data-action="workout-finish"]');
-    const log = await stored(page, "sanora.workouts");
+    const log = await storedRecord(page, "sanora.workouts");
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ date: "2026-03-03", start: startAt, end: lastSet });
     expect(log[0]).not.toHaveProperty("lastSet");
     expect(log[0].exercises[0].sets).toEqual([{ kg: 20, reps: 10, done: true }]);
-    const habits = await stored(page, "sanora.habits");
+    const habits = await storedRecord(page, "sanora.habits");
     expect(habits["2026-03-04"].done.workout).toBe(true);
     expect(habits["2026-03-03"]).toBeUndefined();
     expect(await text(page, ".summary-card .fig-value")).toBe("50 min");
@@ -260,7 +258,7 @@ describe("the panel of what to eat before the first set", () => {
 
     await page.click('[data-action="fuel-seen"]');
     expect(await panel()).toBeNull();
-    expect((await stored(page, "sanora.workout")).fuelSeen).toBe(true);
+    expect((await storedRecord(page, "sanora.workout")).fuelSeen).toBe(true);
     await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
     await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
     expect(await panel()).toBeNull();
@@ -303,7 +301,7 @@ describe("the history page", () => {
     expect(await text(page, ".month-panel .small")).toBe("3 séances ce mois-ci");
     await page.locator(".session-item").nth(1).locator("summary").click();
     await page.click('[data-action="workout-delete"][data-index="1"]');
-    expect((await stored(page, "sanora.workouts")).map((e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg)).toEqual([20, 24]);
+    expect((await storedRecord(page, "sanora.workouts")).map((e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg)).toEqual([20, 24]);
     expect(await page.$$eval('[data-action="workout-delete"]', (b) => b.length)).toBe(2);
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch } from "./browser";
-import { PROFILE, openApp } from "./app-page";
+import { openApp, RUNNER } from "./app-page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
 const open = (o: { path?: string; profile?: unknown; demo?: boolean }) =>
   openApp(browser, {
     path: (o.demo ? "?demo=partenaires" : "") + (o.path ?? ""),

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { pendingNotifications } from "./fake-native";
 
 let browser: Browser;
@@ -16,9 +16,7 @@ afterAll(async () => {
 });
 
 /** Four days at the gym: Monday and Thursday strength, Tuesday and Friday cardio (the clock says Wednesday 2026-03-04). */
-const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
 const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
-const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[key] ?? "null");
 const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => (e.textContent ?? "").trim()));
 
 async function sport(o: { profile?: unknown; settings?: string; store?: Record<string, string>; native?: boolean } = {}) {
@@ -42,11 +40,11 @@ describe("the programme page", () => {
     expect(await page.textContent(".coach-loop p")).toBe("Semaine 8/8 · touche un jour pour voir la séance");
 
     await page.click('[data-action="cycle-restart"]');
-    expect((await stored(page, "sanora.settings")).programStart).toBe("2026-02-09");
+    expect((await storedRecord(page, "sanora.settings")).programStart).toBe("2026-02-09");
     await page.click('[data-action="cycle-restart"]');
     expect(await flashText(page)).toBe("Nouveau cycle : tu es en semaine 1.");
     expect(await page.textContent(".cycle-panel h2")).toBe("Semaine 1/8 · Prise en main");
-    expect((await stored(page, "sanora.settings")).programStart).toBe("2026-03-02");
+    expect((await storedRecord(page, "sanora.settings")).programStart).toBe("2026-03-02");
     expect(app.errors).toEqual([]);
     await app.context.close();
 
@@ -72,10 +70,10 @@ describe("the programme page", () => {
     // a rest day logged: 30 minutes, kind rest, today's date, the habit ticked
     await page.click('[data-action="train-day"][data-day="6"]');
     await page.click('[data-action="workout-cardio"]');
-    const log = await stored(page, "sanora.workouts");
+    const log = await storedRecord(page, "sanora.workouts");
     expect(log.at(-1)).toMatchObject({ date: "2026-03-04", kind: "rest", title: "Repos actif" });
     expect(log.at(-1).end - log.at(-1).start).toBe(30 * 60_000);
-    expect((await stored(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
+    expect((await storedRecord(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
     expect(await flashText(page)).toBe("Séance enregistrée dans ton historique. Bravo !");
     expect(await texts(page, ".sport-stats .fig-value")).toEqual(["3/4", "110", "200"]);
     expect(await texts(page, ".day-cell small:first-child")).toEqual(["Lun ✓", "Mar ✓", "Mer · auj. ✓", "Jeu", "Ven", "Sam", "Dim"]);
@@ -95,7 +93,7 @@ describe("the own programme", () => {
 
     await page.click('[data-action="custom-use"][data-on="1"]');
     expect(await flashText(page)).toBe("Mon programme : c'est une copie du programme Sanora, à modifier jour par jour.");
-    const days = (await stored(page, "sanora.customProgram")).days;
+    const days = (await storedRecord(page, "sanora.customProgram")).days;
     expect(days.map((d: unknown) => (d ? "S" : "-")).join("")).toBe("S--S---");
     expect(await page.$(".cycle-panel")).toBeNull();
     await page.waitForFunction(() => {
@@ -122,7 +120,7 @@ describe("the own programme", () => {
     await page.fill('[data-custom="2:0:reps"]', "12 puis 10 puis 8 lentes");
     await page.selectOption('[data-custom="2:1:sets"]', "5");
     await page.click('[data-action="custom-edit-close"]');
-    const wed = (await stored(page, "sanora.customProgram")).days[2];
+    const wed = (await storedRecord(page, "sanora.customProgram")).days[2];
     expect(wed).toEqual({
       title: "Jambes à la machine, le mercredi, sans s",
       exercises: [
@@ -172,7 +170,7 @@ describe("free cardio", () => {
     const shown = await page.textContent(".free-session h2");
     const minutes = Number((await page.textContent(".free-session .chip"))!.replace(/\D/g, ""));
     await page.click('[data-action="cardio-free-done"]');
-    const [entry] = await stored(page, "sanora.workouts");
+    const [entry] = await storedRecord(page, "sanora.workouts");
     expect(entry).toMatchObject({ date: "2026-03-04", kind: "cardio", title: shown });
     expect((entry.end - entry.start) / 60_000).toBe(minutes);
     expect(title).toBe(shown);
