@@ -1,6 +1,7 @@
 // Time to translate a page of 1,000 blocks (text nodes and titles) into Arabic in
 // headless Chromium with the CPU slowed four times, and a render of that page into the
-// watched page in French, in Arabic and in English. Builds dist/ first when it is missing.
+// watched page in French, in Arabic and in English, as the screens draw (through the
+// translator's `fill`). Builds dist/ first when it is missing.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -98,18 +99,24 @@ try {
       I.watch(document.body);
       let done: () => void = () => {};
       new MutationObserver(() => done()).observe(zone, { childList: true });
-      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [] };
+      // The screens draw through the translator's `fill`; markup set by other means is
+      // translated by the page pass alone ("ar raw").
+      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [], arRaw: [], enRaw: [] };
+      let before = 0;
       for (let r = 0; r < rounds; r++) {
-        for (const [lang, page] of [["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) {
+        for (const [run, page] of [
+          ["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)], ["arRaw", html], ["enRaw", html],
+        ]) {
           I.setLang("fr");
           zone.innerHTML = "";
           await tick();
-          I.setLang(lang === "arNew" ? "ar" : lang);
+          I.setLang(run.slice(0, 2));
           const seen = new Promise<void>((res) => (done = res));
           const t0 = performance.now();
-          zone.innerHTML = page;
+          if (run.endsWith("Raw")) zone.innerHTML = page;
+          else if (I.fill(zone, page)) before++;
           await seen;
-          renderTimes[lang].push(performance.now() - t0);
+          renderTimes[run].push(performance.now() - t0);
         }
       }
       return {
@@ -120,6 +127,9 @@ try {
         renderAr: median(renderTimes.ar),
         renderArNew: median(renderTimes.arNew),
         renderEn: median(renderTimes.en),
+        renderArRaw: median(renderTimes.arRaw),
+        renderEnRaw: median(renderTimes.enRaw),
+        before,
         sample: zone.querySelector("section")!.textContent!.replace(/\s+/g, " ").trim(),
       };
     },
@@ -139,6 +149,11 @@ try {
     );
   }
   console.log(`  the same page with every number and unknown text new: ${ms(result.renderArNew)} in Arabic`);
+  console.log(
+    `  translated before insertion in ${result.before} of ${ROUNDS * 3} renders; markup set without the translator, ` +
+      `page pass only: ${ms(result.renderArRaw)} in Arabic (share ${share(result.renderArRaw)}%), ` +
+      `${ms(result.renderEnRaw)} in English (share ${share(result.renderEnRaw)}%)`,
+  );
   console.log(`  first block: ${result.sample}`);
 } finally {
   await browser.close();

@@ -19,7 +19,7 @@ describe("the namespace", () => {
   it("has its members in order, and the module's export is one shared instance without a page", () => {
     expect(Object.keys(SanI18n)).toEqual([
       "t", "setLang", "lang", "apply", "watch", "translateCore", "add", "query",
-      "AR", "EN", "PATTERNS", "PATTERNS_EN",
+      "AR", "EN", "PATTERNS", "PATTERNS_EN", "fill",
     ]);
     expect(SanI18n.PATTERNS).toHaveLength(113);
     expect(SanI18n.PATTERNS_EN).toHaveLength(109);

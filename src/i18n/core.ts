@@ -5,6 +5,7 @@
 import { BASE_AR } from "./base-ar";
 import { arabicPatterns } from "./patterns-ar";
 import { englishPatterns } from "./patterns-en";
+import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
 import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, norm } from "./text";
@@ -183,8 +184,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   // The memo of whole-text translations, one per language: a page drawn again shows
   // mostly the texts it showed before. It holds while the dictionaries and the pattern
   // lists stand as they were when it was filled (a list's length and ends are compared).
+  // The memo of markup texts goes with it.
   interface Memo {
     map: Map<string, string | null>;
+    markup: MarkupMemo;
     version: number;
     list: PatternEntry[];
     length: number;
@@ -193,11 +196,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   }
   const memos: Record<"ar" | "en", Memo | null> = { ar: null, en: null };
 
-  /** `translateCore` at the top level, remembered per language. */
-  function lookup(s: string): string | null {
-    if (current === "fr") return null;
-    const list = current === "en" ? PATTERNS_EN : PATTERNS;
-    let memo = memos[current];
+  /** The memo of the current language, Arabic or English, emptied when it no longer holds. */
+  function currentMemo(lang: "ar" | "en"): Memo {
+    const list = lang === "en" ? PATTERNS_EN : PATTERNS;
+    let memo = memos[lang];
     if (
       !memo ||
       memo.version !== version ||
@@ -206,9 +208,24 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
       memo.tail !== list[list.length - 1] ||
       memo.map.size >= MEMO_LIMIT
     ) {
-      memo = { map: new Map(), version, list, length: list.length, head: list[0], tail: list[list.length - 1] };
-      memos[current] = memo;
+      memo = {
+        map: new Map(),
+        markup: newMarkupMemo(),
+        version,
+        list,
+        length: list.length,
+        head: list[0],
+        tail: list[list.length - 1],
+      };
+      memos[lang] = memo;
     }
+    return memo;
+  }
+
+  /** `translateCore` at the top level, remembered per language. */
+  function lookup(s: string): string | null {
+    if (current === "fr") return null;
+    const memo = currentMemo(current);
     const known = memo.map.get(s);
     if (known !== undefined) return known;
     const r = translateCore(s);
@@ -259,19 +276,33 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   };
   type Noted = Record<symbol, string | undefined>;
 
+  /** The new text of a text node that holds `text`, or null to leave it. */
+  function textFor(text: string): string | null {
+    if (!hasLatin(text)) return null;
+    const r = lookup(text);
+    if (r === null) return null;
+    // The node's own spaces around the translation (most texts have none).
+    return isSpace(text.charCodeAt(0)) || isSpace(text.charCodeAt(text.length - 1))
+      ? (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "")
+      : r;
+  }
+
+  /** The new value of a translated attribute that holds `v`, or null to leave it. */
+  function attrFor(v: string): string | null {
+    if (!v) return null;
+    const r = lookup(v);
+    return r === null || r === v ? null : r;
+  }
+
+  const MARKUP_RULES = { text: textFor, attr: attrFor };
+
   function textNode(n: CharacterData): void {
     const text = n.data;
-    if (!hasLatin(text) || (n as unknown as Noted)[WROTE_TEXT] === text) return;
-    const r = lookup(text);
-    if (r === null) return;
-    // The node's own spaces around the translation (most texts have none).
-    const next =
-      isSpace(text.charCodeAt(0)) || isSpace(text.charCodeAt(text.length - 1))
-        ? (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "")
-        : r;
-    if (next !== text) {
+    if ((n as unknown as Noted)[WROTE_TEXT] === text) return;
+    const next = textFor(text);
+    if (next !== null && next !== text) {
       n.data = next;
-      if (hasLatin(r)) (n as unknown as Noted)[WROTE_TEXT] = next;
+      if (hasLatin(next)) (n as unknown as Noted)[WROTE_TEXT] = next;
     }
   }
 
@@ -281,8 +312,8 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     for (const a of ATTRS) {
       const v = el.getAttribute(a);
       if (!v || noted[WROTE_ATTR[a]] === v) continue;
-      const r = lookup(v);
-      if (r === null || r === v) continue;
+      const r = attrFor(v);
+      if (r === null) continue;
       el.setAttribute(a, r);
       if (hasLatin(r)) noted[WROTE_ATTR[a]] = r;
     }
@@ -367,6 +398,45 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   const watched: Element[] = [];
   const OBSERVED: MutationObserverInit = { childList: true, subtree: true, attributes: true, attributeFilter: [...ATTRS] };
 
+  function handle(records: MutationRecord[]): void {
+    for (const r of records) {
+      if (r.type === "childList") added(r);
+      else if (r.type === "attributes" && !inSkippedRegion(r.target as Element)) element(r.target as Element);
+    }
+  }
+
+  /**
+   * Puts markup into an element of the watched page, as `innerHTML` does. In Arabic or
+   * English the markup's texts are translated before it goes in, by the rules of the
+   * page pass, which then has nothing to do for it; markup that reading can't be sure
+   * of goes in as it is and the page pass translates it. True when it was translated
+   * before going in.
+   */
+  function fill(el: Element, markup: string): boolean {
+    const html = String(markup);
+    const obs = observer;
+    if (current !== "fr" && obs && el.isConnected && plainContext(el) && watched.some((w) => w.contains(el)) && !inSkippedRegion(el)) {
+      const out = translateMarkup(html, MARKUP_RULES, currentMemo(current).markup);
+      if (out !== null) {
+        // What was added before is handled now, in its order; the insertion itself is not
+        // looked at again.
+        const before = obs.takeRecords();
+        obs.disconnect();
+        try {
+          handle(before);
+          el.innerHTML = out;
+          // the element's own attributes, as the page pass looks at them for new content
+          if (el.firstChild) element(el);
+        } finally {
+          for (const w of watched) obs.observe(w, OBSERVED);
+        }
+        return true;
+      }
+    }
+    el.innerHTML = html;
+    return false;
+  }
+
   function watch(rootEl: Element | null | undefined): void {
     const MO = page?.MutationObserver;
     if (!MO || !rootEl) return;
@@ -377,10 +447,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
         // Paused while it writes its translations, so it never sees them.
         obs.disconnect();
         try {
-          for (const r of records) {
-            if (r.type === "childList") added(r);
-            else if (r.type === "attributes" && !inSkippedRegion(r.target as Element)) element(r.target as Element);
-          }
+          handle(records);
         } finally {
           for (const el of watched) obs.observe(el, OBSERVED);
         }
@@ -406,5 +473,6 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     EN,
     PATTERNS,
     PATTERNS_EN,
+    fill,
   };
 }

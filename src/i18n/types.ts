@@ -49,6 +49,8 @@ export interface SanI18n {
   EN: Dictionary;
   PATTERNS: PatternEntry[];
   PATTERNS_EN: PatternEntry[];
+  /** Puts markup into an element of the page, translated before it goes in where it can be. */
+  fill(el: Element, markup: string): boolean;
 }
 
 /** The translator operations that the built-in patterns' result functions use. */

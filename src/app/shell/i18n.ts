@@ -8,6 +8,8 @@ export interface Translator {
   setLang(code: string): void;
   apply(node: Node): void;
   watch(body: Node): void;
+  /** Puts markup into an element of the page (translated before it goes in where it can be). */
+  fill(el: Element, markup: string): void;
 }
 
 export const FRENCH: Translator = Object.freeze({
@@ -17,6 +19,9 @@ export const FRENCH: Translator = Object.freeze({
   setLang() {},
   apply() {},
   watch() {},
+  fill(el: Element, markup: string) {
+    el.innerHTML = markup;
+  },
 });
 
 /** The translator in use (the stand-by until `useTranslator` is given the module). */
@@ -33,7 +38,17 @@ export function useTranslator(mod: Partial<Translator> | null): Translator {
     setLang: own("setLang"),
     apply: own("apply"),
     watch: own("watch"),
+    fill: own("fill"),
   });
+}
+
+/** Puts a page's markup into an element, as the translator in use does it. */
+export function fill(el: Element, markup: string): void {
+  try {
+    I18N.fill(el, markup);
+  } catch {
+    el.innerHTML = markup;
+  }
 }
 
 /** A French text in the interface language, for texts that leave the page. */

@@ -5,6 +5,7 @@ import { pageReady, pageSoon, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
 import { h } from "./html";
+import { fill } from "./i18n";
 import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
 import { coachFace, coachName } from "./personas";
@@ -106,7 +107,7 @@ export function render(focusMain = false): void {
   body.dataset.page = state.tab;
 
   const tabs = d.getElementById("tabs");
-  if (tabs) tabs.innerHTML = bottomBar(group);
+  if (tabs) fill(tabs, bottomBar(group));
   const summary = d.getElementById("header-summary");
   if (summary) summary.hidden = true;
   const sub = subNav(group);
@@ -115,13 +116,13 @@ export function render(focusMain = false): void {
   const coachBtn = d.getElementById("coach-btn");
   if (coachBtn) {
     coachBtn.hidden = state.tab === "coach";
-    coachBtn.innerHTML = `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`;
+    fill(coachBtn, `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`);
   }
 
   const app = d.getElementById("app");
   if (!app) return;
   if (safely(hooks.needsSecurity) === true) {
-    app.innerHTML = safely(hooks.viewSecurity) ?? "";
+    fill(app, safely(hooks.viewSecurity) ?? "");
     safely(hooks.voicePaint);
     // the home page's extras (install banner) stay hidden behind the security screen
     body.classList.remove("on-home");
@@ -131,9 +132,13 @@ export function render(focusMain = false): void {
   // A page whose screens come on demand waits for them, then draws again.
   if (!pageReady(state.tab)) {
     const tab = state.tab;
-    app.innerHTML = back + pageWaiting(tab, () => {
-      if (state.tab === tab) render(focusMain);
-    });
+    fill(
+      app,
+      back +
+        pageWaiting(tab, () => {
+          if (state.tab === tab) render(focusMain);
+        }),
+    );
     body.classList.remove("on-home");
     if (focusMain) app.focus({ preventScroll: true });
     return;
@@ -144,7 +149,7 @@ export function render(focusMain = false): void {
   const page = back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
   // Asked after the page is built, so that a save refused while building it is told too.
   const full = takeStorageNotice();
-  app.innerHTML = (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page;
+  fill(app, (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page);
 
   if (sub) showCurrentEntry(app);
   safely(hooks.voicePaint);

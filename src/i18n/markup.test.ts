@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { type MarkupRules, newMarkupMemo, translateMarkup } from "./markup";
+
+/** Rules that write every text and value holding a Latin letter in capitals. */
+function capitals(): MarkupRules & { texts: string[]; values: string[] } {
+  const texts: string[] = [];
+  const values: string[] = [];
+  return {
+    texts,
+    values,
+    text(data) {
+      texts.push(data);
+      return /[A-Za-zÀ-ÿ]/.test(data) ? data.toUpperCase() : null;
+    },
+    attr(value) {
+      values.push(value);
+      const up = value.toUpperCase();
+      return up === value ? null : up;
+    },
+  };
+}
+
+const tr = (markup: string): string | null => translateMarkup(markup, capitals());
+
+describe("markup translated before it goes in", () => {
+  it.each([
+    ["texts, with their spaces", "<p>bonjour <b>toi</b></p>\n  <p>à demain</p>", "<p>BONJOUR <b>TOI</b></p>\n  <p>À DEMAIN</p>"],
+    [
+      "the three attributes, and no other",
+      `<input class="champ" title='titre' placeholder=nom aria-label="fermer" data-x="garde">`,
+      `<input class="champ" title="TITRE" placeholder="NOM" aria-label="FERMER" data-x="garde">`,
+    ],
+    ["the first of two attributes of one name", `<i title="un" title="deux">x</i>`, `<i title="UN" title="deux">X</i>`],
+    ["names in capitals", `<DIV TITLE="haut">texte</Div>`, `<DIV TITLE="HAUT">TEXTE</Div>`],
+    ["references read, and the result written back as markup", "<p>l&#39;eau &amp; toi &lt;3</p>", "<p>L'EAU &amp; TOI &lt;3</p>"],
+    ["a value's quotes", `<a title="dit &quot;oui&quot;">a</a>`, `<a title="DIT &quot;OUI&quot;">A</a>`],
+    ["comments, which end a text", "<p>un<!-- note -->deux</p>", "<p>UN<!-- note -->DEUX</p>"],
+    [
+      "scripts, styles and text areas left as written, their attributes too",
+      `<script>var a = "<p>x</p>";</script><style>p{}</style><textarea placeholder="ici">garde</textarea><p>oui</p>`,
+      `<script>var a = "<p>x</p>";</script><style>p{}</style><textarea placeholder="ici">garde</textarea><p>OUI</p>`,
+    ],
+    [
+      "a drawing and everything in it, a lone drawing too",
+      `<svg aria-label="logo"><svg><text>ok</text></svg><path d="M0"/></svg><svg/><b>oui</b>`,
+      `<svg aria-label="logo"><svg><text>ok</text></svg><path d="M0"/></svg><svg/><b>OUI</b>`,
+    ],
+    [
+      "a skipped element and what it holds, and what follows it",
+      `<div data-i18n-skip><p title="t">garde</p><div>garde</div></div><p>oui</p><input data-i18n-skip title="garde">`,
+      `<div data-i18n-skip><p title="t">garde</p><div>garde</div></div><p>OUI</p><input data-i18n-skip title="garde">`,
+    ],
+    [
+      "tables and list boxes whose parts stand where the parser puts them",
+      `<table>\n<tr><td>case</td></tr></table><select><option value="a">un</option><optgroup><option>deux</option></optgroup></select>`,
+      `<table>\n<tr><td>CASE</td></tr></table><select><option value="a">UN</option><optgroup><option>DEUX</option></optgroup></select>`,
+    ],
+    ["nested lists", "<ul><li>a<ul><li>b</li></ul></li></ul>", "<ul><li>A<ul><li>B</li></ul></li></ul>"],
+  ])("rewrites %s", (_, markup, want) => {
+    expect(tr(markup)).toBe(want);
+  });
+
+  it("gives the very markup when nothing changes", () => {
+    const markup = `<p>12</p><span title="7">·</span>`;
+    expect(tr(markup)).toBe(markup);
+  });
+
+  // Each of these the parser reads otherwise than as written: the page pass takes them.
+  it.each([
+    ["an element left open", "<div><p>a</p>"],
+    ["an end tag with nothing to close", "<p>a</p></span>"],
+    ["a paragraph a block would close", "<p>a<div>b</div></p>"],
+    ["a list item in an open one", "<li>a<li>b</li></li>"],
+    ["a heading in a heading", "<h2>a<h3>b</h3></h2>"],
+    ["a link in a link", `<a href="#">a<a href="#">b</a></a>`],
+    ["text straight in a table", "<table>texte<tr><td>a</td></tr></table>"],
+    ["a table cell outside a table", "<td>a</td>"],
+    ["text straight in a list box", "<select>un<option>a</option></select>"],
+    ["an element in a list box's entry", "<select><option><b>a</b></option></select>"],
+    ["a reference this reading doesn't know", "<p>&copy; toi</p>"],
+    ["a reference without its semicolon", "<p>l&#39eau</p>"],
+    ["a null reference", "<p>a&#0;b</p>"],
+    ["a null character", "<p>a\0b</p>"],
+    ["a document type", "<!DOCTYPE html><p>a</p>"],
+    ["a processing instruction", "<?x?><p>a</p>"],
+    ["a \"<\" in a text", "<p>a < b</p>"],
+    ["an abrupt comment", "<!--><p>a</p>"],
+    ["an unclosed comment", "<p>a</p><!-- b"],
+    ["a title, read as text by the parser", "<title>a</title>"],
+    ["a template", "<template><p>a</p></template>"],
+    ["an unquoted value a slash continues", `<a title=oui/>x</a>`],
+    ["attributes run together", `<a title="a"class="b">x</a>`],
+    ["an unfinished tag", `<p title="a">x</p><b`],
+    ["an end tag with attributes", `<p>a</p class="x">`],
+    ["a script whose end never comes", "<script>var a;"],
+    ["an HTML element inside a drawing", "<svg><p>a</p></svg>"],
+  ])("leaves %s to the page pass", (_, markup) => {
+    expect(tr(markup)).toBeNull();
+  });
+
+  it("remembers what the rules made of each text and value, and holds no part of the markup", () => {
+    const rules = capitals();
+    const memo = newMarkupMemo();
+    const markup = (n: number) => `<p title="carte">bonjour</p><p>bonjour</p><p>n° ${n}</p>`;
+    expect(translateMarkup(markup(1), rules, memo)).toBe(`<p title="CARTE">BONJOUR</p><p>BONJOUR</p><p>N° 1</p>`);
+    expect(translateMarkup(markup(2), rules, memo)).toBe(`<p title="CARTE">BONJOUR</p><p>BONJOUR</p><p>N° 2</p>`);
+    expect(rules.texts).toEqual(["bonjour", "n° 1", "n° 2"]);
+    expect(rules.values).toEqual(["carte"]);
+    // the remembered pieces are texts of their own, equal to the markup's
+    const kept = [...memo.texts.values()].flat().filter((x): x is string => typeof x === "string" && !/[A-Z]/.test(x));
+    expect(kept.sort()).toEqual(["bonjour", "n° 1", "n° 2"]);
+  });
+});

@@ -1,0 +1,528 @@
+// The page pass applied to markup before it is inserted: the text of every future text
+// node and the translated attributes of every future element, with the same skipped
+// regions, so that the watched page has nothing left to do for it.
+//
+// The reading follows the HTML parser only as far as the screens' own markup needs:
+// elements that nest as written, character references of the usual kinds, comments,
+// scripts, styles, text areas and drawings. Wherever the parser could read the markup
+// differently (an end tag it would add or ignore, a paragraph it would close, a table it
+// would rebuild, a reference this reading doesn't know), the answer is null and the
+// markup goes in as it is, for the page pass.
+
+/** What becomes of the texts: the page pass's own rules. */
+export interface MarkupRules {
+  /** The new text of a text node holding this text, or null to leave it. */
+  text(data: string): string | null;
+  /** The new value of a translated attribute holding this value, or null to leave it. */
+  attr(value: string): string | null;
+}
+
+/**
+ * What the rules made of raw markup texts and attribute values, as markup (null: left
+ * as written). It holds while the rules give the same answers.
+ */
+export interface MarkupMemo {
+  /** By key of the raw text: the raw texts of that key, each followed by its rewriting. */
+  texts: Map<number, (string | null)[]>;
+  attrs: Map<number, (string | null)[]>;
+  size: number;
+}
+
+export const newMarkupMemo = (): MarkupMemo => ({ texts: new Map(), attrs: new Map(), size: 0 });
+
+/** Past this many remembered texts and values, the memo starts again empty. */
+const MEMO_LIMIT = 20000;
+
+// What this reading needs to know of an element, by name.
+const VOID = 1; // no content
+const RAW = 2; // raw text up to the end tag, never translated (a skipped element)
+const UNSURE = 4; // read by the parser in ways this reading doesn't follow
+const CLOSES_P = 8; // closes an open paragraph
+const HEADING = 16;
+const NOT_NESTED = 32; // can't hold another of its kind: the parser closes the first
+const LIST_ITEM = 64; // li, dd, dt: close an open one
+const LIST_SCOPE = 128; // where a list item's search for an open one stops
+const TABLE = 256; // table, thead, tbody, tfoot, tr, select, optgroup: hold only their own parts
+const CELL = 512; // td, th
+const BREAKS_OUT = 1024; // ends a drawing it appears in
+const SVG = 2048;
+const PARA = 4096; // p
+const OPTION = 8192; // holds text only
+
+const FLAGS = new Map<string, number>();
+const flag = (bits: number, names: string): void => {
+  for (const name of names.split(" ")) FLAGS.set(name, (FLAGS.get(name) ?? 0) | bits);
+};
+flag(VOID, "area base br col embed hr img input link meta source track wbr param");
+flag(RAW, "script style textarea");
+flag(
+  UNSURE,
+  "html head body frameset frame template title xmp iframe noembed noframes noscript plaintext math image isindex " +
+    "listing caption col colgroup keygen datalist object applet marquee ruby rb rp rt rtc",
+);
+flag(
+  CLOSES_P,
+  "address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer form " +
+    "h1 h2 h3 h4 h5 h6 header hgroup hr main menu nav ol p pre search section summary table ul li dd dt",
+);
+flag(HEADING, "h1 h2 h3 h4 h5 h6");
+flag(NOT_NESTED, "a button form nobr");
+flag(LIST_ITEM, "li dd dt");
+flag(
+  LIST_SCOPE,
+  "ul ol menu dl table td th button section article nav aside header footer main form fieldset details blockquote figure",
+);
+flag(TABLE, "table thead tbody tfoot tr select optgroup");
+flag(OPTION, "option");
+flag(CELL, "td th");
+flag(
+  BREAKS_OUT,
+  "b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li listing menu meta " +
+    "nobr ol p pre ruby s small span strong strike sub sup table tt u ul var font foreignobject desc title script style",
+);
+flag(SVG, "svg");
+flag(PARA, "p");
+// Ordinary elements of the screens, known by name so that reading them costs nothing.
+flag(
+  0,
+  "span i em strong small label abbr cite q code kbd mark sub sup time output progress meter legend canvas video " +
+    "audio picture path circle rect g line polyline polygon ellipse text tspan defs use symbol stop lineargradient " +
+    "radialgradient clippath mask",
+);
+
+/** A tag name's key: its characters, with the letters in lower case, folded into a number. */
+const nameKey = (name: string): number => {
+  let h = 0;
+  for (let i = 0; i < name.length; i++) h = (Math.imul(h, 31) + (name.charCodeAt(i) | 32)) | 0;
+  return h;
+};
+/** The known names by key, with their flags (names of one key share a list). */
+const BY_KEY = new Map<number, [name: string, flags: number][]>();
+for (const [name, f] of FLAGS) {
+  const key = nameKey(name);
+  const list = BY_KEY.get(key);
+  if (list) list.push([name, f]);
+  else BY_KEY.set(key, [[name, f]]);
+}
+
+/** The table and list box parts, with the start tags each may hold directly. */
+const TABLE_CHILDREN: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ["table", new Set(["thead", "tbody", "tfoot", "tr"])],
+  ["thead", new Set(["tr"])],
+  ["tbody", new Set(["tr"])],
+  ["tfoot", new Set(["tr"])],
+  ["tr", new Set(["td", "th"])],
+  ["select", new Set(["option", "optgroup"])],
+  ["optgroup", new Set(["option"])],
+]);
+
+/** The end of a raw element's content: its end tag. */
+const RAW_END: ReadonlyMap<string, RegExp> = new Map([
+  ["script", /<\/script[\t\n\f\r />]/gi],
+  ["style", /<\/style[\t\n\f\r />]/gi],
+  ["textarea", /<\/textarea[\t\n\f\r />]/gi],
+]);
+
+/** A character reference, or an ampersand that could begin one this reading doesn't know. */
+const REF = /&(?:#([0-9]{1,7});|#[xX]([0-9a-fA-F]{1,6});|(amp|lt|gt|quot|apos|nbsp);|(?=[0-9A-Za-z#]))/g;
+const NAMED: Readonly<Record<string, string>> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: "\u00A0" };
+const CR = /\r\n?/g;
+
+const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 9 || c === 12 || c === 13;
+
+const UNSURE_ERR = new Error("unsure");
+
+/**
+ * True when markup inserted into this element is read in the ordinary way (not as a
+ * table's, a list box's, a text area's or a script's content, nor as a drawing's).
+ */
+export function plainContext(el: Element): boolean {
+  return (
+    el.namespaceURI === "http://www.w3.org/1999/xhtml" &&
+    ((FLAGS.get(el.localName) ?? 0) & (RAW | UNSURE | TABLE | CELL | SVG | OPTION)) === 0
+  );
+}
+
+/** The text the parser makes of raw markup text (line ends and references). */
+function decode(raw: string): string {
+  // the parser drops or replaces a null character
+  if (raw.indexOf("\0") !== -1) throw UNSURE_ERR;
+  const s = raw.indexOf("\r") === -1 ? raw : raw.replace(CR, "\n");
+  if (s.indexOf("&") === -1) return s;
+  return s.replace(REF, (_m, dec?: string, hex?: string, name?: string) => {
+    if (name) return NAMED[name];
+    if (dec === undefined && hex === undefined) throw UNSURE_ERR;
+    const code = dec !== undefined ? Number(dec) : parseInt(hex!, 16);
+    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff) || code > 0x10ffff) throw UNSURE_ERR;
+    return String.fromCodePoint(code);
+  });
+}
+
+const escText = (s: string): string =>
+  /[&<>]/.test(s) ? s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;") : s;
+const escAttr = (s: string): string => (/[&"]/.test(s) ? s.replace(/&/g, "&amp;").replace(/"/g, "&quot;") : s);
+
+/** The accented Latin letters (with × and ÷, as the page pass counts them). */
+const LATIN_LOW = 0xc0;
+const LATIN_HIGH = 0xff;
+
+/** Keys stay small integers, which the engine keeps unboxed. */
+const KEY_MASK = 0x3fffffff;
+
+/** A piece of the markup remembered by its key, or undefined. */
+function remembered(map: Map<number, (string | null)[]>, key: number, src: string, from: number, to: number): string | null | undefined {
+  const bucket = map.get(key);
+  if (!bucket) return undefined;
+  const len = to - from;
+  for (let k = 0; k < bucket.length; k += 2) {
+    const raw = bucket[k]!;
+    if (raw.length !== len) continue;
+    let i = 0;
+    while (i < len && raw.charCodeAt(i) === src.charCodeAt(from + i)) i++;
+    if (i === len) return bucket[k + 1];
+  }
+  return undefined;
+}
+
+function remember(memo: MarkupMemo, map: Map<number, (string | null)[]>, key: number, raw: string, rep: string | null): void {
+  const bucket = map.get(key);
+  // a copy of the piece, which doesn't keep the whole markup alive
+  const own = ` ${raw}`.slice(1);
+  if (bucket) bucket.push(own, rep);
+  else map.set(key, [own, rep]);
+  memo.size++;
+}
+
+/**
+ * The markup with its texts and translated attributes rewritten by the rules, the very
+ * markup when nothing changes, or null when the parser might read it differently. The
+ * memo, when given, keeps what the rules made of each text and value.
+ */
+export function translateMarkup(src: string, rules: MarkupRules, memo: MarkupMemo = newMarkupMemo()): string | null {
+  if (memo.size >= MEMO_LIMIT) {
+    memo.texts.clear();
+    memo.attrs.clear();
+    memo.size = 0;
+  }
+  try {
+    return scan(src, rules, memo);
+  } catch (e) {
+    if (e === UNSURE_ERR) return null;
+    throw e;
+  }
+}
+
+// The last start tag's name and flags, as `startTag` read them.
+let tagName = "";
+let tagFlags = 0;
+
+/** Reads the name of the start tag whose name begins at `i`; gives where the name ends. */
+function startTag(src: string, i: number): number {
+  const n = src.length;
+  const from = i;
+  let h = 0;
+  let upper = false;
+  for (; i < n; i++) {
+    const c = src.charCodeAt(i);
+    if (c === 62 || c === 47 || c === 32 || c === 10 || c === 9 || c === 12 || c === 13) break;
+    if (c >= 65 && c <= 90) upper = true;
+    h = (Math.imul(h, 31) + (c | 32)) | 0;
+  }
+  if (!upper) {
+    const list = BY_KEY.get(h);
+    if (list) {
+      for (const [name, f] of list) {
+        if (name.length === i - from && src.startsWith(name, from)) {
+          tagName = name;
+          tagFlags = f;
+          return i;
+        }
+      }
+    }
+  }
+  const name = src.slice(from, i).toLowerCase();
+  tagName = name;
+  tagFlags = FLAGS.get(name) ?? 0;
+  return i;
+}
+
+// Which translated attribute a name is (bits), or the skip mark.
+const TITLE = 1;
+const ARIA_LABEL = 2;
+const PLACEHOLDER = 4;
+const SKIP = 8;
+
+/** The translated attribute or skip mark named by src[from, to), lower case or not. */
+function attrKind(src: string, from: number, to: number, upper: boolean): number {
+  const len = to - from;
+  if (len !== 5 && len !== 10 && len !== 11 && len !== 14) return 0;
+  const name = upper ? src.slice(from, to).toLowerCase() : src.slice(from, to);
+  return name === "title" ? TITLE : name === "aria-label" ? ARIA_LABEL : name === "placeholder" ? PLACEHOLDER : name === "data-i18n-skip" ? SKIP : 0;
+}
+
+function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null {
+  const n = src.length;
+  // the markup as it goes out: unchanged stretches and rewritings, in order
+  const out: string[] = [];
+  let copied = 0;
+  // The open elements, their flags, and the flags of the one on top.
+  const names: string[] = [];
+  const flags: number[] = [];
+  let topFlags = 0;
+  // Open paragraphs and open elements that can't nest.
+  let paras = 0;
+  const unnested: string[] = [];
+  // Depths at which a skipped element and a drawing stand (0: none open).
+  let skipAt = 0;
+  let drawingAt = 0;
+  // The translated attributes of the start tag being read: where each stands, where its
+  // value stands, its name's end.
+  const found: number[] = [];
+  let foundEnd = 0;
+
+  let p = 0;
+  for (;;) {
+    const lt = src.indexOf("<", p);
+    const end = lt === -1 ? n : lt;
+
+    // The text from p to the next "<": its key, whether it holds a Latin letter, and
+    // whether it is white space only, in one reading.
+    if (end > p && !drawingAt) {
+      let h = 0;
+      let latin = false;
+      let blank = true;
+      for (let i = p; i < end; i++) {
+        const c = src.charCodeAt(i);
+        h = (Math.imul(h, 31) + c) | 0;
+        if (c <= 32) {
+          if (c !== 32 && c !== 10 && c !== 9 && c !== 12 && c !== 13) blank = false;
+        } else {
+          blank = false;
+          // a character reference may stand for a Latin letter
+          if ((c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= LATIN_LOW && c <= LATIN_HIGH) || c === 38) latin = true;
+        }
+      }
+      // text straight in a table or a list box would be moved or read otherwise
+      if (topFlags & TABLE) {
+        if (!blank) return null;
+      } else if (latin && !skipAt) {
+        const key = (h + Math.imul(end - p, 0x9e3779b1)) & KEY_MASK;
+        let rep = remembered(memo.texts, key, src, p, end);
+        if (rep === undefined) {
+          const raw = src.slice(p, end);
+          const data = decode(raw);
+          const r = rules.text(data);
+          rep = r !== null && r !== data ? escText(r) : null;
+          remember(memo, memo.texts, key, raw, rep);
+        }
+        if (rep !== null) {
+          out.push(src.slice(copied, p), rep);
+          copied = end;
+        }
+      }
+    }
+    if (lt === -1) break;
+    const c = src.charCodeAt(lt + 1);
+
+    if (c === 33 /* ! */) {
+      if (!src.startsWith("<!--", lt)) return null;
+      const body = lt + 4;
+      if (src.charCodeAt(body) === 62 || src.startsWith("->", body)) return null;
+      const close = src.indexOf("-->", body);
+      if (close === -1) return null;
+      const bang = src.indexOf("--!>", body);
+      if (bang !== -1 && bang < close) return null;
+      p = close + 3;
+      continue;
+    }
+
+    if (c === 47 /* / */) {
+      // an end tag closes the element on top, or the reading stops
+      const from = lt + 2;
+      const depth = names.length;
+      if (depth === 0) return null;
+      const top = names[depth - 1];
+      let to = from + top.length;
+      if (!(src.startsWith(top, from) && src.charCodeAt(to) === 62)) {
+        to = from;
+        while (to < n && !isSpace(src.charCodeAt(to)) && src.charCodeAt(to) !== 47 && src.charCodeAt(to) !== 62) to++;
+        if (src.slice(from, to).toLowerCase() !== top) return null;
+        while (to < n && isSpace(src.charCodeAt(to))) to++;
+        if (src.charCodeAt(to) !== 62) return null;
+      }
+      const f = flags[depth - 1];
+      names.pop();
+      flags.pop();
+      topFlags = depth > 1 ? flags[depth - 2] : 0;
+      if (f & PARA) paras--;
+      if (f & NOT_NESTED) unnested.pop();
+      if (skipAt >= depth) skipAt = 0;
+      if (drawingAt >= depth) drawingAt = 0;
+      p = to + 1;
+      continue;
+    }
+
+    // a "<" before anything but a letter is text, which this reading leaves to the page
+    if (!((c | 32) >= 97 && (c | 32) <= 122)) return null;
+    let i = startTag(src, lt + 1);
+    const tag = tagName;
+    const f = tagFlags;
+
+    // The attributes, read as the parser reads them, or the reading stops.
+    let selfClosing = false;
+    let kinds = 0;
+    foundEnd = 0;
+    for (;;) {
+      let spaced = false;
+      while (i < n && isSpace(src.charCodeAt(i))) {
+        i++;
+        spaced = true;
+      }
+      if (i >= n) return null;
+      let ch = src.charCodeAt(i);
+      if (ch === 62) break;
+      if (ch === 47) {
+        if (src.charCodeAt(i + 1) !== 62) return null;
+        selfClosing = true;
+        i++;
+        break;
+      }
+      if (!spaced || ch === 34 || ch === 39 || ch === 60 || ch === 61) return null;
+      const from = i;
+      let upper = false;
+      for (; i < n; i++) {
+        ch = src.charCodeAt(i);
+        if (isSpace(ch) || ch === 47 || ch === 62 || ch === 61) break;
+        if (ch === 34 || ch === 39 || ch === 60) return null;
+        if (ch >= 65 && ch <= 90) upper = true;
+      }
+      const kind = attrKind(src, from, i, upper);
+      const nameTo = i;
+      let j = i;
+      while (j < n && isSpace(src.charCodeAt(j))) j++;
+      let valueFrom = i;
+      let valueTo = i;
+      if (src.charCodeAt(j) === 61 /* = */) {
+        j++;
+        while (j < n && isSpace(src.charCodeAt(j))) j++;
+        const q = src.charCodeAt(j);
+        if (q === 34 || q === 39) {
+          const close = src.indexOf(q === 34 ? '"' : "'", j + 1);
+          if (close === -1) return null;
+          valueFrom = j + 1;
+          valueTo = close;
+          i = close + 1;
+          const after = src.charCodeAt(i);
+          if (!(isSpace(after) || after === 62 || after === 47)) return null;
+        } else {
+          let k = j;
+          for (; k < n; k++) {
+            const u = src.charCodeAt(k);
+            if (isSpace(u) || u === 62) break;
+            // a slash is read into an unquoted value: left to the page
+            if (u === 34 || u === 39 || u === 60 || u === 61 || u === 96 || u === 47) return null;
+          }
+          if (k === j) return null;
+          valueFrom = j;
+          valueTo = k;
+          i = k;
+        }
+      }
+      // of two attributes of one name, the element gets the first
+      if (kind & SKIP) kinds |= SKIP;
+      else if (kind && !(kinds & kind)) {
+        kinds |= kind;
+        found[foundEnd] = from;
+        found[foundEnd + 1] = i;
+        found[foundEnd + 2] = nameTo;
+        found[foundEnd + 3] = valueFrom;
+        found[foundEnd + 4] = valueTo;
+        foundEnd += 5;
+      }
+    }
+    const tagEnd = i + 1;
+    p = tagEnd;
+
+    if (drawingAt) {
+      if (f & BREAKS_OUT) return null;
+      if (!selfClosing) {
+        names.push(tag);
+        flags.push(0);
+        topFlags = 0;
+      }
+      continue;
+    }
+
+    if (f & UNSURE) return null;
+    // table parts only where a table expects them, nothing else straight inside them, and
+    // nothing but text in a list box's entry
+    if (topFlags & TABLE) {
+      if (!TABLE_CHILDREN.get(names[names.length - 1])!.has(tag)) return null;
+    } else if (topFlags & OPTION) return null;
+    else if (f & (TABLE | CELL) && tag !== "table" && tag !== "select") return null;
+    if (f & CLOSES_P && paras > 0) return null;
+    if (f & HEADING && topFlags & HEADING) return null;
+    if (f & NOT_NESTED && unnested.includes(tag)) return null;
+    if (f & LIST_ITEM) {
+      for (let k = flags.length - 1; k >= 0; k--) {
+        if (flags[k] & LIST_ITEM) return null;
+        if (flags[k] & LIST_SCOPE) break;
+      }
+    }
+
+    const skipMark = (kinds & SKIP) !== 0;
+    if (foundEnd && !skipAt && !skipMark && !(f & (RAW | SVG))) {
+      for (let k = 0; k < foundEnd; k += 5) {
+        const valueFrom = found[k + 3];
+        const valueTo = found[k + 4];
+        if (valueTo === valueFrom) continue;
+        let h = 0;
+        for (let v = valueFrom; v < valueTo; v++) h = (Math.imul(h, 31) + src.charCodeAt(v)) | 0;
+        const key = (h + Math.imul(valueTo - valueFrom, 0x9e3779b1)) & KEY_MASK;
+        let rep = remembered(memo.attrs, key, src, valueFrom, valueTo);
+        if (rep === undefined) {
+          const raw = src.slice(valueFrom, valueTo);
+          const v = decode(raw);
+          const r = v ? rules.attr(v) : null;
+          rep = r !== null && r !== v ? escAttr(r) : null;
+          remember(memo, memo.attrs, key, raw, rep);
+        }
+        if (rep !== null) {
+          out.push(src.slice(copied, found[k]), `${src.slice(found[k], found[k + 2])}="${rep}"`);
+          copied = found[k + 1];
+        }
+      }
+    }
+
+    if (f & SVG) {
+      if (!selfClosing) {
+        names.push(tag);
+        flags.push(f);
+        topFlags = f;
+        drawingAt = names.length;
+      }
+      continue;
+    }
+    if (f & VOID) continue;
+    names.push(tag);
+    flags.push(f);
+    topFlags = f;
+    if (f & PARA) paras++;
+    if (f & NOT_NESTED) unnested.push(tag);
+    if (f & RAW) {
+      const rawEnd = RAW_END.get(tag)!;
+      rawEnd.lastIndex = tagEnd;
+      const e = rawEnd.exec(src);
+      if (!e) return null;
+      if (tag === "script" && src.slice(tagEnd, e.index).includes("<!--")) return null;
+      // the raw content is never text; the reading goes on at the end tag
+      p = e.index;
+      continue;
+    }
+    if (skipMark && !skipAt) skipAt = names.length;
+  }
+  if (names.length) return null;
+  if (copied === 0) return src;
+  out.push(src.slice(copied));
+  return out.join("");
+}
