@@ -103,22 +103,22 @@ try {
       // translated by the page pass alone ("ar raw").
       const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [], arRaw: [], enRaw: [] };
       let before = 0;
+      const render = async (run: string, page: string): Promise<void> => {
+        I.setLang("fr");
+        zone.innerHTML = "";
+        await tick();
+        I.setLang(run.slice(0, 2));
+        const seen = new Promise<void>((res) => (done = res));
+        const t0 = performance.now();
+        if (run.endsWith("Raw")) zone.innerHTML = page;
+        else if (I.fill(zone, page)) before++;
+        await seen;
+        renderTimes[run].push(performance.now() - t0);
+      };
       for (let r = 0; r < rounds; r++) {
-        for (const [run, page] of [
-          ["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)], ["arRaw", html], ["enRaw", html],
-        ]) {
-          I.setLang("fr");
-          zone.innerHTML = "";
-          await tick();
-          I.setLang(run.slice(0, 2));
-          const seen = new Promise<void>((res) => (done = res));
-          const t0 = performance.now();
-          if (run.endsWith("Raw")) zone.innerHTML = page;
-          else if (I.fill(zone, page)) before++;
-          await seen;
-          renderTimes[run].push(performance.now() - t0);
-        }
+        for (const [run, page] of [["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) await render(run, page);
       }
+      for (let r = 0; r < rounds; r++) for (const run of ["arRaw", "enRaw"]) await render(run, html);
       return {
         texts,
         attrs,
