@@ -18,7 +18,8 @@ if (!existsSync(path.join(root, "dist", "i18n.js"))) {
 }
 
 const BLOCKS = 1000;
-const ROUNDS = 15;
+// Enough rounds for a steady median on a busy machine.
+const ROUNDS = 31;
 
 const server = await startServer({ port: 0 });
 const base = `http://localhost:${(server.address() as AddressInfo).port}/`;

@@ -256,8 +256,9 @@ const SKIP = 8;
 function attrKind(src: string, from: number, to: number, upper: boolean): number {
   const len = to - from;
   if (len !== 5 && len !== 10 && len !== 11 && len !== 14) return 0;
-  const name = upper ? src.slice(from, to).toLowerCase() : src.slice(from, to);
-  return name === "title" ? TITLE : name === "aria-label" ? ARIA_LABEL : name === "placeholder" ? PLACEHOLDER : name === "data-i18n-skip" ? SKIP : 0;
+  const is = (name: string): boolean =>
+    len === name.length && (upper ? src.slice(from, to).toLowerCase() === name : src.startsWith(name, from));
+  return is("title") ? TITLE : is("aria-label") ? ARIA_LABEL : is("placeholder") ? PLACEHOLDER : is("data-i18n-skip") ? SKIP : 0;
 }
 
 function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null {
