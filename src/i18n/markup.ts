@@ -186,12 +186,16 @@ function remembered(map: Map<number, (string | null)[]>, key: number, src: strin
 
 function remember(memo: MarkupMemo, map: Map<number, (string | null)[]>, key: number, raw: string, rep: string | null): void {
   const bucket = map.get(key);
-  // a copy of the piece, which doesn't keep the whole markup alive
-  const own = ` ${raw}`.slice(1);
-  if (bucket) bucket.push(own, rep);
-  else map.set(key, [own, rep]);
+  if (bucket) bucket.push(raw, rep);
+  else map.set(key, [raw, rep]);
   memo.size++;
 }
+
+/**
+ * A piece of the markup as a text of its own: what is remembered (here and in the
+ * translator's memo) never keeps the whole markup alive.
+ */
+const pieceOf = (src: string, from: number, to: number): string => ` ${src.slice(from, to)}`.slice(1);
 
 /**
  * The markup with its texts and translated attributes rewritten by the rules, the very
@@ -310,7 +314,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
         const key = (h + Math.imul(end - p, 0x9e3779b1)) & KEY_MASK;
         let rep = remembered(memo.texts, key, src, p, end);
         if (rep === undefined) {
-          const raw = src.slice(p, end);
+          const raw = pieceOf(src, p, end);
           const data = decode(raw);
           const r = rules.text(data);
           rep = r !== null && r !== data ? escText(r) : null;
@@ -482,7 +486,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
         const key = (h + Math.imul(valueTo - valueFrom, 0x9e3779b1)) & KEY_MASK;
         let rep = remembered(memo.attrs, key, src, valueFrom, valueTo);
         if (rep === undefined) {
-          const raw = src.slice(valueFrom, valueTo);
+          const raw = pieceOf(src, valueFrom, valueTo);
           const v = decode(raw);
           const r = v ? rules.attr(v) : null;
           rep = r !== null && r !== v ? escAttr(r) : null;
