@@ -172,6 +172,23 @@ describe("tricky markup in Chromium", () => {
     );
     expect(results.filter((r) => !r.same)).toEqual([]);
     expect(results.filter((r) => r.fast).map((r) => r.markup)).toEqual(TAKEN);
+
+    // What was added or changed just before, in the same task, is still translated, in
+    // its order; what `fill` puts in is not translated twice.
+    const after = await page.evaluate(async () => {
+      const I = (window as unknown as { SanI18n: import("../src/i18n/types").SanI18n }).SanI18n;
+      const zone = document.getElementById("zone")!;
+      zone.innerHTML = "";
+      const a = document.createElement("p");
+      const box = document.createElement("div");
+      zone.append(a, box);
+      a.append("avant");
+      a.title = "titre";
+      const fast = I.fill(box, "<p>dedans</p>");
+      await new Promise((r) => setTimeout(r, 0));
+      return { fast, a: a.outerHTML, box: box.innerHTML };
+    });
+    expect(after).toEqual({ fast: true, a: `<p title="EN TITRE">EN AVANT</p>`, box: "<p>EN DEDANS</p>" });
     await context.close();
   });
 });
