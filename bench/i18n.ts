@@ -102,7 +102,7 @@ try {
       new MutationObserver(() => done()).observe(zone, { childList: true });
       // The screens draw through the translator's `fill`; markup set by other means is
       // translated by the page pass alone ("ar raw").
-      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [], arRaw: [], enRaw: [] };
+      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [], frRaw: [], arRaw: [], enRaw: [] };
       let before = 0;
       const render = async (run: string, page: string): Promise<void> => {
         I.setLang("fr");
@@ -119,7 +119,8 @@ try {
       for (let r = 0; r < rounds; r++) {
         for (const [run, page] of [["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) await render(run, page);
       }
-      for (let r = 0; r < rounds; r++) for (const run of ["arRaw", "enRaw"]) await render(run, html);
+      // the page pass alone, against French renders of its own rounds
+      for (let r = 0; r < rounds; r++) for (const run of ["frRaw", "arRaw", "enRaw"]) await render(run, html);
       return {
         texts,
         attrs,
@@ -128,6 +129,7 @@ try {
         renderAr: median(renderTimes.ar),
         renderArNew: median(renderTimes.arNew),
         renderEn: median(renderTimes.en),
+        renderFrRaw: median(renderTimes.frRaw),
         renderArRaw: median(renderTimes.arRaw),
         renderEnRaw: median(renderTimes.enRaw),
         before,
@@ -137,7 +139,7 @@ try {
     [BLOCKS, ROUNDS] as const,
   );
   const ms = (x: number): string => `${Math.round(x * 10) / 10} ms`;
-  const share = (x: number): number => Math.round((100 * (x - result.renderFr)) / result.renderFr);
+  const share = (x: number, fr = result.renderFr): number => Math.round((100 * (x - fr)) / fr);
   const met = (x: number): string => (share(x) <= 50 ? "met" : "not met");
   console.log(
     `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
@@ -152,8 +154,9 @@ try {
   console.log(`  the same page with every number and unknown text new: ${ms(result.renderArNew)} in Arabic`);
   console.log(
     `  translated before insertion in ${result.before} of ${ROUNDS * 3} renders; markup set without the translator, ` +
-      `page pass only: ${ms(result.renderArRaw)} in Arabic (share ${share(result.renderArRaw)}%), ` +
-      `${ms(result.renderEnRaw)} in English (share ${share(result.renderEnRaw)}%)`,
+      `page pass only: ${ms(result.renderArRaw)} in Arabic (share ${share(result.renderArRaw, result.renderFrRaw)}%), ` +
+      `${ms(result.renderEnRaw)} in English (share ${share(result.renderEnRaw, result.renderFrRaw)}%), ` +
+      `against ${ms(result.renderFrRaw)} in French in the same rounds`,
   );
   console.log(`  first block: ${result.sample}`);
 } finally {
