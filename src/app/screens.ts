@@ -24,7 +24,7 @@ import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
 import { installTutorials } from "./install/tutorials-shell";
 import { installWeek } from "./training/week-shell";
-import { showLangChooser, viewSettings } from "./settings";
+import { showLangChooser } from "./settings";
 import { hooks } from "./shell/hooks";
 import { registerPage } from "./shell/pages";
 
@@ -46,5 +46,4 @@ export function installScreens(): void {
   hooks.showLangChooser = showLangChooser;
   registerPage("profil", viewProfile);
   registerPage("bilan", viewBilan);
-  registerPage("parametres", viewSettings);
 }

@@ -1,20 +1,16 @@
-// The settings page: language and theme, the blocks of the other parts in their groups,
-// the memory switch (forget everything stored at once, or write it all again), the
-// version line and the partner demonstration panel; the first-run language chooser.
+// What the settings page's controls do, and what other pages and start-up use of it:
+// the languages and the language change, the theme, the memory switch (forget
+// everything stored at once, or write it all again), the booking server's address, the
+// version line's taps and the first-run language chooser. The page itself comes on
+// demand: settings-page.ts.
 import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
 import { loadModule } from "./shell/features";
 import { FRENCH } from "./shell/i18n";
 import {
-  APK_BUILD,
-  APP_VERSION,
-  HEALTH,
-  HEALTH_APP,
   I18N,
   STORE,
-  appHost,
-  clubsOn,
   forgetStoredData,
   h,
   hooks,
@@ -26,13 +22,6 @@ import {
   settings,
   state,
 } from "./shell/index";
-import { backupBlock } from "./backups/backup";
-import { eraseBlock } from "./privacy/erase";
-import { lockBlock } from "./lock/lock";
-import { healthPanel } from "./profile";
-import { prayerBlock, remindersBlock } from "./reminders/reminders-shell";
-import { TUTO_LIST } from "./install/tutorials";
-import { channelCard, founderCard } from "./report-page";
 
 /** The interface languages, in the order they are offered everywhere. */
 export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: string }[] = Object.freeze([
@@ -46,16 +35,15 @@ export const CONTACT_EMAIL = "contact@sanora.app";
 /** Example shown in the booking-server field. */
 export const RES_API_EXAMPLE = "https://reservation.exemple.ma";
 
-export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
-
-interface SettingsState {
+export interface SettingsState {
   versionTaps?: number;
   demoUnlocked?: boolean;
   /** The booking-server address typed but refused, shown again in its field. */
   resApiTyped?: string | null;
   resRemote?: unknown;
 }
-const st = () => state as typeof state & SettingsState;
+/** The settings page's own fields of the state. */
+export const settingsState = () => state as typeof state & SettingsState;
 
 /** Sets the page's theme attribute from the settings. */
 export function applyTheme(): void {
@@ -142,159 +130,29 @@ export function saveBookingBase(): void {
   const input = doc().getElementById("res-api-base") as HTMLInputElement | null;
   const checked = checkBookingBase(input?.value ?? "");
   if (!checked.ok) {
-    st().resApiTyped = input?.value ?? "";
+    settingsState().resApiTyped = input?.value ?? "";
     state.flash = checked.message;
     render();
     return;
   }
-  st().resApiTyped = null;
+  settingsState().resApiTyped = null;
   if (checked.base) settings.resApiBase = checked.base;
   else delete settings.resApiBase;
   saveSettings();
   safely(hooks.resApi);
-  st().resRemote = null;
+  settingsState().resRemote = null;
   render();
 }
 
 /** A tap on the version line; the fifth reveals the partner panel. */
 export function versionTap(): void {
-  const s = st();
+  const s = settingsState();
   s.versionTaps = (s.versionTaps ?? 0) + 1;
   if (s.versionTaps >= 5 && !s.demoUnlocked) {
     s.demoUnlocked = true;
     state.flash = "Mode présentation : le mode démo partenaires est disponible plus bas.";
     render();
   }
-}
-
-// Blocks.
-
-const block = (fn: (() => string) | undefined): string => (fn ? (safely(fn) ?? "") : "");
-
-function isOpen(id: string): boolean {
-  if (state.setOpen?.[id] === true) return true;
-  if (id === "donnees" && state.backupMsg) return true;
-  if (id === "rappels" && state.reminderMsg) return true;
-  return false;
-}
-
-/** One collapsible group of the page. */
-export function setGroup(id: string, title: string, hint: string, body: string): string {
-  return `<details class="set-group" data-group="${h(id)}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${h(title)}</span> <small>${h(hint)}</small></summary><div class="set-body">${body}</div></details>`;
-}
-
-const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : " outline"}" aria-pressed="${on}"`;
-
-export function langBlock(): string {
-  const current = safely(() => I18N.lang()) ?? "fr";
-  const buttons = LANGS.map(
-    (l) => `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
-  ).join("");
-  return `<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
-}
-
-export function themeBlock(): string {
-  const dark = settings.theme === "dark";
-  return `<div class="card"><h2>Thème</h2><div class="row"><button type="button" ${pressed(!dark)} data-action="theme" data-theme-set="light">☀️ Clair</button><button type="button" ${pressed(dark)} data-action="theme" data-theme-set="dark">🌙 Sombre</button></div></div>`;
-}
-
-export function tutoListBlock(): string {
-  const buttons = TUTO_LIST
-    .map((r) => `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`)
-    .join("");
-  return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
-}
-
-function settingBox(name: string, on: boolean, bold: string, rest: string): string {
-  return `<label class="choice check"><input type="checkbox" data-setting="${h(name)}"${on ? " checked" : ""}> <span><b>${h(bold)}</b> ${h(rest)}</span></label>`;
-}
-
-function healthStorePanel(): string {
-  if (!HEALTH) return "";
-  const store = HEALTH_APP;
-  const on = settings.steps === true;
-  const body = on
-    ? `<p>Sanora lit dans ${h(store)} tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.</p><button type="button" class="btn" data-action="steps-off">Ne plus lire ${h(store)}</button>`
-    : `<p>Non connecté. Tu peux relier ${h(store)} depuis l'Accueil.</p><button type="button" class="btn" data-action="steps-connect">Connecter ${h(store)}</button>`;
-  return `<div class="card"><h2>Santé (${h(store)})</h2>${body} <button type="button" class="btn outline" data-action="steps-settings">Ouvrir ${h(store)}</button></div>`;
-}
-
-function generalGroup(): string {
-  const videos = `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
-    "videos",
-    settings.videos !== false,
-    "Afficher les vidéos des coachs dans les listes d'exercices.",
-    "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
-  )}</div>`;
-  const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
-  return (
-    langBlock() +
-    themeBlock() +
-    block(hooks.clubPanel) +
-    (clubsOn() ? block(hooks.companyJoinPanel) : "") +
-    videos +
-    healthStorePanel() +
-    intro
-  );
-}
-
-function dataGroup(): string {
-  const memory = `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
-    "remember",
-    settings.remember !== false,
-    "Mémoriser mes informations sur ce téléphone.",
-    "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
-  )}</div>`;
-  const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
-  return (
-    (settings.healthDone ? healthPanel(false) : "") +
-    memory +
-    block(lockBlock) +
-    block(backupBlock) +
-    privacy +
-    block(eraseBlock)
-  );
-}
-
-function versionText(): string {
-  if (APK_BUILD) return `1.0.${APK_BUILD}`;
-  if (APP_VERSION) return `web ${APP_VERSION}`;
-  return "—";
-}
-
-function partnerPanel(): string {
-  const on = settings.partnerDemo === true;
-  const typed = st().resApiTyped;
-  const base = typeof typed === "string" ? typed : typeof settings.resApiBase === "string" ? settings.resApiBase : "";
-  return `<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
-    "partnerDemo",
-    on,
-    "Mode démo partenaires.",
-    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
-  )}${on ? `<p><button type="button" class="btn" data-action="partner-demo-see">Voir dans Repas</button></p>` : ""}<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${h(base)}" placeholder="${h(RES_API_EXAMPLE)}"></div><button type="button" class="btn outline" data-action="res-api-save">Enregistrer l'adresse</button></div>`;
-}
-
-function aboutGroup(): string {
-  const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
-  const update = `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(apk)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
-  const partner = settings.partnerDemo === true || st().demoUnlocked === true ? partnerPanel() : "";
-  return update + tutoListBlock() + channelCard() + founderCard() + partner;
-}
-
-/** The settings page. */
-export function viewSettings(): string {
-  const head = `<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
-  return `<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
-    "rappels",
-    "Rappels",
-    "Séance, eau, journal, pesée, prière",
-    block(remindersBlock) + block(prayerBlock),
-  )}${setGroup("donnees", "Mes données", "Sauvegarde, verrouillage, effacer", dataGroup())}${setGroup(
-    "apropos",
-    "À propos",
-    "Mise à jour, aide, chaîne WhatsApp",
-    aboutGroup(),
-  )}</section>`;
 }
 
 /** The first-run language chooser over the whole page; stays until a language is chosen. */

@@ -1,4 +1,4 @@
-// Backups: the panel of the settings and privacy pages, the code form, the export to a
+// Backups: the code form's submission, the export to a
 // file, the import of a picked file (silently with the phone's code, else with the code
 // typed in the unlock form), the restore, and the automatic encrypted backup that the
 // native shell writes into the phone's Documents folder a few seconds after a change.
@@ -19,7 +19,7 @@ import { nativeSet, personalKeys, saveSettings } from "../shell/storage";
 
 /** The cipher in use: the vault module when it loaded and the platform can encrypt. */
 export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;
-const minCode = () => cipher()?.MIN_CODE ?? 6;
+export const minCode = () => cipher()?.MIN_CODE ?? 6;
 
 export const TEXT = Object.freeze({
   tooShort: (n: number) => `Le code doit faire au moins ${n} caractères.`,
@@ -128,83 +128,6 @@ export async function removePlainAutoBackup(): Promise<void> {
   settings.autoBackupPlain = false;
   settings.autoBackupAt = null;
   saveSettings();
-}
-
-function backupMoment(iso: unknown): string | null {
-  const t = typeof iso === "string" ? Date.parse(iso) : NaN;
-  if (!Number.isFinite(t)) return null;
-  try {
-    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit" }).format(t);
-  } catch {
-    return null;
-  }
-}
-
-/** The panel's line on the automatic backup; only in the native shell with its file plugin. */
-export function autoBackupInfo(): string {
-  if (!files()) return "";
-  const line = (inner: string) => `<p class="note auto-backup">${inner}</p>`;
-  if (!cipher())
-    return line(
-      "<strong>Pas de sauvegarde automatique sur ce téléphone</strong> : il ne sait pas chiffrer les fichiers, et Sanora n'écrit jamais tes données en clair dans Documents. Pense au bouton « Sauvegarder dans un fichier ».",
-    );
-  if (!backupCode())
-    return line(
-      "<strong>Sauvegarde automatique en pause</strong> : choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
-    );
-  if (settings.remember === false)
-    return line(
-      "<strong>Sauvegarde automatique arrêtée</strong> : « Mémoriser mes informations » est décoché, rien n'est écrit sur le téléphone.",
-    );
-  if (settings.autoBackupFail === true)
-    return line("Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».");
-  const at = backupMoment(settings.autoBackupAt);
-  const head = at
-    ? `<strong>Sauvegarde automatique chiffrée : </strong>${h(at)}`
-    : "<strong>Sauvegarde automatique chiffrée activée</strong>";
-  return line(
-    `${head} dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.`,
-  );
-}
-
-// ---------------------------------------------------------------------------------------
-// The panel.
-
-function codeForm(hasCode: boolean): string {
-  const n = minCode();
-  return `<form id="backup-code-form" class="backup-form" novalidate>
-<p class="note alert">🔒 <strong>${hasCode ? "Nouveau code de sauvegarde" : "Choisis un code de sauvegarde"}</strong> (au moins ${n} caractères, chiffres ou lettres). Il chiffre tes fichiers de sauvegarde : sans lui, personne ne peut les lire, même pas nous. <strong>Note-le en lieu sûr</strong> : il te sera demandé pour restaurer.</p>
-<label class="field">Code <input type="password" name="code" required minlength="${n}" autocomplete="new-password"></label>
-<label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>
-<div class="row"><button type="submit" class="btn">Enregistrer le code</button>${hasCode ? '<button type="button" class="btn ghost" data-action="backup-code-cancel">Annuler</button>' : ""}</div>
-</form>`;
-}
-
-const unlockForm = () => `<form id="backup-unlock-form" class="backup-form" novalidate>
-<p class="note ok">Cette sauvegarde est chiffrée. Entre le code choisi au moment de la sauvegarde.</p>
-<label class="field">Code de la sauvegarde <input type="password" name="code" required autocomplete="current-password"></label>
-<div class="row"><button type="submit" class="btn">Restaurer</button><button type="button" class="btn ghost" data-action="backup-unlock-cancel">Annuler</button></div>
-</form>`;
-
-/** The backup panel of the settings group "Mes données" and of the privacy page. */
-export function backupBlock(): string {
-  const V = cipher();
-  const hasCode = Boolean(backupCode());
-  let code = "";
-  if (V) {
-    code =
-      hasCode && !state.codeForm
-        ? '<p class="note ok">🔒 <strong>Tes sauvegardes sont chiffrées</strong> avec ton code : sans lui, le fichier est illisible, même pour nous. <button type="button" class="link" data-action="backup-code-change">Changer le code</button></p>'
-        : codeForm(hasCode);
-  }
-  const msg = state.backupMsg;
-  return `<section class="card backup-panel">
-<h3>Sauvegarder mes données</h3>
-<p class="lede">Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.</p>
-${code}${state.pendingImport ? unlockForm() : ""}
-<div class="row"><button type="button" class="btn" data-action="backup-export"${V && !hasCode ? " disabled" : ""}>⬇ Sauvegarder dans un fichier</button><label class="btn ghost file-btn">⬆ Restaurer depuis un fichier<input type="file" id="backup-file" accept=".json,application/json" hidden></label></div>
-${autoBackupInfo()}${msg ? `<p class="note ${msg.ok ? "ok" : "alert"}" role="status">${h(msg.text)}</p>` : ""}
-</section>`;
 }
 
 // ---------------------------------------------------------------------------------------

@@ -8,6 +8,7 @@ import { install as installForme } from "./forme";
 import { install as installMeals } from "./meals";
 import { install as installPerks } from "./perks";
 import { install as installPrivacy } from "./privacy";
+import { install as installSettings } from "./settings";
 import { install as installSport } from "./sport";
 import { FEATURES, installFeatures } from "./index";
 
@@ -19,6 +20,7 @@ const ALL: Record<string, () => void> = {
   perks: installPerks,
   forme: installForme,
   privacy: installPrivacy,
+  settings: installSettings,
 };
 
 export function installAllScreens(): void {

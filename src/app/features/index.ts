@@ -27,6 +27,7 @@ export const FEATURES: Record<string, Feature> = {
   perks: { load: () => import("./perks") },
   forme: { load: () => import("./forme") },
   privacy: { load: () => import("./privacy") },
+  settings: { load: () => import("./settings") },
   // the demonstrations' stills behind the workout button of the home page's sessions view
   stills: { modules: ["SanDemos"], wanted: () => state.todayView === "seance" },
   // the voice shortcut's sentence parser (it loads it with the first sentence)
@@ -44,6 +45,7 @@ export const PAGES: Record<string, readonly string[]> = {
   coach: ["coach"],
   defis: ["perks"],
   avantages: ["perks"],
+  parametres: ["settings"],
 };
 
 /** Pages drawn at once, then again once these features came. */

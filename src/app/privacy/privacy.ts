@@ -1,6 +1,6 @@
 // The privacy page (page id "confidentialite"): what the app records, what for, where it
 // is kept, what is shared and how to erase it; then the backup and erase panels.
-import { backupBlock } from "../backups/backup";
+import { backupBlock } from "../backups/backup-block";
 import { eraseBlock } from "./erase";
 import { HEALTH_APP } from "../shell/handles";
 import { h } from "../shell/html";

@@ -1,4 +1,4 @@
-// The prayer block of the settings page and the next-prayer line of the home page.
+// The prayer block of the settings page (the home page's next-prayer line: prayer-line-view.ts).
 // Times are shown on the chosen city's clock, whatever the phone's zone.
 import { h } from "../shell/html";
 import {
@@ -28,25 +28,6 @@ const RAMADAN_MODES: [value: string, label: string][] = [
 ];
 
 const TODAY_KEYS = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha"] as const;
-
-/** The home page's line: the next prayer, its gesture and, in Ramadan, the time of the ftour. Empty when off. */
-export function prayerLineView({ ctx, now }: Pick<PrayerViewInput, "ctx" | "now">): string {
-  const PR = ctx.PR;
-  const conf = prayerConf(ctx);
-  const city = prayerCity(ctx);
-  if (!PR || !city || conf.on !== true) return "";
-  const next = nextPrayer(ctx, now);
-  if (!next) return "";
-  const time = (d: Date) => PR.hhmm(d, city.tz);
-  let out =
-    '<span aria-hidden="true">🕌</span> <span class="prayer-next"><span>Prochaine prière</span> · ' +
-    `<b>${h(PR.NAMES[next.key])}</b> <b>${h(time(next.at))}</b></span>`;
-  if (conf.health) out += `<span class="prayer-geste">${h(prayerGeste(ctx, next.key, next.day))}</span>`;
-  const today = new Date(now);
-  const maghrib = prayerRamadan(ctx, today) ? prayerTimes(ctx, today)?.maghrib : undefined;
-  if (maghrib && maghrib.getTime() > now) out += `<span class="prayer-ftour"><span>Ftour à</span> <b>${h(time(maghrib))}</b></span>`;
-  return `<button type="button" class="prayer-line" data-action="go" data-tab="parametres" data-open="rappels">${out}</button>`;
-}
 
 /** The prayer block of the settings page; empty without the prayer module. */
 export function prayerBlockView({ ctx, now, notifications, ios }: PrayerViewInput): string {

@@ -2,7 +2,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import SanPrayer, { hhmm, timesFor, cityById } from "../../prayer";
 import { PRAYER_GESTE, PRAYER_GESTE_RAMADAN, type PrayerContext } from "./prayer-block";
-import { prayerBlockView, prayerLineView } from "./prayer-block-view";
+import { prayerBlockView } from "./prayer-block-view";
+import { prayerLineView } from "./prayer-line-view";
 import { remindersPanel, type RemindersPanelInput } from "./reminders-block";
 
 const zoneBefore = process.env.TZ;

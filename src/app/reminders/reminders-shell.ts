@@ -1,6 +1,6 @@
 // The reminders and the prayer reminders on the shell: their handles, the one
-// scheduler of the page, the blocks of the settings page and the home page's prayer
-// line, and the start-up steps and actions they plug into.
+// scheduler of the page, the home page's prayer line, and the start-up steps and
+// actions they plug into (the settings page's blocks are in settings-blocks.ts).
 import { notificationsOver, type LocalNotifier } from "../../platform/notifications";
 import { nativeSystem, type SystemSettings } from "../../platform/system";
 import type { PrayerKey, SanPrayerT } from "../../prayer";
@@ -8,7 +8,6 @@ import { IOS, IS_NATIVE, NOTIF } from "../shell/handles";
 import { hooks } from "../shell/hooks";
 import { T } from "../shell/i18n";
 import { registerAction } from "../shell/actions";
-import { appHost } from "../shell/clubs";
 import { coachName } from "../shell/personas";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
@@ -16,9 +15,8 @@ import { report } from "../shell/report";
 import { moduleNamed, rt } from "../shell/runtime";
 import { saveSettings } from "../shell/storage";
 import * as prayer from "./prayer-block";
-import { prayerBlockView, prayerLineView } from "./prayer-block-view";
-import { remindersPanel } from "./reminders-block";
-import { createReminders, type NotifDiag, type ReminderHost } from "./reminders-pass";
+import { prayerLineView } from "./prayer-line-view";
+import { createReminders, type ReminderHost } from "./reminders-pass";
 import { reminderConf as readReminderConf, type WeekDay } from "./reminders";
 
 /**
@@ -50,7 +48,7 @@ export function prayerModule(): SanPrayerT | null {
 }
 
 let notifierOf: { plugin: unknown; n: LocalNotifier | null } = { plugin: undefined, n: null };
-function notifier(): LocalNotifier | null {
+export function notifier(): LocalNotifier | null {
   if (notifierOf.plugin !== NOTIF) notifierOf = { plugin: NOTIF, n: notificationsOver(NOTIF) };
   return notifierOf.n;
 }
@@ -63,7 +61,7 @@ function system(): SystemSettings | null {
 
 const now = () => rt.P.now();
 
-function context(): prayer.PrayerContext {
+export function prayerContext(): prayer.PrayerContext {
   return { PR: prayerModule(), stored: settings.prayer, ramadanStart: state.games?.ramadanStart ?? null };
 }
 
@@ -108,35 +106,18 @@ export const {
 /** The settings field `reminders` entry of a kind, over its default. */
 export const reminderConf = (id: string) => readReminderConf(settings.reminders, id);
 
-/** The reminders panel of the settings page. */
-export function remindersBlock(): string {
-  return remindersPanel({
-    native: notifier() !== null,
-    reminders: settings.reminders,
-    msg: typeof state.reminderMsg === "string" ? state.reminderMsg : "",
-    diag: state.notifDiag as NotifDiag | undefined,
-    apkUrl: `https://${appHost()}/sanora.apk`,
-    now: now(),
-  });
-}
-
-export const prayerConf = () => prayer.prayerConf(context());
-export const prayerCity = () => prayer.prayerCity(context());
-export const prayerRamadan = (date: Date) => prayer.prayerRamadan(context(), date);
-export const prayerTimes = (date: Date) => prayer.prayerTimes(context(), date);
-export const nextPrayer = (at: number = now()) => prayer.nextPrayer(context(), at);
-export const prayerGeste = (key: PrayerKey, instant: Date) => prayer.prayerGeste(context(), key, instant);
-export const prayerNotifications = () => prayer.prayerNotifications(context(), now(), IOS ? "ios" : "android", T);
+export const prayerConf = () => prayer.prayerConf(prayerContext());
+export const prayerCity = () => prayer.prayerCity(prayerContext());
+export const prayerRamadan = (date: Date) => prayer.prayerRamadan(prayerContext(), date);
+export const prayerTimes = (date: Date) => prayer.prayerTimes(prayerContext(), date);
+export const nextPrayer = (at: number = now()) => prayer.nextPrayer(prayerContext(), at);
+export const prayerGeste = (key: PrayerKey, instant: Date) => prayer.prayerGeste(prayerContext(), key, instant);
+export const prayerNotifications = () => prayer.prayerNotifications(prayerContext(), now(), IOS ? "ios" : "android", T);
 export const ensurePrayerChannels = () => prayer.ensurePrayerChannels(notifier(), IOS);
 
 /** The home page's next-prayer line (for the home page's view, under its rings). */
 export function prayerLine(): string {
-  return prayerLineView({ ctx: context(), now: now() });
-}
-
-/** The prayer block of the settings page, after the reminders panel. */
-export function prayerBlock(): string {
-  return prayerBlockView({ ctx: context(), now: now(), notifications: notifier() !== null, ios: IOS });
+  return prayerLineView({ ctx: prayerContext(), now: now() });
 }
 
 /** Plugs the reminders into the shell's start-up, its return to the app and its actions. */

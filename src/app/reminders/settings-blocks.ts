@@ -1,0 +1,28 @@
+// The reminders panel and the prayer block of the settings page (that page only).
+import { appHost } from "../shell/clubs";
+import { IOS } from "../shell/handles";
+import { settings, state } from "../shell/records";
+import { rt } from "../shell/runtime";
+import { prayerBlockView } from "./prayer-block-view";
+import { remindersPanel } from "./reminders-block";
+import type { NotifDiag } from "./reminders-pass";
+import { notifier, prayerContext } from "./reminders-shell";
+
+const now = () => rt.P.now();
+
+/** The reminders panel of the settings page. */
+export function remindersBlock(): string {
+  return remindersPanel({
+    native: notifier() !== null,
+    reminders: settings.reminders,
+    msg: typeof state.reminderMsg === "string" ? state.reminderMsg : "",
+    diag: state.notifDiag as NotifDiag | undefined,
+    apkUrl: `https://${appHost()}/sanora.apk`,
+    now: now(),
+  });
+}
+
+/** The prayer block of the settings page, after the reminders panel. */
+export function prayerBlock(): string {
+  return prayerBlockView({ ctx: prayerContext(), now: now(), notifications: notifier() !== null, ios: IOS });
+}

@@ -1,0 +1,162 @@
+// The settings page: language and theme, the blocks of the other parts in their groups,
+// the memory switch, the version line and the partner demonstration panel. What its
+// controls do, and what other pages use, is in settings.ts.
+import {
+  APK_BUILD,
+  APP_VERSION,
+  HEALTH,
+  HEALTH_APP,
+  I18N,
+  appHost,
+  clubsOn,
+  h,
+  hooks,
+  rt,
+  settings,
+  state,
+} from "./shell/index";
+import { safely } from "./shell/hooks";
+import { backupBlock } from "./backups/backup-block";
+import { eraseBlock } from "./privacy/erase";
+import { lockBlock } from "./lock/lock";
+import { healthPanel } from "./profile";
+import { prayerBlock, remindersBlock } from "./reminders/settings-blocks";
+import { TUTO_LIST } from "./install/tutorials";
+import { channelCard, founderCard } from "./report-page";
+import { registerPage } from "./shell/pages";
+import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings";
+
+export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
+
+const block = (fn: (() => string) | undefined): string => (fn ? (safely(fn) ?? "") : "");
+
+function isOpen(id: string): boolean {
+  if (state.setOpen?.[id] === true) return true;
+  if (id === "donnees" && state.backupMsg) return true;
+  if (id === "rappels" && state.reminderMsg) return true;
+  return false;
+}
+
+/** One collapsible group of the page. */
+export function setGroup(id: string, title: string, hint: string, body: string): string {
+  return `<details class="set-group" data-group="${h(id)}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${h(title)}</span> <small>${h(hint)}</small></summary><div class="set-body">${body}</div></details>`;
+}
+
+const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : " outline"}" aria-pressed="${on}"`;
+
+export function langBlock(): string {
+  const current = safely(() => I18N.lang()) ?? "fr";
+  const buttons = LANGS.map(
+    (l) => `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
+  ).join("");
+  return `<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
+}
+
+export function themeBlock(): string {
+  const dark = settings.theme === "dark";
+  return `<div class="card"><h2>Thème</h2><div class="row"><button type="button" ${pressed(!dark)} data-action="theme" data-theme-set="light">☀️ Clair</button><button type="button" ${pressed(dark)} data-action="theme" data-theme-set="dark">🌙 Sombre</button></div></div>`;
+}
+
+export function tutoListBlock(): string {
+  const buttons = TUTO_LIST
+    .map((r) => `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`)
+    .join("");
+  return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
+}
+
+function settingBox(name: string, on: boolean, bold: string, rest: string): string {
+  return `<label class="choice check"><input type="checkbox" data-setting="${h(name)}"${on ? " checked" : ""}> <span><b>${h(bold)}</b> ${h(rest)}</span></label>`;
+}
+
+function healthStorePanel(): string {
+  if (!HEALTH) return "";
+  const store = HEALTH_APP;
+  const on = settings.steps === true;
+  const body = on
+    ? `<p>Sanora lit dans ${h(store)} tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.</p><button type="button" class="btn" data-action="steps-off">Ne plus lire ${h(store)}</button>`
+    : `<p>Non connecté. Tu peux relier ${h(store)} depuis l'Accueil.</p><button type="button" class="btn" data-action="steps-connect">Connecter ${h(store)}</button>`;
+  return `<div class="card"><h2>Santé (${h(store)})</h2>${body} <button type="button" class="btn outline" data-action="steps-settings">Ouvrir ${h(store)}</button></div>`;
+}
+
+function generalGroup(): string {
+  const videos = `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
+    "videos",
+    settings.videos !== false,
+    "Afficher les vidéos des coachs dans les listes d'exercices.",
+    "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
+  )}</div>`;
+  const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
+  return (
+    langBlock() +
+    themeBlock() +
+    block(hooks.clubPanel) +
+    (clubsOn() ? block(hooks.companyJoinPanel) : "") +
+    videos +
+    healthStorePanel() +
+    intro
+  );
+}
+
+function dataGroup(): string {
+  const memory = `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
+    "remember",
+    settings.remember !== false,
+    "Mémoriser mes informations sur ce téléphone.",
+    "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
+  )}</div>`;
+  const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
+  return (
+    (settings.healthDone ? healthPanel(false) : "") +
+    memory +
+    block(lockBlock) +
+    block(backupBlock) +
+    privacy +
+    block(eraseBlock)
+  );
+}
+
+function versionText(): string {
+  if (APK_BUILD) return `1.0.${APK_BUILD}`;
+  if (APP_VERSION) return `web ${APP_VERSION}`;
+  return "—";
+}
+
+function partnerPanel(): string {
+  const on = settings.partnerDemo === true;
+  const typed = settingsState().resApiTyped;
+  const base = typeof typed === "string" ? typed : typeof settings.resApiBase === "string" ? settings.resApiBase : "";
+  return `<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
+    "partnerDemo",
+    on,
+    "Mode démo partenaires.",
+    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
+  )}${on ? `<p><button type="button" class="btn" data-action="partner-demo-see">Voir dans Repas</button></p>` : ""}<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${h(base)}" placeholder="${h(RES_API_EXAMPLE)}"></div><button type="button" class="btn outline" data-action="res-api-save">Enregistrer l'adresse</button></div>`;
+}
+
+function aboutGroup(): string {
+  const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
+  const update = `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(apk)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
+  const partner = settings.partnerDemo === true || settingsState().demoUnlocked === true ? partnerPanel() : "";
+  return update + tutoListBlock() + channelCard() + founderCard() + partner;
+}
+
+/** The settings page. */
+export function viewSettings(): string {
+  const head = `<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
+  return `<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
+    "rappels",
+    "Rappels",
+    "Séance, eau, journal, pesée, prière",
+    block(remindersBlock) + block(prayerBlock),
+  )}${setGroup("donnees", "Mes données", "Sauvegarde, verrouillage, effacer", dataGroup())}${setGroup(
+    "apropos",
+    "À propos",
+    "Mise à jour, aide, chaîne WhatsApp",
+    aboutGroup(),
+  )}</section>`;
+}
+
+/** Plugs the settings page in. */
+export function installSettingsPage(): void {
+  registerPage("parametres", viewSettings);
+}
