@@ -2,8 +2,9 @@
 // on demand with their pages; the start-up settlement and the progress picture stay
 // with ./challenges-shell.ts).
 import { registerAction, registerPage } from "../shell/index";
-import { viewChallenges } from "./challenges";
-import { answerQuiz, copyCode, gamesOn, invite, inviteOffice, ramadanStop, spin, viewPerks } from "./games";
+import { viewChallenges } from "./challenges-view";
+import { gamesOn } from "./games";
+import { answerQuiz, copyCode, invite, inviteOffice, ramadanStop, spin, viewPerks } from "./games-pages";
 
 export function installChallengePages(): void {
   registerPage("defis", viewChallenges);

@@ -14,8 +14,8 @@ import {
   seasonalHousekeeping,
   startChallenge,
   toggleChallengeDay,
-  viewChallenges,
 } from "./challenges";
+import { viewChallenges } from "./challenges-view";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

@@ -1,7 +1,7 @@
 // The user's challenges under "sanora.challenges": joining (three ordinary ones at most,
 // the seasonal event apart), ticking today, closing a completed one, the settlement and
 // the training-cycle restart at start-up, the seasonal banner, home card and reminder
-// line, and the progress page (page id `defis`).
+// line (the progress page, page id `defis`, comes with its page: challenges-view.ts).
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
 import { noon } from "../../engine/util";
@@ -11,11 +11,8 @@ import {
   chal,
   coachLoop,
   dateKey,
-  fmt,
   h,
   hooks,
-  myClub,
-  myCompany,
   render,
   saveChallenges,
   saveSettings,
@@ -23,8 +20,7 @@ import {
   state,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { streak } from "./habits";
-import { gamesOn, rewards, shareText, viewQuiz, viewRamadan, viewWheel } from "./games";
+import { shareText } from "./games";
 
 /** Ordinary challenges (without a start date) that may run at once. */
 export const MAX_ORDINARY = 3;
@@ -36,7 +32,7 @@ export interface ClosedEntry extends ChallengeEntry {
 const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
 /** The challenge record, repaired in place so that its lists are lists. */
-function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
+export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
   if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
   const c = state.challenges;
   if (!Array.isArray(c.active)) c.active = [];
@@ -78,7 +74,7 @@ export function longDate(key: string): string {
   }
 }
 
-const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
+export const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
 
 /** Joins a challenge: the three-challenge limit for the ordinary ones, one entry per id. */
 export function startChallenge(id: string): void {
@@ -183,14 +179,14 @@ export function seasonalBanner(): string {
 }
 
 /** "Départ dans 3 j" while waiting, else "Jour 5/56". */
-const dayChip = (st: ChallengeStatus) =>
+export const dayChip = (st: ChallengeStatus) =>
   `<span class="chip">${h(st.waitDays > 0 ? `Départ dans ${st.waitDays} j` : `Jour ${st.dayNumber}/${st.days}`)}</span>`;
 
-const bar = (value: number, label: string) =>
+export const bar = (value: number, label: string) =>
   `<progress class="bar" max="100" value="${h(String(Math.max(0, Math.min(100, Math.round(value)))))}" aria-label="${h(label)}"></progress>`;
 
 /** The hint shown in place of the tick once a seasonal challenge's end date has passed. */
-const ENDED_HINT = "Ce défi est terminé : son bilan s'affiche au prochain lancement de l'appli.";
+export const ENDED_HINT = "Ce défi est terminé : son bilan s'affiche au prochain lancement de l'appli.";
 
 /** The home card of the joined seasonal event, empty otherwise. */
 export function seasonalActive(): string {
@@ -235,83 +231,4 @@ export function challengeInvite(id: string): void {
 export function exampleNotice(): string {
   if (!state.isExample) return "";
   return `<div class="card notice example-notice"><p><b>Profil d'exemple.</b> Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.</p><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon profil</button></p></div>`;
-}
-
-/** One card of "Mes défis en cours". */
-function activeCard(entry: ChallengeEntry, st: ChallengeStatus): string {
-  const def = chal(challengeDef(entry.id)!);
-  const id = h(entry.id);
-  const held = `${st.done} ${plural(st.done, "jour réussi", "jours réussis")} sur ${st.days}`;
-  const ended = pastEnd(entry.id);
-  const check =
-    ended || st.waitDays > 0
-      ? ""
-      : `<button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${id}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button>`;
-  const hint = ended ? `<p class="hint">${h(ENDED_HINT)}</p>` : "";
-  const buttons = `<button type="button" class="btn outline" data-action="challenge-invite" data-id="${id}">Défier un ami ou un collègue</button><button type="button" class="btn outline" data-action="challenge-stop" data-id="${id}">Abandonner</button>`;
-  return `<article class="card challenge-card"><h3>${h(def.title)}</h3><p>${h(def.detail)}</p><p>${dayChip(st)}</p>${bar(st.progress, "Progression du défi")}<p>${h(held)}</p>${hint}<div class="row">${check}${buttons}</div></article>`;
-}
-
-/** The progress page. */
-export function viewChallenges(): string {
-  const c = record();
-  const today = dateKey();
-  const r = rewards();
-  const s = streak();
-  const parts: string[] = [exampleNotice()];
-  parts.push(
-    `<header class="page-head"><p class="eyebrow">Défis &amp; badges</p><h1>Ma progression</h1><p class="lede">Chaque geste coché, chaque jour de défi et chaque pesée te rapporte des points.</p></header>`,
-  );
-  parts.push(safely(hooks.companySpace) ?? "");
-  const activeIds = new Set(c.active.map((e) => String(e?.id)));
-  parts.push(hooks.sponsoredChallenge ? (safely(() => hooks.sponsoredChallenge!(activeIds)) ?? "") : "");
-  parts.push(seasonalBanner());
-
-  const earned = r.badges.filter((b) => b.earned).length;
-  const fig = (label: string, value: string, sub: string) =>
-    `<div class="figure"><span class="fig-caption">${h(label)}</span><b class="fig-value">${h(value)}</b><span class="small">${h(sub)}</span></div>`;
-  parts.push(
-    `<div class="figures">${fig("Niveau", r.level, `${fmt(r.points)} points`)}${fig("Série en cours", `${s} ${plural(s, "jour", "jours")}`, `Record : ${r.summary.bestStreak}`)}${fig("Badges", `${earned} / ${r.badges.length}`, "")}${fig("Défis réussis", String(c.completed.length), "")}</div>`,
-  );
-  if (r.nextLevel)
-    parts.push(
-      `<div class="card level-card"><p><b>${h(fmt(r.pointsToNext))} points</b> avant le niveau <b>${h(r.nextLevel)}</b></p>${bar(r.progress, "Progression vers le niveau suivant")}<p class="hint">10 points par geste coché · 20 points par journée validée · 15 points par jour de défi · 200 points par défi terminé · 5 points par pesée</p></div>`,
-    );
-  else parts.push(`<div class="card notice"><p>Niveau maximum atteint : bravo !</p></div>`);
-
-  if (gamesOn()) parts.push(viewQuiz(), viewWheel(), viewRamadan());
-
-  const running = c.active.map((e) => [e, statusOf(e, today)] as const).filter((x): x is readonly [ChallengeEntry, ChallengeStatus] => x[1] !== null);
-  parts.push(
-    `<section class="challenges-active"><h2>Mes défis en cours</h2>${
-      running.length
-        ? running.map(([e, st]) => activeCard(e, st)).join("")
-        : `<p class="hint">Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).</p>`
-    }</section>`,
-  );
-
-  const club = myClub() as { code?: string } | null;
-  const company = myCompany() as { code?: string } | null;
-  const full = ordinaryCount() >= MAX_ORDINARY;
-  const offer = E.visibleChallenges(settings.club ? (club?.code ?? null) : null, settings.company ? (company?.code ?? null) : null)
-    .filter((d) => !activeIds.has(d.id))
-    .map((d) => {
-      const shown = chal(d);
-      const won = c.completed.some((e) => e?.id === d.id) ? ` <span class="chip chip-ok">Déjà réussi</span>` : "";
-      return `<li class="card challenge-offer"><h3>${h(shown.title)}${won}</h3><p>${h(`${shown.detail} · ${d.days} jours`)}</p><button type="button" class="btn" data-action="challenge-start" data-id="${h(d.id)}"${full ? " disabled" : ""}>Relever</button></li>`;
-    });
-  parts.push(`<section class="challenges-offer"><h2>Relever un défi</h2><ul class="plain">${offer.join("")}</ul></section>`);
-
-  parts.push(
-    `<section class="card badges"><h2>Mes badges</h2><ul class="plain">${r.badges
-      .map(
-        (b) =>
-          `<li class="badge${b.earned ? " earned" : ""}"><span aria-hidden="true">${b.earned ? "★" : "☆"}</span> <b>${h(b.label)}</b> <span class="small">${h(b.detail)}</span>${b.earned ? "" : ` <span class="sr-only">(à gagner)</span>`}</li>`,
-      )
-      .join("")}</ul></section>`,
-  );
-  parts.push(
-    `<section class="card share-progress"><h2>Partager ma progression</h2><p>Une image à envoyer en story ou sur WhatsApp. Elle n'affiche ni ton nom, ni ton poids.</p><button type="button" class="btn" data-action="share-card">Créer et partager mon image</button></section>`,
-  );
-  return `<section class="page challenges">${parts.join("")}</section>`;
 }

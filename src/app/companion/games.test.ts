@@ -6,20 +6,8 @@ import type { FakePlatform } from "../../platform/fake";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
 import { seasonalHousekeeping } from "./challenges";
-import {
-  SPIN_MS,
-  answerQuiz,
-  bonusPoints,
-  gamesOn,
-  habitStats,
-  restAngle,
-  rewards,
-  shareText,
-  spin,
-  viewRamadan,
-  viewWheel,
-  weekValidatedDays,
-} from "./games";
+import { bonusPoints, gamesOn, habitStats, rewards, shareText, weekValidatedDays } from "./games";
+import { SPIN_MS, answerQuiz, restAngle, spin, viewRamadan, viewWheel } from "./games-pages";
 import type { HabitDay } from "./habits";
 
 const zoneBefore = process.env.TZ;
