@@ -17,8 +17,8 @@ import {
 } from "./shell/index";
 import { safely } from "./shell/hooks";
 import { backupBlock } from "./backups/backup-block";
-import { eraseBlock } from "./privacy/erase";
-import { lockBlock } from "./lock/lock";
+import { eraseBlock } from "./privacy/erase-block";
+import { lockBlock } from "./lock/lock-block";
 import { healthPanel } from "./profile";
 import { prayerBlock, remindersBlock } from "./reminders/settings-blocks";
 import { TUTO_LIST } from "./install/tutorials";

@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { fakeBiometric, type FakeBiometric } from "../../platform/biometric";
 import { PROFILE, boot, settle, type Booted } from "../backups/backup-harness";
-import { lockBlock, toggleLock } from "./lock";
+import { toggleLock } from "./lock";
+import { lockBlock } from "./lock-block";
 import { settings } from "../shell/records";
 
 const LOCKED = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lock: true, securityDone: true }) };

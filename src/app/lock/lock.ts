@@ -187,15 +187,6 @@ export async function toggleLock(input: HTMLInputElement): Promise<void> {
   render();
 }
 
-/** The lock panel of the settings page's data group; empty where the phone cannot verify. */
-export function lockBlock(): string {
-  if (!bio() || lockState.bioReady === false) return "";
-  return `<section class="card lock-panel">
-<h3>Verrouillage</h3>
-<label class="choice"><input type="checkbox" id="lock-toggle"${settings.lock === true ? " checked" : ""}> <span><strong>Verrouiller Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Demandé à l'ouverture et après 1 minute hors de l'appli. Ton empreinte reste dans le téléphone : Sanora ne la voit jamais.</span></label>
-</section>`;
-}
-
 /**
  * The relock. The verification prompt hides and shows the page itself: those changes are
  * ignored while it is open, and a return just after its answer (within 1500 ms) is the

@@ -1,7 +1,7 @@
 // The privacy page (page id "confidentialite"): what the app records, what for, where it
 // is kept, what is shared and how to erase it; then the backup and erase panels.
 import { backupBlock } from "../backups/backup-block";
-import { eraseBlock } from "./erase";
+import { eraseBlock } from "./erase-block";
 import { HEALTH_APP } from "../shell/handles";
 import { h } from "../shell/html";
 import { emergencyNumber } from "../shell/region";
