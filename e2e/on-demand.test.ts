@@ -162,4 +162,50 @@ describe("loading on demand", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it("Réglages comes on demand: its controls' actions work from another page before it, its chunk brings the page", async () => {
+    let seen: string[] = [];
+    const app = await openApp(browser, {
+      onDemand: true,
+      store: STORE,
+      routes: async (context) => {
+        seen = scriptRequests(context);
+      },
+    });
+    await app.page.waitForLoadState("networkidle");
+    expect(SCRIPTS.firstVisit.some((f) => /^chunks\/(settings|perks)-/.test(f))).toBe(false);
+    const settingsChunk = () => seen.filter((s) => /^chunks\/settings-\w+\.js$/.test(s));
+    // a settings control drawn on the home page (as a notification card or a link would)
+    await app.page.evaluate(() =>
+      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" id="dark" data-action="theme" data-theme-set="dark">Sombre</button>'),
+    );
+    await app.page.click("#dark");
+    await app.page.waitForFunction(() => document.documentElement.dataset.theme === "dark");
+    expect(settingsChunk()).toEqual([]);
+    // the home page's way to its backup: the settings page, its data group open
+    await app.page.evaluate(() =>
+      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" id="to-data" data-action="go" data-tab="parametres" data-open="donnees">Restaurer</button>'),
+    );
+    await app.page.click("#to-data");
+    await app.page.locator('#app details[data-group="donnees"][open] .backup-panel').waitFor();
+    expect(await where(app.page)).toEqual({ page: "parametres", group: "moi" });
+    expect(settingsChunk()).toHaveLength(1);
+    expect(await app.page.locator('#app details[data-group="rappels"] .prayer-block, #app details[data-group="rappels"] .card').count()).toBeGreaterThan(0);
+    // the page's own controls, handled by the first visit, redraw it
+    await app.page.click('#app details[data-group="general"] summary');
+    await app.page.click('#app [data-action="theme"][data-theme-set="light"]');
+    await app.page.waitForFunction(() => document.documentElement.dataset.theme === "light");
+    expect(await app.page.locator('#app [data-action="theme"][data-theme-set="light"]').getAttribute("aria-pressed")).toBe("true");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the progress page brings the games with its chunk", async () => {
+    const app = await openApp(browser, { onDemand: true, store: STORE, games: true, path: "#defis" });
+    await app.page.locator("#app .quiz").waitFor();
+    await app.page.locator("#app .quiz [data-action=quiz]").first().click();
+    await app.page.locator("#app .quiz .chip", { hasText: /^1\/3/ }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
