@@ -28,18 +28,18 @@ function scriptRequests(context: BrowserContext): string[] {
   return seen;
 }
 
+/** The app on demand with the profile, and the script requests it makes from the start. */
+async function openWatched(): Promise<{ app: Awaited<ReturnType<typeof openApp>>; seen: string[] }> {
+  let seen: string[] = [];
+  const app = await openApp(browser, { onDemand: true, store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
+  return { app, seen };
+}
+
 const rendered = (page: Page, id: string) => page.waitForSelector(`body[data-page="${id}"] #app section, body[data-page="${id}"] #app .card`);
 
 describe("loading on demand", () => {
   it("a first visit loads the first-visit scripts only; the Sport tab brings its chunk and modules, then draws", async () => {
-    let seen: string[] = [];
-    const app = await openApp(browser, {
-      onDemand: true,
-      store: STORE,
-      routes: async (context) => {
-        seen = scriptRequests(context);
-      },
-    });
+    const { app, seen } = await openWatched();
     await app.page.waitForLoadState("networkidle");
     expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
     expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].includes(f))).toBe(false);
@@ -164,14 +164,7 @@ describe("loading on demand", () => {
   });
 
   it("Réglages comes on demand: its controls' actions work from another page before it, its chunk brings the page", async () => {
-    let seen: string[] = [];
-    const app = await openApp(browser, {
-      onDemand: true,
-      store: STORE,
-      routes: async (context) => {
-        seen = scriptRequests(context);
-      },
-    });
+    const { app, seen } = await openWatched();
     await app.page.waitForLoadState("networkidle");
     expect(SCRIPTS.firstVisit.some((f) => /^chunks\/(settings|perks)-/.test(f))).toBe(false);
     const settingsChunk = () => seen.filter((s) => /^chunks\/settings-\w+\.js$/.test(s));
