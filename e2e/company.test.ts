@@ -40,8 +40,9 @@ async function open(o: { lang?: string; theme?: string; settings?: Record<string
       ...o.store,
     },
     initScript: () => {
-      const w = window as unknown as { __sanoraTest: unknown; copied: string[] };
-      w.__sanoraTest = { clubs: true };
+      const w = window as unknown as { __sanoraTest?: object; copied: string[] };
+      // over the page's own test flags (every screen at start)
+      w.__sanoraTest = { ...w.__sanoraTest, clubs: true };
       w.copied = [];
       Object.defineProperty(navigator, "clipboard", { configurable: true, value: { writeText: async (t: string) => void w.copied.push(t) } });
     },
