@@ -160,20 +160,6 @@ function figure(p: Pose, x: number, y: number, size: number, colour: string): st
   ].join("");
 }
 
-const HIIT_LABELS: Record<string, string> = {
-  squats: "Squats",
-  pompes: "Pompes",
-  fentes: "Fentes arrière",
-  planche: "Gainage planche",
-  repos: "Repos",
-  "etir-jambes": "Étirements des jambes",
-  "etir-haut": "Étirements du haut du corps",
-  jacks: "Jumping jacks",
-  genoux: "Montées de genoux",
-  climbers: "Mountain climbers",
-  burpees: "Burpees",
-};
-
 function hiitFrame(move: string, which: 0 | 1): string {
   const calm = move === "repos" || move.startsWith("etir");
   const [top, bottom] = calm ? ["#cfe8e3", CREAM] : ["#f6d2c6", CREAM];

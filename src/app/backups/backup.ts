@@ -9,7 +9,6 @@ import { autoBackupScheduler } from "./backup-auto";
 import { BACKUP_KEYS, MAX_BACKUP_BYTES, parseBackupText, planRestore, recordNames } from "./backup-file";
 import { backupCode, setBackupCode } from "../shell/backup-code";
 import { dateKey } from "../shell/format";
-import { h } from "../shell/html";
 import { T } from "../shell/i18n";
 import { settings, state } from "../shell/records";
 import { render, setTab } from "../shell/render";

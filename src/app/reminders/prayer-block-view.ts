@@ -3,11 +3,9 @@
 import { h } from "../shell/html";
 import {
   PRAYER_KEYS,
-  nextPrayer,
   offsetOf,
   prayerCity,
   prayerConf,
-  prayerGeste,
   prayerRamadan,
   prayerTimes,
   type PrayerContext,

@@ -4,7 +4,6 @@
 import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
 import { deviceVibrator } from "../../platform/vibration";
-import { safely } from "../shell/hooks";
 import { E, SANH, STORE, dateKey, hooks, nativeSet, registerAction, render, report, rt, save, settings, state } from "../shell/index";
 import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
 import { selectedDay } from "./programme";
