@@ -105,7 +105,7 @@ export async function buildAll({ quiet = false } = {}) {
   // The script tags come from the first-visit list, in its order; app.js is the module.
   const tags = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
-    ...FIRST_VISIT.map((m) => `<script src="${m.file}?v=__V__"${m === APP ? ' type="module"' : ""}></script>`),
+    ...FIRST_VISIT.map((m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`),
   ].join("\n");
   const html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
   await writeFile(page, html);
@@ -115,6 +115,13 @@ export async function buildAll({ quiet = false } = {}) {
   };
   await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
   if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);
+}
+
+/** "name:address" pairs separated by spaces (names and addresses have neither). */
+function chunkList(features) {
+  return Object.entries(features)
+    .map(([name, file]) => `${name}:${file}`)
+    .join(" ");
 }
 
 /** The chunks of the shell: those app.js imports at once (a first visit loads them), and all. */
@@ -134,7 +141,14 @@ function appChunks(metafile, appFile) {
   };
   walk(appFile);
   const all = [...byName.keys()].filter((n) => n !== appFile).sort();
-  return { first, all };
+  // Each feature's own chunk (src/app/features/<name>.ts), which the shell asks for again
+  // under a fresh address after a failed load: a browser keeps a failed import for good.
+  const features = {};
+  for (const [f, o] of Object.entries(outputs)) {
+    const m = /^src\/app\/features\/([a-z-]+)\.ts$/.exec(o.entryPoint ?? "");
+    if (m && f.endsWith(".js")) features[m[1]] = rel(f);
+  }
+  return { first, all, features };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -28,6 +28,8 @@ const pending = new Map<string, Promise<void>>();
 const scripts = new Map<string, Promise<boolean>>();
 /** Called after a feature is installed (the listeners it brings are bound). */
 const afterInstall = new Set<() => void>();
+/** How many times each feature's chunk failed to load. */
+const failures = new Map<string, number>();
 let failed: string | null = null;
 let asked: string | null = null;
 /** Draws the page area again once a page's features came (or failed). */
@@ -127,6 +129,24 @@ function adoptTranslator(): void {
   }
 }
 
+/**
+ * The chunk of a feature whose last load failed, under a fresh address: a browser keeps
+ * a failed module import for the life of the page, so asking for the same address again
+ * would only repeat the failure. The build lists each feature's chunk on the app's script
+ * tag (`data-chunks="sport:chunks/sport-….js …"`); without it, the plain import again.
+ */
+function chunkAgain(name: string, f: Feature, tries: number): Promise<{ install(): void }> | undefined {
+  const d = doc();
+  const list = d.querySelector?.("script[data-chunks]")?.getAttribute("data-chunks") ?? "";
+  const file = list
+    .split(/\s+/)
+    .map((pair) => pair.split(":"))
+    .find(([n]) => n === name)?.[1];
+  if (!file || !/^[\w/.-]+\.js$/.test(file)) return f.load?.();
+  const url = new URL(`${file}?retry=${tries}`, d.baseURI).href;
+  return import(/* @vite-ignore */ url) as Promise<{ install(): void }>;
+}
+
 function loadFeature(name: string): Promise<void> {
   const f = FEATURES.get(name);
   if (!f || loaded.has(name)) return Promise.resolve();
@@ -134,7 +154,9 @@ function loadFeature(name: string): Promise<void> {
   if (!p) {
     // The modules are optional: the feature's screens hide what a missing one offers.
     const modules = Promise.all((f.modules ?? []).map((g) => loadModule(g)));
-    p = Promise.all([f.load?.(), modules]).then(
+    const tries = failures.get(name) ?? 0;
+    const coming = tries > 0 && f.load ? chunkAgain(name, f, tries) : f.load?.();
+    p = Promise.all([coming, modules]).then(
       ([chunk]) => {
         pending.delete(name);
         if (loaded.has(name)) return;
@@ -144,6 +166,7 @@ function loadFeature(name: string): Promise<void> {
       },
       (err: unknown) => {
         pending.delete(name);
+        failures.set(name, tries + 1);
         throw err;
       },
     );
