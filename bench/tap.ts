@@ -13,6 +13,12 @@ await inChromium(async (browser, base) => {
     const page = await context.newPage();
     await page.goto(`${base}#profil`);
     await page.waitForSelector(".subnav-btn[data-tab='parametres']");
+    // The settings page comes on demand: one visit first, so that the taps time the
+    // render and not the chunk's arrival.
+    await page.click(".subnav-btn[data-tab='parametres']");
+    await page.waitForSelector("body[data-page='parametres'] #app .card", { state: "attached" });
+    await page.click(".subnav-btn[data-tab='profil']");
+    await page.waitForSelector("body[data-page='profil'] #app .card", { state: "attached" });
     await slowCpu(context, page);
     const times = await page.evaluate(async (rounds) => {
       const out: number[] = [];
