@@ -105,7 +105,7 @@ const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
   introSkipsV: rule(num, INTRO),
   tutoLang: rule(isTutoLang, "la langue des tutoriels"),
   firstDay: rule(dayKey, "le premier jour d'utilisation"),
-  weightSkip: rule(listOf(dayKey), "les pesées ignorées"),
+  weightSkip: rule(listOf(isText), "les pesées ignorées"),
 });
 
 /** The user's name of a settings field left out ("" for a field the app does not know). */
