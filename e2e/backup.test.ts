@@ -156,6 +156,61 @@ describe("backup files in the browser", () => {
       await app.context.close();
     }
   });
+
+  it("a stored coach that is no persona of the app leaves every page drawn, with erase and import at hand", async () => {
+    const store = { "sanora.settings": JSON.stringify({ securityDone: true, coach: "\ud800" }), "sanora.profile": JSON.stringify(PROFILE) };
+    const app = await openApp(browser, { path: "#parametres", store });
+    expect(await app.page.locator("#tabs [data-nav]").count()).toBe(5);
+    expect(await app.page.locator("#coach-btn span").textContent()).toBe("Coach Ilyra");
+    await app.page.click('summary:has-text("Mes données")');
+    expect(await app.page.locator('#app [data-action="erase"]').count()).toBe(1);
+    expect(await app.page.locator("#app #backup-file").count()).toBe(1);
+    for (const tab of ["quotidien", "entrainement", "coach"]) {
+      await app.page.evaluate((t) => void (location.hash = t), tab);
+      await app.page.waitForFunction((t) => document.body.dataset.page === t, tab);
+      expect((await app.page.locator("#app").innerText()).trim()).not.toBe("");
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("backups with records only partly sound", () => {
+  const SETTINGS = {
+    remember: true, consent: true, lang: "fr", securityDone: true, programStart: "2026-03-02",
+    resApiBase: "http://127.0.0.1:8787", resRequests: [{ venue: "v1", dateKey: "2026-03-20", time: "18:00" }],
+    marathonRuns: [{ date: "2026-03-01", km: 10.2, sec: 3300 }], healthQ: { "0": false },
+  };
+  const SESSION = { date: "2026-03-02", title: "Bas du corps", start: 1_772_470_800_000, end: 1_772_473_500_000, exercises: [] };
+
+  async function restore(data: Record<string, unknown>) {
+    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.settings": '{"securityDone":true}' } });
+    await Promise.all([b.page.waitForEvent("load"), pick(b.page, JSON.stringify({ app: "Sanora", format: 1, data }))]);
+    await b.page.waitForSelector("#tabs [data-nav]");
+    return b;
+  }
+
+  it("settings with a local booking address come back whole", async () => {
+    const b = await restore({ "sanora.settings": SETTINGS, "sanora.profile": PROFILE });
+    expect(JSON.parse((await webStore(b.page))["sanora.settings"])).toMatchObject(SETTINGS);
+    expect(await b.page.locator("#app .flash").count()).toBe(0);
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
+  it("only the settings field and the history entries of the wrong shape are left out, and the page names them", async () => {
+    const b = await restore({ "sanora.settings": { ...SETTINGS, coach: "\ud800" }, "sanora.profile": PROFILE, "sanora.workouts": [null, 4, SESSION] });
+    const stored = await webStore(b.page);
+    const settings = JSON.parse(stored["sanora.settings"]);
+    expect(settings).toMatchObject(SETTINGS);
+    expect(settings).not.toHaveProperty("coach");
+    expect(JSON.parse(stored["sanora.workouts"])).toEqual([SESSION]);
+    expect(await b.page.locator("#app .flash").textContent()).toBe(
+      "Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : des séances de ton historique et tes réglages (le choix du coach).",
+    );
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
 });
 
 describe("backups in the native shell", () => {

@@ -166,6 +166,52 @@ describe("the logger", () => {
   });
 });
 
+describe("damaged stored sessions", () => {
+  const squat = { name: "Squat barre", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 40, reps: 8, done: true }] };
+  const running = (exercises: unknown[]) => JSON.stringify({ date: "2026-03-04", start: at("2026-03-04T09:40:00"), title: "Haut du corps", exercises });
+
+  it.each([
+    ["an exercise that is null", [null], 0],
+    ["a set list of null", [{ ...squat, sets: [null] }], 1],
+    ["an exercise without sets beside a sound one", [{ name: "Tirage" }, squat], 1],
+  ])("a running session with %s still shows its sound parts and can be finished or abandoned", async (_, exercises, cards) => {
+    const app = await open({ store: { "sanora.workout": running(exercises), "sanora.workouts": "[]" } });
+    const { page } = app;
+    await page.waitForSelector('[data-action="workout-finish"]');
+    expect(await page.locator("article.wk-ex").count()).toBe(cards);
+    await page.click('[data-action="workout-cancel"]');
+    await page.click('[data-action="workout-cancel"]');
+    expect(await flashText(page)).toBe("Séance abandonnée.");
+    expect(await storedRecord(page, "sanora.workout")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("a running session whose sound set is done is logged by « Terminer »", async () => {
+    const app = await open({ store: { "sanora.workout": running([null, squat]), "sanora.workouts": "[]" } });
+    const { page } = app;
+    await page.click('[data-action="workout-finish"]');
+    const log = await storedRecord(page, "sanora.workouts");
+    expect(log.map((e: { exercises: { name: string }[] }) => e.exercises.map((ex) => ex.name))).toEqual([["Squat barre"]]);
+    expect(await storedRecord(page, "sanora.workout")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("malformed entries of the history are left out and the rest of it shows", async () => {
+    const sound = { date: "2026-03-02", title: "Bas du corps", start: at("2026-03-02T18:00:00"), end: at("2026-03-02T18:45:00"), exercises: [squat] };
+    const log = [null, 7, "séance", { date: "2026-03-01", title: "Cassée", exercises: [null] }, { date: "2026-02-28", title: "Sans séries", exercises: [{ name: "Squat", sets: [null] }] }, sound];
+    const app = await open({ path: "#historique", store: { "sanora.workouts": JSON.stringify(log) } });
+    const { page } = app;
+    await page.waitForSelector(".history .sessions-panel");
+    const titles = await page.locator(".session-item summary span").allTextContents();
+    expect(titles).toHaveLength(1);
+    expect(titles[0]).toContain("Bas du corps");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 /**
  * The page area as markup, each field with the value it shows. Without the demonstration
  * posters: the test's empty media files make them fail, and a failed poster leaves the page

@@ -74,3 +74,33 @@ describe("a full web store", () => {
     await app.context.close();
   });
 });
+
+describe("a full web store at the end of a workout", () => {
+  const started = Date.now() - 20 * 60_000;
+  const running = {
+    date: today,
+    start: started,
+    title: "Haut du corps",
+    exercises: [{ name: "Développé couché", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 40, reps: 8, done: true }, { kg: 40, reps: 8, done: false }] }],
+  };
+  const history = [{ date: "2026-03-01", title: "Bas du corps", start: started - 86_400_000, end: started - 86_000_000, exercises: [] }];
+
+  it("keeps the session stored as running when the history cannot take it, so a reload brings it back", async () => {
+    const store = { ...seeded(), "sanora.workout": JSON.stringify(running), "sanora.workouts": JSON.stringify(history) };
+    const app = await openApp(browser, { path: "#entrainement", store, fullStore: true });
+    await app.page.waitForSelector('[data-action="workout-finish"]');
+    await app.page.click('[data-action="workout-finish"]');
+    await app.page.waitForSelector(".storage-full");
+    expect(await notices(app.page)).toEqual([STORAGE_FULL]);
+    const stored = await webStore(app.page);
+    expect(JSON.parse(stored["sanora.workouts"])).toEqual(history);
+    expect(JSON.parse(stored["sanora.workout"])).toEqual(running);
+
+    // after a reload the session is in one place: still running, ready to be finished again
+    await app.page.reload();
+    await app.page.waitForSelector('[data-action="workout-finish"]');
+    expect(await app.page.getAttribute('[data-action="set-done"][data-ei="0"][data-si="0"]', "aria-pressed")).toBe("true");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

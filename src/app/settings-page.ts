@@ -28,7 +28,8 @@ import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings
 
 export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
 
-const block = (fn: (() => string) | undefined): string => (fn ? (safely(fn) ?? "") : "");
+/** One block of the page, or "" when it fails (or is missing): the others are drawn all the same. */
+const block = <T,>(fn: (() => T) | undefined): T | "" => (fn ? (safely(fn) ?? "") : "");
 
 function isOpen(id: string): boolean {
   if (state.setOpen?.[id] === true) return true;
@@ -79,7 +80,7 @@ function healthStorePanel(): string {
 }
 
 function generalGroup(): string {
-  const videos = `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
+  const videos = () => `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
     "videos",
     settings.videos !== false,
     "Afficher les vidéos des coachs dans les listes d'exercices.",
@@ -87,18 +88,18 @@ function generalGroup(): string {
   )}</div>`;
   const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
   return (
-    langBlock() +
-    themeBlock() +
+    block(langBlock) +
+    block(themeBlock) +
     block(hooks.clubPanel) +
-    (clubsOn() ? block(hooks.companyJoinPanel) : "") +
-    videos +
-    healthStorePanel() +
+    (block(clubsOn) ? block(hooks.companyJoinPanel) : "") +
+    block(videos) +
+    block(healthStorePanel) +
     intro
   );
 }
 
 function dataGroup(): string {
-  const memory = `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
+  const memory = () => `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
     "remember",
     settings.remember !== false,
     "Mémoriser mes informations sur ce téléphone.",
@@ -106,8 +107,8 @@ function dataGroup(): string {
   )}</div>`;
   const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
   return (
-    (settings.healthDone ? healthPanel(false) : "") +
-    memory +
+    (settings.healthDone ? block(() => healthPanel(false)) : "") +
+    block(memory) +
     block(lockBlock) +
     block(backupBlock) +
     privacy +
@@ -134,10 +135,9 @@ function partnerPanel(): string {
 }
 
 function aboutGroup(): string {
-  const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
-  const update = `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(apk)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
-  const partner = settings.partnerDemo === true || settingsState().demoUnlocked === true ? partnerPanel() : "";
-  return update + tutoListBlock() + channelCard() + founderCard() + partner;
+  const update = () => `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(`https://${appHost()}/sanora.apk?t=${rt.P.now()}`)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
+  const partner = settings.partnerDemo === true || settingsState().demoUnlocked === true ? block(partnerPanel) : "";
+  return block(update) + block(tutoListBlock) + block(channelCard) + block(founderCard) + partner;
 }
 
 /** The settings page. */

@@ -8,6 +8,7 @@ import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
 import { loadModule } from "./shell/features";
 import { FRENCH } from "./shell/i18n";
+import { checkBookingBase } from "./shell/readers";
 import {
   I18N,
   STORE,
@@ -22,6 +23,8 @@ import {
   settings,
   state,
 } from "./shell/index";
+
+export { checkBookingBase };
 
 /** The interface languages, in the order they are offered everywhere. */
 export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: string }[] = Object.freeze([
@@ -104,25 +107,6 @@ export function changeSetting(name: string, on: boolean): void {
     saveSettings();
   }
   render();
-}
-
-/**
- * The booking server's base address as typed: empty clears it; otherwise only a secure
- * address (https), or a local test server, is accepted.
- */
-export function checkBookingBase(typed: string): { ok: true; base: string } | { ok: false; message: string } {
-  const base = typed.trim();
-  if (base === "") return { ok: true, base };
-  let url: URL | null = null;
-  try {
-    url = new URL(base);
-  } catch {
-    url = null;
-  }
-  const local = url?.protocol === "http:" && (url.hostname === "localhost" || url.hostname === "127.0.0.1");
-  if (!url || (url.protocol !== "https:" && !local) || url.username || url.password)
-    return { ok: false, message: "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://." };
-  return { ok: true, base };
 }
 
 /** Saves the booking server's address typed in the partner panel. */

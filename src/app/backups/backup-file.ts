@@ -1,8 +1,11 @@
 // Reading a backup file: which records it may restore, and a check of each record's shape
 // before anything is written. A record of the wrong shape is left out (and named to the
-// user); a file that is not a backup of this app restores nothing. Pure: no storage here.
+// user); the settings record loses only its fields of the wrong shape, the workout history
+// its malformed entries and the running workout its malformed exercises and sets (each
+// named too). A file that is not a backup of this app restores nothing. Pure: no storage here.
 import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
+import { readCurrentWorkout, readSettings, readWorkouts, settingsFieldName } from "../shell/readers";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
 export const BACKUP_KEYS: readonly string[] = Object.freeze([SETTINGS_KEY, ...Object.values(STORE)]);
@@ -40,40 +43,21 @@ const listOf = (check: Check) => (v: unknown) => isList(v) && v.every(check);
 const mapOf = (check: Check) => (v: unknown) => isObject(v) && Object.values(v).every(check);
 const fields = (o: unknown, table: Record<string, Check>) =>
   isObject(o) && Object.entries(table).every(([k, check]) => optional(o[k], check));
-const bool = (v: unknown) => typeof v === "boolean";
 const textOrNull = (v: unknown) => v === null || isText(v);
-
-/** A booking server address may only be a secure web address (or none). */
-const serverBase = (v: unknown) => isText(v) && (v === "" || /^https:\/\/[^\s"'<>\\]+$/i.test(v));
 
 /** A picture kept as a data address: only an image in Base64, never any other kind of address. */
 const pictureData = (v: unknown) => v === null || (isText(v) && /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/=]*$/.test(v));
 
-const SETTINGS_FIELDS: Record<string, Check> = {
-  remember: bool,
-  consent: bool,
-  lock: bool,
-  partnerDemo: bool,
-  lang: isText,
-  theme: isText,
-  reminders: isObject,
-  prayer: isObject,
-  healthQ: isObject,
-  marathonRuns: isList,
-  resRequests: isList,
-  resApiBase: serverBase,
-};
-
 const CHECKS: Record<string, Check> = {
-  [SETTINGS_KEY]: (v) => fields(v, SETTINGS_FIELDS),
+  [SETTINGS_KEY]: (v) => readSettings(v)?.dropped.length === 0,
   [STORE.profile]: (v) => fields(v, { name: isText, situations: listOf(isText) }),
   [STORE.habits]: mapOf(isObject),
   [STORE.weights]: listOf(isObject),
   [STORE.challenges]: (v) => fields(v, { active: listOf(isObject), completed: isList, ended: isList }),
   [STORE.shopping]: mapOf(isObject),
   [STORE.games]: (v) => fields(v, { quiz: isObject, wheel: isObject, ramadanStart: textOrNull }),
-  [STORE.workouts]: listOf(isObject),
-  [STORE.current]: (v) => v === null || fields(v, { exercises: listOf(isObject) }),
+  [STORE.workouts]: (v) => readWorkouts(v)?.dropped === 0,
+  [STORE.current]: (v) => v === null || readCurrentWorkout(v)?.dropped === false,
   [STORE.journal]: mapOf(listOf(isObject)),
   [STORE.clubCard]: pictureData,
   [STORE.team]: (v) => fields(v, { entries: mapOf(isObject) }),
@@ -110,7 +94,29 @@ export type RestorePlan =
       write: [key: string, raw: string][];
       /** Keys of the file whose record has the wrong shape: left out. */
       left: string[];
+      /**
+       * What was left out of records otherwise restored, as "<key>:<part>": a settings
+       * field ("sanora.settings:coach"), or "<key>:*" for entries of a list or of a workout.
+       */
+      parts: string[];
     };
+
+/** A record cut down to what fits, with what was left out of it; null when nothing of it can be kept. */
+function trimmed(key: string, value: unknown): { value: unknown; parts: string[] } | null {
+  if (key === SETTINGS_KEY) {
+    const read = readSettings(value);
+    return read && { value: read.kept, parts: read.dropped.map((f) => `${key}:${f}`) };
+  }
+  if (key === STORE.workouts) {
+    const read = readWorkouts(value);
+    return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
+  }
+  if (key === STORE.current && value !== null) {
+    const read = readCurrentWorkout(value);
+    return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
+  }
+  return recordFits(key, value) ? { value, parts: [] } : null;
+}
 
 /**
  * What a restore of `parsed` writes: only an object with `app` "Sanora" and a `data`
@@ -122,23 +128,58 @@ export function planRestore(parsed: unknown): RestorePlan {
   const data = parsed.data;
   const write: [string, string][] = [];
   const left: string[] = [];
+  const parts: string[] = [];
   for (const key of Object.keys(data)) {
     if (!BACKUP_KEYS.includes(key)) continue;
-    const value = data[key];
+    let kept: ReturnType<typeof trimmed> = null;
     let raw: string | undefined;
     try {
-      raw = recordFits(key, value) ? recordText(value) : undefined;
+      kept = trimmed(key, data[key]);
+      raw = kept ? recordText(kept.value) : undefined;
     } catch {
       raw = undefined;
     }
-    if (raw === undefined) left.push(key);
-    else write.push([key, raw]);
+    if (raw === undefined || !kept) left.push(key);
+    else {
+      write.push([key, raw]);
+      parts.push(...kept.parts);
+    }
   }
-  return { ok: true, write, left };
+  return { ok: true, write, left, parts };
 }
 
-/** The records left out, as the user reads them: "a, b et c". */
+/** Names as the user reads them: "a, b et c". */
+const joined = (names: readonly string[]): string =>
+  names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} et ${names[names.length - 1]}`;
+
+/** What a list of entries loses, by record. */
+const ENTRY_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  [STORE.workouts]: "des séances de ton historique",
+  [STORE.current]: "des exercices de ta séance en cours",
+});
+
+/**
+ * What was left out, as the user reads it: "a, b et c". Whole records by their names;
+ * parts of records ("<key>:<part>") as the settings fields they were, or the entries lost.
+ */
 export function recordNames(keys: readonly string[]): string {
-  const names = keys.map((k) => RECORD_NAMES[k] ?? k);
-  return names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} et ${names[names.length - 1]}`;
+  const names: string[] = [];
+  const fields: string[] = [];
+  for (const k of keys) {
+    const at = k.indexOf(":");
+    if (at < 0) names.push(RECORD_NAMES[k] ?? k);
+    else if (k.slice(0, at) === SETTINGS_KEY) {
+      const name = settingsFieldName(k.slice(at + 1));
+      if (name && !fields.includes(name)) fields.push(name);
+    } else if (ENTRY_NAMES[k.slice(0, at)] && !names.includes(ENTRY_NAMES[k.slice(0, at)])) names.push(ENTRY_NAMES[k.slice(0, at)]);
+  }
+  if (fields.length) names.push(`${RECORD_NAMES[SETTINGS_KEY]} (${joined(fields)})`);
+  return joined(names);
+}
+
+/** True for an entry of a restore's note: a backup key, or a part of one ("<key>:<part>"). */
+export function noteEntry(k: unknown): k is string {
+  if (typeof k !== "string") return false;
+  const at = k.indexOf(":");
+  return BACKUP_KEYS.includes(at < 0 ? k : k.slice(0, at));
 }

@@ -174,7 +174,7 @@ describe("damaged imports never throw and never restore part of a file", () => {
     ["weights that are not a list", "sanora.weights", { "2026-01-14": 61 }],
     ["a journal day that is not a list", "sanora.journal", { "2026-01-14": "harira" }],
     ["a club card that is not a picture", "sanora.clubcard", "javascript:alert(1)"],
-    ["settings whose booking server is not a secure address", "sanora.settings", { remember: true, resApiBase: "http://evil.test" }],
+    ["settings that are not an object", "sanora.settings", [{ remember: true }]],
     ["a profile whose situations are not a list", "sanora.profile", { ...PROFILE, situations: "back" }],
   ])("a record of the wrong shape (%s) is left out, the others restored, and it is named after the reload", async (_, key, bad) => {
     const b = await phone();
@@ -189,6 +189,41 @@ describe("damaged imports never throw and never restore part of a file", () => {
     const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
     expect(next.app().querySelector(".flash")?.textContent).toMatch(/^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : /);
     expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
+  });
+
+  /** Settings as a phone using a local booking server stores them, with a bit of everything. */
+  const RICH = {
+    remember: true, consent: true, lang: "fr", securityDone: true, coach: "doriak", programStart: "2026-01-05",
+    resApiBase: "http://127.0.0.1:8787", resRequests: [{ venue: "v1", dateKey: "2026-01-20", time: "18:00" }],
+    marathon: { dist: "marathon", goal: "3:45" }, marathonRuns: [{ date: "2026-01-12", km: 10.2, sec: 3300 }],
+    healthQ: { "0": false, "3": true }, guidedLevel: { rameur20: 2 },
+  };
+
+  it("settings with a local booking address, which the settings panel accepts, are restored whole", async () => {
+    const b = await phone();
+    await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, "sanora.settings": RICH }))));
+    expect(b.reloads).toBe(1);
+    expect(JSON.parse(b.P.store.get("sanora.settings")!)).toEqual(RICH);
+    expect(b.P.session.get(RESTORE_NOTE)).toBeNull();
+  });
+
+  it.each([
+    ["a booking server that is not a secure address", "resApiBase", "http://evil.test", "l'adresse du serveur de réservation"],
+    ["a booking address with a password", "resApiBase", "https://moi:secret@resa.test", "l'adresse du serveur de réservation"],
+    ["a coach that is no persona of the app", "coach", "\ud800", "le choix du coach"],
+    ["a language the app does not have", "lang", "../../x", "la langue"],
+    ["runs that are not a list", "marathonRuns", { "0": { km: 5 } }, "les sorties de course"],
+    ["a programme start that is not a day", "programStart", "lundi", "le début du programme"],
+  ])("settings with %s lose that field only, and the restore names it", async (_, field, bad, name) => {
+    const b = await phone();
+    await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, "sanora.settings": { ...RICH, [field]: bad } }))));
+    expect(b.reloads).toBe(1);
+    const { [field]: _gone, ...rest } = RICH as Record<string, unknown>;
+    expect(JSON.parse(b.P.store.get("sanora.settings")!)).toEqual(rest);
+    expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([`sanora.settings:${field}`]);
+
+    const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
+    expect(next.app().querySelector(".flash")?.textContent).toBe(`Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : tes réglages (${name}).`);
   });
 
   it.each([

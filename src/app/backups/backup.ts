@@ -6,7 +6,7 @@ import type { Vault as Cipher } from "../../vault";
 import { nativeFiles, webDownload } from "../../platform/files";
 import { nativeShare } from "../../platform/share";
 import { autoBackupScheduler } from "./backup-auto";
-import { BACKUP_KEYS, MAX_BACKUP_BYTES, parseBackupText, planRestore, recordNames } from "./backup-file";
+import { MAX_BACKUP_BYTES, noteEntry, parseBackupText, planRestore, recordNames } from "./backup-file";
 import { backupCode, setBackupCode } from "../shell/backup-code";
 import { dateKey } from "../shell/format";
 import { T } from "../shell/i18n";
@@ -290,7 +290,8 @@ export function restoreData(parsed: unknown): boolean {
     return false;
   }
   for (const [key, raw] of plan.write) nativeSet(key, raw);
-  if (plan.left.length) rt.P.session.set(RESTORE_NOTE, JSON.stringify(plan.left));
+  const note = [...plan.left, ...plan.parts];
+  if (note.length) rt.P.session.set(RESTORE_NOTE, JSON.stringify(note));
   restoring = true;
   cancelAutoBackup();
   try {
@@ -307,8 +308,8 @@ export function takeRestoreNote(): void {
   if (raw === null) return;
   rt.P.session.remove(RESTORE_NOTE);
   const left = parseBackupText(raw);
-  const keys = Array.isArray(left) ? left.filter((k): k is string => typeof k === "string" && BACKUP_KEYS.includes(k)) : [];
-  if (keys.length) state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
+  const keys = Array.isArray(left) ? left.filter(noteEntry) : [];
+  if (keys.length && recordNames(keys)) state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
 }
 
 /** For tests: a fresh page's module state. */

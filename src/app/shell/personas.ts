@@ -4,8 +4,9 @@ import { isMaroc } from "./region";
 import { settings } from "./records";
 import { reportProfile } from "./report";
 import { reducedMotion } from "./runtime";
+import { COACHS, isCoachId } from "./readers";
 
-export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });
+export { COACHS };
 
 export const CHEF_TIPS: readonly string[] = Object.freeze([
   "Cuis au four, à la vapeur ou à la poêle antiadhésive : tu gardes le goût avec bien moins d'huile.",
@@ -29,9 +30,9 @@ export const CHEF_TIPS_TREAT: readonly string[] = Object.freeze([
   "Garde les douceurs pour la fin d'un repas équilibré plutôt qu'en en-cas le ventre vide.",
 ]);
 
-/** The chosen persona, else the one that goes with the profile's sex. */
+/** The chosen persona (one of the app's), else the one that goes with the profile's sex. */
 export function coachId(): string {
-  if (typeof settings.coach === "string" && settings.coach) return settings.coach;
+  if (isCoachId(settings.coach)) return settings.coach;
   return reportProfile()?.sex === "homme" ? "doriak" : "ilyra";
 }
 

@@ -106,17 +106,19 @@ export function render(focusMain = false): void {
   body.dataset.univers = group?.id ?? "";
   body.dataset.page = state.tab;
 
+  // Each block is drawn on its own: one that fails is left out and the rest still shows.
   const tabs = d.getElementById("tabs");
-  if (tabs) fill(tabs, bottomBar(group));
+  if (tabs) fill(tabs, safely(() => bottomBar(group)) ?? "");
   const summary = d.getElementById("header-summary");
   if (summary) summary.hidden = true;
-  const sub = subNav(group);
+  const sub = safely(() => subNav(group)) ?? "";
   const back = backControl();
 
   const coachBtn = d.getElementById("coach-btn");
   if (coachBtn) {
-    coachBtn.hidden = state.tab === "coach";
-    fill(coachBtn, `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`);
+    const face = safely(() => `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`);
+    coachBtn.hidden = state.tab === "coach" || face === undefined;
+    fill(coachBtn, face ?? "");
   }
 
   const app = d.getElementById("app");

@@ -3,6 +3,7 @@ import { dateKey, todayIndex } from "./format";
 import { SETTINGS_KEY, STORE, exampleProfile, settings, state, type AppState, type Settings } from "./records";
 import { assignOwn } from "./json";
 import { load } from "./storage";
+import { readCurrentWorkout, readWorkouts } from "./readers";
 
 const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
@@ -57,9 +58,9 @@ export function buildState(tab = "quotidien"): AppState {
     draft: null,
     chat: [],
     coachLast: null,
-    workouts: record(STORE.workouts, [], list),
+    workouts: readWorkouts(load<unknown>(STORE.workouts, null))?.kept ?? [],
     custom: record(STORE.custom, null, isObject),
-    workout: record(STORE.current, null, isObject),
+    workout: readCurrentWorkout(load<unknown>(STORE.current, null))?.kept ?? null,
     trainView: "programme",
     libMuscle: "all",
     rest: null,

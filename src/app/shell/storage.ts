@@ -108,9 +108,19 @@ export function removeRecord(key: string): boolean {
 
 /** Persists one record; personal records are skipped while the user chose not to be remembered. */
 export function save(key: string, value: unknown): void {
-  if (settings.remember === false && PERSONAL.includes(key)) return;
-  write(key, value);
+  saveRecord(key, value);
+}
+
+/**
+ * `save`, telling whether the record is where it belongs: false when the web store
+ * refused it (the change then lives in memory only); true when written, or not to be
+ * written while the user chose not to be remembered.
+ */
+export function saveRecord(key: string, value: unknown): boolean {
+  if (settings.remember === false && PERSONAL.includes(key)) return true;
+  const written = write(key, value);
   safely(hooks.scheduleAutoBackup);
+  return written;
 }
 
 /** Writes the whole settings record, whatever `remember` says. */

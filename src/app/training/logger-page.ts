@@ -7,15 +7,18 @@
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
 import { safely } from "../shell/hooks";
 import { E, coachId, coachLoop, coachName, coachFace, coachSays, fmt, h, hooks, render, report, rt, state } from "../shell/index";
+import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
 import { fmtDuration, typedNumber, type RunningWorkout } from "./logger-core";
 import { history, setLabel } from "./records";
 
-/** The running workout, or null. */
+/** The running workout, or null; exercises and sets it could not be drawn with are dropped. */
 export function current(): RunningWorkout | null {
-  const w = state.workout as RunningWorkout | null;
-  return w && typeof w === "object" && Array.isArray(w.exercises) ? w : null;
+  const read = readCurrentWorkout(state.workout);
+  if (!read) return null;
+  if (read.dropped) state.workout = read.kept;
+  return read.kept as unknown as RunningWorkout;
 }
 
 /** When the running rest ends, or null. */
@@ -37,9 +40,9 @@ export function restBar(): string {
 const counts = (w: CurrentWorkout) => {
   let done = 0;
   let total = 0;
-  for (const ex of w.exercises) for (const s of ex.sets) {
+  for (const ex of w.exercises) for (const s of Array.isArray(ex?.sets) ? ex.sets : []) {
     total++;
-    if (s.done) done++;
+    if (s?.done) done++;
   }
   return { done, total };
 };
@@ -134,14 +137,20 @@ function endRow(): string {
   return `<p class="row end-row"><button type="button" class="btn" data-action="workout-finish">Terminer la séance</button><button type="button" class="btn outline danger" data-action="workout-cancel">${h(cancel)}</button></p>`;
 }
 
-/** The logger page of the running workout. */
+/**
+ * The logger page of the running workout. Each piece is drawn on its own, so that a piece
+ * that cannot be drawn is left out and the end row is always there: a session can always
+ * be finished or abandoned.
+ */
 export function viewWorkout(): string {
   const w = current();
   if (!w) return "";
   const { done, total } = counts(w);
   const log = history();
-  const records = E.exerciseRecords(log);
-  return `${header(done, total)}${progress(w, done, total)}${fuel(w, done)}${w.exercises.map((ex, ei) => exerciseCard(ex, ei, log, records)).join("")}${endRow()}${restBar()}`;
+  const records = safely(() => E.exerciseRecords(log)) ?? {};
+  const cards = w.exercises.map((ex, ei) => safely(() => exerciseCard(ex, ei, log, records)) ?? "").join("");
+  const piece = (fn: () => string) => safely(fn) ?? "";
+  return `${piece(() => header(done, total))}${piece(() => progress(w, done, total))}${fuel(w, done)}${cards}${endRow()}${piece(restBar)}`;
 }
 
 // ---- the in-place refresh ---------------------------------------------------------

@@ -4,30 +4,18 @@
 import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
 import { deviceVibrator } from "../../platform/vibration";
-import { E, SANH, STORE, dateKey, hooks, nativeSet, registerAction, render, report, rt, save, settings, state } from "../shell/index";
+import { E, SANH, dateKey, hooks, registerAction, render, report, rt, settings, state } from "../shell/index";
 import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
 import { selectedDay } from "./programme";
 import { current, refreshWorkout, restUntil, viewWorkout } from "./logger-page";
-import { history, markWorkoutHabit, saveWorkouts } from "./records";
+import { history, markWorkoutHabit, saveCurrent, saveWorkouts, sessionLogged } from "./records";
 import { training } from "./week";
 
 export { fmtDuration };
 
 const REST_PATTERN = [200, 100, 200] as const;
 
-/** Saves the running workout, or removes its record (both stores) when none runs. */
-export function saveCurrent(): void {
-  if (current()) {
-    save(STORE.current, state.workout);
-    return;
-  }
-  try {
-    rt.P.store.remove(STORE.current);
-  } catch {
-    /* nothing stored */
-  }
-  nativeSet(STORE.current, null);
-}
+export { saveCurrent };
 
 // ---- the ticker -------------------------------------------------------------------
 
@@ -112,13 +100,14 @@ export function finishWorkout(): void {
   const w = current();
   if (!w) return;
   const entry = finishedEntry(w, rt.P.now());
+  let logged = true;
   if (!entry) state.flash = "Aucune série validée : la séance n'a pas été enregistrée.";
   else {
     const before = E.exerciseRecords(history());
     const all = [...history(), entry];
     healthWrite(entry);
     state.workouts = capHistory(all);
-    saveWorkouts();
+    logged = saveWorkouts();
     const after = E.exerciseRecords(history());
     const records = newRecords(before, after, entry.exercises.map((ex) => ex.name));
     state.lastSummary = { title: entry.title, records, ...E.workoutStats(entry) };
@@ -127,7 +116,7 @@ export function finishWorkout(): void {
   state.workout = null;
   state.rest = null;
   state.confirmCancel = false;
-  saveCurrent();
+  sessionLogged(logged);
   state.trainView = "historique";
   render();
   scrollTop();

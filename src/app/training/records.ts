@@ -1,13 +1,57 @@
-// The training records every logged session goes through: the history's save, today's
-// workout habit, and the short texts of a day and of a set that the training pages share.
+// The training records every logged session goes through: the history's save, the
+// running workout's, today's workout habit, and the short texts of a day and of a set
+// that the training pages share.
+//
+// A finished session leaves "sanora.workout" only once the stored history holds it: when
+// the web store refuses the history, the session stays stored as running (a reload brings
+// it back to be finished again) until a later save of the history goes through.
 import type { WorkoutLog } from "../../engine/workouts";
 import { noon } from "../../engine/util";
-import { STORE, dateKey, fmt, save, state } from "../shell/index";
+import { STORE, dateKey, fmt, nativeSet, rt, save, saveRecord, state } from "../shell/index";
 import { dayEntry } from "../companion/habits";
 
-/** Saves the workout history under "sanora.workouts". */
-export function saveWorkouts(): void {
-  save(STORE.workouts, state.workouts);
+/** A finished session waits for the history to be stored before its running record goes. */
+let awaitingHistory = false;
+
+/** Writes the running workout, or removes its record (both stores) when none runs. */
+function writeCurrent(): void {
+  const w = state.workout as { exercises?: unknown } | null;
+  if (w && typeof w === "object" && Array.isArray(w.exercises)) {
+    save(STORE.current, w);
+    return;
+  }
+  try {
+    rt.P.store.remove(STORE.current);
+  } catch {
+    /* nothing stored */
+  }
+  nativeSet(STORE.current, null);
+}
+
+/** Saves the workout history under "sanora.workouts"; false when the web store refused it. */
+export function saveWorkouts(): boolean {
+  const saved = saveRecord(STORE.workouts, state.workouts);
+  if (saved && awaitingHistory) {
+    awaitingHistory = false;
+    writeCurrent();
+  }
+  return saved;
+}
+
+/**
+ * Saves the running workout, or removes its record when none runs; while a finished
+ * session waits for the history, the history is saved first and the record stays until
+ * that save goes through.
+ */
+export function saveCurrent(): void {
+  if (awaitingHistory) saveWorkouts();
+  else writeCurrent();
+}
+
+/** After a session ended: its running record goes once the history (just saved, or not) holds it. */
+export function sessionLogged(historySaved: boolean): void {
+  if (historySaved) saveCurrent();
+  else awaitingHistory = true;
 }
 
 /** Ticks today's workout habit, whatever the date of the session, and saves the habit log. */

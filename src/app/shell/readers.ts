@@ -1,0 +1,175 @@
+// Readers of stored and restored records that keep what is sound and drop the rest: the
+// settings record field by field (each field checked as the screen that writes it
+// writes it), the workout history entry by entry, and the running workout exercise by
+// exercise and set by set. Pure: no storage, no page.
+import { isTutoLang } from "../install/tutorials";
+
+/** The coach personas: id to name. */
+export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });
+
+type Check = (v: unknown) => boolean;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isText = (v: unknown): v is string => typeof v === "string";
+const bool: Check = (v) => typeof v === "boolean";
+const num: Check = (v) => typeof v === "number" && Number.isFinite(v);
+const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
+const mapOf = (check: Check): Check => (v) => isObject(v) && Object.values(v).every(check);
+const oneOf = (...values: readonly unknown[]): Check => (v) => values.includes(v);
+const dayKey: Check = (v) => isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/** A persona id of the app: the coach's pictures, loops and clips are found by it. */
+export const isCoachId = (v: unknown): v is string => isText(v) && Object.prototype.hasOwnProperty.call(COACHS, v);
+
+/**
+ * The booking server's base address as typed: empty clears it; otherwise only a secure
+ * address (https), or a local test server, is accepted.
+ */
+export function checkBookingBase(typed: string): { ok: true; base: string } | { ok: false; message: string } {
+  const base = typed.trim();
+  if (base === "") return { ok: true, base };
+  let url: URL | null = null;
+  try {
+    url = new URL(base);
+  } catch {
+    url = null;
+  }
+  const local = url?.protocol === "http:" && (url.hostname === "localhost" || url.hostname === "127.0.0.1");
+  if (!url || (url.protocol !== "https:" && !local) || url.username || url.password)
+    return { ok: false, message: "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://." };
+  return { ok: true, base };
+}
+
+/** A stored booking address: one the settings panel would have saved (trimmed, accepted). */
+const bookingBase: Check = (v) => isText(v) && v === v.trim() && checkBookingBase(v).ok;
+
+interface FieldRule {
+  check: Check;
+  /** How the field is named to the user when a restore leaves it out. */
+  name: string;
+}
+
+const rule = (check: Check, name: string): FieldRule => ({ check, name });
+const AUTO_BACKUP = "l'état de la sauvegarde automatique";
+const INTRO = "la vidéo de présentation";
+
+/** The settings fields the app writes, each with the shape its writer gives it. */
+const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
+  remember: rule(bool, "la mémoire du téléphone"),
+  consent: rule(bool, "l'accord sur la confidentialité"),
+  lang: rule(oneOf("fr", "ar", "en"), "la langue"),
+  theme: rule(oneOf("light", "dark"), "le thème"),
+  videos: rule(bool, "les vidéos des exercices"),
+  lock: rule(bool, "le verrouillage"),
+  partnerDemo: rule(bool, "le mode démo partenaires"),
+  coach: rule(isCoachId, "le choix du coach"),
+  coachVoice: rule(bool, "la voix du coach"),
+  coachVoices: rule(mapOf(isText), "les voix des coachs"),
+  voiceRate: rule(num, "le débit de la voix"),
+  reminders: rule(isObject, "les rappels"),
+  prayer: rule(isObject, "les rappels de prière"),
+  programStart: rule(dayKey, "le début du programme"),
+  seasonCycle: rule(isText, "le défi de saison"),
+  customProgram: rule(bool, "le choix du programme perso"),
+  cardioPick: rule(mapOf(isText), "les choix de cardio"),
+  cardioFree: rule(isObject, "le cardio libre"),
+  guidedLevel: rule(mapOf(oneOf(1, 2, 3)), "les niveaux des séances guidées"),
+  guidedVoice: rule(bool, "la voix des séances guidées"),
+  guidedMusic: rule(bool, "la musique des séances guidées"),
+  steps: rule(bool, "la lecture des données santé"),
+  stepGoal: rule(num, "l'objectif de pas"),
+  healthWrite: rule(bool, "l'envoi des séances aux données santé"),
+  healthQ: rule(mapOf(bool), "les réponses au questionnaire santé"),
+  healthDone: rule(dayKey, "la date du questionnaire santé"),
+  quartier: rule(isText, "le quartier"),
+  club: rule(isText, "le club"),
+  clubPrevLocation: rule(isText, "le lieu d'entraînement d'avant le club"),
+  gymBrand: rule(isText, "l'enseigne de salle"),
+  company: rule(isText, "l'entreprise"),
+  companyTeam: rule(isText, "l'équipe"),
+  companyRole: rule(oneOf("captain", "hr"), "le rôle dans l'entreprise"),
+  companyPid: rule(isText, "l'identifiant de participant"),
+  marathon: rule(isObject, "les réglages du kit marathon"),
+  marathonSweat: rule(isObject, "le test de sudation"),
+  marathonRuns: rule(listOf(isObject), "les sorties de course"),
+  resApiBase: rule(bookingBase, "l'adresse du serveur de réservation"),
+  resRequests: rule(listOf(isObject), "les demandes de réservation"),
+  notifCardHidden: rule(bool, "la carte des rappels"),
+  tipVersion: rule(isText, "le conseil de sauvegarde"),
+  apkSkip: rule((v) => num(v) || isText(v), "la mise à jour ignorée"),
+  autoBackupAt: rule((v) => v === null || isText(v), AUTO_BACKUP),
+  autoBackupFail: rule(bool, AUTO_BACKUP),
+  autoBackupPlain: rule(bool, AUTO_BACKUP),
+  introSeen: rule(num, INTRO),
+  introSkips: rule(num, INTRO),
+  introSkipsV: rule(num, INTRO),
+  tutoLang: rule(isTutoLang, "la langue des tutoriels"),
+  firstDay: rule(dayKey, "le premier jour d'utilisation"),
+  weightSkip: rule(listOf(isText), "les pesées ignorées"),
+});
+
+/** The user's name of a settings field left out ("" for a field the app does not know). */
+export function settingsFieldName(field: string): string {
+  return Object.prototype.hasOwnProperty.call(SETTINGS_RULES, field) ? SETTINGS_RULES[field].name : "";
+}
+
+/**
+ * A settings record read field by field: the fields that fit their writer's shape (and
+ * those no screen checks) are kept, the others dropped and listed. Null when the record
+ * is not an object at all.
+ */
+export function readSettings(v: unknown): { kept: Record<string, unknown>; dropped: string[] } | null {
+  if (!isObject(v)) return null;
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const field of Object.keys(v)) {
+    if (field === "__proto__") continue;
+    const r = Object.prototype.hasOwnProperty.call(SETTINGS_RULES, field) ? SETTINGS_RULES[field] : null;
+    let fits = true;
+    try {
+      fits = !r || r.check(v[field]);
+    } catch {
+      fits = false;
+    }
+    if (fits) kept[field] = v[field];
+    else dropped.push(field);
+  }
+  return { kept, dropped };
+}
+
+/** An exercise of a session whose sets can be read: an object with a list of set objects (or none). */
+const soundExercise = (ex: unknown, setsRequired: boolean): boolean =>
+  isObject(ex) && (ex.sets === undefined ? !setsRequired : Array.isArray(ex.sets) && ex.sets.every(isObject));
+
+/** A history entry the history page can draw: an object whose exercises, if any, are sound. */
+export function soundLogEntry(e: unknown): boolean {
+  return isObject(e) && (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))));
+}
+
+/** The workout history with its malformed entries dropped; null when it is not a list. */
+export function readWorkouts(v: unknown): { kept: unknown[]; dropped: number } | null {
+  if (!Array.isArray(v)) return null;
+  const kept = v.filter(soundLogEntry);
+  return { kept, dropped: v.length - kept.length };
+}
+
+/**
+ * The running workout with the exercises and sets the logger cannot draw dropped: an
+ * exercise that is not an object or has no list of sets, a set that is not an object.
+ * Null when it is not a workout at all (not an object, or no list of exercises).
+ */
+export function readCurrentWorkout(v: unknown): { kept: Record<string, unknown>; dropped: boolean } | null {
+  if (!isObject(v) || !Array.isArray(v.exercises)) return null;
+  let dropped = false;
+  const exercises: Record<string, unknown>[] = [];
+  for (const ex of v.exercises) {
+    if (!isObject(ex) || !Array.isArray(ex.sets)) {
+      dropped = true;
+      continue;
+    }
+    const sets = ex.sets.filter(isObject);
+    if (sets.length !== ex.sets.length) dropped = true;
+    exercises.push(sets.length === ex.sets.length ? ex : { ...ex, sets });
+  }
+  return { kept: dropped ? { ...v, exercises } : v, dropped };
+}
