@@ -123,4 +123,16 @@ describe("the home page", () => {
     expect(await page.locator(".today-card .chip").innerText()).toMatch(/^Coach .+ t'attend/);
     await context.close();
   });
+
+  it("names the lunch slot's dish on a six-meal day, whose second meal is a snack", async () => {
+    const big = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 185, weightKg: 85, activity: "actif", goal: "prise" };
+    const { page, context } = await home({ records: { "sanora.profile": big } });
+    const labels = await page.locator(".meal-card .eyebrow").allTextContents();
+    const names = await texts(page, ".meal-card h3");
+    expect(labels.length).toBeGreaterThan(4);
+    expect(labels[1]).not.toBe("Déjeuner");
+    const lunch = names[labels.indexOf("Déjeuner")];
+    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(`Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`);
+    await context.close();
+  });
 });

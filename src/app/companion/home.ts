@@ -250,7 +250,9 @@ export function todayMeals(): string {
   const day = report.ok ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined) : undefined;
   const meals = day?.meals ?? [];
   if (!meals.length) return `<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
-  const dish = String((meals.length > 1 ? meals[1] : meals[0]).name).toLowerCase();
+  // "à midi": the lunch slot's dish (the second meal is a snack on five- and six-meal days)
+  const noon = meals.find((m) => m.type === "lunch") ?? (meals.length > 1 ? meals[1] : meals[0]);
+  const dish = String(noon.name).toLowerCase();
   const total = meals.reduce((s, m) => s + num(m.totals?.kcal), 0);
   const cards = meals
     .map((m, i) => {
