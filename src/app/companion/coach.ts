@@ -237,7 +237,11 @@ export async function listenCoach(): Promise<void> {
     state.listening = true;
     render();
     const heard = rec.listen({ lang, prompt: rec.kind === "native" ? I18N.t("Pose ta question à ton coach") : undefined, firstResult: true });
-    finish(await heard.done);
+    const text = await heard.done;
+    if (!heard.unavailable()) return finish(text);
+    state.flash = "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.";
+    finish("");
+    (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
   } catch {
     finish("");
   }
