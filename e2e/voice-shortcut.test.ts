@@ -268,6 +268,21 @@ describe("without a microphone", () => {
 });
 
 describe("the coach page in the browser", () => {
+  it("greets with today's session, the water and the question, and writes the weight with one decimal", async () => {
+    const app = await open({ path: "#coach", store: { "sanora.weights": JSON.stringify([{ date: TODAY, weight: 71 }]) } });
+    const { page } = app;
+    const greeting = await page.locator(".chat .bubble.coach").first().innerText();
+    expect(greeting).toMatch(/Je suis \S+, ton coach Sanora/);
+    expect(greeting).toMatch(/Aujourd'hui : .+\./);
+    expect(greeting).toContain("Eau : 0/");
+    expect(greeting).toContain("Que veux-tu savoir ?");
+    await page.click('[data-action="coach-ask"][data-q="Où j\'en suis cette semaine ?"]');
+    await page.clock.runFor(1600);
+    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain("Poids : 71,0 kg (une seule pesée");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("answers a chip after its typing delay and opens the page the answer names", async () => {
     const app = await open({ path: "#coach" });
     const { page } = app;
