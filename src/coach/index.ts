@@ -3,7 +3,7 @@
 // phone: no clock, no random number, no storage, and the same inputs give the same answer.
 import { createAnswers, weekOf } from "./answers";
 import {
-  ALTERNATIVE, CYCLE, DISTRESS, EMERGENCY, GOAL_FAQS, GREETINGS, HOW, HOW_EXERCISE, IDEAL_WEIGHT, JOURNAL, MEAL_WORDS, MEDICAL,
+  ALTERNATIVE, CYCLE, DISTRESS, EMERGENCY, GOAL_FAQS, GREETINGS, HOW, HOW_EXERCISE, IDEAL_WEIGHT, JOURNAL, MEAL_FAMILIES, MEAL_WORDS, MEDICAL,
   NEEDS, NUTRIENTS, PREGNANCY, PROGRESS, QUANTITY, RAMADAN, SHORT, SPORT_WORDS, SUPPLEMENT, SWAP, THANKS, TIME, TODAY,
   TOMORROW, TRAINING_WORDS, WATER_DRUNK,
 } from "./keys";
@@ -114,8 +114,9 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
     if (supplement) return routed(A.supplementAnswer(t, report));
     const best = bestFaq(t);
     // "combien de protéines…", "combien de calories pour maigrir": the day's targets, before
-    // the menus and before the general advice on a goal
-    if (any(t, NUTRIENTS) && any(t, QUANTITY) && (!best || GOAL_FAQS.includes(best.id))) return routed(A.needsAnswer(t, report));
+    // the menus and before the general advice on a goal; a question on one meal keeps its menu
+    const slot = MEAL_FAMILIES.some(([, keys]) => any(t, keys));
+    if (any(t, NUTRIENTS) && any(t, QUANTITY) && !slot && (!best || GOAL_FAQS.includes(best.id))) return routed(A.needsAnswer(t, report));
     if (!meal) {
       const technique = A.exerciseAnswer(t);
       if (technique && (any(t, HOW_EXERCISE) || !best)) return routed(technique);

@@ -144,6 +144,8 @@ describe("the router", () => {
     ["combien de protéines pour prendre du muscle ?", {}, "needs"],
     ["combien de calories pour maigrir", {}, "needs"],
     ["combien de calories dans un msemen ?", {}, "faq:friture"],
+    ["combien de calories dans mon dîner de ce soir ?", {}, "menu"],
+    ["combien de protéines aujourd'hui ?", {}, "needs"],
     ["je suis enceinte, je peux faire du sport ?", {}, "pregnancy"],
     ["enceinte, quelle séance aujourd'hui ?", { last: "training" }, "pregnancy"],
     ["je suis enceinte", {}, "medical"],
