@@ -94,12 +94,45 @@ describe("the home page", () => {
     expect(new Set(offers).size).toBe(1);
   });
 
+  it("shows today's watch run as a card, even under 15 minutes, and leaves yesterday's walk out", async () => {
+    const { page, context } = await home({
+      settings: { steps: true },
+      native: {
+        platform: "android",
+        health: {
+          steps: [{ day: 0, value: 500 }],
+          workouts: [
+            { day: 0, hour: 0, type: "RUNNING", seconds: 600, kcal: 95, bpm: [150, 161] },
+            { day: 1, hour: 18, type: "WALKING", seconds: 2400 },
+          ],
+        },
+      },
+    });
+    await page.click("[data-action=today-view][data-view=seance]");
+    const watch = page.locator("[data-action=steps-refresh]");
+    await watch.first().waitFor();
+    expect(await watch.allInnerTexts()).toEqual([expect.stringMatching(/⌚\s*Course à pied · 10 min\s*Montre · 95 kcal · ❤ 156 bpm/)]);
+    await context.close();
+  });
+
   it("names the lunch dish in the chef's line and shows today's rest-day card", async () => {
     const { page, context } = await home();
     const lunch = (await texts(page, ".meal-card h3"))[1];
     expect(await page.locator(".coach-says.chef").first().innerText()).toContain(`Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`);
     await page.click("[data-action=today-view][data-view=seance]");
     expect(await page.locator(".today-card .chip").innerText()).toMatch(/^Coach .+ t'attend/);
+    await context.close();
+  });
+
+  it("names the lunch slot's dish on a six-meal day, whose second meal is a snack", async () => {
+    const big = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 185, weightKg: 85, activity: "actif", goal: "prise" };
+    const { page, context } = await home({ records: { "sanora.profile": big } });
+    const labels = await page.locator(".meal-card .eyebrow").allTextContents();
+    const names = await texts(page, ".meal-card h3");
+    expect(labels.length).toBeGreaterThan(4);
+    expect(labels[1]).not.toBe("Déjeuner");
+    const lunch = names[labels.indexOf("Déjeuner")];
+    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(`Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`);
     await context.close();
   });
 });

@@ -217,7 +217,72 @@ describe("the voice shortcut", () => {
   });
 });
 
+/** A recogniser that cannot hear: no microphone on this device. */
+function deafRecognition(): void {
+  const w = window as unknown as Record<string, unknown>;
+  class Recognition {
+    lang = "";
+    interimResults = true;
+    maxAlternatives = 5;
+    onresult: (() => void) | null = null;
+    onerror: ((e: { error: string }) => void) | null = null;
+    onend: (() => void) | null = null;
+    start() {
+      queueMicrotask(() => {
+        this.onerror?.({ error: "audio-capture" });
+        this.onend?.();
+      });
+    }
+    stop() {}
+  }
+  w.SpeechRecognition = Recognition;
+  w.webkitSpeechRecognition = Recognition;
+}
+
+describe("without a microphone", () => {
+  it("the voice button says the microphone or dictation is not available and offers typing", async () => {
+    const app = await open({ initScript: deafRecognition });
+    const { page } = app;
+    await press(page);
+    await page.waitForSelector("#voice-toast:not([hidden])");
+    expect(await toastLines(page)).toEqual(["Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.", "Écrire plutôt"]);
+    expect(await fabState(page)).toEqual({ recording: false, busy: false, label: "" });
+    page.once("dialog", (d) => void d.accept("2 verres d'eau"));
+    await page.click('#voice-toast [data-voice="write"]');
+    await page.waitForFunction(() => document.querySelector("#voice-toast")?.textContent?.includes("Annuler"));
+    expect((await stored(page, "habits"))[TODAY].water).toBe(2);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the coach's 🎤 says so too and hands over to the question field", async () => {
+    const app = await open({ path: "#coach", initScript: deafRecognition });
+    const { page } = app;
+    await page.click('[data-action="coach-mic"]');
+    await page.waitForSelector(".flash");
+    expect(await page.textContent(".flash")).toContain("Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("coach-q");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe("the coach page in the browser", () => {
+  it("greets with today's session, the water and the question, and writes the weight with one decimal", async () => {
+    const app = await open({ path: "#coach", store: { "sanora.weights": JSON.stringify([{ date: TODAY, weight: 71 }]) } });
+    const { page } = app;
+    const greeting = await page.locator(".chat .bubble.coach").first().innerText();
+    expect(greeting).toMatch(/Je suis \S+, ton coach Sanora/);
+    expect(greeting).toMatch(/Aujourd'hui : .+\./);
+    expect(greeting).toContain("Eau : 0/");
+    expect(greeting).toContain("Que veux-tu savoir ?");
+    await page.click('[data-action="coach-ask"][data-q="Où j\'en suis cette semaine ?"]');
+    await page.clock.runFor(1600);
+    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain("Poids : 71,0 kg (une seule pesée");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("answers a chip after its typing delay and opens the page the answer names", async () => {
     const app = await open({ path: "#coach" });
     const { page } = app;

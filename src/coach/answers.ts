@@ -1,8 +1,8 @@
 // The coach's answer builders: each turns the report, the context and, for some, the
 // normalised question into one answer, or gives null when it lacks its data.
-import { comma, round } from "../engine/util";
-import { dietOptions, swapRow } from "./tables";
-import { AVOID_KEYS, MEAL_FAMILIES, NAME_WORDS_LEFT_OUT, NEEDS_KEYS } from "./keys";
+import { comma, round, round1 } from "../engine/util";
+import { swapOptions, swapRow } from "./tables";
+import { AVOID_KEYS, GOAL_ASKED, MEAL_FAMILIES, NAME_WORDS_LEFT_OUT, NEEDS_KEYS, SUPPLEMENT_NAMES } from "./keys";
 import { any, dayOf, has, normalize, whichDay } from "./text";
 import type { CoachAnswer, CoachCatalogue, CoachContext, CoachDay, CoachEngine, CoachReport, CoachWeek } from "./types";
 
@@ -28,7 +28,19 @@ const NEEDS_LINES: readonly (readonly [readonly string[], (r: CoachReport) => st
       `Eau : environ ${comma(round(r.metrics.waterMl / 1000, 0.01))} litres par jour (${n0(r.metrics.glasses)} verres), un demi-litre de plus les jours de sport ou de chaleur.`,
   ],
 ];
+/** What a goal is for, in a sentence: "Pour {phrase}, …". */
+const GOAL_PHRASES: Readonly<Record<string, string>> = {
+  perte: "maigrir",
+  prise: "prendre du muscle",
+  endurance: "travailler ton endurance",
+  maintien: "garder ton poids",
+};
+
+const PREGNANCY_DOCTOR = "Pendant la grossesse, parles-en avec ton médecin ou ta sage-femme.";
+
 export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
+  /** A goal as the profile form names it, in « ». */
+  const goalLabel = (id: string): string => `« ${E.GOALS?.[id] ?? id} »`;
   /** Every catalogue exercise with the normalised words of its name that count in a search. */
   const searchable = [...Object.values(D.EXERCISES).flat(), ...D.EXTRA_EXERCISES].map((ex) => ({
     ex,
@@ -236,12 +248,74 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     };
   }
 
+  /** The sentence on the plan's goal for a question that names one, or null. */
+  function goalLine(t: string, report: CoachReport): string | null {
+    const asked = GOAL_ASKED.find(([, keys]) => any(t, keys))?.[0];
+    if (!asked) return null;
+    const goal = report.metrics.effectiveGoal;
+    const p = report.profile;
+    let line: string;
+    if (asked === goal) line = `Ton objectif : ${goalLabel(goal)}. Ces chiffres en tiennent déjà compte.`;
+    else if (asked === p.goal)
+      line = `Ton programme suit l'objectif ${goalLabel(goal)} plutôt que ${goalLabel(asked)}, plus sûr dans ta situation : ces chiffres en tiennent compte.`;
+    else
+      line = `Ces chiffres suivent ton objectif ${goalLabel(goal)}. Pour ${GOAL_PHRASES[asked]}, choisis ${goalLabel(asked)} dans ton profil : tes besoins seront recalculés.`;
+    return p.pregnant ? `${line} ${PREGNANCY_DOCTOR}` : line;
+  }
+
   function needsAnswer(t: string, report: CoachReport): CoachAnswer {
     const all = !any(t, NEEDS_KEYS);
-    return {
+    const out: CoachAnswer = {
       text: "D'après ton profil :",
       list: NEEDS_LINES.filter(([keys]) => all || any(t, keys)).map(([, line]) => line(report)),
       tab: "bilan",
+    };
+    const goal = goalLine(t, report);
+    if (goal) out.after = goal;
+    return out;
+  }
+
+  /** The healthy weight range for the height, the weight of the profile and the plan's goal. */
+  function idealWeightAnswer(report: CoachReport): CoachAnswer {
+    const p = report.profile;
+    const m = report.metrics;
+    if (p.pregnant)
+      return {
+        text: "Pendant la grossesse, pas de poids idéal à viser : la prise de poids se suit avec ton médecin ou ta sage-femme.",
+        tab: "bilan",
+      };
+    if (p.minor)
+      return {
+        text: "Avant 18 ans, le poids se lit sur les courbes de corpulence de ton âge : ton médecin peut te dire où tu en es.",
+        tab: "bilan",
+      };
+    const [low, high] = p.senior ? [22, 27] : [18.5, 25];
+    const h2 = (p.heightCm / 100) ** 2;
+    return {
+      text: `Pour ta taille (${n0(p.heightCm)} cm), un poids santé va d'environ ${n0(low * h2)} à ${n0(high * h2)} kg (IMC de ${comma(low)} à ${comma(high)}).`,
+      list: [
+        `Aujourd'hui : ${comma(round1(p.weightKg))} kg, soit un IMC de ${comma(m.bmi)} (${m.bmiCategory.label.toLowerCase()}).`,
+        `Ton objectif : ${goalLabel(m.effectiveGoal)}, avec environ ${n0(m.targetKcal)} kcal par jour.`,
+      ],
+      after: "C'est une fourchette, pas un chiffre à viser au kilo près : ton tour de taille et ta forme comptent aussi.",
+      tab: "bilan",
+    };
+  }
+
+  /** Sport during pregnancy: the doctor's word first, then the usual landmarks. */
+  function pregnancyAnswer(report: CoachReport): CoachAnswer {
+    return {
+      text: "Enceinte, bouger reste en général bénéfique, mais demande d'abord l'accord de ton médecin ou de ta sage-femme.",
+      list: [
+        "Avec son accord : marche, vélo d'appartement, natation ou renforcement léger, environ 30 min la plupart des jours.",
+        "Évite les sports de contact, ceux où l'on risque de tomber et, après le premier trimestre, les exercices allongée sur le dos.",
+        "Tu dois pouvoir parler pendant l'effort ; bois bien et évite la chaleur.",
+        "Arrête et consulte en cas de saignement, de douleur, de vertige, de contractions ou de perte de liquide.",
+      ],
+      after: report.profile.pregnant
+        ? "Ton programme tient déjà compte de ta grossesse : garde les séances prévues et écoute ton corps."
+        : "Indique ta grossesse dans ton profil : tes séances et tes menus s'adapteront.",
+      tab: report.profile.pregnant ? "entrainement" : "profil",
     };
   }
 
@@ -260,7 +334,7 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     }
     return {
       text: `Pour remplacer ${row.name}, à quantité de protéines ou de calories comparable :`,
-      list: dietOptions(row.options, report.profile.diet),
+      list: swapOptions(row, t, report.profile.diet),
       after: "Dans Repas › Journal & menus, chaque repas propose aussi une « autre idée ».",
       tab: "alimentation",
     };
@@ -304,6 +378,17 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     if (notForYou) {
       return { text: `${notForYou.name} : pas conseillé pour ton profil.`, list: [notForYou.reason], tab: "complements" };
     }
+    const asked = SUPPLEMENT_NAMES.find(([key]) => has(t, key));
+    if (asked) {
+      return {
+        text: `${asked[1]} ne fait pas partie des compléments prévus pour ton profil.`,
+        list: [
+          `Pour ton objectif ${goalLabel(report.metrics.effectiveGoal)}, ton programme n'en a pas besoin : l'assiette, le sommeil et l'entraînement passent avant.`,
+        ],
+        after: "Si tu veux en prendre quand même, demande d'abord conseil à ton médecin ou pharmacien.",
+        tab: "complements",
+      };
+    }
     return {
       text: "Pour ton profil, les compléments à considérer sont :",
       list: sup.recommended.slice(0, 6).map((item) => `${item.name} : ${item.dose}`),
@@ -341,6 +426,8 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     exerciseSearch,
     exerciseAnswer,
     needsAnswer,
+    idealWeightAnswer,
+    pregnancyAnswer,
     swapAnswer,
     supplementAnswer,
     ramadanAnswer,

@@ -64,6 +64,8 @@ export function kind(a: CoachAnswer): string {
     ["emergency", t.startsWith("Douleur dans la poitrine")],
     ["thanks", t === "Avec plaisir ! Autre chose ?"],
     ["salutation", t.startsWith("Salam")],
+    ["pregnancy", t.startsWith("Enceinte, bouger")],
+    ["ideal-weight", t.startsWith("Pour ta taille") || t.startsWith("Pendant la grossesse, pas de poids") || t.startsWith("Avant 18 ans")],
     ["alternative", t.startsWith("À la place de") || t.startsWith("Je n'ai pas d'alternative")],
     ["express", t.startsWith("Pas grave, on fait court")],
     ["progress", t.includes("voici où tu en es") || t.startsWith("Voici où tu en es")],

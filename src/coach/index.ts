@@ -3,8 +3,9 @@
 // phone: no clock, no random number, no storage, and the same inputs give the same answer.
 import { createAnswers, weekOf } from "./answers";
 import {
-  ALTERNATIVE, CYCLE, DISTRESS, EMERGENCY, GREETINGS, HOW, HOW_EXERCISE, JOURNAL, MEAL_WORDS, MEDICAL, NEEDS,
-  PROGRESS, RAMADAN, SHORT, SUPPLEMENT, SWAP, THANKS, TIME, TODAY, TOMORROW, TRAINING_WORDS, WATER_DRUNK,
+  ALTERNATIVE, CYCLE, DISTRESS, EMERGENCY, GOAL_FAQS, GREETINGS, HOW, HOW_EXERCISE, IDEAL_WEIGHT, JOURNAL, MEAL_FAMILIES, MEAL_WORDS, MEDICAL,
+  NEEDS, NUTRIENTS, PREGNANCY, PROGRESS, QUANTITY, RAMADAN, SHORT, SPORT_WORDS, SUPPLEMENT, SWAP, THANKS, TIME, TODAY,
+  TOMORROW, TRAINING_WORDS, WATER_DRUNK,
 } from "./keys";
 import { bestFaq } from "./tables";
 import { SUGGESTIONS, any, dayOf, has, normalize, referencedExercise, words } from "./text";
@@ -53,6 +54,8 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
         urgent: true,
       });
     }
+    // sport during pregnancy: the pregnancy guidance before any session or exercise
+    if (any(t, PREGNANCY) && any(t, SPORT_WORDS)) return routed(A.pregnancyAnswer(report));
     if (any(t, GREETINGS) && w.length <= 4) {
       return routed({
         text: any(t, THANKS)
@@ -95,6 +98,7 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
         tab: "quotidien",
       });
     }
+    if (any(t, IDEAL_WEIGHT)) return routed(A.idealWeightAnswer(report));
 
     const medical = any(t, MEDICAL);
     const swap = any(t, SWAP);
@@ -109,6 +113,10 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
     if (swap) return routed(A.swapAnswer(t, report));
     if (supplement) return routed(A.supplementAnswer(t, report));
     const best = bestFaq(t);
+    // "combien de protéines…", "combien de calories pour maigrir": the day's targets, before
+    // the menus and before the general advice on a goal; a question on one meal keeps its menu
+    const slot = MEAL_FAMILIES.some(([, keys]) => any(t, keys));
+    if (any(t, NUTRIENTS) && any(t, QUANTITY) && !slot && (!best || GOAL_FAQS.includes(best.id))) return routed(A.needsAnswer(t, report));
     if (!meal) {
       const technique = A.exerciseAnswer(t);
       if (technique && (any(t, HOW_EXERCISE) || !best)) return routed(technique);

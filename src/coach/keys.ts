@@ -77,3 +77,32 @@ export const NAME_WORDS_LEFT_OUT = ["vitamine", "acide", "avec", "poudre"];
 export const BEFORE_DIGIT = ["le", "la", "n", "numero"];
 /** Words that point to the exercise just talked about. */
 export const THIS_ONE = ["cet exercice", "celui la", "celui ci", "ce mouvement"];
+
+/** A question about the weight to aim for. */
+export const IDEAL_WEIGHT = [
+  "poids ideal", "poids de forme", "poids normal", "poids sante", "bon poids", "poids a atteindre", "poids viser",
+  "combien je dois peser", "combien devrais je peser", "combien dois je peser",
+];
+/** Pregnancy words, and the sport words that, with them, call for the pregnancy guidance first. */
+export const PREGNANCY = ["enceinte", "grossesse", "hamla"];
+export const SPORT_WORDS = [
+  ...TRAINING_WORDS, "exercice", "courir", "course", "abdo", "muscl", "bouger", "salle", "gym", "yoga", "natation", "nager", "velo", "marcher",
+];
+/** The nutrients of the daily targets, and the words that ask for a quantity of them. */
+export const NUTRIENTS = ["calor", "kcal", "protei", "glucide", "lipide", "fibre"];
+export const QUANTITY = ["combien", "par jour", "quelle quantite", "objectif", "besoin", "il me faut"];
+/** Frequent questions on a goal that a question on the day's targets leaves to the targets. */
+export const GOAL_FAQS = ["maigrir", "masse"];
+/** The goal a question names, by the engine's goal id. */
+export const GOAL_ASKED: readonly (readonly [string, readonly string[]])[] = [
+  ["perte", ["maigrir", "mincir", "perdre", "perte", "secher", "seche", "nkhss"]],
+  ["prise", ["masse", "muscl", "grossir", "prendre du poids", "prise", "nzid"]],
+  ["endurance", ["endurance", "marathon"]],
+  ["maintien", ["maintenir", "stabiliser", "garder mon poids", "rester stable"]],
+];
+/** Supplements a question may name, with the name the answer gives them when the report has no item for them. */
+export const SUPPLEMENT_NAMES: readonly (readonly [string, string])[] = [
+  ["creatine", "La créatine"], ["whey", "La whey"], ["zinc", "Le zinc"], ["magnesium", "Le magnésium"], ["omega", "Les oméga-3"],
+  ["b12", "La vitamine B12"], ["collagene", "Le collagène"], ["ashwagandha", "L'ashwagandha"], ["multivitamine", "Les multivitamines"],
+  ["fer ", "Le fer"], ["iode", "L'iode"], ["calcium", "Le calcium"],
+];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report } from "./fixture";
+import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report, reportFor } from "./fixture";
 import { has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 
@@ -123,6 +123,35 @@ describe("the router", () => {
     ["je passe à la salle", {}, "fallback"],
     ["mon médecin a parlé de thyroïde", {}, "medical"],
     ["xyz abc", {}, "fallback"],
+    // more examples of the routing rules
+    ["je n'ai que 25 minutes pour ma séance", { dayIndex: 1 }, "express"],
+    ["menu du petit déjeuner demain", {}, "menu"],
+    ["les sarms c'est dangereux ?", {}, "supplement"],
+    ["je stagne depuis 3 semaines", {}, "faq:plateau"],
+    ["je ne perds plus de poids", {}, "faq:plateau"],
+    ["perdre 5 kilos en une semaine", {}, "faq:vite"],
+    ["une semaine de repas", {}, "menu"],
+    ["remplacer la viande", {}, "swap"],
+    ["je n'aime pas le sucre", {}, "swap"],
+    ["j'ai mal au genou, je peux faire du sport ?", {}, "faq:douleur"],
+    // common questions that the keyword rules once answered wrongly
+    ["quel est mon poids idéal", {}, "ideal-weight"],
+    ["Quel est mon poids idéal ?", { stats }, "ideal-weight"],
+    ["combien je dois peser ?", {}, "ideal-weight"],
+    ["combien de protéines par jour ?", {}, "needs"],
+    ["combien de protéines je dois manger par jour ?", {}, "needs"],
+    ["combien de protéines par repas ?", {}, "needs"],
+    ["combien de protéines pour prendre du muscle ?", {}, "needs"],
+    ["combien de calories pour maigrir", {}, "needs"],
+    ["combien de calories dans un msemen ?", {}, "faq:friture"],
+    ["combien de calories dans mon dîner de ce soir ?", {}, "menu"],
+    ["combien de protéines aujourd'hui ?", {}, "needs"],
+    ["je suis enceinte, je peux faire du sport ?", {}, "pregnancy"],
+    ["enceinte, quelle séance aujourd'hui ?", { last: "training" }, "pregnancy"],
+    ["je suis enceinte", {}, "medical"],
+    ["manger le soir fait grossir ?", {}, "faq:soir"],
+    ["je veux prendre de la masse", {}, "faq:masse"],
+    ["la créatine, c'est utile ?", {}, "supplement"],
   ])("%j %j → %s", (q, ctx, rule) => {
     expect(kind(coach.answer(q, report, ctx))).toBe(rule);
   });
@@ -189,6 +218,68 @@ describe("the router", () => {
     }
     expect(JSON.stringify(report)).toBe(before);
     expect(JSON.stringify(ctx)).toBe(frozen);
+  });
+});
+
+describe("answers to common questions", () => {
+  const endurance = reportFor({ goal: "endurance" });
+  const gain = reportFor({ goal: "prise" });
+  const pregnant = reportFor({ sex: "femme", situations: ["pregnancy"] });
+
+  it("gives the healthy weight range for the height, the weight and the plan's goal", () => {
+    const p = report.profile;
+    const h2 = (p.heightCm / 100) ** 2;
+    const a = coach.answer("quel est mon poids idéal ?", report);
+    expect(a.text).toBe(`Pour ta taille (${p.heightCm} cm), un poids santé va d'environ ${Math.round(18.5 * h2)} à ${Math.round(25 * h2)} kg (IMC de 18,5 à 25).`);
+    expect(a.list?.[1]).toBe(`Ton objectif : « Perdre du poids (masse grasse) », avec environ ${report.metrics.targetKcal} kcal par jour.`);
+    expect(a.tab).toBe("bilan");
+    expect(coach.answer("mon poids idéal", reportFor({ age: 70 })).text).toMatch(/\(IMC de 22 à 27\)\.$/);
+    expect(coach.answer("mon poids idéal", pregnant).text).toContain("sage-femme");
+    expect(coach.answer("mon poids idéal", reportFor({ age: 15 })).text).toContain("médecin");
+  });
+
+  it("answers the protein question with the day's target", () => {
+    for (const q of ["combien de protéines par jour ?", "combien de protéines je dois manger par jour ?"])
+      expect(coach.answer(q, report).list).toEqual([`Protéines : ${report.metrics.protein} g par jour, réparties sur tes repas.`]);
+  });
+
+  it("answers the calories to lose weight with the real target and goal, never a promise of 0,5 to 1 kg a week", () => {
+    const q = "combien de calories pour maigrir";
+    const own = coach.answer(q, report);
+    expect(own.list).toEqual([`Calories : environ ${report.metrics.targetKcal} kcal par jour.`]);
+    expect(own.after).toBe("Ton objectif : « Perdre du poids (masse grasse) ». Ces chiffres en tiennent déjà compte.");
+    const other = coach.answer(q, gain);
+    expect(other.list).toEqual([`Calories : environ ${gain.metrics.targetKcal} kcal par jour.`]);
+    expect(other.after).toBe(
+      "Ces chiffres suivent ton objectif « Prendre du muscle ». Pour maigrir, choisis « Perdre du poids (masse grasse) » dans ton profil : tes besoins seront recalculés.",
+    );
+    // a pregnancy keeps its adjusted goal and sends to the doctor
+    expect(coach.answer(q, reportFor({ sex: "femme", goal: "perte", situations: ["pregnancy"] })).after).toMatch(/plus sûr .* ton médecin ou ta sage-femme\.$/);
+    for (const a of [own, other]) expect(JSON.stringify(a)).not.toContain("0,5 à 1 kg");
+  });
+
+  it("gives the pregnancy guidance, with the doctor first, before any session", () => {
+    const a = coach.answer("je suis enceinte, je peux faire du sport ?", report, { last: "training" });
+    expect(a.text).toContain("demande d'abord l'accord de ton médecin ou de ta sage-femme");
+    expect(a.topic).toBeNull();
+    expect(a.exercises).toBeUndefined();
+    expect(a.tab).toBe("profil");
+    expect(coach.answer("enceinte, je peux faire du sport ?", pregnant).tab).toBe("entrainement");
+  });
+
+  it("answers about creatine itself, whether or not the profile's advice holds it", () => {
+    const q = "la créatine, c'est utile ?";
+    expect(coach.answer(q, report).text).toMatch(/^Créatine monohydrate : /);
+    expect(coach.answer(q, reportFor({ age: 16 })).text).toBe("Créatine : pas conseillé pour ton profil.");
+    const none = coach.answer(q, endurance);
+    expect(endurance.supplements.recommended.some((s) => /cr[ée]atine/i.test(s.name))).toBe(false);
+    expect(none.text).toBe("La créatine ne fait pas partie des compléments prévus pour ton profil.");
+    expect(none.list).toEqual([
+      "Pour ton objectif « Améliorer mon endurance », ton programme n'en a pas besoin : l'assiette, le sommeil et l'entraînement passent avant.",
+    ]);
+    expect(none.tab).toBe("complements");
+    // a question on supplements in general still lists them
+    expect(coach.answer("quels compléments pour moi ?", endurance).text).toBe("Pour ton profil, les compléments à considérer sont :");
   });
 });
 

@@ -22,7 +22,7 @@ describe("frequent-question scoring", () => {
     ["mes abdos pour perdre le ventre", "ventre"],
     ["un café avant le sport ?", "cafe"],
     ["un fruit le soir, c'est mauvais ?", "soir"],
-    ["manger le soir fait grossir ?", "masse"],
+    ["manger le soir fait grossir ?", "soir"],
     ["un régime rapide", "vite"],
     ["rien à voir", null],
   ])("%j → %s", (question, id) => {
@@ -71,6 +71,30 @@ describe("the swap row a question picks", () => {
     expect(coach.answer("je n'aime pas le sucre", reportFor()).text).toBe(
       "Pour remplacer le sucre, à quantité de protéines ou de calories comparable :",
     );
+  });
+});
+
+describe("a swap never offers the food it replaces", () => {
+  const omnivore = reportFor();
+  const vegan = reportFor({ diet: "vegan" });
+  // every key of every row, asked as a question, for an omnivore and a vegan
+  const asked = SWAPS.flatMap((row) => row.keys.map((key) => [row.name, key] as const));
+  it.each(asked)("%s, asked as %j", (_, key) => {
+    for (const r of [omnivore, vegan]) {
+      const a = coach.answer(`par quoi remplacer ${key} ?`, r);
+      expect(a.list?.length).toBeGreaterThan(0);
+      for (const option of a.list ?? []) expect(T.has(T.normalize(option), key)).toBe(false);
+    }
+  });
+
+  it("offers turkey for chicken and drops it for turkey", () => {
+    expect(coach.answer("par quoi remplacer le poulet ?", omnivore).list).toEqual([
+      "Escalope de dinde, 120 g", "Poisson blanc, sardines ou thon, 120 à 150 g", "2 à 3 œufs", "Lentilles ou pois chiches, en double portion",
+    ]);
+    expect(coach.answer("par quoi remplacer la dinde ?", omnivore).list).not.toContain("Escalope de dinde, 120 g");
+    // fish for the whole family, tinned sardines only when another fish is asked about
+    expect(coach.answer("remplacer le poisson", omnivore).list).toContain("Sardines ou maquereau en conserve (riches en oméga-3)");
+    expect(coach.answer("remplacer les sardines", omnivore).list).not.toContain("Sardines ou maquereau en conserve (riches en oméga-3)");
   });
 });
 
@@ -126,6 +150,8 @@ describe("keys are written in normalised form", () => {
     ...K.MEAL_FAMILIES.map(([type, keys]) => [`MEAL_FAMILIES ${type}`, keys] as [string, readonly string[]]),
     ...FAQ.flatMap((f) => [[`FAQ ${f.id}`, f.keys], [`FAQ ${f.id} need`, f.need ?? []]] as [string, readonly string[]][]),
     ...SWAPS.map((r) => [`SWAPS ${r.name}`, r.keys] as [string, readonly string[]]),
+    ...K.GOAL_ASKED.map(([goal, keys]) => [`GOAL_ASKED ${goal}`, keys] as [string, readonly string[]]),
+    ["SUPPLEMENT_NAMES", K.SUPPLEMENT_NAMES.map(([key]) => key)],
   ];
   it("covers every list of the router", () => {
     expect(lists.map(([name]) => name)).toEqual(expect.arrayContaining(["DISTRESS", "GREETINGS", "SUPPLEMENT", "NEEDS_KEYS", "AVOID_KEYS"]));

@@ -1,6 +1,6 @@
 // The coach's prepared answers to frequent questions and its food-swap table, with the
 // way a question picks an entry. Keys are in the coach's normalised form.
-import { any, count, has } from "./text";
+import { any, count, has, normalize } from "./text";
 import type { CoachTab } from "./types";
 
 export interface FaqEntry {
@@ -135,7 +135,7 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "masse",
-    keys: ["prise de masse", "grossir", "muscler", "muscle", "nzid", "maigre", "zid lwazn", "prendre du poids"],
+    keys: ["prise de masse", "prendre de la masse", "grossir", "muscler", "muscle", "nzid", "maigre", "zid lwazn", "prendre du poids"],
     text: "Pour prendre du muscle ou du poids sainement :",
     list: [
       "Mange environ 300 kcal de plus que tes besoins, avec une collation en plus.",
@@ -204,7 +204,7 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "soir",
-    keys: ["manger le soir", "diner tard", "fruit le soir", "apres 20", "manger tard"],
+    keys: ["manger le soir", "diner tard", "fruit le soir", "apres 20", "manger tard", "fait grossir"],
     text: "Manger le soir ne fait pas grossir en soi : c'est le total de la journée qui compte. Un dîner léger 2 à 3 h avant le coucher aide à bien dormir, et un fruit se mange à toute heure.",
   },
 ];
@@ -235,7 +235,7 @@ export const SWAPS: readonly SwapRow[] = [
     keys: ["poulet", "djaj", "dinde"],
     name: "le poulet",
     options: [
-      "Escalope de dinde ou de poulet, 120 g",
+      "Escalope de dinde, 120 g",
       "Poisson blanc, sardines ou thon, 120 à 150 g",
       "2 à 3 œufs",
       "Lentilles ou pois chiches, en double portion",
@@ -356,4 +356,15 @@ export function dietOptions(options: readonly string[], diet: string): string[] 
     return !banned.some((w) => low.includes(w));
   });
   return kept.length ? kept : [...VEGAN_FALLBACK];
+}
+
+/** The options of a row for a question and a diet: those that suit the diet, without any
+ *  that names the very food the question asks to replace (the row's keys it names). */
+export function swapOptions(row: SwapRow, t: string, diet: string): string[] {
+  const named = row.keys.filter((k) => has(t, k));
+  const other = (o: string) => !named.some((k) => has(normalize(o), k));
+  const kept = dietOptions(row.options, diet).filter(other);
+  if (kept.length) return kept;
+  const fallback = VEGAN_FALLBACK.filter(other);
+  return fallback.length ? fallback : [...VEGAN_FALLBACK];
 }

@@ -102,6 +102,8 @@ export interface CoachCatalogue {
 /** What the coach takes of the engine. */
 export interface CoachEngine {
   DAYS: readonly string[];
+  /** The goal labels of the profile form, by goal id. */
+  GOALS?: Readonly<Record<string, string>>;
   exerciseInfo(name: string): (NamedCue & { muscles: readonly string[] }) | null;
   alternatives(name: string, profile: NormalProfile): readonly NamedCue[];
 }

@@ -16,7 +16,16 @@ export interface ListenOptions {
 export interface Listening {
   done: Promise<string>;
   stop(): void;
+  /** Once `done` has settled: true when nothing could be heard because the phone has no
+   *  usable microphone or no dictation service (missing, refused, unreachable), as opposed
+   *  to silence or a stop. */
+  unavailable(): boolean;
 }
+
+/** Web recogniser errors that mean no microphone or no dictation service, not silence. */
+export const WEB_UNAVAILABLE = ["audio-capture", "not-allowed", "service-not-allowed", "network", "language-not-supported"];
+/** Native recogniser failures that mean the same (silence and "no match" are not among them). */
+const NATIVE_UNAVAILABLE = /audio|permission|network|not available|unavailable|not supported|service/i;
 
 export interface Recognizer {
   kind: "native" | "web";
@@ -49,11 +58,15 @@ export function nativeRecognizer(bridge: NativeBridge): Recognizer | null {
       return granted(await plugin.requestPermissions?.());
     },
     listen(o) {
+      let missing = false;
       const done = plugin
         .start({ language: o.lang, maxResults: 1, prompt: o.prompt, partialResults: false, popup: Boolean(o.prompt) })
         .then((r) => firstText(r?.matches))
-        .catch(() => "");
-      return { done, stop: () => void plugin.stop?.()?.catch?.(() => {}) };
+        .catch((e: unknown) => {
+          missing = NATIVE_UNAVAILABLE.test(String((e as Error)?.message ?? e ?? ""));
+          return "";
+        });
+      return { done, stop: () => void plugin.stop?.()?.catch?.(() => {}), unavailable: () => missing };
     },
   };
 }
@@ -64,7 +77,7 @@ export interface WebRecognition {
   interimResults: boolean;
   maxAlternatives: number;
   onresult: ((ev: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
-  onerror: ((ev: unknown) => void) | null;
+  onerror: ((ev: { error?: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
   stop(): void;
@@ -91,6 +104,7 @@ export function webRecognizer(g: unknown): Recognizer | null {
     permit: async () => true,
     listen(o) {
       let rec: WebRecognition | null = null;
+      let missing = false;
       const done = new Promise<string>((resolve) => {
         let text = "";
         let ended = false;
@@ -110,17 +124,20 @@ export function webRecognizer(g: unknown): Recognizer | null {
             text = parts.join(" ");
             if (o.firstResult) end(String(ev.results[0]?.[0]?.transcript ?? ""));
           };
-          rec.onerror = () => {
-            if (o.firstResult) end("");
+          rec.onerror = (ev) => {
+            if (WEB_UNAVAILABLE.includes(String((ev as { error?: unknown } | null)?.error ?? ""))) missing = true;
+            if (o.firstResult || missing) end("");
           };
           rec.onend = () => end(o.firstResult ? "" : text);
           rec.start();
         } catch {
+          missing = true;
           end("");
         }
       });
       return {
         done,
+        unavailable: () => missing,
         stop() {
           try {
             rec?.stop();

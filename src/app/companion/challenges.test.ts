@@ -115,15 +115,30 @@ describe("joining", () => {
   });
 });
 
+describe("the seasonal event is offered only while its target can be reached", () => {
+  it.each([
+    ["before the start", "2026-10-20", true],
+    ["on 13 November, 45 days left", "2026-11-13", true],
+    ["on 14 November, 44 days left", "2026-11-14", false],
+    ["on its last day", END, false],
+  ])("%s", (_, day, open) => {
+    start(day);
+    expect(seasonalBanner() !== "").toBe(open);
+    expect(page().querySelector(`[data-action="challenge-start"][data-id="${SEASON}"]`) !== null).toBe(open);
+    startChallenge(SEASON);
+    expect(entry(SEASON) !== undefined).toBe(open);
+    expect(stored()?.active?.length ?? 0).toBe(open ? 1 : 0);
+  });
+});
+
 describe.each(["Africa/Casablanca", "Asia/Dubai"])("the seasonal event in %s", (zone) => {
   beforeEach(() => {
     process.env.TZ = zone;
     start("2026-11-14");
   });
 
-  it("a join on 14 November leaves 44 days: every day held still ends as failed at the first start-up after the end", () => {
-    startChallenge(SEASON);
-    expect(entry(SEASON)!.start).toBe("2026-11-14");
+  it("an entry started on 14 November (44 days left) with every day held still ends as failed at the first start-up after the end", () => {
+    state.challenges.active = [{ id: SEASON, start: "2026-11-14", done: {} }];
     tickDays(SEASON, "2026-11-14", 44);
     expect(entry(SEASON)!.done[END]).toBe(true);
     expect(Object.values(entry(SEASON)!.done).filter(Boolean)).toHaveLength(44);

@@ -4,7 +4,7 @@
 // line (the progress page, page id `defis`, comes with its page: challenges-view.ts).
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
-import { noon } from "../../engine/util";
+import { daysBetween, noon } from "../../engine/util";
 import {
   E,
   appHost,
@@ -76,12 +76,25 @@ export function longDate(key: string): string {
 
 export const plural = (n: number, one: string, many: string) => (n > 1 ? many : one);
 
-/** Joins a challenge: the three-challenge limit for the ordinary ones, one entry per id. */
+/**
+ * Whether a seasonal challenge joined on a day can still reach its target: the days from
+ * that day (or its start date, when later) to its end date, both counted, cover `minDays`.
+ * An ordinary challenge has no end and is always reachable.
+ */
+export function reachable(def: ChallengeDef, day = dateKey()): boolean {
+  if (def.startDate === undefined || def.endDate === undefined) return true;
+  const from = def.startDate > day ? def.startDate : day;
+  return daysBetween(from, def.endDate) + 1 >= (def.minDays ?? def.days);
+}
+
+/** Joins a challenge: the three-challenge limit for the ordinary ones, one entry per id, a
+ *  seasonal one only while its target can still be reached. */
 export function startChallenge(id: string): void {
   const def = challengeDef(id);
   if (!def) return;
   const c = record();
   if (!seasonal(def) && ordinaryCount() >= MAX_ORDINARY) return;
+  if (!reachable(def)) return;
   if (c.active.some((e) => e?.id === id)) return;
   const today = dateKey();
   const start = def.startDate !== undefined && def.startDate > today ? def.startDate : today;
@@ -153,10 +166,10 @@ export function seasonalHousekeeping(): void {
   if (!settled) state.flash = `${season.title} : ton programme sportif repart en semaine 1. C'est parti !`;
 }
 
-/** The seasonal event of today and whether this edition is still open to the user. */
+/** The seasonal event of today while this edition is still open to the user and its target reachable. */
 function openSeason(): ChallengeDef | null {
   const season = E.seasonalChallenge(dateKey());
-  if (!season?.startDate) return null;
+  if (!season?.startDate || !reachable(season)) return null;
   const c = record();
   if (c.active.some((e) => e?.id === season.id)) return null;
   const over = (list: unknown[] | undefined) =>
@@ -164,7 +177,8 @@ function openSeason(): ChallengeDef | null {
   return over(c.completed) || over(c.ended) ? null : season;
 }
 
-/** The invitation to the seasonal event (empty when there is none, when joined, or when this edition is over). */
+/** The invitation to the seasonal event (empty when there is none, when joined, when this edition is over
+ *  or when its target can no longer be reached). */
 export function seasonalBanner(): string {
   const season = openSeason();
   if (!season) return "";

@@ -156,7 +156,9 @@ describe("the context and the greeting", () => {
     expect(s.journal).toBeNull();
     expect(s.weight).toBe("Poids : 75,3 kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).");
     state.weights = [{ date: "2026-02-18", weight: 76 }, { date: "2026-03-04", weight: 75 }];
-    expect(weightLine()).toBe("Poids : 75 kg, tendance -0,5 kg/semaine sur les 4 dernières semaines.");
+    expect(weightLine()).toBe("Poids : 75,0 kg, tendance -0,5 kg/semaine sur les 4 dernières semaines.");
+    state.weights = [{ date: "2026-03-04", weight: 71 }];
+    expect(weightLine()).toBe("Poids : 71,0 kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).");
     state.weights = [];
     expect(weightLine()).toBe("");
   });

@@ -42,7 +42,8 @@ export function chat(): ChatMessage[] {
 }
 
 const one = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1)).replace(".", ",");
-const kgText = (n: number) => one(Math.round(n * 10) / 10);
+/** Kilograms with one decimal, always ("71,0"). */
+const kgText = (n: number) => (Math.round(n * 10) / 10).toFixed(1).replace(".", ",");
 
 /** The weight line of the coach's figures. */
 export function weightLine(): string {
@@ -143,13 +144,16 @@ export function viewCoach(): string {
     : "";
   const club = myClub();
   const clubRow = club ? `<p class="club-coach"><button type="button" class="btn ghost" data-action="go" data-tab="entrainement">${h(`Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`)}</button></p>` : "";
-  let greetingText = "";
+  let opening: CoachAnswer = { text: "", suggestions: [], topic: null };
   try {
-    greetingText = C ? String(C.greeting(report, coachContext()).text ?? "").replace("Je suis ton coach Sanora", `Je suis ${name}, ton coach Sanora`) : "";
+    if (C) {
+      const g = C.greeting(report, coachContext());
+      opening = { ...g, text: String(g.text ?? "").replace("Je suis ton coach Sanora", `Je suis ${name}, ton coach Sanora`) };
+    }
   } catch {
-    greetingText = "";
+    /* the page stands without its greeting */
   }
-  const greeting = `<div class="bubble coach">${coachFace("face sm")}<div class="bubble-text"><p>${h(greetingText)}</p></div></div>`;
+  const greeting = coachBubble({ from: "coach", answer: opening });
   const listen = canListen();
   const mic = listen
     ? `<button type="button" class="btn ghost mic${state.listening ? " on" : ""}" data-action="coach-mic" aria-pressed="${Boolean(state.listening)}" aria-label="Poser ma question à voix haute">🎤</button>`
@@ -237,7 +241,11 @@ export async function listenCoach(): Promise<void> {
     state.listening = true;
     render();
     const heard = rec.listen({ lang, prompt: rec.kind === "native" ? I18N.t("Pose ta question à ton coach") : undefined, firstResult: true });
-    finish(await heard.done);
+    const text = await heard.done;
+    if (!heard.unavailable()) return finish(text);
+    state.flash = "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.";
+    finish("");
+    (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
   } catch {
     finish("");
   }

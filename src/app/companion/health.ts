@@ -86,6 +86,27 @@ const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
 
+/** One workout of the store as the snapshot keeps it: its heart-rate samples dropped, their
+ *  mean and peak (above 0, whole bpm) added. */
+export function watchActivity(raw: Record<string, unknown>): WatchActivity {
+  const { heartRate, ...rest } = raw as { heartRate?: unknown };
+  const bpm = (Array.isArray(heartRate) ? heartRate : []).map((x) => num((x as { bpm?: unknown })?.bpm ?? x)).filter((x) => x > 0);
+  return {
+    ...rest,
+    hrAvg: bpm.length ? Math.round(bpm.reduce((a, b) => a + b, 0) / bpm.length) : 0,
+    hrMax: bpm.length ? Math.max(...bpm) : 0,
+  };
+}
+
+/** The watch activities of the snapshot, newest first; none before the first good read. */
+export function watchActivities(): readonly WatchActivity[] {
+  const s = snap();
+  return isData(s) && Array.isArray(s.workouts) ? s.workouts : [];
+}
+
+/** Whether an activity started on the given local day. */
+export const startedOn = (a: WatchActivity, day: string): boolean => localDay(a.startDate) === day;
+
 /** The step goal: the chosen one, else the report's steps habit target, else 8000. */
 export function stepsTarget(): number {
   const chosen = num(settings.stepGoal);
@@ -275,15 +296,7 @@ export async function loadSteps(): Promise<void> {
           includeSteps: false,
         });
         workouts = (res?.workouts ?? [])
-          .map((w) => {
-            const { heartRate, ...rest } = w as { heartRate?: unknown };
-            const bpm = (Array.isArray(heartRate) ? heartRate : []).map((x) => num((x as { bpm?: unknown })?.bpm ?? x)).filter((x) => x > 0);
-            return {
-              ...rest,
-              hrAvg: bpm.length ? Math.round(bpm.reduce((a, b) => a + b, 0) / bpm.length) : 0,
-              hrMax: bpm.length ? Math.max(...bpm) : 0,
-            } as WatchActivity;
-          })
+          .map(watchActivity)
           .sort((a, b) => String(b.startDate ?? "").localeCompare(String(a.startDate ?? "")));
       } catch (e) {
         errors.push(`activités : ${text(e)}`);
@@ -341,7 +354,7 @@ export async function loadSteps(): Promise<void> {
     };
     state.steps = data;
     const today = dateKey();
-    if (workouts.some((w) => localDay(w.startDate) === today && num(w.duration) >= WORKOUT_SEC)) tickToday("workout");
+    if (workouts.some((w) => startedOn(w, today) && num(w.duration) >= WORKOUT_SEC)) tickToday("workout");
     if (days && data.today >= stepsTarget()) tickToday("steps");
     autoChallenges(list, workouts);
   } catch (e) {

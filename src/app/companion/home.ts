@@ -17,6 +17,7 @@ import { demos } from "../training/demo-item";
 import { training, type WeekDay, type WeekPlan } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
+import { startedOn, watchActivities } from "./health";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],
@@ -209,14 +210,6 @@ function bookingCards(): string[] {
   return [...remote, ...sent].map(card);
 }
 
-interface Activity {
-  start?: unknown;
-  type?: unknown;
-  seconds?: unknown;
-  kcal?: unknown;
-  bpm?: unknown;
-}
-
 /** Today's workouts. */
 export function todaySessions(plan: PlanDay | null): string {
   const out = [todayCard(plan)];
@@ -237,12 +230,11 @@ export function todaySessions(plan: PlanDay | null): string {
     );
   cards.push(...bookingCards());
   const today = dateKey();
-  const acts = (state.steps as { activities?: Activity[] } | null)?.activities;
-  for (const a of Array.isArray(acts) ? acts : []) {
-    const start = typeof a?.start === "number" || typeof a?.start === "string" ? new Date(a.start as string | number) : null;
-    if (!start || Number.isNaN(start.getTime()) || dateKey(start) !== today) continue;
-    const sub = `Montre${num(a.kcal) ? ` · ${fmt(num(a.kcal))} kcal` : ""}${num(a.bpm) ? ` · ❤ ${fmt(num(a.bpm))} bpm` : ""}`;
-    cards.push(toolCard('data-action="steps-refresh"', "⌚", h(`${E.activityLabel(String(a.type ?? ""))} · ${fmtMinutes(num(a.seconds))}`), h(sub)));
+  for (const a of watchActivities()) {
+    if (!startedOn(a, today)) continue;
+    const kcal = Math.round(num(a.calories));
+    const sub = `Montre${kcal ? ` · ${fmt(kcal)} kcal` : ""}${num(a.hrAvg) ? ` · ❤ ${fmt(num(a.hrAvg))} bpm` : ""}`;
+    cards.push(toolCard('data-action="steps-refresh"', "⌚", h(`${E.activityLabel(String(a.workoutType ?? ""))} · ${fmtMinutes(num(a.duration))}`), h(sub)));
   }
   if (HEALTH && settings.steps !== true)
     cards.push(toolCard('data-action="steps-connect"', "⌚", "Connecter ma montre", h(`Tes activités de la montre comptent comme séances (${HEALTH_APP})`)));
@@ -258,7 +250,9 @@ export function todayMeals(): string {
   const day = report.ok ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined) : undefined;
   const meals = day?.meals ?? [];
   if (!meals.length) return `<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
-  const dish = String((meals.length > 1 ? meals[1] : meals[0]).name).toLowerCase();
+  // "à midi": the lunch slot's dish (the second meal is a snack on five- and six-meal days)
+  const noon = meals.find((m) => m.type === "lunch") ?? (meals.length > 1 ? meals[1] : meals[0]);
+  const dish = String(noon.name).toLowerCase();
   const total = meals.reduce((s, m) => s + num(m.totals?.kcal), 0);
   const cards = meals
     .map((m, i) => {

@@ -17,6 +17,7 @@ import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
 import { challengeDef, pastEnd, toggleChallengeDay } from "./challenges";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "./habits";
 import { stt, voiceLang } from "./coach-speech";
+import type { Listening } from "../../platform/speech";
 
 /** Recording stops by itself after this long; the button's tick. */
 export const RECORD_MAX_MS = 30_000;
@@ -285,9 +286,10 @@ export async function voiceStart(): Promise<void> {
   voiceUi.startedAt = now();
   startTick();
   voicePaint();
-  const finish = (text: string) => {
+  const finish = (text: string, heard?: Listening) => {
     stopTick();
     voiceUi.rec = null;
+    if (heard?.unavailable()) return voiceUnavailable();
     return voiceHandle(text);
   };
   try {
@@ -300,15 +302,27 @@ export async function voiceStart(): Promise<void> {
         return;
       }
       voiceUi.rec = "native";
-      await finish(await rec.listen({ lang: voiceLang() }).done);
+      const l = rec.listen({ lang: voiceLang() });
+      await finish(await l.done, l);
     } else {
       const l = rec.listen({ lang: voiceLang() });
       voiceUi.rec = { stop: l.stop };
-      await finish(await l.done);
+      await finish(await l.done, l);
     }
   } catch {
     await finish("");
   }
+}
+
+/** No microphone or no dictation on this phone: says so and offers typing instead. */
+function voiceUnavailable(): void {
+  voiceUi.state = "idle";
+  voicePaint();
+  voiceToast(
+    [T("Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.")],
+    false,
+    `<p><button type="button" class="link" data-voice="write">${h(T("Écrire plutôt"))}</button></p>`,
+  );
 }
 
 export async function voiceHandle(text: string): Promise<void> {

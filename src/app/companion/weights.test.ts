@@ -100,6 +100,13 @@ describe.each(["Africa/Casablanca", "Europe/Paris"])("the trend in %s", (zone) =
     const t = trend([{ date: "2026-02-28", weight: 90 }, { date: "2026-03-01", weight: 84 }, { date: "2026-03-15", weight: 83 }, { date: "2026-03-29", weight: 82 }])!;
     expect(t.perWeek).toBeCloseTo(-0.5, 10);
   });
+
+  it("the weigh-in 28 days before the last opens the window, the one 29 days before stays out", () => {
+    // from day 0: 84 → 82 over 28 days is −0,5 a week; from day 14 it would be −0,75
+    const t = trend([{ date: "2026-02-28", weight: 90 }, { date: "2026-03-01", weight: 84 }, { date: "2026-03-15", weight: 83.5 }, { date: "2026-03-29", weight: 82 }])!;
+    expect(t.perWeek).toBeCloseTo(-0.5, 10);
+    expect(t.pctPerWeek).toBeCloseTo((-0.5 / 84) * 100, 10);
+  });
 });
 
 describe("the advice", () => {
@@ -113,6 +120,7 @@ describe("the advice", () => {
     ["perte", 0.1, "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche."],
     ["perte", -0.25, "Rythme idéal : continue ainsi."],
     ["perte", -0.2, "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche."],
+    ["perte", -1, "Rythme idéal : continue ainsi."],
     ["perte", -1.01, "La perte est rapide : augmente un peu les apports pour préserver tes muscles."],
     ["prise", 0.05, "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation)."],
     ["prise", 0.3, "Rythme idéal pour gagner du muscle."],
