@@ -165,6 +165,9 @@ describe("the cue of a phase", () => {
     expect(c.phases[squats].cues).toEqual([]);
     expect([0, 10, 20].map((t) => phaseCue(c, squats, t))).toEqual([fond, explosif, fond]);
     expect(phaseCue(c, work.at(-1)!, 0)).toBe(presqueFini);
+    // the squats warm-up gets none of the rower's calm cues
+    const warm = c.phases.findIndex((p) => p.label === "Échauffement · Squats lents");
+    expect([0, 10, 30].map((t) => phaseCue(c, warm, t))).toEqual(["", "", ""]);
   });
 });
 

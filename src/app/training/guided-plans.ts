@@ -364,7 +364,8 @@ export const mixOf = (kind: string) => (Object.prototype.hasOwnProperty.call(MUS
 /**
  * The cue shown `inPhase` seconds into phase `i`: its own cues, or the default cues of its
  * kind, changing every 10 s on the circuit and every 30 s on the rower (there from an
- * offset equal to the phase index). The default sprint cues end with the one that says the
+ * offset equal to the phase index); a calm circuit phase has no default (those are the
+ * rower's). The default sprint cues end with the one that says the
  * end is near: only the last sprint of the session gets it, the others take turns with the rest.
  */
 export function phaseCue(plan: { type?: string; phases: readonly GuidedPhase[] }, i: number, inPhase: number): string {
@@ -372,6 +373,8 @@ export function phaseCue(plan: { type?: string; phases: readonly GuidedPhase[] }
   if (!ph) return "";
   const own = ph.cues?.length ? ph.cues : null;
   const circuit = plan.type === "circuit";
+  // the calm default cues speak of the rower: a calm circuit phase without cues says nothing
+  if (!own && circuit && ph.kind !== "sprint") return "";
   let cues: readonly string[] = own ?? GUIDED_CUES[ph.kind] ?? [];
   let offset = i;
   if (!own && ph.kind === "sprint" && cues.length > 1) {
