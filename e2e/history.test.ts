@@ -72,7 +72,9 @@ describe("the sessions list", () => {
     const log = Array.from({ length: 32 }, (_, i) => cardio(`2026-03-0${1 + (i % 4)}`, `Séance ${i + 1}`));
     const app = await history(log);
     const { page } = app;
-    const items = await page.$$eval(".session-item", (s) => s.map((x) => [x.querySelector("summary span")?.textContent ?? "", x.querySelector("[data-index]")?.getAttribute("data-index")]));
+    const items = await page.$$eval(".session-item", (s) =>
+      s.map((x) => [x.querySelector("summary span")?.textContent ?? "", x.querySelector("[data-index]")?.getAttribute("data-index") ?? ""] as const),
+    );
     expect(items).toHaveLength(30);
     expect(items[0][0].endsWith(" · Séance 32")).toBe(true);
     expect(items[29][0].endsWith(" · Séance 3")).toBe(true);
