@@ -185,10 +185,9 @@ const FIGURE_STYLE = `<style>
 .ill .breath { fill: #ccfbf1; stroke: #0f766e; stroke-width: 1; }
 </style>`;
 
-/** The poster's size: a list button is 88 px wide. */
-const DEMO_POSTER = 176;
-/** The clip's size: the demonstration sheet shows it about 310 px wide on a phone, more on a tablet. */
-const DEMO_CLIP = 480;
+/** The size of a demonstration's clip and poster: the sheet shows the clip, with the poster until
+ * it plays, about 310 px wide on a phone, and the home page's session card the poster 360 px wide. */
+const DEMO_SIZE = 480;
 
 /** An exercise demonstration: the exercise's own figure at the start or the end of the movement, `size` px square. */
 function demoFrame(name: string, which: 0 | 1, size: number): string {
@@ -586,8 +585,8 @@ async function discovered(): Promise<void> {
   }
   for (const key of dishes) add(`media/food/${key}.jpg`, (o) => picture(dishPicture(key), o));
   for (const [v, name] of demos) {
-    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(name, 0, DEMO_POSTER), o));
-    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(name, 0, DEMO_CLIP), demoFrame(name, 1, DEMO_CLIP)], o));
+    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(name, 0, DEMO_SIZE), o));
+    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(name, 0, DEMO_SIZE), demoFrame(name, 1, DEMO_SIZE)], o));
   }
 }
 

@@ -96,8 +96,25 @@ describe("the package's clips", () => {
     return [0, 0];
   }
 
+  /** Width and height of a JPEG, from its frame header. */
+  function jpegSize(file: string): [number, number] {
+    const b = readFileSync(file);
+    for (let i = 2; i + 9 < b.length; ) {
+      const marker = b[i + 1];
+      if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+      i += 2 + b.readUInt16BE(i + 2);
+    }
+    return [0, 0];
+  }
+
   it("are square and at least as large as the sheet shows them (about 310 px), so they are no blurrier than the figure", () => {
     const small = NAMES.map((n) => [n, videoSize(`public/media/ex/${DEMOS[n].v}.mp4`)] as const).filter(([, [w, h]]) => w !== h || w < 320);
     expect(small).toEqual([]);
+  });
+
+  it("come with a poster of the clip's size", () => {
+    const v = (n: string) => DEMOS[n].v;
+    const off = NAMES.filter((n) => jpegSize(`public/media/ex/${v(n)}.jpg`).join() !== videoSize(`public/media/ex/${v(n)}.mp4`).join());
+    expect(off).toEqual([]);
   });
 });
