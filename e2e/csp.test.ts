@@ -51,8 +51,9 @@ describe("the page's Content-Security-Policy", () => {
     expect(directives.get("script-src")).toEqual(["'self'", "blob:", "'wasm-unsafe-eval'"]);
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("worker-src")).toEqual(["'self'"]);
-    // the demonstrations' full-quality clips come from the app's own media host
-    expect(directives.get("media-src")).toEqual(["'self'", new URL(DEMO_BASE).origin]);
+    // media from the app itself: the build names no media host by default
+    expect(DEMO_BASE).toBe("");
+    expect(directives.get("media-src")).toEqual(["'self'"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'self'"]);
     expect(POLICY).not.toMatch(/'unsafe-eval'|strict-dynamic|nonce-|sha\d+-/);

@@ -92,8 +92,12 @@ describe("the demonstration sheet in Chromium", () => {
     await context.close();
   });
 
-  it("plays the package's clip with its note", async () => {
+  it("plays the package's clip with its note, and asks no other host for a clip", async () => {
     const { page, context } = await openItems({ clip: "real" });
+    const elsewhere: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).origin !== new URL(page.url()).origin && !r.url().startsWith("data:")) elsewhere.push(r.url());
+    });
     await page.locator('.demo-btn[data-name="Pompes"]').click();
     await page.waitForFunction(() => {
       const v = document.querySelector<HTMLVideoElement>("#app .demo video");
@@ -101,6 +105,7 @@ describe("the demonstration sheet in Chromium", () => {
     });
     expect(await page.locator("#app .demo-note").textContent()).toBe("Démonstration réalisée par IA, coachs virtuels Sanora.");
     expect(await page.locator("#app .demo-media svg").count()).toBe(0);
+    expect(elsewhere).toEqual([]);
     await context.close();
   });
 

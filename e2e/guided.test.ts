@@ -60,6 +60,11 @@ async function begin(page: Page, id = "rameur20") {
 }
 
 const g = (page: Page, name: string) => page.click(`.guided-overlay [data-g="${name}"]`);
+/** "Arrêter", then its confirmation. */
+async function stop(page: Page) {
+  await g(page, "quit");
+  await g(page, "quit");
+}
 
 describe("the cards", () => {
   it("show each level's minutes, take the profile's level, and a stored level out of range is ignored", async () => {
@@ -104,7 +109,7 @@ describe("a run", () => {
     await page.evaluate(() => (location.hash = "#quotidien"));
     await page.clock.runFor(250);
     expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([true, true]);
-    await g(page, "quit");
+    await stop(page);
     expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([false, false]);
     expect(await storedRecord(page, "sanora.workouts")).toBeNull();
     expect(errors).toEqual([]);
@@ -128,7 +133,7 @@ describe("a run", () => {
     // 7 more minutes of running: 10 minutes in all, the pause not counted (the fourth sprint ends at 650 s)
     await page.clock.fastForward(420_000);
     await page.clock.runFor(250);
-    await g(page, "quit");
+    await stop(page);
     const [entry] = await storedRecord(page, "sanora.workouts");
     expect(entry).toMatchObject({ title: "Rameur 15 min (séance guidée)", kind: "cardio", date: "2026-03-04", exercises: [] });
     expect(entry.end - entry.start).toBe(600_000);
@@ -144,12 +149,30 @@ describe("a run", () => {
     const { page } = await cardio({ level: 1 });
     await begin(page);
     await page.clock.fastForward(ms);
-    await g(page, "quit");
+    await stop(page);
     const log = await storedRecord(page, "sanora.workouts");
     if (length === null) {
       expect(log).toBeNull();
       expect(await page.$(".guided-overlay")).toBeNull();
     } else expect(log[0].end - log[0].start).toBe(length);
+  });
+
+  it("'Arrêter' asks once more: the session runs on, the question goes after 5 s, and other buttons drop it", async () => {
+    const { page } = await cardio({ level: 1 });
+    await begin(page);
+    await page.clock.fastForward(700_000);
+    await g(page, "quit");
+    expect(await text(page, '[data-g="quit"]')).toBe("Confirmer l'arrêt");
+    expect(await page.$(".guided-run")).not.toBeNull();
+    expect(await storedRecord(page, "sanora.workouts")).toBeNull();
+    await page.clock.runFor(5000);
+    expect(await text(page, '[data-g="quit"]')).toBe("Arrêter");
+    await g(page, "quit");
+    await g(page, "pause");
+    expect(await text(page, '[data-g="quit"]')).toBe("Arrêter");
+    await stop(page);
+    expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
+    expect(await storedRecord(page, "sanora.workouts")).toHaveLength(1);
   });
 
   it("skipping the last phase logs the full total; 'Trop dur' at level 2 stores level 1", async () => {

@@ -93,6 +93,30 @@ describe("the logger", () => {
     await app.context.close();
   });
 
+  it("the very last set of the workout starts no rest, and ends the one still running", async () => {
+    const app = await open();
+    const { page } = app;
+    await start(page);
+    const ticks = await page.$$eval('[data-action="set-done"]', (b) => b.map((x) => `[data-action="set-done"][data-ei="${x.getAttribute("data-ei")}"][data-si="${x.getAttribute("data-si")}"]`));
+    expect(ticks.length).toBeGreaterThan(1);
+    for (const t of ticks.slice(0, -1)) await page.click(t);
+    expect(await page.$("#rest-bar")).not.toBeNull();
+    await page.click(ticks.at(-1)!);
+    expect(await page.$("#rest-bar")).toBeNull();
+    await page.clock.runFor(2000);
+    expect(await page.$("#rest-bar")).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { __vib: number[][] }).__vib)).toEqual([]);
+    // unticking a set and ticking it again completes the workout again: no rest either
+    await page.click(ticks[0]);
+    await page.click(ticks[0]);
+    expect(await page.$("#rest-bar")).toBeNull();
+    await page.click(ticks[1]);
+    await page.click(ticks[1]);
+    expect(await page.$("#rest-bar")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("a reload during a rest brings the workout back without a rest, its time counted from the stored start", async () => {
     const app = await open();
     const { page } = app;

@@ -176,7 +176,7 @@ describe("the about group", () => {
     const app = await openApp(browser, { path: "#parametres" });
     const { page } = app;
     await openGroup(page, "apropos");
-    expect(await page.locator(".version-line").innerText()).toBe("Version installée : 1.0.249");
+    expect(await page.locator(".version-line").innerText()).toBe("Version installée : web 219");
     for (let i = 0; i < 4; i++) await page.click(".version-line");
     expect(await page.locator(".partner-panel").count()).toBe(0);
     expect(await flashText(page)).toBeNull();
@@ -189,6 +189,19 @@ describe("the about group", () => {
     await started(page);
     await openGroup(page, "apropos");
     expect(await page.locator(".partner-panel").count()).toBe(0);
+    await app.context.close();
+  });
+
+  it.each([
+    ["a plain browser", undefined, "web 219"],
+    ["the Android shell", "android", "1.0.249"],
+    ["the iOS shell", "ios", "web 219"],
+  ] as const)("in %s (%s) the version line reads %s", async (_where, platform, version) => {
+    const settings = JSON.stringify({ lang: "fr", securityDone: true });
+    const store = { "sanora.settings": settings };
+    const app = await openApp(browser, { path: "#parametres", store, ...(platform ? { native: { platform, prefs: store } } : {}) });
+    await openGroup(app.page, "apropos");
+    expect(await app.page.locator(".version-line").innerText()).toBe(`Version installée : ${version}`);
     await app.context.close();
   });
 

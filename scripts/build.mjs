@@ -18,7 +18,29 @@ import { FONTS, FONT_DIR } from "./fonts.mjs";
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist");
 
+/**
+ * The media host of the demonstrations' full-quality clips: SANORA_MEDIA_BASE, an https
+ * folder address ending with the file-name prefix "hf_" (https://cdn.example/ex/hf_), or
+ * nothing (the default), and the app plays its own clips only. Its origin joins the
+ * page's media-src.
+ */
+function mediaBase() {
+  const v = (process.env.SANORA_MEDIA_BASE ?? "").trim();
+  if (v === "") return "";
+  let u;
+  try {
+    u = new URL(v);
+  } catch {
+    u = null;
+  }
+  if (!u || u.protocol !== "https:" || u.search || u.hash || !v.endsWith("/hf_"))
+    throw new Error(`SANORA_MEDIA_BASE must be an https address ending with /hf_, not ${JSON.stringify(v)}`);
+  return v;
+}
+
 export async function buildAll({ quiet = false } = {}) {
+  const media = mediaBase();
+  const define = { __SANORA_MEDIA_BASE__: JSON.stringify(media) };
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
   await cp(path.join(root, "public"), out, { recursive: true });
@@ -43,6 +65,7 @@ export async function buildAll({ quiet = false } = {}) {
     minify: true,
     sourcemap: "linked",
     legalComments: "none",
+    define,
     logLevel: quiet ? "error" : "warning",
   });
   const shell = await build({
@@ -58,6 +81,7 @@ export async function buildAll({ quiet = false } = {}) {
     sourcemap: "linked",
     legalComments: "none",
     metafile: true,
+    define,
     logLevel: quiet ? "error" : "warning",
   });
   const chunks = appChunks(shell.metafile, APP.file);
@@ -107,7 +131,8 @@ export async function buildAll({ quiet = false } = {}) {
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
     ...FIRST_VISIT.map((m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`),
   ].join("\n");
-  const html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
+  let html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
+  if (media) html = html.replace("media-src 'self'", `media-src 'self' ${new URL(media).origin}`);
   await writeFile(page, html);
   const scripts = {
     firstVisit: [...FIRST_VISIT.map((m) => m.file), ...chunks.first],

@@ -185,10 +185,15 @@ const FIGURE_STYLE = `<style>
 .ill .breath { fill: #ccfbf1; stroke: #0f766e; stroke-width: 1; }
 </style>`;
 
-/** An exercise demonstration: the exercise's own figure at the start or the end of the movement. */
-function demoFrame(name: string, which: 0 | 1): string {
-  const fig = exerciseSVGAt(name, which).replace("<svg ", '<svg x="8" y="8" width="144" height="144" ');
-  return svg(160, 160, `${backdrop(160, 160, "#cfe8e3", CREAM)}${FIGURE_STYLE}${fig}`);
+/** The size of a demonstration's clip and poster: the sheet shows the clip, with the poster until
+ * it plays, about 310 px wide on a phone, and the home page's session card the poster 360 px wide. */
+const DEMO_SIZE = 480;
+
+/** An exercise demonstration: the exercise's own figure at the start or the end of the movement, `size` px square. */
+function demoFrame(name: string, which: 0 | 1, size: number): string {
+  const m = size / 20;
+  const fig = exerciseSVGAt(name, which).replace("<svg ", `<svg x="${m}" y="${m}" width="${size - 2 * m}" height="${size - 2 * m}" `);
+  return svg(size, size, `${backdrop(size, size, "#cfe8e3", CREAM)}${FIGURE_STYLE}${fig}`);
 }
 
 const LOOP_SCENES: Record<string, { who: string[]; tint: [string, string]; prop?: string }> = {
@@ -580,8 +585,8 @@ async function discovered(): Promise<void> {
   }
   for (const key of dishes) add(`media/food/${key}.jpg`, (o) => picture(dishPicture(key), o));
   for (const [v, name] of demos) {
-    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(name, 0), o));
-    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(name, 0), demoFrame(name, 1)], o));
+    add(`media/ex/${v}.jpg`, (o) => picture(demoFrame(name, 0, DEMO_SIZE), o));
+    add(`media/ex/${v}.mp4`, (o) => loopVideo([demoFrame(name, 0, DEMO_SIZE), demoFrame(name, 1, DEMO_SIZE)], o));
   }
 }
 

@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CATALOG } from "./data/catalog";
 import { EXERCISES, EXTRA_EXERCISES } from "./data/exercises";
-import { BASE, DEMOS, NAMES, get, has } from "./demos";
+import { BASE, DEMOS, NAMES, get, has, mediaBase } from "./demos";
 import * as figures from "./illustrations";
 
 const catalogue = [...Object.values(EXERCISES).flat(), ...EXTRA_EXERCISES, ...CATALOG].map((e) => e.name);
@@ -52,9 +53,23 @@ describe("the demonstration table", () => {
 describe("get", () => {
   it("gives the three addresses and the cues", () => {
     const v = DEMOS.Pompes.v;
-    expect(get("Pompes")).toEqual({ video: `${BASE}${v}.mp4`, thumb: `media/ex/${v}.mp4`, poster: `media/ex/${v}.jpg`, cues: [...DEMOS.Pompes.cues] });
-    expect(BASE).toMatch(/^https:\/\/.+\/hf_$/);
+    expect(get("Pompes")).toEqual({ video: "", thumb: `media/ex/${v}.mp4`, poster: `media/ex/${v}.jpg`, cues: [...DEMOS.Pompes.cues] });
   });
+
+  it("knows no media host by default: the full-quality clip has no address", () => {
+    expect(BASE).toBe("");
+    expect(NAMES.every((n) => get(n)!.video === "")).toBe(true);
+  });
+
+  it.each([
+    ["https://cdn.exemple.ma/ex/hf_", "https://cdn.exemple.ma/ex/hf_"],
+    ["http://cdn.exemple.ma/ex/hf_", ""],
+    ["https://cdn.exemple.ma/ex/", ""],
+    ["https://cdn.exemple.ma/ex/hf_?x=1", ""],
+    ["javascript:alert(1)//hf_", ""],
+    ["pas une adresse/hf_", ""],
+    ["", ""],
+  ])("a media host set to %j is taken as %j", (given, taken) => expect(mediaBase(given)).toBe(taken));
 
   it.each(["pompes", "Pompes ", " Pompes", "Pómpes", "Developpe couche barre", "", "toString", "__proto__"])("gives null for %j", (name) => {
     expect(get(name)).toBeNull();
@@ -66,5 +81,40 @@ describe("get", () => {
     first.cues.push("Une quatrième");
     first.cues[0] = "Changée";
     expect(get("Pompes")!.cues).toEqual([...DEMOS.Pompes.cues]);
+  });
+});
+
+describe("the package's clips", () => {
+  /** Width and height of an MP4's video track, from its track header (16.16 fixed point). */
+  function videoSize(file: string): [number, number] {
+    const b = readFileSync(file);
+    for (let i = b.indexOf("tkhd"); i > 0; i = b.indexOf("tkhd", i + 4)) {
+      const end = i - 4 + b.readUInt32BE(i - 4);
+      const [w, h] = [b.readUInt32BE(end - 8) / 65536, b.readUInt32BE(end - 4) / 65536];
+      if (w > 0 && h > 0) return [w, h];
+    }
+    return [0, 0];
+  }
+
+  /** Width and height of a JPEG, from its frame header. */
+  function jpegSize(file: string): [number, number] {
+    const b = readFileSync(file);
+    for (let i = 2; i + 9 < b.length; ) {
+      const marker = b[i + 1];
+      if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+      i += 2 + b.readUInt16BE(i + 2);
+    }
+    return [0, 0];
+  }
+
+  it("are square and at least as large as the sheet shows them (about 310 px), so they are no blurrier than the figure", () => {
+    const small = NAMES.map((n) => [n, videoSize(`public/media/ex/${DEMOS[n].v}.mp4`)] as const).filter(([, [w, h]]) => w !== h || w < 320);
+    expect(small).toEqual([]);
+  });
+
+  it("come with a poster of the clip's size", () => {
+    const v = (n: string) => DEMOS[n].v;
+    const off = NAMES.filter((n) => jpegSize(`public/media/ex/${v(n)}.jpg`).join() !== videoSize(`public/media/ex/${v(n)}.mp4`).join());
+    expect(off).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ export interface DemoEntry {
   cues: readonly [string, string, string];
 }
 
-/** What `get` returns: the three addresses and a fresh copy of the cues. */
+/** What `get` returns: the three addresses (`video` empty without a media host) and a fresh copy of the cues. */
 export interface DemoResult {
   video: string;
   thumb: string;
@@ -17,8 +17,24 @@ export interface DemoResult {
   cues: string[];
 }
 
-/** The content-delivery folder of the full-quality clips, with the file-name prefix. */
-export const BASE = "https://media.sanora.app/ex/hf_";
+declare const __SANORA_MEDIA_BASE__: string | undefined;
+
+/**
+ * The content-delivery folder of the full-quality clips, ending with the file-name prefix
+ * "hf_": an https address or nothing. A setting of the build (`SANORA_MEDIA_BASE`, see
+ * scripts/build.mjs); none by default, and the sheet then plays the package's clips only.
+ */
+export function mediaBase(v: unknown): string {
+  if (typeof v !== "string" || v === "") return "";
+  try {
+    const u = new URL(v);
+    return u.protocol === "https:" && u.search === "" && u.hash === "" && v.endsWith("/hf_") ? v : "";
+  } catch {
+    return "";
+  }
+}
+
+export const BASE: string = mediaBase(typeof __SANORA_MEDIA_BASE__ === "string" ? __SANORA_MEDIA_BASE__ : "");
 
 export const DEMOS: Record<string, DemoEntry> = {
   "Assis-debout sur chaise": { v: "20261004_150705_94e89484-91e4-409e-a753-99274cdd0de0", cues: ["Assis au bord de la chaise, pieds à plat", "Pousser dans les talons pour se lever", "Se rasseoir lentement, sans se laisser tomber"] },
@@ -178,7 +194,7 @@ export function has(name: string): boolean {
 export function get(name: string): DemoResult | null {
   if (!has(name)) return null;
   const { v, cues } = DEMOS[name];
-  return { video: `${BASE}${v}.mp4`, thumb: `media/ex/${v}.mp4`, poster: `media/ex/${v}.jpg`, cues: [...cues] };
+  return { video: BASE ? `${BASE}${v}.mp4` : "", thumb: `media/ex/${v}.mp4`, poster: `media/ex/${v}.jpg`, cues: [...cues] };
 }
 
 const SanDemos = { get, has, NAMES, BASE };

@@ -21,7 +21,8 @@ export const SIT_FRONT: Pose = {
   e: [52, 44], w: [50, 54], e2: [68, 44], w2: [70, 54],
 };
 export const BENCH_LYING: Pose = { s: [66, 58], p: [44, 58], k: [30, 64], f: [28, 82] };
-export const LIE_FLOOR: Pose = { s: [70, 79], p: [48, 79], k: [34, 64], f: [26, 82] };
+// the back on the floor: shoulder and hip 5.5 above the ground, so the head rests on it
+export const LIE_FLOOR: Pose = { s: [70, 76.5], p: [48, 76.5], k: [34, 64], f: [26, 82] };
 export const QUAD: Pose = { s: [75, 62], p: [52, 64], e: [75, 72], w: [75, 82], k: [50, 82], f: [34, 82] };
 export const PLANK: Pose = { s: [78, 60], p: [54, 70], k: [40, 76], f: [24, 82], e: [79, 71], w: [80, 82] };
 export const KNEEL: Pose = { s: [60, 40], p: [56, 62], k: [56, 82], f: [38, 82] };
@@ -117,9 +118,10 @@ add("Extension de hanche en quadrupédie", {
   a: QUAD,
   b: at(QUAD, { k: [36, 60], f: [34, 42], k2: [50, 82], f2: [34, 82] }),
 });
+// shoulders and head stay down, the hips rise to the line of the knees, the feet stay put
 add("Pont fessier", {
-  a: at(LIE_FLOOR, { f: [30, 82], e: [60, 80], w: [50, 80] }),
-  b: at(LIE_FLOOR, { p: [52, 66], f: [30, 82], e: [60, 80], w: [50, 80] }),
+  a: at(LIE_FLOOR, { k: [34, 64], f: [32, 82], e: [60, 78], w: [50, 79] }),
+  b: { s: [72, 72.5], p: [52, 64], k: [34, 64], f: [32, 82], e: [62, 76.5], w: [52, 79] },
 });
 add("Hip thrust (dos sur banc)", {
   a: { s: [72, 58], p: [54, 74], k: [39, 64], f: [36, 82], e: [80, 61], w: [90, 60] },
@@ -194,8 +196,8 @@ add("Pike push-up", {
 
 // Horizontal pull
 add("Rowing élastique", {
-  a: { s: [44, 54], p: [40, 76], k: [58, 77], f: [76, 78], e: [54, 57], w: [65, 58] },
-  b: { s: [41, 54], p: [40, 76], k: [58, 77], f: [76, 78], e: [31, 60], w: [42, 63] },
+  a: { s: [44, 54], p: [40, 76], k: [58, 77], f: [76, 76], e: [54, 57], w: [65, 58] },
+  b: { s: [41, 54], p: [40, 76], k: [58, 77], f: [76, 76], e: [31, 60], w: [42, 63] },
   props: [band("f", "w")],
 });
 add("Tirage horizontal à la poulie", {
@@ -259,9 +261,11 @@ add("Pallof press (élastique ou poulie)", {
   b: at(HINGE_UP, { k: [62, 64], e: [71, 29], w: [82, 29] }),
   props: [poly([[16, 20], [16, 82]]), band([16, 32], "w")],
 });
+// on one forearm, seen from the front of the body: the lower upper arm upright under the
+// shoulder, its forearm coming towards us, the top arm raised; the hips lift into line
 add("Gainage latéral", {
-  a: { s: [76, 64], p: [52, 73], k: [38, 78], f: [22, 81], e: [76, 80], w: [87, 80], e2: [66, 64], w2: [56, 68] },
-  b: { s: [76, 63], p: [52, 67], k: [38, 74], f: [22, 81], e: [76, 80], w: [87, 80], e2: [66, 60], w2: [56, 63] },
+  a: { s: [74, 62], p: [54, 73], k: [38, 78], f: [22, 81], e: [74, 75], w: [78, 79], e2: [76, 51], w2: [78, 40] },
+  b: { s: [74, 62], p: [54, 68], k: [38, 75], f: [22, 81], e: [74, 75], w: [78, 79], e2: [76, 51], w2: [78, 40] },
 });
 add("Dead bug", {
   a: at(LIE_FLOOR, { k: [48, 61], f: [31, 61], e: [70, 68], w: [70, 57] }),
@@ -281,9 +285,9 @@ add("Équilibre sur une jambe (près d'un appui)", {
 
 // Pelvic floor
 add("Respiration diaphragmatique + plancher pelvien", {
-  a: { s: [30, 80], p: [52, 80], k: [66, 64], f: [72, 82], e: [40, 74], w: [46, 72] },
-  b: { s: [30, 80], p: [52, 80], k: [66, 64], f: [72, 82], e: [40, 74], w: [46, 70] },
-  props: [{ t: "breath", x: 46, y: 74 }],
+  a: { s: [30, 75], p: [52, 75], k: [68, 64], f: [70, 82], e: [39, 70], w: [46, 67] },
+  b: { s: [30, 75], p: [52, 75], k: [68, 64], f: [70, 82], e: [39, 69], w: [46, 65] },
+  props: [{ t: "breath", x: 46, y: 69 }],
 });
 
 // Extra exercises by muscle
@@ -368,7 +372,7 @@ add("Crunch", {
   b: at(LIE_FLOOR, { s: [66, 68], e: [63, 60], w: [72, 60] }),
 });
 add("Superman", {
-  a: { s: [74, 78], p: [50, 79], k: [32, 79], f: [16, 80], e: [84, 78], w: [95, 78] },
+  a: { s: [74, 76.5], p: [50, 77], k: [32, 78], f: [16, 79], e: [84, 76.5], w: [95, 76.5] },
   b: { s: [74, 76], p: [50, 79], k: [33, 76], f: [16, 72], e: [84, 73], w: [95, 69] },
 });
 
@@ -458,10 +462,11 @@ add("Haussements d'épaules barre", {
 add("Rowing kettlebell un bras", like("Rowing haltère un bras", { props: [bench(20, 62, 63), kb("w")] }));
 
 // Lower back
+// legs braced at 45°, hips on the pad: the chest goes down over it and comes back in line
 add("Extension lombaire sur banc à 45°", {
-  a: { s: [62, 78], p: [52, 58], k: [42, 70], f: [32, 80], e: [62, 68], w: [58, 62] },
-  b: { s: [68, 42], p: [52, 58], k: [42, 70], f: [32, 80], e: [62, 48], w: [67, 41] },
-  props: [thick([[48, 66], [60, 54]]), poly([[54, 60], [54, 82]]), thick([[26, 82], [34, 74]]), roller("f")],
+  a: { s: [62.6, 68], p: [50, 50], k: [38, 62], f: [26, 74], e: [56, 65.5], w: [53, 60] },
+  b: { s: [65.6, 34.4], p: [50, 50], k: [38, 62], f: [26, 74], e: [64.2, 41.5], w: [60, 44.3] },
+  props: [thick([[45, 63], [55, 53]]), poly([[50, 58], [50, 82]]), thick([[18, 70], [28, 80]]), poly([[28, 80], [28, 82]]), roller("f")],
 });
 add("Extension lombaire à la machine", {
   a: at(SEATED, { s: [58, 40], e: [62, 48], w: [64, 42] }),
@@ -549,8 +554,8 @@ add("Extension triceps à la corde", like("Extension triceps à la poulie", {
   b: at(STAND, { e: [61, 35], w: [59, 46] }),
 }));
 add("Extension triceps au-dessus de la tête à la poulie", {
-  a: { s: [64, 26], p: [58, 47], k: [64, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [60, 11] },
-  b: { s: [64, 26], p: [58, 47], k: [64, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [80, 13] },
+  a: { s: [64, 26], p: [58, 47], k: [66, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [60, 11] },
+  b: { s: [64, 26], p: [58, 47], k: [66, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [80, 13] },
   props: [...stackHigh(16, 26), handle("w")],
 });
 add("Kickback haltère", {
@@ -575,8 +580,8 @@ add("Curl inversé barre", like("Curl barre", {
   b: at(STAND, { e: [61, 35], w: [69, 29] }),
 }));
 add("Marche du fermier", {
-  a: { s: [60, 24], p: [60, 46], k: [66, 63], f: [70, 82], k2: [55, 64], f2: [50, 82] },
-  b: { s: [60, 24], p: [60, 46], k: [55, 64], f: [50, 82], k2: [66, 63], f2: [70, 82] },
+  a: { s: [60, 24], p: [60, 46], k: [68, 64], f: [70, 82], k2: [55, 64], f2: [50, 82] },
+  b: { s: [60, 24], p: [60, 46], k: [55, 64], f: [50, 82], k2: [68, 64], f2: [70, 82] },
   props: [db("w")],
 });
 
@@ -656,7 +661,7 @@ add("Squat sauté", {
 add("Soulevé de terre roumain barre", like("Soulevé de terre roumain haltères", { props: [plate("w")] }));
 add("Soulevé de terre jambes tendues", {
   a: HINGE_UP,
-  b: { s: [68, 54], p: [48, 44], k: [54, 63], f: [60, 82] },
+  b: { s: [68, 54], p: [48, 44], k: [58, 63], f: [60, 82] },
   props: [plate("w")],
 });
 add("Leg curl assis (machine)", {
@@ -696,9 +701,10 @@ add("Abduction à la machine", {
   front: true,
 });
 const BRIDGE = EX["Pont fessier"];
+// the free leg held straight, in line with the body at the top
 add("Pont fessier sur une jambe", {
-  a: at(BRIDGE.a, { k2: [34, 66], f2: [20, 56] }),
-  b: at(BRIDGE.b, { k2: [37, 55], f2: [23, 45] }),
+  a: at(BRIDGE.a, { k2: [32, 70], f2: [16, 64] }),
+  b: at(BRIDGE.b, { k2: [35.6, 56.6], f2: [19.2, 49.2] }),
 });
 add("Fentes latérales", {
   a: at(FRONT, { e: [54, 34], w: [58, 30], e2: [66, 34], w2: [62, 30] }),

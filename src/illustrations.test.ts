@@ -232,6 +232,25 @@ describe("the pose table", () => {
     expect(out).toEqual([]);
   });
 
+  it("keeps every point of every pose, derived points and head included, in the window and off the floor", () => {
+    // the ground line is drawn at y 83; the window is x 0 to 120, y -12 to 90
+    const out: string[] = [];
+    const check = (where: string, x: number, y: number, r = 0) => {
+      if (x - r < 0 || x + r > 120 || y - r < -12 || y + r > 83) out.push(`${where} ${num(x)},${num(y)}${r ? ` r ${r}` : ""}`);
+    };
+    for (const name of NAMES) {
+      const ex = EX[name];
+      const front = ex.front === true;
+      for (const [which, p] of [["a", ex.a], ["b", ex.b]] as const) {
+        const b = body(p, front);
+        for (const [key, [x, y]] of Object.entries(b)) if (key !== "spine" && key !== "fwd") check(`${name} ${which}.${key}`, x, y);
+        const svg = figureSVG(p, p, front, false);
+        for (const [cls, r] of [["hair", 6.3], ["skin face", 5.7]] as const) check(`${name} ${which} ${cls}`, ...circleAt(svg, cls), r);
+      }
+    }
+    expect(out).toEqual([]);
+  });
+
   it("uses the points of the model only, and the toe only on the calf raises above a step", () => {
     const allowed = new Set(["s", "p", "k", "f", "e", "w", "e2", "w2", "k2", "f2", "t"]);
     const withToe = NAMES.filter((n) => EX[n].a.t || EX[n].b.t);

@@ -6,6 +6,8 @@ import {
   APP_VERSION,
   HEALTH,
   HEALTH_APP,
+  IOS,
+  IS_NATIVE,
   I18N,
   appHost,
   clubsOn,
@@ -116,8 +118,9 @@ function dataGroup(): string {
   );
 }
 
+/** The installed version: the Android package's build inside the Android shell, else the web version. */
 function versionText(): string {
-  if (APK_BUILD) return `1.0.${APK_BUILD}`;
+  if (APK_BUILD && IS_NATIVE && !IOS) return `1.0.${APK_BUILD}`;
   if (APP_VERSION) return `web ${APP_VERSION}`;
   return "—";
 }

@@ -77,7 +77,8 @@ export function bindDemo(): void {
       },
       { once: true },
     );
-    if (online()) {
+    // the full-quality clip only from a media host of the build, and only online
+    if (demo.video && online()) {
       const full = doc().createElement("video");
       full.muted = true;
       full.preload = "auto";

@@ -1,14 +1,18 @@
 import { describe, expect, it } from "vitest";
 import {
   GUIDED,
+  GUIDED_CUES,
   announcements,
   clipFile,
   clipSuffix,
   guidedPlan,
   guidedTotal,
   lengthText,
+  phaseCue,
   phaseVoice,
   restVoice,
+  sprintsDone,
+  tenSecondsCall,
   validLevel,
   type GuidedPlan,
 } from "./guided-plans";
@@ -132,4 +136,69 @@ describe("the clips", () => {
     [90, "1 min 30"],
     [180, "3 min"],
   ])("a length of %i s reads %s", (s, text) => expect(lengthText(s)).toBe(text));
+});
+
+describe("the cue of a phase", () => {
+  const [fond, explosif, presqueFini] = GUIDED_CUES.sprint;
+  const sprints = (g: GuidedPlan) => g.phases.flatMap((p, i) => (p.kind === "sprint" ? [i] : []));
+
+  it.each([1, 2, 3])("rowing level %i: only the last sprint hears that the end is near; the others alternate", (lv) => {
+    const g = plan("rameur20", lv);
+    const shown = sprints(g).map((i) => phaseCue(g, i, 5));
+    expect(shown.at(-1)).toBe(presqueFini);
+    expect(shown.slice(0, -1)).toEqual(shown.slice(0, -1).map((_, k) => (k % 2 === 0 ? fond : explosif)));
+  });
+
+  it("the rowing's other phases keep their turn by index and time; a circuit move's own cues change every 10 s", () => {
+    const g = plan("rameur20", 2);
+    expect([0, 30, 60].map((t) => phaseCue(g, 0, t))).toEqual(GUIDED_CUES.calme.slice(0, 3));
+    expect(phaseCue(g, 1, 0)).toBe(GUIDED_CUES.soutenu[1]);
+    const c = guidedPlan("hiit20", 2, (n) => (n === "Squat au poids du corps" ? ["Un", "Deux", "Trois"] : []))!;
+    const squats = c.phases.findIndex((p) => p.label === "Squats");
+    expect([0, 9.9, 10, 25, 35].map((t) => phaseCue(c, squats, t))).toEqual(["Un", "Un", "Deux", "Trois", "Un"]);
+  });
+
+  it("a circuit move without cues of its own takes the sprint cues, the last one only on the last move", () => {
+    const c = guidedPlan("hiit20", 1)!;
+    const work = sprints(c);
+    const squats = work[0];
+    expect(c.phases[squats].cues).toEqual([]);
+    expect([0, 10, 20].map((t) => phaseCue(c, squats, t))).toEqual([fond, explosif, fond]);
+    expect(phaseCue(c, work.at(-1)!, 0)).toBe(presqueFini);
+    // the squats warm-up gets none of the rower's calm cues
+    const warm = c.phases.findIndex((p) => p.label === "Échauffement · Squats lents");
+    expect([0, 10, 30].map((t) => phaseCue(c, warm, t))).toEqual(["", "", ""]);
+  });
+});
+
+describe("the ten-second call", () => {
+  const work = (g: GuidedPlan) => g.phases.findIndex((p) => p.work);
+  it.each([
+    [1, 10, false], // 30 s of work
+    [2, 10, true], // 40 s of work
+    [2, 11, false],
+    [3, 10, true],
+  ])("circuit level %i with %i s left: %s", (lv, left, call) => {
+    const g = plan("hiit20", lv);
+    expect(tenSecondsCall(g, work(g), left)).toBe(call);
+    expect(tenSecondsCall(g, work(g) - 1, left)).toBe(false); // the rest before it
+  });
+
+  it("the rower never calls it", () => {
+    const g = plan("rameur20", 3);
+    expect(g.phases.some((_, i) => tenSecondsCall(g, i, 10))).toBe(false);
+  });
+});
+
+describe("sprints completed", () => {
+  // rowing level 1: the sprints end at 290, 410, 530 and 650 s
+  it.each([
+    [289, 0],
+    [290, 1],
+    [649, 3],
+    [650, 4],
+    [900, 4],
+  ])("stopped at %i s: %i of 4", (secs, done) => expect(sprintsDone(plan("rameur20", 1), secs)).toEqual({ done, all: 4 }));
+
+  it("every work phase of the circuit counts", () => expect(sprintsDone(plan("hiit20", 2), 1115)).toEqual({ done: 12, all: 12 }));
 });

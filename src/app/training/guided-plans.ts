@@ -360,3 +360,49 @@ export const MUSIC_MIX: Readonly<Record<PhaseKind, { freq: number; gain: number;
 });
 
 export const mixOf = (kind: string) => (Object.prototype.hasOwnProperty.call(MUSIC_MIX, kind) ? MUSIC_MIX[kind as PhaseKind] : MUSIC_MIX.calme);
+
+/**
+ * The cue shown `inPhase` seconds into phase `i`: its own cues, or the default cues of its
+ * kind, changing every 10 s on the circuit and every 30 s on the rower (there from an
+ * offset equal to the phase index); a calm circuit phase has no default (those are the
+ * rower's). The default sprint cues end with the one that says the
+ * end is near: only the last sprint of the session gets it, the others take turns with the rest.
+ */
+export function phaseCue(plan: { type?: string; phases: readonly GuidedPhase[] }, i: number, inPhase: number): string {
+  const ph = plan.phases[i];
+  if (!ph) return "";
+  const own = ph.cues?.length ? ph.cues : null;
+  const circuit = plan.type === "circuit";
+  // the calm default cues speak of the rower: a calm circuit phase without cues says nothing
+  if (!own && circuit && ph.kind !== "sprint") return "";
+  let cues: readonly string[] = own ?? GUIDED_CUES[ph.kind] ?? [];
+  let offset = i;
+  if (!own && ph.kind === "sprint" && cues.length > 1) {
+    if (!plan.phases.slice(i + 1).some((p) => p.kind === "sprint")) return cues[cues.length - 1];
+    cues = cues.slice(0, -1);
+    // the rower's sprints sit at every other index: their rank keeps the two cues alternating
+    offset = plan.phases.slice(0, i).filter((p) => p.kind === "sprint").length;
+  }
+  const pos = circuit ? Math.floor(inPhase / 10) : offset + Math.floor(inPhase / 30);
+  return cues.length ? cues[pos % cues.length] : "";
+}
+
+/** True when phase `i` of a circuit calls "10" with `left` seconds to go: work phases of 40 s or more. */
+export function tenSecondsCall(plan: { type?: string; phases: readonly GuidedPhase[] }, i: number, left: number): boolean {
+  const ph = plan.phases[i];
+  return plan.type === "circuit" && ph?.work === true && ph.sec >= 40 && left === 10;
+}
+
+/** The sprint phases (every work phase of the circuit) that have ended by `secs` seconds, and all of them. */
+export function sprintsDone(plan: { phases: readonly { kind: string; sec: number }[] }, secs: number): { done: number; all: number } {
+  let acc = 0;
+  let done = 0;
+  let all = 0;
+  for (const p of plan.phases) {
+    acc += p.sec;
+    if (p.kind !== "sprint") continue;
+    all++;
+    if (acc <= secs) done++;
+  }
+  return { done, all };
+}

@@ -4,19 +4,21 @@
 // logged, and the end screen's feedback moves the stored level.
 import { COACHS, dateKey, h, hooks, registerAction, render, report, rt, saveSettings, settings, state } from "../shell/index";
 import { doc, reducedMotion } from "../shell/runtime";
-import { demoCues } from "./demo-item";
+import { demos } from "./demo-item";
 import {
   EFFORT,
   GUIDED,
-  GUIDED_CUES,
   LEVEL_NAMES,
   ROWING_STILL,
   clockText,
   guidedPlan as buildPlan,
   guidedTotal,
   lengthText,
+  phaseCue,
   phaseVoice,
   restVoice,
+  sprintsDone,
+  tenSecondsCall,
   validLevel,
   type GuidedPlan,
 } from "./guided-plans";
@@ -32,7 +34,12 @@ export interface GuidedRun {
   restMark: string;
   lastBeep: string;
   ten: number;
+  /** Instant of a first tap on "Arrêter" waiting for its confirmation, or null. */
+  quitAsked: number | null;
 }
+
+/** How long a first tap on "Arrêter" waits for the second. */
+export const QUIT_CONFIRM_MS = 5000;
 
 let overlay: HTMLElement | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -58,9 +65,12 @@ export function guidedLevel(id: string): 1 | 2 | 3 {
   return xp === "avance" ? 3 : xp === "intermediaire" ? 2 : 1;
 }
 
+/** The cues of a move's demonstration; none without the demonstrations module. */
+const moveCues = (name: string): string[] => demos()?.get(name)?.cues ?? [];
+
 /** The plan of a session at a level, with the demonstration cues of the moves. */
 export function guidedPlan(id: string, level: number): GuidedPlan | null {
-  return buildPlan(id, level, demoCues);
+  return buildPlan(id, level, moveCues);
 }
 
 /** The card of a session on the cardio page. */
@@ -167,7 +177,7 @@ function loop(): void {
 
 /** Starts the run of a plan: the wake lock, a tick now and one every 250 ms. */
 export function guidedRun(g: GuidedPlan): void {
-  state.guided = { g, start: now(), paused: null, phase: -1, restMark: "", lastBeep: "", ten: -1 } satisfies GuidedRun;
+  state.guided = { g, start: now(), paused: null, phase: -1, restMark: "", lastBeep: "", ten: -1, quitAsked: null } satisfies GuidedRun;
   audioState.coach = g.coach;
   try {
     const req = sessionMedia().wakeLock();
@@ -311,19 +321,19 @@ export function guidedTick(): void {
     r.lastBeep = `${i}-3`;
     say("321", g.coach);
   }
-  if (g.type === "circuit" && ph.work && ph.sec >= 40 && left === 10 && r.ten !== i) {
+  if (tenSecondsCall(g, i, left) && r.ten !== i) {
     r.ten = i;
     say("10", g.coach, ph.darija10 === true);
   }
-  const cues = ph.cues?.length ? ph.cues : GUIDED_CUES[ph.kind];
-  const pos = g.type === "circuit" ? Math.floor(inPhase / 10) : i + Math.floor(inPhase / 30);
-  setText(".guided-cue", cues[pos % cues.length] ?? "");
+  setText(".guided-cue", phaseCue(g, i, inPhase));
   setText(".guided-left", clockText(left));
   setText(".guided-clock", `${clockText(t)} / ${clockText(T)} · ${g.title}`);
   const fill = q(".guided-fill");
   if (fill) fill.style.width = `${Math.round((t / T) * 100)}%`;
   setText(".guided-next", next ? `Ensuite : ${next.label} · ${lengthText(next.sec)}` : "Dernière phase !");
   setText('[data-g="pause"]', r.paused !== null ? "▶ Reprendre" : "Pause");
+  if (r.quitAsked !== null && now() - r.quitAsked >= QUIT_CONFIRM_MS) r.quitAsked = null;
+  setText('[data-g="quit"]', r.quitAsked !== null ? "Confirmer l'arrêt" : "Arrêter");
   setText('[data-g="voice"]', settings.guidedVoice === false ? "🔇" : "🔊");
   setText('[data-g="music"]', settings.guidedMusic === false ? "🎵✕" : "🎵");
 }
@@ -343,6 +353,7 @@ export function guidedAction(name: string): void {
   const r = run();
   if (!r) return;
   const t = now();
+  if (name !== "quit") r.quitAsked = null;
   if (name === "pause") {
     const video = q<HTMLVideoElement>(".guided-video");
     if (r.paused !== null) {
@@ -357,7 +368,9 @@ export function guidedAction(name: string): void {
     const end = phaseEnd(r.g, guidedElapsed(r));
     r.start = (r.paused ?? t) - end * 1000;
   } else if (name === "quit") {
-    return guidedFinish(guidedElapsed(r) >= 600);
+    // a first tap asks for a second one; the session runs on meanwhile
+    if (r.quitAsked === null) r.quitAsked = t;
+    else return guidedFinish(guidedElapsed(r) >= 600);
   } else if (name === "voice" || name === "music") {
     const key = name === "voice" ? "guidedVoice" : "guidedMusic";
     settings[key] = settings[key] === false;
@@ -396,13 +409,7 @@ export function guidedFinish(done: boolean): void {
   const g = r.g;
   const total = guidedTotal(g);
   const secs = Math.round(Math.min(guidedElapsed(r), total));
-  let acc = 0;
-  let completed = 0;
-  for (const p of g.phases) {
-    acc += p.sec;
-    if (p.kind === "sprint" && acc <= secs) completed++;
-  }
-  const all = g.phases.filter((p) => p.kind === "sprint").length;
+  const { done: completed, all } = sprintsDone(g, secs);
   const end = now();
   state.workouts = [...history(), { date: dateKey(end), title: `${g.title} (séance guidée)`, kind: "cardio", start: end - secs * 1000, end, exercises: [] }];
   saveWorkouts();

@@ -59,7 +59,10 @@ function weekPanel(log: readonly WorkoutLog[], today: string): string {
     .map((b) => {
       const tip = volume ? `${fmt(b.value)} kg` : `${b.value} séance(s)`;
       const [, mm, dd] = b.week.split("-");
-      return `<div class="bar-col" title="${h(tip)}"><div class="bar-track"><span class="bar" style="height:${b.pct}%"></span></div><small>${h(`${dd}/${mm}`)}</small></div>`;
+      // the value is written over its bar (a phone shows no tooltip); an empty week has neither
+      const value = b.value > 0 ? (volume ? fmt(b.value) : String(b.value)) : "";
+      const bar = b.pct > 0 ? `<span class="bar" style="height:${b.pct}%"></span>` : "";
+      return `<div class="bar-col${b.value > 0 ? "" : " empty"}" title="${h(tip)}"><span class="bar-val" dir="auto">${h(value)}</span><div class="bar-track">${bar}</div><small>${h(`${dd}/${mm}`)}</small></div>`;
     })
     .join("");
   const head = volume ? "Volume soulevé par semaine" : "Séances par semaine";

@@ -44,6 +44,11 @@ export function toggleSet(w: RunningWorkout, ei: number, si: number, now: number
   return ex.rest;
 }
 
+/** True when every set of the workout is ticked: after its very last set there is no rest to take. */
+export function allSetsDone(w: CurrentWorkout): boolean {
+  return w.exercises.length > 0 && w.exercises.every((ex) => ex.sets.every((s) => s.done));
+}
+
 /**
  * When a finished session ends. Normally now; a session left running past the longest
  * one ends with its last ticked set's rest (never before its start), and at most that long.

@@ -5,7 +5,7 @@ import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
 import { deviceVibrator } from "../../platform/vibration";
 import { E, SANH, dateKey, hooks, registerAction, render, report, rt, settings, state } from "../shell/index";
-import { capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
+import { allSetsDone, capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
 import { selectedDay } from "./programme";
 import { current, refreshWorkout, restUntil, viewWorkout } from "./logger-page";
 import { history, markWorkoutHabit, saveCurrent, saveWorkouts, sessionLogged } from "./records";
@@ -168,7 +168,13 @@ export function installLogger(): void {
     const si = index(el.dataset.si);
     const next = w.exercises[ei]?.sets[si + 1];
     const nextKg = next?.kg;
-    const rest = toggleSet(w, ei, si, rt.P.now());
+    let rest = toggleSet(w, ei, si, rt.P.now());
+    if (rest !== null && allSetsDone(w)) {
+      // the very last set: nothing left to rest for, a rest still running goes too
+      rest = null;
+      state.rest = null;
+      byId("rest-bar")?.remove();
+    }
     if (rest !== null) state.rest = { until: rt.P.now() + rest * 1000 };
     refreshed({ ei, rows: next && next.kg !== nextKg ? [si, si + 1] : [si], rest: rest !== null });
   });
