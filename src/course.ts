@@ -2,8 +2,8 @@
 // with the sentences to speak to the runner: time, pace and gap to the goal at each
 // kilometre, half way, the last kilometre, drink and fuel reminders, a progress sentence
 // on demand and a summary at the end. Positions are never kept: only the last accepted
-// fix, the smoothed position, the last counted point and the running totals. The sentences are built here in French or English; any
-// other language hears French.
+// fix, the smoothed position, the last counted point and the running totals. The
+// sentences are built here in French or English; any other language hears French.
 //
 // Fixes are filtered here, so that every source of positions shares it: each accepted
 // fix pulls a smoothed position towards it in proportion to how much it can be trusted
