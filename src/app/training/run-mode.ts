@@ -48,6 +48,8 @@ export let RUN: ActiveRun | null = null;
 export const RUN_KEEP = 20;
 export const NOTE_TITLE = "Sanora · Course en cours";
 export const NOTE_TEXT = "Distance et annonces vocales actives. Touchez pour revenir à Sanora.";
+/** The browser refused the location: said on the start card, the run gone. */
+export const REFUSED_WEB = "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.";
 
 /** English announcements for an English interface; French for every other one. */
 export function runLang(): "fr" | "en" {
@@ -232,12 +234,23 @@ export async function runStart(): Promise<void> {
         (fix) => {
           if (RUN === run) runOnLocation(fix);
         },
-        () => {
+        (refused) => {
           if (RUN !== run) return;
+          if (refused) {
+            // nothing can be measured: the run ends at once, told, and keeps nothing
+            state.runError = REFUSED_WEB;
+            void runStop(true);
+            return;
+          }
           state.runError = "Localisation refusée ou indisponible.";
           render();
         },
       );
+      if (RUN !== run) {
+        // refused before the watch was even handed back
+        web.clearWatch(run.webWatch);
+        return;
+      }
     } else {
       fail("Pas de localisation sur cet appareil.");
       return;
