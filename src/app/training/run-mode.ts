@@ -13,6 +13,7 @@ import { registerActions } from "../dispatch";
 import { I18N, NOTIF, dateKey, fmt, h, hooks, render, rt, saveSettings, settings, state } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { maraSet } from "./marathon";
+import { raceSec } from "./marathon-times";
 
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
 const COURSE = (): SanCourseT | null => moduleNamed<SanCourseT>("SanCourse");
@@ -72,7 +73,7 @@ export function runCard(): string {
   if (!RUN) {
     const s = maraSet();
     const d = M.byId(s.dist);
-    const goal = M.parseTime(s.goal, d.km);
+    const goal = raceSec(M, s.goal, d);
     const last = runs()[0];
     const err = runError();
     return (
@@ -180,7 +181,7 @@ export async function runStart(): Promise<void> {
   if (!C || !M || RUN) return;
   const s = maraSet();
   const dist = M.byId(s.dist);
-  const goal = M.parseTime(s.goal, dist.km) ?? 0;
+  const goal = raceSec(M, s.goal, dist) ?? 0;
   const fuel = M.raceFuel(goal || 14_400);
   const lang = runLang();
   const run: ActiveRun = {
