@@ -120,6 +120,21 @@ describe("run mode in a browser", () => {
     await context.close();
   });
 
+  it("with a full store, says the run was not saved, never that it was, and keeps it listed", async () => {
+    const { page, context } = await webKit({ fullStore: true });
+    await start(page);
+    await send(page, 0, 0);
+    await send(page, 300, 100);
+    await page.clock.fastForward(100_000);
+    await stop(page);
+    const flashes = await page.locator("#app .flash").allTextContents();
+    expect(flashes).toContain("Course non enregistrée (mémoire pleine) : 0,3 km en 1 min 40.");
+    expect(flashes.join(" ")).not.toContain("Course enregistrée");
+    expect(await stored(page)).toBeUndefined();
+    expect(await page.locator(".run-card").innerText()).toContain("Dernière course : 0,3 km en 1 min 40.");
+    await context.close();
+  });
+
   it("keeps the 20 newest runs: the 21st pushes out the oldest", async () => {
     const old = Array.from({ length: 20 }, (_, i) => ({ date: `2026-02-${String(i + 1).padStart(2, "0")}`, km: 10 + i, sec: 3000 + i, dist: "10k" })).reverse();
     const { page, context } = await webKit({ settings: { marathonRuns: old } });

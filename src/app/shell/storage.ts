@@ -113,9 +113,9 @@ export function save(key: string, value: unknown): void {
   safely(hooks.scheduleAutoBackup);
 }
 
-/** Writes the whole settings record, whatever `remember` says. */
-export function saveSettings(): void {
-  write(SETTINGS_KEY, settings);
+/** Writes the whole settings record, whatever `remember` says; false when the store refused it. */
+export function saveSettings(): boolean {
+  return write(SETTINGS_KEY, settings);
 }
 
 /** Removes every personal record from both stores; memory and settings stay. */

@@ -292,9 +292,14 @@ export async function runStop(silent = false): Promise<void> {
   if (!silent && end.km >= 0.1) {
     runSay([end.say]);
     const sec = Math.round(end.sec);
+    // The list holds the run before the run is dropped: a refused save leaves it listed
+    // in memory, and the next settings save that the store takes keeps it.
     settings.marathonRuns = [{ date: dateKey(), km: end.km, sec, dist: run.dist.id }, ...runs()].slice(0, RUN_KEEP);
-    saveSettings();
-    if (M) state.flash = `Course enregistrée : ${km1(end.km)} km en ${M.fmtTime(sec)}.`;
+    const saved = saveSettings();
+    if (M)
+      state.flash = saved
+        ? `Course enregistrée : ${km1(end.km)} km en ${M.fmtTime(sec)}.`
+        : `Course non enregistrée (mémoire pleine) : ${km1(end.km)} km en ${M.fmtTime(sec)}.`;
   }
   if (RUN === run) RUN = null;
   state.runConfirm = false;
