@@ -36,7 +36,8 @@ declare global {
       log: WebRunLog;
       /** Sends a position to the live watches: metres north of the start, accuracy, time (ms). */
       send(north: number, accuracy: number, time: number): void;
-      fail(): void;
+      /** Makes the live watches fail: 1 the user refused (the default), 2 no position, 3 a time-out. */
+      fail(code?: number): void;
     };
   }
 }
@@ -82,8 +83,8 @@ export function webRunFakes(): void {
       const latitude = lat0 + (north / 6371000) * (180 / Math.PI);
       for (const [ok] of [...live.values()]) ok({ coords: { latitude, longitude: -7.5898, accuracy }, timestamp: time });
     },
-    fail() {
-      for (const [, fail] of [...live.values()]) fail({ code: 1, message: "User denied Geolocation" });
+    fail(code = 1) {
+      for (const [, fail] of [...live.values()]) fail({ code, message: code === 1 ? "User denied Geolocation" : "Position unavailable" });
     },
   };
 }

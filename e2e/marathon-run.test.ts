@@ -120,6 +120,21 @@ describe("run mode in a browser", () => {
     await context.close();
   });
 
+  it("with a full store, says the run was not saved, never that it was, and keeps it listed", async () => {
+    const { page, context } = await webKit({ fullStore: true });
+    await start(page);
+    await send(page, 0, 0);
+    await send(page, 300, 100);
+    await page.clock.fastForward(100_000);
+    await stop(page);
+    const flashes = await page.locator("#app .flash").allTextContents();
+    expect(flashes).toContain("Course non enregistrée (mémoire pleine) : 0,3 km en 1 min 40.");
+    expect(flashes.join(" ")).not.toContain("Course enregistrée");
+    expect(await stored(page)).toBeUndefined();
+    expect(await page.locator(".run-card").innerText()).toContain("Dernière course : 0,3 km en 1 min 40.");
+    await context.close();
+  });
+
   it("keeps the 20 newest runs: the 21st pushes out the oldest", async () => {
     const old = Array.from({ length: 20 }, (_, i) => ({ date: `2026-02-${String(i + 1).padStart(2, "0")}`, km: 10 + i, sec: 3000 + i, dist: "10k" })).reverse();
     const { page, context } = await webKit({ settings: { marathonRuns: old } });
@@ -138,12 +153,30 @@ describe("run mode in a browser", () => {
   it("keeps running through a position error and tells it on the start card after the stop", async () => {
     const { page, context } = await webKit();
     await start(page);
-    await page.evaluate(() => window.__run!.fail());
+    await page.evaluate(() => window.__run!.fail(2));
     await page.waitForTimeout(50);
     expect(await page.locator(".run-card.live").count()).toBe(1);
     expect(await page.locator(".run-card .warn").count()).toBe(0);
     await stop(page);
     expect(await page.locator(".run-card .warn").innerText()).toBe("Localisation refusée ou indisponible.");
+    await context.close();
+  });
+
+  it("ends the run at once when the location is refused, says why and keeps nothing", async () => {
+    const { page, context } = await webKit();
+    await start(page);
+    await send(page, 0, 0);
+    await send(page, 300, 100);
+    await page.evaluate(() => window.__run!.fail(1));
+    await page.waitForSelector("[data-action=run-start]");
+    expect(await page.locator(".run-card.live").count()).toBe(0);
+    expect(await page.locator(".run-card .warn").innerText()).toBe(
+      "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.",
+    );
+    expect(await page.evaluate(() => window.__run!.log.cleared)).toEqual([1]);
+    expect((await said(page)).map((u) => u.text)).not.toContainEqual(expect.stringMatching(/^Bravo/));
+    expect(await stored(page)).toBeUndefined();
+    expect(await flashText(page)).toBeNull();
     await context.close();
   });
 

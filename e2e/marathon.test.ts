@@ -72,6 +72,52 @@ describe("the marathon kit", () => {
     await context.close();
   });
 
+  it("labels the goal by how the distance reads it, refuses a time faster than the world record, and predicts only longer races", async () => {
+    const { page, context } = await kit();
+    await page.waitForSelector("#mara-dist");
+    const label = (id: string) => text(page, `label[for=${id}]`);
+    expect(await label("mara-goal")).toBe("Objectif (h:min)");
+    await page.selectOption("#mara-dist", "10k");
+    await page.dispatchEvent("#mara-dist", "input");
+    expect(await label("mara-goal")).toBe("Objectif (min:s)");
+    expect(await page.getAttribute("#mara-goal", "placeholder")).toBe("50:00");
+    await page.fill("#mara-goal", "0:50");
+    expect(await text(page, "#mara-pace")).toBe("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00.");
+    await page.fill("#mara-goal", "50:00");
+    expect(await text(page, "#mara-pace")).toContain("5:00 /km");
+
+    expect(await label("mara-fromTime")).toBe("Mon temps (min:s)");
+    expect(await page.locator("#mara-predict [data-action=mara-goal]").evaluateAll((b) => b.map((e) => (e as HTMLElement).dataset.dist))).toEqual([
+      "semi",
+      "marathon",
+    ]);
+    await page.selectOption("#mara-from", "semi");
+    await page.dispatchEvent("#mara-from", "input");
+    expect(await label("mara-fromTime")).toBe("Mon temps (h:min)");
+    await page.fill("#mara-fromTime", "0:45");
+    expect(await text(page, "#mara-predict")).toBe("Plus rapide que le record du monde (57:30) : écris ton temps en h:min, par exemple 1:50.");
+    await context.close();
+  });
+
+  it("cuts a huge paste to what the field holds, so the settings stay small", async () => {
+    const { page, context } = await kit();
+    await page.waitForSelector("#mara-goal");
+    expect(await page.getAttribute("#mara-goal", "maxlength")).toBe("20");
+    for (const id of ["mara-goal", "mara-fromTime", "mara-weight", "mara-before"])
+      await page.evaluate((id) => {
+        // a paste that goes round the field's own limit
+        const f = document.getElementById(id) as HTMLInputElement;
+        f.value = "1".repeat(1_000_000);
+        f.dispatchEvent(new Event("input", { bubbles: true }));
+      }, id);
+    const raw = (await webStore(page))["sanora.settings"];
+    expect(raw.length).toBeLessThan(2000);
+    const saved = JSON.parse(raw);
+    expect(saved.marathon.goal).toBe("1".repeat(20));
+    expect(saved.marathonSweat.before).toBe("1".repeat(8));
+    await context.close();
+  });
+
   it("lists the watch's runs, leaving out rides, short and empty runs, and estimates from one", async () => {
     const runs = Array.from({ length: 15 }, (_, i) => ({ day: i + 1, hour: 7, type: "RUNNING", seconds: 2760, km: 9.2 }));
     const { page, context } = await kit({

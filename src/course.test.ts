@@ -4,8 +4,11 @@ import SanCourse, { SAY, createTracker, haversine, type RunOptions, type RunTrac
 const T0 = 1_800_000_000_000;
 const M_PER_DEG = (6371000 * Math.PI) / 180;
 
-/** A fix on the equator `metres` east of the start line, `sec` seconds after the start. */
-const fix = (metres: number, sec: number, accuracy: number | undefined = 5) => ({
+/**
+ * A fix on the equator `metres` east of the start line, `sec` seconds after the start;
+ * without an accuracy it is exact and taken as it is.
+ */
+const fix = (metres: number, sec: number, accuracy?: number) => ({
   latitude: 0,
   longitude: metres / M_PER_DEG,
   accuracy,
@@ -23,6 +26,17 @@ function running(opts: Partial<RunOptions> = {}): RunTracker {
 /** Feeds fixes [metres, seconds] and returns every sentence said, in order. */
 function feed(t: RunTracker, fixes: [number, number][]): string[] {
   return fixes.flatMap(([m, s]) => t.update(fix(m, s)));
+}
+
+/** A point on the equator whose distance from the start line is exactly `metres`, to the last bit. */
+function eastOf(metres: number): { latitude: number; longitude: number } {
+  let longitude = metres / M_PER_DEG;
+  for (let i = 0; i < 200; i++) {
+    const d = haversine({ latitude: 0, longitude: 0 }, { latitude: 0, longitude });
+    if (d === metres) return { latitude: 0, longitude };
+    longitude += ((metres - d) / M_PER_DEG) || (d < metres ? Number.EPSILON * longitude : -Number.EPSILON * longitude);
+  }
+  throw new Error(`no longitude at exactly ${metres} m`);
 }
 
 const kmReports = (said: string[]) => said.filter((s) => /^(Kilomètre|Kilometre) /.test(s));
@@ -177,14 +191,28 @@ describe("taking fixes", () => {
   });
 
   it.each([
-    [36, 0],
-    [35, 20],
-    [undefined, 20],
-    [0, 20],
-  ])("a fix with accuracy %s m adds %s m", (accuracy, added) => {
+    [36, []],
+    [35, ["Signal GPS trouvé."]],
+    [undefined, ["Signal GPS trouvé."]],
+    [0, ["Signal GPS trouvé."]],
+  ])("a first fix with accuracy %s m says %j", (accuracy, said) => {
+    const t = createTracker();
+    t.start(T0);
+    expect(t.update(fix(0, 0, accuracy))).toEqual(said);
+    expect(t.snapshot(T0).fix).toBe(said.length > 0);
+  });
+
+  it("takes a fix without accuracy, or with 0, as it is", () => {
     const t = running();
-    t.update(fix(20, 10, accuracy));
-    expect(t.snapshot(T0).km * 1000).toBeCloseTo(added, 6);
+    t.update(fix(20, 10));
+    t.update(fix(23, 11, 0));
+    expect(t.snapshot(T0).km * 1000).toBeCloseTo(23, 6);
+  });
+
+  it("adds nothing for a fix of 36 m accuracy, however far", () => {
+    const t = running();
+    t.update(fix(500, 120, 36));
+    expect(t.snapshot(T0).km).toBe(0);
   });
 
   it("drops a too inaccurate fix whole: no GPS sentence, no reminder", () => {
@@ -203,6 +231,16 @@ describe("taking fixes", () => {
     expect(t.snapshot(T0).km * 1000).toBeCloseTo(30, 6);
     t.update(fix(124, 20)); // 8.8 m/s: kept
     expect(t.snapshot(T0).km * 1000).toBeCloseTo(74, 6);
+  });
+
+  it("keeps a segment of exactly 9 m/s and leaves out one just faster", () => {
+    // 90 m in 10 s, to the last bit, then 90.5 m in the next 10 s
+    const t = running();
+    const at90 = eastOf(90);
+    t.update({ ...at90, time: T0 + 10_000 });
+    expect(t.snapshot(T0).km * 1000).toBe(90);
+    t.update({ ...eastOf(180.5), time: T0 + 20_000 });
+    expect(t.snapshot(T0).km * 1000).toBe(90);
   });
 
   it("treats two fixes 0.2 s apart as 0.5 s apart", () => {
@@ -232,6 +270,78 @@ describe("taking fixes", () => {
     expect(said.map((s) => Number(s.split(/[ .]/)[1]))).toEqual(Array.from({ length: 42 }, (_, i) => i + 1));
     expect(said.at(-2)).toContain("Arrivée prévue en");
     expect(said.at(-1)).not.toContain("Arrivée prévue"); // 0.195 km left
+  });
+});
+
+describe("noisy fixes", () => {
+  /** A seeded pseudo-random source in [0, 1) (mulberry32). */
+  function random(seed: number): () => number {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(a ^ (a >>> 15), a | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  /**
+   * One fix a second for `sec` seconds of a runner going east at `speed` m/s, each fix off
+   * by a normal error on each axis such that 68 % of them fall within the reported 3 m (the
+   * accuracy a phone reports), from the given seed. Returns the metres measured.
+   */
+  function measure(seed: number, speed: number, sec: number, extra: (t: RunTracker, s: number) => void = () => {}): number {
+    const next = random(seed);
+    const normal = () => Math.sqrt(-2 * Math.log(1 - next())) * Math.cos(2 * Math.PI * next());
+    const sigma = 3 / 1.51;
+    const t = createTracker({ distKm: 10, fuelEveryMin: 0 });
+    t.start(T0);
+    for (let s = 0; s <= sec; s++) {
+      t.update({
+        latitude: (sigma * normal()) / M_PER_DEG,
+        longitude: (speed * s + sigma * normal()) / M_PER_DEG,
+        accuracy: 3,
+        time: T0 + s * 1000,
+      });
+      extra(t, s);
+    }
+    return t.snapshot(T0 + sec * 1000).km * 1000;
+  }
+
+  it.each([1, 2, 3, 4, 5])("five minutes standing still add under 50 m (seed %i)", (seed) => {
+    expect(measure(seed, 0, 300)).toBeLessThan(50);
+  });
+
+  it.each([
+    [1, 3],
+    [2, 3],
+    [3, 2.5],
+    [4, 4],
+    [5, 5.5],
+  ])("a 3 km straight run measures within 3 % (seed %i, %s m/s)", (seed, speed) => {
+    expect(Math.abs(measure(seed, speed, 3000 / speed) / 3000 - 1)).toBeLessThan(0.03);
+  });
+
+  it("leaves out a 200 m jump of one fix in a noisy run", () => {
+    const plain = measure(6, 3, 600);
+    const jumped = measure(6, 3, 600, (t, s) => {
+      if (s === 300) t.update({ latitude: 200 / M_PER_DEG, longitude: 900 / M_PER_DEG, accuracy: 3, time: T0 + 300_500 });
+    });
+    expect(Math.abs(jumped - plain)).toBeLessThan(15);
+  });
+
+  it("still tells the worked examples from fixes of 5 m accuracy", () => {
+    const tell = (fixes: [number, number][]) => {
+      const t = createTracker({ goalSec: 13500 });
+      t.start(T0);
+      return kmReports(fixes.flatMap(([m, s]) => t.update(fix(m, s, 5))));
+    };
+    expect(tell([[0, 0], [1100, 331.1]])).toEqual([
+      "Kilomètre 1. 5 minutes 1 seconde. Allure moyenne : 5 minutes 1 au kilomètre. 19 secondes d'avance sur ton objectif. Arrivée prévue en 3 heures 31.",
+    ]);
+    expect(tell([[0, 0], [9500, 3135], [10500, 3465]]).at(-1)).toBe(
+      "Kilomètre 10. 55 minutes. Allure moyenne : 5 minutes 30 au kilomètre. 1 minute 41 secondes de retard sur ton objectif. Pour l'objectif, tiens 5 minutes 17 au kilomètre. Arrivée prévue en 3 heures 52.",
+    );
   });
 });
 

@@ -2,8 +2,15 @@
 // with the sentences to speak to the runner: time, pace and gap to the goal at each
 // kilometre, half way, the last kilometre, drink and fuel reminders, a progress sentence
 // on demand and a summary at the end. Positions are never kept: only the last accepted
-// fix and the running totals. The sentences are built here in French or English; any
-// other language hears French.
+// fix, the smoothed position, the last counted point and the running totals. The
+// sentences are built here in French or English; any other language hears French.
+//
+// Fixes are filtered here, so that every source of positions shares it: each accepted
+// fix pulls a smoothed position towards it in proportion to how much it can be trusted
+// (its accuracy against how far the runner may have gone since the last one), and the
+// distance grows only once the smoothed position has left the last counted point by
+// three times the fix's accuracy. A jump is judged beyond the accuracies of its two
+// fixes. A fix without accuracy is taken as it is.
 
 import { roundHalfUp } from "./engine/util";
 
@@ -92,6 +99,13 @@ export const DEFAULTS: Readonly<RunOptions> = Object.freeze({
 });
 
 const EARTH_RADIUS = 6371000;
+
+/** Smoothing: in t seconds the runner may have moved about MOTION × t metres. */
+const MOTION = 2;
+/** A move counts once the smoothed position is this many accuracies from the last counted point. */
+const STEP = 3;
+/** A jump is measured beyond this many combined accuracies of its two fixes. */
+const JUMP_SLACK = 3;
 
 /** Hours, minutes and seconds of a duration rounded to whole seconds (negative counts as 0). */
 function hms(sec: number): [number, number, number] {
@@ -194,6 +208,26 @@ function mergeOptions(options: Partial<RunOptions> | null | undefined): RunOptio
   return o;
 }
 
+/**
+ * Moves the smoothed position towards a fix, weighted by their variances: the smoothed
+ * one grows uncertain with the time gone by, the fix is as good as its accuracy. A fix
+ * without accuracy replaces it.
+ */
+function smooth(est: { latitude: number; longitude: number; variance: number }, pos: RunPosition, accuracy: number, sec: number): void {
+  const prior = est.variance + (MOTION * sec) ** 2;
+  const noise = accuracy ** 2;
+  if (noise === 0) {
+    est.latitude = pos.latitude;
+    est.longitude = pos.longitude;
+    est.variance = 0;
+    return;
+  }
+  const gain = prior / (prior + noise);
+  est.latitude += gain * (pos.latitude - est.latitude);
+  est.longitude += gain * (pos.longitude - est.longitude);
+  est.variance = (1 - gain) * prior;
+}
+
 export function createTracker(options?: Partial<RunOptions> | null): RunTracker {
   const opts = mergeOptions(options);
   const say: Phrases = opts.lang === "en" ? EN : FR;
@@ -202,7 +236,12 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
   const wholeKm = Math.floor(dist + 1e-9);
 
   let startAt = 0;
-  let last: { latitude: number; longitude: number; time: number } | null = null;
+  /** The last accepted fix as it came, with its accuracy. */
+  let last: { latitude: number; longitude: number; time: number; accuracy: number } | null = null;
+  /** The smoothed position and its variance (square metres). */
+  let est: { latitude: number; longitude: number; variance: number } | null = null;
+  /** The point up to which the distance is counted, and when the runner was there. */
+  let anchor: { latitude: number; longitude: number; time: number } | null = null;
   let metres = 0;
   let nextKm = 1;
   let fuelCount = 0;
@@ -247,13 +286,29 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
         out.push(say.gps);
       }
       const before = metres;
-      const prevTime = last ? last.time : time;
-      if (last) {
-        const segment = haversine(last, pos);
+      const prevTime = anchor ? anchor.time : time;
+      const accuracy = pos.accuracy && pos.accuracy > 0 ? pos.accuracy : 0;
+      const here = { latitude: pos.latitude, longitude: pos.longitude, time };
+      if (last && est && anchor) {
         const interval = Math.max(0.5, (time - last.time) / 1000);
-        if (segment / interval <= opts.maxSpeed) metres += segment;
+        const slack = JUMP_SLACK * Math.hypot(accuracy, last.accuracy);
+        if ((haversine(last, pos) - slack) / interval > opts.maxSpeed) {
+          // a jump: nothing counted, and the run goes on from this fix
+          est = { latitude: pos.latitude, longitude: pos.longitude, variance: accuracy ** 2 };
+          anchor = here;
+        } else {
+          smooth(est, pos, accuracy, interval);
+          const moved = haversine(anchor, est);
+          if (moved >= STEP * accuracy) {
+            metres += moved;
+            anchor = { latitude: est.latitude, longitude: est.longitude, time };
+          }
+        }
+      } else {
+        est = { latitude: pos.latitude, longitude: pos.longitude, variance: accuracy ** 2 };
+        anchor = here;
       }
-      last = { latitude: pos.latitude, longitude: pos.longitude, time };
+      last = { ...here, accuracy };
       const added = metres - before;
       while (metres >= nextKm * 1000 && nextKm <= wholeKm) {
         const fraction = added > 0 ? (nextKm * 1000 - before) / added : 1;

@@ -21,13 +21,15 @@ describe("the web view's position watch", () => {
     expect(webGeolocation({ navigator: { geolocation: geo } })).toBe(geo);
     expect(webGeolocation({ navigator: {} })).toBeNull();
     const fixes: GeoFix[] = [];
-    let errors = 0;
-    const id = watchWebPosition(geo, (f) => fixes.push(f), () => errors++);
+    const errors: boolean[] = [];
+    const id = watchWebPosition(geo, (f) => fixes.push(f), (refused) => errors.push(refused));
     expect(geo.options).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: 20_000 }]);
     geo.send(33.57, -7.59, 8, 1_000);
-    geo.fail();
+    geo.fail(); // refused
+    geo.fail(2); // position unavailable
+    geo.fail(3); // time-out
     expect(fixes).toEqual([{ latitude: 33.57, longitude: -7.59, accuracy: 8, time: 1_000 }]);
-    expect(errors).toBe(1);
+    expect(errors).toEqual([true, false, false]);
     geo.clearWatch(id);
     geo.send(33.58, -7.59, 8, 2_000);
     expect(fixes).toHaveLength(1);

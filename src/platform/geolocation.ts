@@ -76,14 +76,18 @@ export function webGeolocation(g: unknown): WebGeolocation | null {
   }
 }
 
+/** The web view's error code for a location the user refused. */
+export const PERMISSION_DENIED = 1;
+
 /**
  * Watches the web view's position with high accuracy, no cached position and a 20 s
- * time-out; each position as a fix. Returns the watch id.
+ * time-out; each position as a fix, each error told with whether the user refused the
+ * location. Returns the watch id.
  */
-export function watchWebPosition(geo: WebGeolocation, onFix: (f: GeoFix) => void, onError: () => void): number {
+export function watchWebPosition(geo: WebGeolocation, onFix: (f: GeoFix) => void, onError: (refused: boolean) => void): number {
   return geo.watchPosition(
     (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp }),
-    () => onError(),
+    (e) => onError(e?.code === PERMISSION_DENIED),
     { enableHighAccuracy: true, maximumAge: 0, timeout: 20_000 },
   );
 }

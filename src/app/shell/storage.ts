@@ -123,9 +123,9 @@ export function saveRecord(key: string, value: unknown): boolean {
   return written;
 }
 
-/** Writes the whole settings record, whatever `remember` says. */
-export function saveSettings(): void {
-  write(SETTINGS_KEY, settings);
+/** Writes the whole settings record, whatever `remember` says; false when the store refused it. */
+export function saveSettings(): boolean {
+  return write(SETTINGS_KEY, settings);
 }
 
 /** Removes every personal record from both stores; memory and settings stay. */

@@ -5,6 +5,7 @@
 import type { BandRow, SanMarathonT } from "../../marathon";
 import { fontLoaded, type FontSet } from "../../platform/fonts";
 import { T } from "../shell/i18n";
+import { raceSec } from "./marathon-times";
 
 export const BAND_W = 2400;
 export const BAND_H = 360;
@@ -82,7 +83,7 @@ export function bandFileName(mara: SanMarathonT, distId: string, goalSec: number
 /** What the band shows for the settings, or null without a readable goal. */
 export function bandLayout(mara: SanMarathonT, set: BandSettings, t: Translate = T): BandLayout | null {
   const d = mara.byId(set.dist ?? "");
-  const goal = mara.parseTime(set.goal ?? "", d.km);
+  const goal = raceSec(mara, set.goal ?? "", d);
   if (!goal) return null;
   const word = t(d.id === "semi" ? "Semi" : d.id === "marathon" ? "Marathon" : d.label);
   const rows = mara.bandRows(d.id, goal);

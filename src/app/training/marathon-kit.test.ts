@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { RUNNER, shell } from "../../../test/app-shell";
 import SanMarathon from "../../marathon";
 import { settings } from "../shell/records";
-import { foodsList, goalText, maraFoodHTML, maraSweatHTML, maraWeight } from "./marathon";
+import { FIELD_MAX, foodsList, goalText, maraFoodHTML, maraPaceHTML, maraPredictHTML, maraSet, maraSweatHTML, maraWeight, viewMarathon } from "./marathon";
+import { raceSec, tooFastText } from "./marathon-times";
 
 beforeEach(() => {
   shell({ profile: RUNNER, win: window });
@@ -81,5 +82,94 @@ describe("the race-food markup", () => {
   it("puts the sweat figures in their own elements", () => {
     settings.marathonSweat = { before: "70,2", after: "69", drank: "500", minutes: "60" };
     expect(pieces(maraSweatHTML(), "p > b")).toEqual([expect.stringMatching(/ ml de sueur par heure$/), expect.stringMatching(/ ml par heure$/)]);
+  });
+});
+
+describe("times no runner can run", () => {
+  it.each([
+    ["10k", "0:50", null],
+    ["10k", "26:10", null],
+    ["10k", "26:11", 1571],
+    ["5k", "12:34", null],
+    ["5k", "12:35", 755],
+    ["semi", "0:57", null],
+    ["semi", "0:58", 3480],
+    ["marathon", "2:00", null],
+    ["marathon", "2:01", 7260],
+    ["marathon", "abc", null],
+  ])("%s in %j reads %s", (id, text, sec) => {
+    expect(raceSec(SanMarathon, text, SanMarathon.byId(id))).toBe(sec);
+  });
+
+  it("says why, in the distance's format, and only for a time that beats the record", () => {
+    const ten = SanMarathon.byId("10k");
+    expect(tooFastText(SanMarathon, "0:50", ten)).toBe("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00.");
+    expect(tooFastText(SanMarathon, "1:20", SanMarathon.byId("marathon"))).toBe(
+      "Plus rapide que le record du monde (2:00:35) : écris ton temps en h:min, par exemple 3:45.",
+    );
+    expect(tooFastText(SanMarathon, "50:00", ten)).toBe("");
+    expect(tooFastText(SanMarathon, "abc", ten)).toBe("");
+  });
+
+  it("refuses such a goal in the pace block, and the race food then plans a 4-hour race", () => {
+    settings.marathon = { dist: "10k", goal: "0:50" };
+    expect(maraPaceHTML()).toContain("Plus rapide que le record du monde (26:11)");
+    expect(maraPaceHTML()).not.toContain("/km");
+    expect(maraFoodHTML()).toContain("Pour 4 h 00 min 00 de course");
+  });
+
+  it("refuses such a recent race in the prediction block", () => {
+    settings.marathon = { from: "10k", fromTime: "0:40" };
+    expect(maraPredictHTML()).toContain("Plus rapide que le record du monde (26:11)");
+    expect(maraPredictHTML()).not.toContain("mara-goal");
+  });
+});
+
+describe("the predictions", () => {
+  it.each([
+    ["5k", "25:00", ["10k", "semi", "marathon"]],
+    ["10k", "50:00", ["semi", "marathon"]],
+    ["semi", "1:50", ["marathon"]],
+  ])("from a %s race list only the longer distances", (from, fromTime, ids) => {
+    settings.marathon = { from, fromTime };
+    const box = document.createElement("div");
+    box.innerHTML = maraPredictHTML();
+    expect([...box.querySelectorAll<HTMLElement>("[data-action=mara-goal]")].map((b) => b.dataset.dist)).toEqual(ids);
+  });
+});
+
+describe("the goal field", () => {
+  const labels = () => {
+    document.body.innerHTML = viewMarathon();
+    const goal = document.getElementById("mara-goal") as HTMLInputElement;
+    const from = document.getElementById("mara-fromTime") as HTMLInputElement;
+    const text = (id: string) => document.querySelector(`label[for="${id}"]`)!.textContent;
+    return [text("mara-goal"), goal.placeholder, text("mara-fromTime"), from.placeholder];
+  };
+
+  it.each([
+    ["10k", "5k", ["Objectif (min:s)", "50:00", "Mon temps (min:s)", "25:00"]],
+    ["semi", "semi", ["Objectif (h:min)", "1:50", "Mon temps (h:min)", "1:50"]],
+    ["marathon", "10k", ["Objectif (h:min)", "3:45", "Mon temps (min:s)", "50:00"]],
+  ])("for a %s goal and a %s race reads %j", (dist, from, expected) => {
+    settings.marathon = { dist, from };
+    expect(labels()).toEqual(expected);
+  });
+});
+
+describe("the kit's text fields", () => {
+  it("hold at most what they can, in the form and where they are read", () => {
+    const huge = "9".repeat(1_000_000);
+    settings.marathon = { dist: huge, goal: huge, from: huge, fromTime: huge, weight: huge };
+    settings.marathonSweat = { before: huge, after: huge, drank: huge, minutes: huge };
+    expect(Object.values(maraSet()).every((v) => v.length <= 20)).toBe(true);
+    document.body.innerHTML = viewMarathon();
+    const inputs = [...document.querySelectorAll<HTMLInputElement>("input[data-mara], input[data-mara-sw]")];
+    expect(inputs).toHaveLength(7);
+    for (const input of inputs) {
+      const key = input.dataset.mara ?? input.dataset.maraSw!;
+      expect(input.maxLength).toBe(FIELD_MAX[key]);
+      expect(input.value.length).toBeLessThanOrEqual(FIELD_MAX[key]);
+    }
   });
 });

@@ -12,6 +12,7 @@ import { drawBand } from "./marathon-band";
 import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
 import { installRunMode } from "./run-mode";
+import { raceSec, timeExample, timeFormat, tooFastText } from "./marathon-times";
 
 /**
  * The marathon switch: off as shipped. A test page may turn it on by setting
@@ -36,19 +37,37 @@ export interface MarathonSettings {
 const DEFAULTS: MarathonSettings = { dist: "marathon", goal: "3:45", from: "10k", fromTime: "50:00", weight: "" };
 const SWEAT_KEYS = ["before", "after", "drank", "minutes"] as const;
 
+/**
+ * The longest text each field holds: a time written out in full ("3 h 45 min 00 s"), a
+ * distance id, a weight or an amount. Longer texts are cut where they are read and stored.
+ */
+export const FIELD_MAX: Readonly<Record<string, number>> = Object.freeze({
+  dist: 12,
+  goal: 20,
+  from: 12,
+  fromTime: 20,
+  weight: 8,
+  before: 8,
+  after: 8,
+  drank: 8,
+  minutes: 8,
+});
+
+const cut = (key: string, v: string): string => v.slice(0, FIELD_MAX[key] ?? 20);
+
 /** The stored kit settings over their defaults. */
 export function maraSet(): MarathonSettings {
   const s = settings.marathon;
   const own = s && typeof s === "object" && !Array.isArray(s) ? (s as Record<string, unknown>) : {};
   const out = { ...DEFAULTS };
-  for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[]) if (typeof own[k] === "string") out[k] = own[k] as string;
+  for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[]) if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
   return out;
 }
 
 function sweatSet(): Record<string, string> {
   const s = settings.marathonSweat;
   const own = s && typeof s === "object" && !Array.isArray(s) ? (s as Record<string, unknown>) : {};
-  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? (own[k] as string) : ""]));
+  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k] as string) : ""]));
 }
 
 /** The runner's weight: the typed one (decimal comma accepted, above 0), else the profile's, else 70. */
@@ -82,7 +101,9 @@ export function maraPaceHTML(): string {
   const M = MARA()!;
   const s = maraSet();
   const d = M.byId(s.dist);
-  const goal = M.parseTime(s.goal, d.km);
+  const fast = tooFastText(M, s.goal, d);
+  if (fast) return `<p class="warn">${h(fast)}</p>`;
+  const goal = raceSec(M, s.goal, d);
   if (!goal) return `<p class="warn">${h("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.")}</p>`;
   const pace = M.paceOf(d.km, goal);
   const rows = M.splits(d.km, goal)
@@ -103,9 +124,12 @@ export function maraPredictHTML(): string {
   const M = MARA()!;
   const s = maraSet();
   const ref = M.byId(s.from);
-  const sec = M.parseTime(s.fromTime, ref.km);
+  const fast = tooFastText(M, s.fromTime, ref);
+  if (fast) return `<p class="warn">${h(fast)}</p>`;
+  const sec = raceSec(M, s.fromTime, ref);
   if (!sec) return `<p class="warn">${h("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.")}</p>`;
   const rows = M.predict(ref.id, sec)
+    .filter((p) => M.byId(p.id).km > ref.km)
     .map(
       (p) =>
         `<li><span>${h(p.label)}</span><b>${h(M.fmtTime(p.sec))}</b><button type="button" class="btn outline" data-action="mara-goal" data-dist="${h(p.id)}" data-sec="${Math.round(p.sec)}">Objectif</button></li>`,
@@ -120,7 +144,7 @@ export function maraFoodHTML(): string {
   const s = maraSet();
   const d = M.byId(s.dist);
   const w = maraWeight();
-  const race = M.parseTime(s.goal, d.km) ?? 14_400;
+  const race = raceSec(M, s.goal, d) ?? 14_400;
   const load = M.carbLoad(w);
   const bf = M.raceBreakfast(w);
   const rec = M.recovery(w);
@@ -241,6 +265,9 @@ export function watchCard(): string {
 // ---------------------------------------------------------------------------------------
 // The view and its fields.
 
+/** The distances of the pace section and of a recent race. */
+const GOAL_DISTANCES: readonly string[] = ["10k", "semi", "marathon"];
+
 const select = (key: string, label: string, ids: readonly string[], value: string) => {
   const M = MARA()!;
   const opts = M.DISTANCES.filter((d) => ids.includes(d.id))
@@ -250,20 +277,35 @@ const select = (key: string, label: string, ids: readonly string[], value: strin
 };
 
 const field = (attr: string, key: string, label: string, value: string, extra = "") =>
-  `<div class="field"><label for="mara-${key}">${h(label)}</label><input id="mara-${key}" type="text" inputmode="decimal" autocomplete="off" ${attr}="${key}" value="${h(value)}"${extra}></div>`;
+  `<div class="field"><label for="mara-${key}">${h(label)}</label><input id="mara-${key}" type="text" inputmode="decimal" autocomplete="off" maxlength="${FIELD_MAX[key] ?? 20}" ${attr}="${key}" value="${h(value)}"${extra}></div>`;
+
+/** The goal field's label and placeholder for the pace section's distance. */
+function goalLabel(M: SanMarathonT, s: MarathonSettings): [string, string] {
+  const d = M.byId(s.dist);
+  return [`Objectif (${timeFormat(d)})`, timeExample(d)];
+}
+
+/** The recent race's field label and placeholder for its distance. */
+function fromLabel(M: SanMarathonT, s: MarathonSettings): [string, string] {
+  const d = M.byId(s.from);
+  return [`Mon temps (${timeFormat(d)})`, timeExample(d)];
+}
 
 /** The whole kit. */
 export function viewMarathon(): string {
   if (!MARA()) return `<section class="card"><p>Indisponible.</p></section>`;
+  const M = MARA()!;
   const s = maraSet();
   const sw = sweatSet();
+  const [goalName, goalHint] = goalLabel(M, s);
+  const [fromName, fromHint] = fromLabel(M, s);
   const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? String(report.profile.weightKg) : "");
   if (HEALTH && settings.steps === true && state.watchRuns == null) rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
   return (
     `<section class="page marathon">` +
     (safely(hooks.runCard) ?? "") +
-    `<section class="card"><h2>⏱️ Allure et temps de passage</h2>${select("dist", "Course", ["10k", "semi", "marathon"], s.dist)}${field("data-mara", "goal", "Objectif (h:min)", s.goal, ' placeholder="3:45"')}<div id="mara-pace">${maraPaceHTML()}</div></section>` +
-    `<section class="card"><h2>🔮 Ton temps au marathon</h2><p>${h("À partir d'une course récente, Sanora estime ton temps sur les distances plus longues.")}</p>${select("from", "Ma course", ["5k", "10k", "semi"], s.from)}${field("data-mara", "fromTime", "Mon temps", s.fromTime, ' placeholder="50:00"')}<div id="mara-predict">${maraPredictHTML()}</div></section>` +
+    `<section class="card"><h2>⏱️ Allure et temps de passage</h2>${select("dist", "Course", GOAL_DISTANCES, s.dist)}${field("data-mara", "goal", goalName, s.goal, ` placeholder="${h(goalHint)}"`)}<div id="mara-pace">${maraPaceHTML()}</div></section>` +
+    `<section class="card"><h2>🔮 Ton temps au marathon</h2><p>${h("À partir d'une course récente, Sanora estime ton temps sur les distances plus longues.")}</p>${select("from", "Ma course", ["5k", "10k", "semi"], s.from)}${field("data-mara", "fromTime", fromName, s.fromTime, ` placeholder="${h(fromHint)}"`)}<div id="mara-predict">${maraPredictHTML()}</div></section>` +
     watchCard() +
     `<section class="card"><h2>🍝 Nutrition de course</h2>${field("data-mara", "weight", "Mon poids (kg)", w)}<div id="mara-food">${maraFoodHTML()}</div></section>` +
     `<section class="card"><h2>💧 Combien boire ? Mon taux de sudation</h2>${field("data-mara-sw", "before", "Poids avant (kg)", sw.before)}${field("data-mara-sw", "after", "Poids après (kg)", sw.after)}${field("data-mara-sw", "drank", "Bu pendant (ml)", sw.drank)}${field("data-mara-sw", "minutes", "Durée (min)", sw.minutes)}<div id="mara-sweat">${maraSweatHTML()}</div></section>` +
@@ -282,6 +324,16 @@ export function maraRefresh(): void {
   put("mara-predict", maraPredictHTML);
   put("mara-food", maraFoodHTML);
   put("mara-sweat", maraSweatHTML);
+  const M = MARA();
+  if (M) {
+    const s = maraSet();
+    for (const [id, [text, hint]] of [["mara-goal", goalLabel(M, s)], ["mara-fromTime", fromLabel(M, s)]] as const) {
+      const label = d.querySelector(`label[for="${id}"]`);
+      if (label && label.textContent !== text) label.textContent = text;
+      const input = d.getElementById(id);
+      if (input && input.getAttribute("placeholder") !== hint) input.setAttribute("placeholder", hint);
+    }
+  }
   safely(hooks.runPaint);
 }
 
@@ -289,8 +341,8 @@ export function maraRefresh(): void {
 export function maraInput(ev: Event): void {
   const f = ev.target as HTMLInputElement | HTMLSelectElement | null;
   if (!f?.dataset || !MARA()) return;
-  if (f.dataset.mara) settings.marathon = { ...maraSet(), [f.dataset.mara]: f.value };
-  else if (f.dataset.maraSw) settings.marathonSweat = { ...sweatSet(), [f.dataset.maraSw]: f.value };
+  if (f.dataset.mara) settings.marathon = { ...maraSet(), [f.dataset.mara]: cut(f.dataset.mara, f.value) };
+  else if (f.dataset.maraSw) settings.marathonSweat = { ...sweatSet(), [f.dataset.maraSw]: cut(f.dataset.maraSw, f.value) };
   else return;
   saveSettings();
   maraRefresh();
@@ -376,8 +428,10 @@ export const MARATHON_ACTIONS = {
   "mara-goal"(el: HTMLElement) {
     const M = MARA();
     const sec = Number(el.dataset.sec);
-    if (!M || !el.dataset.dist || !Number.isFinite(sec)) return;
-    settings.marathon = { ...maraSet(), dist: el.dataset.dist, goal: goalText(M, el.dataset.dist, sec) };
+    const dist = el.dataset.dist ?? "";
+    // only a distance the pace section offers
+    if (!M || !GOAL_DISTANCES.includes(dist) || !Number.isFinite(sec)) return;
+    settings.marathon = { ...maraSet(), dist, goal: goalText(M, dist, sec) };
     saveSettings();
     render();
     scrollTop();

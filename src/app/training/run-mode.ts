@@ -13,6 +13,7 @@ import { registerActions } from "../dispatch";
 import { I18N, NOTIF, dateKey, fmt, h, hooks, render, rt, saveSettings, settings, state } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { maraSet } from "./marathon";
+import { raceSec } from "./marathon-times";
 
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
 const COURSE = (): SanCourseT | null => moduleNamed<SanCourseT>("SanCourse");
@@ -48,6 +49,8 @@ export let RUN: ActiveRun | null = null;
 export const RUN_KEEP = 20;
 export const NOTE_TITLE = "Sanora · Course en cours";
 export const NOTE_TEXT = "Distance et annonces vocales actives. Touchez pour revenir à Sanora.";
+/** The browser refused the location: said on the start card, the run gone. */
+export const REFUSED_WEB = "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.";
 
 /** English announcements for an English interface; French for every other one. */
 export function runLang(): "fr" | "en" {
@@ -70,7 +73,7 @@ export function runCard(): string {
   if (!RUN) {
     const s = maraSet();
     const d = M.byId(s.dist);
-    const goal = M.parseTime(s.goal, d.km);
+    const goal = raceSec(M, s.goal, d);
     const last = runs()[0];
     const err = runError();
     return (
@@ -178,7 +181,7 @@ export async function runStart(): Promise<void> {
   if (!C || !M || RUN) return;
   const s = maraSet();
   const dist = M.byId(s.dist);
-  const goal = M.parseTime(s.goal, dist.km) ?? 0;
+  const goal = raceSec(M, s.goal, dist) ?? 0;
   const fuel = M.raceFuel(goal || 14_400);
   const lang = runLang();
   const run: ActiveRun = {
@@ -232,12 +235,23 @@ export async function runStart(): Promise<void> {
         (fix) => {
           if (RUN === run) runOnLocation(fix);
         },
-        () => {
+        (refused) => {
           if (RUN !== run) return;
+          if (refused) {
+            // nothing can be measured: the run ends at once, told, and keeps nothing
+            state.runError = REFUSED_WEB;
+            void runStop(true);
+            return;
+          }
           state.runError = "Localisation refusée ou indisponible.";
           render();
         },
       );
+      if (RUN !== run) {
+        // refused before the watch was even handed back
+        web.clearWatch(run.webWatch);
+        return;
+      }
     } else {
       fail("Pas de localisation sur cet appareil.");
       return;
@@ -278,9 +292,14 @@ export async function runStop(silent = false): Promise<void> {
   if (!silent && end.km >= 0.1) {
     runSay([end.say]);
     const sec = Math.round(end.sec);
+    // The list holds the run before the run is dropped: a refused save leaves it listed
+    // in memory, and the next settings save that the store takes keeps it.
     settings.marathonRuns = [{ date: dateKey(), km: end.km, sec, dist: run.dist.id }, ...runs()].slice(0, RUN_KEEP);
-    saveSettings();
-    if (M) state.flash = `Course enregistrée : ${km1(end.km)} km en ${M.fmtTime(sec)}.`;
+    const saved = saveSettings();
+    if (M)
+      state.flash = saved
+        ? `Course enregistrée : ${km1(end.km)} km en ${M.fmtTime(sec)}.`
+        : `Course non enregistrée (mémoire pleine) : ${km1(end.km)} km en ${M.fmtTime(sec)}.`;
   }
   if (RUN === run) RUN = null;
   state.runConfirm = false;
