@@ -92,6 +92,19 @@ describe("valuing the day", () => {
     expect(without.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await without.context.close();
   });
+
+  it("estimates a scanned product's fibre from the grams logged, and gives a scanned drink none", async () => {
+    const day = {
+      [TODAY]: [
+        // 12.5 g of a spread at 1 g per 100 g, and a can of soda
+        { food: "off:3017620422003", size: "m", snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 } },
+        { food: "off:5449000000996", size: "m", snap: { name: "Coca-Cola Original · Coca-Cola", portion: "330 g", kcal: 139, p: 0, c: 35, f: 0 } },
+      ],
+    };
+    const app = await openJournal(store(day));
+    expect(await app.page.textContent(".j-macro:nth-child(4) p")).toMatch(/^0 g \//);
+    await app.context.close();
+  });
 });
 
 describe("the days kept", () => {
