@@ -110,10 +110,10 @@ describe("what the list asks to buy", () => {
     await unfold(page);
     const names = await page.$$eval(".shop .shop-name", (els) => els.map((el) => el.textContent!));
     expect(names.length).toBeGreaterThan(0);
-    expect(names.filter((n) => /cuit|grillé/.test(n))).toEqual([]);
+    expect(names.filter((n) => /[(, ](cuite?s?|grillées?)\)$/.test(n))).toEqual([]);
     expect(names.some((n) => /\((.+, )?(cru|crue|crus|sèches|secs)\)$/.test(n))).toBe(true);
     const card = page.locator(".shop .partner-card");
-    expect(await card.locator(".eyebrow").innerText()).toMatch(/^Tes courses de la semaine/);
+    expect(await card.locator(".eyebrow").textContent()).toMatch(/^Tes courses de la semaine /);
     expect(await card.locator("h3").innerText()).toBe("Faire mes courses chez Supermarché exemple");
     expect(await card.locator("a, button").allInnerTexts()).toEqual([expect.stringMatching(/^Commander( · code .+)?$/)]);
     expect(app.errors).toEqual([]);

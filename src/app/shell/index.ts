@@ -16,7 +16,7 @@ export {
   type AppState,
 } from "./records";
 export { report, rebuildReport, computeReport, E, type Report } from "./report";
-export { load, save, saveSettings, nativeSet, removeRecord, personalKeys, forgetStoredData } from "./storage";
+export { load, save, trySave, saveSettings, nativeSet, removeRecord, personalKeys, forgetStoredData } from "./storage";
 export { render, setTab } from "./render";
 export { TABS, NAV, PRIVACY, navOf, pageLabel, registerPage, isTab } from "./pages";
 export { ICONS, icon } from "./icons";

@@ -108,9 +108,15 @@ export function removeRecord(key: string): boolean {
 
 /** Persists one record; personal records are skipped while the user chose not to be remembered. */
 export function save(key: string, value: unknown): void {
-  if (settings.remember === false && PERSONAL.includes(key)) return;
-  write(key, value);
+  trySave(key, value);
+}
+
+/** `save`, telling whether the record is kept: false only when the web store refused the write. */
+export function trySave(key: string, value: unknown): boolean {
+  if (settings.remember === false && PERSONAL.includes(key)) return true;
+  const ok = write(key, value);
   safely(hooks.scheduleAutoBackup);
+  return ok;
 }
 
 /** Writes the whole settings record, whatever `remember` says. */
