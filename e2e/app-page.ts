@@ -24,8 +24,12 @@ export interface OpenOptions {
   native?: FakeNativeOptions;
   /** Script files whose requests fail (as if the module were missing). */
   block?: string[];
-  /** The web store refuses every write once seeded, as a full store does (reads still work). */
-  fullStore?: boolean;
+  /**
+   * The web store refuses every write once seeded, as a full store does (reads still work);
+   * a list of keys refuses only the writes of those. The page's `__fullStore` holds the
+   * list (null for every key): a test frees room by emptying it.
+   */
+  fullStore?: boolean | string[];
   /** Requests (address patterns) that never get an answer, such as a video still loading. */
   hold?: string[];
   /** Script files answered with the given text instead of the built one (a test's own page). */
@@ -104,13 +108,16 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
     }, seed);
   if (o.native) await installFakeNative(page, o.native);
   if (o.fullStore)
-    await page.addInitScript(() => {
+    await page.addInitScript((keys: string[] | null) => {
+      const w = window as unknown as { __fullStore: string[] | null };
+      w.__fullStore = keys;
       const set = Storage.prototype.setItem;
       Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-        if (this === localStorage) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        if (this === localStorage && (w.__fullStore === null || w.__fullStore.includes(k)))
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
         set.call(this, k, v);
       };
-    });
+    }, Array.isArray(o.fullStore) ? o.fullStore : null);
   const flags = { ...(o.onDemand ? {} : { allScreens: true }), ...(o.games ? { games: true } : {}) };
   if (Object.keys(flags).length > 0)
     await page.addInitScript((flags) => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = flags), flags);

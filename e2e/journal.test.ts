@@ -30,8 +30,8 @@ function store(journal: unknown, myFoods: unknown[] = []): Record<string, string
   };
 }
 
-async function openJournal(s: Record<string, string>, block: string[] = []) {
-  const app = await openApp(browser, { path: "#alimentation", store: s, clock: true, block });
+async function openJournal(s: Record<string, string>, block: string[] = [], fullStore?: boolean | string[]) {
+  const app = await openApp(browser, { path: "#alimentation", store: s, clock: true, block, fullStore });
   await app.page.click('.subnav-btn[data-view="journal"]');
   await app.page.waitForSelector(".j-nav");
   return app;
@@ -91,6 +91,19 @@ describe("valuing the day", () => {
     expect(await fibre(without.page)).toMatch(/^0 g \//);
     expect(without.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await without.context.close();
+  });
+
+  it("estimates a scanned product's fibre from the grams logged, and gives a scanned drink none", async () => {
+    const day = {
+      [TODAY]: [
+        // 12.5 g of a spread at 1 g per 100 g, and a can of soda
+        { food: "off:3017620422003", size: "m", snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 } },
+        { food: "off:5449000000996", size: "m", snap: { name: "Coca-Cola Original · Coca-Cola", portion: "330 g", kcal: 139, p: 0, c: 35, f: 0 } },
+      ],
+    };
+    const app = await openJournal(store(day));
+    expect(await app.page.textContent(".j-macro:nth-child(4) p")).toMatch(/^0 g \//);
+    await app.context.close();
   });
 });
 
@@ -235,6 +248,59 @@ describe("the dish editor", () => {
     expect(await flashText(page)).toBe("Plat enregistré dans « Mes plats » : Barre");
     expect(await storedRecord(page, "sanora.myFoods")).toMatchObject([{ name: "Barre", portion: "", kcal: 211 }]);
     expect(await page.textContent(".j-food .small")).toBe("Moyenne : 1 portion · 211 kcal · P 0 g · G 0 g · L 0 g");
+    await app.context.close();
+  });
+});
+
+describe("a full store", () => {
+  // the page's own message, beside the full-store notice the shell shows once
+  const flashText = (page: Page) => page.evaluate(() => document.querySelector("#app .flash:not(.storage-full)")?.textContent ?? null);
+  const NOT_SAVED = "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
+  const labelDish = async (page: Page, name: string, kcal: string) => {
+    await page.click('[data-action="dish-new"]');
+    await page.click('[data-action="dish-mode"][data-mode="label"]');
+    await page.fill("#dish-name", name);
+    await page.fill('[data-dish="kcal"]', kcal);
+  };
+
+  it("never says added when the save was refused: the journal and the dishes take nothing, the draft stays", async () => {
+    const app = await openJournal(store({}), [], true);
+    const { page } = app;
+    await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
+    expect(await flashText(page)).toBe(NOT_SAVED);
+    expect(await entries(page)).toEqual([]);
+    await labelDish(page, "Barre", "200");
+    await page.click('[data-action="dish-save"][data-then="add"]');
+    expect(await flashText(page)).toBe(NOT_SAVED);
+    expect(await page.inputValue("#dish-name")).toBe("Barre");
+    expect(await entries(page)).toEqual([]);
+    expect(await storedRecord(page, "sanora.myFoods")).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("keeps a dish's draft until the journal holds its entry, and stores the dish once", async () => {
+    const app = await openJournal(store({}), [], ["sanora.journal"]);
+    const { page } = app;
+    await labelDish(page, "Barre", "200");
+    await page.click('[data-action="dish-save"][data-then="add"]');
+    expect(await flashText(page)).toBe(
+      "Plat enregistré dans « Mes plats » : Barre. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+    );
+    expect(await page.inputValue("#dish-name")).toBe("Barre");
+    expect(await entries(page)).toEqual([]);
+    const [dish] = await storedRecord(page, "sanora.myFoods");
+    expect(dish).toMatchObject({ name: "Barre", kcal: 200 });
+    expect(await storedRecord(page, "sanora.journal")).toEqual({});
+
+    // room made, the same draft is noted, and the dish is not stored twice
+    await page.evaluate(() => void ((window as unknown as { __fullStore: string[] }).__fullStore = []));
+    await page.click('[data-action="dish-save"][data-then="add"]');
+    expect(await flashText(page)).toBe("Plat créé et noté : Barre (200 kcal).");
+    expect(await page.locator("#dish-name").count()).toBe(0);
+    expect(await storedRecord(page, "sanora.myFoods")).toEqual([dish]);
+    expect(await storedRecord(page, "sanora.journal")).toEqual({ [TODAY]: [{ food: dish.id, size: "m", snap: expect.objectContaining({ name: "Barre", kcal: 200 }) }] });
+    expect(await entries(page)).toEqual([["Barre", "200 kcal"]]);
     await app.context.close();
   });
 });

@@ -107,6 +107,40 @@ describe("barcode scan", () => {
     await context.close();
   });
 
+  it("takes a 13-digit code typed with its separators, totals what can be logged, and brings the panel into view", async () => {
+    const { page, context } = await open();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("button", { name: /Code-barres/ }).click();
+    await page.waitForSelector(".scan-panel #scan-code");
+    const top = await page.$eval(".scan-panel", (el) => el.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(844 / 2);
+    // typed key by key, as on the phone's keyboard: the field keeps all 13 digits
+    await page.locator("#scan-code").pressSequentially("5 449000-000996");
+    await page.getByRole("button", { name: "Chercher" }).click();
+    await page.waitForSelector("#scan-qty");
+    expect(await text(page, ".scan-product")).toContain("Coca-Cola Original");
+    // 42 kcal per 100 g: 4000 g typed is logged as 3000 g, and the total says so
+    await page.fill("#scan-qty", "4000");
+    expect((await text(page, "#scan-total")).replace(/\s/g, " ")).toMatch(/^1 260 kcal/);
+    await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
+    expect(((await flashText(page)) ?? "").replace(/\s/g, " ")).toBe("Ajouté : Coca-Cola Original (1 260 kcal).");
+    await context.close();
+  });
+
+  it("with a full store, keeps the product in its panel and never says added", async () => {
+    const { page, context } = await open({ fullStore: true });
+    await page.getByRole("button", { name: /Code-barres/ }).click();
+    await page.fill("#scan-code", "3017620422003");
+    await page.getByRole("button", { name: "Chercher" }).click();
+    await page.waitForSelector("#scan-qty");
+    await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
+    expect(await flashText(page)).toBe("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
+    expect(await page.inputValue("#scan-qty")).toBe("15");
+    expect(await page.locator(".j-entry").count()).toBe(0);
+    await context.close();
+  });
+
   it.each([
     ["a scan closed by the user closes the panel", { scan: "User cancelled the scan" }, null],
     ["an installation reporting a failure falls back to typed digits", { installed: false, installStates: [2, 5] }, "Le scanneur n'a pas pu s'ouvrir. Tape les chiffres sous le code-barres."],
@@ -173,6 +207,8 @@ async function choosePhoto(page: Page, buf: Buffer) {
 }
 
 const lines = (page: Page) => page.locator(".meal-line b").allInnerTexts();
+const NOT_HERE =
+  "La reconnaissance automatique n'est pas disponible dans cette version de l'appli. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
 
 describe("meal photo", () => {
   it("offers the download, downloads with progress, recognises, swaps, and saves what is above 0 g", async () => {
@@ -234,6 +270,77 @@ describe("meal photo", () => {
     await choosePhoto(page, await jpeg(page, 300, 300));
     await page.waitForSelector("text=Sanora reconnaît sur ta photo");
     expect(await lines(page)).toEqual(["Harira", "Couscous aux 7 légumes et viande"]);
+    await context.close();
+  });
+
+  it("without a model on the host, says so and goes straight to the plate: told by the manifest, or by a 404", async () => {
+    const shipped = readFileSync(path.join(dist, "media/ai/modele-repas.json"), "utf8");
+    const told = await open({ routes: (c) => realMedia(c, { "media/ai/modele-repas.json": { body: shipped, type: "application/json" } }) });
+    await told.page.setViewportSize({ width: 390, height: 844 });
+    // the photo tile, far above the journal: the panel comes into view
+    await told.page.locator("input[data-meal-hero]").setInputFiles({ name: "repas.jpg", mimeType: "image/jpeg", buffer: await jpeg(told.page, 400, 300) });
+    await told.page.waitForSelector(".meal-panel .meal-photo");
+    await told.page.waitForSelector(".meal-panel .notice");
+    expect(await text(told.page, ".meal-panel .notice")).toBe(NOT_HERE);
+    expect(await told.page.locator(".meal-offer").count()).toBe(0);
+    expect(await told.page.locator("#meal-q").count()).toBe(1);
+    const top = await told.page.$eval(".meal-panel", (el) => el.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(844 / 2);
+    expect(told.errors).toEqual([]);
+    await told.context.close();
+
+    const missing = await open({
+      routes: async (c) => {
+        await fakeAi(c);
+        await c.route("**/media/ai/m.tflite", (r) => r.fulfill({ status: 404, body: "" }));
+      },
+    });
+    await missing.page.getByRole("button", { name: "🖼️ Galerie ou sans photo" }).click();
+    await choosePhoto(missing.page, await jpeg(missing.page, 400, 300));
+    await missing.page.getByRole("button", { name: "Télécharger la reconnaissance" }).click();
+    await missing.page.waitForSelector(`text=${NOT_HERE.slice(0, 40)}`);
+    expect(await missing.page.locator(".meal-offer").count()).toBe(0);
+    // a later photo is not offered the download again
+    await missing.page.getByRole("button", { name: "Fermer" }).first().click();
+    await missing.page.getByRole("button", { name: "🖼️ Galerie ou sans photo" }).click();
+    await choosePhoto(missing.page, await jpeg(missing.page, 300, 300));
+    await missing.page.waitForSelector(".meal-panel .notice");
+    expect(await text(missing.page, ".meal-panel .notice")).toBe(NOT_HERE);
+    expect(await missing.page.locator(".meal-offer").count()).toBe(0);
+    await missing.context.close();
+  });
+
+  it("tells a network failure of the download by its button, in view, and keeps the offer", async () => {
+    const { page, context } = await open({
+      routes: async (c) => {
+        await fakeAi(c);
+        await c.route("**/media/ai/m.tflite", (r) => r.abort("internetdisconnected"));
+      },
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("button", { name: "🖼️ Galerie ou sans photo" }).click();
+    await choosePhoto(page, await jpeg(page, 400, 300));
+    await page.getByRole("button", { name: "Télécharger la reconnaissance" }).click();
+    await page.waitForSelector(".meal-offer [role=alert]");
+    expect(await text(page, ".meal-offer [role=alert]")).toBe("Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.");
+    expect(await page.getByRole("button", { name: "Télécharger la reconnaissance" }).count()).toBe(1);
+    const box = await page.$eval(".meal-offer [role=alert]", (el) => el.getBoundingClientRect());
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.bottom).toBeLessThanOrEqual(844);
+    await context.close();
+  });
+
+  it("with a full store, keeps the plate in its panel and never says added", async () => {
+    const { page, context } = await open({ routes: fakeAi, fullStore: true });
+    await page.getByRole("button", { name: "🖼️ Galerie ou sans photo" }).click();
+    await page.getByRole("button", { name: "✍️ Sans photo : composer mon assiette" }).click();
+    await page.locator(".meal-quick .chip-btn").first().click();
+    await page.locator(".meal-quick .chip-btn").nth(1).click();
+    await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
+    expect(await flashText(page)).toBe("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
+    expect(await lines(page)).toHaveLength(2);
+    expect(await page.locator(".j-entry").count()).toBe(0);
     await context.close();
   });
 

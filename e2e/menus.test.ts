@@ -103,6 +103,24 @@ describe("the shopping list", () => {
   });
 });
 
+describe("what the list asks to buy", () => {
+  it("gives raw weights for the foods served cooked, and the grocery partner's card under it", async () => {
+    const app = await openApp(browser, { path: "?demo=partenaires#alimentation", store: storeOf({}) });
+    const { page } = app;
+    await unfold(page);
+    const names = await page.$$eval(".shop .shop-name", (els) => els.map((el) => el.textContent!));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n) => /[(, ](cuite?s?|grillées?)\)$/.test(n))).toEqual([]);
+    expect(names.some((n) => /\((.+, )?(cru|crue|crus|sèches|secs)\)$/.test(n))).toBe(true);
+    const card = page.locator(".shop .partner-card");
+    expect(await card.locator(".eyebrow").textContent()).toMatch(/^Tes courses de la semaine /);
+    expect(await card.locator("h3").innerText()).toBe("Faire mes courses chez Supermarché exemple");
+    expect(await card.locator("a, button").allInnerTexts()).toEqual([expect.stringMatching(/^Commander( · code .+)?$/)]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe("sharing the list", () => {
   type Mode = { share?: "ok" | "cancel" | "fail" | "none"; clip?: "ok" | "fail" | "none" };
   async function stub(page: Page, mode: Mode) {
@@ -238,7 +256,7 @@ describe("the recipes", () => {
     expect(whey).toBe([...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter((t) => t.whey && t.diets.includes("omnivore")).length);
     // pieces are counted with one decimal, the weight in brackets
     const pancakes = page.locator(".recipe-card", { hasText: "Pancakes protéinés au yaourt grec & fruits rouges" });
-    expect(await pancakes.locator(".ings li", { hasText: "Œufs" }).textContent()).toBe("Œufs ≈ 1,0 œuf (60 g)");
+    expect(await pancakes.locator(".ings li", { hasText: "Œufs" }).textContent()).toBe("Œufs ≈ 1 œuf (60 g)");
     await app.context.close();
   });
 });

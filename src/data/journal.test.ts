@@ -74,6 +74,18 @@ describe("journal categories and dish lists", () => {
   });
 });
 
+describe("journal dishes made of one food", () => {
+  // the dish's portion weight × the food's values per 100 g (or per 100 ml: oil is 0.91 g/ml)
+  it.each([
+    ["fraises", "fruits_rouges", 300],
+    ["huile", "huile_olive", 10 / 0.91],
+  ])("%s agrees with %s within 5 %%", (dish, food, amount) => {
+    const row = JOURNAL_FOODS.find((r) => r.id === dish)!;
+    const f = FOODS[food];
+    expect(Math.abs(row.kcal - (f.kcal * amount) / 100)).toBeLessThanOrEqual(row.kcal * 0.05);
+  });
+});
+
 describe("rules every journal dish keeps", () => {
   const ALLOWED_FAT_DECIMALS = [0.3, 0.5, 1.5, 2.5, 3.5];
 

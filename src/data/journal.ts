@@ -225,7 +225,8 @@ export const JOURNAL_FOODS: JournalFood[] = [
   { id: "skyr", cat: "laitages", name: "Skyr nature", portion: "1 pot", kcal: 95, p: 16, c: 6, f: 0.3 },
   { id: "pomme", cat: "fruits", name: "Pomme", portion: "1 pomme", kcal: 80, p: 0, c: 20, f: 0.3 },
   { id: "orange", cat: "fruits", name: "Orange", portion: "1 orange", kcal: 70, p: 1, c: 16, f: 0.3 },
-  { id: "fraises", cat: "fruits", name: "Fraises", portion: "1 bol", kcal: 95, p: 2, c: 20, f: 0.5 },
+  // a bowl is 300 g of strawberries at 35 kcal per 100 g
+  { id: "fraises", cat: "fruits", name: "Fraises", portion: "1 bol", kcal: 105, p: 2, c: 23, f: 1 },
   { id: "pasteque", cat: "fruits", name: "Pastèque", portion: "1 tranche (300 g)", kcal: 90, p: 2, c: 22, f: 0.5 },
   { id: "melon", cat: "fruits", name: "Melon", portion: "¼ de melon (250 g)", kcal: 85, p: 2, c: 20, f: 0.5 },
   { id: "raisin", cat: "fruits", name: "Raisin", portion: "1 grappe (150 g)", kcal: 105, p: 1, c: 26, f: 0.3 },

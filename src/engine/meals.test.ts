@@ -260,10 +260,10 @@ describe("scaling a day", () => {
   const names = (meals: ReturnType<typeof buildDayMeals>) => meals.map((m) => m.items.map((i) => [i.food, i.grams]));
 
   it("meets the energy and the protein targets when the bounds allow", () => {
-    // s = 700 / 493.5; vegetables at 1.4; α = 0.946 puts the day's protein on 50 g
+    // s = 700 / 489.5; vegetables at 1.4; α puts the day's protein on 50 g
     const [m] = buildDayMeals(D, [template("Kefta, riz & salade marocaine")], [700], 50);
-    expect(names([m])).toEqual([[["kefta", 160], ["riz", 225], ["salade", 210], ["huile_olive", 7]]]);
-    expect(m.totals).toEqual({ kcal: 696, p: 50, c: 71, f: 21 });
+    expect(names([m])).toEqual([[["kefta", 160], ["riz", 230], ["salade", 210], ["huile_olive", 8]]]);
+    expect(m.totals).toEqual({ kcal: 705, p: 50, c: 73, f: 21 });
   });
 
   it("bounds the protein scale at 1.5 and fills the rest of the energy", () => {
@@ -452,7 +452,11 @@ describe("shopping list", () => {
     ["banane", 300, "3 pièces (≈ 300 g)"],
     ["banane", 305, "3 pièces (≈ 350 g)"],
     ["oeuf", 61, "2 œufs"],
-    ["oeuf", 60, "1 œufs"],
+    ["oeuf", 60, "1 œuf"],
+    ["orange", 150, "1 pièce (≈ 150 g)"],
+    // served cooked, bought raw or dry
+    ["riz", 625, "250 g"],
+    ["poulet", 700, "950 g"],
     ["dattes", 48, "50 g"],
     ["lait", 1450, "1,5 L"],
   ])("writes %s totalling %i as %s", (food, grams, quantity) => {
@@ -462,6 +466,25 @@ describe("shopping list", () => {
       days: [{ ...week.days[0], meals: [{ ...week.days[0].meals[0], items: [portion(D, food, grams)] }] }],
     };
     expect(shoppingList(D, one)[0].items[0].quantity).toBe(quantity);
+  });
+
+  it("names a food served cooked by what is bought, and keeps the grams served", () => {
+    const week = plan({}).weeks[0];
+    const one: MealWeek = {
+      ...week,
+      days: [{ ...week.days[0], meals: [{ ...week.days[0].meals[0], items: [portion(D, "riz", 250), portion(D, "lentilles", 180)] }] }],
+    };
+    const items = shoppingList(D, one).flatMap((a) => a.items);
+    expect(items.map((i) => [i.name, i.grams, i.quantity])).toEqual([
+      ["Lentilles (adas, sèches)", 180, "100 g"],
+      ["Riz (cru)", 250, "100 g"],
+    ]);
+    // every food weighed cooked in the menus is bought raw, and for less or for more than served
+    for (const [id, food] of Object.entries(D.FOODS))
+      if (/\b(cuite?s?|grillées?)\)/.test(food.name)) {
+        expect(food.buy, id).toBeDefined();
+        expect(food.buy!.name).not.toMatch(/cuit|grill/);
+      }
   });
 
   it("holds the tofu and the soy drink of a vegan week, each in one aisle", () => {

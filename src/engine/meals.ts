@@ -81,8 +81,11 @@ export interface MealPlan {
 
 export interface ShoppingItem {
   food: string;
+  /** The name to buy under: the raw food's for a food served cooked. */
   name: string;
+  /** Grams (or ml) served over the week, as the menus weigh them. */
   grams: number;
+  /** The amount to buy. */
   quantity: string;
 }
 
@@ -818,13 +821,17 @@ const EXTRA_AISLE: Record<string, number> = {
 };
 const GROCERY_AISLE = 4;
 
+/** "1 œuf", "2 œufs": the plural from 2. */
+const counted = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
+
+/** The amount to buy: pieces for eggs, bananas and oranges, raw weight for foods served cooked. */
 function shoppingQuantity(D: Foods, id: string, total: number): string {
   const food = foodOf(D, id);
   const pieces = (w: number) => Math.ceil(total / w - 1e-9);
-  if (id === "oeuf") return `${pieces(food.unitWeight ?? 60)} œufs`;
+  if (id === "oeuf") return counted(pieces(food.unitWeight ?? 60), "œuf", "œufs");
   if ((id === "banane" || id === "orange") && food.unitWeight)
-    return `${pieces(food.unitWeight)} pièces (≈ ${fmtQty(total, "g")})`;
-  return fmtQty(total, unitOf(food));
+    return `${counted(pieces(food.unitWeight), "pièce", "pièces")} (≈ ${fmtQty(total, "g")})`;
+  return fmtQty(food.buy ? total * food.buy.factor : total, unitOf(food));
 }
 
 /** The foods of the served meals of one menu week, added up by shopping aisle. */
@@ -852,7 +859,7 @@ export function shoppingList(D: Pick<Catalogue, "FOODS" | "SHOPPING_AISLES">, we
     for (const id of order[i]) {
       const total = totals.get(id) ?? 0;
       if (total > 0 && D.FOODS[id])
-        items.push({ food: id, name: D.FOODS[id].name, grams: total, quantity: shoppingQuantity(D, id, total) });
+        items.push({ food: id, name: D.FOODS[id].buy?.name ?? D.FOODS[id].name, grams: total, quantity: shoppingQuantity(D, id, total) });
     }
     if (items.length) out.push({ title: aisle.title, items });
   });

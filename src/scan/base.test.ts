@@ -40,6 +40,9 @@ describe("portionGrams", () => {
     ["2 œufs + légumes", 260],
     ["1 canette (33 cl)", 150],
     ["1 noix (10 g)", 10],
+    // the barcode panel's portion: the grams logged, decimals included
+    ["12,5 g", 13],
+    ["330.4 ml", 330],
     ["2 noix", 150],
     ["4 blancs", 132],
     // the unit words are tried in table order: "oeuf" comes before "blanc"
@@ -62,7 +65,14 @@ describe("fiberPer100", () => {
     ["Boisson au soja nature (sans sucre)", undefined, 0],
     ["Tajine de poisson et légumes", "plats", 2.5],
     ["Flan maison au lait écrémé", "douceurs", 0],
-    ["Jus d'orange", "boissons", 2],
+    // drinks carry none: the drinks category, or a scanned product whose name opens with a drink's word
+    ["Jus d'orange", "boissons", 0],
+    ["Smoothie vert (épinards, pomme, banane)", "boissons", 0],
+    ["Jus d'orange", undefined, 0],
+    ["Coca-Cola Original · Coca-Cola", undefined, 0],
+    ["Eau minérale naturelle · Cristaline", undefined, 0],
+    ["Yaourt nature, 1 c. à café de miel et noix", "douceurs", 8],
+    ["Gâteau à l'orange", undefined, 2],
     ["Quelque chose", "boissons", 0],
     ["Quelque chose", "laitages", 0],
     ["Quelque chose", "plats", 1],

@@ -77,6 +77,8 @@ const UNITS: readonly (readonly [string, number])[] = [
 
 const BRACKET_WEIGHT = /(\d+(?:[.,]\d+)?)\s*(?:g|ml)\)/i;
 const LEADING_WEIGHT = /^(\d+) ?(?:g|ml)(?: |$)/;
+/** A weight that opens the text, decimals included: "12,5 g", the barcode panel's portion. */
+const LEADING_DECIMAL = /^\s*(\d+[.,]\d+)\s*(?:g|ml)(?:\s|$)/i;
 const DEFAULT_GRAMS = 150;
 
 /** Grams of a portion text, a whole number. */
@@ -85,6 +87,8 @@ export function portionGrams(text: unknown): number {
   if (raw.includes("+")) return raw.split("+").reduce((sum, part) => sum + portionGrams(part.trim()), 0);
   const bracket = BRACKET_WEIGHT.exec(raw);
   if (bracket) return roundHalfUp(Number(bracket[1].replace(",", ".")));
+  const decimal = LEADING_DECIMAL.exec(raw);
+  if (decimal) return roundHalfUp(Number(decimal[1].replace(",", ".")));
   const n = norm(raw);
   const leading = LEADING_WEIGHT.exec(n);
   if (leading) return Number(leading[1]);
@@ -128,9 +132,16 @@ const NO_FIBER = [
   "sardine", "saumon", "crevette", "merlan", "kefta", "huile", "beurre", "smen", "miel", "sucre", "soda", "the", "cafe", "eau",
 ];
 
-/** Estimated fibre in g per 100 g, from the name (and, last, the category). */
+/** Words that open a drink's name (a scanned product has no category to tell it). */
+const DRINK_START = /^(jus|nectar|soda|coca|cola|limonade|citronnade|sirop|boissons?|eau|the|cafe|infusion)( |$)/;
+
+/** A drink: the drinks category, or a name that opens with a drink's word. */
+const isDrink = (n: string, cat: unknown) => cat === "boissons" || DRINK_START.test(n);
+
+/** Estimated fibre in g per 100 g, from the name and the category; drinks carry none. */
 export function fiberPer100(name: unknown, cat?: unknown): number {
   const n = norm(name);
+  if (isDrink(n, cat)) return 0;
   for (const [test, fib] of FIBER_RULES) if (test(n)) return fib;
   if (cat === "boissons" || cat === "laitages" || has(n, NO_FIBER)) return 0;
   return 1;

@@ -349,6 +349,31 @@ describe("the on-device provider", () => {
     await expect(none.provider.load()).rejects.toThrow("Modèle local absent");
   });
 
+  it("knows when the host has no model: the manifest says so, or a download answers 404", async () => {
+    const told = fixture({ served: { "media/ai/modele-repas.json": enc(JSON.stringify({ model: "m.tflite", labels: "l.json", size: 40, hosted: false })) } });
+    expect(await told.provider.absent()).toBe(true);
+    expect(await told.provider.installable()).toBe(false);
+    await expect(told.provider.load()).rejects.toThrow("Modèle local absent");
+    expect(told.fetched.filter((a) => a.startsWith("dl/"))).toEqual([]);
+
+    const missing = fixture({ served: { "dl/m.tflite": 404 } });
+    expect(await missing.provider.absent()).toBe(false);
+    expect(await missing.provider.installable()).toBe(true);
+    await expect(missing.provider.load()).rejects.toThrow("Téléchargement impossible (404)");
+    expect(await missing.provider.absent()).toBe(true);
+    expect(await missing.provider.installable()).toBe(false);
+  });
+
+  it.each([
+    ["a server error", { "dl/m.tflite": 503 }],
+    ["a cut download", { "dl/m.tflite": enc("<html>Wi-Fi login</html>") }],
+  ])("counts %s as a failure to retry, not as a missing model", async (_, served) => {
+    const f = fixture({ served });
+    await expect(f.provider.load()).rejects.toThrow();
+    expect(await f.provider.absent()).toBe(false);
+    expect(await f.provider.installable()).toBe(true);
+  });
+
   it("chooses the compatible build without relaxed SIMD", async () => {
     const f = fixture({ simd: false });
     await f.provider.load();

@@ -45,6 +45,8 @@ export interface FoodRecognitionProvider {
 
 export interface LocalProvider extends FoodRecognitionProvider {
   installable(): Promise<boolean>;
+  /** The host has no model for this version: the manifest says so, or a download answered 404. */
+  absent(): Promise<boolean>;
   size(): Promise<number>;
   downloaded(): Promise<boolean>;
   load(onProgress?: (fraction: number) => void): Promise<unknown>;
@@ -57,6 +59,8 @@ export interface ModelManifest {
   quant?: { scale?: number; zero?: number };
   size?: number;
   mapping?: Record<string, string>;
+  /** false when the app's host serves no model with this version. */
+  hosted?: boolean;
 }
 
 export type SparseVector = readonly (readonly [number, number])[];
@@ -355,6 +359,8 @@ export function createLocalLiteRTProvider(base: Base, env: ProviderEnv = {}): Lo
   let model: RuntimeModel | null = null;
   let labels: unknown[] = [];
   let loading: Promise<RuntimeModel> | null = null;
+  /** A download answered that the file is not on the host: no model for this page's life. */
+  let notOnHost = false;
 
   const openCache = async (): Promise<CacheLike | null> => {
     const store = cacheStore();
@@ -457,6 +463,7 @@ export function createLocalLiteRTProvider(base: Base, env: ProviderEnv = {}): Lo
     }
     if (!fetchFn) throw new Error("Téléchargement impossible (0)");
     const res = await fetchFn(address);
+    if (res.status === 404 || res.status === 410) notOnHost = true;
     if (!res.ok) throw new Error(`Téléchargement impossible (${res.status})`);
     const bytes = await readBody(res, onBytes);
     // A body of another length than announced (a cut download, a Wi-Fi login page) is never kept.
@@ -478,7 +485,7 @@ export function createLocalLiteRTProvider(base: Base, env: ProviderEnv = {}): Lo
     loading = (async () => {
       const m = await manifest();
       const rt = runtime();
-      if (!m || !rt) throw new Error("Modèle local absent");
+      if (!m || !rt || m.hosted === false || notOnHost) throw new Error("Modèle local absent");
       const size = num(m.size, 0);
       let got = 0;
       const tell = (n: number) => {
@@ -544,7 +551,11 @@ export function createLocalLiteRTProvider(base: Base, env: ProviderEnv = {}): Lo
     id: "local",
     label: "Reconnaissance sur le téléphone",
     onDevice: true,
-    installable: async () => Boolean((await manifest()) && runtime()),
+    installable: async () => {
+      const m = await manifest();
+      return Boolean(m && runtime() && m.hosted !== false && !notOnHost);
+    },
+    absent: async () => notOnHost || (await manifest())?.hosted === false,
     size: async () => num((await manifest())?.size, 0),
     downloaded,
     available: async () => Boolean(model) || Boolean((await manifest()) && runtime() && (await downloaded())),

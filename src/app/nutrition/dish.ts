@@ -3,8 +3,8 @@
 // the shown day of the journal).
 import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
 import { clamp, round1, roundHalfUp } from "../../engine/util";
-import { E, STORE, fmt, h, render, report, rt, save, state } from "../shell/index";
-import { addToShownDay, macroLine, myFoods } from "./journal";
+import { E, STORE, fmt, h, render, report, rt, state, saveRecord } from "../shell/index";
+import { JOURNAL_NOT_SAVED, addToShownDay, macroLine, myFoods } from "./journal";
 
 export type DishMode = "ing" | "label";
 
@@ -14,6 +14,8 @@ export interface DishDraft {
   name: string;
   portion: string;
   items: { id: string; qty: number }[];
+  /** The own dish this draft was already stored as, when noting it in the journal was refused. */
+  saved?: string;
   kcal?: string;
   p?: string;
   c?: string;
@@ -156,8 +158,10 @@ export function saveDish(then: string | undefined): void {
   }
   state.dishError = "";
   const portion = (d.portion === "" ? "1 portion" : d.portion).trim().slice(0, PORTION_MAX);
+  const mine = myFoods();
+  const again = d.saved ? mine.findIndex((f) => f && f.id === d.saved) : -1;
   const dish: MyFood & { items?: DishItem[] } = {
-    id: "my-" + rt.P.now().toString(36),
+    id: again >= 0 ? mine[again].id : "my-" + rt.P.now().toString(36),
     name: name.slice(0, NAME_MAX),
     portion,
     kcal: v.kcal,
@@ -166,14 +170,29 @@ export function saveDish(then: string | undefined): void {
     f: v.f,
   };
   if (d.mode !== "label") dish.items = d.items.map((it) => ({ id: it.id, qty: it.qty }));
-  state.myFoods = [...myFoods(), dish];
-  save(STORE.myFoods, state.myFoods);
-  state.dish = null;
+  // A dish stored on an earlier try (its journal entry refused) is stored again in its place.
+  const before = state.myFoods;
+  state.myFoods = again >= 0 ? mine.map((f, i) => (i === again ? dish : f)) : [...mine, dish];
+  if (!saveRecord(STORE.myFoods, state.myFoods)) {
+    state.myFoods = before;
+    state.flash = JOURNAL_NOT_SAVED;
+    render();
+    return;
+  }
   state.journalCat = "mine";
   if (then === "add") {
     const snap = { name: dish.name, portion: dish.portion, kcal: dish.kcal, p: dish.p, c: dish.c, f: dish.f };
-    if (addToShownDay({ food: dish.id, size: "m", snap })) state.flash = `Plat créé et noté : ${dish.name} (${fmt(v.kcal)} kcal).`;
+    if (!addToShownDay({ food: dish.id, size: "m", snap })) {
+      // the dish is kept in « Mes plats »; the draft stays until the journal holds its entry
+      d.saved = dish.id;
+      if (state.flash === JOURNAL_NOT_SAVED)
+        state.flash = `Plat enregistré dans « Mes plats » : ${dish.name}. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.`;
+      render();
+      return;
+    }
+    state.flash = `Plat créé et noté : ${dish.name} (${fmt(v.kcal)} kcal).`;
   } else state.flash = `Plat enregistré dans « Mes plats » : ${dish.name}`;
+  state.dish = null;
   render();
 }
 

@@ -4,7 +4,7 @@ import type { JournalEntry, MyFood } from "../../engine/journal";
 import { addDays } from "../../engine/util";
 import { dateKey } from "../shell/format";
 import { STORE, state } from "../shell/records";
-import { save } from "../shell/storage";
+import { saveRecord } from "../shell/storage";
 
 /** Days the journal keeps before today; older days are dropped at the next save. */
 export const JOURNAL_KEEP_DAYS = 90;
@@ -23,13 +23,13 @@ export function journalCutoff(): string {
   return addDays(dateKey(), -JOURNAL_KEEP_DAYS);
 }
 
-/** Drops the days before the cut-off and the empty days, then stores the journal. */
-export function saveJournal(): void {
+/** Drops the days before the cut-off and the empty days, then stores the journal; false when the store refused it. */
+export function saveJournal(): boolean {
   const journal = state.journal as Record<string, unknown>;
   const cutoff = journalCutoff();
   for (const key of Object.keys(journal)) {
     const list = journal[key];
     if (key < cutoff || !Array.isArray(list) || list.length === 0) delete journal[key];
   }
-  save(STORE.journal, journal);
+  return saveRecord(STORE.journal, journal);
 }

@@ -62,21 +62,30 @@ function dayRefusal(key: string): string {
   return "";
 }
 
+/** Told when the store refuses the journal: what was being added stays where it was. */
+export const JOURNAL_NOT_SAVED = "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
+
 /**
- * Appends an entry to the shown day and saves the journal. A day the save would drop
- * at once takes nothing: the refusal is flashed and false returned.
+ * Appends entries to the shown day and saves the journal. The journal takes them only
+ * when the store does: a day the save would drop at once, or a save the store refuses,
+ * leaves the journal as it was, flashes why and returns false, so that the panel or the
+ * draft they come from keeps them.
  */
-export function addToShownDay(entry: JournalEntry): boolean {
+export function addToShownDay(entries: JournalEntry | readonly JournalEntry[]): boolean {
   const refusal = dayRefusal(state.journalDay);
   if (refusal) {
     state.flash = refusal;
     return false;
   }
   const journal = state.journal as Record<string, unknown>;
-  const list = dayEntries(state.journalDay);
-  journal[state.journalDay] = [...list, entry];
-  saveJournal();
-  return true;
+  const day = state.journalDay;
+  const before = journal[day];
+  journal[day] = [...dayEntries(day), ...(Array.isArray(entries) ? entries : [entries])];
+  if (saveJournal()) return true;
+  if (before === undefined) delete journal[day];
+  else journal[day] = before;
+  state.flash = JOURNAL_NOT_SAVED;
+  return false;
 }
 
 interface Valued {

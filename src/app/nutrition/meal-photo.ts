@@ -23,7 +23,13 @@ export interface MealScanState {
   alts?: string[];
   offer?: number;
   dl?: number;
+  /** The last download failed on the network: told in the offer, by its button. */
+  dlFailed?: boolean;
 }
+
+const NOT_ON_THIS_VERSION =
+  "La reconnaissance automatique n'est pas disponible dans cette version de l'appli. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
+const DOWNLOAD_FAILED = "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.";
 
 export const MEAL_QUICK = Object.freeze([
   "plat:the", "plat:khobz", "plat:harira", "plat:tajine-poulet", "plat:salade", "plat:oeufs", "plat:msemen", "plat:cafe-noir",
@@ -105,7 +111,10 @@ export async function mealRecognize(): Promise<void> {
   if (failed) m.note = "L'analyse n'a pas abouti. Ajoute les aliments de ton assiette ci-dessous.";
   else if (result.provider === "local")
     m.note = "Sanora n'a pas reconnu de plat sur cette photo. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
-  else if (local && (await local.installable().catch(() => false))) {
+  else if (local && (await local.absent().catch(() => false))) {
+    delete m.offer;
+    m.note = NOT_ON_THIS_VERSION;
+  } else if (local && (await local.installable().catch(() => false))) {
     m.offer = await local.size().catch(() => 0);
     m.note = "";
   } else
@@ -145,7 +154,9 @@ export async function mealAiGet(): Promise<void> {
   const local = mealAi();
   if (!m || !local) return;
   m.dl = 0;
+  delete m.dlFailed;
   render();
+  let failedHere = false;
   try {
     await local.load((x) => {
       m.dl = x;
@@ -158,19 +169,40 @@ export async function mealAiGet(): Promise<void> {
     else m.note = "La reconnaissance automatique est prête : prends ton assiette en photo.";
   } catch {
     delete m.dl;
-    m.note = "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.";
+    if (await local.absent().catch(() => false)) {
+      // the host has no model: nothing to retry, the plate is composed by hand
+      delete m.offer;
+      m.note = NOT_ON_THIS_VERSION;
+    } else {
+      m.dlFailed = true;
+      failedHere = true;
+    }
   }
-  if (state.meal === m) render();
+  if (state.meal !== m) return;
+  render();
+  const d = rt.win.document;
+  if (failedHere) reveal(d.getElementById("meal-offer"), "nearest");
+  else if (m.note === NOT_ON_THIS_VERSION) reveal(d.querySelector("#app .meal-panel"), "start");
+}
+
+/** Scrolls an element of the page into view, when there is one. */
+function reveal(el: Element | null, block: ScrollLogicalPosition): void {
+  try {
+    el?.scrollIntoView({ block });
+  } catch {
+    /* nothing to scroll */
+  }
 }
 
 /** The download offer, or its progress bar while it runs. */
 export function mealOfferHTML(m: MealScanState): string {
   if (typeof m.dl === "number")
-    return `<div class="card meal-offer"><p>Téléchargement de la reconnaissance…</p><progress id="meal-dl" max="1" value="${h(String(m.dl))}" aria-label="${h("Téléchargement de la reconnaissance…")}"></progress></div>`;
+    return `<div class="card meal-offer" id="meal-offer"><p>Téléchargement de la reconnaissance…</p><progress id="meal-dl" max="1" value="${h(String(m.dl))}" aria-label="${h("Téléchargement de la reconnaissance…")}"></progress></div>`;
   const mo = Math.round((m.offer ?? 0) / 1_000_000);
-  return `<div class="card meal-offer"><h3>🤖 Reconnaissance automatique des plats</h3><p>${h(
+  const failed = m.dlFailed ? `<p class="alert-box" role="alert">${h(DOWNLOAD_FAILED)}</p>` : "";
+  return `<div class="card meal-offer" id="meal-offer"><h3>🤖 Reconnaissance automatique des plats</h3><p>${h(
     `Sanora peut reconnaître ton plat sur la photo (couscous, tajine, harira, pizza, sushi… plus de 2 000 plats). Il faut la télécharger une seule fois : environ ${mo} Mo, Wi-Fi conseillé. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone.`,
-  )}</p><button type="button" class="btn" data-action="meal-ai-get">Télécharger la reconnaissance</button></div>`;
+  )}</p>${failed}<button type="button" class="btn" data-action="meal-ai-get">Télécharger la reconnaissance</button></div>`;
 }
 
 const valuesText = (v: { kcal: number; p: number; c: number; f: number; fib: number }) =>
@@ -300,12 +332,9 @@ export function mealPanel(): string {
   )}</p></section>`;
 }
 
-function scrollTop(): void {
-  try {
-    rt.win.scrollTo(0, 0);
-  } catch {
-    /* nothing to scroll */
-  }
+/** Brings the meal panel into view: it sits in the journal, below the day's totals. */
+function revealPanel(): void {
+  reveal(rt.win.document.querySelector("#app .meal-panel"), "start");
 }
 
 function focusSearch(): void {
@@ -325,13 +354,13 @@ function mealSave(): void {
   if (!m || !scan) return;
   const kept = m.lines.filter((l) => l.grams > 0);
   if (kept.length) {
-    const entries = kept.map((l) => scan.journalEntry(l));
-    let ok = true;
-    for (const e of entries) if (!(ok = addToShownDay(e))) break;
-    if (ok) {
-      const kcal = scan.totals(kept).kcal;
-      state.flash = `Repas ajouté à ta journée : ${kept.length} aliment${kept.length > 1 ? "s" : ""}, environ ${fmt(kcal)} kcal.`;
+    // the plate goes in whole or not at all; refused, it stays in the panel to try again
+    if (!addToShownDay(kept.map((l) => scan.journalEntry(l)))) {
+      render();
+      return;
     }
+    const kcal = scan.totals(kept).kcal;
+    state.flash = `Repas ajouté à ta journée : ${kept.length} aliment${kept.length > 1 ? "s" : ""}, environ ${fmt(kcal)} kcal.`;
   }
   state.meal = null;
   dropPhoto();
@@ -343,7 +372,7 @@ export const MEAL_ACTIONS = {
   "meal-open"() {
     openJournal("intro");
     render();
-    scrollTop();
+    revealPanel();
   },
   "meal-start"() {
     state.meal = { stage: "intro", lines: [] } satisfies MealScanState;
@@ -405,11 +434,13 @@ export function mealScanListeners(app: HTMLElement): void {
     const hero = input.hasAttribute("data-meal-hero");
     input.value = "";
     if (!file || !S()) return;
-    if (hero) {
-      openJournal("busy");
-      scrollTop();
-    }
-    void mealPhoto(file);
+    if (hero) openJournal("busy");
+    const read = mealPhoto(file);
+    if (!hero) return;
+    // the tile sits far above the journal's panels: the panel is brought into view while it
+    // reads the photo, and again once the plate is shown
+    revealPanel();
+    void read.then(revealPanel);
   });
   app.addEventListener("input", (ev) => {
     const m = meal();

@@ -310,5 +310,5 @@ export function sportPartner(slot: "gym" | "studio", home: boolean): string {
 export function groceryCard(): string {
   const sp = sponsor("grocery");
   if (!sp) return "";
-  return sponsorCard(sp, { kicker: "Supermarché", title: sp.name ?? "", meta: h(sp.offer ?? ""), cta: "Commander en ligne", place: true });
+  return sponsorCard(sp, { kicker: "Tes courses de la semaine", title: `Faire mes courses chez ${sp.name ?? ""}`, meta: h(sp.offer ?? ""), cta: "Commander" });
 }

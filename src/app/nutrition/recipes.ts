@@ -6,6 +6,7 @@ import type { MealTemplate } from "../../data/meals";
 import { fmt, h, hooks, report } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { moduleNamed } from "../shell/runtime";
+import { roundHalfUp } from "../../engine/util";
 import { dishPhoto } from "./photos";
 
 type Slot = "breakfast" | "snack";
@@ -25,12 +26,13 @@ export function recipesFor(D: Pick<Catalogue, "MEALS">, diet: string): Recipe[] 
   );
 }
 
-/** An ingredient's quantity: "≈ 3,0 dattes (24 g)" for foods counted by the piece, else "24 g". */
+/** An ingredient's quantity: "≈ 3 dattes (24 g)", "≈ 1,5 œuf (90 g)" for foods counted by the piece, else "24 g". */
 export function quantityText(food: Food | undefined, grams: number): string {
   const unit = food?.unit === "ml" ? "ml" : "g";
   if (food?.unitWeight && food.unitName) {
-    const ratio = grams / food.unitWeight;
-    return `≈ ${fmt(ratio, 1)} ${food.unitName}${ratio >= 2 ? "s" : ""} (${fmt(grams)} ${unit})`;
+    // the count shown to one decimal, none for a whole count ("1 œuf", not "1,0 œuf"); plural from 2
+    const shown = roundHalfUp((grams / food.unitWeight) * 10) / 10;
+    return `≈ ${fmt(shown, Number.isInteger(shown) ? 0 : 1)} ${food.unitName}${shown >= 2 ? "s" : ""} (${fmt(grams)} ${unit})`;
   }
   return `${fmt(grams)} ${unit}`;
 }

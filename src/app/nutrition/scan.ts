@@ -14,6 +14,8 @@ export const PRODUCTS_URL = "media/produits-ma.json";
 const INSTALL_LIMIT_MS = 120_000;
 const SCANNER_FAILED = "Le scanneur n'a pas pu s'ouvrir. Tape les chiffres sous le code-barres.";
 const SHORT_CODE = "Le code-barres compte 8 ou 13 chiffres.";
+/** Room for 13 digits with the spaces or dashes printed between their groups. */
+const CODE_FIELD_MAX = 32;
 
 export type ScanState =
   | { stage: "install" }
@@ -94,20 +96,37 @@ function installScanner(plugin: NonNullable<ReturnType<typeof nativeBarcode>>): 
   });
 }
 
-/** Opens the camera scanner, or the typed-digits form without one. */
-export async function startScan(): Promise<void> {
+/** Brings the barcode panel into view, when it is on the page. */
+export function revealScanPanel(): void {
+  try {
+    rt.win.document.querySelector("#app .scan-panel")?.scrollIntoView({ block: "start" });
+  } catch {
+    /* nothing to scroll */
+  }
+}
+
+/**
+ * Opens the camera scanner, or the typed-digits form without one. With `reveal` (the
+ * tile on top of the Meals tab, far above the journal's panels) every stage drawn is
+ * brought into view.
+ */
+export async function startScan(reveal = false): Promise<void> {
   void loadProducts();
+  const show = () => {
+    render();
+    if (reveal) revealScanPanel();
+  };
   const plugin = nativeBarcode(rt.P.native);
   if (!plugin) {
     state.scan = { stage: "input" };
-    render();
+    show();
     return;
   }
   try {
     const { available } = await plugin.isGoogleBarcodeScannerModuleAvailable();
     if (!available) {
       state.scan = { stage: "install" };
-      render();
+      show();
       await installScanner(plugin);
     }
     const { barcodes } = await plugin.scan({ formats: [...RETAIL_FORMATS] });
@@ -118,15 +137,16 @@ export async function startScan(): Promise<void> {
       return;
     }
     await scanLookup(first.rawValue || first.displayValue || "");
+    if (reveal) revealScanPanel();
   } catch (e) {
     if (/cancel/i.test(String((e as Error)?.message ?? e))) state.scan = null;
     else state.scan = { stage: "input", error: SCANNER_FAILED };
-    render();
+    show();
   }
 }
 
-/** Values of a quantity of a product. */
-export const scanValues = (product: unknown, qty: unknown) => valuesOf(product as Product, qty);
+/** Values of a quantity of a product, the quantity kept within what can be logged (0 to 3000 g). */
+export const scanValues = (product: unknown, qty: unknown) => valuesOf(product as Product, readQty(qty));
 
 /** The total block of a set of values. */
 export function scanTotalHTML(v: unknown): string {
@@ -135,7 +155,7 @@ export function scanTotalHTML(v: unknown): string {
 }
 
 function digitsForm(code = ""): string {
-  return `<div class="field"><label for="scan-code">Chiffres sous le code-barres</label><input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="14" placeholder="611…" value="${h(code)}"></div><button type="button" class="btn" data-action="scan-find">Chercher</button>`;
+  return `<div class="field"><label for="scan-code">Chiffres sous le code-barres</label><input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="${CODE_FIELD_MAX}" placeholder="611…" value="${h(code)}"></div><button type="button" class="btn" data-action="scan-find">Chercher</button>`;
 }
 
 interface BrandPartner {
@@ -207,14 +227,6 @@ export function scanHero(): string {
   return `<div class="scan-hero"><div class="scan-tiles"><button type="button" class="scan-tile" data-action="scan-go">${BARCODE_ICON}<b>Code-barres</b><span class="small" id="scan-count">Les produits du Maroc</span></button>${photoTile}</div>${open}</div>`;
 }
 
-function scrollTop(): void {
-  try {
-    rt.win.scrollTo(0, 0);
-  } catch {
-    /* nothing to scroll */
-  }
-}
-
 /** Logs the found product with the typed quantity. */
 function scanAdd(): void {
   const s = scanState();
@@ -245,8 +257,7 @@ export const SCAN_ACTIONS = {
   "scan-go"() {
     state.nutriView = "journal";
     state.journalDay = dateKey();
-    void startScan();
-    scrollTop();
+    void startScan(true);
   },
   "scan-start"() {
     void startScan();

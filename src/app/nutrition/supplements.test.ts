@@ -38,6 +38,11 @@ describe("the supplements page", () => {
     expect(cards[1]).not.toContain("shop-line");
   });
 
+  it.each(["élevé", "modéré", "faible"] as const)("names the level of evidence %s in agreement", (evidence) => {
+    const html = supplementsPage(advice([{ ...entry("vitd", "recommande", "matin"), evidence }]), null, NO_SHOPS);
+    expect(html).toContain(`<span class="chip">Niveau de preuve : ${evidence}</span>`);
+  });
+
   it("offers a partner shop only under the supplements it sells", () => {
     const shops: Shops = { partner: { name: "Boutique exemple", offer: "-10 %", ids: ["creatine"] }, club: null };
     const html = supplementsPage(advice([entry("creatine", "envisager", null), entry("omega3", "recommande", "midi")]), null, shops);
@@ -92,8 +97,11 @@ describe("the box note", () => {
 
 describe("recipe quantities and dish photos", () => {
   it.each([
-    ["dattes", 24, "≈ 3,0 dattes (24 g)"],
-    ["oeuf", 60, "≈ 1,0 œuf (60 g)"],
+    ["dattes", 24, "≈ 3 dattes (24 g)"],
+    ["oeuf", 60, "≈ 1 œuf (60 g)"],
+    ["oeuf", 90, "≈ 1,5 œuf (90 g)"],
+    ["dattes", 20, "≈ 2,5 dattes (20 g)"],
+    ["dattes", 15.8, "≈ 2 dattes (16 g)"],
     ["avoine", 40, "40 g"],
     ["lait", 200, "200 ml"],
   ])("%s, %i g: %s", (id, grams, text) => {

@@ -66,7 +66,7 @@ export function suppCard(s: SupplementEntry, shops: Shops = shopsNow()): string 
   const shop = shops.partner ?? shops.club;
   const cautions = s.cautions.length ? `<ul class="cautions">${s.cautions.map((c) => `<li>${h(c)}</li>`).join("")}</ul>` : "";
   const line = (label: string, value: string) => `<p><b>${h(label)}</b> ${h(value)}</p>`;
-  return `<article class="card supp" data-supp="${h(s.id)}"><h3>${h(s.name)}</h3><p class="row">${statusChip(s.status)}<span class="chip">${h(`Preuves : ${s.evidence}`)}</span></p>${line("Dose", s.dose)}${line("Quand", s.timing)}${line("Pourquoi", s.reason)}${cautions}${shopLine(shop, show, "Où l'acheter")}</article>`;
+  return `<article class="card supp" data-supp="${h(s.id)}"><h3>${h(s.name)}</h3><p class="row">${statusChip(s.status)}<span class="chip">${h(`Niveau de preuve : ${s.evidence}`)}</span></p>${line("Dose", s.dose)}${line("Quand", s.timing)}${line("Pourquoi", s.reason)}${cautions}${shopLine(shop, show, "Où l'acheter")}</article>`;
 }
 
 const DOTS: Record<string, string> = { matin: "dot-matin", midi: "dot-midi", soir: "dot-soir" };
