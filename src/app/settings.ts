@@ -10,10 +10,12 @@ import { loadModule } from "./shell/features";
 import { FRENCH } from "./shell/i18n";
 import {
   I18N,
+  SETTINGS_KEY,
   STORE,
   forgetStoredData,
   h,
   hooks,
+  load,
   removeRecord,
   render,
   rt,
@@ -141,6 +143,14 @@ export function saveBookingBase(): void {
   saveSettings();
   safely(hooks.resApi);
   settingsState().resRemote = null;
+  // Said only once the store holds the new address.
+  const stored = load<{ resApiBase?: unknown } | null>(SETTINGS_KEY, null)?.resApiBase;
+  const kept = checked.base ? stored === checked.base : stored === undefined;
+  state.flash = !kept
+    ? "Adresse non enregistrée : la mémoire du téléphone est pleine."
+    : checked.base
+      ? "Adresse du serveur de réservation enregistrée."
+      : "Adresse du serveur de réservation effacée.";
   render();
 }
 
