@@ -434,7 +434,7 @@ function venueOf(raw: unknown): ServerVenue {
     opt(raw, "prices", (x) =>
       bySport(x, (p) => {
         if (!plain(p)) return bad();
-        return { mad: opt(p, "mad", num(0, 1e6)) ?? 0, per: opt(p, "per", (t) => shown(t, 40)) ?? "", note: opt(p, "note", (t) => shown(t, 120)) ?? "" };
+        return { mad: opt(p, "mad", num(0, 1e6)) ?? 0, per: opt(p, "per", (t) => shown(t, 60)) ?? "", note: opt(p, "note", (t) => shown(t, 120)) ?? "" };
       }),
     ),
   );
