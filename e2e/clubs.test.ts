@@ -209,6 +209,18 @@ describe("the partner club walk", () => {
     expect(await page.locator("[data-club-card]").count()).toBe(1);
     await app.context.close();
   });
+
+  it("a file that is not a picture is refused with a message, and the import stays offered", async () => {
+    const app = await open({ settings: { club: "DEMO" } });
+    const { page } = app;
+    await clubPanel(page);
+    await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: Buffer.from("pas une image, juste du texte") });
+    await page.waitForFunction(() => document.querySelector("#app .flash") !== null);
+    expect(await flashText(page)).toBe("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.");
+    expect((await stored(page)).card).toBeUndefined();
+    expect(await page.locator("[data-club-card]").count()).toBe(1);
+    await app.context.close();
+  });
 });
 
 describe("the streak reward", () => {

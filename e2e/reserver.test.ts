@@ -1,12 +1,12 @@
 // The booking sub-tab in the browser: the demonstration venues, the venue page, the
 // requests sent through a venue's own channel, and the whole direct-booking flow against
 // a booking server started here on the loopback address.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { createServer, type Server } from "node:http";
+import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { launch } from "./browser";
-import { openApp, webStore, type OpenOptions } from "./app-page";
+import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 
 
@@ -54,6 +54,18 @@ const SERVER_VENUES = [
   },
 ];
 
+/**
+ * A test's own answer to a request, before the server's usual one: a reply, "hold" (no
+ * answer until the test ends) or null. `name` is the server's name when the address ends
+ * in "/s/<name>" (one server plays several), '' otherwise.
+ */
+type Own = { status: number; body: string; type?: string; location?: string } | "hold" | null;
+let answerFirst: (method: string, path: string, name: string) => Own = () => null;
+const held: ServerResponse[] = [];
+/** A Wi-Fi login page, as a public hotspot answers any request before its user signs in. */
+const PORTAL: Own = { status: 200, type: "text/html", body: "<html><body><h1>Connexion au Wi-Fi</h1></body></html>" };
+const jsonReply = (status: number, body: unknown): Own => ({ status, body: JSON.stringify(body) });
+
 function send(res: import("node:http").ServerResponse, status: number, body: unknown) {
   res.writeHead(status, {
     "Content-Type": "application/json",
@@ -76,11 +88,22 @@ async function startBookingServer() {
     req.on("data", (c) => (raw += c));
     req.on("end", () => {
       const url = new URL(req.url ?? "/", "http://x");
-      const path = url.pathname;
+      const named = /^\/s\/([^/]+)(\/.*)$/.exec(url.pathname);
+      const path = named ? named[2] : url.pathname;
       const auth = req.headers.authorization;
       hits.push({ method: req.method ?? "", path: path + url.search, auth, body: raw ? JSON.parse(raw) : undefined });
       const authed = auth === `Bearer ${TOKEN}`;
       const body = raw ? JSON.parse(raw) : {};
+      const own = answerFirst(req.method ?? "", path, named ? named[1] : "");
+      if (own === "hold") return void held.push(res);
+      if (own) {
+        res.writeHead(own.status, {
+          "Content-Type": own.type ?? "application/json",
+          "Access-Control-Allow-Origin": "*",
+          ...(own.location ? { Location: own.location } : {}),
+        });
+        return res.end(own.body);
+      }
       if (req.method === "GET" && path === "/api/lieux") return send(res, 200, SERVER_VENUES);
       if (req.method === "GET" && /^\/api\/lieux\/[^/]+\/creneaux$/.test(path))
         return send(res, 200, { times: [{ time: "10:00", free: true }, { time: "11:30", free: false }, { time: "13:00", free: true }] });
@@ -115,18 +138,54 @@ async function startBookingServer() {
   API = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
+// ---- another host, where a redirect would send the requests ----
+let elsewhere: Server;
+let ELSEWHERE = "";
+const elsewhereHits: string[] = [];
+async function startElsewhere() {
+  elsewhere = createServer((req, res) => {
+    elsewhereHits.push(`${req.method} ${req.url}`);
+    res.writeHead(req.method === "OPTIONS" ? 204 : 200, {
+      "Content-Type": "application/json",
+      "Access-Control-Allow-Origin": "*",
+      "Access-Control-Allow-Methods": "GET, POST, DELETE",
+      "Access-Control-Allow-Headers": "Content-Type, Authorization",
+    });
+    res.end(req.method === "OPTIONS" ? "" : JSON.stringify({ id: "x1", code: "AILLEURS", name: "Ailleurs", sport: "padel", time: "10:00", end: "11:30", status: "confirmee" }));
+  });
+  await new Promise<void>((ok) => elsewhere.listen(0, "127.0.0.1", ok));
+  ELSEWHERE = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+}
+
+/** An address where nothing listens: a server that is down. */
+async function deadAddress(): Promise<string> {
+  const closed = createServer();
+  await new Promise<void>((ok) => closed.listen(0, "127.0.0.1", ok));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise<void>((ok) => closed.close(() => ok()));
+  return `http://127.0.0.1:${port}`;
+}
+
 beforeAll(async () => {
   await startBookingServer();
+  await startElsewhere();
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
+  for (const r of held.splice(0)) r.destroy();
   await new Promise<void>((ok) => server.close(() => ok()));
+  await new Promise<void>((ok) => elsewhere.close(() => ok()));
 });
 beforeEach(() => {
   hits.length = 0;
+  elsewhereHits.length = 0;
   bookings = [];
   bookDelay = 0;
+  answerFirst = () => null;
+});
+afterEach(() => {
+  for (const r of held.splice(0)) r.destroy();
 });
 
 // ---- opening the sub-tab ----
@@ -367,6 +426,185 @@ describe("with a booking server", () => {
     await page.click('[data-action="res-forget"] >> nth=1');
     const left = JSON.parse((await webStore(page))["sanora.settings"]).resRequests as { dateKey: string }[];
     expect(left.map((r) => r.dateKey)).toEqual(["2026-03-04", "2026-03-06"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Signs in from the server's direct venue at 10:00 and waits for the booking button. */
+async function signIn(page: Page) {
+  await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
+  await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+  await page.waitForSelector('[data-action="res-time"][data-id="10:00"]');
+  await tap(page, '[data-action="res-time"][data-id="10:00"]');
+  await page.fill("#res-first", "Salma");
+  await page.fill("#res-phone", "0612345678");
+  await page.check("#res-consent");
+  await tap(page, '[data-action="res-code"]');
+  await page.waitForSelector("#res-otp");
+  await page.fill("#res-otp", "123456");
+  await tap(page, '[data-action="res-verify"]');
+  await page.waitForSelector('[data-action="res-direct"]');
+}
+
+const alertOf = (page: Page, sel: string) => page.waitForSelector(`${sel} .alert`).then((e) => e.textContent());
+const LIST_FAILED = "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
+const UNREADABLE = "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.";
+const NO_NETWORK = "Pas de connexion au service de réservation. Réessaie.";
+
+describe("when the booking server fails", () => {
+  it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
+    answerFirst = (method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
+    // (while they load the sub-tab shows no home yet: opened by hand)
+    const { page, context, errors } = await openApp(browser, { path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
+    await page.click('#app [data-action="train-view"][data-view="reserver"]');
+    await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Chargement des lieux…"));
+    // The new address, typed in the settings page's partner panel (five taps on the version).
+    await page.evaluate(() => void (location.hash = "#parametres"));
+    await page.waitForFunction(() => document.body.dataset.page === "parametres");
+    await page.evaluate(() => {
+      const g = document.querySelector<HTMLDetailsElement>('[data-group="apropos"]');
+      if (g && !g.open) g.querySelector("summary")!.click();
+    });
+    for (let i = 0; i < 5; i++) await page.click(".version-line");
+    await page.fill("#res-api-base", API);
+    await page.click('[data-action="res-api-save"]');
+    expect(await flashText(page)).toBe("Adresse du serveur de réservation enregistrée.");
+    await page.evaluate(() => void (location.hash = "#entrainement"));
+    await showBooking(page);
+    await page.waitForSelector(".res-card");
+    expect(await cardNames(page)).toEqual(["Padel du Serveur", "Lieu au lien piégé", "Tennis WhatsApp"]);
+    expect(await page.textContent("#app")).not.toContain("Chargement des lieux…");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<[string, () => Promise<string>, () => void]>([
+    ["a server that is down", deadAddress, () => {}],
+    ["a server answering 500", async () => API, () => (answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(500, {}) : null))],
+    ["a Wi-Fi login page", async () => API, () => (answerFirst = (m, path) => (path === "/api/lieux" ? PORTAL : null))],
+  ])("%s: the demonstration venues show, and the home says the server's did not come", async (name, address, setUp) => {
+    setUp();
+    const { page, context } = await openBooking({ partnerDemo: true, resApiBase: await address() });
+    const said = await alertOf(page, ".res-home");
+    expect(said).toBe(name === "a Wi-Fi login page" ? UNREADABLE : LIST_FAILED);
+    expect(await cardNames(page)).toContain("Padel club exemple");
+    await context.close();
+  });
+
+  it("a server that does not answer: the home says so once the time limit has passed", async () => {
+    answerFirst = (m, path) => (path === "/api/lieux" ? "hold" : null);
+    const { page, context, errors } = await openBooking({ partnerDemo: true, resApiBase: API }, { clock: true });
+    await page.waitForFunction(() => document.querySelectorAll("#app .res-card").length > 0);
+    expect(await page.$$("#app .res-home .alert")).toHaveLength(0);
+    await page.clock.runFor(16_000);
+    expect(await alertOf(page, ".res-home")).toBe(LIST_FAILED);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sending the code, a cancel and the deletion answered by a Wi-Fi login page or refused: each says it failed", async () => {
+    const { page, context, errors } = await openBooking({ resApiBase: API });
+    await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
+    await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+    await page.waitForSelector('[data-action="res-time"][data-id="10:00"]');
+    await tap(page, '[data-action="res-time"][data-id="10:00"]');
+    await page.fill("#res-first", "Salma");
+    await page.fill("#res-phone", "0612345678");
+    await page.check("#res-consent");
+    answerFirst = (m, path) => (path === "/api/connexion/code" ? PORTAL : null);
+    await tap(page, '[data-action="res-code"]');
+    expect(await alertOf(page, ".res-login")).toBe(UNREADABLE);
+    expect(await page.$$("#res-otp")).toHaveLength(0);
+    expect(await page.inputValue("#res-phone")).toBe("0612345678");
+    answerFirst = () => null;
+    await tap(page, '[data-action="res-code"]');
+    await page.waitForSelector("#res-otp");
+    await page.fill("#res-otp", "123456");
+    await tap(page, '[data-action="res-verify"]');
+    await tap(page, '[data-action="res-direct"]');
+    await page.waitForSelector(".res-done");
+
+    // A cancel from the confirmation: the venue page says it did not go through.
+    answerFirst = (m, path) => (path.endsWith("/annuler") ? PORTAL : null);
+    await tap(page, '.res-done [data-action="res-cancel"]');
+    expect(await alertOf(page, ".res-venue")).toBe(UNREADABLE);
+    await tap(page, '[data-action="res-close"]');
+    await page.waitForSelector('.res-line [data-action="res-cancel"]');
+    expect(await page.$$(".res-home .alert")).toHaveLength(0);
+
+    // A cancel from "Mes réservations" that the server refuses.
+    answerFirst = (m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
+    await tap(page, '.res-line [data-action="res-cancel"]');
+    expect(await alertOf(page, ".res-home")).toBe("Trop tard pour annuler dans l'appli : appelle le lieu.");
+
+    // The deletion: a login page, then a refusal; the session stays each time.
+    answerFirst = (m, path) => (m === "DELETE" ? PORTAL : null);
+    await tap(page, '[data-action="res-delete-ask"]');
+    await tap(page, '[data-action="res-delete"]');
+    await page.waitForFunction((t) => document.querySelector(".res-home .alert")?.textContent === t, UNREADABLE);
+    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    answerFirst = (m, path) => (m === "DELETE" ? jsonReply(500, {}) : null);
+    await tap(page, '[data-action="res-delete"]');
+    await page.waitForFunction(() => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.");
+    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    expect(hits.filter((x) => x.method === "DELETE")).toHaveLength(2);
+    // Opening a venue leaves the home's warning behind.
+    await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
+    expect(await page.$$(".res-venue .alert")).toHaveLength(0);
+    expect(pageErrors(errors).filter((e) => !/status of (409|500)/.test(e))).toEqual([]);
+    await context.close();
+  });
+
+  it("a redirect of the booking to another host is refused: nothing reaches it, nothing is confirmed", async () => {
+    const { page, context } = await openBooking({ resApiBase: API });
+    await signIn(page);
+    answerFirst = (m, path) => (m === "POST" && path === "/api/reservations" ? { status: 307, body: "", location: `${ELSEWHERE}/api/reservations` } : null);
+    await tap(page, '[data-action="res-direct"]');
+    expect(await alertOf(page, ".res-venue")).toBe(NO_NETWORK);
+    expect(await page.$$(".res-done")).toHaveLength(0);
+    expect(elsewhereHits).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the server's venues are checked", () => {
+  const good = (i: number) => ({ id: `v${i}`, name: `Terrain ${i}`, sports: ["padel"], hours: { all: ["08:00", "22:00"] } });
+  it("a malformed venue is left out, long names are cut, and at most 200 venues show", async () => {
+    const list = [{ ...good(0), id: "texte", name: "Sports en texte", sports: "padel" }, { ...good(1), name: "N".repeat(5000) }, ...Array.from({ length: 400 }, (_, i) => good(i + 2))];
+    answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
+    const { page, context, errors } = await openBooking({ resApiBase: API });
+    await page.waitForSelector(".res-card");
+    const names = await cardNames(page);
+    expect(names).toHaveLength(200);
+    expect(names).not.toContain("Sports en texte");
+    expect(names[0]).toMatch(/^N+…$/);
+    expect(names[0].length).toBeLessThanOrEqual(120);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("an answer too big is refused as a whole, and the home says so", async () => {
+    const list = [{ ...good(0), name: "Énorme", about: "x".repeat(2_000_000) }];
+    answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
+    const { page, context } = await openBooking({ resApiBase: API });
+    expect(await alertOf(page, ".res-home")).toBe(UNREADABLE);
+    expect(await page.$$(".res-card")).toHaveLength(0);
+    await context.close();
+  });
+});
+
+describe("the neighbourhood hint", () => {
+  it("leads to the page where the neighbourhood is chosen, and goes once it is", async () => {
+    const { page, context, errors } = await openBooking({ partnerDemo: true });
+    expect(await page.textContent(".res-quartier")).toContain("Choisis ton quartier dans « Pour moi »");
+    await tap(page, '.res-quartier [data-action="go"]');
+    await page.waitForFunction(() => document.body.dataset.page === "pourmoi");
+    await page.selectOption("select[data-quartier]", "casa-ain-diab");
+    await page.evaluate(() => void (location.hash = "#entrainement"));
+    await showBooking(page);
+    expect(await page.$$(".res-quartier")).toHaveLength(0);
+    expect((await cardNames(page))[0]).toBe("Padel club exemple");
     expect(errors).toEqual([]);
     await context.close();
   });

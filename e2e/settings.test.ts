@@ -211,16 +211,16 @@ describe("the about group", () => {
     await openGroup(page, "apropos");
     for (const [typed, message, kept] of [
       ["http://reservation.exemple.ma", "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.", undefined],
-      ["  https://reservation.exemple.ma ", null, "https://reservation.exemple.ma"],
+      ["  https://reservation.exemple.ma ", "Adresse du serveur de réservation enregistrée.", "https://reservation.exemple.ma"],
       ["javascript:alert(1)", "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.", "https://reservation.exemple.ma"],
-      ["", null, undefined],
+      ["", "Adresse du serveur de réservation effacée.", undefined],
     ] as const) {
       await page.fill("#res-api-base", typed);
       await page.click('[data-action="res-api-save"]');
       expect(await flashText(page)).toBe(message);
       expect((await settingsOf(page)).resApiBase).toBe(kept);
       // a refused address stays in the field, to be corrected
-      if (message) expect(await page.inputValue("#res-api-base")).toBe(typed);
+      if (message.startsWith("Adresse refusée")) expect(await page.inputValue("#res-api-base")).toBe(typed);
     }
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -222,12 +222,12 @@ describe("the card picture", () => {
     expect(clubPanel()).toContain("data-club-card");
   });
 
-  it("a file that is not a picture changes nothing and says nothing", async () => {
+  it("a file that is not a picture changes nothing and says so", async () => {
     start();
     const kit = pictureKit("broken");
     await importClubCard(file());
     expect(P.store.get("sanora.clubcard")).toBeNull();
-    expect(flash()).toBeNull();
+    expect(flash()).toBe("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.");
     expect(kit.revoked).toEqual(["blob:carte"]);
   });
 

@@ -11,10 +11,12 @@ import { FRENCH } from "./shell/i18n";
 import { checkBookingBase } from "./shell/readers";
 import {
   I18N,
+  SETTINGS_KEY,
   STORE,
   forgetStoredData,
   h,
   hooks,
+  load,
   removeRecord,
   render,
   rt,
@@ -125,6 +127,14 @@ export function saveBookingBase(): void {
   saveSettings();
   safely(hooks.resApi);
   settingsState().resRemote = null;
+  // Said only once the store holds the new address.
+  const stored = load<{ resApiBase?: unknown } | null>(SETTINGS_KEY, null)?.resApiBase;
+  const kept = checked.base ? stored === checked.base : stored === undefined;
+  state.flash = !kept
+    ? "Adresse non enregistrée : la mémoire du téléphone est pleine."
+    : checked.base
+      ? "Adresse du serveur de réservation enregistrée."
+      : "Adresse du serveur de réservation effacée.";
   render();
 }
 

@@ -23,6 +23,8 @@ export const CARD_NOT_REMEMBERED =
   "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.";
 /** The store refused the card. */
 export const CARD_NOT_STORED = "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.";
+/** The picked file could not be read as a picture. */
+export const CARD_NOT_PICTURE = "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.";
 /** JPEG quality of the stored card: sharp enough for a QR code at 900 px, small enough for the store. */
 export const CARD_QUALITY = 0.9;
 
@@ -115,14 +117,18 @@ function decodePicture(file: Blob): Promise<HTMLImageElement> {
  */
 export async function importClubCard(file: Blob | null | undefined): Promise<void> {
   if (!file) return;
+  const notPicture = () => {
+    state.flash = CARD_NOT_PICTURE;
+    render();
+  };
   let img: HTMLImageElement;
   try {
     img = await decodePicture(file);
   } catch {
-    return;
+    return notPicture();
   }
   const { width, height } = cardSize(img.naturalWidth, img.naturalHeight);
-  if (!width) return;
+  if (!width) return notPicture();
   const canvas = doc().createElement("canvas");
   canvas.width = width;
   canvas.height = height;

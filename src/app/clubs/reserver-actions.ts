@@ -77,6 +77,7 @@ async function cancel(el: HTMLElement): Promise<void> {
   const s = rs();
   const c = resApi();
   if (!c) return;
+  s.resError = "";
   try {
     await c.cancel(el.dataset.id ?? "");
     s.resDone = null;
@@ -101,6 +102,7 @@ async function deleteMe(): Promise<void> {
   const s = rs();
   const c = resApi();
   if (!c) return;
+  s.resError = "";
   try {
     await c.deleteMe();
     s.resConfirmDelete = false;
@@ -136,11 +138,14 @@ export function installReserverActions(): void {
       const c = resState();
       c.venue = el.dataset.id ?? "";
       c.time = "";
+      // a failure shown on the home is not the venue's
+      rs().resError = "";
       render();
       top();
     },
     "res-close": () => {
       resState().venue = "";
+      rs().resError = "";
       render();
     },
     "res-day": (el) => {

@@ -24,6 +24,16 @@ function configuredBase(): string {
   return checked.ok ? checked.base : "";
 }
 
+/** The lists go with their client: a load still under way for the old one no longer counts. */
+function resetLoads(): void {
+  const s = rs();
+  s.resRemote = null;
+  s.resRemoteLoading = false;
+  s.resRemoteError = "";
+  s.resMineRemote = null;
+  s.resMineLoading = false;
+}
+
 /** The client for the configured address, created and bound when needed; null without one. */
 export function resApi() {
   const R = RES();
@@ -32,6 +42,7 @@ export function resApi() {
     if (api.current) {
       api.current = null;
       R?.setDirectProvider();
+      resetLoads();
     }
     return null;
   }
@@ -39,8 +50,7 @@ export function resApi() {
     const client = R.createApiProvider({ base, storage: rt.P.secure });
     api.current = client;
     R.setDirectProvider(client);
-    rs().resRemote = null;
-    rs().resMineRemote = null;
+    resetLoads();
     // The stored session is read asynchronously: draw again once it is known.
     void client.ready.then(() => {
       if (api.current === client && client.session()) repaint();
@@ -56,12 +66,13 @@ export function resLoadRemote(): void {
   s.resRemoteLoading = true;
   c.venues()
     .then(
-      (v) => (Array.isArray(v) ? (v as ResVenue[]) : []),
-      () => [] as ResVenue[],
+      (v) => ({ list: Array.isArray(v) ? (v as ResVenue[]) : [], error: "" }),
+      (e) => ({ list: [] as ResVenue[], error: errCode(e) }),
     )
-    .then((list) => {
+    .then(({ list, error }) => {
       if (api.current !== c) return;
       s.resRemote = list;
+      s.resRemoteError = error;
       s.resRemoteLoading = false;
       repaint();
     });
@@ -81,8 +92,8 @@ export function resLoadMine(force = false): void {
         () => s.resMineRemote ?? [],
       )
       .then((list) => {
-        s.resMineLoading = false;
         if (api.current !== c) return;
+        s.resMineLoading = false;
         s.resMineRemote = list;
         repaint();
       });

@@ -40,6 +40,8 @@ export interface ResStateFields {
   res?: BookingChoice & { venue: string; players: number };
   resRemote?: ResVenue[] | null;
   resRemoteLoading?: boolean;
+  /** The error code of the server's venue list that failed; '' when it came. */
+  resRemoteError?: string;
   resMineRemote?: Booking[] | null;
   resMineLoading?: boolean;
   resSlots?: Record<string, SlotEntry>;
@@ -66,6 +68,7 @@ export const RES_ERR: Readonly<Record<string, string>> = Object.freeze({
   trop_de_reservations: "Tu as déjà 4 réservations à venir.",
   annulation_trop_tard: "Trop tard pour annuler dans l'appli : appelle le lieu.",
   connexion_requise: "Vérifie ton numéro pour réserver.",
+  reponse_illisible: "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
   consentement: "Coche la case pour accepter.",
   prenom: "Écris ton prénom.",
 });
@@ -73,6 +76,12 @@ export const RES_ERR: Readonly<Record<string, string>> = Object.freeze({
 export function resErrText(code: unknown): string {
   return (typeof code === "string" && Object.prototype.hasOwnProperty.call(RES_ERR, code) && RES_ERR[code]) || "La réservation n'a pas abouti. Réessaie.";
 }
+
+/** What the booking home says when the server's venue list did not come. */
+export const RES_LIST_FAILED = "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
+
+/** The message of a failed venue list. */
+export const resListErrText = (code: unknown): string => (code === "reponse_illisible" ? RES_ERR.reponse_illisible : RES_LIST_FAILED);
 
 /** The error code of a failure, "reseau" when it has none. */
 export const errCode = (e: unknown): string => {

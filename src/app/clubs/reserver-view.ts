@@ -12,7 +12,7 @@ import { rt } from "../shell/runtime";
 import { settings } from "../shell/records";
 import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./reserver-api";
 import {
-  RES, resErrText, resJoin, resNextDays, resPerk, resPlace, resPrice, resSportLabel, resState, resVenue, resVenues, rs,
+  RES, resErrText, resJoin, resListErrText, resNextDays, resPerk, resPlace, resPrice, resSportLabel, resState, resVenue, resVenues, rs,
   type ResVenue,
 } from "./reserver-parts";
 
@@ -38,7 +38,10 @@ const nowTime = () => {
 const demoTag = (v: ResVenue) => (v.demo ? ` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : "");
 
 function intro(): string {
-  const hint = myQuartier() ? "" : `<p class="small">Choisis ton quartier dans ton profil pour voir les lieux les plus proches en premier.</p>`;
+  // The neighbourhood is chosen on the "Pour moi" page: the hint leads there.
+  const hint = myQuartier()
+    ? ""
+    : `<p class="small res-quartier"><span>Choisis ton quartier dans « Pour moi » pour voir les lieux les plus proches en premier.</span> <button type="button" class="btn outline" data-action="go" data-tab="pourmoi">📍 Choisir mon quartier</button></p>`;
   return `<div class="card"><h2>📅 Réserver un terrain ou un cours</h2><p>Padel, foot à 5, paddle, tennis, cours de fitness : réserve sans abonnement, près de chez toi, avec les avantages Sanora.</p>${hint}</div>`;
 }
 
@@ -212,7 +215,10 @@ export function viewReserver(): string {
   if (v) return resVenueView(v);
   const all = resVenues();
   if (!all.length && s.resRemoteLoading) return `${intro()}<p class="small">Chargement des lieux…</p>`;
-  let out = intro() + resMine();
+  // The failures of the home's own actions (a cancel, a deletion) and of the server's list show here.
+  const failed = s.resError ? warn(resErrText(s.resError)) : "";
+  const listFailed = Array.isArray(s.resRemote) && s.resRemoteError ? warn(resListErrText(s.resRemoteError)) : "";
+  let out = intro() + listFailed + failed + resMine();
   if (all.length) {
     out += sportChips(all) + ordered().map(resCard).join("");
     out += `<p class="small"><span>Tu gères un terrain ou un club ?</span> <a href="${h(mail(PARTNER_SUBJECT))}">Deviens partenaire Sanora</a>.</p>`;
