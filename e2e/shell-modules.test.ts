@@ -30,8 +30,8 @@ describe("the page's scripts", () => {
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     expect(scripts).toEqual(FIRST_VISIT.map((m) => `${m.file}?v=${VERSION}`));
     expect(FIRST_VISIT.length).toBeLessThan(MODULES.length);
-    // the shell is the one ES module, last
-    expect(html).toMatch(/<script src="app\.js\?v=\d+" type="module"><\/script>\s*<\/body>/);
+    // the shell is the one ES module, last, with the list of its features' chunks
+    expect(html).toMatch(/<script src="app\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+"><\/script>\s*<\/body>/);
   });
 });
 
