@@ -61,33 +61,14 @@ const ASHWA_AVOID =
 const ASHWA_AVOID_BOX =
   "À éviter en cas de maladie de la thyroïde ou auto-immune, de problème de foie, ou avec des somnifères ou des anxiolytiques.";
 
-/** What the rules read: the normalised profile, its metrics and the flags several rules share. */
-interface Facts {
-  p: NormalProfile;
-  m: Metrics;
-  adult: boolean;
-  breastfeeding: boolean;
-  vegan: boolean;
-  womanBeforeMenopause: boolean;
-  /** A minor's or a pregnancy's vitamin D is the doctor's prescription, D3 alone. */
-  prescribedD: boolean;
-  /** An adult outside pregnancy and breastfeeding: the everyday supplements apply. */
-  everyday: boolean;
-}
-
-function factsOf(p: NormalProfile, m: Metrics): Facts {
-  const breastfeeding = p.has("breastfeeding");
-  return {
-    p,
-    m,
-    adult: !p.minor,
-    breastfeeding,
-    vegan: p.diet === "vegan",
-    womanBeforeMenopause: p.female && !p.has("menopause") && p.age < 55,
-    prescribedD: p.minor || p.pregnant,
-    everyday: !p.minor && !p.pregnant && !breastfeeding,
-  };
-}
+// The flags several rules share.
+const breastfeeding = (p: NormalProfile) => p.has("breastfeeding");
+const vegan = (p: NormalProfile) => p.diet === "vegan";
+const womanBeforeMenopause = (p: NormalProfile) => p.female && !p.has("menopause") && p.age < 55;
+/** A minor's or a pregnancy's vitamin D is the doctor's prescription, D3 alone. */
+const prescribedD = (p: NormalProfile) => p.minor || p.pregnant;
+/** An adult outside pregnancy and breastfeeding: the everyday supplements apply. */
+const everyday = (p: NormalProfile) => !p.minor && !p.pregnant && !breastfeeding(p);
 
 type Advice = Omit<SupplementEntry, "moment">;
 
@@ -97,22 +78,22 @@ type Advice = Omit<SupplementEntry, "moment">;
  * which is the order of each list; the recommended entries are then sorted by status, stably.
  */
 type Rule =
-  | { category: "recommended"; when: (f: Facts) => boolean; advice: (f: Facts) => Advice }
-  | { category: "notForYou"; when: (f: Facts) => boolean; advice: (f: Facts) => NamedReason }
-  | { category: "general"; when: (f: Facts) => boolean; advice: (f: Facts) => string };
+  | { category: "recommended"; when: (p: NormalProfile) => boolean; advice: (p: NormalProfile, m: Metrics) => Advice }
+  | { category: "notForYou"; when: (p: NormalProfile) => boolean; advice: (p: NormalProfile) => NamedReason }
+  | { category: "general"; when: (p: NormalProfile) => boolean; advice: () => string };
 
 const always = () => true;
 
-const creatineBlock = ({ p, breastfeeding }: Facts): string | null =>
+const creatineBlock = (p: NormalProfile): string | null =>
   p.minor
     ? "déconseillée avant 18 ans"
-    : p.pregnant || breastfeeding
+    : p.pregnant || breastfeeding(p)
       ? "pas de données suffisantes pendant la grossesse et l'allaitement"
       : p.has("kidney")
         ? "contre-indiquée en cas de maladie rénale"
         : null;
 
-const caffeineBlock = ({ p }: Facts): string | null =>
+const caffeineBlock = (p: NormalProfile): string | null =>
   p.minor
     ? "déconseillée avant 18 ans (y compris boissons énergisantes)"
     : p.pregnant
@@ -121,22 +102,22 @@ const caffeineBlock = ({ p }: Facts): string | null =>
         ? "déconseillée en complément en cas d'hypertension"
         : null;
 
-const omegaCautions = ({ p }: Facts) => (p.has("medication") ? [ANTICOAG_CAUTION] : []);
-const ashwagandhaMedical = ({ p }: Facts) => ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
-const needsDoctorFor = ({ p, breastfeeding }: Facts) =>
-  p.pregnant || breastfeeding || p.minor || ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
+const omegaCautions = (p: NormalProfile) => (p.has("medication") ? [ANTICOAG_CAUTION] : []);
+const ashwagandhaMedical = (p: NormalProfile) => ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
+const needsDoctorFor = (p: NormalProfile) =>
+  p.pregnant || breastfeeding(p) || p.minor || ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
 
 const SUPPLEMENT_RULES: readonly Rule[] = [
   // vitamin D, always
   {
     category: "recommended",
     when: always,
-    advice: ({ p, breastfeeding, vegan, prescribedD }) => ({
+    advice: (p) => ({
       id: "vitD",
-      name: prescribedD ? "Vitamine D3" : "Vitamine D3 + K2",
-      status: prescribedD
+      name: prescribedD(p) ? "Vitamine D3" : "Vitamine D3 + K2",
+      status: prescribedD(p)
         ? "medical"
-        : p.senior || p.has("lowSun") || breastfeeding || p.has("menopause") || vegan
+        : p.senior || p.has("lowSun") || breastfeeding(p) || p.has("menopause") || vegan(p)
           ? "recommande"
           : "envisager",
       // the ampoule of the 7th month only concerns a pregnancy, never a teenager
@@ -146,13 +127,13 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
           ? "Selon prescription"
           : "800 à 1000 UI/j (20–25 µg), d'octobre à mars",
       timing: "Au cours d'un repas contenant des matières grasses",
-      reason: prescribedD
+      reason: prescribedD(p)
         ? "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité."
         : "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité. La K2 ajoutée aide à fixer le calcium dans les os.",
       evidence: "élevé",
       cautions: [
         ...(p.has("kidney") ? ["Avec une maladie rénale, uniquement sur avis médical."] : []),
-        ...(p.has("medication") && !prescribedD ? [K2_CAUTION] : []),
+        ...(p.has("medication") && !prescribedD(p) ? [K2_CAUTION] : []),
       ],
     }),
   },
@@ -160,7 +141,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // B12
   {
     category: "recommended",
-    when: ({ vegan }) => vegan,
+    when: vegan,
     advice: () => ({
       id: "b12",
       name: "Vitamine B12",
@@ -174,8 +155,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ p, vegan }) => !vegan && (p.diet === "vegetarien" || p.age >= 50),
-    advice: ({ p }) => ({
+    when: (p) => !vegan(p) && (p.diet === "vegetarien" || p.age >= 50),
+    advice: (p) => ({
       id: "b12",
       name: "Vitamine B12",
       status: "envisager",
@@ -193,7 +174,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // folic acid
   {
     category: "recommended",
-    when: ({ p }) => p.pregnant,
+    when: (p) => p.pregnant,
     advice: () => ({
       id: "b9",
       name: "Acide folique (vitamine B9)",
@@ -207,7 +188,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ p }) => !p.pregnant && p.female && p.age >= 18 && p.age <= 45,
+    when: (p) => !p.pregnant && p.female && p.age >= 18 && p.age <= 45,
     advice: () => ({
       id: "b9",
       name: "Acide folique (vitamine B9)",
@@ -223,7 +204,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // iron: on a blood test only where the risk is real, advised against elsewhere
   {
     category: "recommended",
-    when: ({ p, vegan, womanBeforeMenopause }) => p.pregnant || p.has("heavyPeriods") || (vegan && womanBeforeMenopause),
+    when: (p) => p.pregnant || p.has("heavyPeriods") || (vegan(p) && womanBeforeMenopause(p)),
     advice: () => ({
       id: "iron",
       name: "Fer",
@@ -237,7 +218,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "notForYou",
-    when: ({ p, womanBeforeMenopause }) => !p.pregnant && !p.has("heavyPeriods") && !womanBeforeMenopause,
+    when: (p) => !p.pregnant && !p.has("heavyPeriods") && !womanBeforeMenopause(p),
     advice: () => ({
       name: "Fer",
       reason: "Sans carence prouvée, le fer en complément risque une surcharge (foie, cœur).",
@@ -247,37 +228,37 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // omega-3
   {
     category: "recommended",
-    when: ({ p, breastfeeding }) => p.pregnant || breastfeeding,
-    advice: (f) => ({
+    when: (p) => p.pregnant || breastfeeding(p),
+    advice: (p) => ({
       id: "omega3",
-      name: f.vegan ? "DHA d'huile d'algue" : "Oméga-3 DHA",
-      status: f.p.fattyFish ? "envisager" : "recommande",
+      name: vegan(p) ? "DHA d'huile d'algue" : "Oméga-3 DHA",
+      status: p.fattyFish ? "envisager" : "recommande",
       dose: "200–250 mg de DHA/j",
       timing: "Pendant un repas",
       reason: "Le DHA compte pour le développement du cerveau et des yeux du bébé.",
       evidence: "modéré",
-      cautions: omegaCautions(f),
+      cautions: omegaCautions(p),
     }),
   },
   {
     category: "recommended",
-    when: ({ p, breastfeeding }) => !p.pregnant && !breastfeeding && !p.fattyFish,
-    advice: (f) => ({
+    when: (p) => !p.pregnant && !breastfeeding(p) && !p.fattyFish,
+    advice: (p) => ({
       id: "omega3",
-      name: f.vegan ? "Oméga-3 d'huile d'algue" : "Oméga-3 EPA/DHA (huile de poisson purifiée)",
+      name: vegan(p) ? "Oméga-3 d'huile d'algue" : "Oméga-3 EPA/DHA (huile de poisson purifiée)",
       status: "envisager",
       dose: "250–500 mg d'EPA + DHA/j",
       timing: "Pendant un repas",
       reason: "Tu manges peu ou pas de poissons gras, la source principale d'EPA et de DHA (cœur, cerveau).",
       evidence: "modéré",
-      cautions: omegaCautions(f),
+      cautions: omegaCautions(p),
     }),
   },
 
   // iodine
   {
     category: "recommended",
-    when: ({ p, breastfeeding }) => p.pregnant || breastfeeding,
+    when: (p) => p.pregnant || breastfeeding(p),
     advice: () => ({
       id: "iodine",
       name: "Iode",
@@ -291,7 +272,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ p, breastfeeding, vegan }) => !p.pregnant && !breastfeeding && vegan,
+    when: (p) => !p.pregnant && !breastfeeding(p) && vegan(p),
     advice: () => ({
       id: "iodine",
       name: "Iode",
@@ -307,7 +288,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // calcium
   {
     category: "recommended",
-    when: ({ p, vegan }) => (vegan || p.has("menopause") || p.senior) && !p.has("kidney"),
+    when: (p) => (vegan(p) || p.has("menopause") || p.senior) && !p.has("kidney"),
     advice: () => ({
       id: "calcium",
       name: "Calcium",
@@ -323,13 +304,13 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // creatine
   {
     category: "notForYou",
-    when: (f) => creatineBlock(f) !== null,
-    advice: (f) => ({ name: "Créatine", reason: `Créatine ${creatineBlock(f)}.` }),
+    when: (p) => creatineBlock(p) !== null,
+    advice: (p) => ({ name: "Créatine", reason: `Créatine ${creatineBlock(p)}.` }),
   },
   {
     category: "recommended",
-    when: (f) => creatineBlock(f) === null && (f.p.goal !== "endurance" || f.p.senior),
-    advice: ({ p }) => ({
+    when: (p) => creatineBlock(p) === null && (p.goal !== "endurance" || p.senior),
+    advice: (p) => ({
       id: "creatine",
       name: "Créatine monohydrate",
       status: p.goal === "prise" ? "recommande" : "envisager",
@@ -346,10 +327,10 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // protein powder
   {
     category: "recommended",
-    when: ({ p, adult }) => adult && !p.has("kidney") && (p.goal !== "maintien" || p.senior),
-    advice: ({ m, vegan }) => ({
+    when: (p) => !p.minor && !p.has("kidney") && (p.goal !== "maintien" || p.senior),
+    advice: (p, m) => ({
       id: "protein",
-      name: vegan ? "Protéine végétale en poudre (pois, riz, soja)" : "Protéine en poudre (whey ou végétale)",
+      name: vegan(p) ? "Protéine végétale en poudre (pois, riz, soja)" : "Protéine en poudre (whey ou végétale)",
       status: "envisager",
       dose: "20–30 g par prise",
       timing: "Après la séance ou en collation",
@@ -360,7 +341,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "notForYou",
-    when: ({ p }) => p.minor,
+    when: (p) => p.minor,
     advice: () => ({
       name: "Protéines en poudre",
       reason: "Avant 18 ans, l'alimentation couvre tes besoins en protéines.",
@@ -370,13 +351,13 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // caffeine
   {
     category: "notForYou",
-    when: (f) => caffeineBlock(f) !== null,
-    advice: (f) => ({ name: "Caféine / pré-workout", reason: `Caféine ${caffeineBlock(f)}.` }),
+    when: (p) => caffeineBlock(p) !== null,
+    advice: (p) => ({ name: "Caféine / pré-workout", reason: `Caféine ${caffeineBlock(p)}.` }),
   },
   {
     category: "recommended",
-    when: (f) => caffeineBlock(f) === null && (LEVELS[f.p.experience] >= 2 || f.p.goal === "endurance"),
-    advice: ({ p }) => ({
+    when: (p) => caffeineBlock(p) === null && (LEVELS[p.experience] >= 2 || p.goal === "endurance"),
+    advice: (p) => ({
       id: "caffeine",
       name: "Caféine (ou un café)",
       status: "envisager",
@@ -396,8 +377,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // electrolytes
   {
     category: "recommended",
-    when: ({ p, adult }) => p.goal === "endurance" && adult,
-    advice: ({ p }) => ({
+    when: (p) => p.goal === "endurance" && !p.minor,
+    advice: (p) => ({
       id: "electrolytes",
       name: "Boisson d'effort (glucides + électrolytes)",
       status: "envisager",
@@ -412,8 +393,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // everyday supplements for adults outside pregnancy and breastfeeding
   {
     category: "recommended",
-    when: ({ everyday }) => everyday,
-    advice: ({ m, vegan }) => ({
+    when: (p) => everyday(p),
+    advice: (p, m) => ({
       id: "multi",
       name: "Multivitamines & minéraux",
       status: "envisager",
@@ -424,13 +405,13 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
           ? "Sous 1500 kcal par jour, il est difficile de couvrir tous les micronutriments."
           : "Un filet de sécurité pour les jours moins variés (les vitamines B et C réduisent la fatigue).",
       evidence: "faible",
-      cautions: vegan ? ["Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part."] : [],
+      cautions: vegan(p) ? ["Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part."] : [],
     }),
   },
   {
     category: "recommended",
-    when: ({ everyday }) => everyday,
-    advice: ({ p }) => ({
+    when: (p) => everyday(p),
+    advice: (p) => ({
       id: "zinc",
       name: "Zinc bisglycinate",
       status: "envisager",
@@ -446,8 +427,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ everyday }) => everyday,
-    advice: ({ p }) => ({
+    when: (p) => everyday(p),
+    advice: (p) => ({
       id: "magnesium",
       name: "Magnésium bisglycinate",
       status: p.has("kidney") ? "medical" : "envisager",
@@ -462,7 +443,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "notForYou",
-    when: ({ p, everyday }) => everyday && p.has("stress") && p.has("thyroid"),
+    when: (p) => everyday(p) && p.has("stress") && p.has("thyroid"),
     advice: () => ({
       name: "Ashwagandha",
       reason: "Ashwagandha déconseillée en cas de maladie de la thyroïde (elle modifie le fonctionnement de la glande).",
@@ -470,11 +451,11 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ p, everyday }) => everyday && p.has("stress") && !p.has("thyroid"),
-    advice: (f) => ({
+    when: (p) => everyday(p) && p.has("stress") && !p.has("thyroid"),
+    advice: (p) => ({
       id: "ashwagandha",
       name: "Ashwagandha",
-      status: ashwagandhaMedical(f) ? "medical" : "envisager",
+      status: ashwagandhaMedical(p) ? "medical" : "envisager",
       dose: "300–600 mg/j d'extrait standardisé",
       timing: "Le soir",
       reason: "Une plante adaptogène qui aide à gérer le stress et le sommeil.",
@@ -482,7 +463,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
       cautions: [
         ASHWA_COURSE,
         ASHWA_AVOID,
-        ...(ashwagandhaMedical(f)
+        ...(ashwagandhaMedical(p)
           ? ["Elle peut renforcer les traitements de la tension ou de la glycémie : avis médical avant de commencer."]
           : []),
       ],
@@ -490,7 +471,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: ({ p, everyday }) => everyday && p.diet === "omnivore",
+    when: (p) => everyday(p) && p.diet === "omnivore",
     advice: () => ({
       id: "collagen",
       name: "Collagène + biotine",
@@ -506,7 +487,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // minors
   {
     category: "notForYou",
-    when: ({ p }) => p.minor,
+    when: (p) => p.minor,
     advice: () => ({
       name: "Compléments sportifs en général",
       reason: "Avant 18 ans, une alimentation variée suffit, et tout complément doit être prescrit par un médecin.",
@@ -538,24 +519,23 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
 ];
 
 export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">, p: NormalProfile, m: Metrics): SupplementAdvice {
-  const f = factsOf(p, m);
   const rec: SupplementEntry[] = [];
   const notForYou: NamedReason[] = [];
   const general: string[] = [];
   for (const rule of SUPPLEMENT_RULES) {
-    if (!rule.when(f)) continue;
+    if (!rule.when(p)) continue;
     if (rule.category === "recommended") {
-      const e = rule.advice(f);
+      const e = rule.advice(p, m);
       // the routine's moment, none for a prescribed vitamin D
-      rec.push({ ...e, moment: e.id === "vitD" && f.prescribedD ? null : (ROUTINE_MOMENT[e.id] ?? null) });
-    } else if (rule.category === "notForYou") notForYou.push(rule.advice(f));
-    else general.push(rule.advice(f));
+      rec.push({ ...e, moment: e.id === "vitD" && prescribedD(p) ? null : (ROUTINE_MOMENT[e.id] ?? null) });
+    } else if (rule.category === "notForYou") notForYou.push(rule.advice(p));
+    else general.push(rule.advice());
   }
   // stable sort by status
   const recommended = STATUS_ORDER.flatMap((s) => rec.filter((e) => e.status === s));
   // Rows of their own: a change to one report never reaches the catalogue.
   const avoid = D.SUPPLEMENTS_TO_AVOID.map((row) => ({ ...row }));
-  return { recommended, notForYou, avoid, general, needsDoctor: needsDoctorFor(f) };
+  return { recommended, notForYou, avoid, general, needsDoctor: needsDoctorFor(p) };
 }
 
 // ---------------------------------------------------------------------------
