@@ -393,7 +393,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   // everyday supplements for adults outside pregnancy and breastfeeding
   {
     category: "recommended",
-    when: (p) => everyday(p),
+    when: everyday,
     advice: (p, m) => ({
       id: "multi",
       name: "Multivitamines & minéraux",
@@ -410,7 +410,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: (p) => everyday(p),
+    when: everyday,
     advice: (p) => ({
       id: "zinc",
       name: "Zinc bisglycinate",
@@ -427,7 +427,7 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
   {
     category: "recommended",
-    when: (p) => everyday(p),
+    when: everyday,
     advice: (p) => ({
       id: "magnesium",
       name: "Magnésium bisglycinate",
