@@ -1,4 +1,4 @@
-// What the page's head asks for before the scripts run: the first visit's scripts, and the
+// What the page's head asks for before the scripts run: the shell's first-visit modules, and the
 // picture the first screen shows largest (the welcome card's poster), so that it loads while
 // the scripts do instead of after them.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -39,16 +39,16 @@ const fetchedBy = (page: Page, address: string) =>
   );
 
 describe("the page's preloads", () => {
-  it("name the first visit's scripts and the welcome poster, all files of the build that the offline worker stores", () => {
+  it("name the shell's first-visit modules and the welcome poster, all files of the build that the offline worker stores", () => {
     const links = preloads();
     const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { firstVisit: string[]; all: string[] };
     const files = links.map(([, , href]) => href.replace(/\?.*$/, ""));
     expect(files.filter((f) => existsSync(path.join(dist, f)))).toEqual(files);
     // the worker's list names the modules with their stamp; the chunks come from the build
     for (const [, , href] of links) expect(ASSETS.includes(href) || scripts.all.includes(href)).toBe(true);
-    expect(links.filter(([, as]) => as === "script").map(([, , href]) => href.replace(/\?.*$/, "")).sort()).toEqual(
-      [...scripts.firstVisit].sort(),
-    );
+    // the shell's module graph: app.js and the chunks it imports at once, all of them first-visit scripts
+    const modules = links.filter(([rel]) => rel === "modulepreload").map(([, , href]) => href.replace(/\?.*$/, ""));
+    expect(modules.sort()).toEqual(scripts.firstVisit.filter((f) => f === "app.js" || f.startsWith("chunks/")).sort());
     const images = links.filter(([, as]) => as === "image");
     expect(images.map(([, , href]) => href)).toEqual([POSTER]);
     expect(readFileSync(path.join(dist, "index.html"), "utf8")).toMatch(

@@ -5,10 +5,9 @@
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
 // their names. index.html loads the first-visit modules and app.js, and preloads from its
-// head the first visit's scripts (with the chunks app.js imports at once), then the first
-// screen's largest picture (the welcome card's poster); dist/scripts.json lists what a
-// first visit loads and every script (the size bench reads it); the offline worker gets
-// every chunk's address.
+// head app.js and the chunks it imports at once, then the first screen's largest picture
+// (the welcome card's poster); dist/scripts.json lists what a first visit loads and every
+// script (the size bench reads it); the offline worker gets every chunk's address.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
@@ -108,14 +107,14 @@ export async function buildAll({ quiet = false } = {}) {
   const tags = FIRST_VISIT.map(
     (m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`,
   ).join("\n");
-  // The head asks for the first visit's scripts first, the chunks app.js imports at once
-  // ahead (they hold most of the bytes), then for the first screen's picture, which is
-  // drawn only once the scripts have run.
+  // The head asks for the shell's module graph first: app.js and the chunks it imports at
+  // once (most of the first visit's bytes), which the browser would otherwise find only
+  // once app.js has arrived; then for the first screen's picture, which is drawn only once
+  // the scripts have run. The other first-visit scripts are plain script tags, fetched as
+  // soon as the browser reads the page.
   const preloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
-    ...FIRST_VISIT.map((m) =>
-      m === APP ? `<link rel="modulepreload" href="${m.file}?v=__V__">` : `<link rel="preload" as="script" href="${m.file}?v=__V__">`,
-    ),
+    `<link rel="modulepreload" href="${APP.file}?v=__V__">`,
     ...(await firstScreenImage(chunks.first, APP.file)).map(
       (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
     ),
