@@ -4,11 +4,12 @@
 // version stamp put into index.html.
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
-// their names. index.html loads the first-visit modules and app.js, and preloads the
-// chunks app.js imports at once; dist/scripts.json lists what a first visit loads and
-// every script (the size bench reads it); the offline worker gets every chunk's address.
+// their names. index.html loads the first-visit modules and app.js, and preloads from its
+// head app.js and the chunks it imports at once, then the first screen's largest picture
+// (the welcome card's poster); dist/scripts.json lists what a first visit loads and every
+// script (the size bench reads it); the offline worker gets every chunk's address.
 import { build } from "esbuild";
-import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { createRequire } from "node:module";
@@ -127,11 +128,25 @@ export async function buildAll({ quiet = false } = {}) {
     for (const ext of [".js", ".wasm"]) await cp(path.join(wasm, stem + ext), path.join(out, "media/ai", stem + ext));
   const page = path.join(out, "index.html");
   // The script tags come from the first-visit list, in its order; app.js is the module.
-  const tags = [
+  const tags = FIRST_VISIT.map(
+    (m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`,
+  ).join("\n");
+  // The head asks for the shell's module graph first: app.js and the chunks it imports at
+  // once (most of the first visit's bytes), which the browser would otherwise find only
+  // once app.js has arrived; then for the first screen's picture, which is drawn only once
+  // the scripts have run. The other first-visit scripts are plain script tags, fetched as
+  // soon as the browser reads the page.
+  const preloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
-    ...FIRST_VISIT.map((m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`),
+    `<link rel="modulepreload" href="${APP.file}?v=__V__">`,
+    ...(await firstScreenImage(chunks.first, APP.file)).map(
+      (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
+    ),
   ].join("\n");
-  let html = (await readFile(page, "utf8")).replace("<!-- __MODULES__ -->", tags).replaceAll("__V__", VERSION);
+  let html = (await readFile(page, "utf8"))
+    .replace("<!-- __PRELOADS__ -->", preloads)
+    .replace("<!-- __MODULES__ -->", tags)
+    .replaceAll("__V__", VERSION);
   if (media) html = html.replace("media-src 'self'", `media-src 'self' ${new URL(media).origin}`);
   await writeFile(page, html);
   const scripts = {
@@ -140,6 +155,25 @@ export async function buildAll({ quiet = false } = {}) {
   };
   await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
   if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);
+}
+
+// The largest picture of a first visit's first screen: the welcome card's video poster on
+// the home page, drawn by the scripts once they have run. Preloaded from the page's head, it
+// loads while the scripts do instead of after them. The welcome card shows stills instead
+// when motion is reduced, so the preload asks for no reduced motion as well.
+const FIRST_SCREEN_POSTER = "media/coach/loop-duo.jpg";
+const MOTION_OK = "(prefers-reduced-motion: no-preference)";
+
+/**
+ * The pictures to preload for the first screen: the poster, when the first visit's
+ * scripts draw it (so the preload never names a picture the first screen no longer shows)
+ * and the file is in the build.
+ */
+async function firstScreenImage(firstChunks, appFile) {
+  const code = await Promise.all([appFile, ...firstChunks].map((f) => readFile(path.join(out, f), "utf8")));
+  const drawn = code.some((c) => c.includes(`poster="${FIRST_SCREEN_POSTER}"`));
+  const present = await stat(path.join(out, FIRST_SCREEN_POSTER)).then((s) => s.isFile(), () => false);
+  return drawn && present ? [FIRST_SCREEN_POSTER] : [];
 }
 
 /** "name:address" pairs separated by spaces (names and addresses have neither). */

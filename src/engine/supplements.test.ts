@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import SanData from "../data/index";
 import { computeMetrics } from "./metrics";
-import { normalizeProfile, type Profile } from "./profile";
+import { normalizeProfile, validateProfile, type Profile } from "./profile";
+import { profileGrid } from "../../test/profile-grid";
 import { recommendSupplements, selvoraPlan } from "./supplements";
 
 const MAN: Profile = {
@@ -249,5 +250,41 @@ describe("a report's supplement records", () => {
     expect(catalogue()).toBe(before);
     const again = recommendSupplements(SanData, p, computeMetrics(p));
     expect(JSON.stringify([again, selvoraPlan(SanData, p, again)])).toBe(expected);
+  });
+});
+
+describe("the supplement rules over the profile grid", () => {
+  const advices = profileGrid()
+    .filter((raw) => validateProfile(raw as Profile).length === 0)
+    .map((raw) => {
+      const p = normalizeProfile(SanData, raw as Profile);
+      return recommendSupplements(SanData, p, computeMetrics(p));
+    });
+  const blockedId: Record<string, string> = {
+    Fer: "iron", Créatine: "creatine", "Protéines en poudre": "protein", "Caféine / pré-workout": "caffeine", Ashwagandha: "ashwagandha",
+  };
+
+  it("advises each supplement once, never both for and against it", () => {
+    for (const a of advices) {
+      const ids = a.recommended.map((e) => e.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const e of a.notForYou) expect(ids).not.toContain(blockedId[e.name]);
+    }
+  });
+
+  it("keeps the recommended entries sorted by status, vitamin D always among them", () => {
+    const rank = ["recommande", "medical", "envisager", "optionnel"];
+    for (const a of advices) {
+      const ranks = a.recommended.map((e) => rank.indexOf(e.status));
+      expect(ranks).toEqual([...ranks].sort((x, y) => x - y));
+      expect(a.recommended.some((e) => e.id === "vitD")).toBe(true);
+    }
+  });
+
+  it("heads the general lines with the doctor's line exactly when the situation needs a doctor", () => {
+    for (const a of advices) {
+      expect(a.general).toHaveLength(a.needsDoctor ? 4 : 3);
+      expect(a.general[0].startsWith("Ta situation demande")).toBe(a.needsDoctor);
+    }
   });
 });

@@ -61,45 +61,88 @@ const ASHWA_AVOID =
 const ASHWA_AVOID_BOX =
   "À éviter en cas de maladie de la thyroïde ou auto-immune, de problème de foie, ou avec des somnifères ou des anxiolytiques.";
 
-export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">, p: NormalProfile, m: Metrics): SupplementAdvice {
-  const rec: SupplementEntry[] = [];
-  const notForYou: NamedReason[] = [];
-  const adult = !p.minor;
-  const breastfeeding = p.has("breastfeeding");
-  const vegan = p.diet === "vegan";
-  const womanBeforeMenopause = p.female && !p.has("menopause") && p.age < 55;
-  const prescribedD = p.minor || p.pregnant;
-  const add = (e: Omit<SupplementEntry, "moment">) => rec.push({ ...e, moment: null });
+// The flags several rules share.
+const breastfeeding = (p: NormalProfile) => p.has("breastfeeding");
+const vegan = (p: NormalProfile) => p.diet === "vegan";
+const womanBeforeMenopause = (p: NormalProfile) => p.female && !p.has("menopause") && p.age < 55;
+/** A minor's or a pregnancy's vitamin D is the doctor's prescription, D3 alone. */
+const prescribedD = (p: NormalProfile) => p.minor || p.pregnant;
+/** An adult outside pregnancy and breastfeeding: the everyday supplements apply. */
+const everyday = (p: NormalProfile) => !p.minor && !p.pregnant && !breastfeeding(p);
 
-  // 1. vitamin D, always
-  const dCautions: string[] = [];
-  if (p.has("kidney")) dCautions.push("Avec une maladie rénale, uniquement sur avis médical.");
-  if (p.has("medication") && !prescribedD) dCautions.push(K2_CAUTION);
-  add({
-    id: "vitD",
-    name: prescribedD ? "Vitamine D3" : "Vitamine D3 + K2",
-    status: prescribedD
-      ? "medical"
-      : p.senior || p.has("lowSun") || breastfeeding || p.has("menopause") || vegan
-        ? "recommande"
-        : "envisager",
-    // the ampoule of the 7th month only concerns a pregnancy, never a teenager
-    dose: p.pregnant
-      ? "Selon prescription (souvent une ampoule au 7e mois de grossesse)"
-      : p.minor
-        ? "Selon prescription"
-        : "800 à 1000 UI/j (20–25 µg), d'octobre à mars",
-    timing: "Au cours d'un repas contenant des matières grasses",
-    reason: prescribedD
-      ? "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité."
-      : "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité. La K2 ajoutée aide à fixer le calcium dans les os.",
-    evidence: "élevé",
-    cautions: dCautions,
-  });
+type Advice = Omit<SupplementEntry, "moment">;
 
-  // 2. B12
-  if (vegan) {
-    add({
+/**
+ * One rule of the advice: when its condition holds, it adds its advice to its list
+ * (`recommended`, `notForYou` or the `general` lines). The rules run in the table's order,
+ * which is the order of each list; the recommended entries are then sorted by status, stably.
+ */
+type Rule =
+  | { category: "recommended"; when: (p: NormalProfile) => boolean; advice: (p: NormalProfile, m: Metrics) => Advice }
+  | { category: "notForYou"; when: (p: NormalProfile) => boolean; advice: (p: NormalProfile) => NamedReason }
+  | { category: "general"; when: (p: NormalProfile) => boolean; advice: () => string };
+
+const always = () => true;
+
+const creatineBlock = (p: NormalProfile): string | null =>
+  p.minor
+    ? "déconseillée avant 18 ans"
+    : p.pregnant || breastfeeding(p)
+      ? "pas de données suffisantes pendant la grossesse et l'allaitement"
+      : p.has("kidney")
+        ? "contre-indiquée en cas de maladie rénale"
+        : null;
+
+const caffeineBlock = (p: NormalProfile): string | null =>
+  p.minor
+    ? "déconseillée avant 18 ans (y compris boissons énergisantes)"
+    : p.pregnant
+      ? "limitée à 200 mg/j au total pendant la grossesse, café compris : pas de complément"
+      : p.has("hypertension")
+        ? "déconseillée en complément en cas d'hypertension"
+        : null;
+
+const omegaCautions = (p: NormalProfile) => (p.has("medication") ? [ANTICOAG_CAUTION] : []);
+const ashwagandhaMedical = (p: NormalProfile) => ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
+const needsDoctorFor = (p: NormalProfile) =>
+  p.pregnant || breastfeeding(p) || p.minor || ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
+
+const SUPPLEMENT_RULES: readonly Rule[] = [
+  // vitamin D, always
+  {
+    category: "recommended",
+    when: always,
+    advice: (p) => ({
+      id: "vitD",
+      name: prescribedD(p) ? "Vitamine D3" : "Vitamine D3 + K2",
+      status: prescribedD(p)
+        ? "medical"
+        : p.senior || p.has("lowSun") || breastfeeding(p) || p.has("menopause") || vegan(p)
+          ? "recommande"
+          : "envisager",
+      // the ampoule of the 7th month only concerns a pregnancy, never a teenager
+      dose: p.pregnant
+        ? "Selon prescription (souvent une ampoule au 7e mois de grossesse)"
+        : p.minor
+          ? "Selon prescription"
+          : "800 à 1000 UI/j (20–25 µg), d'octobre à mars",
+      timing: "Au cours d'un repas contenant des matières grasses",
+      reason: prescribedD(p)
+        ? "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité."
+        : "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité. La K2 ajoutée aide à fixer le calcium dans les os.",
+      evidence: "élevé",
+      cautions: [
+        ...(p.has("kidney") ? ["Avec une maladie rénale, uniquement sur avis médical."] : []),
+        ...(p.has("medication") && !prescribedD(p) ? [K2_CAUTION] : []),
+      ],
+    }),
+  },
+
+  // B12
+  {
+    category: "recommended",
+    when: vegan,
+    advice: () => ({
       id: "b12",
       name: "Vitamine B12",
       status: "recommande",
@@ -108,9 +151,12 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Indispensable sans aliments d'origine animale : une carence est grave (anémie, atteinte des nerfs).",
       evidence: "élevé",
       cautions: [],
-    });
-  } else if (p.diet === "vegetarien" || p.age >= 50) {
-    add({
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => !vegan(p) && (p.diet === "vegetarien" || p.age >= 50),
+    advice: (p) => ({
       id: "b12",
       name: "Vitamine B12",
       status: "envisager",
@@ -122,12 +168,14 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
           : "Après 50 ans, et avec certains médicaments (metformine, antiacides), on l'absorbe moins bien.",
       evidence: "modéré",
       cautions: [],
-    });
-  }
+    }),
+  },
 
-  // 3. folic acid
-  if (p.pregnant) {
-    add({
+  // folic acid
+  {
+    category: "recommended",
+    when: (p) => p.pregnant,
+    advice: () => ({
       id: "b9",
       name: "Acide folique (vitamine B9)",
       status: "recommande",
@@ -136,9 +184,12 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Il réduit fortement le risque de malformation du tube neural chez le bébé.",
       evidence: "élevé",
       cautions: [],
-    });
-  } else if (p.female && p.age >= 18 && p.age <= 45) {
-    add({
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => !p.pregnant && p.female && p.age >= 18 && p.age <= 45,
+    advice: () => ({
       id: "b9",
       name: "Acide folique (vitamine B9)",
       status: "envisager",
@@ -147,12 +198,14 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Prévention des malformations du tube neural.",
       evidence: "élevé",
       cautions: [],
-    });
-  }
+    }),
+  },
 
-  // 4. iron
-  if (p.pregnant || p.has("heavyPeriods") || (vegan && womanBeforeMenopause)) {
-    add({
+  // iron: on a blood test only where the risk is real, advised against elsewhere
+  {
+    category: "recommended",
+    when: (p) => p.pregnant || p.has("heavyPeriods") || (vegan(p) && womanBeforeMenopause(p)),
+    advice: () => ({
       id: "iron",
       name: "Fer",
       status: "medical",
@@ -161,43 +214,52 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Les règles, la grossesse ou une alimentation végétale augmentent le risque de carence.",
       evidence: "élevé",
       cautions: ["Ne prends jamais de fer sans prise de sang : l'excès est toxique."],
-    });
-  } else if (!womanBeforeMenopause) {
-    notForYou.push({
+    }),
+  },
+  {
+    category: "notForYou",
+    when: (p) => !p.pregnant && !p.has("heavyPeriods") && !womanBeforeMenopause(p),
+    advice: () => ({
       name: "Fer",
       reason: "Sans carence prouvée, le fer en complément risque une surcharge (foie, cœur).",
-    });
-  }
+    }),
+  },
 
-  // 5. omega-3
-  const omegaCautions = p.has("medication") ? [ANTICOAG_CAUTION] : [];
-  if (p.pregnant || breastfeeding) {
-    add({
+  // omega-3
+  {
+    category: "recommended",
+    when: (p) => p.pregnant || breastfeeding(p),
+    advice: (p) => ({
       id: "omega3",
-      name: vegan ? "DHA d'huile d'algue" : "Oméga-3 DHA",
+      name: vegan(p) ? "DHA d'huile d'algue" : "Oméga-3 DHA",
       status: p.fattyFish ? "envisager" : "recommande",
       dose: "200–250 mg de DHA/j",
       timing: "Pendant un repas",
       reason: "Le DHA compte pour le développement du cerveau et des yeux du bébé.",
       evidence: "modéré",
-      cautions: omegaCautions,
-    });
-  } else if (!p.fattyFish) {
-    add({
+      cautions: omegaCautions(p),
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => !p.pregnant && !breastfeeding(p) && !p.fattyFish,
+    advice: (p) => ({
       id: "omega3",
-      name: vegan ? "Oméga-3 d'huile d'algue" : "Oméga-3 EPA/DHA (huile de poisson purifiée)",
+      name: vegan(p) ? "Oméga-3 d'huile d'algue" : "Oméga-3 EPA/DHA (huile de poisson purifiée)",
       status: "envisager",
       dose: "250–500 mg d'EPA + DHA/j",
       timing: "Pendant un repas",
       reason: "Tu manges peu ou pas de poissons gras, la source principale d'EPA et de DHA (cœur, cerveau).",
       evidence: "modéré",
-      cautions: omegaCautions,
-    });
-  }
+      cautions: omegaCautions(p),
+    }),
+  },
 
-  // 6. iodine
-  if (p.pregnant || breastfeeding) {
-    add({
+  // iodine
+  {
+    category: "recommended",
+    when: (p) => p.pregnant || breastfeeding(p),
+    advice: () => ({
       id: "iodine",
       name: "Iode",
       status: "medical",
@@ -206,9 +268,12 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Les besoins augmentent et l'iode est essentiel au développement du bébé.",
       evidence: "modéré",
       cautions: ["À éviter en cas de maladie de la thyroïde sans avis médical."],
-    });
-  } else if (vegan) {
-    add({
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => !p.pregnant && !breastfeeding(p) && vegan(p),
+    advice: () => ({
       id: "iodine",
       name: "Iode",
       status: "envisager",
@@ -217,12 +282,14 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Sans poisson ni laitages, l'alimentation apporte peu d'iode.",
       evidence: "modéré",
       cautions: ["Pas de grandes quantités d'algues riches en iode (kombu)."],
-    });
-  }
+    }),
+  },
 
-  // 7. calcium
-  if ((vegan || p.has("menopause") || p.senior) && !p.has("kidney")) {
-    add({
+  // calcium
+  {
+    category: "recommended",
+    when: (p) => (vegan(p) || p.has("menopause") || p.senior) && !p.has("kidney"),
+    advice: () => ({
       id: "calcium",
       name: "Calcium",
       status: "envisager",
@@ -231,21 +298,19 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Tes besoins pour les os sont élevés ; l'alimentation reste la première source.",
       evidence: "modéré",
       cautions: ["Dépasser tes besoins n'apporte rien de plus."],
-    });
-  }
+    }),
+  },
 
-  // 8. creatine
-  const creatineBlock = p.minor
-    ? "déconseillée avant 18 ans"
-    : p.pregnant || breastfeeding
-      ? "pas de données suffisantes pendant la grossesse et l'allaitement"
-      : p.has("kidney")
-        ? "contre-indiquée en cas de maladie rénale"
-        : null;
-  if (creatineBlock) {
-    notForYou.push({ name: "Créatine", reason: `Créatine ${creatineBlock}.` });
-  } else if (p.goal !== "endurance" || p.senior) {
-    add({
+  // creatine
+  {
+    category: "notForYou",
+    when: (p) => creatineBlock(p) !== null,
+    advice: (p) => ({ name: "Créatine", reason: `Créatine ${creatineBlock(p)}.` }),
+  },
+  {
+    category: "recommended",
+    when: (p) => creatineBlock(p) === null && (p.goal !== "endurance" || p.senior),
+    advice: (p) => ({
       id: "creatine",
       name: "Créatine monohydrate",
       status: p.goal === "prise" ? "recommande" : "envisager",
@@ -256,45 +321,47 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
         : "Le complément le plus étudié : avec l'entraînement, il améliore la force et la prise de muscle.",
       evidence: "élevé",
       cautions: [DRINK_CAUTION],
-    });
-  }
+    }),
+  },
 
-  // 9. protein powder
-  if (adult && !p.has("kidney") && (p.goal !== "maintien" || p.senior)) {
-    add({
+  // protein powder
+  {
+    category: "recommended",
+    when: (p) => !p.minor && !p.has("kidney") && (p.goal !== "maintien" || p.senior),
+    advice: (p, m) => ({
       id: "protein",
-      name: vegan ? "Protéine végétale en poudre (pois, riz, soja)" : "Protéine en poudre (whey ou végétale)",
+      name: vegan(p) ? "Protéine végétale en poudre (pois, riz, soja)" : "Protéine en poudre (whey ou végétale)",
       status: "envisager",
       dose: "20–30 g par prise",
       timing: "Après la séance ou en collation",
       reason: `Pratique seulement si tu n'atteins pas tes ${m.protein} g de protéines par jour avec l'alimentation. Ce n'est pas indispensable.`,
       evidence: "élevé",
       cautions: ["C'est un aliment, pas un produit miracle : il ne remplace pas les repas."],
-    });
-  } else if (p.minor) {
-    notForYou.push({
+    }),
+  },
+  {
+    category: "notForYou",
+    when: (p) => p.minor,
+    advice: () => ({
       name: "Protéines en poudre",
       reason: "Avant 18 ans, l'alimentation couvre tes besoins en protéines.",
-    });
-  }
+    }),
+  },
 
-  // 10. caffeine
-  const caffeineBlock = p.minor
-    ? "déconseillée avant 18 ans (y compris boissons énergisantes)"
-    : p.pregnant
-      ? "limitée à 200 mg/j au total pendant la grossesse, café compris : pas de complément"
-      : p.has("hypertension")
-        ? "déconseillée en complément en cas d'hypertension"
-        : null;
-  if (caffeineBlock) {
-    notForYou.push({ name: "Caféine / pré-workout", reason: `Caféine ${caffeineBlock}.` });
-  } else if (LEVELS[p.experience] >= 2 || p.goal === "endurance") {
-    const mg = round(Math.min(3 * p.weightKg, 300), 10);
-    add({
+  // caffeine
+  {
+    category: "notForYou",
+    when: (p) => caffeineBlock(p) !== null,
+    advice: (p) => ({ name: "Caféine / pré-workout", reason: `Caféine ${caffeineBlock(p)}.` }),
+  },
+  {
+    category: "recommended",
+    when: (p) => caffeineBlock(p) === null && (LEVELS[p.experience] >= 2 || p.goal === "endurance"),
+    advice: (p) => ({
       id: "caffeine",
       name: "Caféine (ou un café)",
       status: "envisager",
-      dose: `${mg} mg environ (3 mg/kg), occasionnellement`,
+      dose: `${round(Math.min(3 * p.weightKg, 300), 10)} mg environ (3 mg/kg), occasionnellement`,
       timing: p.has("nightShift")
         ? "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil"
         : "30–60 min avant l'effort, pas après 14 h",
@@ -304,12 +371,14 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
         "Elle peut perturber le sommeil, augmenter l'anxiété ou le rythme cardiaque.",
         "Un café filtre (environ 100 mg) suffit souvent.",
       ],
-    });
-  }
+    }),
+  },
 
-  // 11. electrolytes
-  if (p.goal === "endurance" && adult) {
-    add({
+  // electrolytes
+  {
+    category: "recommended",
+    when: (p) => p.goal === "endurance" && !p.minor,
+    advice: (p) => ({
       id: "electrolytes",
       name: "Boisson d'effort (glucides + électrolytes)",
       status: "envisager",
@@ -318,12 +387,14 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
       reason: "Elle retarde la fatigue et remplace ce que tu perds en transpirant.",
       evidence: "élevé",
       cautions: p.has("diabetes") ? ["Avec un diabète, adapte-la avec ton médecin et surveille ta glycémie."] : [],
-    });
-  }
+    }),
+  },
 
-  // 12. everyday supplements for adults outside pregnancy and breastfeeding
-  if (adult && !p.pregnant && !breastfeeding) {
-    add({
+  // everyday supplements for adults outside pregnancy and breastfeeding
+  {
+    category: "recommended",
+    when: everyday,
+    advice: (p, m) => ({
       id: "multi",
       name: "Multivitamines & minéraux",
       status: "envisager",
@@ -334,9 +405,13 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
           ? "Sous 1500 kcal par jour, il est difficile de couvrir tous les micronutriments."
           : "Un filet de sécurité pour les jours moins variés (les vitamines B et C réduisent la fatigue).",
       evidence: "faible",
-      cautions: vegan ? ["Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part."] : [],
-    });
-    add({
+      cautions: vegan(p) ? ["Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part."] : [],
+    }),
+  },
+  {
+    category: "recommended",
+    when: everyday,
+    advice: (p) => ({
       id: "zinc",
       name: "Zinc bisglycinate",
       status: "envisager",
@@ -348,91 +423,119 @@ export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
           : "Il soutient l'immunité, et le sport comme la transpiration augmentent tes besoins.",
       evidence: "modéré",
       cautions: ["Pas plus de 25 mg par jour sur la durée, et jamais avec un autre complément de zinc."],
-    });
-    const kidney = p.has("kidney");
-    add({
+    }),
+  },
+  {
+    category: "recommended",
+    when: everyday,
+    advice: (p) => ({
       id: "magnesium",
       name: "Magnésium bisglycinate",
-      status: kidney ? "medical" : "envisager",
+      status: p.has("kidney") ? "medical" : "envisager",
       dose: "200–300 mg/j de magnésium",
       timing: "Le soir, avant le coucher",
       reason:
         "Il contribue au bon fonctionnement des muscles et réduit la fatigue ; cette forme est bien tolérée." +
         (p.has("stress") || p.has("nightShift") ? " Il peut aussi aider face au stress et au sommeil perturbé." : ""),
       evidence: "modéré",
-      cautions: kidney ? ["Avec une maladie rénale, seulement après validation de ton néphrologue."] : [],
-    });
-    if (p.has("stress")) {
-      if (p.has("thyroid")) {
-        notForYou.push({
-          name: "Ashwagandha",
-          reason:
-            "Ashwagandha déconseillée en cas de maladie de la thyroïde (elle modifie le fonctionnement de la glande).",
-        });
-      } else {
-        const medical = ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
-        add({
-          id: "ashwagandha",
-          name: "Ashwagandha",
-          status: medical ? "medical" : "envisager",
-          dose: "300–600 mg/j d'extrait standardisé",
-          timing: "Le soir",
-          reason: "Une plante adaptogène qui aide à gérer le stress et le sommeil.",
-          evidence: "modéré",
-          cautions: [
-            ASHWA_COURSE,
-            ASHWA_AVOID,
-            ...(medical
-              ? ["Elle peut renforcer les traitements de la tension ou de la glycémie : avis médical avant de commencer."]
-              : []),
-          ],
-        });
-      }
-    }
-    if (p.diet === "omnivore") {
-      add({
-        id: "collagen",
-        name: "Collagène + biotine",
-        status: "optionnel",
-        dose: "5–10 g de collagène/j",
-        timing: "Le matin, dilué dans un verre d'eau",
-        reason: "Pour la peau, les cheveux et les ongles : preuves limitées, c'est un confort plutôt qu'un besoin.",
-        evidence: "faible",
-        cautions: [BIOTIN_CAUTION, COLLAGEN_ORIGIN],
-      });
-    }
-  }
+      cautions: p.has("kidney") ? ["Avec une maladie rénale, seulement après validation de ton néphrologue."] : [],
+    }),
+  },
+  {
+    category: "notForYou",
+    when: (p) => everyday(p) && p.has("stress") && p.has("thyroid"),
+    advice: () => ({
+      name: "Ashwagandha",
+      reason: "Ashwagandha déconseillée en cas de maladie de la thyroïde (elle modifie le fonctionnement de la glande).",
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => everyday(p) && p.has("stress") && !p.has("thyroid"),
+    advice: (p) => ({
+      id: "ashwagandha",
+      name: "Ashwagandha",
+      status: ashwagandhaMedical(p) ? "medical" : "envisager",
+      dose: "300–600 mg/j d'extrait standardisé",
+      timing: "Le soir",
+      reason: "Une plante adaptogène qui aide à gérer le stress et le sommeil.",
+      evidence: "modéré",
+      cautions: [
+        ASHWA_COURSE,
+        ASHWA_AVOID,
+        ...(ashwagandhaMedical(p)
+          ? ["Elle peut renforcer les traitements de la tension ou de la glycémie : avis médical avant de commencer."]
+          : []),
+      ],
+    }),
+  },
+  {
+    category: "recommended",
+    when: (p) => everyday(p) && p.diet === "omnivore",
+    advice: () => ({
+      id: "collagen",
+      name: "Collagène + biotine",
+      status: "optionnel",
+      dose: "5–10 g de collagène/j",
+      timing: "Le matin, dilué dans un verre d'eau",
+      reason: "Pour la peau, les cheveux et les ongles : preuves limitées, c'est un confort plutôt qu'un besoin.",
+      evidence: "faible",
+      cautions: [BIOTIN_CAUTION, COLLAGEN_ORIGIN],
+    }),
+  },
 
-  // 13. minors
-  if (p.minor) {
-    notForYou.push({
+  // minors
+  {
+    category: "notForYou",
+    when: (p) => p.minor,
+    advice: () => ({
       name: "Compléments sportifs en général",
       reason: "Avant 18 ans, une alimentation variée suffit, et tout complément doit être prescrit par un médecin.",
-    });
-  }
+    }),
+  },
 
-  // 14. general lines
-  const needsDoctor =
-    p.pregnant || breastfeeding || p.minor || ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
-  const general = [
-    "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
-    "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
-    "Fais doser la vitamine D, la ferritine et la B12 avant une supplémentation longue.",
-  ];
-  if (needsDoctor)
-    general.unshift(
+  // general lines
+  {
+    category: "general",
+    when: needsDoctorFor,
+    advice: () =>
       "Ta situation demande l'avis de ton médecin ou de ton pharmacien avant tout complément (interactions possibles).",
-    );
+  },
+  {
+    category: "general",
+    when: always,
+    advice: () => "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
+  },
+  {
+    category: "general",
+    when: always,
+    advice: () => "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
+  },
+  {
+    category: "general",
+    when: always,
+    advice: () => "Fais doser la vitamine D, la ferritine et la B12 avant une supplémentation longue.",
+  },
+];
 
-  // 15. moments of the daily routine
-  for (const e of rec) e.moment = e.id === "vitD" && prescribedD ? null : (ROUTINE_MOMENT[e.id] ?? null);
-
-  // 16. stable sort by status
+export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">, p: NormalProfile, m: Metrics): SupplementAdvice {
+  const rec: SupplementEntry[] = [];
+  const notForYou: NamedReason[] = [];
+  const general: string[] = [];
+  for (const rule of SUPPLEMENT_RULES) {
+    if (!rule.when(p)) continue;
+    if (rule.category === "recommended") {
+      const e = rule.advice(p, m);
+      // the routine's moment, none for a prescribed vitamin D
+      rec.push({ ...e, moment: e.id === "vitD" && prescribedD(p) ? null : (ROUTINE_MOMENT[e.id] ?? null) });
+    } else if (rule.category === "notForYou") notForYou.push(rule.advice(p));
+    else general.push(rule.advice());
+  }
+  // stable sort by status
   const recommended = STATUS_ORDER.flatMap((s) => rec.filter((e) => e.status === s));
-
   // Rows of their own: a change to one report never reaches the catalogue.
   const avoid = D.SUPPLEMENTS_TO_AVOID.map((row) => ({ ...row }));
-  return { recommended, notForYou, avoid, general, needsDoctor };
+  return { recommended, notForYou, avoid, general, needsDoctor: needsDoctorFor(p) };
 }
 
 // ---------------------------------------------------------------------------

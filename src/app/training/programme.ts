@@ -7,7 +7,7 @@ import { addDays } from "../../engine/util";
 import { safely } from "../shell/hooks";
 import { E, coachLoop, dateKey, h, hooks, list, report, state, todayIndex } from "../shell/index";
 import { dayEntry } from "../companion/habits";
-import { customDayEditor, customPanel } from "./custom-editor";
+import { customDayEditor, customPanel } from "./custom-day-editor";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
 

@@ -9,7 +9,7 @@ import { render } from "../shell/render";
 import { bindChangeListeners } from "../dispatch-listeners";
 import { installDispatch } from "../dispatch";
 import { installTraining } from "./training-shell";
-import { customEquip, CUSTOM_ZONES } from "./custom-editor";
+import { customEquip, CUSTOM_ZONES } from "./custom-exercise-picker";
 import { ENGINE } from "../../../test/app-shell";
 
 const zoneBefore = process.env.TZ;

@@ -3,7 +3,7 @@
 import { marathonOn } from "./marathon";
 import { safely } from "../shell/hooks";
 import { E, dateKey, h, hooks, registerAction, registerPage, render, rt, saveSettings, settings, state } from "../shell/index";
-import { customAction, customField } from "./custom-editor";
+import { customAction, customField } from "./custom-day-editor";
 import { freeCardioDone, pickFree, viewCardio } from "./cardio-free";
 import { viewLibrary } from "./library";
 import { selectedDay, viewProgram } from "./programme";

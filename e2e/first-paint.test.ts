@@ -1,0 +1,76 @@
+// What the page's head asks for before the scripts run: the shell's first-visit modules, and the
+// picture the first screen shows largest (the welcome card's poster), so that it loads while
+// the scripts do instead of after them.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { launch } from "./browser";
+import { openApp } from "./app-page";
+import { ASSETS } from "../src/sw";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const dist = path.resolve(__dirname, "../dist");
+const POSTER = "media/coach/loop-duo.jpg";
+
+/** The page's preload links, in their order, as [rel, as, address]. */
+function preloads(): [string, string, string][] {
+  const html = readFileSync(path.join(dist, "index.html"), "utf8");
+  const head = html.slice(0, html.indexOf("</head>"));
+  return [...head.matchAll(/<link rel="(preload|modulepreload)"([^>]*)>/g)].map((m) => [
+    m[1],
+    /\bas="([^"]+)"/.exec(m[2])?.[1] ?? "script",
+    /\bhref="([^"]+)"/.exec(m[2])?.[1] ?? "",
+  ]);
+}
+
+/** How the page fetched an address of its own: by a preload ("link"), by an element, or not at all (""). */
+const fetchedBy = (page: Page, address: string) =>
+  page.evaluate(
+    (a) => (performance.getEntriesByName(new URL(a, location.href).href)[0] as PerformanceResourceTiming | undefined)?.initiatorType ?? "",
+    address,
+  );
+
+describe("the page's preloads", () => {
+  it("name the shell's first-visit modules and the welcome poster, all files of the build that the offline worker stores", () => {
+    const links = preloads();
+    const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { firstVisit: string[]; all: string[] };
+    const files = links.map(([, , href]) => href.replace(/\?.*$/, ""));
+    expect(files.filter((f) => existsSync(path.join(dist, f)))).toEqual(files);
+    // the worker's list names the modules with their stamp; the chunks come from the build
+    for (const [, , href] of links) expect(ASSETS.includes(href) || scripts.all.includes(href)).toBe(true);
+    // the shell's module graph: app.js and the chunks it imports at once, all of them first-visit scripts
+    const modules = links.filter(([rel]) => rel === "modulepreload").map(([, , href]) => href.replace(/\?.*$/, ""));
+    expect(modules.sort()).toEqual(scripts.firstVisit.filter((f) => f === "app.js" || f.startsWith("chunks/")).sort());
+    const images = links.filter(([, as]) => as === "image");
+    expect(images.map(([, , href]) => href)).toEqual([POSTER]);
+    expect(readFileSync(path.join(dist, "index.html"), "utf8")).toMatch(
+      /<link rel="preload" as="image" href="media\/coach\/loop-duo\.jpg" fetchpriority="high" media="\(prefers-reduced-motion: no-preference\)">/,
+    );
+  });
+
+  it("fetch the welcome card's poster from the head on a first visit, and the card shows that very picture", async () => {
+    const { page, errors, context } = await openApp(browser, { onDemand: true });
+    await page.waitForSelector(".welcome-loop");
+    expect(await page.locator(".welcome-loop").getAttribute("poster")).toBe(POSTER);
+    expect(await fetchedBy(page, POSTER)).toBe("link");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("leave the poster out when motion is reduced, since the welcome card then shows its stills", async () => {
+    const { page, errors, context } = await openApp(browser, { onDemand: true, reducedMotion: true });
+    await page.waitForSelector(".welcome-duo");
+    await page.waitForLoadState("networkidle");
+    expect(await fetchedBy(page, POSTER)).toBe("");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

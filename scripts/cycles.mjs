@@ -1,0 +1,217 @@
+// Prints the import cycles of src/: between files, and between the feature folders of
+// src/app/ (training, companion, clubs, nutrition, shell …). Only static imports count
+// (`import … from`, `import "…"`, `export … from`); `import type`, imports whose names are
+// all types, and `import()` are left out, since none of them runs code at load time.
+// A file directly in src/app/ stands for the unit named by its name up to the first dash
+// ("settings-page.ts" and "settings.ts" are "settings"). Tests are left out, and so are the
+// files only tests import (harnesses, fixtures).
+//   node scripts/cycles.mjs            prints the cycles
+//   node scripts/cycles.mjs --check    the same, and exits 1 when there is a folder cycle
+import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const SRC = path.join(root, "src");
+const APP = path.join(SRC, "app");
+
+const isTest = (file) => /\.test\.[^.]+$/.test(file);
+
+/** Every source file under a folder, tests included, declaration files left out. */
+export function sourceFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir).sort()) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) out.push(...sourceFiles(full));
+    else if (/\.(ts|mts|mjs|js)$/.test(name) && !/\.d\.(ts|mts)$/.test(name)) out.push(full);
+  }
+  return out;
+}
+
+// An import or re-export at the start of a line; the clause holds names, braces, commas,
+// `as`, `*` and `type` only, so a match never runs on into the next statement.
+const IMPORT = /^[ \t]*import\s+(type\s+)?((?:[\w$]+\s*,?\s*)?(?:\*\s*as\s+[\w$]+|\{[^}]*\})?)\s*from\s*["']([^"']+)["']/gm;
+const BARE = /^[ \t]*import\s*["']([^"']+)["']/gm;
+const REEXPORT = /^[ \t]*export\s+(type\s+)?(\*(?:\s*as\s+[\w$]+)?|\{[^}]*\})\s*from\s*["']([^"']+)["']/gm;
+
+/** True for a `{ … }` list whose every name is marked `type` (it loads nothing). */
+function onlyTypes(clause) {
+  const m = /\{([^}]*)\}/.exec(clause);
+  if (!m) return false;
+  const before = clause.slice(0, m.index).replace(/[\s,]/g, "");
+  const names = m[1]
+    .replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
+  return before === "" && names.length > 0 && names.every((n) => /^type\s/.test(n));
+}
+
+/** The specifiers a file loads at run time. */
+export function staticImports(text) {
+  const out = [];
+  for (const m of text.matchAll(IMPORT)) if (!m[1] && !onlyTypes(m[2])) out.push(m[3]);
+  for (const m of text.matchAll(BARE)) out.push(m[1]);
+  for (const m of text.matchAll(REEXPORT)) if (!m[1] && !onlyTypes(m[2])) out.push(m[3]);
+  return out;
+}
+
+/** The file a relative specifier names, or null (a package, or nothing there). */
+function resolve(from, spec) {
+  if (!spec.startsWith(".")) return null;
+  const base = path.resolve(path.dirname(from), spec);
+  const tries = [base, `${base}.ts`, `${base}.mts`, path.join(base, "index.ts")];
+  if (/\.js$/.test(base)) tries.push(base.replace(/\.js$/, ".ts"));
+  return tries.find((f) => existsSync(f) && statSync(f).isFile()) ?? null;
+}
+
+/**
+ * File → files it imports, inside src/ only. Tests are left out, and so are the files that
+ * only tests import (their harnesses and fixtures).
+ */
+export function fileGraph(files = sourceFiles(SRC), src = SRC) {
+  const all = new Map();
+  for (const f of files) {
+    const deps = new Set();
+    for (const spec of staticImports(readFileSync(f, "utf8"))) {
+      const to = resolve(f, spec);
+      if (to && to.startsWith(src + path.sep) && to !== f) deps.add(to);
+    }
+    all.set(f, deps);
+  }
+  const importers = new Map([...all.keys()].map((f) => [f, []]));
+  for (const [f, deps] of all) for (const d of deps) importers.get(d)?.push(f);
+  const testing = new Set([...all.keys()].filter(isTest));
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [f, by] of importers)
+      if (!testing.has(f) && by.length > 0 && by.every((x) => testing.has(x))) {
+        testing.add(f);
+        grew = true;
+      }
+  }
+  const graph = new Map();
+  for (const [f, deps] of all) if (!testing.has(f)) graph.set(f, new Set([...deps].filter((d) => !testing.has(d))));
+  return graph;
+}
+
+/** The unit of src/app/ a file belongs to, or null for a file outside src/app/. */
+export function appUnit(file, app = APP) {
+  const rel = path.relative(app, file);
+  if (rel.startsWith("..") || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  return parts.length > 1 ? parts[0] : parts[0].replace(/\.[^.]+$/, "").split("-")[0];
+}
+
+/** The strongly connected groups of more than one node (Tarjan's algorithm), sorted. */
+export function cycleGroups(graph) {
+  let index = 0;
+  const idx = new Map();
+  const low = new Map();
+  const stack = [];
+  const on = new Set();
+  const groups = [];
+  const visit = (v) => {
+    idx.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    on.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v), idx.get(w)));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const group = [];
+      let w;
+      do {
+        w = stack.pop();
+        on.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1) groups.push(group.sort());
+    }
+  };
+  for (const v of [...graph.keys()].sort()) if (!idx.has(v)) visit(v);
+  return groups.sort((a, b) => b.length - a.length || (a[0] < b[0] ? -1 : 1));
+}
+
+/** A shortest cycle through a node, inside its group: the nodes in order, the first again last. */
+export function shortestCycle(graph, start, group) {
+  const inGroup = new Set(group);
+  const prev = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const v = queue.shift();
+    for (const w of [...(graph.get(v) ?? [])].sort()) {
+      if (w === start) {
+        const way = [];
+        for (let x = v; x !== null; x = prev.get(x)) way.unshift(x);
+        return [...way, start];
+      }
+      if (inGroup.has(w) && !prev.has(w)) {
+        prev.set(w, v);
+        queue.push(w);
+      }
+    }
+  }
+  return null;
+}
+
+/** Unit → units it imports, with one file-to-file import standing for each edge. */
+export function unitGraph(files, app = APP) {
+  const graph = new Map();
+  const witness = new Map();
+  for (const [from, deps] of files) {
+    const a = appUnit(from, app);
+    if (a === null) continue;
+    if (!graph.has(a)) graph.set(a, new Set());
+    for (const to of deps) {
+      const b = appUnit(to, app);
+      if (b === null || b === a) continue;
+      graph.get(a).add(b);
+      const key = `${a} ${b}`;
+      if (!witness.has(key)) witness.set(key, [from, to]);
+    }
+  }
+  return { graph, witness };
+}
+
+function main() {
+  const check = process.argv.includes("--check");
+  const rel = (f) => path.relative(SRC, f).split(path.sep).join("/");
+  const files = fileGraph();
+
+  const fileGroups = cycleGroups(files);
+  console.log(`Import cycles between files of src/: ${fileGroups.length} group${fileGroups.length === 1 ? "" : "s"}`);
+  fileGroups.forEach((g, i) => {
+    console.log(`  ${i + 1}. ${g.length} files: ${g.map(rel).join(", ")}`);
+    const c = shortestCycle(files, g[0], g);
+    if (c) console.log(`     for example ${c.map(rel).join(" → ")}`);
+  });
+
+  const { graph: units, witness } = unitGraph(files);
+  const unitGroups = cycleGroups(units);
+  console.log(`Import cycles between the folders of src/app/: ${unitGroups.length} group${unitGroups.length === 1 ? "" : "s"}`);
+  unitGroups.forEach((g, i) => {
+    console.log(`  ${i + 1}. ${g.join(", ")}`);
+    const c = shortestCycle(units, g[0], g);
+    if (c) {
+      console.log(`     for example ${c.join(" → ")}`);
+      for (let k = 0; k + 1 < c.length; k++) {
+        const [from, to] = witness.get(`${c[k]} ${c[k + 1]}`);
+        console.log(`       ${rel(from)} imports ${rel(to)}`);
+      }
+    }
+    const pairs = g.flatMap((a) => g.filter((b) => b !== a && units.get(a)?.has(b)).map((b) => `${a} → ${b}`));
+    console.log(`     every import between them: ${pairs.join(", ")}`);
+  });
+
+  if (check && unitGroups.length > 0) {
+    console.error(`cycles: ${unitGroups.length} folder cycle${unitGroups.length === 1 ? "" : "s"} in src/app/`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();

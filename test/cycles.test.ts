@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { appUnit, cycleGroups, fileGraph, shortestCycle, sourceFiles, staticImports, unitGraph } from "../scripts/cycles.mjs";
+
+describe("the imports the cycle finder counts", () => {
+  it("keeps what loads code and leaves out types and dynamic imports", () => {
+    const text = [
+      `import type { A } from "./type-only";`,
+      `import { type B, type C } from "./all-types";`,
+      `import D, { type E } from "./default";`,
+      `import { type F, g } from "./mixed";`,
+      `import * as H from "./star-import";`,
+      `import "./side-effect";`,
+      `export * from "./star";`,
+      `export type { T } from "./type-export";`,
+      `export { v, w as x } from "./reexport";`,
+      `export const y = 1;`,
+      `const z = await import("./dynamic");`,
+      `// import { no } from "./comment";`,
+      `import {\n  multi,\n  line,\n} from "./multi-line";`,
+    ].join("\n");
+    expect(staticImports(text).sort()).toEqual(
+      ["./default", "./mixed", "./multi-line", "./reexport", "./side-effect", "./star", "./star-import"].sort(),
+    );
+  });
+});
+
+describe("the cycles of a small tree", () => {
+  let root = "";
+  const write = (rel: string, text: string) => {
+    mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    writeFileSync(path.join(root, rel), text);
+  };
+  beforeAll(() => {
+    root = mkdtempSync(path.join(tmpdir(), "cycles-"));
+    // a ↔ b through two files each; c → a only; d ↔ a through a type import (no cycle);
+    // the harness makes no edge: only a test imports it
+    write("src/app/a/x.ts", `import { y } from "../b/y";\nexport const x = y;`);
+    write("src/app/a/z.ts", `import type { D } from "../d/d";\nexport const z = 1;`);
+    write("src/app/b/y.ts", `import { z } from "../a/z";\nexport const y = z;`);
+    write("src/app/c/c.ts", `import { x } from "../a/x";\nimport { d } from "../d/d";\nexport const c = x + d;`);
+    write("src/app/d/d.ts", `import { z } from "../a/z";\nexport type D = number;\nexport const d = z;`);
+    write("src/app/c/c-harness.ts", `import { d } from "../d/d";\nimport { x } from "../a/x";\nexport const h = d + x;`);
+    write("src/app/c/c.test.ts", `import { h } from "./c-harness";\nimport { c } from "./c";`);
+    write("src/app/settings-page.ts", `import { s } from "./settings";\nexport const page = s;`);
+    write("src/app/settings.ts", `import { c } from "./c/c";\nexport const s = c;`);
+    write("src/engine/one.ts", `import { two } from "./two";\nexport const one = 1;`);
+    write("src/engine/two.ts", `export { one as two } from "./one";`);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const src = () => path.join(root, "src");
+  const app = () => path.join(root, "src/app");
+  const rel = (f: string) => path.relative(src(), f).split(path.sep).join("/");
+
+  it("finds the file cycles, without the tests and the files only tests import", () => {
+    const files = fileGraph(sourceFiles(src()), src());
+    expect([...files.keys()].map(rel)).not.toContain("app/c/c-harness.ts");
+    expect([...files.keys()].map(rel)).not.toContain("app/c/c.test.ts");
+    expect(cycleGroups(files).map((g) => g.map(rel))).toEqual([["engine/one.ts", "engine/two.ts"]]);
+  });
+
+  it("finds the folder cycles of src/app/, a file directly in it standing for its name up to the first dash", () => {
+    const files = fileGraph(sourceFiles(src()), src());
+    expect(appUnit(path.join(app(), "settings-page.ts"), app())).toBe("settings");
+    expect(appUnit(path.join(src(), "engine/one.ts"), app())).toBeNull();
+    const { graph, witness } = unitGraph(files, app());
+    const groups = cycleGroups(graph);
+    expect(groups).toEqual([["a", "b"]]);
+    expect(shortestCycle(graph, "a", groups[0])).toEqual(["a", "b", "a"]);
+    expect(witness.get("b a")?.map(rel)).toEqual(["app/b/y.ts", "app/a/z.ts"]);
+    expect(graph.get("c")).toEqual(new Set(["a", "d"]));
+    expect(graph.get("d")).toEqual(new Set(["a"]));
+    expect(graph.get("a")).toEqual(new Set(["b"]));
+  });
+});
