@@ -6,7 +6,7 @@ import { ACTIVITY, DAYS, DIETS, GOALS, LEVELS, SITUATIONS, normalizeProfile, val
 import { computeMetrics } from "./metrics";
 import { strengthMembers } from "./strength";
 import { cardioMembers } from "./cardio";
-import { mealMembers } from "./meals";
+import { mealMembers } from "./meal-menus";
 import { supplementMembers } from "./supplements";
 import { reportMembers } from "./report";
 import { workoutMembers } from "./workouts";

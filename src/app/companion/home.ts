@@ -3,7 +3,7 @@
 // rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
-import type { PlannedMeal } from "../../engine/meals";
+import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
 import {
