@@ -17,7 +17,7 @@ import { demos } from "../training/demo-item";
 import { training, type WeekDay, type WeekPlan } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
-import { startedOn, watchActivities } from "./health";
+import { startedOn, watchActivities } from "./health-sync";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],
