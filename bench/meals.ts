@@ -1,6 +1,7 @@
 // Benchmark of the four-week meal plan and its shopping lists over the profile grid.
 import SanData from "../src/data/index";
-import { buildMealPlan, shoppingList } from "../src/engine/meals";
+import { buildMealPlan } from "../src/engine/meal-menus";
+import { shoppingList } from "../src/engine/meal-shopping";
 import { computeMetrics } from "../src/engine/metrics";
 import { normalizeProfile, validateProfile, type Profile } from "../src/engine/profile";
 import { profileGrid } from "../test/profile-grid";

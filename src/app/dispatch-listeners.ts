@@ -3,6 +3,7 @@
 // thirteen tests that matches ends the handling; forms are routed by their id and never
 // submit to the browser. The work itself belongs to the part named by each test (its
 // hook; nothing happens while that part is absent).
+import { isDayKey } from "../engine/util";
 import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
 import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
@@ -132,8 +133,6 @@ function onChange(ev: Event): void {
   }
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
 function fieldValue(form: HTMLFormElement, name: string): string {
   const f = form.elements.namedItem(name);
   return f && "value" in f ? String((f as { value?: unknown }).value ?? "") : "";
@@ -171,7 +170,7 @@ function onSubmit(ev: Event): void {
       return;
     case "ramadan-form": {
       const start = fieldValue(form, "start");
-      if (!DAY_KEY.test(start)) return;
+      if (!isDayKey(start)) return;
       state.games.ramadanStart = start;
       save(STORE.games, state.games);
       render();

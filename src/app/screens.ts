@@ -6,9 +6,9 @@
 //   registerPage("bilan", viewBilan);
 //   registerAction("coach-pick", (el) => { ... });   // or registerActions({ ... }) of ./dispatch
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
-// Settings blocks (hooks.lockBlock, hooks.backupBlock, hooks.remindersBlock, ...) and the
-// functions the change and submit listeners hand over to (hooks.toggleLock,
-// hooks.changeReminder, hooks.addWeight, ...) are hooks too.
+// Blocks of other screens' pages (hooks.clubPanel, hooks.companyJoinPanel, ...) and the
+// functions the change and submit listeners hand over to (hooks.updateHabit,
+// hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-wiring";
 import { installChallenges } from "./companion/challenges-shell";
 import { installCoach } from "./companion/coach-shell";

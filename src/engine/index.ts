@@ -1,12 +1,12 @@
 // SanEngine: pure functions over the catalogue. createEngine(SanData) builds the
 // namespace once; every member keeps the published name, and members are listed in
-// the published order (parts not built yet are simply absent).
+// the published order.
 import type { Catalogue } from "../data/index";
 import { ACTIVITY, DAYS, DIETS, GOALS, LEVELS, SITUATIONS, normalizeProfile, validateProfile, type Profile } from "./profile";
 import { computeMetrics } from "./metrics";
 import { strengthMembers } from "./strength";
 import { cardioMembers } from "./cardio";
-import { mealMembers } from "./meals";
+import { mealMembers } from "./meal-menus";
 import { supplementMembers } from "./supplements";
 import { reportMembers } from "./report";
 import { workoutMembers } from "./workouts";

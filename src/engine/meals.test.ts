@@ -2,20 +2,10 @@ import { describe, expect, it } from "vitest";
 import SanData from "../data/index";
 import type { MealSlotType, MealTemplate } from "../data/meals";
 import { createEngine } from "./index";
-import {
-  buildDayMeals,
-  buildMealPlan,
-  fmtQty,
-  foodRole,
-  mealOptions,
-  mealSlots,
-  nutritionRules,
-  portion,
-  roundGrams,
-  shoppingList,
-  type MealPlan,
-  type MealWeek,
-} from "./meals";
+import { buildMealPlan, mealOptions, mealSlots, type MealPlan, type MealWeek } from "./meal-menus";
+import { nutritionRules } from "./meal-rules";
+import { buildDayMeals, fmtQty, foodRole, portion, roundGrams } from "./meal-scaling";
+import { shoppingList } from "./meal-shopping";
 import { computeMetrics } from "./metrics";
 import { normalizeProfile, type Profile } from "./profile";
 

@@ -3,7 +3,7 @@ import type { Catalogue } from "../data/index";
 import { computeMetrics, type Metrics } from "./metrics";
 import { normalizeProfile, validateProfile, type NormalProfile } from "./profile";
 import { buildTrainingPlan, type TrainingPlan } from "./strength";
-import { buildMealPlan, type MealPlan } from "./meals";
+import { buildMealPlan, type MealPlan } from "./meal-menus";
 import { recommendSupplements, selvoraPlan, type BoxPlan, type SupplementAdvice } from "./supplements";
 import { dailyHabits, globalWarnings, type Habit } from "./habits";
 

@@ -3,10 +3,12 @@ import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import SanData from "../data/index";
 import { createScan } from "./base";
+import { fingerprint, type FingerprintFile } from "./recognition-matching";
+import { readPhoto } from "./recognition-photo";
+import { ManualProvider, recognize, type FoodRecognitionProvider, type RecognitionItem } from "./recognition-providers";
 import {
-  AI_CACHE, ManualProvider, createLocalLiteRTProvider, fingerprint, readPhoto, recognize, type CacheLike,
-  type FetchAnswer, type FingerprintFile, type FoodRecognitionProvider, type RecognitionItem, type RecognitionRuntime,
-} from "./recognition";
+  AI_CACHE, createLocalLiteRTProvider, type CacheLike, type FetchAnswer, type RecognitionRuntime,
+} from "./recognition-runtime";
 import { RUNTIME_DIGESTS } from "./runtime-digests";
 
 const S = createScan(SanData);

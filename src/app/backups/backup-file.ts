@@ -6,6 +6,7 @@
 import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
 import { readCurrentWorkout, readSettings, readWorkouts, settingsFieldName } from "../shell/readers";
+import { isObject } from "../shell/guards";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
 export const BACKUP_KEYS: readonly string[] = Object.freeze([SETTINGS_KEY, ...Object.values(STORE)]);
@@ -34,8 +35,6 @@ export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 
 type Check = (v: unknown) => boolean;
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === "string";
 const isList = Array.isArray;
 const optional = (v: unknown, check: Check) => v === undefined || check(v);

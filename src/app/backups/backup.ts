@@ -15,6 +15,7 @@ import { render, setTab } from "../shell/render";
 import { rt } from "../shell/runtime";
 import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "../shell/stamps";
 import { nativeSet, personalKeys, saveSettings } from "../shell/storage";
+import { isObject } from "../shell/guards";
 
 /** The cipher in use: the vault module when it loaded and the platform can encrypt. */
 export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;
@@ -200,8 +201,6 @@ async function readPicked(file: Blob): Promise<unknown> {
     return null;
   }
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A file picked in the file input `backup-file`. */
 export async function importBackup(file: Blob | null | undefined): Promise<void> {

@@ -4,6 +4,7 @@
 import type { CompanyRecord } from "../../data/clubs";
 import type { TeamTotal } from "../../engine/partners";
 import { E, STORE, load, save, state } from "../shell/index";
+import { isObject } from "../shell/guards";
 
 export interface TeamEntry {
   week: number;
@@ -18,7 +19,6 @@ export interface EntryStore<T> {
   entries: Record<string, T>;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 const count = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? Math.trunc(v) : 0);
 
 /** A stored record as a store of entries; anything unreadable gives an empty one. */

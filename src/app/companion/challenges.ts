@@ -21,6 +21,7 @@ import {
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { shareText } from "./games";
+import { isObject } from "../shell/guards";
 
 /** Ordinary challenges (without a start date) that may run at once. */
 export const MAX_ORDINARY = 3;
@@ -28,8 +29,6 @@ export const MAX_ORDINARY = 3;
 export interface ClosedEntry extends ChallengeEntry {
   end: string;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
 /** The challenge record, repaired in place so that its lists are lists. */
 export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {

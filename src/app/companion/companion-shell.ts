@@ -6,7 +6,8 @@ import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore, updateHabit, updateWater } from "./habits";
 import { addWeight, deleteWeight, syncWeight, viewTracking } from "./weights";
 import { viewDaily } from "./home";
-import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps, stepsPanel, type HealthStore } from "./health";
+import { stepsPanel } from "./health-panels";
+import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps, type HealthStore } from "./health-sync";
 
 function scrollTo(id: string | null): void {
   try {

@@ -18,7 +18,8 @@ import {
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { exampleNotice } from "./challenges";
-import { count, games, isObject, rewards, saveGames, shareText, weekValidatedDays } from "./games";
+import { isObject } from "../shell/guards";
+import { count, games, rewards, saveGames, shareText, weekValidatedDays } from "./games";
 
 /** Wheel segments and the validated days of a week that unlock a spin. */
 export const WHEEL_DAYS = 4;

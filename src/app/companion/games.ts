@@ -2,10 +2,12 @@
 // feature switch and the games' record under "sanora.games"; sharing a text. The games
 // themselves and the perks page come with their pages: games-pages.ts.
 import type { DayFigure, RewardStatus } from "../../engine/rewards";
-import { addDays } from "../../engine/util";
+import { addDays, isDayKey } from "../../engine/util";
 import { copyText, shareCancelled, shareTextSheet } from "../../platform/sharing";
 import { E, FEATURES, STORE, dateKey, render, report, rt, save, state } from "../shell/index";
 import { dayEntry, habitScore } from "./habits";
+import { isObject } from "../shell/guards";
+import { testSwitch } from "../shell/test-switches";
 
 /**
  * The games switch: off as shipped. A test page may turn it on by setting
@@ -13,11 +15,9 @@ import { dayEntry, habitScore } from "./habits";
  */
 export function gamesOn(): boolean {
   if (FEATURES.games) return true;
-  const t = (rt.win as unknown as { __sanoraTest?: { games?: unknown } } | undefined)?.__sanoraTest;
-  return Boolean(t && typeof t === "object" && t.games === true);
+  return testSwitch("games");
 }
 
-export const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 export const count = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 export interface HabitDayFigure extends DayFigure {
@@ -38,7 +38,7 @@ export function habitStats(): HabitStats {
   const log = isObject(state.habits) ? state.habits : {};
   const waterHabit = report.ok && Array.isArray(report.habits) ? report.habits.find((x) => x.id === "water") : undefined;
   const keys = Object.keys(log)
-    .filter((k) => /^\d{4}-\d{2}-\d{2}$/.test(k))
+    .filter((k) => isDayKey(k))
     .sort();
   const days: HabitDayFigure[] = [];
   let run = 0;

@@ -6,6 +6,7 @@ import { addDays } from "../../engine/util";
 import { STORE, dateKey, hooks, render, report, save, settings, state } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { reminderOn } from "../reminders/reminders";
+import { isObject } from "../shell/guards";
 
 export interface HabitDay {
   done: Record<string, boolean>;
@@ -22,8 +23,6 @@ export const HABIT_KEEP_DAYS = 400;
 export const STREAK_MAX = 365;
 /** Glasses allowed above the water target. */
 export const WATER_EXTRA = 8;
-
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
 function log(): Record<string, unknown> {
   if (!isObject(state.habits)) state.habits = {};

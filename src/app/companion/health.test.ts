@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fmtMinutes, permMap } from "./health";
+import { fmtMinutes } from "../shell/index";
+import { permMap } from "./health-sync";
 
 describe("fmtMinutes", () => {
   it.each([

@@ -3,7 +3,7 @@
 // rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
-import type { PlannedMeal } from "../../engine/meals";
+import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
 import {
@@ -17,7 +17,7 @@ import { demos } from "../training/demo-item";
 import { training, type WeekDay, type WeekPlan } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
-import { startedOn, watchActivities } from "./health";
+import { startedOn, watchActivities } from "./health-sync";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],

@@ -18,6 +18,7 @@ import { challengeDef, pastEnd, toggleChallengeDay } from "./challenges";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "./habits";
 import { stt, voiceLang } from "./coach-speech";
 import type { Listening } from "../../platform/speech";
+import { isObject } from "../shell/guards";
 
 /** Recording stops by itself after this long; the button's tick. */
 export const RECORD_MAX_MS = 30_000;
@@ -29,7 +30,6 @@ export const TOAST_MS = 4500;
 
 const voice = (): SanVoiceModule | null => VOICE as SanVoiceModule | null;
 const now = () => rt.P.now();
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
 // ---- the app operations ---------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // The weight log under "sanora.weights" (at most one weigh-in a day), its trend over the
 // last four weeks with advice by goal, and the weight page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
-import { addDays, daysBetween, noon, roundHalfUp } from "../../engine/util";
+import { addDays, daysBetween, isDayKey, noon, roundHalfUp } from "../../engine/util";
 import { STORE, dateKey, fmt, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state } from "../shell/index";
 
 export interface WeightEntry {
@@ -24,8 +24,6 @@ export const TREND_DAYS = 28;
 export const TREND_MIN_DAYS = 7;
 /** Weigh-ins drawn on the curve. */
 export const CURVE_POINTS = 10;
-
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Kilograms to one decimal, halves up. */
 const tenth = (kg: number) => roundHalfUp(kg * 10) / 10;
@@ -67,7 +65,7 @@ function forgetScaleDay(date: string): void {
 export function addWeight(form: HTMLFormElement): void {
   const date = fieldOf(form, "date").trim();
   const weight = readWeight(fieldOf(form, "weight"));
-  if (!DAY_KEY.test(date) || !Number.isFinite(weight) || weight < WEIGHT_MIN || weight > WEIGHT_MAX) {
+  if (!isDayKey(date) || !Number.isFinite(weight) || weight < WEIGHT_MIN || weight > WEIGHT_MAX) {
     state.flash = "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.";
     render();
     return;

@@ -2,7 +2,7 @@
 // corrected line by line (grams, alternatives, quick-add chips, search) and logged in one
 // go. The photo lives in memory only while the panel is open; the model download is
 // offered in the panel when the phone can run it.
-import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition";
+import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition-providers";
 import type { SanScan } from "../../scan/base";
 import { APP_HOST } from "../shell/clubs";
 import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state } from "../shell/index";

@@ -1,6 +1,6 @@
 // The menus of the four-week plan, one day at a time, and the shopping list of the shown
 // week with its ticks (kept per list key), its plain-text share and its reset.
-import type { MealDay, MealWeek, PlannedMeal } from "../../engine/meals";
+import type { MealDay, MealWeek, PlannedMeal } from "../../engine/meal-menus";
 import { nativeShare, webShare } from "../../platform/share";
 import { nativeClipboard, shareCancelled, webClipboard } from "../../platform/clipboard";
 import {

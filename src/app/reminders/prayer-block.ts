@@ -7,6 +7,7 @@ import { ramadanDay } from "../../engine/rewards";
 import { clamp, dateKey, readNumber, roundHalfUp } from "../../engine/util";
 import type { NotificationChannel, NotificationItem, LocalNotifier } from "../../platform/notifications";
 import type { PrayerCity, PrayerKey, PrayerTimes, SanPrayerT } from "../../prayer";
+import { isObject } from "../shell/guards";
 
 export type RamadanMode = "auto" | "on" | "off";
 
@@ -71,8 +72,6 @@ export function daysAfter(now: number, d: number): Date {
   const t = new Date(now);
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() + d, t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds());
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /** The merged prayer settings; the proposed city is not stored until a prayer setting changes. */
 export function prayerConf(ctx: Pick<PrayerContext, "PR" | "stored">): PrayerConfig {

@@ -20,8 +20,8 @@ import { createReminders, type ReminderHost } from "./reminders-pass";
 import { reminderConf as readReminderConf, type WeekDay } from "./reminders";
 
 /**
- * What the reminders read from the screens that own it. Each screen sets its entry when
- * it lands; until then the reminders use the stand-in given with each.
+ * What the reminders read from the screens that own it. Each screen sets its entry in its
+ * install function; while one is absent the reminders use the stand-in given with each.
  */
 export interface ReminderSources {
   /** The training week as the training tab shows it (stand-in: the report's reference week). */

@@ -3,6 +3,7 @@
 // from plain inputs so that it can be checked without a phone.
 import type { NotificationChannel, NotificationItem } from "../../platform/notifications";
 import { prayerNotifications, type PhoneKind, type PrayerContext } from "./prayer-block";
+import { isObject } from "../shell/guards";
 
 export type { NotificationItem } from "../../platform/notifications";
 
@@ -46,8 +47,6 @@ export interface ReminderConfig {
   on: boolean;
   time: string | null;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 /** The stored entry of a kind laid over its default (off, at the default time). */
 export function reminderConf(reminders: unknown, id: ReminderId | string): ReminderConfig {

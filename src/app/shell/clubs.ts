@@ -5,6 +5,7 @@ import { FEATURES, settings } from "./records";
 import { E } from "./report";
 import { rt } from "./runtime";
 import { saveSettings } from "./storage";
+import { testSwitch } from "./test-switches";
 
 interface ClubLike {
   demo?: unknown;
@@ -31,8 +32,7 @@ export const APP_HOST = "sanora.app";
  */
 export function clubsSwitch(): boolean {
   if (FEATURES.clubs) return true;
-  const t = (rt.win as unknown as { __sanoraTest?: { clubs?: unknown } } | undefined)?.__sanoraTest;
-  return Boolean(t && typeof t === "object" && t.clubs === true);
+  return testSwitch("clubs");
 }
 
 export const clubsOn = (): boolean => clubsSwitch() || settings.partnerDemo === true;

@@ -132,7 +132,7 @@ export interface ShellHooks {
   addWeight?(form: HTMLFormElement): unknown;
   askCoach?(question: string): unknown;
 
-  // Blocks of the settings page (src/app/settings.ts) from parts not built yet; an absent block is left out.
+  // Blocks of the clubs and companies in the settings page (src/app/settings-page.ts); an absent block is left out.
   clubPanel?(): string;
   companyJoinPanel?(): string;
 

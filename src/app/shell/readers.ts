@@ -2,21 +2,21 @@
 // settings record field by field (each field checked as the screen that writes it
 // writes it), the workout history entry by entry, and the running workout exercise by
 // exercise and set by set. Pure: no storage, no page.
+import { isDayKey } from "../../engine/util";
 import { isTutoLang } from "../install/tutorials";
+import { isObject } from "./guards";
 
 /** The coach personas: id to name. */
 export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });
 
 type Check = (v: unknown) => boolean;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === "string";
 const bool: Check = (v) => typeof v === "boolean";
 const num: Check = (v) => typeof v === "number" && Number.isFinite(v);
 const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
 const mapOf = (check: Check): Check => (v) => isObject(v) && Object.values(v).every(check);
 const oneOf = (...values: readonly unknown[]): Check => (v) => values.includes(v);
-const dayKey: Check = (v) => isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v);
 
 /** A persona id of the app: the coach's pictures, loops and clips are found by it. */
 export const isCoachId = (v: unknown): v is string => isText(v) && Object.prototype.hasOwnProperty.call(COACHS, v);
@@ -68,7 +68,7 @@ const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
   voiceRate: rule(num, "le débit de la voix"),
   reminders: rule(isObject, "les rappels"),
   prayer: rule(isObject, "les rappels de prière"),
-  programStart: rule(dayKey, "le début du programme"),
+  programStart: rule(isDayKey, "le début du programme"),
   seasonCycle: rule(isText, "le défi de saison"),
   customProgram: rule(bool, "le choix du programme perso"),
   cardioPick: rule(mapOf(isText), "les choix de cardio"),
@@ -80,7 +80,7 @@ const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
   stepGoal: rule(num, "l'objectif de pas"),
   healthWrite: rule(bool, "l'envoi des séances aux données santé"),
   healthQ: rule(mapOf(bool), "les réponses au questionnaire santé"),
-  healthDone: rule(dayKey, "la date du questionnaire santé"),
+  healthDone: rule(isDayKey, "la date du questionnaire santé"),
   quartier: rule(isText, "le quartier"),
   club: rule(isText, "le club"),
   clubPrevLocation: rule(isText, "le lieu d'entraînement d'avant le club"),
@@ -104,7 +104,7 @@ const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
   introSkips: rule(num, INTRO),
   introSkipsV: rule(num, INTRO),
   tutoLang: rule(isTutoLang, "la langue des tutoriels"),
-  firstDay: rule(dayKey, "le premier jour d'utilisation"),
+  firstDay: rule(isDayKey, "le premier jour d'utilisation"),
   weightSkip: rule(listOf(isText), "les pesées ignorées"),
 });
 

@@ -18,6 +18,7 @@ import { moduleNamed, useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
 import { readStamps } from "./stamps";
 import { beginStorage, syncNative } from "./storage";
+import { testSwitch } from "./test-switches";
 
 function inFrame(win: Window): boolean {
   try {
@@ -32,8 +33,7 @@ function inFrame(win: Window): boolean {
  * `__sanoraTest = { allScreens: true }` on its window before the app starts.
  */
 function allScreensAtStart(win: Window): boolean {
-  const t = (win as unknown as { __sanoraTest?: { allScreens?: unknown } }).__sanoraTest;
-  return Boolean(t && typeof t === "object" && t.allScreens === true);
+  return testSwitch("allScreens", win);
 }
 
 /** The theme attribute of the page's root element. */

@@ -4,8 +4,7 @@ import { SETTINGS_KEY, STORE, exampleProfile, settings, state, type AppState, ty
 import { assignOwn } from "./json";
 import { load } from "./storage";
 import { readCurrentWorkout, readWorkouts } from "./readers";
-
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
+import { isObject } from "./guards";
 
 /** The stored settings laid over `remember` on and `consent` off, into the shared record. */
 export function loadSettings(): Settings {

@@ -7,6 +7,7 @@ import { safely } from "../shell/hooks";
 import { E, h, hooks, myClub, render, report, rt, saveSettings, settings, state } from "../shell/index";
 import { machineChips, sessionNotes } from "./programme";
 import { logSession } from "./records";
+import { isObject } from "../shell/guards";
 
 /** Lengths offered, in minutes. */
 export const FREE_MINUTES = [20, 30, 40, 50, 60] as const;
@@ -19,8 +20,6 @@ export interface FreeChoice {
   minutes: number;
   session: CardioSession;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 
 /** The stored choice of the page (each field optional). */
 function stored(): { mode?: unknown; type?: unknown; minutes?: unknown } {

@@ -2,12 +2,13 @@
 // the band preview, predictions from a recent race, the runs of the runner's watch, race
 // nutrition in four stages and the sweat test. Typing refreshes the result blocks in place.
 import type { RaceFoodItem, SanMarathonT } from "../../marathon";
-import { roundHalfUp } from "../../engine/util";
+import { dateKey, roundHalfUp } from "../../engine/util";
 import {
   FEATURES, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
+import { testSwitch } from "../shell/test-switches";
 import { drawBand } from "./marathon-band";
 import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
@@ -20,8 +21,7 @@ import { raceSec, timeExample, timeFormat, tooFastText } from "./marathon-times"
  */
 export function marathonOn(): boolean {
   if (FEATURES.marathon) return true;
-  const t = (rt.win as unknown as { __sanoraTest?: { marathon?: unknown } } | undefined)?.__sanoraTest;
-  return Boolean(t && typeof t === "object" && t.marathon === true);
+  return testSwitch("marathon");
 }
 
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
@@ -202,9 +202,7 @@ export function watchRunsOf(workouts: readonly Record<string, unknown>[]): Watch
     .filter((w) => /run/i.test(String(w?.workoutType ?? "")) && Number(w?.distance) > 900 && Number(w?.duration) > 0)
     .map((w) => {
       const start = new Date(String(w.startDate ?? ""));
-      const key = Number.isNaN(start.getTime())
-        ? ""
-        : `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`;
+      const key = Number.isNaN(start.getTime()) ? "" : dateKey(start);
       return { date: key, km: Math.round(Number(w.distance) / 10) / 100, sec: Math.round(Number(w.duration)), src: typeof w.sourceName === "string" ? w.sourceName : "" };
     })
     .filter((r) => r.date !== "")

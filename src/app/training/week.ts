@@ -7,6 +7,7 @@ import type { CardioOptions, CardioSession, PlannedCardio, ProgramWeek } from ".
 import type { CardioDay, ExercisePrescription, PlanDay, RestDay, StrengthDay } from "../../engine/strength";
 import { round } from "../../engine/util";
 import { E, dateKey, myClub, report, saveSettings, settings, state } from "../shell/index";
+import { isObject } from "../shell/guards";
 
 /** One entry of an own day: a strength exercise or a cardio block. */
 export interface CustomStrengthEntry {
@@ -54,7 +55,6 @@ export const OWN_DETAILS = ["Ton programme : tu choisis les exercices, les séri
 export const OWN_REPS = "10–12";
 export const OWN_REST = "90 s";
 
-const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** A set count as the own programme reads it: a whole number above 0, else 3. */

@@ -1,18 +1,17 @@
 // Health data read from the phone's health store (Health Connect, Apple Health) and, on
 // Android, the maker's SanHealth plugin: the connection, the read with its windows and
 // thresholds, the snapshot held in memory, the weigh-ins imported into the weight log, the
-// habits and challenge days it ticks, the write switch and the steps panel of the home page.
+// habits and challenge days it ticks, and the write switch.
 import { addDays, roundHalfUp } from "../../engine/util";
 import {
-  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, fmt, fmtDay, fmtMinutes, h, render, report, rt, saveChallenges, saveSettings,
-  settings, state,
+  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, render, report, rt, saveChallenges, saveSettings, settings, state,
 } from "../shell/index";
 import { tickToday } from "./habits";
 import { saveWeights, type WeightEntry } from "./weights";
 
 export const HEALTH_PERMS = ["READ_STEPS", "READ_ACTIVE_CALORIES", "READ_WORKOUTS", "READ_DISTANCE", "READ_WEIGHT", "READ_HEART_RATE"] as const;
 export const STEP_GOALS = [5000, 6000, 8000, 10000, 12000] as const;
-const SLEEP_MIN = 420;
+export const SLEEP_MIN = 420;
 const WORKOUT_SEC = 900;
 const PAS_STEPS = 8000;
 const SPORT_SEC = 1800;
@@ -47,7 +46,7 @@ export interface StepsData {
   [field: string]: unknown;
 }
 
-interface StepsOther {
+export interface StepsOther {
   loading?: boolean;
   msg?: string;
   detail?: string;
@@ -58,7 +57,7 @@ interface StepsOther {
   [field: string]: unknown;
 }
 
-type Snapshot = StepsData | StepsOther | null;
+export type Snapshot = StepsData | StepsOther | null;
 
 /** The operations of the published health-store plugin that the app uses. */
 export interface HealthStore {
@@ -79,11 +78,11 @@ export interface SanHealthPlugin {
   saveWorkout?(o: unknown): Promise<unknown>;
 }
 
-const store = () => HEALTH as HealthStore | null;
-const sanh = () => SANH as SanHealthPlugin | null;
-const snap = (): Snapshot => state.steps as Snapshot;
-const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as StepsData).days));
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+export const store = () => HEALTH as HealthStore | null;
+export const sanh = () => SANH as SanHealthPlugin | null;
+export const snap = (): Snapshot => state.steps as Snapshot;
+export const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as StepsData).days));
+export const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
 
 /** One workout of the store as the snapshot keeps it: its heart-rate samples dropped, their
@@ -115,8 +114,6 @@ export function stepsTarget(): number {
   return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
 }
 
-export { fmtMinutes };
-
 /** A plugin's permission answer (one map or a list of maps) as one map. */
 export function permMap(res: unknown): Perms {
   const raw = (res as { permissions?: unknown } | null)?.permissions;
@@ -132,7 +129,7 @@ function dayStart(n: number): Date {
   return new Date(y, m - 1, d);
 }
 
-const localDay = (iso: unknown): string | null => {
+export const localDay = (iso: unknown): string | null => {
   const t = typeof iso === "string" || typeof iso === "number" ? new Date(iso) : null;
   return t && !Number.isNaN(t.getTime()) ? dateKey(t) : null;
 };
@@ -417,107 +414,4 @@ export async function healthSleep(): Promise<void> {
   }
   state.steps = null;
   render();
-}
-
-const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
-
-function dataPanel(d: StepsData): string {
-  const g = stepsTarget();
-  const pct = Math.min(100, Math.round((d.today / g) * 100));
-  const left = g - d.today;
-  const line =
-    left <= 0
-      ? "Objectif atteint : le geste « Marcher » est coché. Bravo !"
-      : `Encore ${fmt(left)} pas, soit environ ${Math.max(1, Math.round(left / 100))} min de marche.`;
-  const stats = E.stepStats(d.days, g);
-  const figure = (label: string, value: string) => `<div class="figure"><b>${h(value)}</b><span class="small">${h(label)}</span></div>`;
-  const figures =
-    figure("Série", `${stats.streak} j`) +
-    figure("Cette semaine", `${stats.weekMet}/7 j`) +
-    figure("Record (30 j)", stats.record ? fmt(stats.record.value) : "–") +
-    (d.perms.READ_ACTIVE_CALORIES === true ? figure("Calories actives", `${fmt(d.kcal)} kcal`) : "");
-  const last = d.days.slice(-7);
-  const top = Math.max(1, g, ...last.map((x) => x.value));
-  // Bars drawn in SVG (heights as attributes, so the page's style policy needs no inline style).
-  const bars =
-    `<svg class="step-bars" viewBox="0 0 70 40" preserveAspectRatio="none" role="img" aria-label="${h(
-      last.map((x) => `${fmt(x.value)} pas`).join(", "),
-    )}">` +
-    last
-      .map((x, i) => {
-        const height = Math.max(x.value > 0 ? 4 : 0, Math.round((x.value / top) * 80));
-        const y = 40 - (height * 40) / 100;
-        return `<rect x="${i * 10 + 2}" y="${y}" width="6" height="${40 - y}" rx="1" class="${x.value >= g ? "met" : ""}"><title>${h(`${fmt(x.value)} pas`)}</title></rect>`;
-      })
-      .join("") +
-    `</svg><div class="step-days" aria-hidden="true">${last.map((x) => `<span>${WEEKDAY_LETTERS[new Date(`${x.date}T12:00:00`).getDay()]}</span>`).join("")}</div>`;
-  const chips = STEP_GOALS.map(
-    (v) => `<button type="button" class="chip-btn" data-action="steps-goal" data-goal="${v}" aria-pressed="${v === g}">${h(fmt(v))}</button>`,
-  ).join("");
-  const reset = num(settings.stepGoal) > 0 ? `<button type="button" class="btn outline" data-action="steps-goal" data-goal="0">Revenir à l'objectif conseillé</button>` : "";
-  let acts = "";
-  if (d.perms.READ_WORKOUTS === true) {
-    const items = d.workouts.slice(0, 6).map((w) => {
-      const when = localDay(w.startDate);
-      const km = num(w.distance) > 0 ? ` · ${(Math.round(num(w.distance) / 100) / 10).toFixed(1).replace(".", ",")} km` : "";
-      const kcal = num(w.calories) > 0 ? `<span class="small">${h(`${fmt(num(w.calories))} kcal`)}</span>` : "";
-      return `<li><b>${h(E.activityLabel(String(w.workoutType ?? "")))}</b><span class="small">${h(`${when ? fmtDay(when) : ""} · ${fmtMinutes(num(w.duration))}${km}`)}</span>${kcal}</li>`;
-    });
-    acts = `<h3>Activités de la montre (14 jours)</h3>${
-      items.length ? `<ul class="watch-list">${items.join("")}</ul>` : `<p class="small">Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.</p>`
-    }`;
-  }
-  let sleep = "";
-  if (sanh() && !IOS) {
-    const night = d.perms.READ_SLEEP
-      ? d.sleep
-        ? `<p>${h(`${fmtMinutes(d.sleep.minutes * 60)} cette nuit${d.sleep.minutes >= SLEEP_MIN ? " · ✓" : ""}`)}</p>`
-        : `<p class="small">Aucune nuit enregistrée par la montre depuis hier midi.</p>`
-      : `<button type="button" class="btn outline" data-action="health-sleep">Ajouter mon sommeil</button>`;
-    const on = settings.healthWrite === true && d.perms.WRITE_EXERCISE === true;
-    sleep = `<h3>Sommeil</h3>${night}<label class="switch-line"><input type="checkbox" data-action="health-write"${on ? " checked" : ""}><span><b>${h(
-      `Enregistrer mes séances Sanora dans ${HEALTH_APP}.`,
-    )}</b> Elles apparaissent dans l'appli de ta montre (Samsung Health, Google Fit…), avec leur durée et une estimation des calories.</span></label>`;
-  }
-  const weighins =
-    d.perms.READ_WEIGHT === true && d.weightAdded > 0
-      ? `<p class="small">${h(`${d.weightAdded} ${d.weightAdded > 1 ? "pesées importées" : "pesée importée"} de la balance dans le Suivi.`)}</p>`
-      : "";
-  const more = HEALTH_PERMS.some((k) => d.perms[k] !== true)
-    ? `<button type="button" class="btn outline" data-action="steps-connect">Autoriser les autres données (calories, activités, poids)</button>`
-    : "";
-  return (
-    `<div class="panel-head"><h2>Mes pas</h2><button type="button" class="icon-btn" data-action="steps-refresh" aria-label="Actualiser">↻</button></div>` +
-    `<p><b>${h(`${fmt(d.today)} pas aujourd'hui`)}</b> ${h(`/ ${fmt(g)}`)}</p><progress class="bar" max="100" value="${pct}" aria-label="Pas du jour"></progress><p>${h(line)}</p>` +
-    `<div class="figures">${figures}</div>${bars}` +
-    `<details class="goal-pick"><summary>${h(`Objectif de pas : ${fmt(g)}`)}</summary><div class="chips">${chips}</div>${reset}</details>` +
-    acts +
-    sleep +
-    weighins +
-    more
-  );
-}
-
-/** The home page's health panel. */
-export function stepsPanel(): string {
-  if (!store()) return "";
-  const s = snap() as StepsOther | null;
-  const warn = (x: StepsOther | null) =>
-    (x?.msg ? `<p class="warn" role="alert">${h(x.msg)}</p>` : "") + (x?.detail ? `<p class="small">${h(`Détail : ${x.detail}`)}</p>` : "");
-  let body: string;
-  if (settings.steps !== true) {
-    body =
-      `<h2>Ma santé, automatiquement</h2><p>Relie Sanora à <b>${h(HEALTH_APP)}</b> : pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.</p>` +
-      warn(s) +
-      `<div class="row"><button type="button" class="btn" data-action="steps-connect">${h(`Connecter ${HEALTH_APP}`)}</button>${
-        s?.missing && !IOS ? `<button type="button" class="btn outline" data-action="steps-install">${h(`Installer ${HEALTH_APP}`)}</button>` : ""
-      }${s?.denied ? `<button type="button" class="btn outline" data-action="steps-settings">${h(`Ouvrir ${HEALTH_APP}`)}</button>` : ""}</div>`;
-  } else if (isData(s as Snapshot)) body = dataPanel(s as StepsData);
-  else if (s && s.msg) {
-    body =
-      `<h2>Mes pas</h2>${warn(s)}<div class="row"><button type="button" class="btn" data-action="steps-connect">Donner l'accès</button><button type="button" class="btn outline" data-action="steps-refresh">Réessayer</button><button type="button" class="btn outline" data-action="steps-settings">${h(
-        `Ouvrir ${HEALTH_APP}`,
-      )}</button></div>`;
-  } else body = `<h2>Mes pas</h2><p>${h(`Lecture de ${HEALTH_APP}…`)}</p>`;
-  return `<section class="card steps-panel">${body}</section>`;
 }
