@@ -3,7 +3,8 @@
 // and every action whose name begins with "custom-".
 import { safely } from "../shell/hooks";
 import { STORE, h, hooks, render, save, saveSettings, settings, state } from "../shell/index";
-import { CUSTOM_ZONES, customCardioName, customPicker, isCardioEx, isObject, type Day, type Entry } from "./custom-exercise-picker";
+import { isObject } from "../shell/guards";
+import { CUSTOM_ZONES, customCardioName, customPicker, isCardioEx, type Day, type Entry } from "./custom-exercise-picker";
 import { customFromSanora, customOn, type CustomProgram } from "./week";
 
 export const CUSTOM_RESTS = ["30 s", "45 s", "60 s", "90 s", "2 min", "3 min"] as const;

@@ -3,6 +3,7 @@
 // add/remove toggle. The day editor (custom-day-editor.ts) shows it under a session day
 // and handles its actions.
 import type { CardioType } from "../../engine/cardio";
+import { isObject } from "../shell/guards";
 import { safely } from "../shell/hooks";
 import { DEMOS, E, ILL, h, report, state } from "../shell/index";
 
@@ -77,7 +78,6 @@ export type Entry = Record<string, unknown>;
 /** A session day of the own programme. */
 export type Day = { title: string; exercises: Entry[] };
 
-export const isObject = (v: unknown): v is Record<string, unknown> => Boolean(v) && typeof v === "object" && !Array.isArray(v);
 const own = (o: object, k: string) => Object.hasOwn(o, k);
 
 export const isCardioEx = (e: unknown): boolean => isObject(e) && e.cardio === true;
