@@ -8,6 +8,7 @@ import type { AddressInfo } from "node:net";
 import { launch } from "./browser";
 import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
+import { phoneSheet } from "./sheets";
 
 
 let browser: Browser;
@@ -499,6 +500,7 @@ describe("when the booking server fails", () => {
     expect(await page.$$("#app .res-home .alert")).toHaveLength(0);
     await page.clock.runFor(16_000);
     expect(await alertOf(page, ".res-home")).toBe(LIST_FAILED);
+    await phoneSheet(page, "reserver-serveur-muet.png");
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -537,6 +539,7 @@ describe("when the booking server fails", () => {
     answerFirst = (m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
     await tap(page, '.res-line [data-action="res-cancel"]');
     expect(await alertOf(page, ".res-home")).toBe("Trop tard pour annuler dans l'appli : appelle le lieu.");
+    await phoneSheet(page, "reserver-annulation-refusee.png");
 
     // The deletion: a login page, then a refusal; the session stays each time.
     answerFirst = (m, path) => (m === "DELETE" ? PORTAL : null);
@@ -598,6 +601,7 @@ describe("the neighbourhood hint", () => {
   it("leads to the page where the neighbourhood is chosen, and goes once it is", async () => {
     const { page, context, errors } = await openBooking({ partnerDemo: true });
     expect(await page.textContent(".res-quartier")).toContain("Choisis ton quartier dans « Pour moi »");
+    await phoneSheet(page, "reserver-quartier.png");
     await tap(page, '.res-quartier [data-action="go"]');
     await page.waitForFunction(() => document.body.dataset.page === "pourmoi");
     await page.selectOption("select[data-quartier]", "casa-ain-diab");

@@ -2,6 +2,7 @@
 // screenshots they make there, for a person to look at; without it nothing is written.
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
+import type { Page } from "playwright-core";
 
 export const SHEETS = process.env.SANORA_SHEETS;
 
@@ -13,4 +14,14 @@ export async function keepSheet(name: string, data: Buffer | Uint8Array): Promis
   if (!SHEETS) return;
   await mkdir(SHEETS, { recursive: true });
   await writeFile(path.join(SHEETS, name), data);
+}
+
+/** A 390 × 844 screenshot of the whole page under `name`, when sheets are kept. */
+export async function phoneSheet(page: Page, name: string): Promise<void> {
+  if (!SHEETS) return;
+  const before = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await mkdir(SHEETS, { recursive: true });
+  await page.screenshot({ path: path.join(SHEETS, name), fullPage: true });
+  if (before) await page.setViewportSize(before);
 }
