@@ -5,7 +5,7 @@ import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
 import { exportBackup, importBackup, RESTORE_NOTE } from "./backup";
 import { BACKUP_KEYS, recordFits } from "./backup-file";
-import { PROFILE, act, boot, submit, until, type Booted } from "./backup-harness";
+import { PROFILE, act, boot, submit, until, type Booted } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { settings, state } from "../shell/records";
 
