@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { createDecipheriv, pbkdf2Sync } from "node:crypto";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },

@@ -1,19 +1,13 @@
 // What a new user meets on a phone-sized screen: labels that read as one text, the help
 // button aligned with the page, the current sub-navigation entry in view, the app's own
 // messages on the backup-code fields, numbers kept with their units.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { dateKey } from "../src/engine/util";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PHONE = { width: 390, height: 844 };
 const SMALL_PHONE = { width: 320, height: 640 };

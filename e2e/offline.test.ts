@@ -1,23 +1,17 @@
 // The offline worker in a real browser: installed on the first visit, it opens the
 // app without network, clears older caches and lets videos, the Android package and
 // the recognition files go straight to the network.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { existsSync } from "node:fs";
 import path from "node:path";
-import { baseUrl, launch } from "./browser";
+import { baseUrl, useBrowser } from "./browser";
 import { fakeNativeState, installFakeNative } from "./fake-native";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
 import { PAGES } from "../src/app/features/index";
 import { isAnchorPage } from "../src/app/shell/pages";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * A first visit: the app registers its worker, which installs and takes the page over.

@@ -1,19 +1,13 @@
 // Screens and modules loaded on demand: a first visit asks only for the first-visit
 // scripts; a page that needs more gets its chunk and modules, then draws; a chunk that
 // cannot come leaves a French message and a retry, and nothing stored is touched.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { readFileSync } from "node:fs";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp, webStore, where } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SCRIPTS = JSON.parse(readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8")) as { firstVisit: string[]; all: string[] };
 const STORE = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }) };

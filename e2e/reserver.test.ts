@@ -2,15 +2,15 @@
 // requests sent through a venue's own channel, and the whole direct-booking flow against
 // a booking server started here on the loopback address.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 
 
-let browser: Browser;
+const browser = useBrowser();
 
 // ---- the booking server ----
 interface Hit {
@@ -169,10 +169,8 @@ async function deadAddress(): Promise<string> {
 beforeAll(async () => {
   await startBookingServer();
   await startElsewhere();
-  browser = await launch();
 });
 afterAll(async () => {
-  await browser?.close();
   for (const r of held.splice(0)) r.destroy();
   await new Promise<void>((ok) => server.close(() => ok()));
   await new Promise<void>((ok) => elsewhere.close(() => ok()));

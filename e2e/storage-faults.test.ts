@@ -1,21 +1,15 @@
 // A web store that is full at start (reads fine, every write refused): the user's records
 // are still read and exported, and a refused save is told once in the page while the
 // change lives on in memory.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { createVault } from "../src/vault";
 import { STORAGE_FULL } from "../src/app/shell/storage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const today = new Date().toISOString().slice(0, 10);
 const RECORDS: Record<string, unknown> = {
