@@ -28,7 +28,7 @@ const store = (lang: string) => ({
 });
 
 async function openDefis(lang: string, games = true): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const app = await openApp(browser, { path: "#bilan", store: store(lang), clock: true, games });
+  const app = await openApp(browser, { allScreens: true, path: "#bilan", store: store(lang), clock: true, games });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.clock.pauseAt(new Date("2026-03-05T10:00:00"));
   await app.page.evaluate(() => void (location.hash = "defis"));

@@ -8,7 +8,7 @@ const browser = useBrowser();
 
 describe("the coach and voice scripts in the page", () => {
   it("answer a question from the page's engine and read a spoken sentence", async () => {
-    const app = await openApp(browser, { path: "#coach" });
+    const app = await openApp(browser, { allScreens: true, path: "#coach" });
     const out = await app.page.evaluate((profile) => {
       const w = window as unknown as Record<string, any>;
       const report = w.SanEngine.buildReport(profile);

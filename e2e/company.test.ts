@@ -27,6 +27,7 @@ const TODAY = new Date("2026-10-28T10:00:00");
 
 async function open(o: { lang?: string; theme?: string; settings?: Record<string, unknown>; store?: Record<string, string>; hash?: string } = {}) {
   const app = await openApp(browser, {
+    allScreens: true,
     clock: true,
     store: {
       "sanora.profile": JSON.stringify(PROFILE),

@@ -67,7 +67,7 @@ describe("on a phone", () => {
     ["fr", "ltr"],
     ["ar", "rtl"],
   ])("the sub-navigation shows its current entry whole (%s)", async (lang) => {
-    const app = await openApp(browser, { path: "#quotidien", store: { "sanora.settings": settingsOf({ lang }) } });
+    const app = await openApp(browser, { allScreens: true, path: "#quotidien", store: { "sanora.settings": settingsOf({ lang }) } });
     const { page } = app;
     await page.setViewportSize(SMALL_PHONE);
     const seen: Record<string, { inside: boolean; overflows: boolean }> = {};

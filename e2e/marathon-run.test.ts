@@ -199,7 +199,7 @@ describe("the kit without one of its modules", () => {
     expect(await a.page.locator(".run-card").count()).toBe(0);
     expect(await a.page.locator("#mara-pace").innerText()).toContain("5:20 /km");
     await a.context.close();
-    const b = await openKit(browser, { block: ["marathon.js"] });
+    const b = await openKit(browser, { allScreens: true, block: ["marathon.js"] });
     expect(await b.page.locator("#app .card").first().innerText()).toBe("Indisponible.");
     expect(await b.page.locator(".run-card").count()).toBe(0);
     await b.context.close();

@@ -25,7 +25,7 @@ function scriptRequests(context: BrowserContext): string[] {
 /** The app on demand with the profile, and the script requests it makes from the start. */
 async function openWatched(): Promise<{ app: Awaited<ReturnType<typeof openApp>>; seen: string[] }> {
   let seen: string[] = [];
-  const app = await openApp(browser, { onDemand: true, store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
+  const app = await openApp(browser, { store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
   return { app, seen };
 }
 
@@ -59,7 +59,7 @@ describe("loading on demand", () => {
   });
 
   it("a deep link to a page on demand draws it at once, and the back button returns", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE, path: "#alimentation" });
+    const app = await openApp(browser, { store: STORE, path: "#alimentation" });
     expect(await where(app.page)).toEqual({ page: "alimentation", group: "alimentation" });
     expect(await app.page.locator("#app .page-loading").count()).toBe(0);
     await app.page.click('#tabs [data-nav="entrainement"]');
@@ -75,7 +75,6 @@ describe("loading on demand", () => {
   it("a chunk that cannot load: a French message and a retry, the records untouched; the retry draws the page", async () => {
     let cut = true;
     const app = await openApp(browser, {
-      onDemand: true,
       store: STORE,
       routes: async (context) => {
         // no offline worker here: the page's own request is the one that fails
@@ -104,7 +103,7 @@ describe("loading on demand", () => {
   });
 
   it("a first-visit control whose action comes on demand (the home page's guided session) runs once its screens came", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE });
+    const app = await openApp(browser, { store: STORE });
     expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(false);
     // the home page draws this button on cardio days
     await app.page.evaluate(() =>
@@ -119,7 +118,6 @@ describe("loading on demand", () => {
   it("a French page has no translator; Arabic chosen at the first run brings it and turns the page", async () => {
     let seen: string[] = [];
     const app = await openApp(browser, {
-      onDemand: true,
       firstRun: true,
       routes: async (context) => {
         seen = scriptRequests(context);
@@ -138,7 +136,6 @@ describe("loading on demand", () => {
 
   it("the microphone shows before its parser came; a typed sentence brings the parser and is recorded", async () => {
     const app = await openApp(browser, {
-      onDemand: true,
       store: STORE,
       // no speech recognition here: the button asks for the sentence in a prompt box
       initScript: () => {
@@ -188,7 +185,7 @@ describe("loading on demand", () => {
   });
 
   it("the progress page brings the games with its chunk", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE, games: true, path: "#defis" });
+    const app = await openApp(browser, { store: STORE, games: true, path: "#defis" });
     await app.page.locator("#app .quiz").waitFor();
     await app.page.locator("#app .quiz [data-action=quiz]").first().click();
     await app.page.locator("#app .quiz .chip", { hasText: /^1\/3/ }).waitFor();

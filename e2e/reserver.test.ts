@@ -454,7 +454,7 @@ describe("when the booking server fails", () => {
   it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
     answerFirst = (method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
     // (while they load the sub-tab shows no home yet: opened by hand)
-    const { page, context, errors } = await openApp(browser, { path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
+    const { page, context, errors } = await openApp(browser, { allScreens: true, path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
     await page.click('#app [data-action="train-view"][data-view="reserver"]');
     await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Chargement des lieux…"));
     // The new address, typed in the settings page's partner panel (five taps on the version).

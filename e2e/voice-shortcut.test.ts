@@ -50,6 +50,7 @@ function fakeRecognition(): void {
 
 async function open(o: OpenOptions = {}) {
   const app = await openApp(browser, {
+    allScreens: true,
     clock: true,
     ...o,
     store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": SECURED, ...o.store },
