@@ -23,27 +23,31 @@ async function firstVisit(context: BrowserContext, before?: (page: Page) => Prom
     await page.goto(baseUrl() + "manifest.webmanifest");
     await before(page);
   }
-  // Under a heavily loaded browser a first installation now and then vanishes before it
-  // ends (no error, no cache written); the app registers again at its next start, and so
-  // does the test, at most twice more.
-  let state = "not registered";
-  for (let attempt = 0; attempt < 3 && state !== "activated"; attempt++) {
-    await page.goto(baseUrl());
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
-    state = await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      const worker = reg && (reg.installing ?? reg.waiting ?? reg.active);
-      if (!worker) return "not registered";
-      // An installation that fails (a precached file missing) ends "redundant".
-      return new Promise<string>((resolve) => {
-        const check = () => {
-          if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
-        };
-        worker.addEventListener("statechange", check);
-        check();
-      });
+  await page.goto(baseUrl());
+  // The app registers its worker late in its start-up, and a registration exists while the
+  // worker's script is still on its way (no worker yet): wait for both in the page.
+  // (A predicate given to waitForFunction must not be async: its promise counts as true.)
+  const state = await page.evaluate(async () => {
+    let reg = await navigator.serviceWorker.getRegistration();
+    while (!reg) {
+      await new Promise((r) => setTimeout(r, 20));
+      reg = await navigator.serviceWorker.getRegistration();
+    }
+    const found = reg;
+    const worker =
+      found.installing ??
+      found.waiting ??
+      found.active ??
+      (await new Promise<ServiceWorker>((resolve) => found.addEventListener("updatefound", () => resolve(found.installing!), { once: true })));
+    // An installation that fails (a precached file missing) ends "redundant".
+    return new Promise<string>((resolve) => {
+      const check = () => {
+        if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+      };
+      worker.addEventListener("statechange", check);
+      check();
     });
-  }
+  });
   expect(state).toBe("activated");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page;
