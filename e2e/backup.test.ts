@@ -11,7 +11,7 @@ const browser = useBrowser();
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },
   "sanora.profile": PROFILE,
-  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }, { date: "2026-03-03", kg: 61.1 }],
+  "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }, { date: "2026-03-03", weight: 61.1 }],
   "sanora.habits": { "2026-03-03": { eau: true, water: 5 } },
   "sanora.journal": { "2026-03-03": [{ id: "harira", portion: "m", name: "Harira « maison » & pain" }] },
   "sanora.myFoods": [{ id: "own-1", name: "Msemen", kcal: 250 }],

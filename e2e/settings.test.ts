@@ -100,7 +100,7 @@ describe("the memory switch", () => {
   const records: Record<string, unknown> = {
     "sanora.profile": MAN,
     "sanora.habits": { "2026-01-14": { water: 4, ticks: { walk: true } } },
-    "sanora.weights": [{ date: "2026-01-10", kg: 82.4 }],
+    "sanora.weights": [{ date: "2026-01-10", weight: 82.4 }],
     "sanora.challenges": { active: [{ id: "marche", start: "2026-01-12", done: [] }], completed: [] },
     "sanora.shopping": { "s0-2870-omnivore": { avoine: true } },
     "sanora.games": { quiz: { "2026-01-14": { 0: 2 } }, wheel: {}, ramadanStart: null },

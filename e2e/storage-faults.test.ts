@@ -15,7 +15,7 @@ const today = new Date().toISOString().slice(0, 10);
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, introSeen: 2, firstDay: today },
   "sanora.profile": PROFILE,
-  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }],
+  "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }],
 };
 const seeded = () => Object.fromEntries(Object.entries(RECORDS).map(([k, v]) => [k, JSON.stringify(v)]));
 const CODE = "sel-de-mer";
