@@ -2,19 +2,13 @@
 // serious or critical violation, in French and right to left: the logger with a running
 // workout and its rest bar, the history with entries and the summary of a finished
 // workout, "Pour moi" and the ordering page, with the partner cards of the demonstration.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { seriousViolations } from "./axe";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const entry = (date: string, kg: number) => ({
   date, title: "Haut du corps", start: Date.parse(`${date}T18:00:00`), end: Date.parse(`${date}T18:45:00`),

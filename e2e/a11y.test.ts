@@ -1,20 +1,14 @@
 // Every page that exists renders without an error and passes axe-core with no serious
 // or critical violation (contrast included), in French and right to left (Arabic), in the
 // light and in the dark theme.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { openApp } from "./app-page";
 import { seriousViolations } from "./axe";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const MAN = JSON.stringify({
   name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, waistCm: 96, activity: "modere", goal: "prise",

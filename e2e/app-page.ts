@@ -54,11 +54,10 @@ export interface OpenOptions {
   /** Routes of the test's own, set before the first load (they win over the media route). */
   routes?: (context: BrowserContext) => Promise<void>;
   /**
-   * Leaves the screens that come on demand to come when their pages open, as for a user.
-   * Otherwise the page loads them all before its first render, so that a test can act on
-   * any page at once after a tap.
+   * Loads every screen that comes on demand before the first render, so that a test can
+   * act on any page at once. Otherwise they come when their pages open, as for a user.
    */
-  onDemand?: boolean;
+  allScreens?: boolean;
 }
 
 /** The seeded web store, with French chosen unless the test asks for the first run. */
@@ -118,7 +117,7 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
         set.call(this, k, v);
       };
     }, Array.isArray(o.fullStore) ? o.fullStore : null);
-  const flags = { ...(o.onDemand ? {} : { allScreens: true }), ...(o.games ? { games: true } : {}) };
+  const flags = { ...(o.allScreens ? { allScreens: true } : {}), ...(o.games ? { games: true } : {}) };
   if (Object.keys(flags).length > 0)
     await page.addInitScript((flags) => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = flags), flags);
   if (o.initScript) await page.addInitScript(o.initScript);

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { createDecipheriv, pbkdf2Sync } from "node:crypto";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },
   "sanora.profile": PROFILE,
-  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }, { date: "2026-03-03", kg: 61.1 }],
+  "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }, { date: "2026-03-03", weight: 61.1 }],
   "sanora.habits": { "2026-03-03": { eau: true, water: 5 } },
   "sanora.journal": { "2026-03-03": [{ id: "harira", portion: "m", name: "Harira « maison » & pain" }] },
   "sanora.myFoods": [{ id: "own-1", name: "Msemen", kcal: 250 }],

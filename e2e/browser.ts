@@ -3,7 +3,7 @@
 import { chromium, type Browser, type Page } from "playwright-core";
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 export function chromePath(): string {
   const fromEnv = process.env.CHROME_PATH;
@@ -31,6 +31,29 @@ export async function launch(): Promise<Browser> {
       "--disable-component-update",
       "--disable-sync",
     ],
+  });
+}
+
+/**
+ * The test file's browser, launched before its first test and closed after its last:
+ * `const browser = useBrowser();` at the top of the file. The value stands for the
+ * launched browser in the file's tests and hooks (those registered after this call).
+ */
+export function useBrowser(): Browser {
+  let current: Browser | undefined;
+  beforeAll(async () => {
+    current = await launch();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return new Proxy({} as Browser, {
+    get(_, key) {
+      if (!current) throw new Error("useBrowser(): the browser is only there inside the file's tests and hooks");
+      const value: unknown = Reflect.get(current, key, current);
+      return typeof value === "function" ? value.bind(current) : value;
+    },
   });
 }
 

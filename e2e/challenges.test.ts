@@ -2,22 +2,16 @@
 // through the test hook, the wheel, and the progress picture downloaded (no file share
 // sheet in a desktop browser) and read back by an independent PNG decoder.
 // Set SANORA_SHEETS to a folder to keep the picture and screenshots for review.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 
 /** Four validated days this week (Monday 2 March 2026 on; the page's clock is moved to Thursday 5 March). */
@@ -34,7 +28,7 @@ const store = (lang: string) => ({
 });
 
 async function openDefis(lang: string, games = true): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const app = await openApp(browser, { path: "#bilan", store: store(lang), clock: true, games });
+  const app = await openApp(browser, { allScreens: true, path: "#bilan", store: store(lang), clock: true, games });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.clock.pauseAt(new Date("2026-03-05T10:00:00"));
   await app.page.evaluate(() => void (location.hash = "defis"));

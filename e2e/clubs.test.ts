@@ -3,22 +3,16 @@
 // the membership card imported and shown full screen, the streak reward at 30 days, and
 // leaving (the training place goes back only when the user left it at the gym); the pages
 // pass axe-core in French and right to left.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import SanData from "../src/data/index";
 import { createEngine } from "../src/engine/index";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const HOME = { ...PROFILE, location: "home" };
 

@@ -1,21 +1,14 @@
 // The offline coach and the voice parser as the page loads them (the coach with the coach
 // page): each publishes its namespace, the coach over the page's catalogue and engine.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe("the coach and voice scripts in the page", () => {
   it("answer a question from the page's engine and read a spoken sentence", async () => {
-    const app = await openApp(browser, { path: "#coach" });
+    const app = await openApp(browser, { allScreens: true, path: "#coach" });
     const out = await app.page.evaluate((profile) => {
       const w = window as unknown as Record<string, any>;
       const report = w.SanEngine.buildReport(profile);

@@ -3,14 +3,14 @@
 // HR's paste and ranking, the ranking picture read back by an independent PNG decoder,
 // the desk break on the page's clock, and axe-core on every panel in French and right to
 // left. Set SANORA_SHEETS to a folder to keep the picture and the screenshots for review.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { readFile } from "node:fs/promises";
 import SanData from "../src/data/index";
 import { createEngine } from "../src/engine/index";
 import type { CompanyRecord } from "../src/data/clubs";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
@@ -18,13 +18,7 @@ import { seriousViolationsPaused } from "./axe";
 const E = createEngine(SanData);
 const C = E.companyByCode("WEXA-TUN") as CompanyRecord;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: sheetPath(name), fullPage: true });
 
@@ -33,6 +27,7 @@ const TODAY = new Date("2026-10-28T10:00:00");
 
 async function open(o: { lang?: string; theme?: string; settings?: Record<string, unknown>; store?: Record<string, string>; hash?: string } = {}) {
   const app = await openApp(browser, {
+    allScreens: true,
     clock: true,
     store: {
       "sanora.profile": JSON.stringify(PROFILE),

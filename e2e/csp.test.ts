@@ -1,22 +1,16 @@
 // The page's Content-Security-Policy: only the app's own script files run (nothing inline,
 // no eval), workers and media come from the app's own hosts, plugins never load; the app
 // itself, and the fake native bridge the tests inject before it, run under it untouched.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { POLICY } from "./policy";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
 import { BASE as DEMO_BASE } from "../src/demos";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 declare global {
   interface Window {

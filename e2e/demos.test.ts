@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { build } from "esbuild";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { DEMOS } from "../src/demos";
 
-let browser: Browser;
+const browser = useBrowser();
 let harness = "";
 beforeAll(async () => {
-  browser = await launch();
   const out = await build({ entryPoints: ["e2e/demo-page.ts"], bundle: true, format: "iife", target: "es2020", write: false, logLevel: "silent" });
   harness = out.outputFiles[0].text;
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** The training page of the harness, the demonstration media answered as the test asks. */

@@ -1,19 +1,13 @@
 // What a new user meets on a phone-sized screen: labels that read as one text, the help
 // button aligned with the page, the current sub-navigation entry in view, the app's own
 // messages on the backup-code fields, numbers kept with their units.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { dateKey } from "../src/engine/util";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PHONE = { width: 390, height: 844 };
 const SMALL_PHONE = { width: 320, height: 640 };
@@ -73,7 +67,7 @@ describe("on a phone", () => {
     ["fr", "ltr"],
     ["ar", "rtl"],
   ])("the sub-navigation shows its current entry whole (%s)", async (lang) => {
-    const app = await openApp(browser, { path: "#quotidien", store: { "sanora.settings": settingsOf({ lang }) } });
+    const app = await openApp(browser, { allScreens: true, path: "#quotidien", store: { "sanora.settings": settingsOf({ lang }) } });
     const { page } = app;
     await page.setViewportSize(SMALL_PHONE);
     const seen: Record<string, { inside: boolean; overflows: boolean }> = {};

@@ -3,19 +3,13 @@
 // end screen's feedback, the page kept still behind the overlay, and the music's gain
 // (observed through a spy on the audio graph) dipping under a clip and silent in a pause.
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import { seriousViolationsPaused as violations } from "./axe";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
 

@@ -1,18 +1,12 @@
 // Health data in the fake native shell: the connection, the read and its thresholds, the
 // steps panel, the scale import (a deleted weigh-in stays deleted), iOS, and failures.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { PROFILE, openApp, webStore } from "./app-page";
 import { fakeNativeState, type FakeNativeOptions } from "./fake-native";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Health = NonNullable<FakeNativeOptions["health"]>;
 

@@ -1,18 +1,11 @@
 // The training history page in the browser, on the tests' clock (Wednesday 2026-03-04):
 // the 8-week chart writes each week's value over its bar and leaves an empty week empty;
 // the sessions list stops at the 30 newest entries.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const strength = (date: string, kg: number) => ({
   date, title: "Haut du corps", start: 0, end: 40 * 60_000,

@@ -1,17 +1,11 @@
 // The home page "Ma journée" in Chromium: the example profile's welcome, the rings, the
 // habits with their disclosure, the day tabs, today's workouts and the challenge of the day.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { PROFILE, openApp, type OpenOptions } from "./app-page";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SETTINGS = { lang: "fr", introSeen: 2, securityDone: true };
 

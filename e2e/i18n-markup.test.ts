@@ -1,20 +1,13 @@
 // Every page of the app drawn in Arabic and in English: the markup translated before it
 // goes in must give the very page that the page pass makes of the French markup, and
 // the screens' markup must be one that reading takes (or the page pass does the work).
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { baseUrl, launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import { baseUrl, useBrowser } from "./browser";
 import { POLICY_META } from "./policy";
 import { openApp, PROFILE } from "./app-page";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { POLICY_META } from "./policy";
-import { baseUrl, launch } from "./browser";
+import { baseUrl, useBrowser } from "./browser";
 import type { SanI18n } from "../src/i18n/types";
 
 declare global {
@@ -11,13 +11,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * Opens a page of the app's origin holding the given body, with the translator's script

@@ -1,18 +1,12 @@
 // The help videos in the real page: the first week's help button, the intro at start
 // with its skips, the tutorial overlay, one overlay at a time.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { baseUrl, launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { baseUrl, useBrowser } from "./browser";
 import { addDays, dateKey } from "../src/engine/util";
 import { PROFILE } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const BASE = { remember: true, consent: false, lang: "fr", securityDone: true };
 

@@ -1,19 +1,13 @@
 // The food journal in the browser: valuing entries, the days kept, the day navigation,
 // the dish editor's checks and the records surviving a reload.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import SanData from "../src/data/index";
 import { addDays } from "../src/engine/util";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // The test clock's day (see openApp's clock).
 const TODAY = "2026-03-04";

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launch, openPage } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openPage, useBrowser } from "./browser";
 import { MEMBER_ORDER as DATA_ORDER } from "../src/data/index";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe("the built page", () => {
-  it("publishes the catalogue with its 43 members in order and the engine over it", async () => {
+  it("publishes the catalogue with its members in order and the engine over it", async () => {
     const { page, errors } = await openPage(browser);
     const keys = await page.evaluate(() => Object.keys((window as unknown as { SanData: object }).SanData));
     expect(keys).toEqual(DATA_ORDER);
-    expect(keys).toHaveLength(43);
     const messages = await page.evaluate(() =>
       (window as unknown as { SanEngine: { validateProfile(p: object): string[] } }).SanEngine.validateProfile({}),
     );

@@ -1,19 +1,13 @@
 // The workout logger and the training history in the browser, on a paused clock: typing,
 // ticking and the rest bar, a reload mid-workout, a session across midnight and left
 // running, finishing with nothing done, the cancel's two taps, and the history's deletion.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // Monday and Thursday strength; the clock says Wednesday 2026-03-04, 10:01
 const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });

@@ -1,11 +1,11 @@
 // The pace band drawn by Chromium, its PNG read back by an independent decoder (pngjs).
 // Set SANORA_SHEETS to a folder to keep the pictures for review.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { build } from "esbuild";
 import { PNG } from "pngjs";
 import path from "node:path";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { keepSheet } from "./sheets";
 
 const root = path.resolve(__dirname, "..");
@@ -34,18 +34,14 @@ async function harness(): Promise<string> {
   return r.outputFiles[0].text;
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 const errors: string[] = [];
 beforeAll(async () => {
-  browser = await launch();
   page = await browser.newPage();
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.setContent('<!doctype html><html lang="fr"><meta charset="utf-8"><body></body></html>');
   await page.addScriptTag({ content: await harness() });
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 interface Drawn {

@@ -2,22 +2,15 @@
 // from the app's cache folder in the native shell, and the same picture handed to the
 // sharing (here a download) when the new window is blocked. The PNGs are read back by an
 // independent decoder (pngjs).
-import type { Browser } from "playwright-core";
 import { PNG } from "pngjs";
 import { readFile } from "node:fs/promises";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { flashText } from "./app-page";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { fakeNativeState } from "./fake-native";
 import { openKit } from "./marathon-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const FILE = "sanora-bracelet-marathon-3h45h00.png";
 const size = (bytes: Buffer) => {

@@ -1,22 +1,16 @@
 // Run mode of the marathon kit: positions sent through the stand-in position watch (web)
 // or background tracker (native shell), the sentences spoken in order, the live card,
 // the stop that stores a run of 0.1 km or more, and the location failures.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { flashText, webStore } from "./app-page";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { fakeNativeState } from "./fake-native";
 import { openKit, webRunFakes, type KitOptions } from "./marathon-page";
 import { seriousViolationsPaused } from "./axe";
 import { SHEETS, sheetPath } from "./sheets";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The page clock is paused at 10:01:00 (openApp's `clock`): a run started now begins there. */
 const T0 = new Date("2026-03-04T10:01:00").getTime();
@@ -205,7 +199,7 @@ describe("the kit without one of its modules", () => {
     expect(await a.page.locator(".run-card").count()).toBe(0);
     expect(await a.page.locator("#mara-pace").innerText()).toContain("5:20 /km");
     await a.context.close();
-    const b = await openKit(browser, { block: ["marathon.js"] });
+    const b = await openKit(browser, { allScreens: true, block: ["marathon.js"] });
     expect(await b.page.locator("#app .card").first().innerText()).toBe("Indisponible.");
     expect(await b.page.locator(".run-card").count()).toBe(0);
     await b.context.close();

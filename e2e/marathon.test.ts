@@ -1,18 +1,12 @@
 // The marathon kit (switched on through the page's test hook): the default view, a goal
 // from a prediction, the race food of a short race, the sweat test and the watch runs.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { openApp, webStore } from "./app-page";
 import { openKit, type KitOptions } from "./marathon-page";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const kit = (o: KitOptions = {}) => openKit(browser, o);
 

@@ -1,19 +1,13 @@
 // The menus in the browser: the shopping list's ticks, reset and sharing, the chef's
 // tips from meal to meal, and the recipes for the user's diet and protein-powder choice.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import SanData from "../src/data/index";
 import { CHEF_TIPS, CHEF_TIPS_TREAT } from "../src/app/shell/personas";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SETTINGS = JSON.stringify({ lang: "fr", securityDone: true });
 const storeOf = (profile: Record<string, unknown>, extra: Record<string, string> = {}) => ({

@@ -1,23 +1,17 @@
 // The offline worker in a real browser: installed on the first visit, it opens the
 // app without network, clears older caches and lets videos, the Android package and
 // the recognition files go straight to the network.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { existsSync } from "node:fs";
 import path from "node:path";
-import { baseUrl, launch } from "./browser";
+import { baseUrl, useBrowser } from "./browser";
 import { fakeNativeState, installFakeNative } from "./fake-native";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
 import { PAGES } from "../src/app/features/index";
 import { isAnchorPage } from "../src/app/shell/pages";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * A first visit: the app registers its worker, which installs and takes the page over.
@@ -29,27 +23,31 @@ async function firstVisit(context: BrowserContext, before?: (page: Page) => Prom
     await page.goto(baseUrl() + "manifest.webmanifest");
     await before(page);
   }
-  // Under a heavily loaded browser a first installation now and then vanishes before it
-  // ends (no error, no cache written); the app registers again at its next start, and so
-  // does the test, at most twice more.
-  let state = "not registered";
-  for (let attempt = 0; attempt < 3 && state !== "activated"; attempt++) {
-    await page.goto(baseUrl());
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
-    state = await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      const worker = reg && (reg.installing ?? reg.waiting ?? reg.active);
-      if (!worker) return "not registered";
-      // An installation that fails (a precached file missing) ends "redundant".
-      return new Promise<string>((resolve) => {
-        const check = () => {
-          if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
-        };
-        worker.addEventListener("statechange", check);
-        check();
-      });
+  await page.goto(baseUrl());
+  // The app registers its worker late in its start-up, and a registration exists while the
+  // worker's script is still on its way (no worker yet): wait for both in the page.
+  // (A predicate given to waitForFunction must not be async: its promise counts as true.)
+  const state = await page.evaluate(async () => {
+    let reg = await navigator.serviceWorker.getRegistration();
+    while (!reg) {
+      await new Promise((r) => setTimeout(r, 20));
+      reg = await navigator.serviceWorker.getRegistration();
+    }
+    const found = reg;
+    const worker =
+      found.installing ??
+      found.waiting ??
+      found.active ??
+      (await new Promise<ServiceWorker>((resolve) => found.addEventListener("updatefound", () => resolve(found.installing!), { once: true })));
+    // An installation that fails (a precached file missing) ends "redundant".
+    return new Promise<string>((resolve) => {
+      const check = () => {
+        if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
+      };
+      worker.addEventListener("statechange", check);
+      check();
     });
-  }
+  });
   expect(state).toBe("activated");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page;

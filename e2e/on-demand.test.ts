@@ -1,19 +1,13 @@
 // Screens and modules loaded on demand: a first visit asks only for the first-visit
 // scripts; a page that needs more gets its chunk and modules, then draws; a chunk that
 // cannot come leaves a French message and a retry, and nothing stored is touched.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { readFileSync } from "node:fs";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp, webStore, where } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SCRIPTS = JSON.parse(readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8")) as { firstVisit: string[]; all: string[] };
 const STORE = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }) };
@@ -31,7 +25,7 @@ function scriptRequests(context: BrowserContext): string[] {
 /** The app on demand with the profile, and the script requests it makes from the start. */
 async function openWatched(): Promise<{ app: Awaited<ReturnType<typeof openApp>>; seen: string[] }> {
   let seen: string[] = [];
-  const app = await openApp(browser, { onDemand: true, store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
+  const app = await openApp(browser, { store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
   return { app, seen };
 }
 
@@ -65,7 +59,7 @@ describe("loading on demand", () => {
   });
 
   it("a deep link to a page on demand draws it at once, and the back button returns", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE, path: "#alimentation" });
+    const app = await openApp(browser, { store: STORE, path: "#alimentation" });
     expect(await where(app.page)).toEqual({ page: "alimentation", group: "alimentation" });
     expect(await app.page.locator("#app .page-loading").count()).toBe(0);
     await app.page.click('#tabs [data-nav="entrainement"]');
@@ -81,7 +75,6 @@ describe("loading on demand", () => {
   it("a chunk that cannot load: a French message and a retry, the records untouched; the retry draws the page", async () => {
     let cut = true;
     const app = await openApp(browser, {
-      onDemand: true,
       store: STORE,
       routes: async (context) => {
         // no offline worker here: the page's own request is the one that fails
@@ -110,7 +103,7 @@ describe("loading on demand", () => {
   });
 
   it("a first-visit control whose action comes on demand (the home page's guided session) runs once its screens came", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE });
+    const app = await openApp(browser, { store: STORE });
     expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(false);
     // the home page draws this button on cardio days
     await app.page.evaluate(() =>
@@ -125,7 +118,6 @@ describe("loading on demand", () => {
   it("a French page has no translator; Arabic chosen at the first run brings it and turns the page", async () => {
     let seen: string[] = [];
     const app = await openApp(browser, {
-      onDemand: true,
       firstRun: true,
       routes: async (context) => {
         seen = scriptRequests(context);
@@ -144,7 +136,6 @@ describe("loading on demand", () => {
 
   it("the microphone shows before its parser came; a typed sentence brings the parser and is recorded", async () => {
     const app = await openApp(browser, {
-      onDemand: true,
       store: STORE,
       // no speech recognition here: the button asks for the sentence in a prompt box
       initScript: () => {
@@ -194,7 +185,7 @@ describe("loading on demand", () => {
   });
 
   it("the progress page brings the games with its chunk", async () => {
-    const app = await openApp(browser, { onDemand: true, store: STORE, games: true, path: "#defis" });
+    const app = await openApp(browser, { store: STORE, games: true, path: "#defis" });
     await app.page.locator("#app .quiz").waitFor();
     await app.page.locator("#app .quiz [data-action=quiz]").first().click();
     await app.page.locator("#app .quiz .chip", { hasText: /^1\/3/ }).waitFor();

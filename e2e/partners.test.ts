@@ -1,18 +1,11 @@
 // The partner offers in the browser: the ordering view and "Pour moi" without and with
 // the partner demonstration mode, the offers a fragile profile never sees, and the
 // workout fuel panel of the programme page.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const open = (o: { path?: string; profile?: unknown; demo?: boolean }) =>
   openApp(browser, {

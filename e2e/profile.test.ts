@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { openApp, webStore, where } from "./app-page";
 import { SanData } from "../src/data/index";
 import { createEngine } from "../src/engine/index";
 import type { ReportSuccess } from "../src/engine/report";
 import { EXAMPLE } from "../src/app/shell/records";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const E = createEngine(SanData);
 /** French number format as the page writes it (thousands grouped by the locale). */

@@ -2,16 +2,16 @@
 // requests sent through a venue's own channel, and the whole direct-booking flow against
 // a booking server started here on the loopback address.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { phoneSheet } from "./sheets";
 
 
-let browser: Browser;
+const browser = useBrowser();
 
 // ---- the booking server ----
 interface Hit {
@@ -170,10 +170,8 @@ async function deadAddress(): Promise<string> {
 beforeAll(async () => {
   await startBookingServer();
   await startElsewhere();
-  browser = await launch();
 });
 afterAll(async () => {
-  await browser?.close();
   for (const r of held.splice(0)) r.destroy();
   await new Promise<void>((ok) => server.close(() => ok()));
   await new Promise<void>((ok) => elsewhere.close(() => ok()));
@@ -457,7 +455,7 @@ describe("when the booking server fails", () => {
   it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
     answerFirst = (method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
     // (while they load the sub-tab shows no home yet: opened by hand)
-    const { page, context, errors } = await openApp(browser, { path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
+    const { page, context, errors } = await openApp(browser, { allScreens: true, path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
     await page.click('#app [data-action="train-view"][data-view="reserver"]');
     await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Chargement des lieux…"));
     // The new address, typed in the settings page's partner panel (five taps on the version).

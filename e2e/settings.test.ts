@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { STORE } from "../src/app/shell/records";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PERSONAL = Object.values(STORE);
 /** Records that live only in their store: gone for good once memory is off. */
@@ -106,7 +100,7 @@ describe("the memory switch", () => {
   const records: Record<string, unknown> = {
     "sanora.profile": MAN,
     "sanora.habits": { "2026-01-14": { water: 4, ticks: { walk: true } } },
-    "sanora.weights": [{ date: "2026-01-10", kg: 82.4 }],
+    "sanora.weights": [{ date: "2026-01-10", weight: 82.4 }],
     "sanora.challenges": { active: [{ id: "marche", start: "2026-01-12", done: [] }], completed: [] },
     "sanora.shopping": { "s0-2870-omnivore": { avoine: true } },
     "sanora.games": { quiz: { "2026-01-14": { 0: 2 } }, wheel: {}, ramadanStart: null },

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, where } from "./app-page";
 import { FIRST_VISIT, MODULES, VERSION } from "../scripts/modules.mjs";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const OPTIONAL = MODULES.filter((m) => m.optional);
 

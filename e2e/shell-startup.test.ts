@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState, tapNotification } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const MAN = JSON.stringify({
   name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { openApp, webStore, where } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { STORE } from "../src/app/shell/records";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PERSONAL = Object.values(STORE);
 const COMPARED = ["sanora.settings", ...PERSONAL];

@@ -1,19 +1,13 @@
 // The sport tab in the browser: the cycle preview and restart, the week strip's ticks and
 // figures, the rest day logged, the own programme's editor with a reload and the
 // reminders that follow it, and free cardio for several profiles and a club member.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { pendingNotifications } from "./fake-native";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Four days at the gym: Monday and Thursday strength, Tuesday and Friday cardio (the clock says Wednesday 2026-03-04). */
 const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });

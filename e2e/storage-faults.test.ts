@@ -1,27 +1,21 @@
 // A web store that is full at start (reads fine, every write refused): the user's records
 // are still read and exported, and a refused save is told once in the page while the
 // change lives on in memory.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { createVault } from "../src/vault";
 import { STORAGE_FULL } from "../src/app/shell/storage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const today = new Date().toISOString().slice(0, 10);
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, introSeen: 2, firstDay: today },
   "sanora.profile": PROFILE,
-  "sanora.weights": [{ date: "2026-03-01", kg: 61.4 }],
+  "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }],
 };
 const seeded = () => Object.fromEntries(Object.entries(RECORDS).map(([k, v]) => [k, JSON.stringify(v)]));
 const CODE = "sel-de-mer";

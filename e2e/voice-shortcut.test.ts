@@ -1,18 +1,12 @@
 // The floating microphone in the browser, with a stand-in for the browser's speech
 // recogniser: tap then tap, a held press, the 30-second stop, the records of a sentence
 // and their undo, and the pages where the button is hidden. Also the coach page's chat.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, openApp, webStore, type OpenOptions } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SECURED = JSON.stringify({ securityDone: true });
 const TODAY = "2026-03-04";
@@ -56,6 +50,7 @@ function fakeRecognition(): void {
 
 async function open(o: OpenOptions = {}) {
   const app = await openApp(browser, {
+    allScreens: true,
     clock: true,
     ...o,
     store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": SECURED, ...o.store },

@@ -1,17 +1,11 @@
 // The weight page in the browser: a weigh-in typed with a decimal comma, the curve and
 // the trend, deleting one weigh-in, a reload; the example profile's page.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launch } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SECURED = JSON.stringify({ securityDone: true });
 const weights = async (page: Page) => JSON.parse((await webStore(page))["sanora.weights"] ?? "null");

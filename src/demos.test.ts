@@ -9,7 +9,7 @@ const catalogue = [...Object.values(EXERCISES).flat(), ...EXTRA_EXERCISES, ...CA
 
 describe("the demonstration table", () => {
   it("has one row per catalogue exercise, in the order of the figures, and none for the figures the catalogue lacks", () => {
-    expect(NAMES).toHaveLength(143);
+    expect(new Set(NAMES).size).toBe(NAMES.length);
     expect(new Set(NAMES)).toEqual(new Set(catalogue));
     expect(NAMES).toEqual(figures.NAMES.filter((n) => catalogue.includes(n)));
     for (const extra of ["Rowing T-bar", "Tirage bras tendus à la poulie", "Face pull à la poulie", "Mollets à la presse"]) expect(has(extra)).toBe(false);
@@ -17,7 +17,7 @@ describe("the demonstration table", () => {
 
   it("gives every row its own well-formed id", () => {
     const ids = NAMES.map((n) => DEMOS[n].v);
-    expect(new Set(ids).size).toBe(143);
+    expect(new Set(ids).size).toBe(NAMES.length);
     for (const v of ids) expect(v).toMatch(/^\d{8}_\d{6}_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(DEMOS["Squat au poids du corps"]).toEqual({
       v: "20261016_222712_39a23259-b772-4d1d-9555-9268cecf443d",

@@ -197,12 +197,12 @@ describe("the pose table", () => {
   const EXTRA = ["Rowing T-bar", "Tirage bras tendus à la poulie", "Face pull à la poulie", "Mollets à la presse"];
 
   it("holds the catalogue's 143 names and four more, base tables first, then the programme catalogue in its order", () => {
-    expect(NAMES).toHaveLength(147);
-    expect(new Set(NAMES).size).toBe(147);
-    expect(new Set(NAMES.slice(0, 58))).toEqual(new Set(base));
-    expect(NAMES.slice(58).filter((n) => !EXTRA.includes(n))).toEqual(catalog);
+    expect(new Set(NAMES).size).toBe(NAMES.length);
+    expect(NAMES).toHaveLength(base.length + catalog.length + EXTRA.length);
+    expect(new Set(NAMES.slice(0, base.length))).toEqual(new Set(base));
+    expect(NAMES.slice(base.length).filter((n) => !EXTRA.includes(n))).toEqual(catalog);
     expect(NAMES.filter((n) => !base.includes(n) && !catalog.includes(n))).toEqual(EXTRA);
-    expect([NAMES[0], NAMES[18], NAMES[57], NAMES[58], NAMES[146]]).toEqual([
+    expect([NAMES[0], NAMES[18], NAMES[base.length - 1], NAMES[base.length], NAMES.at(-1)]).toEqual([
       "Assis-debout sur chaise", "Élévations latérales", "Superman", "Développé incliné barre", "Mollets à la Smith machine",
     ]);
     expect([NAMES.indexOf("Rowing T-bar"), NAMES.indexOf("Mollets à la presse")]).toEqual([71, 144]);

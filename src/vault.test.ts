@@ -10,7 +10,7 @@ const payload: PlainBackup = {
   app: "Sanora",
   format: 1,
   savedAt: "2026-12-26T10:00:00.000Z",
-  data: { "sanora.settings": { lang: "ar" }, "sanora.profile": { name: "Salma", age: 34 }, "sanora.weights": [{ date: "2026-12-01", kg: 70.4 }] },
+  data: { "sanora.settings": { lang: "ar" }, "sanora.profile": { name: "Salma", age: 34 }, "sanora.weights": [{ date: "2026-12-01", weight: 70.4 }] },
 };
 
 /** Reads a file with Node's own crypto, from the file's fields alone. */

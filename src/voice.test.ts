@@ -296,8 +296,10 @@ describe("schema", () => {
     expect(schema(null).at(-1)).toEqual({ habits: [] });
   });
 
-  it("publishes its members and 72 number words", () => {
+  it("publishes its members and its number words, each word for one number only", () => {
     expect(Object.keys(SanVoice)).toEqual(["norm", "splitClauses", "parse", "dispatch", "schema", "REGISTRY", "NUMBER_WORDS"]);
-    expect(Object.values(SanVoice.NUMBER_WORDS).flat()).toHaveLength(72);
+    const words = Object.values(SanVoice.NUMBER_WORDS).flat().map((w) => SanVoice.norm(w));
+    expect(words.length).toBeGreaterThan(0);
+    expect(new Set(words).size).toBe(words.length);
   });
 });

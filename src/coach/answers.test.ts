@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import D from "../data/index";
-import { E, builders as A, cycleWeekOf, noStrengthWeek, ownWeek, report, reportFor } from "./fixture";
+import { E, builders as A, cycleWeekOf, noStrengthWeek, ownWeek, report, reportFor } from "../../test/coach-fixture";
 import { normalize } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report, reportFor } from "./fixture";
+import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report, reportFor } from "../../test/coach-fixture";
 import { has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 

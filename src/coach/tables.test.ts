@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { coach, reportFor } from "./fixture";
+import { coach, reportFor } from "../../test/coach-fixture";
 import { FAQ, NOT_VEGAN, NOT_VEGETARIAN, SWAPS, VEGAN_FALLBACK, bestFaq, dietOptions, swapRow } from "./tables";
 import * as K from "./keys";
 import * as T from "./text";

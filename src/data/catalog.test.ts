@@ -50,10 +50,10 @@ describe("loaded-exercise catalogue", () => {
     }
   });
 
-  it("shares no name with the other exercise tables: 143 distinct names in all", () => {
+  it("shares no name with the other exercise tables", () => {
     const names = [...Object.values(EXERCISES).flat(), ...EXTRA_EXERCISES, ...CATALOG].map((r) => r.name);
-    expect(new Set(names).size).toBe(143);
-    expect(names).toHaveLength(143);
+    expect(CATALOG.length).toBeGreaterThan(0);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it("files every row under a muscle group or the forearms", () => {

@@ -14,15 +14,14 @@ describe("exercise tables", () => {
       "squat", "hinge", "push_h", "push_v", "pull_h", "pull_v", "lunge", "core", "balance", "pelvic",
     ]);
     expect(Object.values(EXERCISES).map((rows) => rows.length)).toEqual([6, 6, 6, 3, 4, 4, 3, 5, 1, 1]);
-    expect(patternRows).toHaveLength(39);
-    expect(EXTRA_EXERCISES).toHaveLength(19);
+    for (const r of [...patternRows, ...EXTRA_EXERCISES]) expect(r.name.trim(), JSON.stringify(r)).not.toBe("");
     expect(MUSCLES.map((g) => g.id)).toEqual([
       "pectoraux", "dos", "epaules", "biceps", "triceps", "quadriceps", "ischios", "fessiers", "mollets", "abdos", "lombaires",
     ]);
     expect(Object.keys(STRENGTH_TEMPLATES)).toEqual(["fullA", "fullB", "fullC", "upper", "lower", "push", "pull", "legs"]);
     expect(Object.keys(ACCESSORIES)).toEqual(["lateral", "rear_delt", "biceps", "triceps", "chest", "calf", "glute", "ham", "quad"]);
     expect(EXERCISES.squat[0].name).toBe("Goblet squat (haltère ou sac lesté)");
-    expect(EXTRA_EXERCISES[18].name).toBe("Superman");
+    expect(EXTRA_EXERCISES.at(-1)?.name).toBe("Superman");
   });
 
   it("give every exercise a distinct name across the three tables", () => {

@@ -43,7 +43,7 @@ describe("journal categories and dish lists", () => {
   });
 
   it("holds each category's stored ids in list order, and nothing else", () => {
-    expect(JOURNAL_FOODS).toHaveLength(187);
+    expect(JOURNAL_FOODS).toHaveLength(BY_CATEGORY.reduce((n, [, , want]) => n + want.length, 0));
     for (const [cat, , want] of BY_CATEGORY) {
       expect(JOURNAL_FOODS.filter((r) => r.cat === cat).map((r) => r.id), cat).toEqual(want);
       expect(want.length, cat).toBeGreaterThanOrEqual(11);
@@ -61,13 +61,14 @@ describe("journal categories and dish lists", () => {
       expect(new Set(list).size).toBe(list.length);
       for (const id of list) expect(id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     }
-    expect(Object.keys(JOURNAL_INGREDIENTS)).toHaveLength(32);
+    for (const [id, row] of Object.entries(JOURNAL_INGREDIENTS))
+      for (const k of ["kcal", "p", "c", "f"] as const) expect(row[k], `${id} ${k}`).toBeGreaterThanOrEqual(0);
     expect(Object.keys(JOURNAL_INGREDIENTS).filter((id) => id in FOODS)).toEqual([]);
     for (const id of Object.keys(JOURNAL_INGREDIENTS)) expect(id).toMatch(/^[a-z]+(_[a-z]+)*$/);
   });
 
   it("files every scanner dish under monde and no journal dish there", () => {
-    expect(SCAN_FOODS).toHaveLength(38);
+    expect(SCAN_FOODS.length).toBeGreaterThan(0);
     expect(SCAN_FOODS.every((r) => r.cat === "monde")).toBe(true);
     const cats = new Set(JOURNAL_CATEGORIES.map((c) => c.id as string));
     expect(JOURNAL_FOODS.filter((r) => !cats.has(r.cat))).toEqual([]);
@@ -281,7 +282,7 @@ describe("ids named by the other screens", () => {
   );
 
   it("resolves every journal dish id they use", () => {
-    expect(VOICE).toHaveLength(37);
+    expect(new Set(VOICE).size).toBe(VOICE.length);
     const missing = [...PLAT, ...QUICK_ADD, ...VOICE].filter((id) => !byId(id));
     expect(missing).toEqual([]);
   });

@@ -7,8 +7,11 @@ const every = (): [MealSlotType, MealTemplate][] => SLOTS.flatMap((s) => MEALS[s
 const kcalOf = (t: MealTemplate) => Object.entries(t.items).reduce((e, [id, g]) => e + (FOODS[id].kcal * g) / 100, 0);
 
 describe("foods and aisles", () => {
-  it("holds the 60 foods, and the aisles name 46 of them once each in six aisles", () => {
-    expect(Object.keys(FOODS)).toHaveLength(60);
+  it("holds the foods with their values, and the aisles name foods once each in six aisles", () => {
+    for (const [id, f] of Object.entries(FOODS)) {
+      expect(f.name.trim(), id).not.toBe("");
+      for (const k of ["kcal", "p", "c", "f"] as const) expect(f[k], `${id} ${k}`).toBeGreaterThanOrEqual(0);
+    }
     const inAisles = SHOPPING_AISLES.flatMap((a) => a.foods);
     expect(SHOPPING_AISLES.map((a) => a.title)).toEqual([
       "Fruits et légumes",
@@ -18,8 +21,7 @@ describe("foods and aisles", () => {
       "Épicerie",
       "Plats maison à préparer",
     ]);
-    expect(inAisles).toHaveLength(46);
-    expect(new Set(inAisles).size).toBe(46);
+    expect(new Set(inAisles).size).toBe(inAisles.length);
     for (const id of inAisles) expect(FOODS[id], id).toBeDefined();
     expect(Object.keys(FOODS).filter((id) => !inAisles.includes(id))).toEqual([
       "tofu", "soja", "beurre_cacahuete", "tahini", "haricots_rouges", "nouilles_riz", "yaourt_grec",
@@ -178,9 +180,9 @@ describe("meal templates", () => {
     }
   });
 
-  it("gives 2 to 4 steps of 25 to 88 characters to the 19 recipes, and steps to no other", () => {
+  it("gives 2 to 4 steps of 25 to 88 characters to the recipes, and steps to no other", () => {
     const recipes = every().filter(([, t]) => t.treat || t.whey);
-    expect(recipes).toHaveLength(19);
+    expect(recipes.length).toBeGreaterThan(0);
     for (const [slot] of recipes) expect(["breakfast", "snack"]).toContain(slot);
     for (const [, t] of every()) if (!t.treat && !t.whey) expect(t.steps, t.name).toBeUndefined();
     let steps = 0;

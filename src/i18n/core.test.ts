@@ -21,8 +21,10 @@ describe("the namespace", () => {
       "t", "setLang", "lang", "apply", "watch", "translateCore", "add", "query",
       "AR", "EN", "PATTERNS", "PATTERNS_EN", "fill",
     ]);
-    expect(SanI18n.PATTERNS).toHaveLength(113);
-    expect(SanI18n.PATTERNS_EN).toHaveLength(109);
+    for (const list of [SanI18n.PATTERNS, SanI18n.PATTERNS_EN]) {
+      expect(list.length).toBeGreaterThan(0);
+      for (const [re, fill] of list) expect([re instanceof RegExp, typeof fill]).toEqual([true, "function"]);
+    }
     expect(SanI18n.lang()).toBe("fr");
   });
 

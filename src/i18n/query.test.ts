@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QUERY, QUERY_EN, query } from "./query";
-import { coach, kind, report } from "../coach/fixture";
+import { coach, kind, report } from "../../test/coach-fixture";
 import { normalize } from "../coach/text";
 import type { Lang } from "./types";
 

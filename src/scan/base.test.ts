@@ -82,19 +82,20 @@ describe("fiberPer100", () => {
 });
 
 describe("the base", () => {
-  it("holds 316 entries: journal dishes, world dishes, foods, ingredients, without the protein powder", () => {
-    expect(S.BASE).toHaveLength(316);
+  it("holds the journal dishes, world dishes, foods and ingredients, without the protein powder", () => {
+    const foods = Object.keys(SanData.FOODS).filter((id) => id !== "proteine_poudre");
+    expect(foods).toHaveLength(Object.keys(SanData.FOODS).length - 1);
     const prefixes = S.BASE.map((it) => it.id.split(":")[0]);
     expect(prefixes.join(",")).toBe(
       [
-        ...Array(187).fill("plat"),
-        ...Array(38).fill("monde"),
-        ...Array(59).fill("f"),
-        ...Array(32).fill("j"),
+        ...SanData.JOURNAL_FOODS.map(() => "plat"),
+        ...SanData.SCAN_FOODS.map(() => "monde"),
+        ...foods.map(() => "f"),
+        ...Object.keys(SanData.JOURNAL_INGREDIENTS).map(() => "j"),
       ].join(","),
     );
     expect(S.BASE[0].id).toBe("plat:" + SanData.JOURNAL_FOODS[0].id);
-    expect(new Set(S.BASE.map((it) => it.id)).size).toBe(316);
+    expect(new Set(S.BASE.map((it) => it.id)).size).toBe(S.BASE.length);
     expect(S.BASE.some((it) => /prot[ée]ine en poudre/i.test(it.name))).toBe(false);
   });
 

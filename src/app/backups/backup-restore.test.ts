@@ -5,7 +5,7 @@ import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
 import { exportBackup, importBackup, RESTORE_NOTE } from "./backup";
 import { BACKUP_KEYS, recordFits } from "./backup-file";
-import { PROFILE, act, boot, submit, until, type Booted } from "./backup-harness";
+import { PROFILE, act, boot, submit, until, type Booted } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { settings, state } from "../shell/records";
 
@@ -21,7 +21,7 @@ const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, reminders: {}, firstDay: "2026-01-10" },
   "sanora.profile": PROFILE,
   "sanora.habits": { "2026-01-14": { eau: true, water: 6 } },
-  "sanora.weights": [{ date: "2026-01-14", kg: 61.2 }],
+  "sanora.weights": [{ date: "2026-01-14", weight: 61.2 }],
   "sanora.challenges": { active: [{ id: "eau-8", start: "2026-01-10", done: [] }], completed: [] },
   "sanora.shopping": { "s0-2000-omnivore": { riz: true } },
   "sanora.games": { quiz: {}, wheel: {}, ramadanStart: null },

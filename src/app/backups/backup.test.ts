@@ -4,7 +4,7 @@ import { fakeFilesystem } from "../../platform/files";
 import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
 import { autoBackupWritten, exportBackup } from "./backup";
-import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "./backup-harness";
+import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { eraseAll } from "../privacy/erase";
 import { forgetStoredData, save } from "../shell/storage";
@@ -42,7 +42,7 @@ describe("the automatic backup", () => {
     const writes = () => fs.calls.filter(([op, path]) => op === "write" && path === AUTO).length;
     expect(backupCode()).toBe(CODE);
 
-    save("sanora.weights", [{ date: "2026-01-15", kg: 61 }]);
+    save("sanora.weights", [{ date: "2026-01-15", weight: 61 }]);
     b.P.advance(3000);
     save("sanora.habits", { "2026-01-15": { water: 3 } });
     b.P.advance(3000);
@@ -63,7 +63,7 @@ describe("the automatic backup", () => {
     expect(text).not.toContain("Salma");
     const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
     expect(plain.data["sanora.journal"]).toEqual({ "2026-01-15": [{ id: "harira", g: 300 }] });
-    expect(plain.data["sanora.weights"]).toEqual([{ date: "2026-01-15", kg: 61 }]);
+    expect(plain.data["sanora.weights"]).toEqual([{ date: "2026-01-15", weight: 61 }]);
 
     const settings = JSON.parse(b.P.store.get("sanora.settings")!);
     expect(settings).toMatchObject({ autoBackupFail: false, autoBackupPlain: false });
@@ -82,7 +82,7 @@ describe("the automatic backup", () => {
   ])("writes nothing when %s", async (_, extra, between) => {
     const { fs, o } = native(extra as BootOptions);
     const b = await boot(o);
-    save("sanora.weights", [{ date: "2026-01-15", kg: 61 }]);
+    save("sanora.weights", [{ date: "2026-01-15", weight: 61 }]);
     between();
     b.P.advance(10_000);
     await autoBackupWritten();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { fakeBiometric, type FakeBiometric } from "../../platform/biometric";
-import { PROFILE, boot, settle, type Booted } from "../backups/backup-harness";
+import { PROFILE, boot, settle, type Booted } from "../../../test/backup-harness";
 import { toggleLock } from "./lock";
 import { lockBlock } from "./lock-block";
 import { settings } from "../shell/records";

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { fakeBiometric } from "../../platform/biometric";
 import { fakeFilesystem } from "../../platform/files";
-import { PROFILE, act, boot, submit, type BootOptions, type Booted } from "../backups/backup-harness";
+import { PROFILE, act, boot, submit, type BootOptions, type Booted } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";

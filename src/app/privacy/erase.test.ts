@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { fakeFilesystem } from "../../platform/files";
 import { autoBackupWritten } from "../backups/backup";
-import { PROFILE, act, boot } from "../backups/backup-harness";
+import { PROFILE, act, boot } from "../../../test/backup-harness";
 import { ERASED_SETTINGS } from "./erase";
 import { backupCode } from "../shell/backup-code";
 import { hooks } from "../shell/hooks";

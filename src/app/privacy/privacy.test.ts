@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { PROFILE, boot } from "../backups/backup-harness";
+import { PROFILE, boot } from "../../../test/backup-harness";
 
 describe("the privacy page", () => {
   it.each([

@@ -2,7 +2,7 @@
 // One record that makes a block fail leaves that block out: the header, the bottom bar and
 // the settings page draw the rest, and erasing and importing stay at hand.
 import { afterEach, describe, expect, it } from "vitest";
-import { PROFILE, boot } from "../backups/backup-harness";
+import { PROFILE, boot } from "../../../test/backup-harness";
 import { settings } from "./records";
 import { render } from "./render";
 

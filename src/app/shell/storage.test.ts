@@ -100,7 +100,7 @@ describe("syncNative", () => {
   });
 
   it("holds every write until the comparison, judging the web store by what it held at start", async () => {
-    start({ prefs: { [SETTINGS_KEY]: '{"lang":"ar","lock":true}', "sanora.weights": '[{"date":"2026-03-01","kg":70}]' } });
+    start({ prefs: { [SETTINGS_KEY]: '{"lang":"ar","lock":true}', "sanora.weights": '[{"date":"2026-03-01","weight":70}]' } });
     // the start-up writes over the emptied store before the comparison
     Object.assign(settings, { partnerDemo: true });
     saveSettings();
@@ -109,7 +109,7 @@ describe("syncNative", () => {
     await expect(syncNative()).resolves.toBe(true);
     expect(nativeWrites()).toEqual([]);
     expect(P.store.get(SETTINGS_KEY)).toBe('{"lang":"ar","lock":true}');
-    expect(P.store.get("sanora.weights")).toBe('[{"date":"2026-03-01","kg":70}]');
+    expect(P.store.get("sanora.weights")).toBe('[{"date":"2026-03-01","weight":70}]');
     expect(reload).toHaveBeenCalledOnce();
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The running workout's record and the history on a store that refuses writes for a while.
 import { describe, expect, it } from "vitest";
-import { PROFILE, act, boot } from "../backups/backup-harness";
+import { PROFILE, act, boot } from "../../../test/backup-harness";
 import { logSession } from "./records";
 
 const NOW = Date.parse("2026-03-04T10:00:00");

@@ -1,12 +1,12 @@
 // Test fixtures of the coach: the engine over the catalogue, the report of the shell's
 // example profile and of a few variants, and a way to tell which kind of answer came back.
-import D from "../data/index";
-import { createEngine } from "../engine/index";
-import { EXAMPLE } from "../app/shell/records";
-import { createCoach } from "./index";
-import { createAnswers } from "./answers";
-import { FAQ } from "./tables";
-import type { CoachAnswer, CoachReport, CoachWeek } from "./types";
+import D from "../src/data/index";
+import { createEngine } from "../src/engine/index";
+import { EXAMPLE } from "../src/app/shell/records";
+import { createCoach } from "../src/coach/index";
+import { createAnswers } from "../src/coach/answers";
+import { FAQ } from "../src/coach/tables";
+import type { CoachAnswer, CoachReport, CoachWeek } from "../src/coach/types";
 
 export const E = createEngine(D);
 export const coach = createCoach(D, E);

@@ -2,15 +2,15 @@
 // with the real catalogue, engine and (unless left out) vault, and the native plugins a
 // test gives (fake file system, share sheet, biometrics).
 import { Window } from "happy-dom";
-import { SanData } from "../../data/index";
-import { createEngine } from "../../engine/index";
-import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../../platform/fake";
-import { createVault } from "../../vault";
-import { installAllScreens as installScreens } from "../features/all";
-import { resetBackups } from "./backup";
-import { resetSecurity } from "../lock/security";
-import { resetBackupCode } from "../shell/backup-code";
-import { startShell } from "../shell/startup";
+import { SanData } from "../src/data/index";
+import { createEngine } from "../src/engine/index";
+import { fakePlatform, type FakePlatform, type FakePlatformOptions } from "../src/platform/fake";
+import { createVault } from "../src/vault";
+import { installAllScreens as installScreens } from "../src/app/features/all";
+import { resetBackups } from "../src/app/backups/backup";
+import { resetSecurity } from "../src/app/lock/security";
+import { resetBackupCode } from "../src/app/shell/backup-code";
+import { startShell } from "../src/app/shell/startup";
 
 const ENGINE = createEngine(SanData as never);
 
