@@ -1,21 +1,15 @@
 // What the page's head asks for before the scripts run: the shell's first-visit modules, and the
 // picture the first screen shows largest (the welcome card's poster), so that it loads while
 // the scripts do instead of after them.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { launch } from "./browser";
+import { useBrowser } from "./browser";
 import { openApp } from "./app-page";
 import { ASSETS } from "../src/sw";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const dist = path.resolve(__dirname, "../dist");
 const POSTER = "media/coach/loop-duo.jpg";
@@ -57,7 +51,7 @@ describe("the page's preloads", () => {
   });
 
   it("fetch the welcome card's poster from the head on a first visit, and the card shows that very picture", async () => {
-    const { page, errors, context } = await openApp(browser, { onDemand: true });
+    const { page, errors, context } = await openApp(browser);
     await page.waitForSelector(".welcome-loop");
     expect(await page.locator(".welcome-loop").getAttribute("poster")).toBe(POSTER);
     expect(await fetchedBy(page, POSTER)).toBe("link");
@@ -66,7 +60,7 @@ describe("the page's preloads", () => {
   });
 
   it("leave the poster out when motion is reduced, since the welcome card then shows its stills", async () => {
-    const { page, errors, context } = await openApp(browser, { onDemand: true, reducedMotion: true });
+    const { page, errors, context } = await openApp(browser, { reducedMotion: true });
     await page.waitForSelector(".welcome-duo");
     await page.waitForLoadState("networkidle");
     expect(await fetchedBy(page, POSTER)).toBe("");
