@@ -24,15 +24,29 @@ export function pageFaults(): string[] {
     c: string;
     top: number;
     bottom: number;
+    left: number;
+    right: number;
   }
   const lines = new Map<Element, (Ch | null)[]>();
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  /** Where a text node begins in its block's list, with the element holding it. */
+  const starts = new Map<Element, Set<number>>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   let last: Element | null = null;
   const range = document.createRange();
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.nodeType === Node.ELEMENT_NODE) {
+      // a line break, a field or an inline block stands between the texts around it
+      const el = n as Element;
+      const d = getComputedStyle(el).display;
+      if (el.tagName === "BR" || (d !== "inline" && d !== "contents" && el.parentElement)) {
+        const b = block(el.parentElement!);
+        lines.get(b)?.push(null);
+      }
+      continue;
+    }
     const t = n as Text;
     const parent = t.parentElement;
-    if (!parent || !t.data.trim() || parent.closest("script,style,svg,[hidden],template,.sr-only,.visually-hidden")) continue;
+    if (!parent || !t.data || parent.closest("script,style,svg,[hidden],template,.sr-only,.visually-hidden")) continue;
     let b = blockOf.get(parent);
     if (!b) blockOf.set(parent, (b = block(parent)));
     const list = lines.get(b) ?? [];
@@ -40,15 +54,17 @@ export function pageFaults(): string[] {
     // another block's text came between: the two runs are not one text
     if (last !== b && list.length) list.push(null);
     last = b;
+    if (!starts.has(b)) starts.set(b, new Set());
+    starts.get(b)!.add(list.length);
     for (let i = 0; i < t.data.length; i++) {
       range.setStart(t, i);
       range.setEnd(t, i + 1);
       const r = range.getClientRects()[0];
       if (!r || r.width === 0) {
-        list.push({ c: t.data[i], top: NaN, bottom: NaN });
+        list.push({ c: t.data[i], top: NaN, bottom: NaN, left: NaN, right: NaN });
         continue;
       }
-      list.push({ c: t.data[i], top: r.top, bottom: r.bottom });
+      list.push({ c: t.data[i], top: r.top, bottom: r.bottom, left: r.left, right: r.right });
     }
   }
   const label = (el: Element) => {
@@ -79,12 +95,58 @@ export function pageFaults(): string[] {
           else if (/\p{N}$/u.test(before) && UNIT.test(after)) out.push(`unité séparée de son nombre ${where}`);
           else if (/\p{N}$/u.test(before) && /^\p{N}/u.test(after)) out.push(`nombre coupé ${where}`);
           else if (/(?:^|[\s(])[≈~±+−<>≤≥×-]$/.test(before) && /^\p{N}/u.test(after)) out.push(`signe séparé de son nombre ${where}`);
-          else if (/(?:^|[\s(·])\p{Lu}$/u.test(before) && /^\p{N}/u.test(after)) out.push(`repère séparé de son nombre ${where}`);
+          else if (/(?:^|[\s(·])\p{Lu}\u200F?$/u.test(before) && /^\p{N}/u.test(after)) out.push(`repère séparé de son nombre ${where}`);
           else if (gap === "" && /[\p{L}\p{N}]$/u.test(before) && /^[\p{L}\p{N}]/u.test(after)) out.push(`mot coupé ${where}`);
         }
       }
       prev = i;
     }
+  }
+
+  // ---- Texts of two elements written against each other ("06:59Un grand verre").
+  for (const [b, list] of lines) {
+    const text = list.map((ch) => (ch ? ch.c : "\u0000")).join("");
+    for (let i = 1; i < list.length; i++) {
+      const p = list[i - 1];
+      const q = list[i];
+      if (!starts.get(b)?.has(i) || !p || !q || Math.abs(p.top - q.top) > 2) continue;
+      // drawn against each other, with no room between them
+      if (Math.min(Math.abs(q.left - p.right), Math.abs(p.left - q.right)) > 1.5) continue;
+      const a = text[i - 1];
+      const c = text[i];
+      if ((/[\p{L}\p{N}.]/u.test(a) && /\p{Lu}/u.test(c)) || (/\p{L}/u.test(a) && /\p{N}/u.test(c) && !/\p{N}/u.test(text[i - 2] ?? "")))
+        out.push(`textes collés ${label(b)}: «${text.slice(Math.max(0, i - 16), i + 16).replace(/\u0000/g, "|")}»`);
+    }
+    // ---- A block that falls to one word a line.
+    const words = text.replace(/\u0000/g, " ").split(/[\s\u00A0]+/).filter(Boolean).length;
+    const tops = new Set(list.filter((ch): ch is Ch => Boolean(ch) && !Number.isNaN(ch!.top)).map((ch) => Math.round(ch.top)));
+    if (words >= 6 && tops.size >= words - 1) out.push(`un mot par ligne ${label(b)}: «${text.slice(0, 40)}»`);
+  }
+
+  // ---- Grids that leave a cell empty in their last row.
+  for (const g of document.querySelectorAll<HTMLElement>("#app *")) {
+    const st = getComputedStyle(g);
+    if (st.display !== "grid" || g.closest("[hidden]")) continue;
+    const cols = st.gridTemplateColumns.split(" ").filter(Boolean).length;
+    const items = [...g.children].filter((c) => c.getClientRects().length > 0 && getComputedStyle(c).position !== "absolute");
+    if (cols >= 2 && items.length > cols && items.length <= 8 && items.length % cols !== 0 && items.every((c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto"))
+      out.push(`case vide dans une grille de ${cols} colonnes (${items.length} éléments) ${label(g)}`);
+    else if (cols >= 2 && items.length > 1 && items.length < cols && st.gridTemplateColumns.includes("px") && items.every((c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto") && !/repeat|auto-fill/.test(g.style.gridTemplateColumns))
+      out.push(`case vide dans une grille de ${cols} colonnes (${items.length} éléments) ${label(g)}`);
+  }
+
+  // ---- Numbers: the minus sign, the decimal comma of French fields.
+  const all = document.body.innerText;
+  for (const m of all.matchAll(/(?:^|[\s(])-[0-9][0-9,.]*/g)) out.push(`trait d'union au lieu du signe moins : «${m[0].trim()}»`);
+  if (document.documentElement.lang.startsWith("fr"))
+    for (const f of document.querySelectorAll<HTMLInputElement>("#app input")) if (/[0-9]\.[0-9]/.test(f.value)) out.push(`point décimal dans un champ : ${f.id || f.name || f.getAttribute("aria-label")} = ${f.value}`);
+
+  // ---- The chosen entry of a row that scrolls sideways shows whole.
+  for (const cur of document.querySelectorAll<HTMLElement>('#app .subnav [aria-current="page"], #app .pills [aria-pressed="true"], #app .week-strip [aria-pressed="true"]')) {
+    const row = cur.parentElement!;
+    const a = row.getBoundingClientRect();
+    const r = cur.getBoundingClientRect();
+    if (r.width > 0 && (r.left < a.left - 1 || r.right > a.right + 1)) out.push(`entrée choisie hors de vue : « ${cur.textContent?.trim()} » dans ${label(row)}`);
   }
 
   // ---- Width: nothing wider than the screen.
@@ -111,7 +173,10 @@ export function coveredControls(): string[] {
   const sel = 'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [data-action]';
   const y0 = window.scrollY;
   const seen = new Set<Element>();
-  for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+  // an open overlay holds the page still under it: only its own controls count
+  const overlays = [...document.querySelectorAll<HTMLElement>('.guided-overlay, .help-overlay, [aria-modal="true"]')].filter((o) => o.getClientRects().length > 0);
+  const scope: ParentNode = overlays.at(-1) ?? document;
+  for (const el of scope.querySelectorAll<HTMLElement>(sel)) {
     if (seen.has(el) || el.closest("[hidden], [inert], #lang-chooser") || (el.parentElement && el.parentElement.closest(sel) && el.tagName !== "INPUT")) continue;
     seen.add(el);
     const st = getComputedStyle(el);
@@ -119,7 +184,8 @@ export function coveredControls(): string[] {
     let r = el.getBoundingClientRect();
     if (r.width < 4 || r.height < 4) continue;
     el.scrollIntoView({ block: "center", inline: "nearest" });
-    r = el.getBoundingClientRect();
+    // a link that wraps is tapped on one of its line boxes, not between them
+    r = st.display === "inline" ? (el.getClientRects()[0] ?? el.getBoundingClientRect()) : el.getBoundingClientRect();
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
     if (x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight) continue;

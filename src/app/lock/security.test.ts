@@ -73,7 +73,7 @@ describe("the security screen", () => {
     expect(bio.requests.map((r) => r.reason)).toEqual(["Active le verrouillage de Sanora"]);
     expect(JSON.parse(b.P.store.get("sanora.settings")!)).toMatchObject({ securityDone: true, lock: true });
     expect(onScreen(b)).toBe(false);
-    expect(flash(b)).toBe("Données protégées : sauvegardes chiffrées, empreinte demandée à l'ouverture.");
+    expect(flash(b)).toBe("Données protégées\u00A0: sauvegardes chiffrées, empreinte demandée à l'ouverture.");
   });
 
   it("with the verification cancelled, completes with the lock off and names the backups only", async () => {
@@ -82,7 +82,7 @@ describe("the security screen", () => {
     const b = await boot({ ...o, store: withProfile });
     await submit(b, "security-form", { code: "sel-de-mer", code2: "sel-de-mer", lock: true });
     expect(settings.lock).toBe(false);
-    expect(flash(b)).toBe("Données protégées : sauvegardes chiffrées.");
+    expect(flash(b)).toBe("Données protégées\u00A0: sauvegardes chiffrées.");
   });
 
   it("\"Plus tard\" hides it until the next start", async () => {

@@ -90,7 +90,7 @@ const BEFORE_UNIT = new RegExp(`([0-9]) (?=(?:${UNITS})(?![${L}0-9]))`, "g");
 const BEFORE_MARK = /([^\s]) (?=[:;?!»])/g;
 const AFTER_GUILLEMET = /« /g;
 /** A sign or a one-letter label ("≈ 70", "L 19 g"), then a space and a number. */
-const BEFORE_NUMBER = /(^|[\s(·/])([≈~±<>≤≥+−×]|[A-Z]) (?=[0-9])/g;
+const BEFORE_NUMBER = /(^|[\s(·/])([≈~±<>≤≥+−×]|[A-Z]\u200F?) (?=[0-9])/g;
 /** A hyphen standing for a minus sign in front of a number. */
 const HYPHEN_MINUS = /(^|[\s(])-(?=[0-9])/g;
 /** A slash between two numbers ("0 / 7"). */
@@ -131,7 +131,8 @@ export function typeset(root: Node): void {
     }
     // the end of the previous text and the beginning of the next give the context
     const before = prev ? prev.data.slice(-3) : "";
-    const out = frenchSpaces(before + t).slice(before.length);
+    const own = frenchSpaces(t);
+    const out = before ? frenchSpaces(before + own).slice(before.length) : own;
     if (out !== t) n.data = out;
     if (prev && t.startsWith(" ") === false && / $/.test(prev.data) && /^[0-9]/.test(t)) {
       const fixed = frenchSpaces(prev.data + t.slice(0, 1));

@@ -4,7 +4,7 @@
 import type { RaceFoodItem, SanMarathonT } from "../../marathon";
 import { roundHalfUp } from "../../engine/util";
 import {
-  FEATURES, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
+  FEATURES, fieldNumber, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
@@ -257,7 +257,7 @@ export function viewMarathon(): string {
   if (!MARA()) return `<section class="card"><p>Indisponible.</p></section>`;
   const s = maraSet();
   const sw = sweatSet();
-  const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? String(report.profile.weightKg) : "");
+  const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
   if (HEALTH && settings.steps === true && state.watchRuns == null) rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
   return (
     `<section class="page marathon">` +
