@@ -2,7 +2,7 @@
 // last four weeks with advice by goal, and the weight page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
 import { addDays, daysBetween, noon, roundHalfUp } from "../../engine/util";
-import { STORE, dateKey, fieldNumber, fmt, fmtSigned, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state } from "../shell/index";
+import { STORE, dateKey, fieldNumber, fmt, fmtDate, fmtSigned, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state } from "../shell/index";
 
 export interface WeightEntry {
   date: string;
@@ -139,7 +139,7 @@ export function trendMessage(t: Trend): { value: string; advice: string } {
 /** A day key as "4 mars 2026". */
 export function frenchDate(key: string): string {
   try {
-    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", year: "numeric" }).format(noon(key));
+    return fmtDate(noon(key), { day: "numeric", month: "short", year: "numeric" });
   } catch {
     return key;
   }

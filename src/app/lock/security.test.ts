@@ -47,6 +47,9 @@ describe("the security screen", () => {
     const web = await boot({ store: withProfile });
     expect(onScreen(web)).toBe(true);
     expect(web.app().querySelector('input[name="lock"]')).toBeNull();
+    // one setting shown: the text says one, and the code's heading carries no number
+    expect(web.app().querySelector(".security .lede")?.textContent).toContain("Un réglage pour qu'elles restent à toi");
+    expect([...web.app().querySelectorAll("#security-form legend")].map((l) => l.textContent)).toEqual(["Ton code de sauvegarde"]);
     const bio = fakeBiometric({ availability: false });
     const phone = await boot({ native: "android", plugins: { NativeBiometric: bio }, prefs: {}, store: withProfile, vault: false });
     expect(onScreen(phone)).toBe(false);

@@ -75,7 +75,11 @@ export function fmtDate(d: Date | number, options: Intl.DateTimeFormatOptions): 
 
 /** A day key as a short French date: abbreviated weekday, day number, abbreviated month ("mer. 4 mars"). */
 export function fmtDay(key: string): string {
-  return fmtDate(noon(key), { weekday: "short", day: "numeric", month: "short" });
+  try {
+    return fmtDate(noon(key), { weekday: "short", day: "numeric", month: "short" });
+  } catch {
+    return key;
+  }
 }
 
 // ---- French spaces in the page's text.
@@ -125,19 +129,17 @@ export function typeset(root: Node): void {
     const p = n.parentElement;
     if (p && (SKIP.has(p.tagName) || p.isContentEditable)) continue;
     const t = n.data;
-    if (!/[ -]/.test(t)) {
-      prev = n;
-      continue;
-    }
-    // the end of the previous text and the beginning of the next give the context
-    const before = prev ? prev.data.slice(-3) : "";
-    const own = frenchSpaces(t);
-    const out = before ? frenchSpaces(before + own).slice(before.length) : own;
-    if (out !== t) n.data = out;
-    if (prev && t.startsWith(" ") === false && / $/.test(prev.data) && /^[0-9]/.test(t)) {
-      const fixed = frenchSpaces(prev.data + t.slice(0, 1));
-      const head = fixed.slice(0, -1);
+    // a sign or a label ending the text before, this one starting with its number ("≈ <b>70</b>")
+    if (prev && / $/.test(prev.data) && /^[0-9]/.test(t)) {
+      const head = frenchSpaces(prev.data + t[0]).slice(0, -1);
       if (head !== prev.data) prev.data = head;
+    }
+    if (/[ -]/.test(t)) {
+      // the end of the previous text gives the context of this one's beginning
+      const before = prev ? prev.data.slice(-3) : "";
+      const own = frenchSpaces(t);
+      const out = before ? frenchSpaces(before + own).slice(before.length) : own;
+      if (out !== t) n.data = out;
     }
     prev = n;
   }

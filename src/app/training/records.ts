@@ -2,7 +2,7 @@
 // workout habit, and the short texts of a day and of a set that the training pages share.
 import type { WorkoutLog } from "../../engine/workouts";
 import { noon } from "../../engine/util";
-import { STORE, dateKey, fmt, save, state } from "../shell/index";
+import { STORE, dateKey, fmt, fmtDay as shellFmtDay, save, state } from "../shell/index";
 import { dayEntry } from "../companion/habits";
 
 /** Saves the workout history under "sanora.workouts". */
@@ -33,13 +33,7 @@ export function logSession(title: string, kind: string, minutes: number, now: nu
 }
 
 /** A day key as a short French date ("mer. 4 mars"), read at local noon. */
-export function fmtDay(key: string): string {
-  try {
-    return new Intl.DateTimeFormat("fr-FR", { weekday: "short", day: "numeric", month: "short" }).format(noon(key));
-  } catch {
-    return key;
-  }
-}
+export const fmtDay = (key: string): string => shellFmtDay(key);
 
 /** A set as text: "<reps> s" when timed, "<kg> kg × <reps>" with a load, else "<reps> rép.". */
 export function setLabel(set: { kg?: unknown; reps?: unknown }, timed: boolean): string {
