@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fakePlatform } from "../../platform/fake";
-import { Window } from "happy-dom";
+import { Window as HappyWindow } from "happy-dom";
 import { createI18n } from "../../i18n/core";
 import { dateKey, fieldNumber, fmt, fmtDate, fmtDay, fmtMinutes, fmtSigned, frenchSpaces, readNumber, todayIndex, typeset } from "./format";
 import { useRuntime } from "./runtime";
@@ -150,7 +150,7 @@ describe("French spaces", () => {
   });
 
   it("reads a space at a tag's edge with the text on the other side, and leaves fields and scripts alone", () => {
-    const w = new Window();
+    const w = new HappyWindow();
     const root = w.document.createElement("div");
     root.innerHTML = '<p><b>80</b> tr/min · ≈ <b>70</b> kg · Prière <b>Fajr</b> : bientôt</p><textarea>note : 3 kg</textarea>';
     typeset(root as unknown as Node);
