@@ -94,7 +94,7 @@ export function pageFaults(): string[] {
           if (/^[:;?!]/.test(after)) out.push(`ligne qui commence par une ponctuation ${where}`);
           else if (/\p{N}$/u.test(before) && UNIT.test(after)) out.push(`unité séparée de son nombre ${where}`);
           else if (/\p{N}$/u.test(before) && /^\p{N}/u.test(after)) out.push(`nombre coupé ${where}`);
-          else if (/(?:^|[\s(])[≈~±+−<>≤≥×-]$/.test(before) && /^\p{N}/u.test(after)) out.push(`signe séparé de son nombre ${where}`);
+          else if (/(?:^|[\s(])[≈~±+−<>≤≥×-]\u200F?$/.test(before) && /^\p{N}/u.test(after)) out.push(`signe séparé de son nombre ${where}`);
           else if (/(?:^|[\s(·])\p{Lu}\u200F?$/u.test(before) && /^\p{N}/u.test(after)) out.push(`repère séparé de son nombre ${where}`);
           else if (gap === "" && /[\p{L}\p{N}]$/u.test(before) && /^[\p{L}\p{N}]/u.test(after)) out.push(`mot coupé ${where}`);
         }

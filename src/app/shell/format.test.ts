@@ -134,6 +134,7 @@ describe("French spaces", () => {
     ["écart -0,38 kg", `écart \u22120,38${NB}kg`],
     ["(-5 %)", `(\u22125${NB}%)`],
     ["1 850 kcal", `1\u202F850${NB}kcal`],
+    ["3 ×\u200F 12", `3${NB}×\u200F${NB}12`],
   ])("%j becomes %j", (text, out) => {
     expect(frenchSpaces(text)).toBe(out);
   });

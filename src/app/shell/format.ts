@@ -94,7 +94,7 @@ const BEFORE_UNIT = new RegExp(`([0-9]) (?=(?:${UNITS})(?![${L}0-9]))`, "g");
 const BEFORE_MARK = /([^\s]) (?=[:;?!»])/g;
 const AFTER_GUILLEMET = /« /g;
 /** A sign or a one-letter label ("≈ 70", "L 19 g"), then a space and a number. */
-const BEFORE_NUMBER = /(^|[\s(·/])([≈~±<>≤≥+−×]|[A-Z]\u200F?) (?=[0-9])/g;
+const BEFORE_NUMBER = /(^|[\s(·/])((?:[≈~±<>≤≥+−×]|[A-Z])\u200F?) (?=[0-9])/g;
 /** A hyphen standing for a minus sign in front of a number. */
 const HYPHEN_MINUS = /(^|[\s(])-(?=[0-9])/g;
 /** A slash between two numbers ("0 / 7"). */

@@ -52,6 +52,9 @@ export function fill(el: Element, markup: string): void {
     el.innerHTML = markup;
   }
   typeset(el);
+  // Markup the translator could not translate before it went in is translated by its page
+  // pass, in the microtask the insertion queued: its texts get their spaces after it.
+  if (I18N.lang() !== "fr") queueMicrotask(() => typeset(el));
 }
 
 /** A French text in the interface language, for texts that leave the page. */
