@@ -159,15 +159,18 @@ const STOPS: Stop[] = [
     for (let i = 0; i < 3; i++) {
       await tap(p, '[data-action="coach-ask"]');
       await p.waitForSelector(".chat .bubble.coach:last-child:not(.typing)");
+      // the answer's own scrolling ends before the field is looked at
+      await p.waitForTimeout(400);
+      await p.evaluate(() => {
+        const q = document.getElementById("coach-q")!;
+        const r = q.getBoundingClientRect();
+        // seen whole: its top and bottom edges are its own, not the bottom bar's
+        const whole = [r.top + 3, r.bottom - 3].every((y) => document.elementFromPoint(r.left + r.width / 2, y) === q);
+        const w = window as unknown as { __fieldAway?: string[] };
+        if (!(r.top >= 0 && r.bottom <= innerHeight && whole)) (w.__fieldAway ??= []).push(`le champ de question est hors de l'écran après la réponse ${(w.__fieldAway?.length ?? 0) + 1}`);
+      });
     }
-    // the answer's own scrolling ends before the field is looked at
-    await p.waitForTimeout(400);
-  }, () => {
-    const q = document.getElementById("coach-q")!;
-    const r = q.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return r.top >= 0 && r.bottom <= innerHeight && hit === q ? [] : ["le champ de question est hors de l'écran après une réponse"];
-  }],
+  }, () => (window as unknown as { __fieldAway?: string[] }).__fieldAway ?? []],
   ["entrainement/séance HIIT, préparation", async (p) => {
     await go(p, "entrainement");
     await tap(p, '[data-action="train-view"][data-view="cardio"]');
@@ -176,6 +179,14 @@ const STOPS: Stop[] = [
   }, () =>
     // the cover stands upright: shown whole, not cut down to a band of it
     [...document.querySelectorAll<HTMLElement>(".guided-cover")].filter((img) => getComputedStyle(img).objectFit === "cover").map(() => "couverture de la séance rognée")],
+  ["la trousse du marathon", async (p) => {
+    await p.evaluate(() => {
+      (window as unknown as { __sanoraTest: Record<string, unknown> }).__sanoraTest.marathon = true;
+      document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
+      document.getElementById("open-kit")!.click();
+    });
+    await p.waitForSelector("#mara-weight");
+  }],
   ["avantages", async (p) => {
     await p.evaluate(() => {
       const b = document.createElement("button");
