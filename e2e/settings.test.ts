@@ -4,6 +4,7 @@ import { launch } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { STORE } from "../src/app/shell/records";
+import { frenchSpaces } from "../src/app/shell/format";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -176,12 +177,12 @@ describe("the about group", () => {
     const app = await openApp(browser, { path: "#parametres" });
     const { page } = app;
     await openGroup(page, "apropos");
-    expect(await page.locator(".version-line").innerText()).toBe("Version installée : 1.0.249");
+    expect(await page.locator(".version-line").innerText()).toBe("Version installée\u00A0: 1.0.249");
     for (let i = 0; i < 4; i++) await page.click(".version-line");
     expect(await page.locator(".partner-panel").count()).toBe(0);
     expect(await flashText(page)).toBeNull();
     await page.click(".version-line");
-    expect(await flashText(page)).toBe("Mode présentation : le mode démo partenaires est disponible plus bas.");
+    expect(await flashText(page)).toBe("Mode présentation\u00A0: le mode démo partenaires est disponible plus bas.");
     expect(await page.locator(".partner-panel").count()).toBe(1);
     await page.click(".version-line");
     expect(await page.locator(".partner-panel").count()).toBe(1);
@@ -204,7 +205,7 @@ describe("the about group", () => {
     ] as const) {
       await page.fill("#res-api-base", typed);
       await page.click('[data-action="res-api-save"]');
-      expect(await flashText(page)).toBe(message);
+      expect(await flashText(page)).toBe(message && frenchSpaces(message));
       expect((await settingsOf(page)).resApiBase).toBe(kept);
       // a refused address stays in the field, to be corrected
       if (message) expect(await page.inputValue("#res-api-base")).toBe(typed);

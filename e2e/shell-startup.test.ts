@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { launch } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState, tapNotification } from "./fake-native";
+import { frenchSpaces } from "../src/app/shell/format";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,7 +75,7 @@ describe("the partner demonstration mode", () => {
     const app = await openApp(browser, { clock: true });
     await tap(app.page, times, everyMs);
     expect((await settingsOf(app.page)).partnerDemo).toBe(on);
-    expect(await flashText(app.page)).toBe(flash);
+    expect(await flashText(app.page)).toBe(flash && frenchSpaces(flash));
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

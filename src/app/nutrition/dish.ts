@@ -3,7 +3,7 @@
 // the shown day of the journal).
 import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
 import { clamp, round1, roundHalfUp } from "../../engine/util";
-import { E, STORE, fmt, h, render, report, rt, save, state } from "../shell/index";
+import { E, STORE, fmt, h, render, report, rt, save, state, typeset } from "../shell/index";
 import { addToShownDay, macroLine, myFoods } from "./journal";
 
 export type DishMode = "ing" | "label";
@@ -77,6 +77,7 @@ export function dishSync(): void {
 export function dishRefresh(): void {
   const box = rt.win.document.getElementById("dish-total");
   if (box) box.innerHTML = dishTotalHTML(dishValues(draft()));
+  if (box) typeset(box);
 }
 
 const allowsPowder = (): boolean => Boolean(report.ok && report.profile.proteinPowder);

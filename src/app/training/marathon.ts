@@ -4,7 +4,7 @@
 import type { RaceFoodItem, SanMarathonT } from "../../marathon";
 import { roundHalfUp } from "../../engine/util";
 import {
-  FEATURES, fieldNumber, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
+  FEATURES, fieldNumber, typeset, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
@@ -277,6 +277,7 @@ export function maraRefresh(): void {
   const put = (id: string, html: () => string) => {
     const el = d.getElementById(id);
     if (el) el.innerHTML = html();
+    if (el) typeset(el);
   };
   put("mara-pace", maraPaceHTML);
   put("mara-predict", maraPredictHTML);
