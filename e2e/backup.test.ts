@@ -50,7 +50,7 @@ describe("backup files in the browser", () => {
     await a.page.waitForSelector('[data-action="backup-code-change"]');
     const { name, text } = await exportFile(a.page);
     expect(name).toMatch(/^sanora-sauvegarde-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(await status(a.page)).toBe(`Sauvegarde chiffrée créée : ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect(await status(a.page)).toBe(`Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`);
     expect(text.split("\n")[1]).toBe(' "app": "Sanora",');
     const file = JSON.parse(text);
     expect(file).toMatchObject({ app: "Sanora", format: 2, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 600000 });
@@ -106,7 +106,7 @@ describe("backup files in the browser", () => {
     const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: ["vault.js"] });
     expect(await a.page.locator("#backup-code-form").count()).toBe(0);
     const { name, text } = await exportFile(a.page);
-    expect(await status(a.page)).toBe(`Sauvegarde créée : ${name}. Range-la en lieu sûr.`);
+    expect(await status(a.page)).toBe(`Sauvegarde créée\u00A0: ${name}. Range-la en lieu sûr.`);
     const file = JSON.parse(text);
     expect(file.format).toBe(1);
     await a.context.close();
@@ -223,7 +223,7 @@ describe("backups in the native shell", () => {
     expect(shared).toEqual({ title: "Sauvegarde Sanora", files: [`file:///cache/${name}`], dialogTitle: "Enregistrer la sauvegarde Sanora" });
     const file = JSON.parse((await fakeNativeState(app.page)).files[`CACHE/${name}`]);
     expect((openWithNode(file, CODE) as { data: Record<string, unknown> }).data["sanora.weights"]).toEqual(RECORDS["sanora.weights"]);
-    expect(await status(app.page)).toBe(`Sauvegarde chiffrée créée : ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect(await status(app.page)).toBe(`Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -249,7 +249,7 @@ describe("backups in the native shell", () => {
     ]);
     await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"])).toMatchObject({ autoBackupPlain: false, autoBackupAt: null });
     expect(await app.page.locator(".auto-backup").textContent()).toBe(
-      "Sauvegarde automatique en pause : choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+      "Sauvegarde automatique en pause\u00A0: choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
     );
     await app.context.close();
   });

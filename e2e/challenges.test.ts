@@ -69,7 +69,7 @@ describe("the progress page", () => {
     await page.waitForSelector(".wheel :text('Gagné cette semaine')");
     const games = JSON.parse((await webStore(page))["sanora.games"]);
     expect(Object.keys(games.wheel)).toEqual(["2026-03-02"]);
-    expect(await flashText(page)).toMatch(/^Bravo ! Tu gagnes \+\d+ pts\.$/);
+    expect(await flashText(page)).toMatch(/^Bravo\u00A0! Tu gagnes \+\d+\u00A0pts\.$/);
     expect(await page.locator("[data-action=spin]").count()).toBe(0);
     await page.locator(".wheel").screenshot({ path: sheetPath("wheel.png") });
     expect(errors).toEqual([]);
@@ -101,7 +101,7 @@ describe("the progress picture", () => {
     // the ring's first arc, right of the centre at radius 150: green
     expect(px(690, 330)).toEqual([0x6c, 0xc3, 0x9a]);
     await page.waitForSelector("#app .flash");
-    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements : partage-la depuis ta galerie.");
+    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.");
     expect(errors).toEqual([]);
     await close();
   });

@@ -98,7 +98,7 @@ describe("the partner club walk", () => {
     await page.fill("#club-code", " demo ");
     await page.press("#club-code", "Enter");
     expect(await flashText(page)).toBe(
-      "Bienvenue chez Club exemple : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
+      "Bienvenue chez Club exemple\u00A0: avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
     );
     expect(await page.textContent(".club-panel h2")).toBe("Club exemple · Casablanca");
     let s = await stored(page);
@@ -112,13 +112,13 @@ describe("the partner club walk", () => {
     expect(rows).toEqual(["Mercredi 19:00", "Jeudi 18:30", "Vendredi 12:30", "Samedi 10:00", "Lundi 18:30", "Mardi 07:00"]);
     expect(await page.locator('[data-action="club-class-done"]').count()).toBe(1);
     await page.click('[data-action="club-class-done"]');
-    expect(await flashText(page)).toBe("Cours enregistré comme séance du jour. Bravo !");
+    expect(await flashText(page)).toBe("Cours enregistré comme séance du jour. Bravo\u00A0!");
     const log = JSON.parse((await webStore(page))["sanora.workouts"]);
     expect(log).toEqual([expect.objectContaining({ date: "2026-03-04", title: "Cours du club : Vélo indoor (RPM)", kind: "cardio", exercises: [] })]);
     expect(log[0].end - log[0].start).toBe(45 * 60_000);
     await go(page, "#historique");
     await page.waitForSelector(".session-item");
-    expect(await page.textContent(".session-item summary")).toContain("Cours du club : Vélo indoor (RPM)");
+    expect(await page.textContent(".session-item summary")).toContain("Cours du club\u00A0: Vélo indoor (RPM)");
 
     // the card: a large capture is kept at 900 px as a JPEG and shown full screen
     await clubPanel(page);
@@ -197,7 +197,7 @@ describe("the partner club walk", () => {
     await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: cardPng(640, 480) });
     await page.waitForFunction(() => document.querySelector("#app .flash") !== null);
     expect(await flashText(page)).toBe(
-      "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
+      "Carte non enregistrée\u00A0: «\u00A0Mémoriser mes informations sur ce téléphone\u00A0» est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
     );
     expect((await stored(page)).card).toBeUndefined();
     expect(await page.locator("[data-club-card]").count()).toBe(1);
@@ -222,7 +222,7 @@ describe("the streak reward", () => {
     const app = await open({ settings: { club: "DEMO" }, profile: PROFILE, store: { "sanora.habits": habitDays(PROFILE, "2026-03-03", 29) } });
     const { page } = app;
     await clubPanel(page);
-    expect(await page.textContent(".club-reward p")).toBe("Récompense du club : Une boisson offerte au bar du club après 30 jours actifs d'affilée. Ta série : 29 / 30.");
+    expect(await page.textContent(".club-reward p")).toBe("Récompense du club\u00A0: Une boisson offerte au bar du club après 30\u00A0jours actifs d'affilée. Ta série\u00A0: 29\u00A0/\u00A030.");
     expect(await page.getAttribute('.club-reward progress[aria-label="Série vers la récompense"]', "value")).toBe("97");
     expect(await page.locator('[data-action="club-reward"]').count()).toBe(0);
 
@@ -233,7 +233,7 @@ describe("the streak reward", () => {
     for (let [done, total] = await score(); done * 2 < total; [done, total] = await score())
       await page.locator(".habits-card > ul [data-habit]:not([disabled]):not(:checked)").first().click();
     await clubPanel(page);
-    expect(await page.textContent(".club-reward p")).toContain("Ta série : 30 / 30.");
+    expect(await page.textContent(".club-reward p")).toContain("Ta série\u00A0: 30\u00A0/\u00A030.");
     expect(await page.locator(".club-reward progress").count()).toBe(0);
     await page.click('[data-action="club-reward"]');
     const screen = page.locator('body > [role="dialog"][aria-label="Récompense du club"]');

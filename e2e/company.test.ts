@@ -64,7 +64,7 @@ describe("the company space", () => {
     await page.screenshot({ path: sheetPath("company-join-fr.png") });
     await page.fill("#company-code", " wexa-tun ");
     await page.click("[data-action=company-join]");
-    expect(await flashText(page)).toBe("Bienvenue dans l'espace Entreprise exemple : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
+    expect(await flashText(page)).toBe("Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
     await openGroups(page);
     expect(await page.locator(".company-join h2").textContent()).toBe("Entreprise exemple · Casablanca");
     await page.click(".company-join a[href='#defis']");
@@ -76,7 +76,7 @@ describe("the company space", () => {
     expect(await page.locator(".company-results p").first().textContent()).toBe("Relève le défi de ton entreprise ci-dessous pour participer au classement.");
     await page.click('.challenges-offer [data-action=challenge-start][data-id="pro-demo"]');
     await page.click('.challenge-card [data-action=challenge-check][data-id="pro-demo"]');
-    expect(await texts(page, ".company-week p:first-child")).toEqual(["Semaine 1 : 0 jour réussi sur 7", "Semaine 2 (en cours) : 1 jour réussi sur 7"]);
+    expect(await texts(page, ".company-week p:first-child")).toEqual(["Semaine 1\u00A0: 0\u00A0jour réussi sur 7", "Semaine 2 (en cours)\u00A0: 1\u00A0jour réussi sur 7"]);
     await page.locator(".company-week").nth(1).locator("[data-action=copy-code]").click();
     const mine = (await page.evaluate(() => (window as unknown as { copied: string[] }).copied))[0];
     expect(await flashText(page)).toBe(`Code ${mine} copié.`);
@@ -89,14 +89,14 @@ describe("the company space", () => {
     await page.click(".company-access summary");
     await page.fill("#role-code", "  gyb-rufo ");
     await page.click("[data-action=company-role]");
-    expect(await flashText(page)).toBe("Accès capitaine activé : colle les résultats de ton équipe ci-dessous.");
+    expect(await flashText(page)).toBe("Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous.");
     expect(await page.locator(".company-access").count()).toBe(0);
     const pasted = [message, `Sanora · … · code ${E.weekResultCode(C, 2, 5, 3, "ZZZZ")}`, E.weekResultCode(C, 2, 4, 1, "YYYY"), E.weekResultCode(C, 2, 6, 3, "ZZZZ").toLowerCase()].join("\n");
     await page.fill("#team-paste", pasted);
     await page.click("[data-action=team-paste]");
     expect(await flashText(page)).toBe("2 résultats ajoutés · 1 mis à jour · 1 d'une autre équipe (ignoré).");
     expect(await page.inputValue("#team-paste")).toBe("");
-    expect(await texts(page, ".company-panel .company-week p:first-child")).toEqual(["Semaine 2 : 2 participants · 7 jours réussis · moyenne 3,5 j sur 7"]);
+    expect(await texts(page, ".company-panel .company-week p:first-child")).toEqual(["Semaine 2\u00A0: 2 participants · 7\u00A0jours réussis · moyenne 3,5\u00A0j sur 7"]);
     const toHr = new URL((await page.locator(".company-panel .company-week a").getAttribute("href"))!).searchParams.get("text")!;
     expect(toHr).toBe(`Sanora · Entreprise exemple · équipe Plateau 1 · semaine 2 · 2 participants · 7 jours réussis · code ${E.teamTotalCode(C, 3, 2, 2, 7)}`);
     await shot(page, "company-captain-fr.png");
@@ -111,9 +111,9 @@ describe("the company space", () => {
     expect(await flashText(page)).toBe("4 totaux d'équipe ajoutés.");
     expect(await texts(page, ".company-ranking h3")).toEqual(["Semaine 2", "Semaine 1"]);
     expect(await page.locator(".company-ranking").first().locator("li").allTextContents()).toEqual([
-      "1. Commercial · moyenne 4,0 j · 3 participants",
-      "2. Plateau 1 · moyenne 3,5 j · 2 participants",
-      "3. Direction · moyenne 3,0 j · 1 participant",
+      "1. Commercial · moyenne 4,0\u00A0j · 3 participants",
+      "2. Plateau 1 · moyenne 3,5\u00A0j · 2 participants",
+      "3. Direction · moyenne 3,0\u00A0j · 1 participant",
     ]);
     await shot(page, "company-hr-fr.png");
     const [download] = await Promise.all([page.waitForEvent("download"), page.click("[data-action=hr-share]")]);
@@ -144,7 +144,7 @@ describe("the company space", () => {
     expect(await dialog.locator(".break-left").textContent()).toBe("1 s");
     await page.clock.runFor(1000);
     expect(await dialog.count()).toBe(0);
-    expect(await flashText(page)).toBe("Pause active terminée : bravo, ton dos te dit merci.");
+    expect(await flashText(page)).toBe("Pause active terminée\u00A0: bravo, ton dos te dit merci.");
 
     await page.click('[data-action=company-team][data-team="Direction"]'); // a render: the message is gone
     expect(await page.locator("#app .flash").count()).toBe(0);

@@ -60,7 +60,7 @@ describe("the demonstration sheet in Chromium", () => {
     await button.click();
     expect(await sheetOpen(page)).toBe(true);
     expect(await page.locator("#app .demo h2").textContent()).toBe("Pompes");
-    expect(await page.locator("#app .demo-presc").textContent()).toBe("3 × 8–12  ·  repos 60–90 s");
+    expect(await page.locator("#app .demo-presc").textContent()).toBe("3\u00A0×\u00A08–12  ·  repos 60–90\u00A0s");
     expect(await focused(page)).toBe("demo-close");
     expect(await page.evaluate(() => document.body.classList.contains("demo-open"))).toBe(true);
     // a click inside the card keeps it open
@@ -114,7 +114,7 @@ describe("the demonstration sheet in Chromium", () => {
     await page.locator('.demo-btn[data-name="Pompes"]').click();
     await page.waitForSelector("#app .demo-media svg.ill");
     expect(await page.locator("#app .demo video").count()).toBe(0);
-    expect(await page.locator("#app .demo-note").textContent()).toBe("Vidéo indisponible pour le moment : voici l'illustration.");
+    expect(await page.locator("#app .demo-note").textContent()).toBe("Vidéo indisponible pour le moment\u00A0: voici l'illustration.");
     expect(await page.locator("#app .demo-media svg animate").count()).toBeGreaterThan(0);
     await context.close();
   });

@@ -65,15 +65,15 @@ describe("the cards", () => {
     const { page, errors } = await cardio({ level: 7 });
     const chips = await page.$$eval('.guided-card [data-action="guided-level"]', (b) => b.map((x) => [x.textContent, x.getAttribute("aria-pressed")]));
     expect(chips).toEqual([
-      ["Débutant · 15 min", "false"],
-      ["Intermédiaire · 20 min", "true"],
-      ["Avancé · 25 min", "false"],
-      ["Débutant · 18 min", "false"],
-      ["Intermédiaire · 19 min", "true"],
-      ["Avancé · 19 min", "false"],
+      ["Débutant · 15\u00A0min", "false"],
+      ["Intermédiaire · 20\u00A0min", "true"],
+      ["Avancé · 25\u00A0min", "false"],
+      ["Débutant · 18\u00A0min", "false"],
+      ["Intermédiaire · 19\u00A0min", "true"],
+      ["Avancé · 19\u00A0min", "false"],
     ]);
     await page.click('[data-action="guided-level"][data-id="rameur20"][data-level="3"]');
-    expect(await text(page, ".guided-card h2")).toBe("Rameur 25 min");
+    expect(await text(page, ".guided-card h2")).toBe("Rameur 25\u00A0min");
     expect((await storedRecord(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 3 });
     expect(errors).toEqual([]);
   }, 120_000);
@@ -179,7 +179,7 @@ describe("a run", () => {
     expect(await text(page, ".guided-sum")).toBe("20 min · Sprints : 6/6");
     await page.click('.guided-overlay [data-f="-1"]');
     expect((await storedRecord(page, "sanora.settings")).guidedLevel).toEqual({ rameur20: 1 });
-    expect(await flashText(page)).toBe("Séance enregistrée 🔥 La prochaine fois : niveau Débutant.");
+    expect(await flashText(page)).toBe("Séance enregistrée 🔥 La prochaine fois\u00A0: niveau Débutant.");
     expect(await page.$(".guided-overlay")).toBeNull();
   });
 });

@@ -36,7 +36,7 @@ describe("health data", () => {
   ])("takes the goal of %s", async (_, profile, settings, goal) => {
     const { page, context } = await open({ steps: [{ day: 0, value: 100 }] }, { profile, settings });
     await waitData(page);
-    expect(await panel(page).locator(".goal-pick summary").innerText()).toBe(`Objectif de pas : ${new Intl.NumberFormat("fr-FR").format(goal)}`);
+    expect(await panel(page).locator(".goal-pick summary").innerText()).toBe(`Objectif de pas\u00A0: ${new Intl.NumberFormat("fr-FR").format(goal)}`);
     await context.close();
   });
 
@@ -46,7 +46,7 @@ describe("health data", () => {
       { settings: { stepGoal: 8000 } },
     );
     await waitData(page);
-    expect(await panel(page).innerText()).toContain("Encore 1 pas, soit environ 1 min de marche.");
+    expect(await panel(page).innerText()).toContain("Encore 1\u00A0pas, soit environ 1\u00A0min de marche.");
     const done = await todayDone(page);
     expect(done.steps).not.toBe(true);
     // a 14-minute walk is no workout
@@ -66,9 +66,9 @@ describe("health data", () => {
     });
     await waitData(page);
     await page.waitForFunction(() => document.querySelector(".steps-panel")?.textContent?.includes("cette nuit"));
-    expect(await panel(page).innerText()).toContain("7 h 10 cette nuit · ✓");
+    expect(await panel(page).innerText()).toContain("7\u00A0h\u00A010 cette nuit · ✓");
     expect(await todayDone(page)).toMatchObject({ steps: true, workout: true, sleep: true });
-    expect(await panel(page).innerText()).toContain("Activités de la montre (14 jours)");
+    expect(await panel(page).innerText()).toContain("Activités de la montre (14\u00A0jours)");
     await context.close();
   });
 
@@ -131,7 +131,7 @@ describe("health data", () => {
     await waitData(broken.page);
     const text = await panel(broken.page).innerText();
     expect(text).toContain("Impossible de lire Health Connect.");
-    expect(text).toContain("Détail : pas : queryAggregated:steps failed · activités : queryWorkouts failed");
+    expect(text).toContain("Détail\u00A0: pas\u00A0: queryAggregated:steps failed · activités\u00A0: queryWorkouts failed");
     await broken.context.close();
   });
 });

@@ -51,7 +51,7 @@ describe("the home page", () => {
     expect(await page.locator("input[data-habit=water]").isDisabled()).toBe(true);
     await page.click("[data-action=water][data-delta='1']");
     await page.click("[data-action=water][data-delta='1']");
-    expect(await page.locator(".water-count").innerText()).toMatch(/^2 \/ \d+ verres$/);
+    expect(await page.locator(".water-count").innerText()).toMatch(/^2\u00A0\/\u00A0\d+\u00A0verres$/);
     expect((await texts(page, ".ring b"))[1]).toMatch(/^2\//);
     await context.close();
   });

@@ -6,6 +6,7 @@ import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import SanData from "../src/data/index";
 import { addDays } from "../src/engine/util";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -59,16 +60,16 @@ describe("valuing the day", () => {
     );
     const { page } = app;
     expect(await entries(page)).toEqual([
-      ["Harira", `${HARIRA.kcal * 1.5} kcal`],
-      ["Riz blanc", `${RIZ.kcal} kcal`],
-      ["Ancien plat", "300 kcal"],
+      ["Harira", `${HARIRA.kcal * 1.5}\u00A0kcal`],
+      ["Riz blanc", `${RIZ.kcal}\u00A0kcal`],
+      ["Ancien plat", "300\u00A0kcal"],
       // an own dish that still exists counts with its current values
-      ["Tajine de ma mère", `${own.kcal * 0.6} kcal`],
+      ["Tajine de ma mère", `${own.kcal * 0.6}\u00A0kcal`],
     ]);
     const total = HARIRA.kcal * 1.5 + RIZ.kcal + 300 + own.kcal * 0.6;
-    expect(await energy(page)).toMatch(new RegExp(`^${total.toLocaleString("fr-FR").replace(/\s/g, "\\s")} / `));
+    expect(await energy(page)).toMatch(new RegExp(`^${total.toLocaleString("fr-FR").replace(/\s/g, "\\s")}\u00A0/\u00A0`));
     expect(await page.textContent(".j-entry:first-child .small")).toBe(
-      `Grande · ${HARIRA.portion} · P ${Math.round(HARIRA.p * 1.5)} g · G ${Math.round(HARIRA.c * 1.5)} g · L ${Math.round(HARIRA.f * 1.5)} g`,
+      `Grande · ${frenchSpaces(HARIRA.portion)} · P\u00A0${Math.round(HARIRA.p * 1.5)}\u00A0g · G\u00A0${Math.round(HARIRA.c * 1.5)}\u00A0g · L\u00A0${Math.round(HARIRA.f * 1.5)}\u00A0g`,
     );
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -79,10 +80,10 @@ describe("valuing the day", () => {
     const fibre = (page: Page) => page.textContent(".j-macro:nth-child(4) p");
     const withScan = await openJournal(store(day));
     // harira: 2 g per 100 g (rule of soups), 300 ml
-    expect(await fibre(withScan.page)).toMatch(/^6 g \//);
+    expect(await fibre(withScan.page)).toMatch(/^6\u00A0g \//);
     await withScan.context.close();
     const without = await openJournal(store(day), ["scan.js"]);
-    expect(await fibre(without.page)).toMatch(/^0 g \//);
+    expect(await fibre(without.page)).toMatch(/^0\u00A0g \//);
     expect(without.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await without.context.close();
   });
@@ -109,7 +110,7 @@ describe("the days kept", () => {
     const app = await openJournal(store({ [old90]: one, [old91]: one, [addDays(TODAY, -3)]: [] }));
     const { page } = app;
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
-    expect(await flashText(page)).toBe("Ajouté : Harira (moyenne).");
+    expect(await flashText(page)).toBe("Ajouté\u00A0: Harira (moyenne).");
     expect(Object.keys(await storedRecord(page, "sanora.journal")).sort()).toEqual([old90, TODAY]);
     await app.context.close();
   });
@@ -132,7 +133,7 @@ describe("the days kept", () => {
     expect(await page.isDisabled(prev)).toBe(true);
     // an add on the oldest day kept is stored and stays
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="s"]');
-    expect(await flashText(page)).toBe("Ajouté : Harira (petite).");
+    expect(await flashText(page)).toBe("Ajouté\u00A0: Harira (petite).");
     expect(Object.keys(await storedRecord(page, "sanora.journal"))).toEqual([addDays(TODAY, -90)]);
     await app.context.close();
   });
@@ -154,10 +155,10 @@ describe("the journal's records", () => {
     const app = await openJournal(store({}));
     const { page } = app;
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="l"]');
-    expect(await flashText(page)).toBe("Ajouté : Harira (grande).");
+    expect(await flashText(page)).toBe("Ajouté\u00A0: Harira (grande).");
     await page.reload();
     await page.click('.subnav-btn[data-view="journal"]');
-    expect(await entries(page)).toEqual([["Harira", `${HARIRA.kcal * 1.5} kcal`]]);
+    expect(await entries(page)).toEqual([["Harira", `${HARIRA.kcal * 1.5}\u00A0kcal`]]);
     await app.context.close();
   });
 
@@ -167,7 +168,7 @@ describe("the journal's records", () => {
     );
     const { page } = app;
     await page.click('[aria-label="Retirer Harira"]');
-    expect(await entries(page)).toEqual([["Riz blanc", `${RIZ.kcal} kcal`]]);
+    expect(await entries(page)).toEqual([["Riz blanc", `${RIZ.kcal}\u00A0kcal`]]);
     expect((await storedRecord(page, "sanora.journal"))[TODAY]).toEqual([{ food: "inconnu", size: "m" }, { food: "riz", size: "m" }]);
     await app.context.close();
   });
@@ -218,15 +219,15 @@ describe("the dish editor", () => {
     await page.click('[data-action="dish-ing-add"]');
     expect(await page.inputValue('[data-dish="qty:0"]')).toBe("5000");
     await setField(page, '[data-dish="qty:0"]', "50");
-    expect(await page.textContent("#dish-total .dish-kcal")).toBe("185 kcal");
+    expect(await page.textContent("#dish-total .dish-kcal")).toBe("185\u00A0kcal");
     await page.click('[data-action="dish-save"][data-then="add"]');
-    expect(await flashText(page)).toBe(`Plat créé et noté : ${long.slice(0, 40)} (185 kcal).`);
+    expect(await flashText(page)).toBe(`Plat créé et noté\u00A0: ${long.slice(0, 40)} (185\u00A0kcal).`);
     const [dish] = await storedRecord(page, "sanora.myFoods");
     expect(dish).toMatchObject({ name: long.slice(0, 40), portion: "1 portion", kcal: 185, p: 6.5, items: [{ id: "f:avoine", qty: 50 }] });
     expect(Object.keys(await storedRecord(page, "sanora.journal"))).toEqual([addDays(TODAY, -1)]);
     // deleting the dish keeps the entry counted from its snapshot
     await page.click(`[data-action="myfood-del"][data-id="${dish.id}"]`);
-    expect(await entries(page)).toEqual([[dish.name, "185 kcal"]]);
+    expect(await entries(page)).toEqual([[dish.name, "185\u00A0kcal"]]);
     expect(await page.textContent(".j-add .j-foods")).toMatch(/^Tu n'as pas encore créé de plat/);
     await app.context.close();
   });
@@ -239,9 +240,9 @@ describe("the dish editor", () => {
     await setField(page, "#dish-portion", "   ");
     await setField(page, '[data-dish="kcal"]', "210.5");
     await page.click('[data-action="dish-save"]:not([data-then])');
-    expect(await flashText(page)).toBe("Plat enregistré dans « Mes plats » : Barre");
+    expect(await flashText(page)).toBe("Plat enregistré dans «\u00A0Mes plats\u00A0»\u00A0: Barre");
     expect(await storedRecord(page, "sanora.myFoods")).toMatchObject([{ name: "Barre", portion: "", kcal: 211 }]);
-    expect(await page.textContent(".j-food .small")).toBe("Moyenne : 1 portion · 211 kcal · P 0 g · G 0 g · L 0 g");
+    expect(await page.textContent(".j-food .small")).toBe("Moyenne\u00A0: 1 portion · 211\u00A0kcal · P\u00A00\u00A0g · G\u00A00\u00A0g · L\u00A00\u00A0g");
     await app.context.close();
   });
 });

@@ -70,7 +70,7 @@ describe("the first-run security screen", () => {
     await app.page.fill('[name="code2"]', "sel-de-mer");
     await app.page.click('#security-form [type="submit"]');
     await app.page.waitForSelector(".privacy");
-    expect(await flashText(app.page)).toBe("Données protégées : sauvegardes chiffrées, empreinte demandée à l'ouverture.");
+    expect(await flashText(app.page)).toBe("Données protégées\u00A0: sauvegardes chiffrées, empreinte demandée à l'ouverture.");
     const s = await fakeNativeState(app.page);
     expect(s.secure["sanora.backupCode"]).toBe("sel-de-mer");
     expect(JSON.parse((await webStore(app.page))["sanora.settings"])).toMatchObject({ lock: true, securityDone: true });

@@ -132,7 +132,7 @@ describe("the logger", () => {
     const { page } = app;
     await start(page);
     await page.click('[data-action="workout-finish"]');
-    expect(await flashText(page)).toBe("Aucune série validée : la séance n'a pas été enregistrée.");
+    expect(await flashText(page)).toBe("Aucune série validée\u00A0: la séance n'a pas été enregistrée.");
     expect(await storedRecord(page, "sanora.workouts")).toEqual([]);
     expect(await storedRecord(page, "sanora.workout")).toBeNull();
     expect(await text(page, ".history h1")).toBe("Historique et progrès");
@@ -173,7 +173,7 @@ describe("the logger", () => {
     const habits = await storedRecord(page, "sanora.habits");
     expect(habits["2026-03-04"].done.workout).toBe(true);
     expect(habits["2026-03-03"]).toBeUndefined();
-    expect(await text(page, ".summary-card .fig-value")).toBe("50 min");
+    expect(await text(page, ".summary-card .fig-value")).toBe("50\u00A0min");
     await page.waitForFunction(() => window.__fakeNative!.state().calls.some((c) => c[0] === "SanHealth"));
     const health = (await fakeNativeState(page)).calls.filter((c) => c[0] === "SanHealth");
     expect(health).toEqual([
@@ -362,7 +362,7 @@ describe("the history page", () => {
     // March 2026 starts on a Sunday
     expect(await page.$$eval(".calendar .cal-blank", (c) => c.length)).toBe(6);
     expect(await page.$$eval(".calendar .has-session", (c) => c.map((x) => x.textContent))).toEqual(["2"]);
-    expect(await text(page, ".month-panel .small")).toBe("3 séances ce mois-ci");
+    expect(await text(page, ".month-panel .small")).toBe("3\u00A0séances ce mois-ci");
     await page.locator(".session-item").nth(1).locator("summary").click();
     await page.click('[data-action="workout-delete"][data-index="1"]');
     expect((await storedRecord(page, "sanora.workouts")).map((e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg)).toEqual([20, 24]);

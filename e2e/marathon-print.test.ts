@@ -42,7 +42,7 @@ describe("printing the pace band", () => {
     expect(download.suggestedFilename()).toBe(FILE);
     expect(size(await readFile((await download.path())!))).toEqual([2400, 360]);
     await page.waitForSelector(".flash");
-    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements : partage-la depuis ta galerie.");
+    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.");
     await context.close();
   });
 

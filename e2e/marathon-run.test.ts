@@ -36,7 +36,7 @@ describe("run mode in a browser", () => {
   it("speaks the tracker's sentences for each position, in order, and repaints the live card", async () => {
     const { page, errors, context } = await webKit({ settings: { marathon: { dist: "10k", goal: "60:00" } } });
     await page.waitForSelector("[data-action=run-start]");
-    expect(await page.locator(".run-card").innerText()).toContain("10 km · objectif 1:00:00 · réglages dans « Allure et temps de passage » ci-dessous.");
+    expect(await page.locator(".run-card").innerText()).toContain("10\u00A0km · objectif 1:00:00 · réglages dans «\u00A0Allure et temps de passage\u00A0» ci-dessous.");
     await start(page);
     expect(await page.evaluate(() => window.__run!.log.options)).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: 20000 }]);
     expect(await page.locator("#run-gps").innerText()).toBe("Recherche du GPS…");
@@ -74,8 +74,8 @@ describe("run mode in a browser", () => {
     expect((await said(page)).at(-1)!.text).toBe("Bravo ! 2,1 kilomètres en 40 minutes.");
     expect(await page.evaluate(() => window.__run!.log.cleared)).toEqual([1]);
     expect(await stored(page)).toEqual([{ date: "2026-03-04", km: 2.1, sec: 2400, dist: "10k" }]);
-    expect(await flashText(page)).toBe("Course enregistrée : 2,1 km en 40 min 00.");
-    expect(await page.locator(".run-card").innerText()).toContain("Dernière course : 2,1 km en 40 min 00.");
+    expect(await flashText(page)).toBe("Course enregistrée\u00A0: 2,1\u00A0km en 40\u00A0min 00.");
+    expect(await page.locator(".run-card").innerText()).toContain("Dernière course\u00A0: 2,1\u00A0km en 40\u00A0min 00.");
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -212,7 +212,7 @@ describe("run mode in the native shell", () => {
 
   it("asks for notifications, then tracks in the background with its notification, and speaks through the native voice", async () => {
     const { page, errors, context } = await openKit(browser, { native, clock: true, settings: { voiceRate: 1.15 } });
-    expect(await page.locator(".run-card").innerText()).toContain("Une notification « Course en cours » reste affichée pendant la course.");
+    expect(await page.locator(".run-card").innerText()).toContain("Une notification «\u00A0Course en cours\u00A0» reste affichée pendant la course.");
     await start(page);
     expect(await page.locator(".run-card").innerText()).toContain("🔒 Tu peux verrouiller ton téléphone et le ranger");
     await geoSend(page, { latitude: 33.5731, longitude: -7.5898, accuracy: 4, time: T0 + 1000 });

@@ -28,11 +28,11 @@ describe("the marathon kit", () => {
     await page.waitForSelector("#mara-pace");
     const pace = await text(page, "#mara-pace");
     expect(pace).toContain("5:20 /km");
-    expect(pace).toContain("11,3 km/h");
-    expect(await text(page, ".band-head")).toBe("SANORA · Marathon (42,195 km) · 3:45:00");
+    expect(pace).toContain("11,3\u00A0km/h");
+    expect(await text(page, ".band-head")).toBe("SANORA · Marathon (42,195\u00A0km) · 3:45:00");
     const predict = await text(page, "#mara-predict");
-    expect(predict).toContain("1 h 50 min 19");
-    expect(predict).toContain("3 h 50 min 01");
+    expect(predict).toContain("1\u00A0h 50\u00A0min 19");
+    expect(predict).toContain("3\u00A0h 50\u00A0min 01");
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -51,7 +51,7 @@ describe("the marathon kit", () => {
     await page.selectOption("#mara-dist", "10k");
     await page.dispatchEvent("#mara-dist", "input");
     await page.fill("#mara-goal", "60:00");
-    expect(await text(page, "#mara-food")).toContain("Moins de 75 minutes : l'eau suffit, avec un bon petit-déjeuner.");
+    expect(await text(page, "#mara-food")).toContain("Moins de 75 minutes\u00A0: l'eau suffit, avec un bon petit-déjeuner.");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("mara-goal");
     await page.fill("#mara-goal", "abc");
     expect(await text(page, "#mara-pace")).toContain("Écris ton objectif");
@@ -62,7 +62,7 @@ describe("the marathon kit", () => {
     expect(await text(page, "#mara-sweat")).toMatch(/^Tu perds environ/);
     // a typed weight of 0 counts as missing: the profile's 61 kg gives 488 to 610 g a day
     await page.fill("#mara-weight", "0");
-    expect(await text(page, "#mara-food")).toContain("Vise 488 à 610 g de glucides par jour");
+    expect(await text(page, "#mara-food")).toContain("Vise 488 à 610\u00A0g de glucides par jour");
     await context.close();
   });
 

@@ -58,9 +58,9 @@ describe("barcode scan", () => {
     expect(await text(page, ".scan-panel")).toContain("Nutri-Score E");
     // typing rewrites the total in place
     await page.fill("#scan-qty", "12,5");
-    expect(await text(page, "#scan-total")).toContain("67 kcal");
+    expect(await text(page, "#scan-total")).toContain("67\u00A0kcal");
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toBe("Ajouté : Nutella (67 kcal).");
+    expect(await flashText(page)).toBe("Ajouté\u00A0: Nutella (67\u00A0kcal).");
     const day = Object.values(JSON.parse((await webStore(page))["sanora.journal"]))[0] as unknown[];
     expect(day).toEqual([
       { food: "off:3017620422003", size: "m", snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 } },
@@ -83,7 +83,7 @@ describe("barcode scan", () => {
     await page.fill("#scan-code", "1234567890128");
     await page.getByRole("button", { name: "Chercher" }).click();
     await page.waitForSelector("text=n'est pas encore dans la base");
-    expect(await text(page, ".scan-panel")).toContain("Code 1234567890128 : ce produit n'est pas encore dans la base Sanora (6 produits du Maroc).");
+    expect(await text(page, ".scan-panel")).toContain("Code 1234567890128\u00A0: ce produit n'est pas encore dans la base Sanora (6 produits du Maroc).");
     await page.getByRole("button", { name: "Le noter avec l'étiquette" }).click();
     expect(await page.locator(".scan-panel").count()).toBe(0);
     expect(await page.locator("#app [data-dish]").count()).toBeGreaterThan(0);
@@ -230,7 +230,7 @@ describe("meal photo", () => {
     const total = await text(page, "#meal-total");
     expect(total).toContain("estimation");
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toMatch(/^Repas ajouté à ta journée : 2 aliments, environ .+ kcal\.$/);
+    expect(await flashText(page)).toMatch(/^Repas ajouté à ta journée\u00A0: 2 aliments, environ .+\u00A0kcal\.$/);
     const day = Object.values(JSON.parse((await webStore(page))["sanora.journal"]))[0] as { food: string; snap: { portion: string; fib: number } }[];
     expect(day).toHaveLength(2);
     expect(day.every((e) => e.food.startsWith("scan:") && typeof e.snap.fib === "number")).toBe(true);

@@ -6,6 +6,7 @@ import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import SanData from "../src/data/index";
 import { CHEF_TIPS, CHEF_TIPS_TREAT } from "../src/app/shell/personas";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -157,7 +158,7 @@ describe("sharing the list", () => {
     await page.waitForFunction(() => "shared" in window);
     const expected = await panelText(page);
     expect(expected).toMatch(/^Liste de courses Sanora · Semaine 1\n\n[A-ZÉÈÀÇŒ ,]+\n- /);
-    expect(await results(page)).toEqual({ shared: { title: "Liste de courses Sanora", text: expected }, copied: null });
+    expect(await results(page)).toEqual({ shared: { title: "Liste de courses Sanora", text: expected.replace(/\u00A0/g, " ") }, copied: null });
     expect(await flashText(page)).toBeNull();
     await app.context.close();
   });
@@ -176,9 +177,9 @@ describe("sharing the list", () => {
     await page.click('[data-action="shop-share"]');
     if (message) await page.waitForSelector("#app .flash");
     else await page.waitForTimeout(300);
-    expect(await flashText(page)).toBe(message);
+    expect(await flashText(page)).toBe(message && frenchSpaces(message));
     const r = await results(page);
-    expect(r.copied).toBe(copied ? await panelText(page) : null);
+    expect(r.copied).toBe(copied ? (await panelText(page)).replace(/\u00A0/g, " ") : null);
     await app.context.close();
   });
 });
@@ -195,7 +196,8 @@ describe("the chef's tips", () => {
     for (const day of [0, 1, 2]) {
       await page.click(`[data-action="meal-day"][data-day="${day}"]`);
       const list = await cards();
-      list.forEach(({ treat, tip }, i) => {
+      list.forEach(({ treat, tip: shown }, i) => {
+      const tip = shown.replace(/\u00A0/g, " ");
         const tips = treat ? CHEF_TIPS_TREAT : CHEF_TIPS.includes(tip) ? CHEF_TIPS : [];
         const local = treat ? tips : CHEF_TIPS.filter((t) => !t.includes("tajine") && !t.includes("Thé à la menthe"));
         const at = (day * 4 + i) % (treat ? 4 : 12);
@@ -224,7 +226,7 @@ describe("the recipes", () => {
     const { page } = app;
     expect(await recipeNames(page)).toEqual(veganRecipes.filter((t) => !t.whey).map((t) => t.name));
     expect(await page.textContent(".powder-note p")).toBe(
-      `${veganRecipes.filter((t) => t.whey).length} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`,
+      `${veganRecipes.filter((t) => t.whey).length} recettes utilisent de la protéine en poudre (whey ou végétale)\u00A0: pancakes, shakes, pudding, barres, cheesecake.`,
     );
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -237,7 +239,7 @@ describe("the recipes", () => {
   ])("for %s, the protein-powder panel explains", async (_, profile, line, button) => {
     const app = await openRecipes(profile);
     const { page } = app;
-    expect(await page.textContent(".powder-note p:nth-child(2)")).toBe(line);
+    expect(await page.textContent(".powder-note p:nth-child(2)")).toBe(frenchSpaces(line));
     expect(await page.isVisible('.powder-note [data-action="go"][data-tab="profil"]')).toBe(button);
     await app.context.close();
   });
@@ -250,7 +252,7 @@ describe("the recipes", () => {
     expect(whey).toBe([...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter((t) => t.whey && t.diets.includes("omnivore")).length);
     // pieces are counted with one decimal, the weight in brackets
     const pancakes = page.locator(".recipe-card", { hasText: "Pancakes protéinés au yaourt grec & fruits rouges" });
-    expect(await pancakes.locator(".ings li", { hasText: "Œufs" }).textContent()).toBe("Œufs ≈ 1 œuf (60 g)");
+    expect(await pancakes.locator(".ings li", { hasText: "Œufs" }).textContent()).toBe("Œufs ≈\u00A01 œuf (60\u00A0g)");
     await app.context.close();
   });
 });

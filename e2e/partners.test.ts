@@ -26,7 +26,7 @@ describe("the ordering view and « Pour moi »", () => {
     expect(await page.$$eval(".order-soon li", (els) => els.length)).toBe(4);
     expect(await page.$(".order-grocery")).toBeNull();
     expect(await page.$$eval('.order-page a[href^="mailto:"]', (els) => els.length)).toBe(2);
-    expect(await page.textContent(".order-guide")).toMatch(/^Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.$/);
+    expect(await page.textContent(".order-guide")).toMatch(/^Repère pour toi\u00A0: un repas ≈\u00A0.+\u00A0kcal et au moins \d+\u00A0g de protéines\.$/);
     await page.goto(page.url().replace(/#.*$/, "#profil"));
     await page.waitForSelector(".subnav");
     expect(await page.$('.subnav-btn[data-tab="pourmoi"]')).toBeNull();
@@ -73,7 +73,7 @@ describe("the ordering view and « Pour moi »", () => {
     await page.click('[data-action="train-day"][data-day="0"]');
     const fuel = (await page.textContent(".fuel"))!;
     expect(fuel).not.toContain("Shaker");
-    expect(fuel).toContain("Pas de pré-workout pour ton profil : une collation simple suffit.");
+    expect(fuel).toContain("Pas de pré-workout pour ton profil\u00A0: une collation simple suffit.");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -6,6 +6,7 @@ import { SanData } from "../src/data/index";
 import { createEngine } from "../src/engine/index";
 import type { ReportSuccess } from "../src/engine/report";
 import { EXAMPLE } from "../src/app/shell/records";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -42,11 +43,11 @@ describe("the profile form", () => {
     await submit(page);
 
     expect(await texts(page, '[role="alert"] li')).toEqual([
-      "L'âge doit être compris entre 14 et 100 ans.",
-      "La taille doit être comprise entre 120 et 230 cm.",
-      "Le poids doit être compris entre 30 et 300 kg.",
+      "L'âge doit être compris entre 14 et 100\u00A0ans.",
+      "La taille doit être comprise entre 120 et 230\u00A0cm.",
+      "Le poids doit être compris entre 30 et 300\u00A0kg.",
     ]);
-    expect(await texts(page, '[role="alert"] b')).toEqual(["Vérifie le formulaire :"]);
+    expect(await texts(page, '[role="alert"] b')).toEqual(["Vérifie le formulaire\u00A0:"]);
     expect(await page.inputValue("#pf-name")).toBe("Amina");
     expect(await page.inputValue("#pf-age")).toBe("");
     expect(await page.inputValue("#pf-weightKg")).toBe("soixante");
@@ -71,7 +72,7 @@ describe("the profile form", () => {
     const web = await webStore(app.page);
     expect(Object.keys(web)).toEqual(["sanora.settings"]);
     expect(JSON.parse(web["sanora.settings"]).remember).toBe(false);
-    expect(await texts(app.page, '[role="alert"] li')).toEqual(["L'âge doit être compris entre 14 et 100 ans."]);
+    expect(await texts(app.page, '[role="alert"] li')).toEqual(["L'âge doit être compris entre 14 et 100\u00A0ans."]);
     await app.context.close();
   });
 
@@ -117,7 +118,7 @@ describe("the profile form", () => {
     // the page shows the report of the stored profile
     const r = E.buildReport(profile) as ReportSuccess;
     expect(r.ok).toBe(true);
-    expect(await texts(page, ".figure.main .fig-value")).toEqual([`${fr(r.metrics.targetKcal)} kcal/j`]);
+    expect(await texts(page, ".figure.main .fig-value")).toEqual([`${fr(r.metrics.targetKcal)}\u00A0kcal/j`]);
     expect(await page.locator("#coach-btn span").textContent()).toBe("Coach Doriak");
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -130,30 +131,30 @@ describe("the report page", () => {
     const { page } = app;
     expect(await texts(page, ".page-head .lede b")).toEqual(["Perdre du poids (masse grasse)"]);
     expect(await texts(page, ".figure")).toEqual([
-      `Apport conseillé ${fr(1540)} kcal/j`,
-      "Protéines 126 g/j 1,8 g par kg",
-      "Eau 2,5 L/j + 0,5 L les jours de sport",
-      "Fibres 25 g/j",
+      `Apport conseillé ${fr(1540)}\u00A0kcal/j`,
+      "Protéines 126\u00A0g/j 1,8\u00A0g par kg",
+      "Eau 2,5\u00A0L/j +\u00A00,5\u00A0L les jours de sport",
+      "Fibres 25\u00A0g/j",
     ]);
     // 126 g × 4, 144 g × 4 and 51 g × 9 of 1539 kcal
     expect(await page.getAttribute(".macro-bar", "aria-label")).toBe("Protéines 33 %, glucides 37 %, lipides 30 %");
     expect(await texts(page, ".legend li")).toEqual([
-      "Protéines 126 g · 33 % des calories",
-      "Glucides 144 g · 37 % des calories",
-      "Lipides 51 g · 30 % des calories",
+      "Protéines 126\u00A0g · 33\u00A0% des calories",
+      "Glucides 144\u00A0g · 37\u00A0% des calories",
+      "Lipides 51\u00A0g · 30\u00A0% des calories",
     ]);
     expect(await texts(page, "table.facts:not(:has(thead)) tr")).toEqual([
       "IMC 25,7 Surpoids",
-      "Tour de taille 84 cm Risque cardio-métabolique augmenté",
-      `Métabolisme de base ${fr(1400)} kcal Énergie dépensée au repos complet`,
-      `Dépense totale ${fr(1925)} kcal Avec ton niveau d'activité`,
+      "Tour de taille 84\u00A0cm Risque cardio-métabolique augmenté",
+      `Métabolisme de base ${fr(1400)}\u00A0kcal Énergie dépensée au repos complet`,
+      `Dépense totale ${fr(1925)}\u00A0kcal Avec ton niveau d'activité`,
     ]);
     expect((await texts(page, ".bilan .card p"))[0]).toMatch(
-      /^2 séances de renforcement et 1 séance d'endurance à la maison.*, soit environ \d+ min d'entraînement par semaine\.$/,
+      /^2\u00A0séances de renforcement et 1\u00A0séance d'endurance à la maison.*, soit environ \d+\u00A0min d'entraînement par semaine\.$/,
     );
     const micro = (E.buildReport(EXAMPLE) as ReportSuccess).metrics.micronutrients;
     expect(await texts(page, "thead th")).toEqual(["Nutriment", "Besoin", "Où le trouver"]);
-    expect(await texts(page, "table:has(thead) tbody tr")).toEqual(micro.map((m) => `${m.label} ${m.value} ${m.note}`));
+    expect(await texts(page, "table:has(thead) tbody tr")).toEqual(micro.map((m) => `${frenchSpaces(m.label)} ${frenchSpaces(m.value)} ${frenchSpaces(m.note)}`));
     // the example never sees the backup tip; no founder handle, no founder card; no
     // channel configured, no invitation to join one
     expect(await page.locator(".tip, .founder, .channel").count()).toBe(0);
@@ -173,7 +174,7 @@ describe("the report page", () => {
     if (first === null) {
       expect(await page.locator(".tip").count()).toBe(0);
     } else {
-      expect(await page.locator(".tip p b").first().textContent()).toBe(first);
+      expect(await page.locator(".tip p b").first().textContent()).toBe(frenchSpaces(first));
       await page.click('.tip [data-action="tip-ok"]');
       expect(await page.locator(".tip").count()).toBe(0);
       expect((await stored(page, "sanora.settings")).tipVersion).toBe("219");
@@ -207,7 +208,7 @@ describe("the health questionnaire", () => {
     await page.waitForSelector("#tabs [data-nav]");
     await page.click('[data-group="donnees"] > summary');
     expect(await texts(page, '[data-group="donnees"] [role="alert"] p')).toEqual([
-      "Questionnaire santé : au moins une réponse « oui ». Parles-en à ton médecin avant d'augmenter l'intensité, et montre-lui ton programme.",
+      "Questionnaire santé\u00A0: au moins une réponse «\u00A0oui\u00A0». Parles-en à ton médecin avant d'augmenter l'intensité, et montre-lui ton programme.",
     ]);
     await page.click('[data-action="health-reset"]');
     await page.reload();

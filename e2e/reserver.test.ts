@@ -231,8 +231,8 @@ describe("without a server", () => {
     expect(await texts(page, "#app .res-chips .res-chip")).toEqual(["Tout", "🎾 Padel", "⚽ Foot à 5", "🏄 Paddle (stand up paddle)", "🧘 Cours de fitness", "🏊 Piscine"]);
     const first = await page.textContent("#app .res-card");
     expect(first).toContain("dès");
-    expect(first).toContain("300 DH");
-    expect(first).toContain("-10 % sur la 1re réservation");
+    expect(first).toContain("300\u00A0DH");
+    expect(first).toContain("−10\u00A0% sur la 1re réservation");
     expect(first).not.toContain("KX-ZARID"); // the card shows the perk without its code
     expect(errors).toEqual([]);
     await context.close();
@@ -294,14 +294,14 @@ describe("with a booking server", () => {
     const { page, context, errors } = await openBooking({ resApiBase: API });
     await page.waitForSelector(".res-card");
     expect(await cardNames(page)).toEqual(["Padel du Serveur", "Lieu au lien piégé", "Tennis WhatsApp"]);
-    expect(await page.textContent("#app")).toContain('90 min<img src=x onerror="window.__xss=1">');
+    expect(await page.textContent("#app")).toContain('90\u00A0min<img src=x onerror="window.__xss=1">');
     expect(await page.$$("#app img")).toHaveLength(0);
     await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
     await page.waitForSelector('[data-action="res-time"]');
     expect(await page.textContent(".res-perk")).toContain("<i>SRV</i>");
     // The full slot is a struck, disabled chip with its caption.
     expect(await page.getAttribute(".res-chip.full", "aria-label")).toBe("11:30 : complet");
-    expect(await page.textContent(".res-venue")).toContain("Barré : complet.");
+    expect(await page.textContent(".res-venue")).toContain("Barré\u00A0: complet.");
     await tap(page, '[data-action="res-close"]');
     await tap(page, '[data-action="res-sport"][data-id=""]');
     await tap(page, '[data-action="res-open"][data-id="srv-js"]');
@@ -380,7 +380,7 @@ describe("with a booking server", () => {
     await page.waitForSelector(".res-done");
     expect(hits.filter((x) => x.method === "POST" && x.path === "/api/reservations")).toHaveLength(1);
     expect(await page.textContent(".res-code")).toBe("SAN-4821");
-    expect(await page.textContent(".res-done")).toContain("Annulation gratuite dans l'appli jusqu'à 12 h avant.");
+    expect(await page.textContent(".res-done")).toContain("Annulation gratuite dans l'appli jusqu'à 12\u00A0h avant.");
     const booked = hits.find((x) => x.path === "/api/reservations" && x.method === "POST")!;
     expect(booked.auth).toBe(`Bearer ${TOKEN}`);
     expect(booked.body).toMatchObject({ venue: "srv-padel", sport: "padel", time: "10:00", players: 4 });
@@ -396,7 +396,7 @@ describe("with a booking server", () => {
     expect(hits.some((x) => x.path === "/api/reservations/b1/annuler" && x.auth === `Bearer ${TOKEN}`)).toBe(true);
     await tap(page, '[data-action="res-close"]');
     await page.waitForSelector(".res-account");
-    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    expect(await page.textContent(".res-account")).toContain("Numéro vérifié\u00A0: Salma");
     expect(await page.$$("#app .res-line [data-action=\"res-cancel\"]")).toHaveLength(0); // the cancelled booking is gone
 
     // The session survives a reload (secure store), then deleting the data takes two taps.

@@ -4,6 +4,7 @@ import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { STORE } from "../src/app/shell/records";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -170,12 +171,12 @@ describe("the about group", () => {
     const app = await openApp(browser, { path: "#parametres" });
     const { page } = app;
     await openGroup(page, "apropos");
-    expect(await page.locator(".version-line").innerText()).toBe("Version installée : web 219");
+    expect(await page.locator(".version-line").innerText()).toBe("Version installée\u00A0: web 219");
     for (let i = 0; i < 4; i++) await page.click(".version-line");
     expect(await page.locator(".partner-panel").count()).toBe(0);
     expect(await flashText(page)).toBeNull();
     await page.click(".version-line");
-    expect(await flashText(page)).toBe("Mode présentation : le mode démo partenaires est disponible plus bas.");
+    expect(await flashText(page)).toBe("Mode présentation\u00A0: le mode démo partenaires est disponible plus bas.");
     expect(await page.locator(".partner-panel").count()).toBe(1);
     await page.click(".version-line");
     expect(await page.locator(".partner-panel").count()).toBe(1);
@@ -211,7 +212,7 @@ describe("the about group", () => {
     ] as const) {
       await page.fill("#res-api-base", typed);
       await page.click('[data-action="res-api-save"]');
-      expect(await flashText(page)).toBe(message);
+      expect(await flashText(page)).toBe(message && frenchSpaces(message));
       expect((await settingsOf(page)).resApiBase).toBe(kept);
       // a refused address stays in the field, to be corrected
       if (message.startsWith("Adresse refusée")) expect(await page.inputValue("#res-api-base")).toBe(typed);

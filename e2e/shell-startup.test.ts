@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, where } from "./app-page";
 import { fakeNativeState, tapNotification } from "./fake-native";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -67,7 +68,7 @@ describe("the partner demonstration mode", () => {
     const app = await openApp(browser, { clock: true });
     await tap(app.page, times, everyMs);
     expect((await settingsOf(app.page)).partnerDemo).toBe(on);
-    expect(await flashText(app.page)).toBe(flash);
+    expect(await flashText(app.page)).toBe(flash && frenchSpaces(flash));
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

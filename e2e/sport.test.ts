@@ -36,7 +36,7 @@ describe("the programme page", () => {
     await page.click('[data-action="cycle-restart"]');
     expect((await storedRecord(page, "sanora.settings")).programStart).toBe("2026-02-09");
     await page.click('[data-action="cycle-restart"]');
-    expect(await flashText(page)).toBe("Nouveau cycle : tu es en semaine 1.");
+    expect(await flashText(page)).toBe("Nouveau cycle\u00A0: tu es en semaine 1.");
     expect(await page.textContent(".cycle-panel h2")).toBe("Semaine 1/8 · Prise en main");
     expect((await storedRecord(page, "sanora.settings")).programStart).toBe("2026-03-02");
     expect(app.errors).toEqual([]);
@@ -68,7 +68,7 @@ describe("the programme page", () => {
     expect(log.at(-1)).toMatchObject({ date: "2026-03-04", kind: "rest", title: "Repos actif" });
     expect(log.at(-1).end - log.at(-1).start).toBe(30 * 60_000);
     expect((await storedRecord(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
-    expect(await flashText(page)).toBe("Séance enregistrée dans ton historique. Bravo !");
+    expect(await flashText(page)).toBe("Séance enregistrée dans ton historique. Bravo\u00A0!");
     expect(await texts(page, ".sport-stats .fig-value")).toEqual(["3/4", "110", "200"]);
     expect(await texts(page, ".day-cell small:first-child")).toEqual(["Lun ✓", "Mar ✓", "Mer · auj. ✓", "Jeu", "Ven", "Sam", "Dim"]);
     expect(app.errors).toEqual([]);
@@ -86,7 +86,7 @@ describe("the own programme", () => {
     expect(await workoutIds()).toEqual([100, 101, 103, 104]);
 
     await page.click('[data-action="custom-use"][data-on="1"]');
-    expect(await flashText(page)).toBe("Mon programme : c'est une copie du programme Sanora, à modifier jour par jour.");
+    expect(await flashText(page)).toBe("Mon programme\u00A0: c'est une copie du programme Sanora, à modifier jour par jour.");
     const days = (await storedRecord(page, "sanora.customProgram")).days;
     expect(days.map((d: unknown) => (d ? "S" : "-")).join("")).toBe("S--S---");
     expect(await page.$(".cycle-panel")).toBeNull();
@@ -131,7 +131,7 @@ describe("the own programme", () => {
     expect(await page.textContent(".day-panel h2")).toBe("Jambes à la machine, le mercredi, sans s");
     expect(await texts(page, ".day-panel .ex-name")).toEqual([machines[2], machines[1]]);
     // 10 minutes and 2 a set, to the nearest 5
-    expect(await page.textContent(".day-panel .chip")).toBe("≈ 25 min");
+    expect(await page.textContent(".day-panel .chip")).toBe("≈\u00A025\u00A0min");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -158,7 +158,7 @@ describe("free cardio", () => {
     const { page } = app;
     await page.click('[data-view="cardio"]');
     expect(await chips(page, "En intérieur")).toEqual(indoor);
-    expect(await page.textContent(".hidden-modes")).toBe(`Non proposé pour toi : ${hidden}. Ton profil se modifie dans Moi › Mon profil.`);
+    expect(await page.textContent(".hidden-modes")).toBe(`Non proposé pour toi\u00A0: ${hidden}. Ton profil se modifie dans Moi › Mon profil.`);
     const title = await page.textContent(".free-session h2");
     await page.click('[data-action="cardio-free"][data-minutes="20"]');
     const shown = await page.textContent(".free-session h2");
@@ -168,7 +168,7 @@ describe("free cardio", () => {
     expect(entry).toMatchObject({ date: "2026-03-04", kind: "cardio", title: shown });
     expect((entry.end - entry.start) / 60_000).toBe(minutes);
     expect(title).toBe(shown);
-    expect(await flashText(page)).toBe("Séance de cardio enregistrée dans ton historique. Bravo !");
+    expect(await flashText(page)).toBe("Séance de cardio enregistrée dans ton historique. Bravo\u00A0!");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

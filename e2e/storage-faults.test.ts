@@ -8,6 +8,7 @@ import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { createVault } from "../src/vault";
 import { STORAGE_FULL } from "../src/app/shell/storage";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -50,7 +51,7 @@ describe("a full web store", () => {
     await app.page.fill('[name="weightKg"]', "58");
     await app.page.click('#profile-form [type="submit"]');
     await app.page.waitForSelector(".storage-full");
-    expect(await notices(app.page)).toEqual([STORAGE_FULL]);
+    expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
     expect(await app.page.locator(".storage-full").getAttribute("role")).toBe("alert");
 
     // in memory for the page's life, told only once

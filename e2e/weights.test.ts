@@ -33,21 +33,21 @@ describe("the weight page", () => {
 
     await weighIn(page, "2026-03-04", "72,35");
     expect(await weights(page)).toEqual([{ date: "2026-03-04", weight: 72.4 }]);
-    expect(await page.inputValue("#wf-weight")).toBe("72.4");
-    expect(await page.textContent(".weight-trend")).toBe("La tendance apparaît après deux pesées espacées d'au moins 7 jours.");
+    expect(await page.inputValue("#wf-weight")).toBe("72,4");
+    expect(await page.textContent(".weight-trend")).toBe("La tendance apparaît après deux pesées espacées d'au moins 7\u00A0jours.");
 
     await weighIn(page, "2026-02-20", "73");
     await weighIn(page, "2026-02-25", "72,8");
     expect(await page.$$eval(".weight-curve polyline", (l) => l.length)).toBe(1);
-    expect((await page.textContent(".weight-trend b"))?.startsWith("Tendance : ")).toBe(true);
-    expect(await page.textContent(".wc-change")).toBe("−0,6 kg");
+    expect((await page.textContent(".weight-trend b"))?.startsWith("Tendance\u00A0: ")).toBe(true);
+    expect(await page.textContent(".wc-change")).toBe("−0,6\u00A0kg");
     expect(await rows(page)).toEqual([
-      ["4 mars 2026", "72,4 kg", "-0,4"],
-      ["25 févr. 2026", "72,8 kg", "-0,2"],
-      ["20 févr. 2026", "73,0 kg", "–"],
+      ["4 mars 2026", "72,4\u00A0kg", "\u22120,4\u00A0kg"],
+      ["25 févr. 2026", "72,8\u00A0kg", "\u22120,2\u00A0kg"],
+      ["20 févr. 2026", "73,0\u00A0kg", "–"],
     ]);
     // the profile still says 61 kg
-    expect(await page.textContent('[data-action="sync-weight"]')).toBe("Mettre à jour mon profil avec 72,4 kg");
+    expect(await page.textContent('[data-action="sync-weight"]')).toBe("Mettre à jour mon profil avec 72,4\u00A0kg");
 
     await page.click('[data-action="del-weight"][data-date="2026-02-25"]');
     expect(await weights(page)).toEqual([
@@ -58,8 +58,8 @@ describe("the weight page", () => {
     await page.reload();
     await page.waitForSelector("#weight-form");
     expect(await rows(page)).toEqual([
-      ["4 mars 2026", "72,4 kg", "-0,6"],
-      ["20 févr. 2026", "73,0 kg", "–"],
+      ["4 mars 2026", "72,4\u00A0kg", "\u22120,6\u00A0kg"],
+      ["20 févr. 2026", "73,0\u00A0kg", "–"],
     ]);
     expect(await page.$$eval(".weight-curve", (l) => l.length)).toBe(1);
 
@@ -74,7 +74,7 @@ describe("the weight page", () => {
     const app = await openApp(browser, { path: "#suivi", clock: true, store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": SECURED } });
     const { page } = app;
     await weighIn(page, "2026-03-04", "300,01");
-    expect(await flashText(page)).toBe("Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.");
+    expect(await flashText(page)).toBe("Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.");
     expect(await weights(page)).toBeNull();
     await app.context.close();
   });

@@ -28,6 +28,7 @@ import {
 import { settings, state } from "../src/app/shell/records";
 import { report } from "../src/app/shell/report";
 import { ENGINE, RUNNER, shell } from "./app-shell";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const streakNow = vi.hoisted(() => ({ value: 0 }));
 vi.mock("../src/app/companion/habits", async (original) => ({
@@ -85,7 +86,7 @@ describe("joining by code", () => {
     expect(storedProfile().location).toBe("gym");
     expect(report.ok && report.profile.location).toBe("gym");
     const name = CLUBS.find((c) => c.code === code)!.name;
-    expect(flash()).toBe(`Bienvenue chez ${name} : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).`);
+    expect(flash()).toBe(`Bienvenue chez ${name}\u00A0: avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).`);
   });
 
   it("the example profile standing in keeps its place, and the welcome has no second sentence", () => {
@@ -95,7 +96,7 @@ describe("joining by code", () => {
     expect(location()).toBe(before);
     expect(P.store.get("sanora.profile")).toBeNull();
     expect(settings.clubPrevLocation).toBeUndefined();
-    expect(flash()).toBe("Bienvenue chez Club exemple : avantages et défis du club débloqués.");
+    expect(flash()).toBe("Bienvenue chez Club exemple\u00A0: avantages et défis du club débloqués.");
   });
 });
 
@@ -218,7 +219,7 @@ describe("the card picture", () => {
     P.store.refuseWrites = refuse;
     await importClubCard(file());
     expect(P.store.get("sanora.clubcard")).toBeNull();
-    expect(flash()).toBe(message);
+    expect(flash()).toBe(frenchSpaces(message));
     expect(clubPanel()).toContain("data-club-card");
   });
 
@@ -302,7 +303,7 @@ describe("a class logged", () => {
       { date: "2026-03-04", title: "Cours du club : Yoga et mobilité", kind: "cardio", start: now - 45 * 60_000, end: now, exercises: [] },
     ]);
     expect(JSON.parse(P.store.get("sanora.habits")!)["2026-03-04"].done.workout).toBe(true);
-    expect(flash()).toBe("Cours enregistré comme séance du jour. Bravo !");
+    expect(flash()).toBe("Cours enregistré comme séance du jour. Bravo\u00A0!");
   });
 });
 

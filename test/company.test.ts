@@ -16,6 +16,7 @@ import { installCompany, companySpace, companyWeekBlock, contactLink } from "../
 import { companyJoinPanel, installCompanyJoin } from "../src/app/clubs/company-join";
 import { BREAK_DONE, deskBreakOpen } from "../src/app/clubs/company-break";
 import { rankingFileName, rankingItems } from "../src/app/clubs/company-picture";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -63,7 +64,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
     expect(app().querySelector(".company-results")!.textContent).toBe("Classement des équipesLe défi commence le lun. 19 oct.");
     setLocal(P, dayAt("2026-10-25", 23));
     render();
-    expect(weekLines()).toEqual(["Semaine 1 (en cours) : 0 jour réussi sur 7"]);
+    expect(weekLines()).toEqual(["Semaine 1 (en cours)\u00A0: 0\u00A0jour réussi sur 7"]);
   });
 
   it("from week 2 the previous week comes first; a day ticked in two attempts counts once", () => {
@@ -71,7 +72,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
     state.challenges.completed = [{ ...attempt(["2026-10-25", "2026-10-26", "2026-10-27"]), end: "2026-10-27" }];
     state.challenges.active = [attempt(["2026-10-27", "2026-10-28", "2026-10-29"])];
     render();
-    expect(weekLines()).toEqual(["Semaine 1 : 1 jour réussi sur 7", "Semaine 2 (en cours) : 4 jours réussis sur 7"]);
+    expect(weekLines()).toEqual(["Semaine 1\u00A0: 1\u00A0jour réussi sur 7", "Semaine 2 (en cours)\u00A0: 4\u00A0jours réussis sur 7"]);
     const copy = [...app().querySelectorAll<HTMLElement>(".company-week [data-action=copy-code]")].map((b) => b.dataset.code!);
     const parsed = ENGINE.parseWeekResults(C, copy.join(" "));
     expect(parsed).toEqual([
@@ -86,7 +87,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
     // stopping the running attempt leaves only the completed one's days
     state.challenges.active = [];
     render();
-    expect(weekLines()[1]).toBe("Semaine 2 (en cours) : 2 jours réussis sur 7");
+    expect(weekLines()[1]).toBe("Semaine 2 (en cours)\u00A0: 2\u00A0jours réussis sur 7");
   });
 });
 
@@ -148,8 +149,8 @@ describe("the captain's paste", () => {
     });
     const rows = [...app().querySelectorAll(".company-panel .company-week")];
     expect(rows.map((r) => r.querySelector("p")!.textContent)).toEqual([
-      "Semaine 2 : 2 participants · 6 jours réussis · moyenne 3,0 j sur 7",
-      "Semaine 1 : 1 participant · 2 jours réussis · moyenne 2,0 j sur 7",
+      "Semaine 2\u00A0: 2 participants · 6\u00A0jours réussis · moyenne 3,0\u00A0j sur 7",
+      "Semaine 1\u00A0: 1 participant · 2\u00A0jours réussis · moyenne 2,0\u00A0j sur 7",
     ]);
     const text = new URL(rows[1].querySelector("a")!.href).searchParams.get("text")!;
     expect(text).toBe(`Sanora · Entreprise exemple · équipe Plateau 1 · semaine 1 · 1 participant · 2 jours réussis · code ${ENGINE.teamTotalCode(C, 3, 1, 1, 2)}`);
@@ -161,7 +162,7 @@ describe("the captain's paste", () => {
   it("one participant with one day reads in the singular", () => {
     captain();
     paste(code(2, 1, 3, "AAAA"));
-    expect(app().querySelector(".company-panel .company-week p")!.textContent).toBe("Semaine 2 : 1 participant · 1 jour réussi · moyenne 1,0 j sur 7");
+    expect(app().querySelector(".company-panel .company-week p")!.textContent).toBe("Semaine 2\u00A0: 1 participant · 1\u00A0jour réussi · moyenne 1,0\u00A0j sur 7");
   });
 
   it("without a team the panel asks for one and offers no paste box", () => {
@@ -206,10 +207,10 @@ describe("HR's paste and ranking", () => {
     hrPaste(total(5, 3, 2, 14));
     const rows = [...ranking(3)].map((li) => li.textContent);
     expect(rows).toEqual([
-      "1. Direction · moyenne 7,0 j · 2 participants",
-      "2. Comptabilité · moyenne 2,0 j · 3 participants",
-      "3. Commercial · moyenne 2,0 j · 3 participants",
-      "4. Plateau 2 · moyenne 2,0 j · 2 participants",
+      "1. Direction · moyenne 7,0\u00A0j · 2 participants",
+      "2. Comptabilité · moyenne 2,0\u00A0j · 3 participants",
+      "3. Commercial · moyenne 2,0\u00A0j · 3 participants",
+      "4. Plateau 2 · moyenne 2,0\u00A0j · 2 participants",
     ]);
     expect(Object.keys(stored("sanora.hr").entries)).toEqual(["3|2", "3|4", "3|1", "3|5"]);
   });
@@ -259,9 +260,9 @@ describe("HR's paste and ranking", () => {
 
 describe("the role unlock", () => {
   it.each([
-    ["the captain code in lower case", "gyb-rufo", "captain", "Accès capitaine activé : colle les résultats de ton équipe ci-dessous."],
-    ["the captain code with spaces around and inside", "  GYB-\tRU FO ", "captain", "Accès capitaine activé : colle les résultats de ton équipe ci-dessous."],
-    ["the HR code in lower case with spaces", " qt-navi ", "hr", "Accès RH activé : colle les totaux des capitaines ci-dessous."],
+    ["the captain code in lower case", "gyb-rufo", "captain", "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous."],
+    ["the captain code with spaces around and inside", "  GYB-\tRU FO ", "captain", "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous."],
+    ["the HR code in lower case with spaces", " qt-navi ", "hr", "Accès RH activé\u00A0: colle les totaux des capitaines ci-dessous."],
     ["the join code", "WEXA-TUN", undefined, "Code d'accès inconnu. Demande-le aux RH."],
     ["spaces in place of the dashes", "GYB RUFO", undefined, "Code d'accès inconnu. Demande-le aux RH."],
     ["an empty code", "   ", undefined, "Code d'accès inconnu. Demande-le aux RH."],
@@ -295,7 +296,7 @@ describe("joining and leaving", () => {
     expect(settings.company).toBeUndefined();
     type("company-code", " wexa-tun ");
     click("[data-action=company-join]");
-    expect(flash()).toBe("Bienvenue dans l'espace Entreprise exemple : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
+    expect(flash()).toBe("Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
     expect(settings.company).toBe("WEXA-TUN");
     expect(app().querySelector(".company-join h2")!.textContent).toBe("Entreprise exemple · Casablanca");
     settings.companyTeam = TEAM;
@@ -320,11 +321,11 @@ describe("the company space's blocks", () => {
     start("2026-11-26", { settings: { companyTeam: TEAM } });
     const events = [...app().querySelectorAll(".company-event")];
     expect(events.map((e) => [e.textContent, e.classList.contains("today")])).toEqual([
-      ["jeu. 26 nov. 18:00 Séance coachée : renforcement et dos Terrasse du 5e étage", true],
-      ["jeu. 10 déc. 12:30 Atelier : bien dormir pour mieux récupérer Salle de réunion 2", false],
+      ["jeu. 26 nov. 18:00 Séance coachée\u00A0: renforcement et dos Terrasse du 5e étage", true],
+      ["jeu. 10 déc. 12:30 Atelier\u00A0: bien dormir pour mieux récupérer Salle de réunion 2", false],
     ]);
     expect([...app().querySelectorAll<HTMLElement>(".company-perks [data-action=copy-code]")].map((b) => b.dataset.code)).toEqual(["PRO-SALLE", "PRO-BOWL"]);
-    expect(app().textContent).toContain("Récompense : Une gourde Sanora offerte en fin de défi.");
+    expect(app().textContent).toContain("Récompense\u00A0: Une gourde Sanora offerte en fin de défi.");
     expect(app().querySelector(".chip-btn[aria-pressed=true]")!.textContent).toBe(TEAM);
     // the demonstration company's contact has neither number nor address
     expect(contactLink(C)).toBeNull();
@@ -370,7 +371,7 @@ describe("the desk break", () => {
     P.advance(1000);
     expect(dialog()).toBeNull();
     expect(deskBreakOpen()).toBe(false);
-    expect(flash()).toBe(BREAK_DONE);
+    expect(flash()).toBe(frenchSpaces(BREAK_DONE));
     expect(P.clock.pending()).toBe(0);
     expect(P.store.get("sanora.habits")).toBeNull();
   });

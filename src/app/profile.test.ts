@@ -51,7 +51,7 @@ describe("the health questionnaire", () => {
     answer(2, "yes");
     expect(validate()?.textContent).toBe("Valider (6/7)");
     expect(validate()?.disabled).toBe(true);
-    expect(app().querySelector('[role="alert"]')?.textContent).toContain("Tu as répondu « oui » à au moins une question");
+    expect(app().querySelector('[role="alert"]')?.textContent).toContain("Tu as répondu «\u00A0oui\u00A0» à au moins une question");
     expect(stored(P).healthQ).toEqual({ 0: false, 1: false, 2: true, 3: false, 4: false, 5: false });
 
     await start(P);
@@ -62,11 +62,11 @@ describe("the health questionnaire", () => {
     expect(stored(P).healthDone).toBe("2026-01-15");
 
     // validated with a "yes": the alert stays on the home page, without the reset button
-    expect(app().textContent).toContain("Questionnaire santé : au moins une réponse « oui ».");
+    expect(app().textContent).toContain("Questionnaire santé\u00A0: au moins une réponse «\u00A0oui\u00A0».");
     expect(app().querySelector('[data-action="health-reset"]')).toBeNull();
 
     await start(P, "#parametres");
-    expect(app().querySelector('[role="alert"]')?.textContent).toContain("au moins une réponse « oui »");
+    expect(app().querySelector('[role="alert"]')?.textContent).toContain("au moins une réponse «\u00A0oui\u00A0»");
     click('[data-action="health-reset"]');
     expect(stored(P)).not.toHaveProperty("healthQ");
     expect(stored(P)).not.toHaveProperty("healthDone");
@@ -81,7 +81,7 @@ describe("the health questionnaire", () => {
     expect(app().querySelector(".health-q, .notice")).toBeNull();
     await start(P, "#parametres");
     const notice = app().querySelector(".info-box");
-    expect(notice?.textContent).toContain("Questionnaire santé : aucune contre-indication signalée.");
+    expect(notice?.textContent).toContain("Questionnaire santé\u00A0: aucune contre-indication signalée.");
     expect(notice?.querySelector('[data-action="health-reset"]')?.textContent).toBe("Refaire le questionnaire");
   });
 });

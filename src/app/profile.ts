@@ -8,6 +8,7 @@ import {
   EXAMPLE,
   STORE,
   choice,
+  fieldNumber,
   forgetStoredData,
   guessRegion,
   h,
@@ -105,7 +106,7 @@ const text = (v: unknown): string => (v === null || v === undefined || (typeof v
 
 function numberInput(name: NumberField, label: string, p: Profile, attrs: string, hint = ""): string {
   const typed = state.draft ? (state as DraftTexts).draftTexts?.[name] : undefined;
-  const value = typed ?? text(p[name]);
+  const value = typed ?? (typeof p[name] === "number" ? fieldNumber(p[name]) : text(p[name]));
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
   return `<div class="field"><label for="${id}">${h(label)}</label><input id="${id}" name="${name}" type="text" ${attrs} value="${h(value)}"${hintId ? ` aria-describedby="${hintId}"` : ""}>${hint ? `<small id="${hintId}" class="hint">${h(hint)}</small>` : ""}</div>`;

@@ -8,7 +8,7 @@ const SAMPLE: Record<string, string> = {
   n: "3", grouped: "1 850", decimal: "1,5", amount: "1 250,5", weight: "72,5", range: "60–90",
   signed: "-0,4", year: "2026", text: "Pompes", detail: "", word: "samedi", persona: "Ilyra",
   when: "Demain", weekday: "lundi", Weekday: "Lundi", wd: "lun", Wd: "Lun", month: "mars",
-  mon: "janv", size: "grande", unit: "œufs", proud: "fière",
+  mon: "janv", day: "1er", size: "grande", unit: "œufs", proud: "fière",
 };
 
 /** One text of a shape, with its optional pieces kept or left out. */
@@ -27,6 +27,7 @@ describe("the shapes", () => {
     ["<n> séance(s)", "3 séance(s)", "3 séances"],
     ["[≈ ]<n> min", "≈ 12 min", "≈12 min"],
     ["Total <weekday> (semaine <n>) : <text>", "Total lundi (semaine 2) : x", "Total lundi (semaine 2): x"],
+    ["<weekday> <day> <month>", "vendredi 1er janvier", "vendredi 1re janvier"],
   ])("%j takes %j and not %j", (s, yes, no) => {
     expect(shape(s).test(yes)).toBe(true);
     expect(shape(s).test(no)).toBe(false);

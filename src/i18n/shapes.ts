@@ -29,12 +29,14 @@ const DIGITS = "0123456789";
  */
 const PLACEHOLDERS: Record<string, { re: string; first: string | null }> = {
   n: { re: "([0-9]+)", first: DIGITS },
+  /** A day of the month, the first one written "1er". */
+  day: { re: "([0-9]+)(?:er)?", first: DIGITS },
   grouped: { re: "([0-9 ]+)", first: DIGITS + " " },
   decimal: { re: "([0-9,]+)", first: DIGITS + "," },
   amount: { re: "([0-9 ,]+)", first: DIGITS + " ," },
   weight: { re: "([0-9 ,.]+)", first: DIGITS + " ,." },
   range: { re: "([0-9\u2013]+)", first: DIGITS + "\u2013" },
-  signed: { re: "([+\\-]?[0-9,]+)", first: DIGITS + "+-," },
+  signed: { re: "([+\\-\u2212]?[0-9,]+)", first: DIGITS + "+-\u2212," },
   year: { re: "([0-9]{4})", first: DIGITS },
   text: { re: "(.+)", first: null },
   detail: { re: "(.*)", first: null },
@@ -148,9 +150,9 @@ export const SHAPE_ROWS = {
   healthRead:
     "Sanora lit dans <text> tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.",
   notConnected: "Non connecté. Tu peux relier <text> depuis l'Accueil.",
-  dateLong: ["<weekday> <n> <month>", ANY],
+  dateLong: ["<weekday> <day> <month>", ANY],
   monthYear: ["<month> <year>", ANY],
-  dateShort: ["<wd>. <n> <mon>[.]", ANY],
+  dateShort: ["<wd>. <day> <mon>[.]", ANY],
   wdAlone: "<Wd>",
   wdToday: "<Wd> · auj.",
   weekdayTitle: "<Weekday> · <text>",

@@ -2,6 +2,7 @@
 // code and unlock forms and the line on the automatic backup (those pages only).
 import { nativeFiles } from "../../platform/files";
 import { backupCode } from "../shell/backup-code";
+import { fmtDate } from "../shell/format";
 import { h } from "../shell/html";
 import { settings, state } from "../shell/records";
 import { rt } from "../shell/runtime";
@@ -13,7 +14,7 @@ function backupMoment(iso: unknown): string | null {
   const t = typeof iso === "string" ? Date.parse(iso) : NaN;
   if (!Number.isFinite(t)) return null;
   try {
-    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit" }).format(t);
+    return fmtDate(t, { day: "numeric", month: "short", hour: "2-digit", minute: "2-digit" });
   } catch {
     return null;
   }

@@ -187,7 +187,7 @@ describe("damaged imports never throw and never restore part of a file", () => {
 
     // the next start names it once
     const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
-    expect(next.app().querySelector(".flash")?.textContent).toMatch(/^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : /);
+    expect(next.app().querySelector(".flash")?.textContent).toMatch(/^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: /);
     expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
   });
 

@@ -96,7 +96,7 @@ describe("the automatic backup's line and outcome", () => {
   it.each([
     ["a browser (no file plugin): no line", { native: "web" as const, plugins: {} }, null],
     ["no vault: says none is written", { vault: false }, "Pas de sauvegarde automatique sur ce téléphone"],
-    ["no code: paused", { secure: {} }, "Sauvegarde automatique en pause : choisis un code ci-dessus pour la réactiver (elle sera chiffrée)."],
+    ["no code: paused", { secure: {} }, "Sauvegarde automatique en pause\u00A0: choisis un code ci-dessus pour la réactiver (elle sera chiffrée)."],
     ["a code: on", {}, "Sauvegarde automatique chiffrée activée dans Documents › Sanora › sanora-sauvegarde-auto.json."],
   ])("%s", async (_, extra, text) => {
     const b = await boot({ ...native(extra as BootOptions).o, path: "#confidentialite" });
@@ -113,7 +113,7 @@ describe("the automatic backup's line and outcome", () => {
     await autoBackupWritten();
     expect(JSON.parse(b.P.store.get("sanora.settings")!).autoBackupFail).toBe(true);
     render();
-    expect(line(b)).toBe("Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».");
+    expect(line(b)).toBe("Sauvegarde automatique impossible sur ce téléphone\u00A0: pense au bouton «\u00A0Sauvegarder dans un fichier\u00A0».");
     fs.failWrites = false;
     save("sanora.weights", []);
     b.P.advance(4000);
@@ -179,7 +179,7 @@ describe("the code form", () => {
     expect(note()).toBe("Les deux codes ne sont pas identiques.");
     await submit(b, "backup-code-form", { code: " 123456 ", code2: "123456" });
     expect(backupCode()).toBe("123456");
-    expect(note()).toBe("Code enregistré. Tes sauvegardes sont maintenant chiffrées : note ce code, il te sera demandé pour restaurer.");
+    expect(note()).toBe("Code enregistré. Tes sauvegardes sont maintenant chiffrées\u00A0: note ce code, il te sera demandé pour restaurer.");
     expect(b.app().querySelector(".backup-panel")!.textContent).toContain("Tes sauvegardes sont chiffrées avec ton code");
     await act(b, "backup-code-change");
     expect(b.app().querySelector("#backup-code-form strong")!.textContent).toBe("Nouveau code de sauvegarde");

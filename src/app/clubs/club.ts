@@ -9,7 +9,7 @@ import { nativeLauncher, openOutside } from "../../platform/launcher";
 import { brandClub } from "../shell/clubs";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
-import { STORE, h, hooks, load, rebuildReport, registerAction, render, rt, save, saveSettings, settings, state } from "../shell/index";
+import { STORE, fmtDate, h, hooks, load, rebuildReport, registerAction, render, rt, save, saveSettings, settings, state } from "../shell/index";
 import { streak } from "../companion/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
@@ -193,7 +193,7 @@ export function showClubCard(): void {
 
 /** The moment written in French: full weekday, day, full month, hour and minute on two digits. */
 export function rewardMoment(ms: number): string {
-  return new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long", hour: "2-digit", minute: "2-digit" }).format(ms);
+  return fmtDate(ms, { weekday: "long", day: "numeric", month: "long", hour: "2-digit", minute: "2-digit" });
 }
 
 /** The streak reward screen for the front desk. */

@@ -16,6 +16,7 @@ import {
   toggleChallengeDay,
 } from "./challenges";
 import { viewChallenges } from "./challenges-view";
+import { frenchSpaces } from "../shell/format";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -175,7 +176,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai"])("the seasonal event in %s", (
     toggleChallengeDay(SEASON);
     expect(active()).toEqual([]);
     expect(state.challenges.completed).toEqual([expect.objectContaining({ id: SEASON, start: START, end: END })]);
-    expect(flashShown()).toBe(`Bravo ! Défi « ${TITLE} » réussi : +200 points.`);
+    expect(flashShown()).toBe(`Bravo\u00A0! Défi «\u00A0${frenchSpaces(TITLE)}\u00A0» réussi\u00A0: +200\u00A0points.`);
   });
 
   it.each([45, 50, 55])("%i days held complete it at the first start-up after the end", (n) => {
@@ -278,7 +279,7 @@ describe("completing an ordinary challenge", () => {
       toggleChallengeDay("sommeil");
     }
     expect(state.challenges.completed).toHaveLength(1);
-    expect(flashShown()).toMatch(/^Bravo ! Défi « .+ » réussi : \+200 points\.$/);
+    expect(flashShown()).toMatch(/^Bravo\u00A0! Défi «\u00A0.+\u00A0» réussi\u00A0: \+200\u00A0points\.$/);
   });
 });
 
@@ -290,7 +291,7 @@ describe("inviting a friend", () => {
     vi.spyOn(window, "navigator", "get").mockReturnValue({ clipboard: { writeText } } as unknown as Navigator);
     state.profile = { ...RUNNER, region: "golfe" } as typeof state.profile;
     challengeInvite("the-sans-sucre");
-    await vi.waitFor(() => expect(flashShown()).toBe("Invitation copiée : colle-la dans WhatsApp."));
+    await vi.waitFor(() => expect(flashShown()).toBe("Invitation copiée\u00A0: colle-la dans WhatsApp."));
     expect(writeText).toHaveBeenCalledWith(
       "Je relève le défi « Thé et café sans sucre » (21 jours) sur Sanora. Tu le fais avec moi ? https://sanora.app #Sanora",
     );

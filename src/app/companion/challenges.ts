@@ -11,6 +11,7 @@ import {
   chal,
   coachLoop,
   dateKey,
+  fmtDate,
   h,
   hooks,
   render,
@@ -67,7 +68,7 @@ export function ordinaryCount(): number {
 /** A day key in French long form: weekday, day and month ("lundi 2 novembre"), read at local noon. */
 export function longDate(key: string): string {
   try {
-    return new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long" }).format(noon(key));
+    return fmtDate(noon(key), { weekday: "long", day: "numeric", month: "long" });
   } catch {
     return key;
   }

@@ -96,7 +96,7 @@ describe("asking the coach", () => {
     setTab("coach");
     expect(bubbles()).toEqual(["coach", "me", "coach"]);
     expect(document.querySelector(".chat .bubble:last-child p")?.textContent).toBe("Bois de l'eau.");
-    expect([...document.querySelectorAll("[data-action=coach-ask]")].map((b) => b.textContent)).toEqual(["Et après ?"]);
+    expect([...document.querySelectorAll("[data-action=coach-ask]")].map((b) => b.textContent)).toEqual(["Et après\u00A0?"]);
   });
 
   it("offers the module's suggestions while the last message is typing, the answer's once it is shown", () => {

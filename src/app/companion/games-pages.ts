@@ -263,7 +263,7 @@ export function viewPerks(): string {
     const inGroup = slots.filter((p) => p.group === g);
     if (!inGroup.length) return "";
     const open = inGroup.filter((p) => p.available && p.unlocked).length;
-    return `<section class="perk-group"><h2>${h(`${g} ${open} / ${inGroup.length} ${open > 1 ? "débloqués" : "débloqué"}`)}</h2>${inGroup.map(card).join("")}</section>`;
+    return `<section class="perk-group"><h2>${h(`${g} ${open} / ${inGroup.length} ${open === 1 ? "débloqué" : "débloqués"}`)}</h2>${inGroup.map(card).join("")}</section>`;
   }).join("");
   const club = member ? (safely(hooks.clubPanel) ?? "") : "";
   const mail = `mailto:${PARTNER_MAIL}?subject=${encodeURIComponent("Partenariat Sanora")}`;

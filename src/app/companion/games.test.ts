@@ -9,6 +9,7 @@ import { seasonalHousekeeping } from "./challenges";
 import { bonusPoints, gamesOn, habitStats, rewards, shareText, weekValidatedDays } from "./games";
 import { SPIN_MS, answerQuiz, restAngle, spin, viewRamadan, viewWheel } from "./games-pages";
 import type { HabitDay } from "./habits";
+import { frenchSpaces } from "../shell/format";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -89,7 +90,7 @@ describe("the weekly wheel", () => {
     const prize = state.games.wheel["2026-06-08"] as { index: number; points: number };
     expect(prize.points).toBe(ENGINE.WHEEL[prize.index].points);
     expect(JSON.parse(P.store.get("sanora.games")!).wheel["2026-06-08"]).toEqual(prize);
-    expect(flashShown()).toBe(`Bravo ! Tu gagnes ${ENGINE.WHEEL[prize.index].label}.`);
+    expect(flashShown()).toBe(`Bravo\u00A0! Tu gagnes ${frenchSpaces(ENGINE.WHEEL[prize.index].label)}.`);
     expect(viewWheel()).toContain(`Gagné cette semaine : ${ENGINE.WHEEL[prize.index].label}`);
     expect(viewWheel()).toContain(`rotate(${restAngle(prize.index, 6).toFixed(2)})`);
     spin();

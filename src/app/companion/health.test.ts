@@ -4,10 +4,10 @@ import { permMap } from "./health-sync";
 
 describe("fmtMinutes", () => {
   it.each([
-    [0, "0 min"],
-    [89, "1 min"],
-    [3570, "1 h 00"],
-    [5400, "1 h 30"],
+    [0, "0\u00A0min"],
+    [89, "1\u00A0min"],
+    [3570, "1\u00A0h\u00A000"],
+    [5400, "1\u00A0h\u00A030"],
   ])("%i s is %s", (sec, text) => {
     expect(fmtMinutes(sec)).toBe(text);
   });

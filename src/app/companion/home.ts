@@ -7,7 +7,7 @@ import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
 import {
-  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, fmtMinutes, h,
+  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, fmtDate, fmtMinutes, h,
   healthyLine, hooks, myClub, myCompany, reducedMotion, report, rt, settings, state, toolCard, toolsBlock, todayIndex,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
@@ -44,7 +44,7 @@ const shownView = (): string => {
 };
 
 function longToday(): string {
-  const text = new Date(rt.P.now()).toLocaleDateString("fr-FR", { weekday: "long", day: "numeric", month: "long" });
+  const text = fmtDate(rt.P.now(), { weekday: "long", day: "numeric", month: "long" });
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

@@ -5,6 +5,7 @@ import type { FakePlatform } from "../../platform/fake";
 import { report } from "../shell/report";
 import { state } from "../shell/records";
 import { DOWNLOADED, cardLines, shareImage } from "./progress-card";
+import { frenchSpaces } from "../shell/format";
 
 let P: FakePlatform;
 beforeEach(() => {
@@ -58,7 +59,7 @@ describe("sharing a picture", () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(clicked).toEqual(["ma-progression-sanora.png"]);
     expect(document.querySelector("a[download]")).toBeNull();
-    expect(document.querySelector("#app .flash")!.textContent).toBe(DOWNLOADED);
+    expect(document.querySelector("#app .flash")!.textContent).toBe(frenchSpaces(DOWNLOADED));
     P.advance(4999);
     expect(revoke).not.toHaveBeenCalled();
     P.advance(1);

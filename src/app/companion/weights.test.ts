@@ -46,7 +46,7 @@ describe("a weigh-in typed in the form", () => {
     submit("2026-03-31", typed);
     expect(state.weights).toEqual([{ date: "2026-03-01", weight: 70 }]);
     expect(stored()).toBeNull();
-    expect(document.querySelector("#app .flash")?.textContent).toBe("Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.");
+    expect(document.querySelector("#app .flash")?.textContent).toBe("Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.");
   });
 
   it.each([["31/03/2026"], [""], ["2026-3-31"]])("a date %j is refused", (date) => {
@@ -189,13 +189,13 @@ describe("the curve and the page", () => {
     start();
     state.weights = [{ date: "2026-03-20", weight: 73 }, { date: "2026-03-14", weight: 73.5 }, { date: "2026-03-26", weight: 72.4 }];
     document.body.innerHTML = viewTracking();
-    expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("72.4");
+    expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("72,4");
     expect((document.getElementById("wf-date") as HTMLInputElement).value).toBe("2026-03-31");
     expect(document.querySelector(".weight-trend")!.textContent).toContain("Tendance : ");
     const rows = [...document.querySelectorAll(".weight-history tbody tr")].map((tr) => [...tr.querySelectorAll("td")].slice(0, 3).map((td) => td.textContent));
     expect(rows).toEqual([
-      ["26 mars 2026", `${fmt(72.4, 1)} kg`, `${fmt(-0.6, 1)}`],
-      ["20 mars 2026", `${fmt(73, 1)} kg`, `${fmt(-0.5, 1)}`],
+      ["26 mars 2026", `${fmt(72.4, 1)} kg`, `${fmt(-0.6, 1)}\u00A0kg`],
+      ["20 mars 2026", `${fmt(73, 1)} kg`, `${fmt(-0.5, 1)}\u00A0kg`],
       ["14 mars 2026", `${fmt(73.5, 1)} kg`, "–"],
     ]);
     expect(document.querySelector('[data-action="del-weight"]')!.getAttribute("aria-label")).toBe("Supprimer la pesée du 26 mars 2026");

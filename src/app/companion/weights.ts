@@ -2,7 +2,7 @@
 // last four weeks with advice by goal, and the weight page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
 import { addDays, daysBetween, isDayKey, noon, roundHalfUp } from "../../engine/util";
-import { STORE, dateKey, fmt, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state } from "../shell/index";
+import { dateKey, fieldNumber, fmt, fmtDate, fmtSigned, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state, STORE } from "../shell/index";
 
 export interface WeightEntry {
   date: string;
@@ -109,10 +109,7 @@ export function trend(sorted: readonly WeightEntry[]): Trend | null {
 }
 
 /** A number with two decimals and a "+" when it shows zero or more. */
-function signed2(n: number): string {
-  const s = fmt(n, 2);
-  return /^[-−]/.test(s) ? s : `+${s}`;
-}
+const signed2 = (n: number): string => fmtSigned(n, 2);
 
 /** The trend as text, and the advice for the report's goal. */
 export function trendMessage(t: Trend): { value: string; advice: string } {
@@ -140,7 +137,7 @@ export function trendMessage(t: Trend): { value: string; advice: string } {
 /** A day key as "4 mars 2026". */
 export function frenchDate(key: string): string {
   try {
-    return new Intl.DateTimeFormat("fr-FR", { day: "numeric", month: "short", year: "numeric" }).format(noon(key));
+    return fmtDate(noon(key), { day: "numeric", month: "short", year: "numeric" });
   } catch {
     return key;
   }
@@ -179,7 +176,7 @@ export function viewTracking(): string {
   const profileKg = Number(state.profile?.weightKg);
   const shownKg = latest ? latest.weight : Number.isFinite(profileKg) ? profileKg : "";
   const head = `<header class="page-head"><p class="eyebrow">Suivi</p><h1>Mon poids</h1><p class="lede">Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.</p></header>`;
-  const form = `<form id="weight-form" class="card weight-form" novalidate><div class="row"><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${h(today)}" value="${h(today)}"></div><div class="field"><label for="wf-weight">Poids (kg)</label><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${h(shownKg === "" ? "" : String(shownKg))}"></div></div><button type="submit" class="btn">Enregistrer</button></form>`;
+  const form = `<form id="weight-form" class="card weight-form" novalidate><div class="row"><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${h(today)}" value="${h(today)}"></div><div class="field"><label for="wf-weight">Poids (kg)</label><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${h(fieldNumber(shownKg))}"></div></div><button type="submit" class="btn">Enregistrer</button></form>`;
   const t = trend(list);
   let trendBox: string;
   if (t) {
@@ -200,9 +197,7 @@ function history(list: readonly WeightEntry[]): string {
       const prev = i > 0 ? list[i - 1] : null;
       let diff = "–";
       if (prev) {
-        const d = tenth(w.weight - prev.weight);
-        const s = fmt(d, 1);
-        diff = /^[-−]/.test(s) ? s : `+${s}`;
+        diff = `${fmtSigned(tenth(w.weight - prev.weight), 1)}\u00A0kg`;
       }
       const day = frenchDate(w.date);
       return `<tr><td>${h(day)}</td><td>${h(`${fmt(w.weight, 1)} kg`)}</td><td>${h(diff)}</td><td><button type="button" class="btn outline small-btn" data-action="del-weight" data-date="${h(w.date)}" aria-label="${h(`Supprimer la pesée du ${day}`)}">Supprimer</button></td></tr>`;

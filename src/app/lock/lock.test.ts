@@ -141,7 +141,7 @@ describe("the app lock", () => {
     await toggleLock(box);
     expect(JSON.parse(b.P.store.get("sanora.settings")!).lock).toBe(true);
     expect(bio.requests.at(-1)!.reason).toBe("Active le verrouillage de Sanora");
-    expect(b.app().querySelector(".flash")?.textContent).toBe("Sanora est verrouillé : empreinte demandée à l'ouverture.");
+    expect(b.app().querySelector(".flash")?.textContent).toBe("Sanora est verrouillé\u00A0: empreinte demandée à l'ouverture.");
 
     box.checked = false;
     await toggleLock(box);

@@ -47,6 +47,9 @@ describe("the security screen", () => {
     const web = await boot({ store: withProfile });
     expect(onScreen(web)).toBe(true);
     expect(web.app().querySelector('input[name="lock"]')).toBeNull();
+    // one setting shown: the text says one, and the code's heading carries no number
+    expect(web.app().querySelector(".security .lede")?.textContent).toContain("Un réglage pour qu'elles restent à toi");
+    expect([...web.app().querySelectorAll("#security-form legend")].map((l) => l.textContent)).toEqual(["Ton code de sauvegarde"]);
     const bio = fakeBiometric({ availability: false });
     const phone = await boot({ native: "android", plugins: { NativeBiometric: bio }, prefs: {}, store: withProfile, vault: false });
     expect(onScreen(phone)).toBe(false);
@@ -73,7 +76,7 @@ describe("the security screen", () => {
     expect(bio.requests.map((r) => r.reason)).toEqual(["Active le verrouillage de Sanora"]);
     expect(JSON.parse(b.P.store.get("sanora.settings")!)).toMatchObject({ securityDone: true, lock: true });
     expect(onScreen(b)).toBe(false);
-    expect(flash(b)).toBe("Données protégées : sauvegardes chiffrées, empreinte demandée à l'ouverture.");
+    expect(flash(b)).toBe("Données protégées\u00A0: sauvegardes chiffrées, empreinte demandée à l'ouverture.");
   });
 
   it("with the verification cancelled, completes with the lock off and names the backups only", async () => {
@@ -82,7 +85,7 @@ describe("the security screen", () => {
     const b = await boot({ ...o, store: withProfile });
     await submit(b, "security-form", { code: "sel-de-mer", code2: "sel-de-mer", lock: true });
     expect(settings.lock).toBe(false);
-    expect(flash(b)).toBe("Données protégées : sauvegardes chiffrées.");
+    expect(flash(b)).toBe("Données protégées\u00A0: sauvegardes chiffrées.");
   });
 
   it("\"Plus tard\" hides it until the next start", async () => {

@@ -46,14 +46,16 @@ export function viewSecurity(): string {
 <label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>`;
     code = `<fieldset class="card"><legend>1. Ton code de sauvegarde</legend>${code}</fieldset>`;
   }
+  const both = V !== null && lockOffered();
+  if (V && !both) code = code.replace("<legend>1. ", "<legend>");
   const lock = lockOffered()
-    ? `<fieldset class="card"><legend>${V ? "2. " : ""}Verrouillage par empreinte</legend>
+    ? `<fieldset class="card"><legend>${both ? "2. " : ""}Verrouillage par empreinte</legend>
 <label class="choice"><input type="checkbox" name="lock"${settings.lock === false ? "" : " checked"}> <span><strong>Ouvrir Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Ton empreinte reste dans le téléphone : Sanora reçoit seulement « oui » ou « non ».</span></label></fieldset>`
     : "";
   return `<section class="security">
 <p class="eyebrow">Sécurité</p>
 <h2>Protège tes données</h2>
-<p class="lede">Tes informations restent sur ce téléphone. Deux réglages pour qu'elles restent à toi, même si tu perds ton téléphone ou si tu le prêtes.</p>
+<p class="lede">Tes informations restent sur ce téléphone. ${both ? "Deux réglages" : "Un réglage"} pour qu'elles restent à toi, même si tu perds ton téléphone ou si tu le prêtes.</p>
 ${msg && !msg.ok ? `<p class="note alert" role="alert">${h(msg.text)}</p>` : ""}
 <form id="security-form" novalidate>
 ${code}${lock}

@@ -3,8 +3,8 @@
 // the shown day of the journal).
 import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
 import { clamp, round1, roundHalfUp } from "../../engine/util";
-import { E, STORE, fmt, h, render, report, rt, state, saveRecord } from "../shell/index";
-import { JOURNAL_NOT_SAVED, addToShownDay, macroLine, myFoods } from "./journal";
+import { E, fmt, h, render, report, rt, save, saveRecord, state, STORE, typeset } from "../shell/index";
+import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal";
 
 export type DishMode = "ing" | "label";
 
@@ -79,6 +79,7 @@ export function dishSync(): void {
 export function dishRefresh(): void {
   const box = rt.win.document.getElementById("dish-total");
   if (box) box.innerHTML = dishTotalHTML(dishValues(draft()));
+  if (box) typeset(box);
 }
 
 const allowsPowder = (): boolean => Boolean(report.ok && report.profile.proteinPowder);

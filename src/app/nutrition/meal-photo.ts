@@ -5,7 +5,7 @@
 import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition-providers";
 import type { SanScan } from "../../scan/base";
 import { APP_HOST } from "../shell/clubs";
-import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state } from "../shell/index";
+import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state, typeset } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
 
@@ -269,9 +269,11 @@ export function mealRefresh(): void {
   m.lines.forEach((line, k) => {
     const el = d.querySelector(`#app [data-meal-v="${k}"]`);
     if (el) el.textContent = valuesText(scan.valuesFor(line.id, line.grams));
+    if (el) typeset(el);
   });
   const total = d.getElementById("meal-total");
   if (total) total.innerHTML = mealTotalHTML(scan.totals(m.lines));
+  if (total) typeset(total);
   const save = d.querySelector<HTMLButtonElement>('#app [data-action="meal-save"]');
   if (save) save.disabled = m.lines.length === 0;
 }
@@ -454,6 +456,7 @@ export function mealScanListeners(app: HTMLElement): void {
     } else if (f.dataset.mealQ !== undefined) {
       const box = rt.win.document.getElementById("meal-results");
       if (box) box.innerHTML = mealResultsHTML(f.value);
+      if (box) typeset(box);
     }
   });
 }

@@ -272,11 +272,13 @@ export function sponsoredChallenge(activeIds: ReadonlySet<string>): string {
   const c = sp ? (cat().CHALLENGES ?? []).find((x) => x.id === sp.challenge) : undefined;
   if (!sp || !c) return "";
   const ch = chal(c);
+  // a demonstration sponsor's name already says "exemple": the chip would only repeat it
+  const chip = sp.demo && /exemple/i.test(String(sp.name ?? "")) ? "" : ` ${label(sp)}`;
   const tail = activeIds.has(c.id)
     ? `<span class="chip chip-ok">${h("Défi en cours")}</span>`
     : `<button type="button" class="btn" data-action="challenge-start" data-id="${h(c.id)}">${h("Relever le défi")}</button>`;
   return (
-    `<div class="card partner-card"><p class="eyebrow">${h(`Défi parrainé par ${sp.name ?? ""}`)} ${label(sp)}</p>` +
+    `<div class="card partner-card"><p class="eyebrow">${h(`Défi parrainé par ${sp.name ?? ""}`)}${chip}</p>` +
     `<h3>${h(`${ch.title} · ${c.days} jours`)}</h3><p class="small">${h(`🎁 ${sp.reward ?? ""}${sp.code ? ` · code ${sp.code}` : ""}`)}</p><p class="row">${tail}</p></div>`
   );
 }

@@ -14,9 +14,9 @@ describe("the privacy page", () => {
     const page = b.app().querySelector(".privacy")!;
     expect(page.querySelector("h2")!.textContent).toBe("Tes données et Sanora");
     expect(page.querySelector(".note.alert")!.textContent).toBe(
-      `Urgences : En cas de douleur dans la poitrine, de malaise ou de danger immédiat, arrête tout effort et appelle ${sos}.`,
+      `Urgences\u00A0: En cas de douleur dans la poitrine, de malaise ou de danger immédiat, arrête tout effort et appelle ${sos}.`,
     );
-    expect(page.textContent).toContain(`${store} : tes pas`);
+    expect(page.textContent).toContain(`${store}\u00A0: tes pas`);
     expect([...page.querySelectorAll("h3")].map((x) => x.textContent)).toEqual([
       "Ce que tu saisis", "À quoi ça sert", "Où c'est stocké", "Ce qui est partagé", "Comment tout effacer", "Nous contacter",
       "Sauvegarder mes données", "Effacer mes données",

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fakePlatform } from "../../platform/fake";
-import { dateKey, fmt, todayIndex } from "./format";
+import { Window as HappyWindow } from "happy-dom";
+import { createI18n } from "../../i18n/core";
+import { dateKey, fieldNumber, fmt, fmtDate, fmtDay, fmtMinutes, fmtSigned, frenchSpaces, readNumber, todayIndex, typeset } from "./format";
 import { useRuntime } from "./runtime";
 
 const intl = (n: number, d: number) =>
@@ -10,7 +12,7 @@ describe("fmt", () => {
   it.each([
     [1234.5, 1, intl(1234.5, 1)],
     [2.5, 0, "3"],
-    [-2.5, 0, "-3"],
+    [-2.5, 0, "\u22123"],
     [1.005, 2, "1,01"],
     [1.45, 1, "1,5"],
     [0.5, undefined, "1"],
@@ -51,5 +53,117 @@ describe("dates from the platform's clock", () => {
   ])("todayIndex on %s is %i", (d, i) => {
     P.setNow(d.getTime());
     expect(todayIndex()).toBe(i);
+  });
+});
+
+describe("signed values, fields and durations", () => {
+  it.each([
+    [1.25, 1, "+1,3"],
+    [0, 2, "+0,00"],
+    [-0.38, 2, "\u22120,38"],
+    [-0.04, 1, "+0,0"],
+  ])("fmtSigned(%s, %s) is %j", (n, d, out) => {
+    expect(fmtSigned(n, d)).toBe(out);
+  });
+
+  it.each([
+    [84.1, "84,1"],
+    [70, "70"],
+    [72.35, "72,4"],
+    ["84.1", "84,1"],
+    [-5, "\u22125"],
+    ["", ""],
+    [Number.NaN, ""],
+    [null, ""],
+  ])("fieldNumber(%j) is %j", (n, out) => {
+    expect(fieldNumber(n)).toBe(out);
+  });
+
+  it.each([
+    ["84,1", 84.1],
+    ["84.1", 84.1],
+    [" 1\u202F250,5 ", 1250.5],
+    ["\u22125", -5],
+    ["-5", -5],
+    ["", Number.NaN],
+    ["7,2,3", Number.NaN],
+    ["1e2", Number.NaN],
+    ["soixante", Number.NaN],
+  ])("readNumber(%j) is %s", (t, n) => {
+    expect(readNumber(t)).toBe(n);
+  });
+
+  it("reads back what a field shows", () => {
+    for (const n of [84.1, 0.5, 120, -12.5]) expect(readNumber(fieldNumber(n))).toBe(n);
+  });
+
+  it("joins a duration's number to its unit", () => {
+    expect(fmtMinutes(45 * 60)).toBe("45\u00A0min");
+    expect(fmtMinutes(65 * 60)).toBe("1\u00A0h\u00A005");
+  });
+});
+
+describe("dates with the first of the month", () => {
+  it.each([
+    ["2027-01-01", "ven. 1er janv."],
+    ["2026-03-04", "mer. 4 mars"],
+    ["2026-03-11", "mer. 11 mars"],
+    ["2026-03-21", "sam. 21 mars"],
+  ])("fmtDay(%s) is %j", (key, out) => {
+    expect(fmtDay(key)).toBe(out);
+  });
+
+  it("writes 1er in long dates too, and leaves a bad key as it is", () => {
+    expect(fmtDate(new Date(2026, 2, 1, 12), { day: "numeric", month: "long", year: "numeric" })).toBe("1er mars 2026");
+    expect(fmtDay("pas-une-date")).toBe("pas-une-date");
+  });
+});
+
+describe("French spaces", () => {
+  const NB = "\u00A0";
+  it.each([
+    ["inclinaison 1 %", `inclinaison 1${NB}%`],
+    ["80 tr/min", `80${NB}tr/min`],
+    ["≈ 70 kg", `≈${NB}70${NB}kg`],
+    ["P 28 g · G 45 g · L 19 g", `P${NB}28${NB}g · G${NB}45${NB}g · L${NB}19${NB}g`],
+    ["42,195 km", `42,195${NB}km`],
+    ["Urgences : arrête tout effort", `Urgences${NB}: arrête tout effort`],
+    ["Ça va ? Bravo ! Oui ; non", `Ça va${NB}? Bravo${NB}! Oui${NB}; non`],
+    ["« maison »", `«${NB}maison${NB}»`],
+    ["0 / 7 débloqués", `0${NB}/${NB}7 débloqués`],
+    ["écart -0,38 kg", `écart \u22120,38${NB}kg`],
+    ["(-5 %)", `(\u22125${NB}%)`],
+    ["1 850 kcal", `1\u202F850${NB}kcal`],
+    ["3 ×\u200F 12", `3${NB}×\u200F${NB}12`],
+  ])("%j becomes %j", (text, out) => {
+    expect(frenchSpaces(text)).toBe(out);
+  });
+
+  it.each([
+    "Fajr 06:59",
+    "2026-03-04",
+    "Corps complet A",
+    "Jean-Pierre et Marie-Ève",
+    "de 150 à 300 personnes",
+    "https://exemple.ma/a?b=1",
+  ])("leaves %j as it is", (text) => {
+    expect(frenchSpaces(text)).toBe(text);
+  });
+
+  it("reads a space at a tag's edge with the text on the other side, and leaves fields and scripts alone", () => {
+    const w = new HappyWindow();
+    const root = w.document.createElement("div");
+    root.innerHTML = '<p><b>80</b> tr/min · ≈ <b>70</b> kg · Prière <b>Fajr</b> : bientôt</p><textarea>note : 3 kg</textarea>';
+    typeset(root as unknown as Node);
+    expect(root.querySelector("p")!.textContent).toBe(`80${NB}tr/min · ≈${NB}70${NB}kg · Prière Fajr${NB}: bientôt`);
+    expect(root.querySelector("textarea")!.textContent).toBe("note : 3 kg");
+  });
+
+  it("gives the translator the key it knows", () => {
+    const I = createI18n();
+    I.add([["Données protégées : sauvegardes chiffrées.", "بياناتك محمية"], ["Encore 3 verres !", "3 كؤوس أخرى!"]], "ar");
+    I.setLang("ar");
+    expect(I.t(frenchSpaces("Données protégées : sauvegardes chiffrées."))).toBe("بياناتك محمية");
+    expect(I.t(frenchSpaces("Encore 3 verres !"))).toBe("3 كؤوس أخرى!");
   });
 });

@@ -1,6 +1,8 @@
 // The translator as the shell uses it: `SanI18n` when its module loaded, otherwise a
 // French stand-by that leaves every text as it is.
 
+import { typeset } from "./format";
+
 export interface Translator {
   t(text: string): string;
   query(text: string): string;
@@ -49,6 +51,10 @@ export function fill(el: Element, markup: string): void {
   } catch {
     el.innerHTML = markup;
   }
+  typeset(el);
+  // Markup the translator could not translate before it went in is translated by its page
+  // pass, in the microtask the insertion queued: its texts get their spaces after it.
+  if (I18N.lang() !== "fr") queueMicrotask(() => typeset(el));
 }
 
 /** A French text in the interface language, for texts that leave the page. */

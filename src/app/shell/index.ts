@@ -1,6 +1,6 @@
 // What the screens use of the shell.
 export { h, list, choice } from "./html";
-export { fmt, fmtDay, fmtMinutes, dateKey, todayIndex } from "./format";
+export { fmt, fmtDay, fmtMinutes, fmtSigned, fmtUnit, fieldNumber, readNumber, fmtDate, frenchSpaces, typeset, NBSP, MINUS, dateKey, todayIndex } from "./format";
 export { toolsBlock, toolCard } from "./tools";
 export { T, I18N } from "./i18n";
 export {

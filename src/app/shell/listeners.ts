@@ -2,6 +2,7 @@
 // come from its hook and are left out while it is absent.
 import { bindActions } from "./actions";
 import { hooks, safely } from "./hooks";
+import { typeset } from "./format";
 import { isAnchorPage } from "./pages";
 import { state } from "./records";
 import { bindBottomBar, render } from "./render";
@@ -117,6 +118,7 @@ export function bindListeners(): void {
     const total = d.getElementById("scan-total");
     const qty = Number(String(f.value).replace(",", "."));
     if (total) total.innerHTML = safely(() => hooks.scanTotalHTML!(hooks.scanValues!(scan.product, qty))) ?? "";
+    if (total) typeset(total);
   });
   app.addEventListener("input", (ev) => {
     const f = fieldOf(ev);

@@ -52,20 +52,24 @@ function subNav(group: NavGroup | null): string {
   return `<nav class="subnav" aria-label="${h(group.label)}">${buttons}</nav>`;
 }
 
+/** The chosen entry of each row that scrolls sideways: the sub-navigation, the day chips, the week strip. */
+const CURRENT_ENTRIES = '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
+
 /**
- * Scrolls the sub-navigation sideways so that its current entry shows whole. Runs before
- * the next paint, once the translator has rewritten the labels (their widths change).
+ * Scrolls the sideways rows so that their chosen entry shows whole. Runs before the next
+ * paint, once the translator has rewritten the labels (their widths change).
  */
 function showCurrentEntry(app: HTMLElement): void {
   const scroll = () => {
-    const cur = app.querySelector<HTMLElement>('.subnav [aria-current="page"]');
-    const nav = cur?.parentElement;
-    if (!cur || !nav || nav.scrollWidth <= nav.clientWidth) return;
-    const box = nav.getBoundingClientRect();
-    const it = cur.getBoundingClientRect();
-    const margin = 12;
-    if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
-    else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
+    for (const cur of app.querySelectorAll<HTMLElement>(CURRENT_ENTRIES)) {
+      const nav = cur.parentElement;
+      if (!nav || nav.scrollWidth <= nav.clientWidth) continue;
+      const box = nav.getBoundingClientRect();
+      const it = cur.getBoundingClientRect();
+      const margin = 12;
+      if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
+      else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
+    }
   };
   try {
     if (typeof rt.win.requestAnimationFrame === "function") rt.win.requestAnimationFrame(scroll);
@@ -153,7 +157,7 @@ export function render(focusMain = false): void {
   const full = takeStorageNotice();
   fill(app, (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page);
 
-  if (sub) showCurrentEntry(app);
+  showCurrentEntry(app);
   safely(hooks.voicePaint);
   // A help video's overlay and a guided session's keep the page still too while they are open.
   body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null || safely(hooks.guidedOpen) === true);

@@ -44,7 +44,7 @@ describe("the free cardio page for each kind of profile", () => {
       false,
       ["Tapis marche", "Elliptique", "Vélo intérieur"],
       ["Marche dehors"],
-      "Non proposé pour toi : Tapis course (grossesse), Rameur (grossesse), Course dehors (grossesse), Vélo dehors (grossesse). Ton profil se modifie dans Moi › Mon profil.",
+      "Non proposé pour toi\u00A0: Tapis course (grossesse), Rameur (grossesse), Course dehors (grossesse), Vélo dehors (grossesse). Ton profil se modifie dans Moi › Mon profil.",
     ],
     [
       "with knee pain",
@@ -52,7 +52,7 @@ describe("the free cardio page for each kind of profile", () => {
       false,
       ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"],
       ["Marche dehors", "Vélo dehors"],
-      "Non proposé pour toi : Tapis course (genoux), Course dehors (genoux). Ton profil se modifie dans Moi › Mon profil.",
+      "Non proposé pour toi\u00A0: Tapis course (genoux), Course dehors (genoux). Ton profil se modifie dans Moi › Mon profil.",
     ],
     [
       "a senior",
@@ -60,7 +60,7 @@ describe("the free cardio page for each kind of profile", () => {
       false,
       ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"],
       ["Marche dehors", "Vélo dehors"],
-      "Non proposé pour toi : Tapis course (impact trop fort pour ton profil), Course dehors (impact trop fort pour ton profil). Ton profil se modifie dans Moi › Mon profil.",
+      "Non proposé pour toi\u00A0: Tapis course (impact trop fort pour ton profil), Course dehors (impact trop fort pour ton profil). Ton profil se modifie dans Moi › Mon profil.",
     ],
     [
       "a member of a bike-only club",
@@ -68,7 +68,7 @@ describe("the free cardio page for each kind of profile", () => {
       true,
       ["Vélo intérieur"],
       ["Marche dehors", "Course dehors", "Vélo dehors"],
-      "Non proposé pour toi : Tapis marche (ton profil), Tapis course (impact trop fort pour ton profil), Elliptique (ton profil), Rameur (ton profil). Ton profil se modifie dans Moi › Mon profil.",
+      "Non proposé pour toi\u00A0: Tapis marche (ton profil), Tapis course (impact trop fort pour ton profil), Elliptique (ton profil), Rameur (ton profil). Ton profil se modifie dans Moi › Mon profil.",
     ],
   ])("%s", (_, profile, club, indoor, outdoor, note) => {
     open(profile as Partial<Profile>, {}, club);
@@ -95,7 +95,7 @@ describe("the choice and its log", () => {
     const c = freeCardioChoice()!;
     expect([c.mode, c.type.id, c.minutes]).toEqual([c.modes[0], "zone2", 40]);
     expect(settings.cardioFree).toBeUndefined();
-    expect($$('[data-action="cardio-free"][data-minutes][aria-pressed="true"]').map((b) => b.textContent)).toEqual(["40 min"]);
+    expect($$('[data-action="cardio-free"][data-minutes][aria-pressed="true"]').map((b) => b.textContent)).toEqual(["40\u00A0min"]);
   });
 
   it("a type tapped first stores its minutes; another type keeps them; a length is stored as a number", () => {
@@ -119,7 +119,7 @@ describe("the choice and its log", () => {
     expect(entry).toMatchObject({ date: "2026-03-04", title, kind: "cardio", exercises: [] });
     expect((entry.end - entry.start) / 60_000).toBe(shown);
     expect(JSON.parse(P.store.get("sanora.habits")!)["2026-03-04"].done.workout).toBe(true);
-    expect(document.querySelector("#app .flash")!.textContent).toBe("Séance de cardio enregistrée dans ton historique. Bravo !");
+    expect(document.querySelector("#app .flash")!.textContent).toBe("Séance de cardio enregistrée dans ton historique. Bravo\u00A0!");
   });
 
   it("a club member's stored machine the club lacks: the page and the log both take the club's first machine", () => {

@@ -6,7 +6,7 @@
 // not the logger as last drawn.
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
 import { safely } from "../shell/hooks";
-import { E, coachId, coachLoop, coachName, coachFace, coachSays, fmt, h, hooks, render, report, rt, state } from "../shell/index";
+import { coachFace, coachId, coachLoop, coachName, coachSays, E, fmt, h, hooks, render, report, rt, state, typeset } from "../shell/index";
 import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
@@ -175,6 +175,7 @@ function shownLogger(): HTMLElement | null {
 function parsed(markup: string, sel: string): Element | null {
   const t = rt.win.document.createElement("template");
   t.innerHTML = markup;
+  typeset(t.content);
   return t.content.querySelector(sel);
 }
 
@@ -270,4 +271,8 @@ export function refreshWorkout(touched: Touched = {}): void {
   }
   // a one-shot message of the last drawing goes, as a whole drawing would drop it
   for (const old of app.querySelectorAll(":scope > .flash")) old.remove();
+  // what was written in place gets the French spaces a whole drawing gives
+  typeset(app);
+  // in Arabic or English the translator's page pass rewrites those texts in the microtask the writing queued
+  queueMicrotask(() => typeset(app));
 }

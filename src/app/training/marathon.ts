@@ -4,7 +4,7 @@
 import type { RaceFoodItem, SanMarathonT } from "../../marathon";
 import { dateKey, roundHalfUp } from "../../engine/util";
 import {
-  FEATURES, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
+  FEATURES, fieldNumber, typeset, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
@@ -297,7 +297,7 @@ export function viewMarathon(): string {
   const sw = sweatSet();
   const [goalName, goalHint] = goalLabel(M, s);
   const [fromName, fromHint] = fromLabel(M, s);
-  const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? String(report.profile.weightKg) : "");
+  const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
   if (HEALTH && settings.steps === true && state.watchRuns == null) rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
   return (
     `<section class="page marathon">` +
@@ -317,6 +317,7 @@ export function maraRefresh(): void {
   const put = (id: string, html: () => string) => {
     const el = d.getElementById(id);
     if (el) el.innerHTML = html();
+    if (el) typeset(el);
   };
   put("mara-pace", maraPaceHTML);
   put("mara-predict", maraPredictHTML);

@@ -7,7 +7,7 @@
 // it back to be finished again) until a later save of the history goes through.
 import type { WorkoutLog } from "../../engine/workouts";
 import { noon } from "../../engine/util";
-import { STORE, dateKey, fmt, nativeSet, rt, save, saveRecord, state } from "../shell/index";
+import { dateKey, fmt, fmtDay as shellFmtDay, nativeSet, rt, save, saveRecord, state, STORE } from "../shell/index";
 import { dayEntry } from "../companion/habits";
 
 /** A finished session waits for the history to be stored before its running record goes. */
@@ -77,13 +77,7 @@ export function logSession(title: string, kind: string, minutes: number, now: nu
 }
 
 /** A day key as a short French date ("mer. 4 mars"), read at local noon. */
-export function fmtDay(key: string): string {
-  try {
-    return new Intl.DateTimeFormat("fr-FR", { weekday: "short", day: "numeric", month: "short" }).format(noon(key));
-  } catch {
-    return key;
-  }
-}
+export const fmtDay = (key: string): string => shellFmtDay(key);
 
 /** A set as text: "<reps> s" when timed, "<kg> kg × <reps>" with a load, else "<reps> rép.". */
 export function setLabel(set: { kg?: unknown; reps?: unknown }, timed: boolean): string {

@@ -107,7 +107,7 @@ describe("the programme page", () => {
     expect(text('[data-action="cycle-restart"]')).toBe("Oui, recommencer en semaine 1");
     tap('[data-action="cycle-restart"]');
     expect([settings.programStart, state.cyclePreview, state.confirmCycle]).toEqual(["2026-03-02", null, false]);
-    expect(text(".flash")).toBe("Nouveau cycle : tu es en semaine 1.");
+    expect(text(".flash")).toBe("Nouveau cycle\u00A0: tu es en semaine 1.");
     expect(text(".cycle-panel h2")).toBe("Semaine 1/8 · Prise en main");
     open({ profile: null });
     expect($('[data-action="cycle-restart"]')).toBeNull();
@@ -137,7 +137,7 @@ describe("the programme page", () => {
     expect(entry).toMatchObject({ date: "2026-03-04", title: "Repos actif", kind: "rest", exercises: [] });
     expect(entry.end - entry.start).toBe(30 * 60_000);
     expect(stored("sanora.habits")["2026-03-04"].done.workout).toBe(true);
-    expect(text(".flash")).toBe("Séance enregistrée dans ton historique. Bravo !");
+    expect(text(".flash")).toBe("Séance enregistrée dans ton historique. Bravo\u00A0!");
   });
 
   it("a machine chip stores the choice for that weekday and the day runs on it", () => {
@@ -159,7 +159,7 @@ describe("the own programme", () => {
 
   it("the first switch copies the strength days; switching off and on keeps the edits and the flash", () => {
     tap('[data-action="custom-use"][data-on="1"]');
-    expect(text(".flash")).toBe("Mon programme : c'est une copie du programme Sanora, à modifier jour par jour.");
+    expect(text(".flash")).toBe("Mon programme\u00A0: c'est une copie du programme Sanora, à modifier jour par jour.");
     const days = stored("sanora.customProgram").days;
     expect(days.map((d: unknown) => (d ? "S" : "-")).join("")).toBe("S--S---");
     expect($(".cycle-panel")).toBeNull();
@@ -171,7 +171,7 @@ describe("the own programme", () => {
     expect(settings.customProgram).toBe(false);
     tap('[data-action="custom-use"][data-on="1"]');
     expect(own()[0]!.exercises).toHaveLength(n);
-    expect(text(".flash")).toBe("Mon programme : c'est une copie du programme Sanora, à modifier jour par jour.");
+    expect(text(".flash")).toBe("Mon programme\u00A0: c'est une copie du programme Sanora, à modifier jour par jour.");
     tap('[data-action="custom-reset"]');
     expect(own()[0]!.exercises).toHaveLength(n + 1);
     expect(text(".flash")).toBe("Mon programme repart du programme Sanora.");
