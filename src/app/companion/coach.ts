@@ -47,7 +47,7 @@ const kgText = (n: number) => (Math.round(n * 10) / 10).toFixed(1).replace(".", 
 
 /** The weight line of the coach's figures. */
 export function weightLine(): string {
-  const list = sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  const list = sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
   if (!list.length) return "";
   const last = list[list.length - 1].weight;
   if (list.length === 1) return `Poids : ${kgText(last)} kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).`;

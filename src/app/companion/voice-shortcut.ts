@@ -3,6 +3,7 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
+import type { WeightEntry } from "./weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -82,16 +83,16 @@ export const voiceApp: VoiceOps = {
   setWeight(kg) {
     const today = dateKey();
     const list = Array.isArray(state.weights) ? state.weights : [];
-    const before = list.find((w) => (w as { date?: unknown })?.date === today) ?? null;
-    state.weights = [...list.filter((w) => (w as { date?: unknown })?.date !== today), { date: today, weight: tenth(kg) }];
+    const before = list.find((w) => w?.date === today) ?? null;
+    state.weights = [...list.filter((w) => w?.date !== today), { date: today, weight: tenth(kg) }];
     save(STORE.weights, state.weights);
     return before;
   },
   restoreWeight(before) {
     const today = dateKey();
     const list = Array.isArray(state.weights) ? state.weights : [];
-    state.weights = list.filter((w) => (w as { date?: unknown })?.date !== today);
-    if (before) state.weights.push(before);
+    state.weights = list.filter((w) => w?.date !== today);
+    if (before) state.weights.push(before as WeightEntry);
     save(STORE.weights, state.weights);
   },
   checkChallenge() {

@@ -43,7 +43,7 @@ export function readWeight(raw: string): number {
 
 /** The weigh-ins, well-formed ones only (a stored entry without a date or a number is passed over). */
 function entries(): WeightEntry[] {
-  return sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  return sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
 }
 
 export function saveWeights(): void {

@@ -10,6 +10,7 @@ import { settings, state } from "../shell/records";
 import { report } from "../shell/report";
 import { setTab } from "../shell/render";
 import { personalKeys, save } from "../shell/storage";
+import { heldRecords } from "../shell/state";
 
 const USER_SETTINGS = {
   remember: true, consent: true, lang: "fr", theme: "dark", lock: false, securityDone: true, programStart: "2026-01-05",
@@ -58,6 +59,12 @@ describe("erasing everything", () => {
     expect(state).toMatchObject({ habits: {}, weights: [], journal: {}, myFoods: [], custom: null, workout: null, confirmErase: false, tab: "profil" });
     expect(state.games).toEqual({ quiz: {}, wheel: {}, ramadanStart: null });
     expect(b.app().querySelector(".flash")?.textContent).toBe("Toutes tes données ont été effacées de ce téléphone.");
+  });
+
+  it("leaves every record the state holds as a start with nothing stored gives it", async () => {
+    await confirmErase({ store: full() });
+    const fresh = heldRecords(() => null);
+    expect(Object.fromEntries(Object.keys(fresh).map((k) => [k, state[k as keyof typeof fresh]]))).toEqual(fresh);
   });
 
   it("names what it cannot remove: the automatic backup file and the booking sign-in", async () => {

@@ -6,10 +6,11 @@ import { INSTALL_DISMISSED } from "../install/install";
 import { nativeFiles } from "../../platform/files";
 import { setBackupCode } from "../shell/backup-code";
 import { hooks, safely } from "../shell/hooks";
-import { exampleProfile, settings, state } from "../shell/records";
+import { settings, state } from "../shell/records";
 import { render, setTab } from "../shell/render";
 import { rebuildReport } from "../shell/report";
 import { rt } from "../shell/runtime";
+import { heldRecords } from "../shell/state";
 import { forgetStoredData, saveSettings } from "../shell/storage";
 
 /**
@@ -48,19 +49,8 @@ export function eraseAll(): void {
   setBackupCode(null).catch(() => {});
   rt.P.store.remove(INSTALL_DISMISSED);
 
-  state.profile = exampleProfile();
-  state.isExample = true;
-  state.habits = {};
-  state.weights = [];
-  state.challenges = { active: [], completed: [] };
-  state.shopping = {};
-  state.games = { quiz: {}, wheel: {}, ramadanStart: null };
-  state.workouts = [];
-  state.journal = {};
-  state.myFoods = [];
-  state.custom = null;
+  Object.assign(state, heldRecords(() => null));
   state.dish = null;
-  state.workout = null;
   state.rest = null;
   state.lastSummary = null;
   state.draft = null;

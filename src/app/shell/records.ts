@@ -2,6 +2,16 @@
 // shell owns `settings` and `state` for the page's life; they are changed in place,
 // never replaced, so every holder of them sees each change.
 import type { Profile } from "../../engine/profile";
+import type { ChallengeEntry } from "../../engine/rewards";
+import type { JournalEntry, MyFood } from "../../engine/journal";
+import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
+import type { ClosedEntry } from "../companion/challenges";
+import type { HabitDay } from "../companion/habits";
+import type { WeightEntry } from "../companion/weights";
+import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";
+import type { CustomProgram } from "../training/week";
+
+export type { ChallengeEntry, ClosedEntry, CurrentWorkout, CustomProgram, HabitDay, JournalEntry, MyFood, WeightEntry, WorkoutLog };
 
 /** The personal records: storage key of each, in the order used wherever they are listed. */
 export const STORE = Object.freeze({
@@ -93,18 +103,46 @@ export interface Settings {
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
+/** The daily habit record under "sanora.habits": day key to that day's ticks and glasses. */
+export type HabitLog = Record<string, HabitDay>;
+
+/** The challenges under "sanora.challenges": running ones with their ticked days, completed and ended ones. */
 export interface ChallengeState {
-  active: unknown[];
-  completed: unknown[];
-  ended?: unknown[];
-  [field: string]: unknown;
+  active: ChallengeEntry[];
+  completed: ClosedEntry[];
+  ended?: ClosedEntry[];
 }
 
+/** The quiz answers and wheel prizes by day, and the first day of Ramadan, under "sanora.games". */
 export interface GamesState {
   quiz: Record<string, unknown>;
   wheel: Record<string, unknown>;
   ramadanStart: string | null;
-  [field: string]: unknown;
+}
+
+/** The shopping ticks under "sanora.shopping": the key of a menu week to its ticked items. */
+export type ShoppingTicks = Record<string, Record<string, boolean>>;
+
+/** The food journal under "sanora.journal": day key to the entries of that day. */
+export type Journal = Record<string, JournalEntry[]>;
+
+/** The value of each personal record, by its name in `STORE`. */
+export interface StoredRecords {
+  profile: Profile;
+  habits: HabitLog;
+  weights: WeightEntry[];
+  challenges: ChallengeState;
+  shopping: ShoppingTicks;
+  games: GamesState;
+  workouts: WorkoutLog[];
+  current: CurrentWorkout | null;
+  journal: Journal;
+  /** The club card's picture as a data address. */
+  clubCard: string | null;
+  team: EntryStore<TeamEntry>;
+  hr: EntryStore<HrEntry>;
+  custom: CustomProgram | null;
+  myFoods: MyFood[];
 }
 
 /** The interface state; fields that appear later are added by the parts that own them. */
@@ -116,12 +154,12 @@ export interface AppState {
   trainingDay: number;
   mealDay: number;
   mealWeek: number;
-  habits: Record<string, unknown>;
-  weights: unknown[];
+  habits: HabitLog;
+  weights: WeightEntry[];
   challenges: ChallengeState;
-  shopping: Record<string, unknown>;
-  journal: Record<string, unknown>;
-  myFoods: unknown[];
+  shopping: ShoppingTicks;
+  journal: Journal;
+  myFoods: MyFood[];
   dish: unknown;
   dishError: string;
   scan: unknown;
@@ -140,9 +178,9 @@ export interface AppState {
   draft: unknown;
   chat: unknown[];
   coachLast: unknown;
-  workouts: unknown[];
-  custom: unknown;
-  workout: unknown;
+  workouts: WorkoutLog[];
+  custom: CustomProgram | null;
+  workout: CurrentWorkout | null;
   trainView: string;
   libMuscle: string;
   rest: unknown;

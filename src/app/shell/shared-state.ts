@@ -1,5 +1,5 @@
 // State functions that several screens share.
-import { STORE, state } from "./records";
+import { STORE, state, type WeightEntry } from "./records";
 import { render } from "./render";
 import { doc } from "./runtime";
 import { save } from "./storage";
@@ -17,9 +17,9 @@ export function stopChallenge(id: string): void {
 }
 
 /** The weight log sorted by day key, oldest first. */
-export function sortedWeights<W extends { date?: unknown }>(): W[] {
-  const key = (w: W) => String(w?.date ?? "");
-  return [...(state.weights as W[])].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+export function sortedWeights(): WeightEntry[] {
+  const key = (w: WeightEntry) => String(w?.date ?? "");
+  return [...state.weights].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
 
 /** Closes the exercise demonstration and gives the focus back to the control that opened it. */
