@@ -40,7 +40,7 @@ function setLocation(location: string): void {
 /** Moves a real profile that is not at the gym there, noting where it trained; true when it moved. */
 function moveToGym(): boolean {
   if (state.isExample || !state.profile || state.profile.location === "gym") return false;
-  settings.clubPrevLocation = state.profile.location || "home";
+  settings.clubPrevLocation = typeof state.profile.location === "string" && state.profile.location ? state.profile.location : "home";
   setLocation("gym");
   return true;
 }

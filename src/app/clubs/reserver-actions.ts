@@ -115,7 +115,7 @@ async function deleteMe(): Promise<void> {
 
 /** Removes the remembered request the button names (by its identity, not by a position). */
 function forget(el: HTMLElement): void {
-  const list = (Array.isArray(settings.resRequests) ? settings.resRequests : []) as ReservationRequest[];
+  const list = Array.isArray(settings.resRequests) ? settings.resRequests : [];
   const i = list.findIndex((r) => r && reqKey(r) === el.dataset.id);
   if (i < 0) return;
   settings.resRequests = list.filter((_, j) => j !== i);

@@ -57,7 +57,7 @@ export function eraseAll(): void {
   state.confirmErase = false;
   rebuildReport();
 
-  for (const field of ERASED_SETTINGS) delete settings[field];
+  for (const field of ERASED_SETTINGS) Reflect.deleteProperty(settings, field);
   saveSettings();
   safely(hooks.syncReminders);
 

@@ -9,6 +9,8 @@ import type { ClosedEntry } from "../companion/challenges";
 import type { HabitDay } from "../companion/habits";
 import type { WeightEntry } from "../companion/weights";
 import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";
+import type { ReservationRequest } from "../../reserver";
+import type { MarathonRun } from "../training/run-mode";
 import type { CustomProgram } from "../training/week";
 
 export type { ChallengeEntry, ClosedEntry, CurrentWorkout, CustomProgram, HabitDay, JournalEntry, MyFood, WeightEntry, WorkoutLog };
@@ -75,30 +77,66 @@ export type Lang = "fr" | "ar" | "en";
 /**
  * The settings record under "sanora.settings". Only `remember` and `consent` have a
  * stored default; every other field is absent until written and read with its default
- * at the point of use. Screens add their own fields.
+ * at the point of use. Each field has the shape its writer gives it: the record is read
+ * field by field at start and at a restore (src/app/shell/readers.ts), and a field of
+ * another shape is left out.
  */
 export interface Settings {
   remember: boolean;
   consent: boolean;
-  lang?: Lang | string;
-  theme?: string;
+  lang?: Lang;
+  theme?: "light" | "dark";
   videos?: boolean;
   lock?: boolean;
+  /** The first-run security screen was passed (any truthy value). */
   securityDone?: unknown;
   partnerDemo?: boolean;
   coach?: string;
-  programStart?: string;
-  seasonCycle?: string;
-  club?: string;
-  company?: string;
-  companyPid?: string;
-  steps?: boolean;
-  tipVersion?: string;
-  introSeen?: unknown;
-  firstDay?: string;
+  coachVoice?: boolean;
+  /** Coach persona id to the chosen voice. */
+  coachVoices?: Record<string, string>;
+  voiceRate?: number;
   reminders?: Record<string, unknown>;
   prayer?: Record<string, unknown>;
-  [field: string]: unknown;
+  programStart?: string;
+  seasonCycle?: string;
+  customProgram?: boolean;
+  /** Weekday index to the chosen cardio machine. */
+  cardioPick?: Record<string, string>;
+  cardioFree?: Record<string, unknown>;
+  guidedLevel?: Record<string, number>;
+  guidedVoice?: boolean;
+  guidedMusic?: boolean;
+  steps?: boolean;
+  stepGoal?: number;
+  healthWrite?: boolean;
+  healthQ?: Record<string, boolean>;
+  healthDone?: string;
+  quartier?: string;
+  club?: string;
+  clubPrevLocation?: string;
+  gymBrand?: string;
+  company?: string;
+  companyTeam?: string;
+  companyRole?: "captain" | "hr";
+  companyPid?: string;
+  marathon?: Record<string, unknown>;
+  marathonSweat?: Record<string, unknown>;
+  marathonRuns?: MarathonRun[];
+  resApiBase?: string;
+  resRequests?: ReservationRequest[];
+  notifCardHidden?: boolean;
+  tipVersion?: string;
+  apkSkip?: number | string;
+  autoBackupAt?: string | null;
+  autoBackupFail?: boolean;
+  autoBackupPlain?: boolean;
+  introSeen?: number;
+  introSkips?: number;
+  introSkipsV?: number;
+  tutoLang?: Lang;
+  firstDay?: string;
+  weightSkip?: string[];
 }
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };

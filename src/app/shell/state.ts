@@ -9,7 +9,7 @@ import { RECORDS, normalRecord, type RecordName } from "./stored";
 /** The stored settings, the fields of the wrong shape left out, laid over `remember` on and `consent` off, into the shared record. */
 export function loadSettings(): Settings {
   const stored = readSettings(load<unknown>(SETTINGS_KEY, null));
-  for (const k of Object.keys(settings)) delete (settings as Partial<Settings>)[k as keyof Settings];
+  for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false });
   return stored ? assignOwn(settings, stored.kept) : settings;
 }

@@ -126,7 +126,7 @@ export function installSportTab(): void {
   registerAction("cardio-mode", (el) => {
     const mode = el.dataset.mode;
     if (!mode) return;
-    const picks = settings.cardioPick && typeof settings.cardioPick === "object" ? (settings.cardioPick as Record<string, unknown>) : {};
+    const picks = settings.cardioPick && typeof settings.cardioPick === "object" ? settings.cardioPick : {};
     settings.cardioPick = { ...picks, [String(selectedDay())]: mode };
     saveSettings();
     render();
