@@ -26,7 +26,7 @@ import { doc } from "./shell/runtime";
 
 /** The number fields of the form, read from their text. */
 const NUMBER_FIELDS = ["age", "heightCm", "weightKg", "waistCm"] as const;
-type NumberField = (typeof NUMBER_FIELDS)[number];
+export type NumberField = (typeof NUMBER_FIELDS)[number];
 
 const FORM_ID = "profile-form";
 

@@ -1,6 +1,7 @@
 // The settings record, the interface state and the tables that go with them. The
 // shell owns `settings` and `state` for the page's life; they are changed in place,
 // never replaced, so every holder of them sees each change.
+import type { CoachTopic } from "../../coach/types";
 import type { Profile } from "../../engine/profile";
 import type { ChallengeEntry } from "../../engine/rewards";
 import type { JournalEntry, MyFood } from "../../engine/journal";
@@ -9,6 +10,18 @@ import type { ClosedEntry } from "../companion/challenges";
 import type { HabitDay } from "../companion/habits";
 import type { WeightEntry } from "../companion/weights";
 import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";
+import type { ResStateFields } from "../clubs/reserver-parts";
+import type { ChatMessage } from "../companion/coach";
+import type { DishDraft } from "../nutrition/dish";
+import type { MealScanState } from "../nutrition/meal-photo";
+import type { ScanState } from "../nutrition/scan";
+import type { NumberField } from "../profile";
+import type { NotifDiag } from "../reminders/reminders-pass";
+import type { SettingsState } from "../settings";
+import type { OpenDemo } from "../training/demo-sheet";
+import type { GuidedRun } from "../training/guided";
+import type { Summary as WorkoutSummary } from "../training/history";
+import type { WatchState } from "../training/marathon";
 import type { ReservationRequest } from "../../reserver";
 import type { MarathonRun } from "../training/run-mode";
 import type { CustomProgram } from "../training/week";
@@ -183,8 +196,12 @@ export interface StoredRecords {
   myFoods: MyFood[];
 }
 
-/** The interface state; fields that appear later are added by the parts that own them. */
-export interface AppState {
+/**
+ * The interface state: the stored records loaded at start, view choices, drafts,
+ * confirmation flags and what is never stored. The fields after `reminderMsg` appear
+ * when the part that owns them first writes them.
+ */
+export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFields {
   profile: Profile;
   isExample: boolean;
   tab: string;
@@ -198,10 +215,10 @@ export interface AppState {
   shopping: ShoppingTicks;
   journal: Journal;
   myFoods: MyFood[];
-  dish: unknown;
+  dish: DishDraft | null;
   dishError: string;
-  scan: unknown;
-  meal: unknown;
+  scan: ScanState | null;
+  meal: MealScanState | null;
   dishPick: string;
   journalDay: string;
   journalCat: string;
@@ -213,29 +230,48 @@ export interface AppState {
   flash: string;
   errors: string[];
   confirmErase: boolean;
-  draft: unknown;
-  chat: unknown[];
-  coachLast: unknown;
+  /** The profile form's values while they do not validate, and its number fields as typed. */
+  draft: Profile | null;
+  draftTexts?: Partial<Record<NumberField, string>> | null;
+  chat: ChatMessage[];
+  coachLast: CoachTopic | null;
+  coachExercises?: string[];
+  coachExercise?: string | null;
   workouts: WorkoutLog[];
   custom: CustomProgram | null;
   workout: CurrentWorkout | null;
   trainView: string;
   libMuscle: string;
-  rest: unknown;
-  lastSummary: unknown;
-  demo: { name?: string; [k: string]: unknown } | null;
+  rest: { until: number } | null;
+  lastSummary: WorkoutSummary | null;
+  demo: OpenDemo | null;
   backupMsg: { ok: boolean; text: string } | null;
   codeForm: boolean;
+  /** The encrypted backup file waiting for its code. */
   pendingImport: unknown;
   confirmCancel: boolean;
-  cyclePreview: unknown;
+  cyclePreview: number | null;
   confirmCycle: boolean;
   reminderMsg: string;
   backTab?: string;
   setOpen?: Record<string, boolean>;
   fuelOpen?: boolean;
-  resLogin?: { step: string; first?: string; phone?: string; otp?: string; consent?: boolean };
-  [field: string]: unknown;
+  notifDiag?: NotifDiag;
+  guided?: GuidedRun | null;
+  watchRuns?: WatchState;
+  runError?: string;
+  runConfirm?: boolean;
+  customEdit?: boolean;
+  customPick?: boolean;
+  customPickMuscle?: string;
+  customEquip?: string;
+  customZone?: string;
+  listening?: boolean;
+  voicePanel?: boolean;
+  todayView?: string;
+  moreHabits?: boolean;
+  clubCodeOpen?: boolean;
+  clubCodeTyped?: string;
 }
 
 export const settings = { remember: true, consent: false } as Settings;

@@ -94,6 +94,6 @@ export function buildState(tab = "quotidien"): AppState {
     confirmCycle: false,
     reminderMsg: "",
   };
-  for (const k of Object.keys(state)) delete state[k];
+  for (const k of Object.keys(state)) Reflect.deleteProperty(state, k);
   return Object.assign(state, fresh);
 }

@@ -6,7 +6,7 @@ import { doc } from "../shell/runtime";
 import { demoCues, demos, exerciseItem, figureFor, infoFor } from "./demo-item";
 
 /** The open sheet as the state holds it. */
-interface OpenDemo {
+export interface OpenDemo {
   name?: unknown;
   sets?: unknown;
   reps?: unknown;

@@ -7,7 +7,7 @@ import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
 
-interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
+export interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
 interface WatchActivity { workoutType?: string; startDate?: string; duration?: number; distance?: number; hrAvg?: number; calories?: number }
 
 const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);

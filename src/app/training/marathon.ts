@@ -187,7 +187,7 @@ export interface WatchRun {
   src: string;
 }
 
-type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
+export type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
 const watch = (): WatchState => (state.watchRuns as WatchState) ?? null;
 
 interface WorkoutStore {
