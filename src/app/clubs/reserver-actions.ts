@@ -1,5 +1,4 @@
 // The actions of the booking screens.
-import type { ReservationRequest } from "../../reserver";
 import { registerActions } from "../dispatch";
 import { render, setTab } from "../shell/render";
 import { settings, state } from "../shell/records";

@@ -25,7 +25,7 @@ export type ScanState =
   | { stage: "found"; code: string; product: Product; qty: string };
 
 const scanState = (): ScanState | null => {
-  const s = state.scan as ScanState | null;
+  const s = state.scan;
   return s && typeof s === "object" && typeof s.stage === "string" ? s : null;
 };
 

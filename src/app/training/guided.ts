@@ -46,7 +46,7 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let lock: WakeLockHandle | null = null;
 
 const now = () => rt.P.now();
-const run = (): GuidedRun | null => (state.guided as GuidedRun | null | undefined) ?? null;
+const run = (): GuidedRun | null => state.guided ?? null;
 const known = (id: string) => Object.prototype.hasOwnProperty.call(GUIDED, id);
 const coachName = (coach: string) => COACHS[coach] ?? coach;
 const stillOf = (g: GuidedPlan) => g.cover ?? ROWING_STILL;

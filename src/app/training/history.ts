@@ -20,7 +20,7 @@ const timedOf = (name: string): boolean => {
 };
 
 function summaryCard(): string {
-  const s = state.lastSummary as Summary | null;
+  const s = state.lastSummary;
   if (!s) return "";
   const ilyra = coachId() === "ilyra";
   const loop = coachLoop(ilyra ? "duo" : "eau", `${coachName()} est ${ilyra ? "fiere" : "fier"} de toi`, "Séance terminée !", "Hydrate-toi et récupère bien");

@@ -188,7 +188,7 @@ export interface WatchRun {
 }
 
 export type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
-const watch = (): WatchState => (state.watchRuns as WatchState) ?? null;
+const watch = (): WatchState => state.watchRuns ?? null;
 
 interface WorkoutStore {
   queryWorkouts(o: { startDate: string; endDate: string; includeHeartRate: boolean; includeRoute: boolean; includeSteps: boolean }): Promise<{ workouts?: Record<string, unknown>[] }>;
