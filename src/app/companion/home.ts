@@ -2,7 +2,7 @@
 // habits, the challenge of the day), the welcome card of the example profile, the three
 // rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
 import type { ChallengeDef } from "../../data/games";
-import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import type { ChallengeStatus } from "../../engine/rewards";
 import type { PlannedMeal } from "../../engine/meals";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
@@ -56,7 +56,7 @@ function header(): string {
 
 function ramadanNotice(): string {
   if (!FEATURES.games) return "";
-  const start = (state.games as { ramadanStart?: unknown } | null)?.ramadanStart;
+  const start = state.games?.ramadanStart;
   const d = typeof start === "string" ? E.ramadanDay(start, dateKey()) : null;
   if (typeof d !== "number" || d < 1 || d > 30) return "";
   return `<div class="card notice"><p><b>${h(`Ramadan · jour ${d}`)}</b> ${h(String(E.RAMADAN[d - 1] ?? ""))}</p></div>`;
@@ -99,9 +99,9 @@ export function workoutDaysThisWeek(): number {
   const today = dateKey();
   const monday = mondayOf(today);
   const days = new Set<string>();
-  for (const w of Array.isArray(state.workouts) ? (state.workouts as { date?: unknown }[]) : [])
+  for (const w of Array.isArray(state.workouts) ? state.workouts : [])
     if (typeof w?.date === "string" && w.date >= monday && w.date <= today) days.add(w.date);
-  const log = (state.habits ?? {}) as Record<string, { done?: Record<string, unknown> }>;
+  const log = state.habits ?? {};
   for (const [key, day] of Object.entries(log)) if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
   return days.size;
 }
@@ -282,7 +282,7 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
   const company = myCompany() as { code?: string } | null;
   const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter((c) => c.startDate === undefined);
   const completed = new Set(
-    (Array.isArray((state.challenges as { completed?: unknown[] })?.completed) ? (state.challenges as { completed: { id?: unknown }[] }).completed : []).map(
+    (Array.isArray(state.challenges?.completed) ? state.challenges.completed : []).map(
       (c) => c?.id,
     ),
   );
@@ -297,7 +297,7 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
 export function dailyChallenge(): string {
   const today = dateKey();
   const parts: string[] = [seasonalActive() || seasonalBanner()];
-  const active = (Array.isArray((state.challenges as { active?: unknown[] })?.active) ? (state.challenges as { active: ChallengeEntry[] }).active : [])
+  const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : [])
     .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
     .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } => Boolean(x.def && x.st && x.st.waitDays <= 0 && x.def.startDate === undefined));
   const pending = active.filter((x) => !x.st.doneToday);

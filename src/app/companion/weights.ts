@@ -56,7 +56,7 @@ export const SCALE_SKIP_DAYS = 90;
 /** Remembers a deleted weigh-in's day so the next scale read does not bring it back. */
 function forgetScaleDay(date: string): void {
   const cutoff = addDays(dateKey(), -SCALE_SKIP_DAYS);
-  const kept = (Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []).filter(
+  const kept = (Array.isArray(settings.weightSkip) ? settings.weightSkip : []).filter(
     (d): d is string => typeof d === "string" && d >= cutoff && d !== date,
   );
   settings.weightSkip = [...kept, date];
@@ -73,7 +73,7 @@ export function addWeight(form: HTMLFormElement): void {
     return;
   }
   const list = Array.isArray(state.weights) ? state.weights : [];
-  state.weights = [...list.filter((w) => (w as { date?: unknown })?.date !== date), { date, weight: tenth(weight) }];
+  state.weights = [...list.filter((w) => w?.date !== date), { date, weight: tenth(weight) }];
   saveWeights();
   render();
 }
@@ -81,7 +81,7 @@ export function addWeight(form: HTMLFormElement): void {
 /** Removes every weigh-in of a date. */
 export function deleteWeight(date: string): void {
   if (!Array.isArray(state.weights)) return;
-  state.weights = state.weights.filter((w) => (w as { date?: unknown })?.date !== date);
+  state.weights = state.weights.filter((w) => w?.date !== date);
   saveWeights();
   forgetScaleDay(date);
   render();

@@ -11,7 +11,7 @@ export function saveChallenges(): void {
 /** Stops an active challenge (the completed and ended ones stay), saves and renders. */
 export function stopChallenge(id: string): void {
   const active = Array.isArray(state.challenges.active) ? state.challenges.active : [];
-  state.challenges.active = active.filter((c) => (c as { id?: unknown })?.id !== id);
+  state.challenges.active = active.filter((c) => c?.id !== id);
   saveChallenges();
   render();
 }

@@ -20,7 +20,7 @@ export const TRAIN_VIEWS: readonly (readonly [id: string, label: string])[] = [
 
 /** A strength session is in progress. */
 const running = (): boolean => {
-  const w = state.workout as { exercises?: unknown } | null;
+  const w = state.workout;
   return Boolean(w) && typeof w === "object" && Array.isArray(w!.exercises);
 };
 
