@@ -74,7 +74,7 @@ describe("erasing everything", () => {
       store: full(),
     }, () => {
       // A signed-in booking client (its session is in the secure store, which erasing leaves).
-      hooks.resApi = () => ({ session: () => ({ token: "t", firstName: "Salma", phone: "06" }) });
+      hooks.resApi = (() => ({ session: () => ({ token: "t", firstName: "Salma", phone: "06" }) })) as unknown as typeof hooks.resApi;
     });
     expect(b.app().querySelector(".flash")?.textContent).toBe(
       "Tes données ont été effacées de ce téléphone. Restent seulement la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus) et ta connexion aux réservations (déconnecte-toi depuis Réserver).",

@@ -37,7 +37,7 @@ function whatStays(): string[] {
   if (nativeFiles(rt.P.native) && typeof settings.autoBackupAt === "string")
     stays.push("la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)");
   // The booking sign-in lives in the secure store, read by the booking client only.
-  const booking = safely(hooks.resApi) as { session?: () => unknown } | null | undefined;
+  const booking = safely(hooks.resApi);
   if (booking?.session?.()) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
   return stays;
 }
