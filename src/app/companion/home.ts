@@ -14,7 +14,7 @@ import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
 import { demos } from "../training/demo-item";
-import { training, type WeekDay, type WeekPlan } from "../training/week";
+import { training, type WeekDay } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
 import { startedOn, watchActivities } from "./health";
@@ -34,7 +34,7 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 
 /** Today's entry of the week the user follows. */
 function todayPlan(): PlanDay | null {
-  const day = (safely(training) as WeekPlan | null | undefined)?.week?.[todayIndex()];
+  const day = safely(training)?.week?.[todayIndex()];
   return day && typeof day === "object" ? day : null;
 }
 
@@ -108,8 +108,8 @@ export function workoutDaysThisWeek(): number {
 
 /** The three rings. */
 export function dashRings(score: { done: number; total: number }, day: HabitDay): string {
-  const water = (report.ok ? (report.habits as Habit[]) : []).find((x) => x.id === "water");
-  const planned = ((safely(training) as WeekPlan | null | undefined)?.week ?? []).filter((d) => d?.kind !== "rest").length;
+  const water = (report.ok ? report.habits : []).find((x) => x.id === "water");
+  const planned = (safely(training)?.week ?? []).filter((d) => d?.kind !== "rest").length;
   return `<div class="rings">${ring(score.done, score.total, ["Gestes", "du jour"], 'data-action="habits-show"')}${
     water ? ring(num(day.water), num(water.counter), ["Eau", "verres"], 'data-action="habits-show"') : ""
   }${ring(workoutDaysThisWeek(), planned, ["Séances", "cette semaine"], 'data-action="go" data-tab="entrainement"')}</div>`;
@@ -148,7 +148,7 @@ function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): string {
 function habitsBody(plan: PlanDay | null): string {
   const day = dayEntry(dateKey());
   const score = habitScore(day);
-  const habits = orderedHabits(report.ok ? (report.habits as Habit[]) : []);
+  const habits = orderedHabits(report.ok ? report.habits : []);
   const shown = Math.max(6, Math.ceil(habits.length / 2));
   const first = habits.slice(0, shown);
   const more = habits.slice(shown);

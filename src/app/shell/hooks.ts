@@ -7,6 +7,7 @@ import type { forMeSections } from "../nutrition/forme";
 import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
 import type { scanTotalHTML, scanValues } from "../nutrition/scan";
 import type { PassResult } from "../reminders/reminders-pass";
+import type { training } from "../training/week";
 
 export interface ShellHooks {
   // Start-up, in the order the sequence calls them.
@@ -186,7 +187,7 @@ export interface ShellHooks {
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
-  training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } | null;
+  training?: typeof training;
   /** Persists the running workout, or removes its record when none runs. */
   saveCurrent?(): void;
 }
