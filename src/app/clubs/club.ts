@@ -32,7 +32,7 @@ export const CARD_QUALITY = 0.9;
 const clubOfCode = (text: unknown): ClubRecord | null => brandClub({ club: text }) as ClubRecord | null;
 
 function setLocation(location: string): void {
-  state.profile = { ...state.profile, location } as typeof state.profile;
+  state.profile = { ...state.profile, location };
   save(STORE.profile, state.profile);
   rebuildReport();
 }

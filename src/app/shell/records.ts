@@ -274,5 +274,5 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   clubCodeTyped?: string;
 }
 
-export const settings = { remember: true, consent: false } as Settings;
+export const settings: Settings = { remember: true, consent: false };
 export const state = {} as AppState;
