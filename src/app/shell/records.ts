@@ -172,10 +172,17 @@ export interface GamesState {
 }
 
 /** The shopping ticks under "sanora.shopping": the key of a menu week to its ticked items. */
-export type ShoppingTicks = Record<string, Record<string, boolean>>;
+export type ShoppingChecks = Record<string, Record<string, boolean>>;
 
 /** The food journal under "sanora.journal": day key to the entries of that day. */
 export type Journal = Record<string, JournalEntry[]>;
+
+/** The club card's picture under "sanora.clubcard", as a PNG data address. */
+export type ClubCard = string;
+
+/** The captain's pasted week results under "sanora.team", and HR's pasted team totals under "sanora.hr". */
+export type TeamStore = EntryStore<TeamEntry>;
+export type HrStore = EntryStore<HrEntry>;
 
 /** The value of each personal record, by its name in `STORE`. */
 export interface StoredRecords {
@@ -183,15 +190,14 @@ export interface StoredRecords {
   habits: HabitLog;
   weights: WeightEntry[];
   challenges: ChallengeState;
-  shopping: ShoppingTicks;
+  shopping: ShoppingChecks;
   games: GamesState;
   workouts: WorkoutLog[];
   current: CurrentWorkout | null;
   journal: Journal;
-  /** The club card's picture as a data address. */
-  clubCard: string | null;
-  team: EntryStore<TeamEntry>;
-  hr: EntryStore<HrEntry>;
+  clubCard: ClubCard | null;
+  team: TeamStore;
+  hr: HrStore;
   custom: CustomProgram | null;
   myFoods: MyFood[];
 }
@@ -212,7 +218,7 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   habits: HabitLog;
   weights: WeightEntry[];
   challenges: ChallengeState;
-  shopping: ShoppingTicks;
+  shopping: ShoppingChecks;
   journal: Journal;
   myFoods: MyFood[];
   dish: DishDraft | null;
