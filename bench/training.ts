@@ -3,13 +3,13 @@
 // machine choice, and with an own programme of strength and cardio days.
 import { validateProfile, type Profile } from "../src/engine/profile";
 import { settings, state } from "../src/app/shell/records";
-import { training } from "../src/app/training/week";
+import { training, type CustomProgram } from "../src/app/training/week";
 import { profileGrid } from "../test/profile-grid";
 import { ENGINE, shell } from "../test/app-shell";
 
 const grid = profileGrid().filter((p) => validateProfile(p).length === 0) as unknown as Profile[];
 
-const OWN = {
+const OWN: CustomProgram = {
   days: [
     { title: "Haut du corps", exercises: [{ name: "Pompes", sets: 4, reps: "8–10", rest: "90 s" }, { name: "Rowing haltère un bras", sets: 3 }, { name: "Planche", sets: 3 }] },
     null,

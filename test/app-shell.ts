@@ -39,7 +39,7 @@ export function shell(o: ShellOptions = {}): FakePlatform {
   const P = fakePlatform({ now: localMs(o.at ?? [2026, 3, 4]), store: o.store });
   useRuntime((o.win ?? {}) as Window & typeof globalThis, P);
   useEngine((o.engine ? { ...ENGINE, ...o.engine } : ENGINE) as Engine);
-  for (const k of Object.keys(settings)) delete settings[k];
+  for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false }, o.settings ?? {});
   buildState();
   state.profile = o.profile ? { ...o.profile } : exampleProfile();

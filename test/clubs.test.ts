@@ -228,7 +228,7 @@ describe("the card picture", () => {
     const kit = pictureKit("broken");
     await importClubCard(file());
     expect(P.store.get("sanora.clubcard")).toBeNull();
-    expect(flash()).toBe("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.");
+    expect(flash()).toBe("Ce fichier n'est pas une image\u00A0: choisis une photo ou une capture de ta carte.");
     expect(kit.revoked).toEqual(["blob:carte"]);
   });
 

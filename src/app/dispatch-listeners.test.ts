@@ -7,7 +7,7 @@ import { createEngine } from "../engine/index";
 import { fakePlatform, type FakePlatform } from "../platform/fake";
 import { installAllScreens as installScreens } from "./features/all";
 import { hooks, type ShellHooks } from "./shell/hooks";
-import { settings, state } from "./shell/records";
+import { settings, state, type AppState } from "./shell/records";
 import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 
@@ -104,7 +104,7 @@ describe("the change listener", () => {
   });
 
   it("copies the dish editor's fields and rewrites its totals while a dish is being composed", () => {
-    state.dish = { mode: "ing", items: [] };
+    state.dish = { mode: "ing", items: [] } as unknown as AppState["dish"];
     change('<input id="x" data-dish="qty:0" value="120">', "#x");
     expect(rec.calls).toEqual([["dishSync"], ["dishRefresh"]]);
   });

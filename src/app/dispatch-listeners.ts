@@ -125,7 +125,7 @@ function onChange(ev: Event): void {
     const key = safely(hooks.shoppingKey);
     if (typeof key !== "string") return;
     const week = state.shopping[key];
-    const ticks = week && typeof week === "object" && !Array.isArray(week) ? (week as Record<string, boolean>) : {};
+    const ticks = week && typeof week === "object" && !Array.isArray(week) ? week : {};
     state.shopping[key] = ticks;
     ticks[el.getAttribute("data-shop")!] = checked(el);
     save(STORE.shopping, state.shopping);

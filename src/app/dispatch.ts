@@ -51,8 +51,8 @@ function partnerDemoSee(): void {
 
 function healthAnswers(): Record<string, boolean> {
   const q = settings.healthQ;
-  if (!q || typeof q !== "object" || Array.isArray(q)) settings.healthQ = {};
-  return settings.healthQ as Record<string, boolean>;
+  if (q && typeof q === "object" && !Array.isArray(q)) return q;
+  return (settings.healthQ = {});
 }
 
 interface HealthSettingsPlugin {

@@ -27,17 +27,13 @@ import { doc } from "./shell/runtime";
 
 /** The number fields of the form, read from their text. */
 const NUMBER_FIELDS = ["age", "heightCm", "weightKg", "waistCm"] as const;
-type NumberField = (typeof NUMBER_FIELDS)[number];
+export type NumberField = (typeof NUMBER_FIELDS)[number];
 
 const FORM_ID = "profile-form";
 
 type Values = Profile & { situations: string[] };
 
 /** The raw texts of the number fields of the last rejected submission (memory only). */
-interface DraftTexts {
-  draftTexts?: Partial<Record<NumberField, string>> | null;
-}
-
 /** A number field's value: empty text when empty, else the number (first comma as a point). */
 export function readNumberText(text: string): number | "" {
   const t = text.trim();
@@ -97,7 +93,7 @@ export function readForm(form: HTMLFormElement): Values {
 
 /** The values the form shows: the rejected draft, the example without situations, or the stored profile. */
 function shownValues(): Profile {
-  if (state.draft && typeof state.draft === "object") return state.draft as Profile;
+  if (state.draft && typeof state.draft === "object") return state.draft;
   if (state.isExample) return { ...EXAMPLE, situations: [] };
   return state.profile;
 }
@@ -105,7 +101,7 @@ function shownValues(): Profile {
 const text = (v: unknown): string => (v === null || v === undefined || (typeof v === "number" && !Number.isFinite(v)) ? "" : String(v));
 
 function numberInput(name: NumberField, label: string, p: Profile, attrs: string, hint = ""): string {
-  const typed = state.draft ? (state as DraftTexts).draftTexts?.[name] : undefined;
+  const typed = state.draft ? state.draftTexts?.[name] : undefined;
   const value = typed ?? (typeof p[name] === "number" ? fieldNumber(p[name]) : text(p[name]));
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
@@ -247,7 +243,7 @@ export function submitProfile(form: HTMLFormElement): void {
   if (errors.length) {
     state.errors = errors;
     state.draft = values;
-    (state as DraftTexts).draftTexts = Object.fromEntries(
+    state.draftTexts = Object.fromEntries(
       NUMBER_FIELDS.map((n) => [n, field(form, n)?.value ?? ""]),
     ) as Partial<Record<NumberField, string>>;
     render();
@@ -263,7 +259,7 @@ export function submitProfile(form: HTMLFormElement): void {
   state.isExample = false;
   state.errors = [];
   state.draft = null;
-  (state as DraftTexts).draftTexts = null;
+  state.draftTexts = null;
   rebuildReport();
   save(STORE.profile, values);
   safely(hooks.syncReminders);

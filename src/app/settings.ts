@@ -48,7 +48,7 @@ export interface SettingsState {
   resRemote?: unknown;
 }
 /** The settings page's own fields of the state. */
-export const settingsState = () => state as typeof state & SettingsState;
+export const settingsState = () => state;
 
 /** Sets the page's theme attribute from the settings. */
 export function applyTheme(): void {

@@ -7,6 +7,7 @@ import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
 import { readCurrentWorkout, readSettings, readWorkouts, settingsFieldName } from "../shell/readers";
 import { isObject } from "../shell/guards";
+import { recordName, RECORDS } from "../shell/stored";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
 export const BACKUP_KEYS: readonly string[] = Object.freeze([SETTINGS_KEY, ...Object.values(STORE)]);
@@ -33,43 +34,18 @@ export const RECORD_NAMES: Readonly<Record<string, string>> = Object.freeze({
 /** Files larger than this are not read at all (no backup comes near it). */
 export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 
-type Check = (v: unknown) => boolean;
 
-const isText = (v: unknown): v is string => typeof v === "string";
-const isList = Array.isArray;
-const optional = (v: unknown, check: Check) => v === undefined || check(v);
-const listOf = (check: Check) => (v: unknown) => isList(v) && v.every(check);
-const mapOf = (check: Check) => (v: unknown) => isObject(v) && Object.values(v).every(check);
-const fields = (o: unknown, table: Record<string, Check>) =>
-  isObject(o) && Object.entries(table).every(([k, check]) => optional(o[k], check));
-const textOrNull = (v: unknown) => v === null || isText(v);
-
-/** A picture kept as a data address: only an image in Base64, never any other kind of address. */
-const pictureData = (v: unknown) => v === null || (isText(v) && /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/=]*$/.test(v));
-
-const CHECKS: Record<string, Check> = {
-  [SETTINGS_KEY]: (v) => readSettings(v)?.dropped.length === 0,
-  [STORE.profile]: (v) => fields(v, { name: isText, situations: listOf(isText) }),
-  [STORE.habits]: mapOf(isObject),
-  [STORE.weights]: listOf(isObject),
-  [STORE.challenges]: (v) => fields(v, { active: listOf(isObject), completed: isList, ended: isList }),
-  [STORE.shopping]: mapOf(isObject),
-  [STORE.games]: (v) => fields(v, { quiz: isObject, wheel: isObject, ramadanStart: textOrNull }),
-  [STORE.workouts]: (v) => readWorkouts(v)?.dropped === 0,
-  [STORE.current]: (v) => v === null || readCurrentWorkout(v)?.dropped === false,
-  [STORE.journal]: mapOf(listOf(isObject)),
-  [STORE.clubCard]: pictureData,
-  [STORE.team]: (v) => fields(v, { entries: mapOf(isObject) }),
-  [STORE.hr]: (v) => fields(v, { entries: mapOf(isObject) }),
-  [STORE.custom]: (v) => v === null || isObject(v),
-  [STORE.myFoods]: listOf(isObject),
-};
+/** The check of a record's shape: the settings with every field fitting, a personal record as its own entry says. */
+function fits(key: string, value: unknown): boolean {
+  if (key === SETTINGS_KEY) return readSettings(value)?.dropped.length === 0;
+  const name = recordName(key);
+  return name !== null && RECORDS[name].fits(value);
+}
 
 /** True when a record has the shape the app reads for its key. */
 export function recordFits(key: string, value: unknown): boolean {
-  const check = CHECKS[key];
   try {
-    return Boolean(check && check(value));
+    return fits(key, value);
   } catch {
     return false;
   }

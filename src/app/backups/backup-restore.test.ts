@@ -223,7 +223,7 @@ describe("damaged imports never throw and never restore part of a file", () => {
     expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([`sanora.settings:${field}`]);
 
     const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
-    expect(next.app().querySelector(".flash")?.textContent).toBe(`Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : tes réglages (${name}).`);
+    expect(next.app().querySelector(".flash")?.textContent).toBe(`Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: tes réglages (${name}).`);
   });
 
   it.each([

@@ -32,7 +32,7 @@ export const CARD_QUALITY = 0.9;
 const clubOfCode = (text: unknown): ClubRecord | null => brandClub({ club: text }) as ClubRecord | null;
 
 function setLocation(location: string): void {
-  state.profile = { ...state.profile, location } as typeof state.profile;
+  state.profile = { ...state.profile, location };
   save(STORE.profile, state.profile);
   rebuildReport();
 }
@@ -40,7 +40,7 @@ function setLocation(location: string): void {
 /** Moves a real profile that is not at the gym there, noting where it trained; true when it moved. */
 function moveToGym(): boolean {
   if (state.isExample || !state.profile || state.profile.location === "gym") return false;
-  settings.clubPrevLocation = state.profile.location || "home";
+  settings.clubPrevLocation = typeof state.profile.location === "string" && state.profile.location ? state.profile.location : "home";
   setLocation("gym");
   return true;
 }

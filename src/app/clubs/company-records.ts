@@ -59,7 +59,7 @@ export function companyDoneDays(company: CompanyRecord): { joined: boolean; days
   const ids = companyChallenges(company);
   const c = isObject(state.challenges) ? state.challenges : { active: [], completed: [] };
   const attempts = [...(Array.isArray(c.active) ? c.active : []), ...(Array.isArray(c.completed) ? c.completed : [])].filter(
-    (e): e is { id: string; done?: unknown } => isObject(e) && ids.has(e.id as string),
+    (e) => isObject(e) && ids.has(e.id),
   );
   const days = new Set<string>();
   for (const e of attempts) if (isObject(e.done)) for (const [k, on] of Object.entries(e.done)) if (on === true) days.add(k);

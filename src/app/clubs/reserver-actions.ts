@@ -1,5 +1,4 @@
 // The actions of the booking screens.
-import type { ReservationRequest } from "../../reserver";
 import { registerActions } from "../dispatch";
 import { render, setTab } from "../shell/render";
 import { settings, state } from "../shell/records";
@@ -115,7 +114,7 @@ async function deleteMe(): Promise<void> {
 
 /** Removes the remembered request the button names (by its identity, not by a position). */
 function forget(el: HTMLElement): void {
-  const list = (Array.isArray(settings.resRequests) ? settings.resRequests : []) as ReservationRequest[];
+  const list = Array.isArray(settings.resRequests) ? settings.resRequests : [];
   const i = list.findIndex((r) => r && reqKey(r) === el.dataset.id);
   if (i < 0) return;
   settings.resRequests = list.filter((_, j) => j !== i);

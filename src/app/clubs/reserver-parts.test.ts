@@ -13,7 +13,7 @@ const E = createEngine(SanData);
 function at(iso: string) {
   useRuntime({} as Window & typeof globalThis, fakePlatform({ now: new Date(iso).getTime() }));
   useEngine(E);
-  for (const k of Object.keys(settings)) delete settings[k];
+  for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false });
   rs().resRemote = null;
 }

@@ -51,7 +51,7 @@ export interface ResStateFields {
   resError?: string;
   resConfirmDelete?: boolean;
 }
-export const rs = () => state as typeof state & ResStateFields;
+export const rs = () => state;
 
 /** The client in use (see `resApi`). */
 export const api: { current: ApiProvider | null } = { current: null };

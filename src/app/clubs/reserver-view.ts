@@ -94,7 +94,7 @@ export function resMine(): string {
           `<div class="res-line"><p><b>${h(b.name)}</b></p><p class="small">${resJoin([h(sportText(b.sport)), h(fmtDay(b.dateKey!)), h(b.time), h(b.court)])}</p><p>${resJoin(["✓ Confirmée", `code <b>${h(b.code)}</b>`])}</p><button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler</button></div>`,
       )
       .join("")}</div>`;
-  const reqs = R.upcoming((Array.isArray(settings.resRequests) ? settings.resRequests : []) as ReservationRequest[], today);
+  const reqs = R.upcoming(Array.isArray(settings.resRequests) ? settings.resRequests : [], today);
   if (reqs.length)
     out += `<div class="card"><h2>🗓️ Mes demandes</h2>${reqs
       .map(

@@ -37,7 +37,7 @@ export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; 
   const c = state.challenges;
   if (!Array.isArray(c.active)) c.active = [];
   if (!Array.isArray(c.completed)) c.completed = [];
-  return c as unknown as { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] };
+  return c;
 }
 
 const defs = (): readonly ChallengeDef[] => E.CHALLENGES;

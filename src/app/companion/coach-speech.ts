@@ -110,7 +110,7 @@ export async function loadVoices(): Promise<VoiceEntry[]> {
 }
 
 const chosenVoices = (): Record<string, string> =>
-  settings.coachVoices && typeof settings.coachVoices === "object" ? (settings.coachVoices as Record<string, string>) : {};
+  settings.coachVoices && typeof settings.coachVoices === "object" ? settings.coachVoices : {};
 
 export function coachVoiceFor(persona: string): VoiceEntry | null {
   const list = VOICES ?? [];

@@ -9,7 +9,7 @@ import { fakeRecognitionPlugin } from "../../platform/speech";
 import { useRuntime } from "../shell/runtime";
 import { registerPage } from "../shell/pages";
 import { render, setTab } from "../shell/render";
-import { state } from "../shell/records";
+import { state, type AppState } from "../shell/records";
 import { takeModules } from "../shell/modules";
 import { askCoach, chat, coachContext, listenCoach, viewCoach, weightLine, type ChatMessage } from "./coach";
 import { canSpeak, plain, voiceGender, voiceLang } from "./coach-speech";
@@ -145,7 +145,7 @@ describe("the context and the greeting", () => {
     state.workouts = [
       { date: "2026-03-01", title: "Haut du corps", exercises: [{ name: "Développé couché", sets: [{ kg: 42.5, reps: 8, done: true }] }] },
       { date: "2026-03-03", title: "Bas du corps", exercises: [{ name: "Squat", sets: [{ kg: 60, reps: 5, done: true }] }] },
-    ];
+    ] as AppState["workouts"];
     state.habits = { "2026-03-04": { done: {}, water: 3 } };
     state.weights = [{ date: "2026-03-04", weight: 75.3 }];
     const s = coachContext().stats!;

@@ -11,7 +11,7 @@ import { doc } from "../shell/runtime";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
 import { habitScore, dayEntry, streak } from "./habits";
-import { trend, type WeightEntry } from "./weights";
+import { trend } from "./weights";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {
@@ -38,7 +38,7 @@ export const typingDelay = (a: CoachAnswer | null | undefined): number => 650 + 
 
 export function chat(): ChatMessage[] {
   if (!Array.isArray(state.chat)) state.chat = [];
-  return state.chat as ChatMessage[];
+  return state.chat;
 }
 
 const one = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1)).replace(".", ",");
@@ -47,7 +47,7 @@ const kgText = (n: number) => (Math.round(n * 10) / 10).toFixed(1).replace(".", 
 
 /** The weight line of the coach's figures. */
 export function weightLine(): string {
-  const list = sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  const list = sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
   if (!list.length) return "";
   const last = list[list.length - 1].weight;
   if (list.length === 1) return `Poids : ${kgText(last)} kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).`;
@@ -58,7 +58,7 @@ export function weightLine(): string {
 }
 
 function recordLine(): string {
-  const all = Object.values(E.exerciseRecords(state.workouts as never) as Record<string, { name: string; kg: number; reps: number; date: string }>);
+  const all = Object.values(E.exerciseRecords(state.workouts));
   const best = all.filter((r) => r.kg > 0).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))[0];
   if (!best) return "";
   const kg = Math.round(best.kg * 10) / 10;
@@ -69,14 +69,14 @@ function stats(week: ReturnType<typeof training>): CoachStats | null {
   if (state.isExample) return null;
   const today = dateKey();
   const monday = E.weekStart(today);
-  const log = (Array.isArray(state.workouts) ? state.workouts : []) as { date?: unknown; title?: unknown }[];
+  const log = Array.isArray(state.workouts) ? state.workouts : [];
   const days = week?.week ?? [];
   const ti = todayIndex();
   const last = log.at(-1);
   const water = report.ok ? report.habits.find((x) => x.id === "water") : undefined;
   const entries = dayEntry(today);
   const totals = dayTotals(today);
-  const hasFood = Array.isArray((state.journal as Record<string, unknown>)[today]) && ((state.journal as Record<string, unknown[]>)[today]).length > 0;
+  const hasFood = Array.isArray(state.journal[today]) && state.journal[today].length > 0;
   return {
     weekDone: log.filter((w) => typeof w?.date === "string" && w.date >= monday && w.date <= today).length,
     weekPlanned: days.filter((d) => d.kind !== "rest").length,
@@ -96,13 +96,13 @@ function stats(week: ReturnType<typeof training>): CoachStats | null {
 export function coachContext(): CoachContext {
   const week = training();
   const r = E.ramadanDay(state.games?.ramadanStart, dateKey());
-  const name = state.isExample ? "" : String((state.profile as { name?: unknown })?.name ?? "").trim().split(/\s+/)[0] ?? "";
+  const name = state.isExample ? "" : String(state.profile?.name ?? "").trim().split(/\s+/)[0] ?? "";
   return {
     dayIndex: todayIndex(),
     week: state.mealWeek,
     ramadanDay: typeof r === "number" ? r : 0,
-    last: (state.coachLast as CoachContext["last"]) ?? null,
-    exercises: Array.isArray(state.coachExercises) ? (state.coachExercises as string[]) : [],
+    last: state.coachLast ?? null,
+    exercises: Array.isArray(state.coachExercises) ? state.coachExercises : [],
     exercise: typeof state.coachExercise === "string" ? state.coachExercise : null,
     emergency: emergencyNumber(),
     name,

@@ -4,7 +4,7 @@ import { addDays } from "../../engine/util";
 import { RUNNER, setLocal, shell } from "../../../test/app-shell";
 import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
-import { settings, state } from "../shell/records";
+import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
 import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, updateHabit, updateWater, type HabitDay } from "./habits";
 
@@ -56,7 +56,7 @@ describe("the score of a day", () => {
   });
 
   it("reading a day creates nothing; a stored record is repaired where it is", () => {
-    state.habits = { "2026-03-30": { water: null }, "2026-03-29": { done: { sleep: true } } };
+    state.habits = { "2026-03-30": { water: null }, "2026-03-29": { done: { sleep: true } } } as unknown as AppState["habits"];
     expect(dayEntry("2026-03-31")).toEqual({ done: {}, water: 0 });
     expect(Object.keys(state.habits)).toEqual(["2026-03-30", "2026-03-29"]);
     dayEntry("2026-03-30");

@@ -2,6 +2,7 @@
 // the score of a day, the validated day, the streak, pruning, and the two hand-made
 // changes (a habit's box, the water buttons). Only today's record is ever changed here.
 import type { Habit } from "../../engine/habits";
+import type { HabitLog } from "../shell/records";
 import { addDays } from "../../engine/util";
 import { STORE, dateKey, hooks, render, report, save, settings, state } from "../shell/index";
 import { safely } from "../shell/hooks";
@@ -24,7 +25,7 @@ export const STREAK_MAX = 365;
 /** Glasses allowed above the water target. */
 export const WATER_EXTRA = 8;
 
-function log(): Record<string, unknown> {
+function log(): HabitLog {
   if (!isObject(state.habits)) state.habits = {};
   return state.habits;
 }
@@ -51,7 +52,7 @@ export function dayEntry(key: string): HabitDay {
   if (!isObject(stored.done)) stored.done = {};
   const w = stored.water;
   if (typeof w !== "number" || !Number.isFinite(w) || w < 0) stored.water = 0;
-  return stored as unknown as HabitDay;
+  return stored;
 }
 
 /** Habits of the current report done in a record; water counts when its glasses reach the target. */

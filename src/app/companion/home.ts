@@ -14,7 +14,7 @@ import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
 import { demos } from "../training/demo-item";
-import { training, type WeekDay, type WeekPlan } from "../training/week";
+import { training, type WeekDay } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
 import { startedOn, watchActivities } from "./health-sync";
@@ -34,7 +34,7 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 
 /** Today's entry of the week the user follows. */
 function todayPlan(): PlanDay | null {
-  const day = (safely(training) as WeekPlan | null | undefined)?.week?.[todayIndex()];
+  const day = safely(training)?.week?.[todayIndex()];
   return day && typeof day === "object" ? day : null;
 }
 
@@ -56,7 +56,7 @@ function header(): string {
 
 function ramadanNotice(): string {
   if (!FEATURES.games) return "";
-  const start = (state.games as { ramadanStart?: unknown } | null)?.ramadanStart;
+  const start = state.games?.ramadanStart;
   const d = typeof start === "string" ? E.ramadanDay(start, dateKey()) : null;
   if (typeof d !== "number" || d < 1 || d > 30) return "";
   return `<div class="card notice"><p><b>${h(`Ramadan · jour ${d}`)}</b> ${h(String(E.RAMADAN[d - 1] ?? ""))}</p></div>`;
@@ -99,17 +99,17 @@ export function workoutDaysThisWeek(): number {
   const today = dateKey();
   const monday = mondayOf(today);
   const days = new Set<string>();
-  for (const w of Array.isArray(state.workouts) ? (state.workouts as { date?: unknown }[]) : [])
+  for (const w of Array.isArray(state.workouts) ? state.workouts : [])
     if (typeof w?.date === "string" && w.date >= monday && w.date <= today) days.add(w.date);
-  const log = (state.habits ?? {}) as Record<string, { done?: Record<string, unknown> }>;
+  const log = state.habits ?? {};
   for (const [key, day] of Object.entries(log)) if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
   return days.size;
 }
 
 /** The three rings. */
 export function dashRings(score: { done: number; total: number }, day: HabitDay): string {
-  const water = (report.ok ? (report.habits as Habit[]) : []).find((x) => x.id === "water");
-  const planned = ((safely(training) as WeekPlan | null | undefined)?.week ?? []).filter((d) => d?.kind !== "rest").length;
+  const water = (report.ok ? report.habits : []).find((x) => x.id === "water");
+  const planned = (safely(training)?.week ?? []).filter((d) => d?.kind !== "rest").length;
   return `<div class="rings">${ring(score.done, score.total, ["Gestes", "du jour"], 'data-action="habits-show"')}${
     water ? ring(num(day.water), num(water.counter), ["Eau", "verres"], 'data-action="habits-show"') : ""
   }${ring(workoutDaysThisWeek(), planned, ["Séances", "cette semaine"], 'data-action="go" data-tab="entrainement"')}</div>`;
@@ -148,7 +148,7 @@ function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): string {
 function habitsBody(plan: PlanDay | null): string {
   const day = dayEntry(dateKey());
   const score = habitScore(day);
-  const habits = orderedHabits(report.ok ? (report.habits as Habit[]) : []);
+  const habits = orderedHabits(report.ok ? report.habits : []);
   const shown = Math.max(6, Math.ceil(habits.length / 2));
   const first = habits.slice(0, shown);
   const more = habits.slice(shown);
@@ -282,7 +282,7 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
   const company = myCompany() as { code?: string } | null;
   const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter((c) => c.startDate === undefined);
   const completed = new Set(
-    (Array.isArray((state.challenges as { completed?: unknown[] })?.completed) ? (state.challenges as { completed: { id?: unknown }[] }).completed : []).map(
+    (Array.isArray(state.challenges?.completed) ? state.challenges.completed : []).map(
       (c) => c?.id,
     ),
   );
@@ -297,7 +297,7 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
 export function dailyChallenge(): string {
   const today = dateKey();
   const parts: string[] = [seasonalActive() || seasonalBanner()];
-  const active = (Array.isArray((state.challenges as { active?: unknown[] })?.active) ? (state.challenges as { active: ChallengeEntry[] }).active : [])
+  const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : [])
     .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
     .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } => Boolean(x.def && x.st && x.st.waitDays <= 0 && x.def.startDate === undefined));
   const pending = active.filter((x) => !x.st.doneToday);

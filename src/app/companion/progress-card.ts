@@ -7,7 +7,6 @@ import { appHost, render, rt, state } from "../shell/index";
 import { streak } from "./habits";
 import { rewards } from "./games";
 import { statusOf } from "./challenges";
-import type { ChallengeEntry } from "../../engine/rewards";
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;
@@ -46,7 +45,7 @@ export function cardLines(): CardText[] {
     line(`Niveau ${r.level} · ${r.points} pts`, 800, 52, true, WHITE),
     line(`${earned} ${earned > 1 ? "badges" : "badge"} sur ${r.badges.length}`, 870, 44, false, WHITE),
   ];
-  const active = Array.isArray(state.challenges?.active) ? (state.challenges.active as ChallengeEntry[]) : [];
+  const active = Array.isArray(state.challenges?.active) ? state.challenges.active : [];
   for (const e of active) {
     const st = statusOf(e);
     if (!st) continue;

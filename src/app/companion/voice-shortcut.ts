@@ -3,6 +3,7 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
+import type { WeightEntry } from "./weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -69,34 +70,34 @@ export const voiceApp: VoiceOps = {
       added.push(entry);
     }
     const key = dateKey();
-    (state.journal as Record<string, unknown>)[key] = [...dayEntries(key), ...added];
+    state.journal[key] = [...dayEntries(key), ...added];
     saveJournal();
     return added;
   },
   removeFood(added) {
     const gone = new Set(Array.isArray(added) ? added : []);
     const key = dateKey();
-    (state.journal as Record<string, unknown>)[key] = dayEntries(key).filter((e) => !gone.has(e));
+    state.journal[key] = dayEntries(key).filter((e) => !gone.has(e));
     saveJournal();
   },
   setWeight(kg) {
     const today = dateKey();
     const list = Array.isArray(state.weights) ? state.weights : [];
-    const before = list.find((w) => (w as { date?: unknown })?.date === today) ?? null;
-    state.weights = [...list.filter((w) => (w as { date?: unknown })?.date !== today), { date: today, weight: tenth(kg) }];
+    const before = list.find((w) => w?.date === today) ?? null;
+    state.weights = [...list.filter((w) => w?.date !== today), { date: today, weight: tenth(kg) }];
     save(STORE.weights, state.weights);
     return before;
   },
   restoreWeight(before) {
     const today = dateKey();
     const list = Array.isArray(state.weights) ? state.weights : [];
-    state.weights = list.filter((w) => (w as { date?: unknown })?.date !== today);
-    if (before) state.weights.push(before);
+    state.weights = list.filter((w) => w?.date !== today);
+    if (before) state.weights.push(before as WeightEntry);
     save(STORE.weights, state.weights);
   },
   checkChallenge() {
     const today = dateKey();
-    const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : []) as { id?: string; start?: string; done?: Record<string, boolean> }[];
+    const active = Array.isArray(state.challenges?.active) ? state.challenges.active : [];
     const entry = active.find(
       (e) => e && typeof e.id === "string" && challengeDef(e.id) && typeof e.start === "string" && e.start <= today && !pastEnd(e.id, today) && e.done?.[today] !== true,
     );
@@ -109,14 +110,14 @@ export const voiceApp: VoiceOps = {
     const c = state.challenges;
     if (!Array.isArray(c.active)) c.active = [];
     if (!Array.isArray(c.completed)) c.completed = [];
-    const closed = (c.completed as { id?: string; start?: string; end?: string; done?: Record<string, boolean> }[]).findIndex(
+    const closed = c.completed.findIndex(
       (e) => e?.id === id && e.end === today,
     );
     if (closed >= 0) {
-      const [e] = c.completed.splice(closed, 1) as { id: string; start: string; done?: Record<string, boolean> }[];
+      const [e] = c.completed.splice(closed, 1);
       c.active.push({ id: e.id, start: e.start, done: { ...(e.done ?? {}) } });
     }
-    const entry = (c.active as { id?: string; done?: Record<string, boolean> }[]).find((e) => e?.id === id);
+    const entry = c.active.find((e) => e?.id === id);
     if (entry?.done?.[today] === true) {
       entry.done[today] = false;
       saveChallenges();

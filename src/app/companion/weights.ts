@@ -41,7 +41,7 @@ export function readWeight(raw: string): number {
 
 /** The weigh-ins, well-formed ones only (a stored entry without a date or a number is passed over). */
 function entries(): WeightEntry[] {
-  return sortedWeights<WeightEntry>().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  return sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
 }
 
 export function saveWeights(): void {
@@ -54,7 +54,7 @@ export const SCALE_SKIP_DAYS = 90;
 /** Remembers a deleted weigh-in's day so the next scale read does not bring it back. */
 function forgetScaleDay(date: string): void {
   const cutoff = addDays(dateKey(), -SCALE_SKIP_DAYS);
-  const kept = (Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []).filter(
+  const kept = (Array.isArray(settings.weightSkip) ? settings.weightSkip : []).filter(
     (d): d is string => typeof d === "string" && d >= cutoff && d !== date,
   );
   settings.weightSkip = [...kept, date];
@@ -71,7 +71,7 @@ export function addWeight(form: HTMLFormElement): void {
     return;
   }
   const list = Array.isArray(state.weights) ? state.weights : [];
-  state.weights = [...list.filter((w) => (w as { date?: unknown })?.date !== date), { date, weight: tenth(weight) }];
+  state.weights = [...list.filter((w) => w?.date !== date), { date, weight: tenth(weight) }];
   saveWeights();
   render();
 }
@@ -79,7 +79,7 @@ export function addWeight(form: HTMLFormElement): void {
 /** Removes every weigh-in of a date. */
 export function deleteWeight(date: string): void {
   if (!Array.isArray(state.weights)) return;
-  state.weights = state.weights.filter((w) => (w as { date?: unknown })?.date !== date);
+  state.weights = state.weights.filter((w) => w?.date !== date);
   saveWeights();
   forgetScaleDay(date);
   render();

@@ -26,7 +26,7 @@ export function installInstall(): void {
       document: doc(),
       isNative: IS_NATIVE,
       apkBuild: APK_BUILD,
-      settings: settings as { apkSkip?: unknown },
+      settings,
       saveSettings,
       fetch: typeof rt.win.fetch === "function" ? (url, init) => rt.win.fetch(url, init) : null,
       webHost: `https://${appHost()}`,

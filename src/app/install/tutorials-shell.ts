@@ -7,12 +7,12 @@ import { I18N } from "../shell/i18n";
 import { settings, state } from "../shell/records";
 import { doc } from "../shell/runtime";
 import { saveSettings } from "../shell/storage";
-import { INTRO_VERSION, helpDays, tutoButtonHTML, tutoSection, type HelpSettings } from "./tutorials";
+import { INTRO_VERSION, helpDays, tutoButtonHTML, tutoSection } from "./tutorials";
 import { showIntro, showTuto, type HelpHost } from "./tutorials-overlay";
 
 const host = (): HelpHost => ({
   document: doc(),
-  settings: settings as HelpSettings,
+  settings,
   saveSettings,
   lang: () => I18N.lang(),
   demoOpen: () => Boolean(state.demo),
@@ -20,7 +20,7 @@ const host = (): HelpHost => ({
 
 export function installTutorials(): void {
   hooks.tutoButton = () =>
-    tutoButtonHTML(helpDays(settings as HelpSettings, dateKey(), saveSettings), tutoSection(state.tab, state.isExample), I18N.lang());
+    tutoButtonHTML(helpDays(settings, dateKey(), saveSettings), tutoSection(state.tab, state.isExample), I18N.lang());
   hooks.introVersion = () => INTRO_VERSION;
   hooks.showIntro = () => showIntro(host());
   registerAction("tuto", (el) => showTuto(host(), el.dataset.key ?? ""));

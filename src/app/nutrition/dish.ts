@@ -27,7 +27,7 @@ const PORTION_MAX = 30;
 const QTY_MAX = 5000;
 
 export const draft = (): DishDraft | null => {
-  const d = state.dish as DishDraft | null;
+  const d = state.dish;
   return d && typeof d === "object" ? d : null;
 };
 

@@ -46,7 +46,7 @@ const after = (f: WorkoutFuel): string => (f.postShakeOk ? fuelShake("shakePost"
 
 /** The folding panel under a programme day; '' for a missing or rest day. */
 export function fuelPanel(dayIndex: number): string {
-  const day = (safely(hooks.training) as { week?: { kind?: string }[] } | undefined)?.week?.[dayIndex];
+  const day = safely(hooks.training)?.week?.[dayIndex];
   if (!day || day.kind === "rest") return "";
   const f = fuel();
   const pre = f.preShakeOk

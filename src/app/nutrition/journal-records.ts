@@ -10,12 +10,12 @@ import { saveRecord } from "../shell/storage";
 export const JOURNAL_KEEP_DAYS = 90;
 
 /** The own dishes as the engine reads them. */
-export const myFoods = (): MyFood[] => (Array.isArray(state.myFoods) ? (state.myFoods as MyFood[]) : []);
+export const myFoods = (): MyFood[] => (Array.isArray(state.myFoods) ? state.myFoods : []);
 
 /** The entries of a day (an empty list for a day without any). */
 export function dayEntries(key: string): JournalEntry[] {
-  const list = (state.journal as Record<string, unknown>)[key];
-  return Array.isArray(list) ? (list as JournalEntry[]) : [];
+  const list = state.journal[key];
+  return Array.isArray(list) ? list : [];
 }
 
 /** The oldest day the journal keeps: 90 days before today. */
@@ -25,7 +25,7 @@ export function journalCutoff(): string {
 
 /** Drops the days before the cut-off and the empty days, then stores the journal; false when the store refused it. */
 export function saveJournal(): boolean {
-  const journal = state.journal as Record<string, unknown>;
+  const journal = state.journal;
   const cutoff = journalCutoff();
   for (const key of Object.keys(journal)) {
     const list = journal[key];

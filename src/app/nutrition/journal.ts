@@ -77,7 +77,7 @@ export function addToShownDay(entries: JournalEntry | readonly JournalEntry[]): 
     state.flash = refusal;
     return false;
   }
-  const journal = state.journal as Record<string, unknown>;
+  const journal = state.journal;
   const day = state.journalDay;
   const before = journal[day];
   journal[day] = [...dayEntries(day), ...(Array.isArray(entries) ? entries : [entries])];
@@ -265,7 +265,7 @@ export const JOURNAL_ACTIONS = {
     const index = Number(el.dataset.index);
     const list = dayEntries(state.journalDay);
     if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
-    (state.journal as Record<string, unknown>)[state.journalDay] = list.filter((_, i) => i !== index);
+    state.journal[state.journalDay] = list.filter((_, i) => i !== index);
     saveJournal();
     render();
   },

@@ -70,7 +70,7 @@ export function resetMealAi(): void {
 let mealCanvas: Canvas2D | null = null;
 
 const meal = (): MealScanState | null => {
-  const m = state.meal as MealScanState | null;
+  const m = state.meal;
   return m && typeof m === "object" && Array.isArray(m.lines) ? m : null;
 };
 
@@ -238,12 +238,12 @@ export function mealResultsHTML(query: string): string {
 export function mealQuick(): string[] {
   const scan = S();
   const out: string[] = [];
-  const journal = (state.journal ?? {}) as Record<string, unknown>;
+  const journal = state.journal ?? {};
   for (const day of Object.keys(journal).sort().reverse()) {
     const list = journal[day];
     if (!Array.isArray(list)) continue;
     for (let i = list.length - 1; i >= 0 && out.length < 8; i--) {
-      const food = (list[i] as { food?: unknown })?.food;
+      const food = list[i]?.food;
       if (typeof food === "string" && food.startsWith("scan:")) {
         const id = food.slice(5);
         if (!out.includes(id)) out.push(id);

@@ -36,7 +36,7 @@ export function shoppingKey(): string {
 
 function ticksOf(key: string): Record<string, boolean> {
   const t = state.shopping[key];
-  return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, boolean>) : {};
+  return t && typeof t === "object" && !Array.isArray(t) ? t : {};
 }
 
 /** The plain-text list of a week, in French. */

@@ -11,12 +11,12 @@ export function installPartners(): void {
   hooks.fuelBefore = fuelBefore;
   hooks.fuelAfter = fuelAfter;
   hooks.sportPartner = sportPartner;
-  hooks.shopLine = (kind, label) => shopLine(shopFor(kind) as never, true, label);
+  hooks.shopLine = (kind, label) => shopLine(shopFor(kind), true, label);
   hooks.partnerOfBrand = partnerOfBrand;
   hooks.waterPartnerLine = waterSponsor;
-  hooks.partnerDishLine = (meal, seed) => partnerLine(meal as { type?: string; name?: string }, seed);
+  hooks.partnerDishLine = (meal, seed) => partnerLine(meal, seed);
   hooks.sponsoredChallenge = sponsoredChallenge;
-  hooks.partnerLine = (seed, diet, meal) => partnerPick(meal as { type?: string; name?: string }, seed, diet);
+  hooks.partnerLine = (seed, diet, meal) => partnerPick(meal, seed, diet);
   hooks.sponsorCard = (slot) => (slot === "grocery" ? groceryCard() : "");
   hooks.ingredientSponsor = ingredientSponsor;
   hooks.treatsCard = treatsCard;

@@ -25,7 +25,7 @@ export type ScanState =
   | { stage: "found"; code: string; product: Product; qty: string };
 
 const scanState = (): ScanState | null => {
-  const s = state.scan as ScanState | null;
+  const s = state.scan;
   return s && typeof s === "object" && typeof s.stage === "string" ? s : null;
 };
 
@@ -158,14 +158,9 @@ function digitsForm(code = ""): string {
   return `<div class="field"><label for="scan-code">Chiffres sous le code-barres</label><input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="${CODE_FIELD_MAX}" placeholder="611…" value="${h(code)}"></div><button type="button" class="btn" data-action="scan-find">Chercher</button>`;
 }
 
-interface BrandPartner {
-  offer?: string;
-  code?: string;
-}
-
 function foundBody(s: Extract<ScanState, { stage: "found" }>): string {
   const p = s.product;
-  const partner = (p.brand ? safely(() => hooks.partnerOfBrand?.(p.brand)) : null) as BrandPartner | null | undefined;
+  const partner = p.brand ? safely(() => hooks.partnerOfBrand?.(p.brand)) : null;
   const grade = p.grade ? `<span class="badge nutri nutri-${h(p.grade)}">${h(`Nutri-Score ${p.grade.toUpperCase()}`)}</span>` : "";
   const chip = partner ? `<span class="chip">Partenaire Sanora</span>` : "";
   const perks = partner ? [partner.offer, partner.code ? `code ${partner.code}` : ""].filter((x) => typeof x === "string" && x !== "") : [];

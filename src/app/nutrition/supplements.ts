@@ -54,8 +54,8 @@ export interface Shops {
 
 function shopsNow(): Shops {
   return {
-    partner: (safely(() => hooks.shopFor?.("supplements")) as ShopRecord | null | undefined) ?? null,
-    club: (safely(() => hooks.clubShop?.("supplements")) as ShopRecord | null | undefined) ?? null,
+    partner: safely(() => hooks.shopFor?.("supplements")) ?? null,
+    club: safely(() => hooks.clubShop?.("supplements")) ?? null,
   };
 }
 

@@ -10,6 +10,7 @@ import { settings, state } from "../shell/records";
 import { report } from "../shell/report";
 import { setTab } from "../shell/render";
 import { personalKeys, save } from "../shell/storage";
+import { heldRecords } from "../shell/state";
 
 const USER_SETTINGS = {
   remember: true, consent: true, lang: "fr", theme: "dark", lock: false, securityDone: true, programStart: "2026-01-05",
@@ -60,6 +61,12 @@ describe("erasing everything", () => {
     expect(b.app().querySelector(".flash")?.textContent).toBe("Toutes tes données ont été effacées de ce téléphone.");
   });
 
+  it("leaves every record the state holds as a start with nothing stored gives it", async () => {
+    await confirmErase({ store: full() });
+    const fresh = heldRecords(() => null);
+    expect(Object.fromEntries(Object.keys(fresh).map((k) => [k, state[k as keyof typeof fresh]]))).toEqual(fresh);
+  });
+
   it("names what it cannot remove: the automatic backup file and the booking sign-in", async () => {
     const fs = fakeFilesystem({ "DOCUMENTS/Sanora/sanora-sauvegarde-auto.json": "{}" });
     const b = await confirmErase({
@@ -67,7 +74,7 @@ describe("erasing everything", () => {
       store: full(),
     }, () => {
       // A signed-in booking client (its session is in the secure store, which erasing leaves).
-      hooks.resApi = () => ({ session: () => ({ token: "t", firstName: "Salma", phone: "06" }) });
+      hooks.resApi = (() => ({ session: () => ({ token: "t", firstName: "Salma", phone: "06" }) })) as unknown as typeof hooks.resApi;
     });
     expect(b.app().querySelector(".flash")?.textContent).toBe(
       "Tes données ont été effacées de ce téléphone. Restent seulement la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus) et ta connexion aux réservations (déconnecte-toi depuis Réserver).",

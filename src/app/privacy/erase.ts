@@ -6,10 +6,11 @@ import { INSTALL_DISMISSED } from "../install/install";
 import { nativeFiles } from "../../platform/files";
 import { setBackupCode } from "../shell/backup-code";
 import { hooks, safely } from "../shell/hooks";
-import { exampleProfile, settings, state } from "../shell/records";
+import { settings, state } from "../shell/records";
 import { render, setTab } from "../shell/render";
 import { rebuildReport } from "../shell/report";
 import { rt } from "../shell/runtime";
+import { heldRecords } from "../shell/state";
 import { forgetStoredData, saveSettings } from "../shell/storage";
 
 /**
@@ -36,7 +37,7 @@ function whatStays(): string[] {
   if (nativeFiles(rt.P.native) && typeof settings.autoBackupAt === "string")
     stays.push("la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)");
   // The booking sign-in lives in the secure store, read by the booking client only.
-  const booking = safely(hooks.resApi) as { session?: () => unknown } | null | undefined;
+  const booking = safely(hooks.resApi);
   if (booking?.session?.()) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
   return stays;
 }
@@ -48,26 +49,15 @@ export function eraseAll(): void {
   setBackupCode(null).catch(() => {});
   rt.P.store.remove(INSTALL_DISMISSED);
 
-  state.profile = exampleProfile();
-  state.isExample = true;
-  state.habits = {};
-  state.weights = [];
-  state.challenges = { active: [], completed: [] };
-  state.shopping = {};
-  state.games = { quiz: {}, wheel: {}, ramadanStart: null };
-  state.workouts = [];
-  state.journal = {};
-  state.myFoods = [];
-  state.custom = null;
+  Object.assign(state, heldRecords(() => null));
   state.dish = null;
-  state.workout = null;
   state.rest = null;
   state.lastSummary = null;
   state.draft = null;
   state.confirmErase = false;
   rebuildReport();
 
-  for (const field of ERASED_SETTINGS) delete settings[field];
+  for (const field of ERASED_SETTINGS) Reflect.deleteProperty(settings, field);
   saveSettings();
   safely(hooks.syncReminders);
 

@@ -72,7 +72,7 @@ const host: ReminderHost = {
   isNative: () => IS_NATIVE,
   now,
   settings,
-  state: state as ReminderHost["state"],
+  state,
   saveSettings,
   render: () => render(),
   T,

@@ -5,7 +5,6 @@ import { settings, state } from "../shell/records";
 import { rt } from "../shell/runtime";
 import { prayerBlockView } from "./prayer-block-view";
 import { remindersPanel } from "./reminders-block";
-import type { NotifDiag } from "./reminders-pass";
 import { notifier, prayerContext } from "./reminders-shell";
 
 const now = () => rt.P.now();
@@ -16,7 +15,7 @@ export function remindersBlock(): string {
     native: notifier() !== null,
     reminders: settings.reminders,
     msg: typeof state.reminderMsg === "string" ? state.reminderMsg : "",
-    diag: state.notifDiag as NotifDiag | undefined,
+    diag: state.notifDiag,
     apkUrl: `https://${appHost()}/sanora.apk`,
     now: now(),
   });

@@ -16,7 +16,7 @@ function withProfile(extra: Record<string, unknown>, zone = "Africa/Casablanca")
   P = fakePlatform({ timeZone: zone });
   useRuntime({} as Window & typeof globalThis, P);
   useEngine(E);
-  for (const k of Object.keys(settings)) delete settings[k];
+  for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false });
   state.profile = { ...exampleProfile(), ...extra };
   rebuildReport();

@@ -1,6 +1,13 @@
 // The places where the other parts of the interface plug into the shell. Each hook is
 // absent until the part that owns it sets it (one line in src/app/screens.ts); while
-// it is absent the shell leaves that step, block or listener out.
+// it is absent the shell leaves that step, block or listener out. The hooks' types come
+// from the modules that fill them, as types only: no module is loaded through them.
+import type { resApi } from "../clubs/reserver-api";
+import type { forMeSections } from "../nutrition/forme";
+import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
+import type { scanTotalHTML, scanValues } from "../nutrition/scan";
+import type { PassResult } from "../reminders/reminders-pass";
+import type { training } from "../training/week";
 
 export interface ShellHooks {
   // Start-up, in the order the sequence calls them.
@@ -19,14 +26,14 @@ export interface ShellHooks {
   /** Android update check. */
   checkApkUpdate?(): void;
   /** One pass of the reminder scheduling. */
-  syncReminders?(): unknown;
+  syncReminders?(): Promise<PassResult> | void;
   /** Removes a plain automatic backup left by an older version. */
-  removePlainAutoBackup?(): unknown;
+  removePlainAutoBackup?(): Promise<void> | void;
   /** The language chooser; calls `then` once a language is chosen. */
   showLangChooser?(then: () => void): void;
   /** The intro video, and the version that no longer needs showing. */
   showIntro?(): void;
-  introVersion?(): unknown;
+  introVersion?(): number;
   /** The install banner and its own listeners (between the listeners of start-up). */
   setupInstall?(): void;
 
@@ -45,10 +52,10 @@ export interface ShellHooks {
   /** The meal scanner's quantities, search and photo input. */
   mealScanListeners?(app: HTMLElement): void;
   /** The scanned product's quantity: values and total markup. */
-  scanValues?(product: unknown, qty: number): unknown;
-  scanTotalHTML?(values: unknown): string;
+  scanValues?: typeof scanValues;
+  scanTotalHTML?: typeof scanTotalHTML;
   /** The partner of a scanned product's brand ({offer, code}), or null. */
-  partnerOfBrand?(brand: string): unknown;
+  partnerOfBrand?: typeof partnerOfBrand;
   /** The dish editor's fields. */
   dishSync?(): void;
   dishRefresh?(): void;
@@ -73,15 +80,15 @@ export interface ShellHooks {
   /** Partner slots of the menus and recipes: a meal's partner dish line (its dish name and
    *  markup), a slot's partner card ("grocery"), the brands of a recipe's foods, the
    *  ready-made treats card. */
-  partnerLine?(seed: number, diet: string, meal: unknown): { dish: string; html: string } | null;
+  partnerLine?(seed: number, diet: string, meal: { type?: string; name?: string }): { dish: string; html: string } | null;
   sponsorCard?(slot: string): string;
   ingredientSponsor?(foods: string[]): string;
   treatsCard?(): string;
   /** The partner shop and the club shop of a kind ("supplements", "equipment"). */
-  shopFor?(kind: string): unknown;
-  clubShop?(kind: string): unknown;
+  shopFor?: typeof shopFor;
+  clubShop?: typeof clubShop;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
-  forMeSections?(): unknown[];
+  forMeSections?: typeof forMeSections;
   /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
   viewReserver?(): string;
   /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
@@ -93,7 +100,7 @@ export interface ShellHooks {
   /** The profile form's conditional fields. */
   updateFormVisibility?(): void;
   /** Reads the health data. */
-  loadSteps?(): unknown;
+  loadSteps?(): Promise<void> | void;
   /** Back in the app: the health data read again at once on the pages that show it. */
   healthReturn?(): void;
   /** Stops any coach speech. */
@@ -104,12 +111,12 @@ export interface ShellHooks {
   scheduleAutoBackup?(): void;
   /** Reminders again on return to the app (at most once an hour) and the diagnostics. */
   resyncSoon?(): void;
-  notifCheck?(): unknown;
+  notifCheck?(): Promise<void> | void;
   /** The progress picture and its sharing. */
-  drawCard?(): unknown;
-  shareImage?(canvas: unknown, name: string, text: string): unknown;
+  drawCard?(): HTMLCanvasElement;
+  shareImage?(canvas: HTMLCanvasElement, name: string, text: string): Promise<void> | void;
   /** A spoken or typed sentence turned into records. */
-  voiceHandle?(text: string): unknown;
+  voiceHandle?(text: string): Promise<void> | void;
   /** The plain backup record (settings and the personal records present). */
   backupData?(): unknown;
 
@@ -117,20 +124,20 @@ export interface ShellHooks {
   /** Every `custom-` action; true when it handled it. */
   customAction?(name: string, el: HTMLElement): boolean;
   /** `steps-connect`: asks for the health store's permissions. */
-  connectSteps?(): unknown;
+  connectSteps?(): Promise<void> | void;
   /** The booking client for the base address in the settings (rebuilt when it changed). */
-  resApi?(): unknown;
+  resApi?: typeof resApi;
 
   // What the change and submit listeners hand over to (src/app/dispatch-listeners.ts).
   customField?(el: HTMLElement): void;
-  importClubCard?(file: File): unknown;
+  importClubCard?(file: File): Promise<void> | void;
   /** The club code typed in the settings page's club panel, sent with the keyboard's Enter. */
-  joinClub?(code: string): unknown;
-  updateHabit?(id: string, on: boolean): unknown;
+  joinClub?(code: string): void;
+  updateHabit?(id: string, on: boolean): void;
   /** The key of the shown menu week's ticks in the shopping checks. */
   shoppingKey?(): string;
-  addWeight?(form: HTMLFormElement): unknown;
-  askCoach?(question: string): unknown;
+  addWeight?(form: HTMLFormElement): void;
+  askCoach?(question: string): void;
 
   // Blocks of the clubs and companies in the settings page (src/app/settings-page.ts); an absent block is left out.
   clubPanel?(): string;
@@ -147,7 +154,7 @@ export interface ShellHooks {
   exerciseItem?(ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown }, extra: string, opts?: { note?: string }): string;
   /** The workout logger's page while a strength session runs, and the start of the selected day's session. */
   viewWorkout?(): string;
-  startWorkout?(): unknown;
+  startWorkout?(): void;
   /** The training history sub-view. */
   viewHistory?(): string;
   /** The marathon kit sub-view (only while its feature switch is on). */
@@ -176,11 +183,11 @@ export interface ShellHooks {
   dishPhoto?(name: string): string;
   /** The partner's line under the water habit, and under a meal card (rotation seed). */
   waterPartnerLine?(): string;
-  partnerDishLine?(meal: unknown, seed: number): string;
+  partnerDishLine?(meal: { type?: string; name?: string }, seed: number): string;
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
-  training?(): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } | null;
+  training?: typeof training;
   /** Persists the running workout, or removes its record when none runs. */
   saveCurrent?(): void;
 }

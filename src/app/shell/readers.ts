@@ -3,6 +3,7 @@
 // writes it), the workout history entry by entry, and the running workout exercise by
 // exercise and set by set. Pure: no storage, no page.
 import { isDayKey } from "../../engine/util";
+import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
 import { isTutoLang } from "../install/tutorials";
 import { isObject } from "./guards";
 
@@ -142,12 +143,12 @@ const soundExercise = (ex: unknown, setsRequired: boolean): boolean =>
   isObject(ex) && (ex.sets === undefined ? !setsRequired : Array.isArray(ex.sets) && ex.sets.every(isObject));
 
 /** A history entry the history page can draw: an object whose exercises, if any, are sound. */
-export function soundLogEntry(e: unknown): boolean {
+export function soundLogEntry(e: unknown): e is WorkoutLog {
   return isObject(e) && (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))));
 }
 
 /** The workout history with its malformed entries dropped; null when it is not a list. */
-export function readWorkouts(v: unknown): { kept: unknown[]; dropped: number } | null {
+export function readWorkouts(v: unknown): { kept: WorkoutLog[]; dropped: number } | null {
   if (!Array.isArray(v)) return null;
   const kept = v.filter(soundLogEntry);
   return { kept, dropped: v.length - kept.length };
@@ -158,7 +159,7 @@ export function readWorkouts(v: unknown): { kept: unknown[]; dropped: number } |
  * exercise that is not an object or has no list of sets, a set that is not an object.
  * Null when it is not a workout at all (not an object, or no list of exercises).
  */
-export function readCurrentWorkout(v: unknown): { kept: Record<string, unknown>; dropped: boolean } | null {
+export function readCurrentWorkout(v: unknown): { kept: CurrentWorkout; dropped: boolean } | null {
   if (!isObject(v) || !Array.isArray(v.exercises)) return null;
   let dropped = false;
   const exercises: Record<string, unknown>[] = [];
@@ -171,5 +172,6 @@ export function readCurrentWorkout(v: unknown): { kept: Record<string, unknown>;
     if (sets.length !== ex.sets.length) dropped = true;
     exercises.push(sets.length === ex.sets.length ? ex : { ...ex, sets });
   }
-  return { kept: dropped ? { ...v, exercises } : v, dropped };
+  // The fields of the workout and of its exercises are read with their defaults where they are used.
+  return { kept: (dropped ? { ...v, exercises } : v) as unknown as CurrentWorkout, dropped };
 }

@@ -13,7 +13,7 @@ function breaks(field: string): void {
   Object.defineProperty(settings, field, { get: () => { throw new TypeError("bad record"); }, configurable: true, enumerable: false });
 }
 afterEach(() => {
-  for (const f of ["coach", "theme"]) delete settings[f];
+  for (const f of ["coach", "theme"]) Reflect.deleteProperty(settings, f);
 });
 
 describe("a block that cannot be drawn", () => {

@@ -68,7 +68,7 @@ describe("render", () => {
 
   it("shows Pour moi in the Moi group only when it has sections", () => {
     state.tab = "profil";
-    hooks.forMeSections = () => [{}];
+    hooks.forMeSections = (() => [{}]) as unknown as typeof hooks.forMeSections;
     render();
     expect(subnav()).toEqual(["Mon profil*", "🎁 Pour moi", "Réglages"]);
   });

@@ -1,5 +1,5 @@
 // State functions that several screens share.
-import { STORE, state } from "./records";
+import { STORE, state, type WeightEntry } from "./records";
 import { render } from "./render";
 import { doc } from "./runtime";
 import { save } from "./storage";
@@ -11,15 +11,15 @@ export function saveChallenges(): void {
 /** Stops an active challenge (the completed and ended ones stay), saves and renders. */
 export function stopChallenge(id: string): void {
   const active = Array.isArray(state.challenges.active) ? state.challenges.active : [];
-  state.challenges.active = active.filter((c) => (c as { id?: unknown })?.id !== id);
+  state.challenges.active = active.filter((c) => c?.id !== id);
   saveChallenges();
   render();
 }
 
 /** The weight log sorted by day key, oldest first. */
-export function sortedWeights<W extends { date?: unknown }>(): W[] {
-  const key = (w: W) => String(w?.date ?? "");
-  return [...(state.weights as W[])].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+export function sortedWeights(): WeightEntry[] {
+  const key = (w: WeightEntry) => String(w?.date ?? "");
+  return [...state.weights].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
 
 /** Closes the exercise demonstration and gives the focus back to the control that opened it. */

@@ -1,44 +1,66 @@
 // Building the settings and the state at start from the stored records.
 import { dateKey, todayIndex } from "./format";
-import { SETTINGS_KEY, STORE, exampleProfile, settings, state, type AppState, type Settings } from "./records";
+import { SETTINGS_KEY, STORE, settings, state, type AppState, type Settings } from "./records";
 import { assignOwn } from "./json";
 import { load } from "./storage";
-import { readCurrentWorkout, readWorkouts } from "./readers";
+import { readCurrentWorkout, readWorkouts, readSettings } from "./readers";
 import { isObject } from "./guards";
+import { RECORDS, normalRecord, type RecordName } from "./stored";
 
-/** The stored settings laid over `remember` on and `consent` off, into the shared record. */
+/** The stored settings, the fields of the wrong shape left out, laid over `remember` on and `consent` off, into the shared record. */
 export function loadSettings(): Settings {
-  const stored = load<unknown>(SETTINGS_KEY, null);
-  for (const k of Object.keys(settings)) delete settings[k];
+  const stored = readSettings(load<unknown>(SETTINGS_KEY, null));
+  for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false });
-  return isObject(stored) ? assignOwn(settings, stored) : settings;
+  return stored ? assignOwn(settings, stored.kept) : settings;
 }
 
-function record<T>(key: string, fallback: T, ok: (v: unknown) => boolean): T {
-  const v = load<unknown>(key, null);
-  return v !== null && ok(v) ? (v as T) : fallback;
-}
+/** The fields of the state that hold a stored record. */
+export type HeldRecords = Pick<
+  AppState,
+  "profile" | "isExample" | "habits" | "weights" | "challenges" | "shopping" | "journal" | "myFoods" | "games" | "workouts" | "custom" | "workout"
+>;
 
-const list = (v: unknown) => Array.isArray(v);
+/**
+ * The state's records as the app keeps them from the stored values `stored` gives (null
+ * for an absent record): each record's empty value where nothing can be read of it.
+ */
+export function heldRecords(stored: (name: RecordName) => unknown): HeldRecords {
+  const record = <K extends RecordName>(name: K) => normalRecord(name, stored(name));
+  const profile = RECORDS.profile.read(stored("profile"));
+  return {
+    profile: profile ?? RECORDS.profile.empty(),
+    isExample: profile === null,
+    habits: record("habits"),
+    weights: record("weights"),
+    challenges: record("challenges"),
+    shopping: record("shopping"),
+    journal: record("journal"),
+    myFoods: record("myFoods"),
+    games: record("games"),
+    workouts: record("workouts"),
+    custom: record("custom"),
+    workout: record("current"),
+  };
+}
 
 /** Every stored record with its default, the page of `tab`, and the rest at their start values. */
 export function buildState(tab = "quotidien"): AppState {
-  const profile = load<unknown>(STORE.profile, null);
-  const games = record<Record<string, unknown>>(STORE.games, {}, isObject);
+  const held = heldRecords((name) => load<unknown>(STORE[name], null));
   const fresh: AppState = {
-    profile: isObject(profile) ? profile : exampleProfile(),
-    isExample: !isObject(profile),
+    profile: held.profile,
+    isExample: held.isExample,
     tab,
     navLast: {},
     trainingDay: todayIndex(),
     mealDay: todayIndex(),
     mealWeek: 0,
-    habits: record(STORE.habits, {}, isObject),
-    weights: record(STORE.weights, [], list),
-    challenges: record(STORE.challenges, { active: [], completed: [] }, isObject),
-    shopping: record(STORE.shopping, {}, isObject),
-    journal: record(STORE.journal, {}, isObject),
-    myFoods: record(STORE.myFoods, [], list),
+    habits: held.habits,
+    weights: held.weights,
+    challenges: held.challenges,
+    shopping: held.shopping,
+    journal: held.journal,
+    myFoods: held.myFoods,
     dish: null,
     dishError: "",
     scan: null,
@@ -48,7 +70,7 @@ export function buildState(tab = "quotidien"): AppState {
     journalCat: "plats",
     nutriView: "menus",
     steps: null,
-    games: { quiz: {}, wheel: {}, ramadanStart: null, ...games },
+    games: held.games,
     spinning: false,
     shoppingOpen: false,
     flash: "",
@@ -57,9 +79,9 @@ export function buildState(tab = "quotidien"): AppState {
     draft: null,
     chat: [],
     coachLast: null,
-    workouts: readWorkouts(load<unknown>(STORE.workouts, null))?.kept ?? [],
-    custom: record(STORE.custom, null, isObject),
-    workout: readCurrentWorkout(load<unknown>(STORE.current, null))?.kept ?? null,
+    workouts: held.workouts,
+    custom: held.custom,
+    workout: held.workout,
     trainView: "programme",
     libMuscle: "all",
     rest: null,
@@ -73,6 +95,6 @@ export function buildState(tab = "quotidien"): AppState {
     confirmCycle: false,
     reminderMsg: "",
   };
-  for (const k of Object.keys(state)) delete state[k];
+  for (const k of Object.keys(state)) Reflect.deleteProperty(state, k);
   return Object.assign(state, fresh);
 }

@@ -6,7 +6,7 @@ import { doc } from "../shell/runtime";
 import { demoCues, demos, exerciseItem, figureFor, infoFor } from "./demo-item";
 
 /** The open sheet as the state holds it. */
-interface OpenDemo {
+export interface OpenDemo {
   name?: unknown;
   sets?: unknown;
   reps?: unknown;
@@ -21,7 +21,7 @@ export let thumbObserver: IntersectionObserver | null = null;
 
 /** The sheet's markup for the open demonstration, or "" when none is open. */
 export function viewDemo(): string {
-  const d = state.demo as OpenDemo | null;
+  const d = state.demo;
   if (!d) return "";
   const name = text(d.name);
   const demo = demos()?.get(name) ?? null;
@@ -64,13 +64,13 @@ const play = (v: HTMLVideoElement) => {
 export function bindDemo(): void {
   const sheet = doc().querySelector<HTMLElement>("#app .demo");
   const clip = sheet?.querySelector<HTMLVideoElement>("video.demo-video") ?? null;
-  const d = state.demo as OpenDemo | null;
+  const d = state.demo;
   const demo = d ? (demos()?.get(text(d.name)) ?? null) : null;
   if (clip && demo) {
     clip.addEventListener(
       "error",
       () => {
-        const open = state.demo as OpenDemo | null;
+        const open = state.demo;
         if (!open) return;
         open.failed = true;
         render();

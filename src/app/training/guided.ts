@@ -46,15 +46,15 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let lock: WakeLockHandle | null = null;
 
 const now = () => rt.P.now();
-const run = (): GuidedRun | null => (state.guided as GuidedRun | null | undefined) ?? null;
+const run = (): GuidedRun | null => state.guided ?? null;
 const known = (id: string) => Object.prototype.hasOwnProperty.call(GUIDED, id);
 const coachName = (coach: string) => COACHS[coach] ?? coach;
 const stillOf = (g: GuidedPlan) => g.cover ?? ROWING_STILL;
 
 /** The stored levels (a stored value that is not an object reads as none). */
-function storedLevels(): Record<string, unknown> {
+function storedLevels(): Record<string, number> {
   const v = settings.guidedLevel;
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  return v && typeof v === "object" && !Array.isArray(v) ? v : {};
 }
 
 /** The level to use: the stored one when it is 1 to 3, else from the profile's experience. */

@@ -7,7 +7,7 @@ import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
 
-interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
+export interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
 interface WatchActivity { workoutType?: string; startDate?: string; duration?: number; distance?: number; hrAvg?: number; calories?: number }
 
 const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
@@ -20,7 +20,7 @@ const timedOf = (name: string): boolean => {
 };
 
 function summaryCard(): string {
-  const s = state.lastSummary as Summary | null;
+  const s = state.lastSummary;
   if (!s) return "";
   const ilyra = coachId() === "ilyra";
   const loop = coachLoop(ilyra ? "duo" : "eau", `${coachName()} est ${ilyra ? "fiere" : "fier"} de toi`, "Séance terminée !", "Hydrate-toi et récupère bien");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RUNNER, shell, ENGINE } from "../../../test/app-shell";
 import type { Profile } from "../../engine/profile";
 import { report } from "../shell/report";
-import { state } from "../shell/records";
+import { state, type AppState } from "../shell/records";
 import { viewLibrary } from "./library";
 
 function page(profile: Partial<Profile>, muscle = "all"): string {
@@ -44,7 +44,7 @@ describe("the exercise library", () => {
 
   it("shows the record of an exercise", () => {
     shell({ profile: RUNNER });
-    state.workouts = [{ date: "2026-03-02", title: "A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 12, done: true }] }] }];
+    state.workouts = [{ date: "2026-03-02", title: "A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 12, done: true }] }] }] as AppState["workouts"];
     state.libMuscle = "pectoraux";
     expect(items(viewLibrary()).find(([n]) => n === "Pompes")?.[1]).toContain("Record : 12 rép.");
   });

@@ -18,12 +18,12 @@ export function current(): RunningWorkout | null {
   const read = readCurrentWorkout(state.workout);
   if (!read) return null;
   if (read.dropped) state.workout = read.kept;
-  return read.kept as unknown as RunningWorkout;
+  return read.kept;
 }
 
 /** When the running rest ends, or null. */
 export const restUntil = (): number | null => {
-  const r = state.rest as { until?: unknown } | null;
+  const r = state.rest;
   return r && typeof r.until === "number" ? r.until : null;
 };
 

@@ -58,7 +58,7 @@ const cut = (key: string, v: string): string => v.slice(0, FIELD_MAX[key] ?? 20)
 /** The stored kit settings over their defaults. */
 export function maraSet(): MarathonSettings {
   const s = settings.marathon;
-  const own = s && typeof s === "object" && !Array.isArray(s) ? (s as Record<string, unknown>) : {};
+  const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
   const out = { ...DEFAULTS };
   for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[]) if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
   return out;
@@ -66,7 +66,7 @@ export function maraSet(): MarathonSettings {
 
 function sweatSet(): Record<string, string> {
   const s = settings.marathonSweat;
-  const own = s && typeof s === "object" && !Array.isArray(s) ? (s as Record<string, unknown>) : {};
+  const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
   return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k] as string) : ""]));
 }
 
@@ -187,8 +187,8 @@ export interface WatchRun {
   src: string;
 }
 
-type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
-const watch = (): WatchState => (state.watchRuns as WatchState) ?? null;
+export type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
+const watch = (): WatchState => state.watchRuns ?? null;
 
 interface WorkoutStore {
   queryWorkouts(o: { startDate: string; endDate: string; includeHeartRate: boolean; includeRoute: boolean; includeSteps: boolean }): Promise<{ workouts?: Record<string, unknown>[] }>;

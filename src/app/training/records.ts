@@ -15,7 +15,7 @@ let awaitingHistory = false;
 
 /** Writes the running workout, or removes its record (both stores) when none runs. */
 function writeCurrent(): void {
-  const w = state.workout as { exercises?: unknown } | null;
+  const w = state.workout;
   if (w && typeof w === "object" && Array.isArray(w.exercises)) {
     save(STORE.current, w);
     return;
@@ -65,7 +65,7 @@ export function markWorkoutHabit(): void {
 
 /** The history as a list (a stored value that is not one reads as empty). */
 export function history(): WorkoutLog[] {
-  return Array.isArray(state.workouts) ? (state.workouts as WorkoutLog[]) : [];
+  return Array.isArray(state.workouts) ? state.workouts : [];
 }
 
 /** Appends a plain entry (cardio, rest day, class) that ended now and lasted `minutes`. */

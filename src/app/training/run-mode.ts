@@ -61,7 +61,7 @@ export function runLang(): "fr" | "en" {
   }
 }
 
-const runs = (): MarathonRun[] => (Array.isArray(settings.marathonRuns) ? (settings.marathonRuns as MarathonRun[]) : []);
+const runs = (): MarathonRun[] => (Array.isArray(settings.marathonRuns) ? settings.marathonRuns : []);
 const runError = (): string => (typeof state.runError === "string" ? state.runError : "");
 const km1 = (km: number) => fmt(km, 1);
 

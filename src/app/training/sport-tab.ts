@@ -20,7 +20,7 @@ export const TRAIN_VIEWS: readonly (readonly [id: string, label: string])[] = [
 
 /** A strength session is in progress. */
 const running = (): boolean => {
-  const w = state.workout as { exercises?: unknown } | null;
+  const w = state.workout;
   return Boolean(w) && typeof w === "object" && Array.isArray(w!.exercises);
 };
 
@@ -126,7 +126,7 @@ export function installSportTab(): void {
   registerAction("cardio-mode", (el) => {
     const mode = el.dataset.mode;
     if (!mode) return;
-    const picks = settings.cardioPick && typeof settings.cardioPick === "object" ? (settings.cardioPick as Record<string, unknown>) : {};
+    const picks = settings.cardioPick && typeof settings.cardioPick === "object" ? settings.cardioPick : {};
     settings.cardioPick = { ...picks, [String(selectedDay())]: mode };
     saveSettings();
     render();

@@ -3,7 +3,7 @@ import type { ProgramWeek } from "../../engine/cardio";
 import type { CardioDay, PlanDay, StrengthDay, TrainingPlan } from "../../engine/strength";
 import type { NormalProfile } from "../../engine/profile";
 import { ENGINE, RUNNER, setLocal, shell } from "../../../test/app-shell";
-import { settings, state } from "../shell/records";
+import { settings, state, type AppState } from "../shell/records";
 import { customFromSanora, customMinutes, customOn, cycleInfo, training, type WeekDay } from "./week";
 
 const zoneBefore = process.env.TZ;
@@ -170,7 +170,7 @@ describe("the own programme", () => {
 
   const own = (days: unknown[], on = true) => {
     shell({ profile: RUNNER, settings: { programStart: "2026-03-02", customProgram: on } });
-    state.custom = { days };
+    state.custom = { days } as AppState["custom"];
   };
 
   it("a null Monday is a rest day; a Tuesday with neither title nor entries is a strength day of 0 minutes that counts", () => {
@@ -242,7 +242,7 @@ describe("the own programme", () => {
     settings.customProgram = true;
     state.custom = null;
     expect([customOn(), training()!.custom]).toEqual([false, undefined]);
-    state.custom = { days: "lundi" };
+    state.custom = { days: "lundi" } as unknown as AppState["custom"];
     expect(customOn()).toBe(false);
     state.custom = { days: [null, null, null, null, null, null, null] };
     state.cyclePreview = 8;

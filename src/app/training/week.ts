@@ -209,7 +209,7 @@ function weekNumber(): number {
 export function training(): WeekPlan | null {
   const r = report;
   if (!r.ok || !r.training) return null;
-  const plan = E.programWeek(r.training, r.profile, weekNumber()) as ProgramWeek;
+  const plan = E.programWeek(r.training, r.profile, weekNumber());
   const club = myClub();
   const days: WeekDay[] = plan.week.map((d, i) => {
     if (d.kind !== "cardio") return d;
@@ -239,7 +239,7 @@ export function training(): WeekPlan | null {
 export function customFromSanora(): CustomProgram {
   const r = report;
   if (!r.ok || !r.training) return { days: [null, null, null, null, null, null, null] };
-  const plan = E.programWeek(r.training, r.profile, cycleInfo().week) as ProgramWeek;
+  const plan = E.programWeek(r.training, r.profile, cycleInfo().week);
   return {
     days: plan.week.map((d) =>
       d.kind === "strength"

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import SanData from "../../data/index";
+import { createEngine } from "../../engine/index";
+import { fakePlatform } from "../../platform/fake";
+import { recordFits } from "../backups/backup-file";
+import { STORE, settings } from "./records";
+import { useEngine } from "./report";
+import { useRuntime } from "./runtime";
+import { buildState, loadSettings } from "./state";
+import { RECORDS, normalRecord, recordName, type RecordName } from "./stored";
+
+const E = createEngine(SanData);
+const NAMES = Object.keys(STORE) as RecordName[];
+
+function start(store: Record<string, string>) {
+  useRuntime({ location: { hash: "" } } as unknown as Window & typeof globalThis, fakePlatform({ store }));
+  useEngine(E);
+  loadSettings();
+  buildState();
+}
+
+describe("the personal records' table", () => {
+  it.each(NAMES)("%s: its empty value is a fresh one the restore accepts", (name) => {
+    const a = RECORDS[name].empty();
+    expect(recordFits(STORE[name], a)).toBe(true);
+    if (a !== null && typeof a === "object") expect(RECORDS[name].empty()).not.toBe(a);
+    expect(recordName(STORE[name])).toBe(name);
+  });
+
+  it("an absent or unreadable record gives its empty value; a readable one is kept", () => {
+    expect(normalRecord("weights", null)).toEqual([]);
+    expect(normalRecord("weights", { date: "2026-03-01" })).toEqual([]);
+    expect(normalRecord("challenges", "x")).toEqual({ active: [], completed: [] });
+    expect(normalRecord("current", { exercises: "none" })).toBeNull();
+    expect(normalRecord("habits", { "2026-03-01": { done: {}, water: 2 } })).toEqual({ "2026-03-01": { done: {}, water: 2 } });
+    expect(recordName("sanora.settings")).toBeNull();
+  });
+});
+
+describe("the settings at start", () => {
+  it("a field of the wrong shape is left out, the others kept", () => {
+    start({ "sanora.settings": '{"lang":"ar","theme":42,"remember":"non","club":"ABC","ownField":[1]}' });
+    expect({ ...settings }).toEqual({ remember: true, consent: false, lang: "ar", club: "ABC", ownField: [1] });
+  });
+});
