@@ -105,7 +105,25 @@ describe("the home page", () => {
     await page.click("[data-action=today-view][data-view=seance]");
     const watch = page.locator("[data-action=steps-refresh]");
     await watch.first().waitFor();
-    expect(await watch.allInnerTexts()).toEqual([expect.stringMatching(/⌚\s*Course à pied · 10 min\s*Montre · 95 kcal · ❤ 156 bpm/)]);
+    expect(await watch.allInnerTexts()).toEqual([expect.stringMatching(/⌚\s*Course à pied · 10\smin\s*Montre · 95\skcal · ❤\s156\sbpm/)]);
+    await context.close();
+  });
+
+  it("shows a booking request sent by message for today as a card, and leaves tomorrow's out", async () => {
+    const day = (n: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + n);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    };
+    const request = (dateKey: string, time: string) => ({
+      venue: "srv-wa", name: "Tennis WhatsApp", sport: "padel", dateKey, time, players: 2, via: "whatsapp", status: "envoyee", at: "2026-01-01T00:00:00.000Z",
+    });
+    const { page, context, errors } = await home({ allScreens: true, settings: { resRequests: [request(day(0), "23:59"), request(day(1), "09:00")] } });
+    await page.click("[data-action=today-view][data-view=seance]");
+    const cards = page.locator('[data-action="sport-go"][data-view="reserver"]', { hasText: "Tennis WhatsApp" });
+    await cards.first().waitFor();
+    expect(await cards.allInnerTexts()).toEqual([expect.stringMatching(/📅\s*🎾\sPadel · 23:59\s*Tennis WhatsApp/)]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

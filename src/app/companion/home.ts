@@ -186,27 +186,32 @@ export function todayCard(plan: PlanDay | null): string {
   return `<button type="button" class="today-card" data-action="go" data-tab="entrainement"><img class="today-card-photo" src="${h(sessionPhoto(plan))}" alt=""><span class="chip">${h(`Coach ${coachName()} t'attend${dur}`)}</span><b>${h(title)}</b><span>${h(meta)}</span></button>`;
 }
 
+/** A booking held by the server, or a request sent by message: both are dated by `dateKey`. */
 interface Booking {
-  date?: unknown;
+  dateKey?: unknown;
   status?: unknown;
   sport?: unknown;
   time?: unknown;
-  venue?: unknown;
+  name?: unknown;
 }
 
 function bookingCards(): string[] {
   const today = dateKey();
-  const R = rt.win as unknown as { SanReserver?: { sport?(id: string): { icon?: string; label?: string } | null } };
+  const R = rt.win as unknown as {
+    SanReserver?: { sportById?(id: unknown): { icon?: string; label?: string } | null; upcoming?(reqs: unknown[], today: string): Booking[] };
+  };
   const sportText = (id: unknown) => {
-    const rec = safely(() => R.SanReserver?.sport?.(String(id ?? "")));
+    const rec = safely(() => R.SanReserver?.sportById?.(String(id ?? "")));
     return rec ? `${rec.icon ?? ""} ${rec.label ?? ""}`.trim() : String(id ?? "");
   };
   const card = (b: Booking) =>
-    toolCard('data-action="sport-go" data-view="reserver"', "📅", h(`${sportText(b.sport)} · ${String(b.time ?? "")}`), h(String(b.venue ?? "")));
+    toolCard('data-action="sport-go" data-view="reserver"', "📅", h(`${sportText(b.sport)} · ${String(b.time ?? "")}`), h(String(b.name ?? "")));
   const remote = (Array.isArray(state.resMineRemote) ? (state.resMineRemote as Booking[]) : []).filter(
-    (b) => b?.date === today && b?.status !== "annulee",
+    (b) => b?.dateKey === today && b?.status !== "annulee",
   );
-  const sent = ((safely(() => hooks.upcomingRequests?.()) as Booking[] | undefined) ?? []).filter((b) => b?.date === today);
+  // the requests sent by message, through the booking module's own list when it is there
+  const requests = Array.isArray(settings.resRequests) ? settings.resRequests : [];
+  const sent = (safely(() => R.SanReserver?.upcoming?.(requests, today)) ?? []).filter((b) => b?.dateKey === today);
   return [...remote, ...sent].map(card);
 }
 

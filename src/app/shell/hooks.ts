@@ -177,8 +177,6 @@ export interface ShellHooks {
   // Blocks of the home page that other parts provide; an absent block is left out.
   /** The health data's steps panel under the habits. */
   stepsPanel?(): string;
-  /** The booking requests sent by message that are still ahead ({date, sport, time, venue}). */
-  upcomingRequests?(): unknown[];
   /** The photo address of a dish name, or "" when the dish has no shipped photo. */
   dishPhoto?(name: string): string;
   /** The partner's line under the water habit, and under a meal card (rotation seed). */
