@@ -5,6 +5,7 @@ import { readFile } from "node:fs/promises";
 import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -200,7 +201,7 @@ describe("backups with records only partly sound", () => {
     expect(settings).not.toHaveProperty("coach");
     expect(JSON.parse(stored["sanora.workouts"])).toEqual([SESSION]);
     expect(await b.page.locator("#app .flash").textContent()).toBe(
-      "Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : des séances de ton historique et tes réglages (le choix du coach).",
+      frenchSpaces("Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : des séances de ton historique et tes réglages (le choix du coach)."),
     );
     expect(b.errors).toEqual([]);
     await b.context.close();

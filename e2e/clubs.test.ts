@@ -11,6 +11,7 @@ import { createEngine } from "../src/engine/index";
 import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -210,7 +211,7 @@ describe("the partner club walk", () => {
     await clubPanel(page);
     await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: Buffer.from("pas une image, juste du texte") });
     await page.waitForFunction(() => document.querySelector("#app .flash") !== null);
-    expect(await flashText(page)).toBe("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.");
+    expect(await flashText(page)).toBe(frenchSpaces("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte."));
     expect((await stored(page)).card).toBeUndefined();
     expect(await page.locator("[data-club-card]").count()).toBe(1);
     await app.context.close();

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -72,7 +73,7 @@ describe("the sessions list", () => {
     expect(items[0][0].endsWith(" · Séance 32")).toBe(true);
     expect(items[29][0].endsWith(" · Séance 3")).toBe(true);
     expect(items.map((x) => x[1])).toEqual(Array.from({ length: 30 }, (_, i) => String(31 - i)));
-    expect(await page.textContent(".month-panel .small")).toBe("32 séances ce mois-ci");
+    expect(await page.textContent(".month-panel .small")).toBe(frenchSpaces("32 séances ce mois-ci"));
     await app.context.close();
   });
 });

@@ -97,7 +97,7 @@ describe("valuing the day", () => {
       ],
     };
     const app = await openJournal(store(day));
-    expect(await app.page.textContent(".j-macro:nth-child(4) p")).toMatch(/^0 g \//);
+    expect(await app.page.textContent(".j-macro:nth-child(4) p")).toMatch(/^0\sg\s\//);
     await app.context.close();
   });
 });
@@ -250,7 +250,7 @@ describe("the dish editor", () => {
 describe("a full store", () => {
   // the page's own message, beside the full-store notice the shell shows once
   const flashText = (page: Page) => page.evaluate(() => document.querySelector("#app .flash:not(.storage-full)")?.textContent ?? null);
-  const NOT_SAVED = "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
+  const NOT_SAVED = frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
   const labelDish = async (page: Page, name: string, kcal: string) => {
     await page.click('[data-action="dish-new"]');
     await page.click('[data-action="dish-mode"][data-mode="label"]');
@@ -280,7 +280,7 @@ describe("a full store", () => {
     await labelDish(page, "Barre", "200");
     await page.click('[data-action="dish-save"][data-then="add"]');
     expect(await flashText(page)).toBe(
-      "Plat enregistré dans « Mes plats » : Barre. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+      frenchSpaces("Plat enregistré dans « Mes plats » : Barre. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."),
     );
     expect(await page.inputValue("#dish-name")).toBe("Barre");
     expect(await entries(page)).toEqual([]);
@@ -291,11 +291,11 @@ describe("a full store", () => {
     // room made, the same draft is noted, and the dish is not stored twice
     await page.evaluate(() => void ((window as unknown as { __fullStore: string[] }).__fullStore = []));
     await page.click('[data-action="dish-save"][data-then="add"]');
-    expect(await flashText(page)).toBe("Plat créé et noté : Barre (200 kcal).");
+    expect(await flashText(page)).toBe(frenchSpaces("Plat créé et noté : Barre (200 kcal)."));
     expect(await page.locator("#dish-name").count()).toBe(0);
     expect(await storedRecord(page, "sanora.myFoods")).toEqual([dish]);
     expect(await storedRecord(page, "sanora.journal")).toEqual({ [TODAY]: [{ food: dish.id, size: "m", snap: expect.objectContaining({ name: "Barre", kcal: 200 }) }] });
-    expect(await entries(page)).toEqual([["Barre", "200 kcal"]]);
+    expect(await entries(page)).toEqual([["Barre", frenchSpaces("200 kcal")]]);
     await app.context.close();
   });
 });

@@ -9,6 +9,7 @@ import { fakeNativeState } from "./fake-native";
 import { openKit, webRunFakes, type KitOptions } from "./marathon-page";
 import { seriousViolationsPaused } from "./axe";
 import { SHEETS, sheetPath } from "./sheets";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -122,10 +123,10 @@ describe("run mode in a browser", () => {
     await page.clock.fastForward(100_000);
     await stop(page);
     const flashes = await page.locator("#app .flash").allTextContents();
-    expect(flashes).toContain("Course non enregistrée (mémoire pleine) : 0,3 km en 1 min 40.");
+    expect(flashes).toContain(frenchSpaces("Course non enregistrée (mémoire pleine) : 0,3 km en 1 min 40."));
     expect(flashes.join(" ")).not.toContain("Course enregistrée");
     expect(await stored(page)).toBeUndefined();
-    expect(await page.locator(".run-card").innerText()).toContain("Dernière course : 0,3 km en 1 min 40.");
+    expect(await page.locator(".run-card").innerText()).toContain(frenchSpaces("Dernière course : 0,3 km en 1 min 40."));
     await context.close();
   });
 
@@ -165,7 +166,7 @@ describe("run mode in a browser", () => {
     await page.waitForSelector("[data-action=run-start]");
     expect(await page.locator(".run-card.live").count()).toBe(0);
     expect(await page.locator(".run-card .warn").innerText()).toBe(
-      "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.",
+      frenchSpaces("Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course."),
     );
     expect(await page.evaluate(() => window.__run!.log.cleared)).toEqual([1]);
     expect((await said(page)).map((u) => u.text)).not.toContainEqual(expect.stringMatching(/^Bravo/));

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { openApp, webStore } from "./app-page";
 import { openKit, type KitOptions } from "./marathon-page";
 import { useBrowser } from "./browser";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -76,7 +77,7 @@ describe("the marathon kit", () => {
     expect(await label("mara-goal")).toBe("Objectif (min:s)");
     expect(await page.getAttribute("#mara-goal", "placeholder")).toBe("50:00");
     await page.fill("#mara-goal", "0:50");
-    expect(await text(page, "#mara-pace")).toBe("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00.");
+    expect(await text(page, "#mara-pace")).toBe(frenchSpaces("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00."));
     await page.fill("#mara-goal", "50:00");
     expect(await text(page, "#mara-pace")).toContain("5:00 /km");
 
@@ -89,7 +90,7 @@ describe("the marathon kit", () => {
     await page.dispatchEvent("#mara-from", "input");
     expect(await label("mara-fromTime")).toBe("Mon temps (h:min)");
     await page.fill("#mara-fromTime", "0:45");
-    expect(await text(page, "#mara-predict")).toBe("Plus rapide que le record du monde (57:30) : écris ton temps en h:min, par exemple 1:50.");
+    expect(await text(page, "#mara-predict")).toBe(frenchSpaces("Plus rapide que le record du monde (57:30) : écris ton temps en h:min, par exemple 1:50."));
     await context.close();
   });
 

@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PROFILE, flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { useBrowser } from "./browser";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const dist = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), "dist");
 const browser = useBrowser();
@@ -129,7 +130,7 @@ describe("barcode scan", () => {
     await page.getByRole("button", { name: "Chercher" }).click();
     await page.waitForSelector("#scan-qty");
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toBe("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
+    expect(await flashText(page)).toBe(frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."));
     expect(await page.inputValue("#scan-qty")).toBe("15");
     expect(await page.locator(".j-entry").count()).toBe(0);
     await context.close();
@@ -201,8 +202,9 @@ async function choosePhoto(page: Page, buf: Buffer) {
 }
 
 const lines = (page: Page) => page.locator(".meal-line b").allInnerTexts();
-const NOT_HERE =
-  "La reconnaissance automatique n'est pas disponible dans cette version de l'appli. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
+const NOT_HERE = frenchSpaces(
+  "La reconnaissance automatique n'est pas disponible dans cette version de l'appli. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.",
+);
 
 describe("meal photo", () => {
   it("offers the download, downloads with progress, recognises, swaps, and saves what is above 0 g", async () => {
@@ -332,7 +334,7 @@ describe("meal photo", () => {
     await page.locator(".meal-quick .chip-btn").first().click();
     await page.locator(".meal-quick .chip-btn").nth(1).click();
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toBe("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
+    expect(await flashText(page)).toBe(frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."));
     expect(await lines(page)).toHaveLength(2);
     expect(await page.locator(".j-entry").count()).toBe(0);
     await context.close();

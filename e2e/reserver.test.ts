@@ -9,6 +9,7 @@ import { useBrowser } from "./browser";
 import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { phoneSheet } from "./sheets";
+import { frenchSpaces } from "../src/app/shell/format";
 
 
 const browser = useBrowser();
@@ -447,7 +448,7 @@ async function signIn(page: Page) {
 }
 
 const alertOf = (page: Page, sel: string) => page.waitForSelector(`${sel} .alert`).then((e) => e.textContent());
-const LIST_FAILED = "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
+const LIST_FAILED = frenchSpaces("Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.");
 const UNREADABLE = "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.";
 const NO_NETWORK = "Pas de connexion au service de réservation. Réessaie.";
 
@@ -536,7 +537,7 @@ describe("when the booking server fails", () => {
     // A cancel from "Mes réservations" that the server refuses.
     answerFirst = (m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
     await tap(page, '.res-line [data-action="res-cancel"]');
-    expect(await alertOf(page, ".res-home")).toBe("Trop tard pour annuler dans l'appli : appelle le lieu.");
+    expect(await alertOf(page, ".res-home")).toBe(frenchSpaces("Trop tard pour annuler dans l'appli : appelle le lieu."));
     await phoneSheet(page, "reserver-annulation-refusee.png");
 
     // The deletion: a login page, then a refusal; the session stays each time.
@@ -544,11 +545,11 @@ describe("when the booking server fails", () => {
     await tap(page, '[data-action="res-delete-ask"]');
     await tap(page, '[data-action="res-delete"]');
     await page.waitForFunction((t) => document.querySelector(".res-home .alert")?.textContent === t, UNREADABLE);
-    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     answerFirst = (m, path) => (m === "DELETE" ? jsonReply(500, {}) : null);
     await tap(page, '[data-action="res-delete"]');
     await page.waitForFunction(() => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.");
-    expect(await page.textContent(".res-account")).toContain("Numéro vérifié : Salma");
+    expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     expect(hits.filter((x) => x.method === "DELETE")).toHaveLength(2);
     // Opening a venue leaves the home's warning behind.
     await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
@@ -598,7 +599,7 @@ describe("the server's venues are checked", () => {
 describe("the neighbourhood hint", () => {
   it("leads to the page where the neighbourhood is chosen, and goes once it is", async () => {
     const { page, context, errors } = await openBooking({ partnerDemo: true });
-    expect(await page.textContent(".res-quartier")).toContain("Choisis ton quartier dans « Pour moi »");
+    expect(await page.textContent(".res-quartier")).toContain(frenchSpaces("Choisis ton quartier dans « Pour moi »"));
     await phoneSheet(page, "reserver-quartier.png");
     await tap(page, '.res-quartier [data-action="go"]');
     await page.waitForFunction(() => document.body.dataset.page === "pourmoi");

@@ -196,7 +196,7 @@ describe("the about group", () => {
     const store = { "sanora.settings": settings };
     const app = await openApp(browser, { path: "#parametres", store, ...(platform ? { native: { platform, prefs: store } } : {}) });
     await openGroup(app.page, "apropos");
-    expect(await app.page.locator(".version-line").innerText()).toBe(`Version installée : ${version}`);
+    expect(await app.page.locator(".version-line").innerText()).toBe(frenchSpaces(`Version installée : ${version}`));
     await app.context.close();
   });
 

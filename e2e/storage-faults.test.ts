@@ -86,7 +86,7 @@ describe("a full web store at the end of a workout", () => {
     await app.page.waitForSelector('[data-action="workout-finish"]');
     await app.page.click('[data-action="workout-finish"]');
     await app.page.waitForSelector(".storage-full");
-    expect(await notices(app.page)).toEqual([STORAGE_FULL]);
+    expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
     const stored = await webStore(app.page);
     expect(JSON.parse(stored["sanora.workouts"])).toEqual(history);
     expect(JSON.parse(stored["sanora.workout"])).toEqual(running);

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { PROFILE, openApp, webStore, type OpenOptions } from "./app-page";
+import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
 
@@ -255,7 +256,7 @@ describe("without a microphone", () => {
     const { page } = app;
     await page.click('[data-action="coach-mic"]');
     await page.waitForSelector(".flash");
-    expect(await page.textContent(".flash")).toContain("Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.");
+    expect(await page.textContent(".flash")).toContain(frenchSpaces("Micro ou dictée indisponible sur cet appareil : écris plutôt ta question."));
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("coach-q");
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -268,12 +269,12 @@ describe("the coach page in the browser", () => {
     const { page } = app;
     const greeting = await page.locator(".chat .bubble.coach").first().innerText();
     expect(greeting).toMatch(/Je suis \S+, ton coach Sanora/);
-    expect(greeting).toMatch(/Aujourd'hui : .+\./);
-    expect(greeting).toContain("Eau : 0/");
-    expect(greeting).toContain("Que veux-tu savoir ?");
+    expect(greeting).toMatch(/Aujourd'hui\s: .+\./);
+    expect(greeting).toContain(frenchSpaces("Eau : 0/"));
+    expect(greeting).toContain(frenchSpaces("Que veux-tu savoir ?"));
     await page.click('[data-action="coach-ask"][data-q="Où j\'en suis cette semaine ?"]');
     await page.clock.runFor(1600);
-    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain("Poids : 71,0 kg (une seule pesée");
+    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain(frenchSpaces("Poids : 71,0 kg (une seule pesée"));
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
