@@ -356,9 +356,8 @@ export const LIMITS = Object.freeze({
   times: 200,
 });
 
-/** A venue as the server's list gives it, with the fields the screens read. */
-export interface ServerVenue extends Venue {
-  sports: string[];
+/** What the screens read of a venue beyond the booking fields (catalogue rows and server rows). */
+export interface VenueExtras {
   demo?: boolean;
   preview?: boolean;
   premium?: boolean;
@@ -368,6 +367,11 @@ export interface ServerVenue extends Venue {
   about?: string;
   lat?: number;
   lng?: number;
+}
+
+/** A venue as the server's list gives it, with the fields the screens read. */
+export interface ServerVenue extends Venue, VenueExtras {
+  sports: string[];
 }
 
 /** A reason to drop the whole record. */

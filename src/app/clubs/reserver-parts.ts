@@ -1,6 +1,6 @@
 // Small definitions of the booking screens: the module handle, the screen's state,
 // the error messages, the venues shown, and the text builders of venue cards.
-import type { ApiProvider, Booking, BookingChoice, SanReserverModule, Sport, Venue } from "../../reserver";
+import type { ApiProvider, Booking, BookingChoice, SanReserverModule, Sport, Venue, VenueExtras } from "../../reserver";
 import { h } from "../shell/html";
 import { dateKey } from "../shell/format";
 import { distLabel } from "../shell/places";
@@ -12,17 +12,7 @@ import { moduleNamed } from "../shell/runtime";
 export const RES = (): SanReserverModule | null => moduleNamed<SanReserverModule>("SanReserver");
 
 /** A venue as the screens read it (catalogue rows and server rows). */
-export interface ResVenue extends Venue {
-  demo?: boolean;
-  preview?: boolean;
-  premium?: boolean;
-  club?: string;
-  district?: string;
-  address?: string;
-  about?: string;
-  lat?: number;
-  lng?: number;
-}
+export interface ResVenue extends Venue, VenueExtras {}
 
 export type SlotEntry = { loading: true } | { times: { time: string; free: boolean }[] } | { error: string };
 
