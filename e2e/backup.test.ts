@@ -5,6 +5,7 @@ import { readFile } from "node:fs/promises";
 import { launch } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
+import { built } from "./built";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -109,7 +110,7 @@ describe("backup files in the browser", () => {
   });
 
   it("without the vault module the export is a plain file that restores every record elsewhere", async () => {
-    const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: ["vault.js"] });
+    const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: [built("vault.js")] });
     expect(await a.page.locator("#backup-code-form").count()).toBe(0);
     const { name, text } = await exportFile(a.page);
     expect(await status(a.page)).toBe(`Sauvegarde créée : ${name}. Range-la en lieu sûr.`);

@@ -7,6 +7,7 @@ import { baseUrl, launch } from "./browser";
 import { POLICY_META } from "./policy";
 import { openApp, PROFILE } from "./app-page";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
+import { built } from "./built";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -141,7 +142,7 @@ describe("tricky markup in Chromium", () => {
     await page.route(url, (route) =>
       route.fulfill({
         contentType: "text/html; charset=utf-8",
-        body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body><main id="zone"></main><script src="i18n.js"></script></body></html>`,
+        body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body><main id="zone"></main><script src="${built("i18n.js")}"></script></body></html>`,
       }),
     );
     await page.goto(url);

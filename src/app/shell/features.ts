@@ -4,7 +4,8 @@
 // page, with a short loading notice, and says so in French when they could not come.
 // A feature is loaded once per page life: its chunk's `install` plugs its pages,
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
-import { MODULES, VERSION } from "../../../scripts/modules.mjs";
+// The modules, the features and their actions are those of the registry (src/registry.ts).
+import { MODULES, moduleAddress } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
@@ -14,8 +15,10 @@ import { doc, moduleNamed } from "./runtime";
 export interface Feature {
   /** The chunk: its `install` plugs the feature's screens in (none: modules only). */
   load?(): Promise<{ install(): void }>;
-  /** The optional modules (global names of scripts/modules.mjs) its screens use. */
+  /** The optional modules (global names of the registry's MODULES) its screens use. */
   modules?: readonly string[];
+  /** The actions its install registers: an unknown action loads the feature that owns it. */
+  actions?: readonly string[];
   /** For a page that can do without it: false while the page would not use it. */
   wanted?(): boolean;
 }
@@ -53,11 +56,11 @@ export function defineFeatures(
     redraw();
   });
   // A control drawn by a first-visit screen whose action belongs to a feature not loaded
-  // yet (the home page's guided-session button): the features come, then the action runs.
+  // yet (the home page's guided-session button): that feature comes, then the action runs.
   onUnknownAction((name, el, ev) => {
-    const absent = [...FEATURES.keys()].filter((n) => !loaded.has(n));
-    if (absent.length === 0) return;
-    void Promise.all(absent.map(loadFeature)).then(
+    const owners = [...FEATURES].filter(([n, f]) => !loaded.has(n) && f.actions?.includes(name)).map(([n]) => n);
+    if (owners.length === 0) return;
+    void Promise.all(owners.map(loadFeature)).then(
       () => void runAction(name, el, ev),
       () => {},
     );
@@ -99,7 +102,7 @@ export function loadModule(global: string): Promise<boolean> {
     p = new Promise<boolean>((resolve) => {
       const d = doc();
       const el = d.createElement("script");
-      el.src = `${m.file}?v=${VERSION}`;
+      el.src = moduleAddress(m.file);
       el.onload = () => resolve(moduleNamed(global) !== null);
       el.onerror = () => {
         el.remove();

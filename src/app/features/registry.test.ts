@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+// The registry against the features' chunks: each chunk's install registers exactly the
+// actions the registry gives its feature (an unknown action loads the feature owning it).
+import { describe, expect, it } from "vitest";
+import { FEATURES as REGISTRY, MODULES, PAGES, SOON } from "../../registry";
+import { actionNames } from "../shell/actions";
+import { installScreens } from "../screens";
+import { CHUNKS, FEATURES, installFeatures } from "./index";
+
+describe("the registry of features", () => {
+  it("each feature's install registers exactly the actions the registry gives it, no action owned twice", async () => {
+    installScreens();
+    installFeatures();
+    const owner = new Map<string, string>();
+    for (const [name, load] of Object.entries(CHUNKS)) {
+      const before = new Set(actionNames());
+      (await load()).install();
+      const added = actionNames().filter((a) => !before.has(a));
+      const listed: readonly string[] = (REGISTRY as Record<string, { actions?: readonly string[] }>)[name].actions ?? [];
+      expect({ name, actions: added.sort() }).toEqual({ name, actions: [...listed].sort() });
+      for (const a of listed) {
+        expect(owner.get(a), a).toBeUndefined();
+        owner.set(a, name);
+      }
+    }
+  });
+
+  it("names only its own modules and features; every feature with a chunk has its loader", () => {
+    const globals = new Set(MODULES.map((m) => m.global));
+    for (const f of Object.values(FEATURES)) for (const g of f.modules ?? []) expect(globals.has(g), g).toBe(true);
+    for (const names of [...Object.values(PAGES), ...Object.values(SOON)]) for (const n of names) expect(FEATURES).toHaveProperty(n);
+    for (const [name, f] of Object.entries(REGISTRY)) expect(name in CHUNKS, name).toBe("chunk" in f);
+    expect(FEATURES.stills.wanted).toBeTypeOf("function");
+  });
+});
