@@ -6,15 +6,13 @@ import { launch } from "./browser";
 import { openApp, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { DEMOS } from "../src/demos";
-import { SCRIPTS, built } from "./built";
+import { built } from "./built";
 
 let browser: Browser;
 let harness = "";
 beforeAll(async () => {
   browser = await launch();
-  // the harness loads the modules' scripts under the names the build gave them
-  const define = { __MODULE_FILES__: JSON.stringify(SCRIPTS.files) };
-  const out = await build({ entryPoints: ["e2e/demo-page.ts"], bundle: true, format: "iife", target: "es2020", define, write: false, logLevel: "silent" });
+  const out = await build({ entryPoints: ["e2e/demo-page.ts"], bundle: true, format: "iife", target: "es2020", write: false, logLevel: "silent" });
   harness = out.outputFiles[0].text;
 });
 afterAll(async () => {

@@ -75,9 +75,11 @@ export async function buildAll({ quiet = false } = {}) {
     await cp(path.join(from, "LICENSE"), path.join(out, FONT_DIR, `${pkg.split("/")[1]}-LICENSE.txt`));
   }
   const stem = (m) => m.file.replace(/\.js$/, "");
+  // each module's entry: the file of src/entries/ of its name (vendor/litert.js: litert.ts)
+  const entry = (m) => `src/entries/${path.posix.basename(stem(m))}.ts`;
   const modules = await build({
     absWorkingDir: root,
-    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [stem(m), m.entry])),
+    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [stem(m), entry(m)])),
     entryNames: "[dir]/[name]-[hash]",
     outdir: out,
     metafile: true,
@@ -90,12 +92,12 @@ export async function buildAll({ quiet = false } = {}) {
     define,
     logLevel: quiet ? "error" : "warning",
   });
-  // The built name of each module's script, for the shell's loader and the worker's list.
-  const files = builtNames(modules.metafile, MODULES.filter((m) => m !== APP));
-  const named = { ...define, __MODULE_FILES__: JSON.stringify(files) };
+  // The built name of each module's script: the page's shell tag lists those it loads on
+  // demand, the worker's list gets them all.
+  const files = builtNames(modules.metafile, MODULES.filter((m) => m !== APP), entry);
   const shell = await build({
     absWorkingDir: root,
-    entryPoints: { [stem(APP)]: APP.entry },
+    entryPoints: { [stem(APP)]: entry(APP) },
     entryNames: "[name]-[hash]",
     outdir: out,
     bundle: true,
@@ -107,10 +109,10 @@ export async function buildAll({ quiet = false } = {}) {
     sourcemap: "linked",
     legalComments: "none",
     metafile: true,
-    define: named,
+    define,
     logLevel: quiet ? "error" : "warning",
   });
-  Object.assign(files, builtNames(shell.metafile, [APP]));
+  Object.assign(files, builtNames(shell.metafile, [APP], entry));
   const appFile = files[APP.file];
   const chunks = appChunks(shell.metafile, appFile);
   await build({
@@ -139,7 +141,7 @@ export async function buildAll({ quiet = false } = {}) {
   await build({
     absWorkingDir: root,
     entryPoints: { sw: "src/sw.ts" },
-    define: { __APP_CHUNKS__: JSON.stringify(chunks.all), __MODULE_FILES__: JSON.stringify(files) },
+    define: { __APP_CHUNKS__: JSON.stringify(chunks.all), __MODULE_FILES__: JSON.stringify(JSON.stringify(files)) },
     outdir: out,
     bundle: true,
     format: "iife",
@@ -154,10 +156,12 @@ export async function buildAll({ quiet = false } = {}) {
   for (const stem of ["litert_wasm_internal", "litert_wasm_compat_internal"])
     for (const ext of [".js", ".wasm"]) await cp(path.join(wasm, stem + ext), path.join(out, "media/ai", stem + ext));
   const page = path.join(out, "index.html");
-  // The script tags come from the first-visit list, in its order; app.js is the module.
-  const tags = FIRST_VISIT.map(
-    (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`,
-  ).join("\n");
+  // The script tags come from the first-visit list, in its order; app.js is the module,
+  // with the addresses the shell asks for later: its features' chunks and the modules it
+  // loads on demand.
+  const later = Object.fromEntries(MODULES.filter((m) => m.onDemand).map((m) => [m.file, files[m.file]]));
+  const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
+  const tags = FIRST_VISIT.map((m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`).join("\n");
   // The head asks for the shell's module graph first: app.js and the chunks it imports at
   // once (most of the first visit's bytes), which the browser would otherwise find only
   // once app.js has arrived; then for the first screen's picture, which is drawn only once
@@ -212,11 +216,11 @@ function chunkList(features) {
 }
 
 /** The built name of each module's script ("data.js": "data-<hash>.js"), from a build's metafile. */
-function builtNames(metafile, modules) {
+function builtNames(metafile, modules, entry) {
   const rel = (f) => path.relative(out, path.join(root, f)).split(path.sep).join("/");
   const names = {};
   for (const [f, o] of Object.entries(metafile.outputs)) {
-    const m = f.endsWith(".js") && modules.find((x) => x.entry === o.entryPoint);
+    const m = f.endsWith(".js") && modules.find((x) => entry(x) === o.entryPoint);
     if (m) names[m.file] = rel(f);
   }
   const absent = modules.filter((m) => !names[m.file]).map((m) => m.file);

@@ -5,9 +5,11 @@
 //
 //   - a new module: one entry in MODULES (its entry file in src/entries/);
 //   - a new feature: one entry in FEATURES, its chunk in src/app/features/ (its loader in
-//     src/app/features/index.ts), its pages in PAGES;
-//   - a new action of a feature's screens: its name in that feature's `actions` (a unit
-//     test checks that each feature's install registers exactly those).
+//     src/app/features/index.ts), its pages in PAGES, its actions in ./registry-actions.ts;
+//   - a new action of a feature's screens: its name in that feature's list of
+//     ./registry-actions.ts (a unit test checks that each feature's install registers
+//     exactly those). The lists sit in a file of their own, which the shell loads only
+//     when a control names an action no screen knows yet, so a first visit goes without.
 //
 // The build names every script by its content (`data-<hash>.js`, chunks/…-<hash>.js), so
 // a changed file always has a new address; the page's script and style addresses carry
@@ -17,9 +19,11 @@
 export const VERSION = "219";
 
 export interface PageModule {
-  /** The script's name before the build adds its content hash ("data.js": data-<hash>.js). */
+  /**
+   * The script's name before the build adds its content hash ("data.js": data-<hash>.js);
+   * its entry is the file of src/entries/ of the same name (src/entries/data.ts).
+   */
   file: string;
-  entry: string;
   /** The single namespace it publishes on the global object (none for the shell). */
   global: string | null;
   /** The shell starts without it and hides what needs it. */
@@ -37,38 +41,43 @@ export interface PageModule {
 // translation). `app.js` is the shell's ES module; its screens come in chunks of their
 // own (chunks/), one per feature below.
 export const MODULES: readonly PageModule[] = [
-  { file: "i18n.js", entry: "src/entries/i18n.ts", global: "SanI18n", optional: true, onDemand: true },
-  { file: "data.js", entry: "src/entries/data.ts", global: "SanData", optional: false },
-  { file: "engine.js", entry: "src/entries/engine.ts", global: "SanEngine", optional: false },
-  { file: "vendor/litert.js", entry: "src/entries/litert.ts", global: "LiteRT", optional: true, onDemand: true },
-  { file: "marathon.js", entry: "src/entries/marathon.ts", global: "SanMarathon", optional: true, onDemand: true },
-  { file: "course.js", entry: "src/entries/course.ts", global: "SanCourse", optional: true, onDemand: true },
-  { file: "reserver.js", entry: "src/entries/reserver.ts", global: "SanReserver", optional: true, onDemand: true },
-  { file: "voice.js", entry: "src/entries/voice.ts", global: "SanVoice", optional: true, onDemand: true },
-  { file: "scan.js", entry: "src/entries/scan.ts", global: "SanScan", optional: true, onDemand: true },
-  { file: "vault.js", entry: "src/entries/vault.ts", global: "SanVault", optional: true },
-  { file: "coach.js", entry: "src/entries/coach.ts", global: "SanCoach", optional: true, onDemand: true },
-  { file: "illustrations.js", entry: "src/entries/illustrations.ts", global: "SanIllustrations", optional: true, onDemand: true },
-  { file: "demos.js", entry: "src/entries/demos.ts", global: "SanDemos", optional: true, onDemand: true },
-  { file: "prayer.js", entry: "src/entries/prayer.ts", global: "SanPrayer", optional: true },
-  { file: "app.js", entry: "src/entries/app.ts", global: null, optional: false },
+  { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
+  { file: "data.js", global: "SanData", optional: false },
+  { file: "engine.js", global: "SanEngine", optional: false },
+  { file: "vendor/litert.js", global: "LiteRT", optional: true, onDemand: true },
+  { file: "marathon.js", global: "SanMarathon", optional: true, onDemand: true },
+  { file: "course.js", global: "SanCourse", optional: true, onDemand: true },
+  { file: "reserver.js", global: "SanReserver", optional: true, onDemand: true },
+  { file: "voice.js", global: "SanVoice", optional: true, onDemand: true },
+  { file: "scan.js", global: "SanScan", optional: true, onDemand: true },
+  { file: "vault.js", global: "SanVault", optional: true },
+  { file: "coach.js", global: "SanCoach", optional: true, onDemand: true },
+  { file: "illustrations.js", global: "SanIllustrations", optional: true, onDemand: true },
+  { file: "demos.js", global: "SanDemos", optional: true, onDemand: true },
+  { file: "prayer.js", global: "SanPrayer", optional: true },
+  { file: "app.js", global: null, optional: false },
 ];
 
 /** The modules the page loads at start, in their order (the others come on demand). */
-export const FIRST_VISIT: readonly PageModule[] = MODULES.filter((m) => !m.onDemand);
+export const FIRST_VISIT: readonly PageModule[] = /* @__PURE__ */ MODULES.filter((m) => !m.onDemand);
 
 /** The shell's module (the one without a namespace). */
-export const SHELL: PageModule = MODULES.find((m) => m.global === null)!;
+export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global === null)!;
 
-// The built name of each module's script ("data.js": "data-<hash>.js"), given by the
-// build to the shell and the offline worker; the names above where nothing was built
-// (unit tests).
-declare const __MODULE_FILES__: Record<string, string> | undefined;
-const BUILT: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? __MODULE_FILES__ : {};
+// The built name of each module's script ("data.js": "data-<hash>.js"). The page's shell
+// reads them from its own script tag (`data-modules`, written by the build), so that its
+// code stays the same when a module alone changes; the offline worker gets them from the
+// build (JSON text, which the build inlines as a string); the names above where nothing
+// was built (unit tests).
+declare const __MODULE_FILES__: string | undefined;
+const FILES: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
 
-/** The address of a module's script ("data.js") as the page asks for it: built name and version stamp. */
-export function moduleAddress(file: string): string {
-  return `${BUILT[file] ?? file}?v=${VERSION}`;
+/**
+ * The address of a module's script ("data.js") as the page asks for it: its built name
+ * (from `files`, else the build's) and the version stamp.
+ */
+export function moduleAddress(file: string, files: Record<string, string> = FILES): string {
+  return `${files[file] ?? file}?v=${VERSION}`;
 }
 
 export interface FeatureEntry {
@@ -76,59 +85,16 @@ export interface FeatureEntry {
   chunk?: true;
   /** The optional modules (global names of MODULES) its screens use. */
   modules?: readonly string[];
-  /**
-   * The actions its install registers: a control of a first-visit screen naming one of
-   * them loads this feature (and only this one), then runs.
-   */
-  actions?: readonly string[];
 }
 
 // The screens a first visit does without, grouped in features.
 export const FEATURES = {
-  sport: {
-    chunk: true,
-    modules: ["SanIllustrations", "SanDemos", "SanMarathon", "SanCourse"],
-    actions: [
-      "train-view", "train-day", "cycle-week", "cycle-restart", "cycle-restart-cancel", "cardio-mode",
-      "workout-start", "workout-cardio", "cardio-free", "cardio-free-done", "lib-muscle", "demo", "demo-close",
-      "guided-start", "guided-level", "mara-open", "mara-goal", "mara-from-watch", "watch-refresh", "band-print",
-      "run-start", "run-status", "run-stop", "run-keep", "set-done", "set-add", "set-remove", "ex-swap",
-      "rest-add", "rest-skip", "fuel-seen", "workout-finish", "workout-cancel", "summary-close", "workout-delete",
-    ],
-  },
-  booking: {
-    chunk: true,
-    modules: ["SanReserver"],
-    actions: [
-      "res-sport", "res-open", "res-close", "res-day", "res-time", "res-players", "res-sent", "res-direct",
-      "res-code", "res-verify", "res-relogin", "res-done-close", "res-cancel", "res-logout", "res-delete-ask",
-      "res-delete", "res-forget", "res-go",
-    ],
-  },
-  meals: {
-    chunk: true,
-    modules: ["SanScan", "LiteRT"],
-    actions: [
-      "scan-go", "scan-start", "scan-find", "scan-label", "scan-add", "scan-close", "meal-open", "meal-start",
-      "meal-manual", "meal-close", "meal-ai-get", "meal-swap", "meal-add", "meal-del", "meal-save", "journal-day",
-      "journal-cat", "journal-add", "journal-del", "myfood-del", "dish-new", "dish-cancel", "dish-mode",
-      "dish-ing-add", "dish-ing-del", "dish-save", "meal-week", "meal-day", "meal-go", "shop-share", "shop-reset",
-      "nutri-view", "nutri-go",
-    ],
-  },
+  sport: { chunk: true, modules: ["SanIllustrations", "SanDemos", "SanMarathon", "SanCourse"] },
+  booking: { chunk: true, modules: ["SanReserver"] },
+  meals: { chunk: true, modules: ["SanScan", "LiteRT"] },
   // the translator reads a question typed in Arabic script even on a French page
-  coach: {
-    chunk: true,
-    modules: ["SanCoach", "SanScan", "SanI18n"],
-    actions: ["coach-ask", "coach-mic", "coach-clear", "coach-voice", "voice-panel", "voice-set", "voice-rate", "voice-test", "voice-install"],
-  },
-  perks: {
-    chunk: true,
-    actions: [
-      "copy-code", "invite", "invite-office", "quiz", "spin", "ramadan-stop", "company-team", "company-role",
-      "role-leave", "desk-break", "team-paste", "hr-paste", "team-clear", "hr-clear", "hr-share",
-    ],
-  },
+  coach: { chunk: true, modules: ["SanCoach", "SanScan", "SanI18n"] },
+  perks: { chunk: true },
   forme: { chunk: true },
   privacy: { chunk: true },
   settings: { chunk: true },

@@ -1,5 +1,5 @@
 // The screens a first visit does without, grouped in features (src/registry.ts lists
-// them, with the optional modules and the actions of each). Each feature with a chunk is
+// them with the optional modules of each, src/registry-actions.ts their actions). Each feature with a chunk is
 // a file of this folder whose `install` calls its screens' install functions, one line
 // each; the build makes it a chunk of its own that the page area loads, with the
 // optional modules the registry gives it, the first time a page that needs it opens
@@ -44,6 +44,8 @@ export const FEATURES: Record<string, Feature> = Object.fromEntries(
       ...entry,
       load: CHUNKS[name as ChunkFeature],
       wanted: WANTED[name as FeatureName],
+      // the lists come in a chunk of their own, the first time an action no screen knows is clicked
+      actions: "chunk" in entry ? () => import("../../registry-actions").then((r) => r.ACTIONS[name as ChunkFeature] ?? []) : undefined,
     } satisfies Feature,
   ]),
 );

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 // The registry against the features' chunks: each chunk's install registers exactly the
-// actions the registry gives its feature (an unknown action loads the feature owning it).
+// actions the registry gives its feature (an unknown action loads the feature owning it);
+// the features, pages and modules it names are its own.
 import { describe, expect, it } from "vitest";
 import { FEATURES as REGISTRY, MODULES, PAGES, SOON } from "../../registry";
+import { ACTIONS } from "../../registry-actions";
 import { actionNames } from "../shell/actions";
 import { installScreens } from "../screens";
 import { CHUNKS, FEATURES, installFeatures } from "./index";
@@ -16,7 +18,8 @@ describe("the registry of features", () => {
       const before = new Set(actionNames());
       (await load()).install();
       const added = actionNames().filter((a) => !before.has(a));
-      const listed: readonly string[] = (REGISTRY as Record<string, { actions?: readonly string[] }>)[name].actions ?? [];
+      const listed = ACTIONS[name as keyof typeof CHUNKS] ?? [];
+      expect(await FEATURES[name].actions!()).toEqual(listed);
       expect({ name, actions: added.sort() }).toEqual({ name, actions: [...listed].sort() });
       for (const a of listed) {
         expect(owner.get(a), a).toBeUndefined();

@@ -70,10 +70,11 @@ describe("pages whose screens come on demand", () => {
   it("an action no screen knows yet brings the features that may hold it, then runs", async () => {
     let ran = "";
     const c = chunk(() => registerAction("late-test-act", (el) => (ran = el.dataset.id ?? "")));
-    defineFeatures({ lateTest: { load: c.load, actions: ["late-test-act"] } }, {});
+    defineFeatures({ lateTest: { load: c.load, actions: async () => ["late-test-act"] } }, {});
     app().innerHTML = '<button type="button" data-action="late-test-act" data-id="rameur20">Go</button>';
     bindActions();
     app().querySelector<HTMLElement>("button")!.click();
+    await tick();
     c.answer().ok();
     await tick();
     await tick();
@@ -84,12 +85,17 @@ describe("pages whose screens come on demand", () => {
     let ran = 0;
     const owner = chunk(() => registerAction("owned-test-act", () => ran++));
     const other = chunk(() => {});
-    defineFeatures({ ownerTest: { load: owner.load, actions: ["owned-test-act"] }, otherTest: { load: other.load, actions: ["other-test-act"] } }, {});
+    defineFeatures(
+      { ownerTest: { load: owner.load, actions: async () => ["owned-test-act"] }, otherTest: { load: other.load, actions: async () => ["other-test-act"] } },
+      {},
+    );
     app().innerHTML = '<button type="button" data-action="owned-test-act">Go</button><button type="button" data-action="nobody-test-act">?</button>';
     bindActions();
     app().querySelector<HTMLElement>('[data-action="nobody-test-act"]')!.click();
+    await tick();
     expect([owner.calls(), other.calls()]).toEqual([0, 0]);
     app().querySelector<HTMLElement>('[data-action="owned-test-act"]')!.click();
+    await tick();
     owner.answer().ok();
     await tick();
     await tick();

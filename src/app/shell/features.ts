@@ -17,8 +17,11 @@ export interface Feature {
   load?(): Promise<{ install(): void }>;
   /** The optional modules (global names of the registry's MODULES) its screens use. */
   modules?: readonly string[];
-  /** The actions its install registers: an unknown action loads the feature that owns it. */
-  actions?: readonly string[];
+  /**
+   * The actions its install registers, asked for when a control names an action no
+   * screen knows yet: that action loads the feature that owns it.
+   */
+  actions?(): Promise<readonly string[]>;
   /** For a page that can do without it: false while the page would not use it. */
   wanted?(): boolean;
 }
@@ -58,12 +61,14 @@ export function defineFeatures(
   // A control drawn by a first-visit screen whose action belongs to a feature not loaded
   // yet (the home page's guided-session button): that feature comes, then the action runs.
   onUnknownAction((name, el, ev) => {
-    const owners = [...FEATURES].filter(([n, f]) => !loaded.has(n) && f.actions?.includes(name)).map(([n]) => n);
-    if (owners.length === 0) return;
-    void Promise.all(owners.map(loadFeature)).then(
-      () => void runAction(name, el, ev),
-      () => {},
-    );
+    const absent = [...FEATURES].filter(([n, f]) => !loaded.has(n) && f.actions);
+    if (absent.length === 0) return;
+    void Promise.all(absent.map(async ([n, f]) => ((await f.actions!()).includes(name) ? [n] : [])))
+      .then((found) => {
+        const owners = found.flat();
+        if (owners.length > 0) return Promise.all(owners.map(loadFeature)).then(() => void runAction(name, el, ev));
+      })
+      .catch(() => {});
   });
 }
 
@@ -102,7 +107,7 @@ export function loadModule(global: string): Promise<boolean> {
     p = new Promise<boolean>((resolve) => {
       const d = doc();
       const el = d.createElement("script");
-      el.src = moduleAddress(m.file);
+      el.src = moduleAddress(m.file, shellList("data-modules"));
       el.onload = () => resolve(moduleNamed(global) !== null);
       el.onerror = () => {
         el.remove();
@@ -133,6 +138,22 @@ function adoptTranslator(): void {
 }
 
 /**
+ * A list the build writes on the shell's script tag, "name:address" pairs: its features'
+ * chunks (`data-chunks`) and the built names of the modules it loads on demand
+ * (`data-modules="voice.js:voice-….js …"`). Addresses other than plain script paths are
+ * left out; none without the tag.
+ */
+function shellList(attr: "data-chunks" | "data-modules"): Record<string, string> {
+  const list = doc().querySelector?.("script[data-chunks]")?.getAttribute(attr) ?? "";
+  const pairs: Record<string, string> = {};
+  for (const pair of list.split(/\s+/)) {
+    const [n, file] = pair.split(":");
+    if (n && file && /^[\w/.-]+\.js$/.test(file)) pairs[n] = file;
+  }
+  return pairs;
+}
+
+/**
  * The chunk of a feature whose last load failed, under a fresh address: a browser keeps
  * a failed module import for the life of the page, so asking for the same address again
  * would only repeat the failure. The build lists each feature's chunk on the app's script
@@ -140,12 +161,8 @@ function adoptTranslator(): void {
  */
 function chunkAgain(name: string, f: Feature, tries: number): Promise<{ install(): void }> | undefined {
   const d = doc();
-  const list = d.querySelector?.("script[data-chunks]")?.getAttribute("data-chunks") ?? "";
-  const file = list
-    .split(/\s+/)
-    .map((pair) => pair.split(":"))
-    .find(([n]) => n === name)?.[1];
-  if (!file || !/^[\w/.-]+\.js$/.test(file)) return f.load?.();
+  const file = shellList("data-chunks")[name];
+  if (!file) return f.load?.();
   const url = new URL(`${file}?retry=${tries}`, d.baseURI).href;
   return import(/* @vite-ignore */ url) as Promise<{ install(): void }>;
 }
