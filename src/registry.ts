@@ -64,19 +64,12 @@ export const FIRST_VISIT: readonly PageModule[] = /* @__PURE__ */ MODULES.filter
 /** The shell's module (the one without a namespace). */
 export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global === null)!;
 
-// The built name of each module's script ("data.js": "data-<hash>.js"). The page's shell
-// reads them from its own script tag (`data-modules`, written by the build), so that its
-// code stays the same when a module alone changes; the offline worker gets them from the
-// build (JSON text, which the build inlines as a string); the names above where nothing
-// was built (unit tests).
-declare const __MODULE_FILES__: string | undefined;
-const FILES: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
-
 /**
  * The address of a module's script ("data.js") as the page asks for it: its built name
- * (from `files`, else the build's) and the version stamp.
+ * (`files`: "data.js": "data-<hash>.js", which the build hands over) and the version
+ * stamp; the name above where nothing was built (unit tests).
  */
-export function moduleAddress(file: string, files: Record<string, string> = FILES): string {
+export function moduleAddress(file: string, files: Readonly<Record<string, string>>): string {
   return `${files[file] ?? file}?v=${VERSION}`;
 }
 

@@ -13,8 +13,11 @@ export { AI_CACHE };
 const v = `?v=${VERSION}`;
 
 // The shell's chunks (chunks/<name>-<hash>.js), named by the build; none outside it. The
-// modules' scripts are the registry's, under the names the build gave them.
+// modules' scripts are the registry's, under the names the build gave them ("data.js":
+// "data-<hash>.js", as JSON text, which the build inlines as a string).
 declare const __APP_CHUNKS__: string[] | undefined;
+declare const __MODULE_FILES__: string | undefined;
+const MODULE_FILES: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
 /** The shell's chunks, addressed as the page imports them: their names carry their version. */
 export const APP_CHUNKS: string[] = typeof __APP_CHUNKS__ !== "undefined" ? __APP_CHUNKS__ : [];
 
@@ -125,7 +128,7 @@ export const ASSETS: string[] = [
   "./",
   "index.html",
   `styles.css${v}`,
-  ...MODULES.map((m) => moduleAddress(m.file)),
+  ...MODULES.map((m) => moduleAddress(m.file, MODULE_FILES)),
   ...APP_CHUNKS,
   "manifest.webmanifest",
   ...ICONS,

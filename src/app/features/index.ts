@@ -38,18 +38,12 @@ const WANTED: Partial<Record<FeatureName, () => boolean>> = {
 };
 
 export const FEATURES: Record<string, Feature> = Object.fromEntries(
-  Object.entries(REGISTRY).map(([name, entry]) => [
-    name,
-    {
-      ...entry,
-      load: CHUNKS[name as ChunkFeature],
-      wanted: WANTED[name as FeatureName],
-      // the lists come in a chunk of their own, the first time an action no screen knows is clicked
-      actions: "chunk" in entry ? () => import("../../registry-actions").then((r) => r.ACTIONS[name as ChunkFeature] ?? []) : undefined,
-    } satisfies Feature,
-  ]),
+  Object.entries(REGISTRY).map(([name, entry]) => [name, { ...entry, load: CHUNKS[name as ChunkFeature], wanted: WANTED[name as FeatureName] }]),
 );
 
+/** The features' action lists: a chunk of their own, loaded the first time a control names an action no screen knows. */
+export const actionLists = () => import("../../registry-actions").then((r) => r.ACTIONS);
+
 export function installFeatures(): void {
-  defineFeatures(FEATURES, PAGES, SOON);
+  defineFeatures(FEATURES, PAGES, SOON, actionLists);
 }

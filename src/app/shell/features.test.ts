@@ -70,7 +70,7 @@ describe("pages whose screens come on demand", () => {
   it("an action no screen knows yet brings the features that may hold it, then runs", async () => {
     let ran = "";
     const c = chunk(() => registerAction("late-test-act", (el) => (ran = el.dataset.id ?? "")));
-    defineFeatures({ lateTest: { load: c.load, actions: async () => ["late-test-act"] } }, {});
+    defineFeatures({ lateTest: { load: c.load } }, {}, {}, async () => ({ lateTest: ["late-test-act"] }));
     app().innerHTML = '<button type="button" data-action="late-test-act" data-id="rameur20">Go</button>';
     bindActions();
     app().querySelector<HTMLElement>("button")!.click();
@@ -85,10 +85,10 @@ describe("pages whose screens come on demand", () => {
     let ran = 0;
     const owner = chunk(() => registerAction("owned-test-act", () => ran++));
     const other = chunk(() => {});
-    defineFeatures(
-      { ownerTest: { load: owner.load, actions: async () => ["owned-test-act"] }, otherTest: { load: other.load, actions: async () => ["other-test-act"] } },
-      {},
-    );
+    defineFeatures({ ownerTest: { load: owner.load }, otherTest: { load: other.load } }, {}, {}, async () => ({
+      ownerTest: ["owned-test-act"],
+      otherTest: ["other-test-act"],
+    }));
     app().innerHTML = '<button type="button" data-action="owned-test-act">Go</button><button type="button" data-action="nobody-test-act">?</button>';
     bindActions();
     app().querySelector<HTMLElement>('[data-action="nobody-test-act"]')!.click();

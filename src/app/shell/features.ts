@@ -17,11 +17,6 @@ export interface Feature {
   load?(): Promise<{ install(): void }>;
   /** The optional modules (global names of the registry's MODULES) its screens use. */
   modules?: readonly string[];
-  /**
-   * The actions its install registers, asked for when a control names an action no
-   * screen knows yet: that action loads the feature that owns it.
-   */
-  actions?(): Promise<readonly string[]>;
   /** For a page that can do without it: false while the page would not use it. */
   wanted?(): boolean;
 }
@@ -42,13 +37,16 @@ let asked: string | null = null;
 let redraw: () => void = () => {};
 
 /**
- * Declares the features, the pages that need them before they are drawn, and the pages
- * drawn at once and again when a feature they can do without has come (`soon`).
+ * Declares the features, the pages that need them before they are drawn, the pages
+ * drawn at once and again when a feature they can do without has come (`soon`), and
+ * where the actions each feature's install registers come from (asked for when a control
+ * names an action no screen knows yet: that action loads the feature that owns it).
  */
 export function defineFeatures(
   features: Record<string, Feature>,
   pages: Record<string, readonly string[]>,
   soon: Record<string, readonly string[]> = {},
+  actions: () => Promise<Readonly<Record<string, readonly string[]>>> = async () => ({}),
 ): void {
   for (const [name, f] of Object.entries(features)) FEATURES.set(name, f);
   for (const [page, names] of Object.entries(pages)) PAGES.set(page, names);
@@ -61,11 +59,9 @@ export function defineFeatures(
   // A control drawn by a first-visit screen whose action belongs to a feature not loaded
   // yet (the home page's guided-session button): that feature comes, then the action runs.
   onUnknownAction((name, el, ev) => {
-    const absent = [...FEATURES].filter(([n, f]) => !loaded.has(n) && f.actions);
-    if (absent.length === 0) return;
-    void Promise.all(absent.map(async ([n, f]) => ((await f.actions!()).includes(name) ? [n] : [])))
-      .then((found) => {
-        const owners = found.flat();
+    actions()
+      .then((lists) => {
+        const owners = [...FEATURES.keys()].filter((n) => !loaded.has(n) && lists[n]?.includes(name));
         if (owners.length > 0) return Promise.all(owners.map(loadFeature)).then(() => void runAction(name, el, ev));
       })
       .catch(() => {});
