@@ -1,8 +1,8 @@
 // Builds the whole app as static files into dist/: one minified IIFE script per module
 // with its source map beside it (maps are not precached by the offline worker), the
 // public/ files copied as they are except the style sheet, which is minified too, and the
-// version stamp put into index.html. The modules, their order and the features come from
-// the registry, src/registry.ts, which this script bundles and reads first.
+// version stamp put into index.html. The modules and their order come from the registry,
+// src/registry.ts, which this script bundles and reads first.
 // Every script is named by its content (data-<hash>.js, app-<hash>.js), so that a changed
 // file always has a new address; the page's addresses carry the version stamp as well.
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
@@ -11,8 +11,9 @@
 // its head the shell and the chunks it imports at once, then the first screen's largest
 // picture (the welcome card's poster); dist/scripts.json lists what a first visit loads,
 // every script, and the built name of each module's script (the size bench and the
-// browser tests read it); the shell and the offline worker get the modules' built names,
-// the worker every chunk's address too.
+// browser tests read it). The shell's script tag lists its features' chunks and the built
+// names of the modules it loads on demand; the offline worker gets every module's built
+// name and every chunk's address through defines.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";

@@ -13,7 +13,9 @@
 //
 // The build names every script by its content (`data-<hash>.js`, chunks/…-<hash>.js), so
 // a changed file always has a new address; the page's script and style addresses carry
-// the version stamp as well, which the shell reads as the app's version.
+// the version stamp as well, which the shell reads as the app's version. The built names
+// reach the shell through its script tag (`data-chunks`, `data-modules`) and the offline
+// worker through the build's defines; dist/scripts.json lists them all.
 
 /** Version stamp carried by every script and style address of the page. */
 export const VERSION = "219";

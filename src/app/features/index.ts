@@ -1,9 +1,9 @@
-// The screens a first visit does without, grouped in features (src/registry.ts lists
-// them with the optional modules of each, src/registry-actions.ts their actions). Each feature with a chunk is
-// a file of this folder whose `install` calls its screens' install functions, one line
-// each; the build makes it a chunk of its own that the page area loads, with the
-// optional modules the registry gives it, the first time a page that needs it opens
-// (shell/features.ts).
+// The screens a first visit does without, grouped in features: src/registry.ts lists
+// them with the optional modules of each, src/registry-actions.ts their actions. Each
+// feature with a chunk is a file of this folder whose `install` calls its screens'
+// install functions, one line each; the build makes it a chunk of its own that the page
+// area loads, with the optional modules the registry gives it, the first time a page
+// that needs it opens (shell/features.ts).
 //
 //   - a screen only some pages show: one install line in the feature of those pages;
 //   - a new feature: its entry in the registry, a file here, its loader in CHUNKS;

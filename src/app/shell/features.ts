@@ -1,10 +1,12 @@
 // Loading on demand: the screens a first visit does without come in features, each a
 // chunk of the shell with the optional modules it needs. A page names the features it
-// shows (src/app/features/index.ts); the page area waits for them before it draws the
+// shows (src/registry.ts, wired in src/app/features/index.ts); the page area waits for them before it draws the
 // page, with a short loading notice, and says so in French when they could not come.
 // A feature is loaded once per page life: its chunk's `install` plugs its pages,
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
-// The modules, the features and their actions are those of the registry (src/registry.ts).
+// The modules, the features and their actions are those of the registry (src/registry.ts);
+// the built addresses of the chunks and of the modules loaded on demand are those the
+// build writes on the shell's script tag.
 import { MODULES, moduleAddress } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
