@@ -81,6 +81,21 @@ describe("pages whose screens come on demand", () => {
     expect(ran).toBe("rameur20");
   });
 
+  // (before the next case: the features declared stay for the file, and its second one stays absent)
+  it("an action no screen knows yet, when the action lists cannot come: the features not there yet come, then it runs", async () => {
+    let ran = "";
+    const c = chunk(() => registerAction("listless-test-act", (el) => (ran = el.dataset.id ?? "")));
+    defineFeatures({ listlessTest: { load: c.load } }, {}, {}, () => Promise.reject(new Error("offline")));
+    app().innerHTML = '<button type="button" data-action="listless-test-act" data-id="go">Go</button>';
+    bindActions();
+    app().querySelector<HTMLElement>("button")!.click();
+    await tick();
+    c.answer().ok();
+    await tick();
+    await tick();
+    expect(ran).toBe("go");
+  });
+
   it("an action no screen knows yet brings only the feature that owns it; an action no feature owns, none", async () => {
     let ran = 0;
     const owner = chunk(() => registerAction("owned-test-act", () => ran++));

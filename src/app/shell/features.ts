@@ -1,7 +1,8 @@
 // Loading on demand: the screens a first visit does without come in features, each a
 // chunk of the shell with the optional modules it needs. A page names the features it
-// shows (src/registry.ts, wired in src/app/features/index.ts); the page area waits for them before it draws the
-// page, with a short loading notice, and says so in French when they could not come.
+// shows (src/registry.ts, wired in src/app/features/index.ts); the page area waits for
+// them before it draws the page, with a short loading notice, and says so in French when
+// they could not come.
 // A feature is loaded once per page life: its chunk's `install` plugs its pages,
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
 // The modules, the features and their actions are those of the registry (src/registry.ts);
@@ -60,10 +61,12 @@ export function defineFeatures(
   });
   // A control drawn by a first-visit screen whose action belongs to a feature not loaded
   // yet (the home page's guided-session button): that feature comes, then the action runs.
+  // Without the lists (they could not come), every feature not there yet may own it.
   onUnknownAction((name, el, ev) => {
+    const absent = () => [...FEATURES.keys()].filter((n) => !loaded.has(n));
     actions()
-      .then((lists) => {
-        const owners = [...FEATURES.keys()].filter((n) => !loaded.has(n) && lists[n]?.includes(name));
+      .then((lists) => absent().filter((n) => lists[n]?.includes(name)), absent)
+      .then((owners) => {
         if (owners.length > 0) return Promise.all(owners.map(loadFeature)).then(() => void runAction(name, el, ev));
       })
       .catch(() => {});
