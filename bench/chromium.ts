@@ -14,7 +14,7 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 /** Runs `bench` against the built app served locally, then closes the browser and the server. */
 export async function inChromium(bench: (browser: Browser, base: string) => Promise<void>): Promise<void> {
-  if (!existsSync(path.join(root, "dist", "app.js"))) {
+  if (!existsSync(path.join(root, "dist", "scripts.json"))) {
     const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: "inherit" });
     if (r.status !== 0) process.exit(1);
   }

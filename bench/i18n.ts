@@ -3,7 +3,7 @@
 // watched page in French, in Arabic and in English, as the screens draw (through the
 // translator's `fill`). Builds dist/ first when it is missing.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
@@ -12,10 +12,12 @@ import { launch } from "../e2e/browser";
 import type { SanI18n } from "../src/i18n/types";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-if (!existsSync(path.join(root, "dist", "i18n.js"))) {
+if (!existsSync(path.join(root, "dist", "scripts.json"))) {
   const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) process.exit(1);
 }
+// the translator's script under the name the build gave it (i18n-<hash>.js)
+const I18N_SCRIPT = (JSON.parse(readFileSync(path.join(root, "dist", "scripts.json"), "utf8")) as { files: Record<string, string> }).files["i18n.js"];
 
 const BLOCKS = 1000;
 // Enough rounds for a steady median on a busy machine.
@@ -29,7 +31,7 @@ try {
   await page.route(`${base}bench.html`, (route) =>
     route.fulfill({
       contentType: "text/html; charset=utf-8",
-      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><main id="zone"></main><script src="i18n.js"></script></body></html>`,
+      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><main id="zone"></main><script src="${I18N_SCRIPT}"></script></body></html>`,
     }),
   );
   await page.goto(`${base}bench.html`);

@@ -6,6 +6,7 @@ import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { frenchSpaces } from "../src/app/shell/format";
+import { built } from "./built";
 
 const browser = useBrowser();
 
@@ -104,7 +105,7 @@ describe("backup files in the browser", () => {
   });
 
   it("without the vault module the export is a plain file that restores every record elsewhere", async () => {
-    const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: ["vault.js"] });
+    const a = await openApp(browser, { path: "#confidentialite", store: seeded(), block: [built("vault.js")] });
     expect(await a.page.locator("#backup-code-form").count()).toBe(0);
     const { name, text } = await exportFile(a.page);
     expect(await status(a.page)).toBe(`Sauvegarde créée\u00A0: ${name}. Range-la en lieu sûr.`);

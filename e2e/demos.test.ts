@@ -6,6 +6,7 @@ import { useBrowser } from "./browser";
 import { openApp, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { DEMOS } from "../src/demos";
+import { built } from "./built";
 
 const browser = useBrowser();
 let harness = "";
@@ -16,7 +17,7 @@ beforeAll(async () => {
 
 /** The training page of the harness, the demonstration media answered as the test asks. */
 async function openItems(o: OpenOptions & { clip?: "real" | "broken" } = {}) {
-  const app = await openApp(browser, { path: "#entrainement", replace: { "app.js": harness }, ...o });
+  const app = await openApp(browser, { path: "#entrainement", replace: { [built("app.js")]: harness }, ...o });
   // the full-quality clips live on the content host: never reached from a test
   await app.context.route(/^https:\/\/media\.sanora\.app\//, (r) => r.abort("failed"));
   if (o.clip === "real") {
@@ -140,12 +141,12 @@ describe("the demonstration sheet in Chromium", () => {
   });
 
   it("without the figures has no demonstration button; without the demonstrations, the figure and the catalogue's cues", async () => {
-    const noFigures = await openItems({ block: ["illustrations.js"] });
+    const noFigures = await openItems({ block: [built("illustrations.js")] });
     expect(await noFigures.page.locator("#app .ex-item").count()).toBe(3);
     expect(await noFigures.page.locator("#app .demo-btn").count()).toBe(0);
     await noFigures.context.close();
 
-    const { page, context } = await openItems({ block: ["demos.js"] });
+    const { page, context } = await openItems({ block: [built("demos.js")] });
     const button = page.locator('.demo-btn[data-name="Pompes"]');
     expect(await button.getAttribute("aria-label")).toBe("Voir la fiche : Pompes");
     expect(await button.locator("img, .demo-play").count()).toBe(0);

@@ -40,9 +40,9 @@ describe("the page's preloads", () => {
     expect(files.filter((f) => existsSync(path.join(dist, f)))).toEqual(files);
     // the worker's list names the modules with their stamp; the chunks come from the build
     for (const [, , href] of links) expect(ASSETS.includes(href) || scripts.all.includes(href)).toBe(true);
-    // the shell's module graph: app.js and the chunks it imports at once, all of them first-visit scripts
+    // the shell's module graph: app.js (app-<hash>.js) and the chunks it imports at once, all of them first-visit scripts
     const modules = links.filter(([rel]) => rel === "modulepreload").map(([, , href]) => href.replace(/\?.*$/, ""));
-    expect(modules.sort()).toEqual(scripts.firstVisit.filter((f) => f === "app.js" || f.startsWith("chunks/")).sort());
+    expect(modules.sort()).toEqual(scripts.firstVisit.filter((f) => /^app-\w+\.js$/.test(f) || f.startsWith("chunks/")).sort());
     const images = links.filter(([, as]) => as === "image");
     expect(images.map(([, , href]) => href)).toEqual([POSTER]);
     expect(readFileSync(path.join(dist, "index.html"), "utf8")).toMatch(

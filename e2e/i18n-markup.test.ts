@@ -6,6 +6,7 @@ import { baseUrl, useBrowser } from "./browser";
 import { POLICY_META } from "./policy";
 import { openApp, PROFILE } from "./app-page";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
+import { built } from "./built";
 
 const browser = useBrowser();
 
@@ -134,7 +135,7 @@ describe("tricky markup in Chromium", () => {
     await page.route(url, (route) =>
       route.fulfill({
         contentType: "text/html; charset=utf-8",
-        body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body><main id="zone"></main><script src="i18n.js"></script></body></html>`,
+        body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body><main id="zone"></main><script src="${built("i18n.js")}"></script></body></html>`,
       }),
     );
     await page.goto(url);

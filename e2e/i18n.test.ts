@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { POLICY_META } from "./policy";
 import { baseUrl, useBrowser } from "./browser";
 import type { SanI18n } from "../src/i18n/types";
+import { built } from "./built";
 
 declare global {
   interface Window {
@@ -39,7 +40,7 @@ async function probe(opts: { stored?: string | null; body?: string; init?: () =>
     route.fulfill({
       contentType: "text/html; charset=utf-8",
       body: `<!doctype html><html lang="fr"><head><meta charset="utf-8">${POLICY_META}</head><body>
-<script src="i18n.js"></script>
+<script src="${built("i18n.js")}"></script>
 <script src="i18n-probe.js"></script>
 ${opts.body ?? ""}</body></html>`,
     }),
@@ -101,7 +102,7 @@ describe("the stored language, before the first page is drawn", () => {
     page.on("pageerror", (e) => errors.push(String(e)));
     expect(await page.evaluate(() => location.href)).toBe("about:blank");
     await page.setContent(`<html lang="fr"><body><p>Accueil</p></body></html>`);
-    await page.addScriptTag({ url: `${baseUrl()}i18n.js` });
+    await page.addScriptTag({ url: `${baseUrl()}${built("i18n.js")}` });
     expect(await page.evaluate(() => [window.SanI18n.lang(), document.documentElement.getAttribute("dir")])).toEqual([
       "fr",
       null,

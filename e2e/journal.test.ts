@@ -7,6 +7,7 @@ import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import SanData from "../src/data/index";
 import { addDays } from "../src/engine/util";
 import { frenchSpaces } from "../src/app/shell/format";
+import { built } from "./built";
 
 const browser = useBrowser();
 
@@ -82,7 +83,7 @@ describe("valuing the day", () => {
     // harira: 2 g per 100 g (rule of soups), 300 ml
     expect(await fibre(withScan.page)).toMatch(/^6\u00A0g \//);
     await withScan.context.close();
-    const without = await openJournal(store(day), ["scan.js"]);
+    const without = await openJournal(store(day), [built("scan.js")]);
     expect(await fibre(without.page)).toMatch(/^0\u00A0g \//);
     expect(without.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await without.context.close();

@@ -10,6 +10,7 @@ import { openKit, webRunFakes, type KitOptions } from "./marathon-page";
 import { seriousViolationsPaused } from "./axe";
 import { SHEETS, sheetPath } from "./sheets";
 import { frenchSpaces } from "../src/app/shell/format";
+import { built } from "./built";
 
 const browser = useBrowser();
 
@@ -196,11 +197,11 @@ describe("run mode in a browser", () => {
 
 describe("the kit without one of its modules", () => {
   it("leaves the run card out without the run tracker, and reads « Indisponible. » without the calculators", async () => {
-    const a = await openKit(browser, { block: ["course.js"] });
+    const a = await openKit(browser, { block: [built("course.js")] });
     expect(await a.page.locator(".run-card").count()).toBe(0);
     expect(await a.page.locator("#mara-pace").innerText()).toContain("5:20 /km");
     await a.context.close();
-    const b = await openKit(browser, { allScreens: true, block: ["marathon.js"] });
+    const b = await openKit(browser, { allScreens: true, block: [built("marathon.js")] });
     expect(await b.page.locator("#app .card").first().innerText()).toBe("Indisponible.");
     expect(await b.page.locator(".run-card").count()).toBe(0);
     await b.context.close();

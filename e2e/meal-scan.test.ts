@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PROFILE, flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { useBrowser } from "./browser";
+import { built } from "./built";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const dist = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), "dist");
@@ -177,7 +178,7 @@ async function fakeAi(context: BrowserContext) {
     "media/ai/m.tflite": { body: Buffer.alloc(2000, 1), type: "application/octet-stream" },
     "media/ai/l.json": { body: JSON.stringify(LABELS), type: "application/json" },
   });
-  await context.route("**/vendor/litert.js?*", (r) => r.fulfill({ status: 200, contentType: "text/javascript", body: FAKE_RUNTIME }));
+  await context.route(`**/${built("vendor/litert.js")}?*`, (r) => r.fulfill({ status: 200, contentType: "text/javascript", body: FAKE_RUNTIME }));
 }
 
 /** A JPEG of a size drawn in the page, as a file for the photo field. */

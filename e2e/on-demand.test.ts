@@ -3,13 +3,12 @@
 // cannot come leaves a French message and a retry, and nothing stored is touched.
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { readFileSync } from "node:fs";
 import { useBrowser } from "./browser";
 import { PROFILE, openApp, webStore, where } from "./app-page";
+import { SCRIPTS, built } from "./built";
 
 const browser = useBrowser();
 
-const SCRIPTS = JSON.parse(readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8")) as { firstVisit: string[]; all: string[] };
 const STORE = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }) };
 
 /** The page's own script requests (not the offline worker's), as paths after the site's root. */
@@ -36,7 +35,7 @@ describe("loading on demand", () => {
     const { app, seen } = await openWatched();
     await app.page.waitForLoadState("networkidle");
     expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
-    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].includes(f))).toBe(false);
+    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].map(built).includes(f))).toBe(false);
     // the home page's sessions view draws at once, then with the demonstrations' stills once they came
     await app.page.click('#app [data-action="today-view"][data-view="seance"]');
     await app.page.waitForFunction(() => "SanDemos" in window);
@@ -46,7 +45,7 @@ describe("loading on demand", () => {
     await rendered(app.page, "entrainement");
     expect(await where(app.page)).toEqual({ page: "entrainement", group: "entrainement" });
     expect(seen.some((s) => /^chunks\/sport-\w+\.js$/.test(s))).toBe(true);
-    expect(seen).toContain("illustrations.js");
+    expect(seen).toContain(built("illustrations.js"));
     expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(true);
     // back on the home page and again on the Sport tab: nothing is asked twice
     const before = seen.length;
@@ -124,10 +123,10 @@ describe("loading on demand", () => {
       },
     });
     await app.page.locator("#lang-chooser").waitFor();
-    expect(seen).not.toContain("i18n.js");
+    expect(seen).not.toContain(built("i18n.js"));
     await app.page.click('#lang-chooser [data-lang="ar"]');
     await app.page.waitForFunction(() => document.documentElement.dir === "rtl");
-    expect(seen).toContain("i18n.js");
+    expect(seen).toContain(built("i18n.js"));
     // the page's texts are translated
     await app.page.waitForFunction(() => /[\u0600-\u06FF]/.test((document.getElementById("app") as HTMLElement).innerText));
     expect(app.errors).toEqual([]);

@@ -3,7 +3,8 @@ import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
 import { useBrowser } from "./browser";
 import { openApp, where } from "./app-page";
-import { FIRST_VISIT, MODULES, VERSION } from "../scripts/modules.mjs";
+import { FIRST_VISIT, MODULES, VERSION } from "../src/registry";
+import { built } from "./built";
 
 const browser = useBrowser();
 
@@ -22,17 +23,20 @@ describe("the page's scripts", () => {
   it("are loaded in the order of the module list, each with the version stamp, those on demand left out", async () => {
     const html = await readFile(new URL("../dist/index.html", import.meta.url), "utf8");
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    expect(scripts).toEqual(FIRST_VISIT.map((m) => `${m.file}?v=${VERSION}`));
+    expect(scripts).toEqual(FIRST_VISIT.map((m) => `${built(m.file)}?v=${VERSION}`));
     expect(FIRST_VISIT.length).toBeLessThan(MODULES.length);
-    // the shell is the one ES module, last, with the list of its features' chunks
-    expect(html).toMatch(/<script src="app\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+"><\/script>\s*<\/body>/);
+    // the shell is the one ES module, last, with the list of its features' chunks and the
+    // built names of the modules it loads on demand
+    expect(html).toMatch(
+      /<script src="app-\w+\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+" data-modules="([\w/.-]+\.js:[\w/-]+-\w+\.js ?)+"><\/script>\s*<\/body>/,
+    );
   });
 });
 
 describe.runIf(OPTIONAL.length > 0)("a missing optional module", () => {
   it.each(OPTIONAL.map((m) => [m.file, m.global ?? ""] as const))("the app starts without %s", async (file, global) => {
     const app = await openApp(browser, {
-      block: [file],
+      block: [built(file)],
       path: "#bilan",
       store: { "sanora.settings": JSON.stringify({ lang: "ar" }) },
     });

@@ -1,23 +1,43 @@
 // Builds the whole app as static files into dist/: one minified IIFE script per module
 // with its source map beside it (maps are not precached by the offline worker), the
 // public/ files copied as they are except the style sheet, which is minified too, and the
-// version stamp put into index.html.
+// version stamp put into index.html. The modules and their order come from the registry,
+// src/registry.ts, which this script bundles and reads first.
+// Every script is named by its content (data-<hash>.js, app-<hash>.js), so that a changed
+// file always has a new address; the page's addresses carry the version stamp as well.
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
-// their names. index.html loads the first-visit modules and app.js, and preloads from its
-// head app.js and the chunks it imports at once, then the first screen's largest picture
-// (the welcome card's poster); dist/scripts.json lists what a first visit loads and every
-// script (the size bench reads it); the offline worker gets every chunk's address.
+// their names. index.html loads the first-visit modules and the shell, and preloads from
+// its head the shell and the chunks it imports at once, then the first screen's largest
+// picture (the welcome card's poster); dist/scripts.json lists what a first visit loads,
+// every script, and the built name of each module's script (the size bench and the
+// browser tests read it). The shell's script tag lists its features' chunks and the built
+// names of the modules it loads on demand; the offline worker gets every module's built
+// name and every chunk's address through defines.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { createRequire } from "node:module";
-import { FIRST_VISIT, MODULES, VERSION } from "./modules.mjs";
 import { FONTS, FONT_DIR } from "./fonts.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const out = path.join(root, "dist");
+
+/** The registry (src/registry.ts), bundled in memory and imported: it imports nothing. */
+async function readRegistry() {
+  const result = await build({
+    absWorkingDir: root,
+    entryPoints: ["src/registry.ts"],
+    bundle: true,
+    format: "esm",
+    platform: "node",
+    write: false,
+    logLevel: "error",
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
+}
+const { FIRST_VISIT, MODULES, SHELL: APP, VERSION } = await readRegistry();
 
 /**
  * The media host of the demonstrations' full-quality clips: SANORA_MEDIA_BASE, an https
@@ -55,11 +75,15 @@ export async function buildAll({ quiet = false } = {}) {
     }
     await cp(path.join(from, "LICENSE"), path.join(out, FONT_DIR, `${pkg.split("/")[1]}-LICENSE.txt`));
   }
-  const APP = MODULES.find((m) => m.global === null);
-  await build({
+  const stem = (m) => m.file.replace(/\.js$/, "");
+  // each module's entry: the file of src/entries/ of its name (vendor/litert.js: litert.ts)
+  const entry = (m) => `src/entries/${path.posix.basename(stem(m))}.ts`;
+  const modules = await build({
     absWorkingDir: root,
-    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [m.file.replace(/\.js$/, ""), m.entry])),
+    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [stem(m), entry(m)])),
+    entryNames: "[dir]/[name]-[hash]",
     outdir: out,
+    metafile: true,
     bundle: true,
     format: "iife",
     target: "es2020",
@@ -69,9 +93,13 @@ export async function buildAll({ quiet = false } = {}) {
     define,
     logLevel: quiet ? "error" : "warning",
   });
+  // The built name of each module's script: the page's shell tag lists those it loads on
+  // demand, the worker's list gets them all.
+  const files = builtNames(modules.metafile, MODULES.filter((m) => m !== APP), entry);
   const shell = await build({
     absWorkingDir: root,
-    entryPoints: { [APP.file.replace(/\.js$/, "")]: APP.entry },
+    entryPoints: { [stem(APP)]: entry(APP) },
+    entryNames: "[name]-[hash]",
     outdir: out,
     bundle: true,
     format: "esm",
@@ -85,7 +113,9 @@ export async function buildAll({ quiet = false } = {}) {
     define,
     logLevel: quiet ? "error" : "warning",
   });
-  const chunks = appChunks(shell.metafile, APP.file);
+  Object.assign(files, builtNames(shell.metafile, [APP], entry));
+  const appFile = files[APP.file];
+  const chunks = appChunks(shell.metafile, appFile);
   await build({
     absWorkingDir: root,
     entryPoints: { styles: "public/styles.css" },
@@ -112,7 +142,7 @@ export async function buildAll({ quiet = false } = {}) {
   await build({
     absWorkingDir: root,
     entryPoints: { sw: "src/sw.ts" },
-    define: { __APP_CHUNKS__: JSON.stringify(chunks.all) },
+    define: { __APP_CHUNKS__: JSON.stringify(chunks.all), __MODULE_FILES__: JSON.stringify(JSON.stringify(files)) },
     outdir: out,
     bundle: true,
     format: "iife",
@@ -127,10 +157,12 @@ export async function buildAll({ quiet = false } = {}) {
   for (const stem of ["litert_wasm_internal", "litert_wasm_compat_internal"])
     for (const ext of [".js", ".wasm"]) await cp(path.join(wasm, stem + ext), path.join(out, "media/ai", stem + ext));
   const page = path.join(out, "index.html");
-  // The script tags come from the first-visit list, in its order; app.js is the module.
-  const tags = FIRST_VISIT.map(
-    (m) => `<script src="${m.file}?v=__V__"${m === APP ? ` type="module" data-chunks="${chunkList(chunks.features)}"` : ""}></script>`,
-  ).join("\n");
+  // The script tags come from the first-visit list, in its order; app.js is the module,
+  // with the addresses the shell asks for later: its features' chunks and the modules it
+  // loads on demand.
+  const later = Object.fromEntries(MODULES.filter((m) => m.onDemand).map((m) => [m.file, files[m.file]]));
+  const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
+  const tags = FIRST_VISIT.map((m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`).join("\n");
   // The head asks for the shell's module graph first: app.js and the chunks it imports at
   // once (most of the first visit's bytes), which the browser would otherwise find only
   // once app.js has arrived; then for the first screen's picture, which is drawn only once
@@ -138,8 +170,8 @@ export async function buildAll({ quiet = false } = {}) {
   // soon as the browser reads the page.
   const preloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
-    `<link rel="modulepreload" href="${APP.file}?v=__V__">`,
-    ...(await firstScreenImage(chunks.first, APP.file)).map(
+    `<link rel="modulepreload" href="${appFile}?v=__V__">`,
+    ...(await firstScreenImage(chunks.first, appFile)).map(
       (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
     ),
   ].join("\n");
@@ -150,8 +182,9 @@ export async function buildAll({ quiet = false } = {}) {
   if (media) html = html.replace("media-src 'self'", `media-src 'self' ${new URL(media).origin}`);
   await writeFile(page, html);
   const scripts = {
-    firstVisit: [...FIRST_VISIT.map((m) => m.file), ...chunks.first],
-    all: [...MODULES.map((m) => m.file), ...chunks.all],
+    firstVisit: [...FIRST_VISIT.map((m) => files[m.file]), ...chunks.first],
+    all: [...MODULES.map((m) => files[m.file]), ...chunks.all],
+    files,
   };
   await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
   if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);
@@ -181,6 +214,19 @@ function chunkList(features) {
   return Object.entries(features)
     .map(([name, file]) => `${name}:${file}`)
     .join(" ");
+}
+
+/** The built name of each module's script ("data.js": "data-<hash>.js"), from a build's metafile. */
+function builtNames(metafile, modules, entry) {
+  const rel = (f) => path.relative(out, path.join(root, f)).split(path.sep).join("/");
+  const names = {};
+  for (const [f, o] of Object.entries(metafile.outputs)) {
+    const m = f.endsWith(".js") && modules.find((x) => entry(x) === o.entryPoint);
+    if (m) names[m.file] = rel(f);
+  }
+  const absent = modules.filter((m) => !names[m.file]).map((m) => m.file);
+  if (absent.length > 0) throw new Error(`no built script for ${absent.join(", ")}`);
+  return names;
 }
 
 /** The chunks of the shell: those app.js imports at once (a first visit loads them), and all. */

@@ -2,7 +2,7 @@
 // answers the app's own requests from the network first and falls back to the stored
 // copy (or to the start page) when the network fails. Videos, the Android package and
 // the meal-recognition files pass it by; the recognition model's cache is never touched.
-import { MODULES, VERSION } from "../scripts/modules.mjs";
+import { MODULES, VERSION, moduleAddress } from "./registry";
 import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
 import { AI_CACHE } from "./cache-names";
 
@@ -12,8 +12,12 @@ export { AI_CACHE };
 
 const v = `?v=${VERSION}`;
 
-// The shell's chunks (chunks/<name>-<hash>.js), named by the build; none outside it.
+// The shell's chunks (chunks/<name>-<hash>.js), named by the build; none outside it. The
+// modules' scripts are the registry's, under the names the build gave them ("data.js":
+// "data-<hash>.js", as JSON text, which the build inlines as a string).
 declare const __APP_CHUNKS__: string[] | undefined;
+declare const __MODULE_FILES__: string | undefined;
+const MODULE_FILES: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
 /** The shell's chunks, addressed as the page imports them: their names carry their version. */
 export const APP_CHUNKS: string[] = typeof __APP_CHUNKS__ !== "undefined" ? __APP_CHUNKS__ : [];
 
@@ -124,7 +128,7 @@ export const ASSETS: string[] = [
   "./",
   "index.html",
   `styles.css${v}`,
-  ...MODULES.map((m) => `${m.file}${v}`),
+  ...MODULES.map((m) => moduleAddress(m.file, MODULE_FILES)),
   ...APP_CHUNKS,
   "manifest.webmanifest",
   ...ICONS,

@@ -57,7 +57,7 @@ export async function boot(o: BootOptions = {}): Promise<Booted> {
   resetBackups();
   resetSecurity();
   resetBackupCode();
-  installScreens();
+  await installScreens();
   await startShell(win as unknown as Parameters<typeof startShell>[0], P);
   await settle();
   return booted;

@@ -41,9 +41,9 @@ let renders = 0;
 let P: FakePlatform;
 const record = rec.record;
 
-beforeAll(() => {
+beforeAll(async () => {
   (window as unknown as { SanEngine: unknown }).SanEngine = createEngine(SanData);
-  installScreens();
+  await installScreens();
   registerPage("quotidien", () => {
     renders++;
     return markup;

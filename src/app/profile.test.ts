@@ -15,9 +15,9 @@ const MAN = {
   experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   (window as unknown as { SanEngine: unknown }).SanEngine = createEngine(SanData);
-  installScreens();
+  await installScreens();
   // The home page shows the questionnaire in its compact form, as the daily companion does.
   registerPage("quotidien", () => healthPanel(true));
 });

@@ -1,31 +1,14 @@
 // Every screen at once, the first-visit ones and those of every feature, installed in one
-// go (unit tests and hosts that load no chunk on demand).
+// go (unit tests and hosts that load no chunk on demand): the features' chunks are those
+// of the registry, through their loaders in ./index.ts.
 import { markInstalled } from "../shell/features";
 import { installScreens } from "../screens";
-import { install as installBooking } from "./booking";
-import { install as installCoach } from "./coach";
-import { install as installForme } from "./forme";
-import { install as installMeals } from "./meals";
-import { install as installPerks } from "./perks";
-import { install as installPrivacy } from "./privacy";
-import { install as installSettings } from "./settings";
-import { install as installSport } from "./sport";
-import { FEATURES, installFeatures } from "./index";
+import { CHUNKS, FEATURES, installFeatures } from "./index";
 
-const ALL: Record<string, () => void> = {
-  sport: installSport,
-  booking: installBooking,
-  meals: installMeals,
-  coach: installCoach,
-  perks: installPerks,
-  forme: installForme,
-  privacy: installPrivacy,
-  settings: installSettings,
-};
-
-export function installAllScreens(): void {
+export async function installAllScreens(): Promise<void> {
   installScreens();
   installFeatures();
-  for (const install of Object.values(ALL)) install();
+  const chunks = await Promise.all(Object.values(CHUNKS).map((load) => load()));
+  for (const chunk of chunks) chunk.install();
   markInstalled(...Object.keys(FEATURES));
 }

@@ -35,6 +35,11 @@ export function registerClickGuard(guard: (ev: MouseEvent) => boolean): void {
   BEFORE.push(guard);
 }
 
+/** The names of every action plugged in so far. */
+export function actionNames(): string[] {
+  return [...ACTIONS.keys()];
+}
+
 /** The handler of an action name, or null. */
 export function actionHandler(name: string): ActionHandler | null {
   return ACTIONS.get(name) ?? null;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import SanData from "../../data/index";
 import { createEngine } from "../../engine/index";
 import { fakePlatform } from "../../platform/fake";
-import { VERSION } from "../../../scripts/modules.mjs";
+import { VERSION } from "../../registry";
 import { bindActions, registerAction } from "./actions";
 import { defineFeatures, loadModule, needPage, pageReady } from "./features";
 import { hooks } from "./hooks";
@@ -70,14 +70,52 @@ describe("pages whose screens come on demand", () => {
   it("an action no screen knows yet brings the features that may hold it, then runs", async () => {
     let ran = "";
     const c = chunk(() => registerAction("late-test-act", (el) => (ran = el.dataset.id ?? "")));
-    defineFeatures({ lateTest: { load: c.load } }, {});
+    defineFeatures({ lateTest: { load: c.load } }, {}, {}, async () => ({ lateTest: ["late-test-act"] }));
     app().innerHTML = '<button type="button" data-action="late-test-act" data-id="rameur20">Go</button>';
     bindActions();
     app().querySelector<HTMLElement>("button")!.click();
+    await tick();
     c.answer().ok();
     await tick();
     await tick();
     expect(ran).toBe("rameur20");
+  });
+
+  // (before the next case: the features declared stay for the file, and its second one stays absent)
+  it("an action no screen knows yet, when the action lists cannot come: the features not there yet come, then it runs", async () => {
+    let ran = "";
+    const c = chunk(() => registerAction("listless-test-act", (el) => (ran = el.dataset.id ?? "")));
+    defineFeatures({ listlessTest: { load: c.load } }, {}, {}, () => Promise.reject(new Error("offline")));
+    app().innerHTML = '<button type="button" data-action="listless-test-act" data-id="go">Go</button>';
+    bindActions();
+    app().querySelector<HTMLElement>("button")!.click();
+    await tick();
+    c.answer().ok();
+    await tick();
+    await tick();
+    expect(ran).toBe("go");
+  });
+
+  it("an action no screen knows yet brings only the feature that owns it; an action no feature owns, none", async () => {
+    let ran = 0;
+    const owner = chunk(() => registerAction("owned-test-act", () => ran++));
+    const other = chunk(() => {});
+    defineFeatures({ ownerTest: { load: owner.load }, otherTest: { load: other.load } }, {}, {}, async () => ({
+      ownerTest: ["owned-test-act"],
+      otherTest: ["other-test-act"],
+    }));
+    app().innerHTML = '<button type="button" data-action="owned-test-act">Go</button><button type="button" data-action="nobody-test-act">?</button>';
+    bindActions();
+    app().querySelector<HTMLElement>('[data-action="nobody-test-act"]')!.click();
+    await tick();
+    expect([owner.calls(), other.calls()]).toEqual([0, 0]);
+    app().querySelector<HTMLElement>('[data-action="owned-test-act"]')!.click();
+    await tick();
+    owner.answer().ok();
+    await tick();
+    await tick();
+    expect(ran).toBe(1);
+    expect([owner.calls(), other.calls()]).toEqual([1, 0]);
   });
 
   it("an optional module's script is asked for once from the page's address; a failed one is asked for again later", async () => {

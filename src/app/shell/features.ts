@@ -1,10 +1,14 @@
 // Loading on demand: the screens a first visit does without come in features, each a
 // chunk of the shell with the optional modules it needs. A page names the features it
-// shows (src/app/features/index.ts); the page area waits for them before it draws the
-// page, with a short loading notice, and says so in French when they could not come.
+// shows (src/registry.ts, wired in src/app/features/index.ts); the page area waits for
+// them before it draws the page, with a short loading notice, and says so in French when
+// they could not come.
 // A feature is loaded once per page life: its chunk's `install` plugs its pages,
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
-import { MODULES, VERSION } from "../../../scripts/modules.mjs";
+// The modules, the features and their actions are those of the registry (src/registry.ts);
+// the built addresses of the chunks and of the modules loaded on demand are those the
+// build writes on the shell's script tag.
+import { MODULES, moduleAddress } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
@@ -14,7 +18,7 @@ import { doc, moduleNamed } from "./runtime";
 export interface Feature {
   /** The chunk: its `install` plugs the feature's screens in (none: modules only). */
   load?(): Promise<{ install(): void }>;
-  /** The optional modules (global names of scripts/modules.mjs) its screens use. */
+  /** The optional modules (global names of the registry's MODULES) its screens use. */
   modules?: readonly string[];
   /** For a page that can do without it: false while the page would not use it. */
   wanted?(): boolean;
@@ -36,13 +40,16 @@ let asked: string | null = null;
 let redraw: () => void = () => {};
 
 /**
- * Declares the features, the pages that need them before they are drawn, and the pages
- * drawn at once and again when a feature they can do without has come (`soon`).
+ * Declares the features, the pages that need them before they are drawn, the pages
+ * drawn at once and again when a feature they can do without has come (`soon`), and
+ * where the actions each feature's install registers come from (asked for when a control
+ * names an action no screen knows yet: that action loads the feature that owns it).
  */
 export function defineFeatures(
   features: Record<string, Feature>,
   pages: Record<string, readonly string[]>,
   soon: Record<string, readonly string[]> = {},
+  actions: () => Promise<Readonly<Record<string, readonly string[]>>> = async () => ({}),
 ): void {
   for (const [name, f] of Object.entries(features)) FEATURES.set(name, f);
   for (const [page, names] of Object.entries(pages)) PAGES.set(page, names);
@@ -53,14 +60,16 @@ export function defineFeatures(
     redraw();
   });
   // A control drawn by a first-visit screen whose action belongs to a feature not loaded
-  // yet (the home page's guided-session button): the features come, then the action runs.
+  // yet (the home page's guided-session button): that feature comes, then the action runs.
+  // Without the lists (they could not come), every feature not there yet may own it.
   onUnknownAction((name, el, ev) => {
-    const absent = [...FEATURES.keys()].filter((n) => !loaded.has(n));
-    if (absent.length === 0) return;
-    void Promise.all(absent.map(loadFeature)).then(
-      () => void runAction(name, el, ev),
-      () => {},
-    );
+    const absent = () => [...FEATURES.keys()].filter((n) => !loaded.has(n));
+    actions()
+      .then((lists) => absent().filter((n) => lists[n]?.includes(name)), absent)
+      .then((owners) => {
+        if (owners.length > 0) return Promise.all(owners.map(loadFeature)).then(() => void runAction(name, el, ev));
+      })
+      .catch(() => {});
   });
 }
 
@@ -99,7 +108,7 @@ export function loadModule(global: string): Promise<boolean> {
     p = new Promise<boolean>((resolve) => {
       const d = doc();
       const el = d.createElement("script");
-      el.src = `${m.file}?v=${VERSION}`;
+      el.src = moduleAddress(m.file, shellList("data-modules"));
       el.onload = () => resolve(moduleNamed(global) !== null);
       el.onerror = () => {
         el.remove();
@@ -130,6 +139,22 @@ function adoptTranslator(): void {
 }
 
 /**
+ * A list the build writes on the shell's script tag, "name:address" pairs: its features'
+ * chunks (`data-chunks`) and the built names of the modules it loads on demand
+ * (`data-modules="voice.js:voice-….js …"`). Addresses other than plain script paths are
+ * left out; none without the tag.
+ */
+function shellList(attr: "data-chunks" | "data-modules"): Record<string, string> {
+  const list = doc().querySelector?.("script[data-chunks]")?.getAttribute(attr) ?? "";
+  const pairs: Record<string, string> = {};
+  for (const pair of list.split(/\s+/)) {
+    const [n, file] = pair.split(":");
+    if (n && file && /^[\w/.-]+\.js$/.test(file)) pairs[n] = file;
+  }
+  return pairs;
+}
+
+/**
  * The chunk of a feature whose last load failed, under a fresh address: a browser keeps
  * a failed module import for the life of the page, so asking for the same address again
  * would only repeat the failure. The build lists each feature's chunk on the app's script
@@ -137,12 +162,8 @@ function adoptTranslator(): void {
  */
 function chunkAgain(name: string, f: Feature, tries: number): Promise<{ install(): void }> | undefined {
   const d = doc();
-  const list = d.querySelector?.("script[data-chunks]")?.getAttribute("data-chunks") ?? "";
-  const file = list
-    .split(/\s+/)
-    .map((pair) => pair.split(":"))
-    .find(([n]) => n === name)?.[1];
-  if (!file || !/^[\w/.-]+\.js$/.test(file)) return f.load?.();
+  const file = shellList("data-chunks")[name];
+  if (!file) return f.load?.();
   const url = new URL(`${file}?retry=${tries}`, d.baseURI).href;
   return import(/* @vite-ignore */ url) as Promise<{ install(): void }>;
 }

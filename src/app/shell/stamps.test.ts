@@ -22,6 +22,7 @@ describe("the version stamps", () => {
   it.each([
     ['<meta name="sanora-build" content="249"><script type="text/x-page" src="app.js?v=219"></script>', "249", "219"],
     ['<meta name="sanora-build" content=" 249 "><script type="text/x-page" src="js/app.js?x=1&v=219"></script>', "249", "219"],
+    ['<script type="text/x-page" src="app-D4WEG5JP.js?v=219"></script>', "", "219"],
     ['<script type="text/x-page" src="app.js"></script>', "", ""],
     ['<meta name="sanora-build" content="dev"><script type="text/x-page" src="app.js?v=beta"></script>', "", ""],
     ['<meta name="sanora-build" content=""><script type="text/x-page" src="other.js?v=219"></script>', "", ""],
