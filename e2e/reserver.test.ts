@@ -454,7 +454,7 @@ const NO_NETWORK = "Pas de connexion au service de réservation. Réessaie.";
 
 describe("when the booking server fails", () => {
   it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
-    answerFirst = (method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
+    answerFirst = (_method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
     // (while they load the sub-tab shows no home yet: opened by hand)
     const { page, context, errors } = await openApp(browser, { allScreens: true, path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
     await page.click('#app [data-action="train-view"][data-view="reserver"]');
@@ -481,8 +481,8 @@ describe("when the booking server fails", () => {
 
   it.each<[string, () => Promise<string>, () => void]>([
     ["a server that is down", deadAddress, () => {}],
-    ["a server answering 500", async () => API, () => (answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(500, {}) : null))],
-    ["a Wi-Fi login page", async () => API, () => (answerFirst = (m, path) => (path === "/api/lieux" ? PORTAL : null))],
+    ["a server answering 500", async () => API, () => (answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(500, {}) : null))],
+    ["a Wi-Fi login page", async () => API, () => (answerFirst = (_m, path) => (path === "/api/lieux" ? PORTAL : null))],
   ])("%s: the demonstration venues show, and the home says the server's did not come", async (name, address, setUp) => {
     setUp();
     const { page, context } = await openBooking({ partnerDemo: true, resApiBase: await address() });
@@ -493,7 +493,7 @@ describe("when the booking server fails", () => {
   });
 
   it("a server that does not answer: the home says so once the time limit has passed", async () => {
-    answerFirst = (m, path) => (path === "/api/lieux" ? "hold" : null);
+    answerFirst = (_m, path) => (path === "/api/lieux" ? "hold" : null);
     const { page, context, errors } = await openBooking({ partnerDemo: true, resApiBase: API }, { clock: true });
     await page.waitForFunction(() => document.querySelectorAll("#app .res-card").length > 0);
     expect(await page.$$("#app .res-home .alert")).toHaveLength(0);
@@ -513,7 +513,7 @@ describe("when the booking server fails", () => {
     await page.fill("#res-first", "Salma");
     await page.fill("#res-phone", "0612345678");
     await page.check("#res-consent");
-    answerFirst = (m, path) => (path === "/api/connexion/code" ? PORTAL : null);
+    answerFirst = (_m, path) => (path === "/api/connexion/code" ? PORTAL : null);
     await tap(page, '[data-action="res-code"]');
     expect(await alertOf(page, ".res-login")).toBe(UNREADABLE);
     expect(await page.$$("#res-otp")).toHaveLength(0);
@@ -527,7 +527,7 @@ describe("when the booking server fails", () => {
     await page.waitForSelector(".res-done");
 
     // A cancel from the confirmation: the venue page says it did not go through.
-    answerFirst = (m, path) => (path.endsWith("/annuler") ? PORTAL : null);
+    answerFirst = (_m, path) => (path.endsWith("/annuler") ? PORTAL : null);
     await tap(page, '.res-done [data-action="res-cancel"]');
     expect(await alertOf(page, ".res-venue")).toBe(UNREADABLE);
     await tap(page, '[data-action="res-close"]');
@@ -535,18 +535,18 @@ describe("when the booking server fails", () => {
     expect(await page.$$(".res-home .alert")).toHaveLength(0);
 
     // A cancel from "Mes réservations" that the server refuses.
-    answerFirst = (m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
+    answerFirst = (_m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
     await tap(page, '.res-line [data-action="res-cancel"]');
     expect(await alertOf(page, ".res-home")).toBe(frenchSpaces("Trop tard pour annuler dans l'appli : appelle le lieu."));
     await phoneSheet(page, "reserver-annulation-refusee.png");
 
     // The deletion: a login page, then a refusal; the session stays each time.
-    answerFirst = (m, path) => (m === "DELETE" ? PORTAL : null);
+    answerFirst = (m) => (m === "DELETE" ? PORTAL : null);
     await tap(page, '[data-action="res-delete-ask"]');
     await tap(page, '[data-action="res-delete"]');
     await page.waitForFunction((t) => document.querySelector(".res-home .alert")?.textContent === t, UNREADABLE);
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
-    answerFirst = (m, path) => (m === "DELETE" ? jsonReply(500, {}) : null);
+    answerFirst = (m) => (m === "DELETE" ? jsonReply(500, {}) : null);
     await tap(page, '[data-action="res-delete"]');
     await page.waitForFunction(() => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.");
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
@@ -574,7 +574,7 @@ describe("the server's venues are checked", () => {
   const good = (i: number) => ({ id: `v${i}`, name: `Terrain ${i}`, sports: ["padel"], hours: { all: ["08:00", "22:00"] } });
   it("a malformed venue is left out, long names are cut, and at most 200 venues show", async () => {
     const list = [{ ...good(0), id: "texte", name: "Sports en texte", sports: "padel" }, { ...good(1), name: "N".repeat(5000) }, ...Array.from({ length: 400 }, (_, i) => good(i + 2))];
-    answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
+    answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
     const { page, context, errors } = await openBooking({ resApiBase: API });
     await page.waitForSelector(".res-card");
     const names = await cardNames(page);
@@ -588,7 +588,7 @@ describe("the server's venues are checked", () => {
 
   it("an answer too big is refused as a whole, and the home says so", async () => {
     const list = [{ ...good(0), name: "Énorme", about: "x".repeat(2_000_000) }];
-    answerFirst = (m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
+    answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
     const { page, context } = await openBooking({ resApiBase: API });
     expect(await alertOf(page, ".res-home")).toBe(UNREADABLE);
     expect(await page.$$(".res-card")).toHaveLength(0);

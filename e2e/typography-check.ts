@@ -5,7 +5,6 @@
 export function pageFaults(): string[] {
   const out: string[] = [];
   const W = document.documentElement.clientWidth;
-  const H = window.innerHeight;
 
   // ---- Lines: every visible character of a block with the line it sits on.
   const UNIT =

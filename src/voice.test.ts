@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import D from "./data/index";
 import SanVoice, { buildFoods, dispatch, findFood, findKey, norm, numberBefore, parse, schema, splitClauses, wordIndex } from "./voice";
-import type { VoiceAction, VoiceContext, VoiceOps } from "./voice";
+import type { VoiceContext, VoiceOps } from "./voice";
 
 const habits = ["water", "steps", "workout", "protein", "veggies", "move", "mobility", "sleep", "daylight", "mindful"].map((id) => ({
   id,

@@ -12,7 +12,7 @@ import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 
 const rec = vi.hoisted(() => {
-  const r = { calls: [] as unknown[][], record: (name: string) => (..._: unknown[]) => Promise.resolve() as unknown };
+  const r = { calls: [] as unknown[][], record: (_name: string) => (..._: unknown[]) => Promise.resolve() as unknown };
   r.record =
     (name: string) =>
     (...args: unknown[]) => {

@@ -153,7 +153,7 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     };
   }
 
-  function progressAnswer(report: CoachReport, ctx: CoachContext): CoachAnswer | null {
+  function progressAnswer(_report: CoachReport, ctx: CoachContext): CoachAnswer | null {
     const st = ctx.stats;
     if (!st) return null;
     const done = Number(st.weekDone) || 0;

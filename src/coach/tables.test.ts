@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { coach, reportFor } from "../../test/coach-fixture";
-import { FAQ, NOT_VEGAN, NOT_VEGETARIAN, SWAPS, VEGAN_FALLBACK, bestFaq, dietOptions, swapRow } from "./tables";
+import { FAQ, NOT_VEGAN, SWAPS, VEGAN_FALLBACK, bestFaq, dietOptions, swapRow } from "./tables";
 import * as K from "./keys";
 import * as T from "./text";
 

@@ -15,7 +15,6 @@ function advise(base: Profile, change: Profile = {}) {
   const p = normalizeProfile(SanData, { ...base, ...change });
   return recommendSupplements(SanData, p, computeMetrics(p));
 }
-const names = (a: ReturnType<typeof advise>) => a.recommended.map((e) => e.name);
 const entry = (a: ReturnType<typeof advise>, id: string) => a.recommended.find((e) => e.id === id);
 const against = (a: ReturnType<typeof advise>) => a.notForYou.map((e) => e.name);
 

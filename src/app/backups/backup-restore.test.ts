@@ -5,7 +5,7 @@ import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
 import { exportBackup, importBackup, RESTORE_NOTE } from "./backup";
 import { BACKUP_KEYS, recordFits } from "./backup-file";
-import { PROFILE, act, boot, submit, until, type Booted } from "../../../test/backup-harness";
+import { PROFILE, boot, submit, until, type Booted } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { settings, state } from "../shell/records";
 
@@ -38,7 +38,7 @@ const storeOf = (r: Record<string, unknown>) => Object.fromEntries(Object.entrie
 const plainFile = (data: Record<string, unknown> = RECORDS) => ({ app: "Sanora", format: 1, savedAt: "2026-01-15T09:00:00.000Z", data });
 const blob = (text: string) => new Blob([text], { type: "application/json" });
 const sanoraKeys = (b: Booted) => Object.fromEntries(Object.entries(b.P.store.dump()).filter(([k]) => k.startsWith("sanora.")));
-const message = (b: Booted) => state.backupMsg?.text ?? null;
+const message = (_b: Booted) => state.backupMsg?.text ?? null;
 
 /** A phone with other data of its own, where files are restored. */
 const OTHER = { "sanora.profile": JSON.stringify({ ...PROFILE, name: "Nadia" }), "sanora.settings": JSON.stringify({ securityDone: true }), "sanora.weights": "[]" };

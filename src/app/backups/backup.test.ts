@@ -4,7 +4,7 @@ import { fakeFilesystem } from "../../platform/files";
 import { fakeShare } from "../../platform/share";
 import { createVault } from "../../vault";
 import { autoBackupWritten, exportBackup } from "./backup";
-import { PROFILE, act, boot, settle, submit, until, type BootOptions } from "../../../test/backup-harness";
+import { PROFILE, act, boot, submit, type BootOptions } from "../../../test/backup-harness";
 import { backupCode } from "../shell/backup-code";
 import { eraseAll } from "../privacy/erase";
 import { forgetStoredData, save } from "../shell/storage";

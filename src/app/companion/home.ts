@@ -2,7 +2,7 @@
 // habits, the challenge of the day), the welcome card of the example profile, the three
 // rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
 import type { ChallengeDef } from "../../data/games";
-import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import type { ChallengeStatus } from "../../engine/rewards";
 import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";

@@ -3,7 +3,7 @@
 // the shown day of the journal).
 import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
 import { clamp, round1, roundHalfUp } from "../../engine/util";
-import { E, fmt, h, render, report, rt, save, saveRecord, state, STORE, typeset } from "../shell/index";
+import { E, fmt, h, render, report, rt, saveRecord, state, STORE, typeset } from "../shell/index";
 import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal";
 
 export type DishMode = "ing" | "label";

@@ -3,8 +3,7 @@ import { dateKey, todayIndex } from "./format";
 import { SETTINGS_KEY, STORE, settings, state, type AppState, type Settings } from "./records";
 import { assignOwn } from "./json";
 import { load } from "./storage";
-import { readCurrentWorkout, readWorkouts, readSettings } from "./readers";
-import { isObject } from "./guards";
+import { readSettings } from "./readers";
 import { RECORDS, normalRecord, type RecordName } from "./stored";
 
 /** The stored settings, the fields of the wrong shape left out, laid over `remember` on and `consent` off, into the shared record. */

@@ -77,7 +77,7 @@ describe("the clips", () => {
 
   it("rowing level 3 cycles the sprints and recoveries by four, the last sprint being dernier", () => {
     const v = voices(plan("rameur20", 3));
-    const sprints = v.filter((c, i) => plan("rameur20", 3).phases[i].kind === "sprint");
+    const sprints = v.filter((_c, i) => plan("rameur20", 3).phases[i].kind === "sprint");
     expect(sprints).toEqual(["sprint", "sprint2", "sprint3", "sprint4", "sprint", "sprint2", "sprint3", "dernier"]);
     expect(v.filter((c) => c?.startsWith("recup"))).toEqual(["recup", "recup2", "recup3", "recup4", "recup", "recup2", "recup3", "recup4"]);
   });

@@ -6,7 +6,6 @@
 // the web store refuses the history, the session stays stored as running (a reload brings
 // it back to be finished again) until a later save of the history goes through.
 import type { WorkoutLog } from "../../engine/workouts";
-import { noon } from "../../engine/util";
 import { dateKey, fmt, fmtDay as shellFmtDay, nativeSet, rt, save, saveRecord, state, STORE } from "../shell/index";
 import { dayEntry } from "../companion/habits";
 

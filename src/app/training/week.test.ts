@@ -17,7 +17,6 @@ function refWeek(profile: unknown, n: number): ProgramWeek {
   return ENGINE.programWeek(r.training, r.profile, n);
 }
 
-const cardioDays = (week: readonly WeekDay[]) => week.filter((d): d is CardioDay => d.kind === "cardio");
 const strengthDays = (week: readonly WeekDay[]) => week.filter((d): d is StrengthDay => d.kind === "strength");
 const sets = (week: readonly WeekDay[]) => strengthDays(week).flatMap((d) => d.exercises.map((e) => e.sets));
 
