@@ -87,7 +87,9 @@ describe("the language", () => {
     expect(await page.locator("#lang-chooser").count()).toBe(0);
     expect(await marked(page)).toBe(true);
     expect((await settingsOf(page)).lang).toBe("ar");
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    // the translator comes on demand with the choice: the page turns once it is there
+    await page.waitForFunction(() => document.documentElement.dir === "rtl");
+    expect(await marked(page)).toBe(true);
     await page.reload();
     await started(page);
     await page.waitForTimeout(200);
