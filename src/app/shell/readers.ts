@@ -5,18 +5,13 @@
 import { isDayKey } from "../../engine/util";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
 import { isTutoLang } from "../install/tutorials";
-import { isObject } from "./guards";
+import { isObject, isText, listOf, mapOf, type Check } from "./guards";
 
 /** The coach personas: id to name. */
 export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });
 
-type Check = (v: unknown) => boolean;
-
-const isText = (v: unknown): v is string => typeof v === "string";
 const bool: Check = (v) => typeof v === "boolean";
 const num: Check = (v) => typeof v === "number" && Number.isFinite(v);
-const listOf = (check: Check): Check => (v) => Array.isArray(v) && v.every(check);
-const mapOf = (check: Check): Check => (v) => isObject(v) && Object.values(v).every(check);
 const oneOf = (...values: readonly unknown[]): Check => (v) => values.includes(v);
 
 /** A persona id of the app: the coach's pictures, loops and clips are found by it. */

@@ -4,6 +4,7 @@
 // restore read them from here. Pure: no storage, no page.
 import { STORE, exampleProfile, type StoredRecords } from "./records";
 import { readCurrentWorkout, readWorkouts } from "./readers";
+import { isObject, isText, listOf, mapOf, type Check } from "./guards";
 
 export type RecordName = keyof StoredRecords;
 
@@ -16,14 +17,8 @@ export interface StoredRecord<T> {
   fits(v: unknown): boolean;
 }
 
-type Check = (v: unknown) => boolean;
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === "string";
 const isList = Array.isArray;
 const optional = (v: unknown, check: Check) => v === undefined || check(v);
-const listOf = (check: Check) => (v: unknown) => isList(v) && v.every(check);
-const mapOf = (check: Check) => (v: unknown) => isObject(v) && Object.values(v).every(check);
 const fields = (o: unknown, table: Record<string, Check>) =>
   isObject(o) && Object.entries(table).every(([k, check]) => optional(o[k], check));
 const textOrNull = (v: unknown) => v === null || isText(v);
