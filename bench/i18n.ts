@@ -17,7 +17,9 @@ if (!existsSync(path.join(root, "dist", "scripts.json"))) {
   if (r.status !== 0) process.exit(1);
 }
 // the translator's script under the name the build gave it (i18n-<hash>.js)
-const I18N_SCRIPT = (JSON.parse(readFileSync(path.join(root, "dist", "scripts.json"), "utf8")) as { files: Record<string, string> }).files["i18n.js"];
+const I18N_SCRIPT = (
+  JSON.parse(readFileSync(path.join(root, "dist", "scripts.json"), "utf8")) as { files: Record<string, string> }
+).files["i18n.js"];
 
 const BLOCKS = 1000;
 // Enough rounds for a steady median on a busy machine.
@@ -104,7 +106,15 @@ try {
       new MutationObserver(() => done()).observe(zone, { childList: true });
       // The screens draw through the translator's `fill`; markup set by other means is
       // translated by the page pass alone ("ar raw").
-      const renderTimes: Record<string, number[]> = { fr: [], ar: [], arNew: [], en: [], frRaw: [], arRaw: [], enRaw: [] };
+      const renderTimes: Record<string, number[]> = {
+        fr: [],
+        ar: [],
+        arNew: [],
+        en: [],
+        frRaw: [],
+        arRaw: [],
+        enRaw: [],
+      };
       let before = 0;
       const render = async (run: string, page: string): Promise<void> => {
         I.setLang("fr");
@@ -119,7 +129,13 @@ try {
         renderTimes[run].push(performance.now() - t0);
       };
       for (let r = 0; r < rounds; r++) {
-        for (const [run, page] of [["fr", html], ["en", html], ["ar", html], ["arNew", draw((r + 1) * 7919)]]) await render(run, page);
+        for (const [run, page] of [
+          ["fr", html],
+          ["en", html],
+          ["ar", html],
+          ["arNew", draw((r + 1) * 7919)],
+        ])
+          await render(run, page);
       }
       // the page pass alone, against French renders of its own rounds
       for (let r = 0; r < rounds; r++) for (const run of ["frRaw", "arRaw", "enRaw"]) await render(run, html);
@@ -147,7 +163,10 @@ try {
     `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
       `apply ${ms(result.apply)}; watched render ${ms(result.renderFr)} in French (medians of ${ROUNDS})`,
   );
-  for (const [name, x] of [["Arabic", result.renderAr], ["English", result.renderEn]] as const) {
+  for (const [name, x] of [
+    ["Arabic", result.renderAr],
+    ["English", result.renderEn],
+  ] as const) {
     console.log(
       `  ${name}: watched render ${ms(x)}, translation's share ${share(x)}% of the French render ` +
         `(goal: at most 50%, ${met(x)})`,

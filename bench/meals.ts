@@ -28,4 +28,6 @@ function bench(name: string, run: (x: (typeof inputs)[number]) => unknown, round
 }
 
 bench("buildMealPlan", ({ p, m }) => buildMealPlan(SanData, p, m));
-bench("buildMealPlan + 4 shopping lists", ({ p, m }) => buildMealPlan(SanData, p, m).weeks.map((w) => shoppingList(SanData, w)));
+bench("buildMealPlan + 4 shopping lists", ({ p, m }) =>
+  buildMealPlan(SanData, p, m).weeks.map((w) => shoppingList(SanData, w)),
+);

@@ -14,7 +14,14 @@ function adhanParams(methodId: string): CalculationParameters {
   const p = new CalculationParameters("Other", m.fajr, m.isha ?? 0, m.ishaMin ?? 0);
   p.madhab = Madhab.Shafi;
   p.rounding = Rounding.Nearest;
-  p.adjustments = { fajr: 0, sunrise: m.adj.sunrise ?? 0, dhuhr: m.adj.dhuhr ?? 0, asr: 0, maghrib: m.adj.maghrib ?? 0, isha: 0 };
+  p.adjustments = {
+    fajr: 0,
+    sunrise: m.adj.sunrise ?? 0,
+    dhuhr: m.adj.dhuhr ?? 0,
+    asr: 0,
+    maghrib: m.adj.maghrib ?? 0,
+    isha: 0,
+  };
   return p;
 }
 const cases = CITIES.map((c) => ({ city: c, coords: new Coordinates(c.lat, c.lng), params: adhanParams(c.method) }));
@@ -30,7 +37,12 @@ function oursDated(): void {
 }
 function theirs(): void {
   for (const { coords, params } of cases)
-    for (const d of dates) sink += new PrayerTimes(coords, new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()), params).isha.getTime();
+    for (const d of dates)
+      sink += new PrayerTimes(
+        coords,
+        new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()),
+        params,
+      ).isha.getTime();
 }
 /** Median time of one city and day, in µs. */
 function time(run: () => void): number {

@@ -50,7 +50,9 @@ await inChromium(async (browser, base) => {
       return out;
     }, ROUNDS);
     const { median, worst } = spread(times);
-    console.log(`set tick (Chromium, CPU ×4, ${lang}): median ${median.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms over ${times.length} ticks`);
+    console.log(
+      `set tick (Chromium, CPU ×4, ${lang}): median ${median.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms over ${times.length} ticks`,
+    );
     await context.close();
   }
 });

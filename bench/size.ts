@@ -30,7 +30,10 @@ function sizes(file: string): Size {
 }
 
 /** The scripts a first visit loads, and every script, as the build wrote them down. */
-const scripts = JSON.parse(readFileSync(path.join(root, "dist/scripts.json"), "utf8")) as { firstVisit: string[]; all: string[] };
+const scripts = JSON.parse(readFileSync(path.join(root, "dist/scripts.json"), "utf8")) as {
+  firstVisit: string[];
+  all: string[];
+};
 
 function group(files: string[]): { total: Size; lines: string[] } {
   const total = { raw: 0, gzip: 0, br: 0 };
@@ -55,7 +58,9 @@ console.log(
     `(budget ${BUDGET_KIB} KiB compressed${over ? ": OVER" : ""}); style sheet ${kib(css.gzip)} gzip`,
 );
 for (const l of first.lines) console.log(l);
-console.log(`on demand: ${later.lines.length} scripts, ${kib(later.total.raw)} minified, ${kib(later.total.gzip)} gzip, ${kib(later.total.br)} brotli`);
+console.log(
+  `on demand: ${later.lines.length} scripts, ${kib(later.total.raw)} minified, ${kib(later.total.gzip)} gzip, ${kib(later.total.br)} brotli`,
+);
 for (const l of later.lines) console.log(l);
 console.log(`all scripts: ${scripts.all.length}, ${kib(first.total.raw + later.total.raw)} minified, ${kib(all)} gzip`);
 if (over) process.exit(1);

@@ -11,11 +11,31 @@ const grid = profileGrid().filter((p) => validateProfile(p).length === 0) as unk
 
 const OWN: CustomProgram = {
   days: [
-    { title: "Haut du corps", exercises: [{ name: "Pompes", sets: 4, reps: "8–10", rest: "90 s" }, { name: "Rowing haltère un bras", sets: 3 }, { name: "Planche", sets: 3 }] },
+    {
+      title: "Haut du corps",
+      exercises: [
+        { name: "Pompes", sets: 4, reps: "8–10", rest: "90 s" },
+        { name: "Rowing haltère un bras", sets: 3 },
+        { name: "Planche", sets: 3 },
+      ],
+    },
     null,
-    { title: "Cardio", exercises: [{ cardio: true, mode: "rameur", type: "zone2", minutes: 20 }, { cardio: true, mode: "velo_int", type: "recovery" }] },
+    {
+      title: "Cardio",
+      exercises: [
+        { cardio: true, mode: "rameur", type: "zone2", minutes: 20 },
+        { cardio: true, mode: "velo_int", type: "recovery" },
+      ],
+    },
     null,
-    { title: "Jambes", exercises: [{ name: "Squat goblet", sets: 4 }, { name: "Fentes", sets: 3 }, { cardio: true, mode: "elliptique", type: "zone2" }] },
+    {
+      title: "Jambes",
+      exercises: [
+        { name: "Squat goblet", sets: 4 },
+        { name: "Fentes", sets: 3 },
+        { cardio: true, mode: "elliptique", type: "zone2" },
+      ],
+    },
     null,
     null,
   ],
@@ -38,7 +58,9 @@ function bench(name: string, prepare: () => void, rounds = 30): void {
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   const p95 = times[Math.floor(times.length * 0.95)];
-  console.log(`training (${name}): median ${(median * 1000).toFixed(1)} µs, 95th percentile ${(p95 * 1000).toFixed(1)} µs over ${times.length} calls`);
+  console.log(
+    `training (${name}): median ${(median * 1000).toFixed(1)} µs, 95th percentile ${(p95 * 1000).toFixed(1)} µs over ${times.length} calls`,
+  );
 }
 
 bench("cycle week", () => {});

@@ -11,10 +11,30 @@ import { seriousViolations } from "./axe";
 const browser = useBrowser();
 
 const entry = (date: string, kg: number) => ({
-  date, title: "Haut du corps", start: Date.parse(`${date}T18:00:00`), end: Date.parse(`${date}T18:45:00`),
-  exercises: [{ name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 10, done: true }, { kg, reps: 8, done: true }] }],
+  date,
+  title: "Haut du corps",
+  start: Date.parse(`${date}T18:00:00`),
+  end: Date.parse(`${date}T18:45:00`),
+  exercises: [
+    {
+      name: "Développé couché haltères",
+      reps: "8–10",
+      rest: 90,
+      timed: false,
+      tip: "",
+      tipKind: "first",
+      sets: [
+        { kg, reps: 10, done: true },
+        { kg, reps: 8, done: true },
+      ],
+    },
+  ],
 });
-const LOG = JSON.stringify([entry("2026-02-23", 20), entry("2026-03-02", 22), { date: "2026-03-03", title: "Cardio", kind: "cardio", start: 0, end: 30 * 60_000, exercises: [] }]);
+const LOG = JSON.stringify([
+  entry("2026-02-23", 20),
+  entry("2026-03-02", 22),
+  { date: "2026-03-03", title: "Cardio", kind: "cardio", start: 0, end: 30 * 60_000, exercises: [] },
+]);
 
 const openAll = (page: Page) =>
   page.evaluate(() => {
@@ -43,7 +63,8 @@ describe.each([
       if (v.length) problems[name] = v;
     };
     // the first strength day of the week
-    for (let d = 0; d < 7 && !(await page.$('[data-action="workout-start"]')); d++) await page.click(`[data-action="train-day"][data-day="${d}"]`);
+    for (let d = 0; d < 7 && !(await page.$('[data-action="workout-start"]')); d++)
+      await page.click(`[data-action="train-day"][data-day="${d}"]`);
     await page.click('[data-action="workout-start"]');
     await page.waitForSelector(".fuel-before");
     await check("logger before the first set");

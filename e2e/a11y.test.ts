@@ -11,8 +11,19 @@ import { TABS, PRIVACY } from "../src/app/shell/pages";
 const browser = useBrowser();
 
 const MAN = JSON.stringify({
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, waistCm: 96, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: ["knee"],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  waistCm: 96,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: ["knee"],
 });
 /** Weigh-ins enough for the weight page's curve, trend and history. */
 const WEIGHTS = JSON.stringify([
@@ -22,11 +33,17 @@ const WEIGHTS = JSON.stringify([
 ]);
 /** A running challenge, a Ramadan start and a won prize, so that the games' panels show their fuller forms. */
 const PLAYED = {
-  "sanora.challenges": JSON.stringify({ active: [{ id: "eau", start: "2026-01-02", done: { "2026-01-02": true } }], completed: [{ id: "sommeil", start: "2025-11-01", end: "2025-11-21", done: {} }] }),
-  "sanora.games": JSON.stringify({ quiz: {}, wheel: { "2026-01-05": { index: 2, points: 50 } }, ramadanStart: "2026-01-01" }),
+  "sanora.challenges": JSON.stringify({
+    active: [{ id: "eau", start: "2026-01-02", done: { "2026-01-02": true } }],
+    completed: [{ id: "sommeil", start: "2025-11-01", end: "2025-11-21", done: {} }],
+  }),
+  "sanora.games": JSON.stringify({
+    quiz: {},
+    wheel: { "2026-01-05": { index: 2, points: 50 } },
+    ramadanStart: "2026-01-01",
+  }),
 };
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
-
 
 /** Opens every collapsible group and every disclosure of the page, so that all of it is checked. */
 const openAll = (page: Page) =>
@@ -47,10 +64,23 @@ describe.each([
   ])("every page, %s", async (__, records, games) => {
     const app = await openApp(browser, {
       games,
-      store: { ...records, "sanora.settings": JSON.stringify({ lang, theme, securityDone: true, partnerDemo: true, healthDone: "2026-01-10", healthQ: { 0: true } }) },
+      store: {
+        ...records,
+        "sanora.settings": JSON.stringify({
+          lang,
+          theme,
+          securityDone: true,
+          partnerDemo: true,
+          healthDone: "2026-01-10",
+          healthQ: { 0: true },
+        }),
+      },
     });
     const { page } = app;
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.dataset.theme])).toEqual([dir, theme]);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.dataset.theme])).toEqual([
+      dir,
+      theme,
+    ]);
     const problems: Record<string, string[]> = {};
     for (const id of PAGES) {
       await page.evaluate((p) => void (location.hash = p), id);
@@ -91,7 +121,14 @@ describe.each([
     await check("exercices", '[data-view="exercices"]', '[data-action="lib-muscle"][data-id="quadriceps"]');
     await check("cardio", '[data-view="cardio"]');
     await check("reserver", '[data-view="reserver"]');
-    await check("editor", '[data-view="programme"]', '[data-action="custom-use"][data-on="1"]', '[data-action="train-day"][data-day="0"]', '[data-action="custom-edit"]', '[data-action="custom-pick"]');
+    await check(
+      "editor",
+      '[data-view="programme"]',
+      '[data-action="custom-use"][data-on="1"]',
+      '[data-action="train-day"][data-day="0"]',
+      '[data-action="custom-edit"]',
+      '[data-action="custom-pick"]',
+    );
     await check("cardio picker", '[data-action="custom-zone"][data-id="cardio"]');
     expect(problems).toEqual({});
     expect(app.errors).toEqual([]);
@@ -99,7 +136,10 @@ describe.each([
   });
 
   it("the profile form with its messages, and the first-run language chooser", async () => {
-    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": JSON.stringify({ lang, theme }) } });
+    const app = await openApp(browser, {
+      path: "#profil",
+      store: { "sanora.settings": JSON.stringify({ lang, theme }) },
+    });
     const { page } = app;
     await page.fill("#pf-age", "");
     await page.click('#profile-form button[type="submit"]');

@@ -7,13 +7,31 @@ import { installFakeNative, type FakeNativeOptions } from "./fake-native";
 
 /** A real, valid profile (not the example), as the form would store it. */
 export const PROFILE = {
-  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Salma",
+  sex: "femme",
+  age: 29,
+  heightCm: 168,
+  weightKg: 61,
+  activity: "modere",
+  goal: "maintien",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 
 /** A man training four days at the gym for endurance: Monday and Thursday strength,
  * Tuesday and Friday cardio (the tests' clock says Wednesday 2026-03-04). */
-export const RUNNER = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, goal: "endurance" };
+export const RUNNER = {
+  ...PROFILE,
+  name: "Yassine",
+  sex: "homme",
+  age: 30,
+  heightCm: 178,
+  weightKg: 75,
+  goal: "endurance",
+};
 
 export interface OpenOptions {
   /** Address after the base: "#bilan", "?demo=off". */
@@ -91,7 +109,9 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
   });
   await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
   // The native app's update check asks the app's web host: never the real one from a test.
-  await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
+  await context.route("**/apk-version.json", (r) =>
+    r.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+  );
   if (o.routes) await o.routes(context);
   for (const file of o.block ?? []) await context.route(`**/${file}?*`, (r) => r.abort("failed"));
   for (const pattern of o.hold ?? []) await context.route(pattern, () => {});
@@ -107,19 +127,25 @@ export async function openApp(browser: Browser, o: OpenOptions = {}): Promise<Op
     }, seed);
   if (o.native) await installFakeNative(page, o.native);
   if (o.fullStore)
-    await page.addInitScript((keys: string[] | null) => {
-      const w = window as unknown as { __fullStore: string[] | null };
-      w.__fullStore = keys;
-      const set = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
-        if (this === localStorage && (w.__fullStore === null || w.__fullStore.includes(k)))
-          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-        set.call(this, k, v);
-      };
-    }, Array.isArray(o.fullStore) ? o.fullStore : null);
+    await page.addInitScript(
+      (keys: string[] | null) => {
+        const w = window as unknown as { __fullStore: string[] | null };
+        w.__fullStore = keys;
+        const set = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (this === localStorage && (w.__fullStore === null || w.__fullStore.includes(k)))
+            throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+          set.call(this, k, v);
+        };
+      },
+      Array.isArray(o.fullStore) ? o.fullStore : null,
+    );
   const flags = { ...(o.allScreens ? { allScreens: true } : {}), ...(o.games ? { games: true } : {}) };
   if (Object.keys(flags).length > 0)
-    await page.addInitScript((flags) => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = flags), flags);
+    await page.addInitScript(
+      (flags) => void ((window as unknown as { __sanoraTest: unknown }).__sanoraTest = flags),
+      flags,
+    );
   if (o.initScript) await page.addInitScript(o.initScript);
   if (o.clock) await page.clock.install({ time: new Date("2026-03-04T10:00:00") });
   await page.goto(baseUrl() + (o.path ?? ""));

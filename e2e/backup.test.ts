@@ -13,7 +13,10 @@ const browser = useBrowser();
 const RECORDS: Record<string, unknown> = {
   "sanora.settings": { remember: true, consent: true, lang: "fr", securityDone: true },
   "sanora.profile": PROFILE,
-  "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }, { date: "2026-03-03", weight: 61.1 }],
+  "sanora.weights": [
+    { date: "2026-03-01", weight: 61.4 },
+    { date: "2026-03-03", weight: 61.1 },
+  ],
   "sanora.habits": { "2026-03-03": { eau: true, water: 5 } },
   "sanora.journal": { "2026-03-03": [{ id: "harira", portion: "m", name: "Harira « maison » & pain" }] },
   "sanora.myFoods": [{ id: "own-1", name: "Msemen", kcal: 250 }],
@@ -23,7 +26,13 @@ const CODE = "sel-de-mer";
 
 /** Decrypts an encrypted backup from its fields alone, with Node's own crypto. */
 function openWithNode(file: Record<string, unknown>, code: string): unknown {
-  const key = pbkdf2Sync(Buffer.from(code.trim(), "utf8"), Buffer.from(String(file.salt), "base64"), Number(file.iterations), 32, "sha256");
+  const key = pbkdf2Sync(
+    Buffer.from(code.trim(), "utf8"),
+    Buffer.from(String(file.salt), "base64"),
+    Number(file.iterations),
+    32,
+    "sha256",
+  );
   const sealed = Buffer.from(String(file.data), "base64");
   const d = createDecipheriv("aes-256-gcm", key, Buffer.from(String(file.iv), "base64"));
   d.setAuthTag(sealed.subarray(sealed.length - 16));
@@ -37,7 +46,11 @@ async function exportFile(page: Page): Promise<{ name: string; text: string }> {
 }
 
 async function pick(page: Page, text: string): Promise<void> {
-  await page.setInputFiles("#backup-file", { name: "sanora-sauvegarde.json", mimeType: "application/json", buffer: Buffer.from(text) });
+  await page.setInputFiles("#backup-file", {
+    name: "sanora-sauvegarde.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(text),
+  });
 }
 
 const status = (page: Page) => page.locator(".backup-panel [role=status]").textContent();
@@ -52,14 +65,27 @@ describe("backup files in the browser", () => {
     await a.page.waitForSelector('[data-action="backup-code-change"]');
     const { name, text } = await exportFile(a.page);
     expect(name).toMatch(/^sanora-sauvegarde-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(await status(a.page)).toBe(`Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect(await status(a.page)).toBe(
+      `Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`,
+    );
     expect(text.split("\n")[1]).toBe(' "app": "Sanora",');
     const file = JSON.parse(text);
-    expect(file).toMatchObject({ app: "Sanora", format: 2, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 600000 });
+    expect(file).toMatchObject({
+      app: "Sanora",
+      format: 2,
+      cipher: "AES-256-GCM",
+      kdf: "PBKDF2-SHA-256",
+      iterations: 600000,
+    });
     expect(text).not.toContain("Salma");
     expect(text).not.toContain(CODE);
 
-    const plain = openWithNode(file, CODE) as { app: string; format: number; savedAt: string; data: Record<string, unknown> };
+    const plain = openWithNode(file, CODE) as {
+      app: string;
+      format: number;
+      savedAt: string;
+      data: Record<string, unknown>;
+    };
     expect(Object.keys(plain)).toEqual(["app", "format", "savedAt", "data"]);
     expect(plain.savedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(plain.savedAt).toBe(file.savedAt);
@@ -77,7 +103,10 @@ describe("backup files in the browser", () => {
     await a.context.close();
 
     // another browser: a wrong code gives the message and writes nothing; the right one restores
-    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.settings": '{"securityDone":true}' } });
+    const b = await openApp(browser, {
+      path: "#confidentialite",
+      store: { "sanora.settings": '{"securityDone":true}' },
+    });
     const before = await webStore(b.page);
     await pick(b.page, text);
     await b.page.waitForSelector("#backup-unlock-form");
@@ -113,7 +142,10 @@ describe("backup files in the browser", () => {
     expect(file.format).toBe(1);
     await a.context.close();
 
-    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.weights": "[]", "sanora.settings": '{"securityDone":true}' } });
+    const b = await openApp(browser, {
+      path: "#confidentialite",
+      store: { "sanora.weights": "[]", "sanora.settings": '{"securityDone":true}' },
+    });
     await Promise.all([b.page.waitForEvent("load"), pick(b.page, text)]);
     await b.page.waitForSelector("#tabs [data-nav]");
     const restored = await webStore(b.page);
@@ -142,7 +174,19 @@ describe("backup files in the browser", () => {
   it("no stored record of the wrong shape stops the app from starting", async () => {
     const odd: Record<string, string> = {};
     const values = ['"texte"', "42", "[1,2]", '{"a":null}', "null", "{oops"];
-    const keys = ["sanora.settings", ...Object.keys(RECORDS), "sanora.challenges", "sanora.games", "sanora.workouts", "sanora.workout", "sanora.shopping", "sanora.clubcard", "sanora.team", "sanora.hr", "sanora.customProgram"];
+    const keys = [
+      "sanora.settings",
+      ...Object.keys(RECORDS),
+      "sanora.challenges",
+      "sanora.games",
+      "sanora.workouts",
+      "sanora.workout",
+      "sanora.shopping",
+      "sanora.clubcard",
+      "sanora.team",
+      "sanora.hr",
+      "sanora.customProgram",
+    ];
     for (const [i, k] of keys.entries()) odd[k] = values[i % values.length];
     for (const path of ["#confidentialite", "#parametres", ""]) {
       const app = await openApp(browser, { path, store: odd });
@@ -154,7 +198,10 @@ describe("backup files in the browser", () => {
   });
 
   it("a stored coach that is no persona of the app leaves every page drawn, with erase and import at hand", async () => {
-    const store = { "sanora.settings": JSON.stringify({ securityDone: true, coach: "\ud800" }), "sanora.profile": JSON.stringify(PROFILE) };
+    const store = {
+      "sanora.settings": JSON.stringify({ securityDone: true, coach: "\ud800" }),
+      "sanora.profile": JSON.stringify(PROFILE),
+    };
     const app = await openApp(browser, { path: "#parametres", store });
     expect(await app.page.locator("#tabs [data-nav]").count()).toBe(5);
     expect(await app.page.locator("#coach-btn span").textContent()).toBe("Coach Ilyra");
@@ -173,14 +220,29 @@ describe("backup files in the browser", () => {
 
 describe("backups with records only partly sound", () => {
   const SETTINGS = {
-    remember: true, consent: true, lang: "fr", securityDone: true, programStart: "2026-03-02",
-    resApiBase: "http://127.0.0.1:8787", resRequests: [{ venue: "v1", dateKey: "2026-03-20", time: "18:00" }],
-    marathonRuns: [{ date: "2026-03-01", km: 10.2, sec: 3300 }], healthQ: { "0": false },
+    remember: true,
+    consent: true,
+    lang: "fr",
+    securityDone: true,
+    programStart: "2026-03-02",
+    resApiBase: "http://127.0.0.1:8787",
+    resRequests: [{ venue: "v1", dateKey: "2026-03-20", time: "18:00" }],
+    marathonRuns: [{ date: "2026-03-01", km: 10.2, sec: 3300 }],
+    healthQ: { "0": false },
   };
-  const SESSION = { date: "2026-03-02", title: "Bas du corps", start: 1_772_470_800_000, end: 1_772_473_500_000, exercises: [] };
+  const SESSION = {
+    date: "2026-03-02",
+    title: "Bas du corps",
+    start: 1_772_470_800_000,
+    end: 1_772_473_500_000,
+    exercises: [],
+  };
 
   async function restore(data: Record<string, unknown>) {
-    const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.settings": '{"securityDone":true}' } });
+    const b = await openApp(browser, {
+      path: "#confidentialite",
+      store: { "sanora.settings": '{"securityDone":true}' },
+    });
     await Promise.all([b.page.waitForEvent("load"), pick(b.page, JSON.stringify({ app: "Sanora", format: 1, data }))]);
     await b.page.waitForSelector("#tabs [data-nav]");
     return b;
@@ -195,14 +257,20 @@ describe("backups with records only partly sound", () => {
   });
 
   it("only the settings field and the history entries of the wrong shape are left out, and the page names them", async () => {
-    const b = await restore({ "sanora.settings": { ...SETTINGS, coach: "\ud800" }, "sanora.profile": PROFILE, "sanora.workouts": [null, 4, SESSION] });
+    const b = await restore({
+      "sanora.settings": { ...SETTINGS, coach: "\ud800" },
+      "sanora.profile": PROFILE,
+      "sanora.workouts": [null, 4, SESSION],
+    });
     const stored = await webStore(b.page);
     const settings = JSON.parse(stored["sanora.settings"]);
     expect(settings).toMatchObject(SETTINGS);
     expect(settings).not.toHaveProperty("coach");
     expect(JSON.parse(stored["sanora.workouts"])).toEqual([SESSION]);
     expect(await b.page.locator("#app .flash").textContent()).toBe(
-      frenchSpaces("Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : des séances de ton historique et tes réglages (le choix du coach)."),
+      frenchSpaces(
+        "Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : des séances de ton historique et tes réglages (le choix du coach).",
+      ),
     );
     expect(b.errors).toEqual([]);
     await b.context.close();
@@ -213,43 +281,75 @@ describe("backups in the native shell", () => {
   const calls = async (page: Page, plugin: string) => (await fakeNativeState(page)).calls.filter(([p]) => p === plugin);
 
   it("an export is written to the cache folder and handed to the share sheet", async () => {
-    const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true, secure: { "sanora.backupCode": CODE } } });
+    const app = await openApp(browser, {
+      path: "#confidentialite",
+      store: seeded(),
+      native: { files: true, secure: { "sanora.backupCode": CODE } },
+    });
     await app.page.waitForSelector('[data-action="backup-code-change"]');
     await app.page.click('[data-action="backup-export"]');
     await app.page.waitForSelector(".backup-panel [role=status]");
-    const [[, , written]] = (await calls(app.page, "Filesystem")).filter(([, m, a]) => m === "writeFile" && (a as { directory: string }).directory === "CACHE");
+    const [[, , written]] = (await calls(app.page, "Filesystem")).filter(
+      ([, m, a]) => m === "writeFile" && (a as { directory: string }).directory === "CACHE",
+    );
     const name = (written as { path: string }).path;
     expect(written).toEqual({ path: name, directory: "CACHE", encoding: "utf8", recursive: true });
     expect(name).toMatch(/^sanora-sauvegarde-\d{4}-\d{2}-\d{2}\.json$/);
     const [[, , shared]] = await calls(app.page, "Share");
-    expect(shared).toEqual({ title: "Sauvegarde Sanora", files: [`file:///cache/${name}`], dialogTitle: "Enregistrer la sauvegarde Sanora" });
+    expect(shared).toEqual({
+      title: "Sauvegarde Sanora",
+      files: [`file:///cache/${name}`],
+      dialogTitle: "Enregistrer la sauvegarde Sanora",
+    });
     const file = JSON.parse((await fakeNativeState(app.page)).files[`CACHE/${name}`]);
-    expect((openWithNode(file, CODE) as { data: Record<string, unknown> }).data["sanora.weights"]).toEqual(RECORDS["sanora.weights"]);
-    expect(await status(app.page)).toBe(`Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`);
+    expect((openWithNode(file, CODE) as { data: Record<string, unknown> }).data["sanora.weights"]).toEqual(
+      RECORDS["sanora.weights"],
+    );
+    expect(await status(app.page)).toBe(
+      `Sauvegarde chiffrée créée\u00A0: ${name}. Range-la en lieu sûr et garde ton code.`,
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it("with a code, the start-up's clean-up writes the encrypted automatic backup into Documents", async () => {
-    const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true, secure: { "sanora.backupCode": CODE } } });
-    await expect.poll(async () => (await fakeNativeState(app.page)).files["DOCUMENTS/Sanora/sanora-sauvegarde-auto.json"], { timeout: 10_000 }).toBeDefined();
+    const app = await openApp(browser, {
+      path: "#confidentialite",
+      store: seeded(),
+      native: { files: true, secure: { "sanora.backupCode": CODE } },
+    });
+    await expect
+      .poll(async () => (await fakeNativeState(app.page)).files["DOCUMENTS/Sanora/sanora-sauvegarde-auto.json"], {
+        timeout: 10_000,
+      })
+      .toBeDefined();
     const writes = (await calls(app.page, "Filesystem")).filter(([, m]) => m === "writeFile");
-    expect(writes).toEqual([["Filesystem", "writeFile", { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS", encoding: "utf8", recursive: true }]]);
+    expect(writes).toEqual([
+      [
+        "Filesystem",
+        "writeFile",
+        { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS", encoding: "utf8", recursive: true },
+      ],
+    ]);
     const text = (await fakeNativeState(app.page)).files["DOCUMENTS/Sanora/sanora-sauvegarde-auto.json"];
     expect(text).not.toContain("\n");
     const plain = openWithNode(JSON.parse(text), CODE) as { data: Record<string, unknown> };
     expect(plain.data["sanora.profile"]).toEqual(PROFILE);
-    await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"]).autoBackupPlain).toBe(false);
+    await expect
+      .poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"]).autoBackupPlain)
+      .toBe(false);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it("without a code, an older plain automatic file is removed and the panel says the backup is paused", async () => {
     const app = await openApp(browser, { path: "#confidentialite", store: seeded(), native: { files: true } });
-    await expect.poll(async () => (await calls(app.page, "Filesystem")).map(([, m, a]) => [m, a])).toEqual([
-      ["deleteFile", { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS" }],
-    ]);
-    await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"])).toMatchObject({ autoBackupPlain: false, autoBackupAt: null });
+    await expect
+      .poll(async () => (await calls(app.page, "Filesystem")).map(([, m, a]) => [m, a]))
+      .toEqual([["deleteFile", { path: "Sanora/sanora-sauvegarde-auto.json", directory: "DOCUMENTS" }]]);
+    await expect
+      .poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"]))
+      .toMatchObject({ autoBackupPlain: false, autoBackupAt: null });
     expect(await app.page.locator(".auto-backup").textContent()).toBe(
       "Sauvegarde automatique en pause\u00A0: choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
     );

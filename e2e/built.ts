@@ -9,7 +9,9 @@ export interface BuiltScripts {
   files: Record<string, string>;
 }
 
-export const SCRIPTS = JSON.parse(readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8")) as BuiltScripts;
+export const SCRIPTS = JSON.parse(
+  readFileSync(new URL("../dist/scripts.json", import.meta.url), "utf8"),
+) as BuiltScripts;
 
 /** The built name of a module's script, by its name in the registry ("demos.js"). */
 export function built(file: string): string {

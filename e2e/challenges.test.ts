@@ -13,21 +13,33 @@ import { fakeNativeState } from "./fake-native";
 
 const browser = useBrowser();
 
-
 /** Four validated days this week (Monday 2 March 2026 on; the page's clock is moved to Thursday 5 March). */
 function habits(): string {
   const done = { steps: true, workout: true, protein: true, veggies: true, move: true, sleep: true };
-  return JSON.stringify(Object.fromEntries(["2026-02-28", "2026-03-01", "2026-03-02", "2026-03-03", "2026-03-04", "2026-03-05"].map((k) => [k, { done, water: 0 }])));
+  return JSON.stringify(
+    Object.fromEntries(
+      ["2026-02-28", "2026-03-01", "2026-03-02", "2026-03-03", "2026-03-04", "2026-03-05"].map((k) => [
+        k,
+        { done, water: 0 },
+      ]),
+    ),
+  );
 }
 
 const store = (lang: string) => ({
   "sanora.profile": JSON.stringify(PROFILE),
   "sanora.habits": habits(),
-  "sanora.challenges": JSON.stringify({ active: [{ id: "eau", start: "2026-03-01", done: { "2026-03-02": true, "2026-03-03": true } }], completed: [] }),
+  "sanora.challenges": JSON.stringify({
+    active: [{ id: "eau", start: "2026-03-01", done: { "2026-03-02": true, "2026-03-03": true } }],
+    completed: [],
+  }),
   "sanora.settings": JSON.stringify({ lang, securityDone: true }),
 });
 
-async function openDefis(lang: string, games = true): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function openDefis(
+  lang: string,
+  games = true,
+): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const app = await openApp(browser, { allScreens: true, path: "#bilan", store: store(lang), clock: true, games });
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.clock.pauseAt(new Date("2026-03-05T10:00:00"));
@@ -101,18 +113,27 @@ describe("the progress picture", () => {
     // the ring's first arc, right of the centre at radius 150: green
     expect(px(690, 330)).toEqual([0x6c, 0xc3, 0x9a]);
     await page.waitForSelector("#app .flash");
-    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.");
+    expect(await flashText(page)).toBe(
+      "Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.",
+    );
     expect(errors).toEqual([]);
     await close();
   });
 
   it("in the native shell is written to the cache folder and handed to the share sheet with its text", async () => {
-    const app = await openApp(browser, { path: "#defis", store: { ...store("fr"), "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true }) }, native: { files: true } });
+    const app = await openApp(browser, {
+      path: "#defis",
+      store: { ...store("fr"), "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true }) },
+      native: { files: true },
+    });
     const { page } = app;
     await page.click("[data-action=share-card]");
     await page.waitForFunction(() => window.__fakeNative!.state().calls.some((c) => c[0] === "Share"));
     const st = await fakeNativeState(page);
-    const write = st.calls.find((c) => c[0] === "Filesystem" && c[1] === "writeFile")![2] as { path: string; directory: string };
+    const write = st.calls.find((c) => c[0] === "Filesystem" && c[1] === "writeFile")![2] as {
+      path: string;
+      directory: string;
+    };
     expect(write).toMatchObject({ path: "ma-progression-sanora.png", directory: "CACHE" });
     const png = PNG.sync.read(Buffer.from(st.files["CACHE/ma-progression-sanora.png"], "base64"));
     expect([png.width, png.height]).toEqual([1080, 1350]);

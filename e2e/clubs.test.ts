@@ -31,12 +31,25 @@ function habitDays(profile: unknown, last: string, days: number): string {
   return JSON.stringify(out);
 }
 
-const open = (o: { lang?: string; store?: Record<string, string>; profile?: unknown; settings?: Record<string, unknown>; path?: string } = {}) =>
+const open = (
+  o: {
+    lang?: string;
+    store?: Record<string, string>;
+    profile?: unknown;
+    settings?: Record<string, unknown>;
+    path?: string;
+  } = {},
+) =>
   openApp(browser, {
     path: `?demo=partenaires${o.path ?? "#parametres"}`,
     clock: true,
     store: {
-      "sanora.settings": JSON.stringify({ securityDone: true, programStart: "2026-03-02", lang: o.lang ?? "fr", ...(o.settings ?? {}) }),
+      "sanora.settings": JSON.stringify({
+        securityDone: true,
+        programStart: "2026-03-02",
+        lang: o.lang ?? "fr",
+        ...(o.settings ?? {}),
+      }),
       "sanora.profile": JSON.stringify(o.profile ?? HOME),
       ...(o.store ?? {}),
     },
@@ -66,7 +79,11 @@ async function joinByCode(page: Page, code: string) {
 
 const stored = async (page: Page) => {
   const s = await webStore(page);
-  return { settings: JSON.parse(s["sanora.settings"] ?? "{}"), profile: JSON.parse(s["sanora.profile"] ?? "null"), card: s["sanora.clubcard"] };
+  return {
+    settings: JSON.parse(s["sanora.settings"] ?? "{}"),
+    profile: JSON.parse(s["sanora.profile"] ?? "null"),
+    card: s["sanora.clubcard"],
+  };
 };
 
 /** A picture of a membership card: a grid of squares like a QR code, with some grain. */
@@ -110,12 +127,26 @@ describe("the partner club walk", () => {
     await page.waitForSelector(".club-schedule");
     expect(await page.textContent(".club-schedule h2")).toBe("Cours de Club exemple");
     const rows = await page.$$eval(".club-class .club-when", (els) => els.map((e) => e.textContent));
-    expect(rows).toEqual(["Mercredi 19:00", "Jeudi 18:30", "Vendredi 12:30", "Samedi 10:00", "Lundi 18:30", "Mardi 07:00"]);
+    expect(rows).toEqual([
+      "Mercredi 19:00",
+      "Jeudi 18:30",
+      "Vendredi 12:30",
+      "Samedi 10:00",
+      "Lundi 18:30",
+      "Mardi 07:00",
+    ]);
     expect(await page.locator('[data-action="club-class-done"]').count()).toBe(1);
     await page.click('[data-action="club-class-done"]');
     expect(await flashText(page)).toBe("Cours enregistré comme séance du jour. Bravo\u00A0!");
     const log = JSON.parse((await webStore(page))["sanora.workouts"]);
-    expect(log).toEqual([expect.objectContaining({ date: "2026-03-04", title: "Cours du club : Vélo indoor (RPM)", kind: "cardio", exercises: [] })]);
+    expect(log).toEqual([
+      expect.objectContaining({
+        date: "2026-03-04",
+        title: "Cours du club : Vélo indoor (RPM)",
+        kind: "cardio",
+        exercises: [],
+      }),
+    ]);
     expect(log[0].end - log[0].start).toBe(45 * 60_000);
     await go(page, "#historique");
     await page.waitForSelector(".session-item");
@@ -123,19 +154,25 @@ describe("the partner club walk", () => {
 
     // the card: a large capture is kept at 900 px as a JPEG and shown full screen
     await clubPanel(page);
-    await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: cardPng(1800, 1200) });
+    await page.setInputFiles("[data-club-card]", {
+      name: "carte.png",
+      mimeType: "image/png",
+      buffer: cardPng(1800, 1200),
+    });
     await page.waitForSelector('[data-action="club-card-show"]');
     expect(await flashText(page)).toBe("Carte enregistrée sur ce téléphone.");
     s = await stored(page);
     const card = JSON.parse(s.card) as string;
     expect(card).toMatch(/^data:image\/jpeg;base64,/);
     expect(card.length).toBeLessThan(600_000);
-    expect(await page.evaluate(async (src) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      return [img.naturalWidth, img.naturalHeight];
-    }, card)).toEqual([900, 600]);
+    expect(
+      await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      }, card),
+    ).toEqual([900, 600]);
     await page.click('[data-action="club-card-show"]');
     const dialog = page.locator('body > [role="dialog"][aria-label="Ma carte du club"]');
     await dialog.waitFor();
@@ -183,7 +220,10 @@ describe("the partner club walk", () => {
   it("outside the demonstration mode the same code is refused", async () => {
     const app = await openApp(browser, {
       path: "?demo=off#parametres",
-      store: { "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }), "sanora.profile": JSON.stringify(HOME) },
+      store: {
+        "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }),
+        "sanora.profile": JSON.stringify(HOME),
+      },
     });
     await joinByCode(app.page, " demo ");
     expect(await flashText(app.page)).toBe("Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.");
@@ -195,7 +235,11 @@ describe("the partner club walk", () => {
     const app = await open({ settings: { club: "DEMO", remember: false } });
     const { page } = app;
     await clubPanel(page);
-    await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: cardPng(640, 480) });
+    await page.setInputFiles("[data-club-card]", {
+      name: "carte.png",
+      mimeType: "image/png",
+      buffer: cardPng(640, 480),
+    });
     await page.waitForFunction(() => document.querySelector("#app .flash") !== null);
     expect(await flashText(page)).toBe(
       "Carte non enregistrée\u00A0: «\u00A0Mémoriser mes informations sur ce téléphone\u00A0» est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
@@ -209,9 +253,15 @@ describe("the partner club walk", () => {
     const app = await open({ settings: { club: "DEMO" } });
     const { page } = app;
     await clubPanel(page);
-    await page.setInputFiles("[data-club-card]", { name: "carte.png", mimeType: "image/png", buffer: Buffer.from("pas une image, juste du texte") });
+    await page.setInputFiles("[data-club-card]", {
+      name: "carte.png",
+      mimeType: "image/png",
+      buffer: Buffer.from("pas une image, juste du texte"),
+    });
     await page.waitForFunction(() => document.querySelector("#app .flash") !== null);
-    expect(await flashText(page)).toBe(frenchSpaces("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte."));
+    expect(await flashText(page)).toBe(
+      frenchSpaces("Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte."),
+    );
     expect((await stored(page)).card).toBeUndefined();
     expect(await page.locator("[data-club-card]").count()).toBe(1);
     await app.context.close();
@@ -220,10 +270,16 @@ describe("the partner club walk", () => {
 
 describe("the streak reward", () => {
   it("29 days: the bar at 97 %; the 30th day done: the button, and the screen for the front desk with the day and the hour", async () => {
-    const app = await open({ settings: { club: "DEMO" }, profile: PROFILE, store: { "sanora.habits": habitDays(PROFILE, "2026-03-03", 29) } });
+    const app = await open({
+      settings: { club: "DEMO" },
+      profile: PROFILE,
+      store: { "sanora.habits": habitDays(PROFILE, "2026-03-03", 29) },
+    });
     const { page } = app;
     await clubPanel(page);
-    expect(await page.textContent(".club-reward p")).toBe("Récompense du club\u00A0: Une boisson offerte au bar du club après 30\u00A0jours actifs d'affilée. Ta série\u00A0: 29\u00A0/\u00A030.");
+    expect(await page.textContent(".club-reward p")).toBe(
+      "Récompense du club\u00A0: Une boisson offerte au bar du club après 30\u00A0jours actifs d'affilée. Ta série\u00A0: 29\u00A0/\u00A030.",
+    );
     expect(await page.getAttribute('.club-reward progress[aria-label="Série vers la récompense"]', "value")).toBe("97");
     expect(await page.locator('[data-action="club-reward"]').count()).toBe(0);
 
@@ -259,7 +315,15 @@ describe.each([
   ["right to left, dark theme", "ar", "rtl", "dark"],
 ])("accessibility of the club space %s", (_, lang, dir, theme) => {
   it("the guest panel, the member panel with its card and reward, the schedule and both full-screen screens", async () => {
-    const app = await open({ lang, settings: { club: "RUDADIV", theme }, profile: PROFILE, store: { "sanora.habits": habitDays(PROFILE, "2026-03-04", 30), "sanora.clubcard": JSON.stringify(`data:image/png;base64,${cardPng(60, 40).toString("base64")}`) } });
+    const app = await open({
+      lang,
+      settings: { club: "RUDADIV", theme },
+      profile: PROFILE,
+      store: {
+        "sanora.habits": habitDays(PROFILE, "2026-03-04", 30),
+        "sanora.clubcard": JSON.stringify(`data:image/png;base64,${cardPng(60, 40).toString("base64")}`),
+      },
+    });
     const { page } = app;
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     const problems: Record<string, string[]> = {};

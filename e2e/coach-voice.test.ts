@@ -15,7 +15,12 @@ describe("the coach and voice scripts in the page", () => {
       const urgent = w.SanCoach.answer(w.SanI18n.query("صدري كيضرني"), report, {});
       const menu = w.SanCoach.answer("Qu'est-ce que je mange ce soir ?", report, { dayIndex: 2 });
       const voice = w.SanVoice.parse("2 verres d'eau et 5 fruits et légumes", { habits: [{ id: "veggies" }] });
-      return { urgent: urgent.urgent, menu: menu.text, topic: menu.topic, voice: voice.actions.map((a: { type: string }) => a.type) };
+      return {
+        urgent: urgent.urgent,
+        menu: menu.text,
+        topic: menu.topic,
+        voice: voice.actions.map((a: { type: string }) => a.type),
+      };
     }, PROFILE);
     expect(out).toEqual({
       urgent: true,

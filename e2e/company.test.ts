@@ -25,7 +25,15 @@ const shot = (page: Page, name: string) => page.screenshot({ path: sheetPath(nam
 /** Wednesday of the challenge's second week. */
 const TODAY = new Date("2026-10-28T10:00:00");
 
-async function open(o: { lang?: string; theme?: string; settings?: Record<string, unknown>; store?: Record<string, string>; hash?: string } = {}) {
+async function open(
+  o: {
+    lang?: string;
+    theme?: string;
+    settings?: Record<string, unknown>;
+    store?: Record<string, string>;
+    hash?: string;
+  } = {},
+) {
   const app = await openApp(browser, {
     allScreens: true,
     clock: true,
@@ -39,7 +47,10 @@ async function open(o: { lang?: string; theme?: string; settings?: Record<string
       // over the page's own test flags (every screen at start)
       w.__sanoraTest = { ...w.__sanoraTest, clubs: true };
       w.copied = [];
-      Object.defineProperty(navigator, "clipboard", { configurable: true, value: { writeText: async (t: string) => void w.copied.push(t) } });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: async (t: string) => void w.copied.push(t) },
+      });
     },
   });
   const { page } = app;
@@ -64,7 +75,9 @@ describe("the company space", () => {
     await page.screenshot({ path: sheetPath("company-join-fr.png") });
     await page.fill("#company-code", " wexa-tun ");
     await page.click("[data-action=company-join]");
-    expect(await flashText(page)).toBe("Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
+    expect(await flashText(page)).toBe(
+      "Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.",
+    );
     await openGroups(page);
     expect(await page.locator(".company-join h2").textContent()).toBe("Entreprise exemple · Casablanca");
     await page.click(".company-join a[href='#defis']");
@@ -73,17 +86,26 @@ describe("the company space", () => {
     // the team, then the company's challenge, ticked today
     await page.click('[data-action=company-team][data-team="Plateau 1"]');
     expect(await page.locator('.chip-btn[aria-pressed="true"]').textContent()).toBe("Plateau 1");
-    expect(await page.locator(".company-results p").first().textContent()).toBe("Relève le défi de ton entreprise ci-dessous pour participer au classement.");
+    expect(await page.locator(".company-results p").first().textContent()).toBe(
+      "Relève le défi de ton entreprise ci-dessous pour participer au classement.",
+    );
     await page.click('.challenges-offer [data-action=challenge-start][data-id="pro-demo"]');
     await page.click('.challenge-card [data-action=challenge-check][data-id="pro-demo"]');
-    expect(await texts(page, ".company-week p:first-child")).toEqual(["Semaine 1\u00A0: 0\u00A0jour réussi sur 7", "Semaine 2 (en cours)\u00A0: 1\u00A0jour réussi sur 7"]);
+    expect(await texts(page, ".company-week p:first-child")).toEqual([
+      "Semaine 1\u00A0: 0\u00A0jour réussi sur 7",
+      "Semaine 2 (en cours)\u00A0: 1\u00A0jour réussi sur 7",
+    ]);
     await page.locator(".company-week").nth(1).locator("[data-action=copy-code]").click();
     const mine = (await page.evaluate(() => (window as unknown as { copied: string[] }).copied))[0];
     expect(await flashText(page)).toBe(`Code ${mine} copié.`);
     const pid = JSON.parse((await webStore(page))["sanora.settings"]).companyPid as string;
     expect(mine).toBe(E.weekResultCode(C, 2, 1, 3, pid));
-    const message = new URL((await page.locator(".company-week").nth(1).locator("a").getAttribute("href"))!).searchParams.get("text")!;
-    expect(message).toBe(`Sanora · Entreprise exemple · Plateau 1 · semaine 2 (en cours) · 1 jour sur 7 · code ${mine}`);
+    const message = new URL(
+      (await page.locator(".company-week").nth(1).locator("a").getAttribute("href"))!,
+    ).searchParams.get("text")!;
+    expect(message).toBe(
+      `Sanora · Entreprise exemple · Plateau 1 · semaine 2 (en cours) · 1 jour sur 7 · code ${mine}`,
+    );
 
     // captain: the access code typed loosely, then the team's messages pasted
     await page.click(".company-access summary");
@@ -91,14 +113,25 @@ describe("the company space", () => {
     await page.click("[data-action=company-role]");
     expect(await flashText(page)).toBe("Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous.");
     expect(await page.locator(".company-access").count()).toBe(0);
-    const pasted = [message, `Sanora · … · code ${E.weekResultCode(C, 2, 5, 3, "ZZZZ")}`, E.weekResultCode(C, 2, 4, 1, "YYYY"), E.weekResultCode(C, 2, 6, 3, "ZZZZ").toLowerCase()].join("\n");
+    const pasted = [
+      message,
+      `Sanora · … · code ${E.weekResultCode(C, 2, 5, 3, "ZZZZ")}`,
+      E.weekResultCode(C, 2, 4, 1, "YYYY"),
+      E.weekResultCode(C, 2, 6, 3, "ZZZZ").toLowerCase(),
+    ].join("\n");
     await page.fill("#team-paste", pasted);
     await page.click("[data-action=team-paste]");
     expect(await flashText(page)).toBe("2 résultats ajoutés · 1 mis à jour · 1 d'une autre équipe (ignoré).");
     expect(await page.inputValue("#team-paste")).toBe("");
-    expect(await texts(page, ".company-panel .company-week p:first-child")).toEqual(["Semaine 2\u00A0: 2 participants · 7\u00A0jours réussis · moyenne 3,5\u00A0j sur 7"]);
-    const toHr = new URL((await page.locator(".company-panel .company-week a").getAttribute("href"))!).searchParams.get("text")!;
-    expect(toHr).toBe(`Sanora · Entreprise exemple · équipe Plateau 1 · semaine 2 · 2 participants · 7 jours réussis · code ${E.teamTotalCode(C, 3, 2, 2, 7)}`);
+    expect(await texts(page, ".company-panel .company-week p:first-child")).toEqual([
+      "Semaine 2\u00A0: 2 participants · 7\u00A0jours réussis · moyenne 3,5\u00A0j sur 7",
+    ]);
+    const toHr = new URL((await page.locator(".company-panel .company-week a").getAttribute("href"))!).searchParams.get(
+      "text",
+    )!;
+    expect(toHr).toBe(
+      `Sanora · Entreprise exemple · équipe Plateau 1 · semaine 2 · 2 participants · 7 jours réussis · code ${E.teamTotalCode(C, 3, 2, 2, 7)}`,
+    );
     await shot(page, "company-captain-fr.png");
     await page.click("[data-action=role-leave]");
 
@@ -106,7 +139,12 @@ describe("the company space", () => {
     await page.click(".company-access summary");
     await page.fill("#role-code", "QT-NAVI");
     await page.click("[data-action=company-role]");
-    await page.fill("#hr-paste", [toHr, E.teamTotalCode(C, 1, 2, 3, 12), E.teamTotalCode(C, 5, 2, 1, 3), E.teamTotalCode(C, 2, 1, 2, 2)].join("\n"));
+    await page.fill(
+      "#hr-paste",
+      [toHr, E.teamTotalCode(C, 1, 2, 3, 12), E.teamTotalCode(C, 5, 2, 1, 3), E.teamTotalCode(C, 2, 1, 2, 2)].join(
+        "\n",
+      ),
+    );
     await page.click("[data-action=hr-paste]");
     expect(await flashText(page)).toBe("4 totaux d'équipe ajoutés.");
     expect(await texts(page, ".company-ranking h3")).toEqual(["Semaine 2", "Semaine 1"]);
@@ -125,7 +163,11 @@ describe("the company space", () => {
     const px = (x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3)];
     expect(px(5, 5)).toEqual([0x1d, 0x5c, 0x45]);
     // the discs' edges (clear of the rank digits): gold, pale green, copper; no fourth team
-    expect([px(150, 430), px(150, 525), px(150, 620)]).toEqual([[0xe2, 0xa9, 0x4a], [0xd6, 0xe9, 0xdf], [0xc9, 0x8a, 0x5a]]);
+    expect([px(150, 430), px(150, 525), px(150, 620)]).toEqual([
+      [0xe2, 0xa9, 0x4a],
+      [0xd6, 0xe9, 0xdf],
+      [0xc9, 0x8a, 0x5a],
+    ]);
     expect(px(150, 715)).toEqual([0x1d, 0x5c, 0x45]);
     expect(errors).toEqual([]);
     await close();
@@ -160,7 +202,9 @@ describe("the company space", () => {
   });
 });
 
-const TEAM = JSON.stringify({ entries: { "2|K7QM": { week: 2, pid: "K7QM", days: 4 }, "1|K7QM": { week: 1, pid: "K7QM", days: 2 } } });
+const TEAM = JSON.stringify({
+  entries: { "2|K7QM": { week: 2, pid: "K7QM", days: 4 }, "1|K7QM": { week: 1, pid: "K7QM", days: 2 } },
+});
 const HR = JSON.stringify({
   entries: {
     "2|1": { week: 2, team: 1, participants: 3, days: 12 },
@@ -169,7 +213,10 @@ const HR = JSON.stringify({
   },
 });
 const JOINED = {
-  "sanora.challenges": JSON.stringify({ active: [{ id: "pro-demo", start: "2026-10-20", done: { "2026-10-20": true, "2026-10-27": true } }], completed: [] }),
+  "sanora.challenges": JSON.stringify({
+    active: [{ id: "pro-demo", start: "2026-10-20", done: { "2026-10-20": true, "2026-10-27": true } }],
+    completed: [],
+  }),
   "sanora.team": TEAM,
   "sanora.hr": HR,
 };
@@ -188,7 +235,12 @@ describe.each([
     ["HR's panel", "hr"],
   ])("%s pass axe-core", { timeout: 120_000 }, async (__, role) => {
     const problems: Record<string, string[]> = {};
-    const { page, errors, close } = await open({ lang, theme, settings: { ...base, companyRole: role }, store: JOINED });
+    const { page, errors, close } = await open({
+      lang,
+      theme,
+      settings: { ...base, companyRole: role },
+      store: JOINED,
+    });
     await openGroups(page);
     const found = await seriousViolationsPaused(page);
     if (found.length) problems.defis = found;

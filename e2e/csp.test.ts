@@ -51,18 +51,24 @@ describe("the page's Content-Security-Policy", () => {
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'self'"]);
     expect(POLICY).not.toMatch(/'unsafe-eval'|strict-dynamic|nonce-|sha\d+-/);
-    for (const name of ["script-src", "default-src", "worker-src"]) expect(directives.get(name)).not.toContain("'unsafe-inline'");
+    for (const name of ["script-src", "default-src", "worker-src"])
+      expect(directives.get(name)).not.toContain("'unsafe-inline'");
   });
 
   it("stands first in the page's head, before any script or style sheet, and the app opens every page under it", async () => {
     // A violation while the page loads shows as a console error (the last test proves it).
     const app = await openApp(browser, {
-      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 2 }) },
+      store: {
+        "sanora.profile": JSON.stringify(PROFILE),
+        "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 2 }),
+      },
     });
     const { page } = app;
     await watchViolations(page);
     const head = await page.evaluate(() =>
-      [...document.head.children].map((el) => (el.getAttribute("http-equiv") ?? el.getAttribute("charset") ?? el.tagName).toLowerCase()),
+      [...document.head.children].map((el) =>
+        (el.getAttribute("http-equiv") ?? el.getAttribute("charset") ?? el.tagName).toLowerCase(),
+      ),
     );
     expect(head.slice(0, 2)).toEqual(["utf-8", "content-security-policy"]);
     expect(await page.evaluate(() => [...document.scripts].every((s) => s.src && !s.textContent?.trim()))).toBe(true);
@@ -115,24 +121,35 @@ describe("the page's Content-Security-Policy", () => {
     });
     await app.page.waitForFunction(() => "__tried" in window);
     await app.page.waitForTimeout(300);
-    const outcome = await app.page.evaluate(() => ({ tried: (window as unknown as { __tried: unknown }).__tried, ran: window.__ran }));
+    const outcome = await app.page.evaluate(() => ({
+      tried: (window as unknown as { __tried: unknown }).__tried,
+      ran: window.__ran,
+    }));
     expect(outcome.ran).toEqual([]);
     expect(outcome.tried).toEqual({ eval: "EvalError", Function: "EvalError" });
     const seen = new Set(await violations(app.page));
-    for (const d of ["script-src", "script-src-elem", "script-src-attr", "object-src", "worker-src", "media-src"]) expect(seen).toContain(d);
+    for (const d of ["script-src", "script-src-elem", "script-src-attr", "object-src", "worker-src", "media-src"])
+      expect(seen).toContain(d);
     expect(app.errors.some((e) => e.includes("Content Security Policy"))).toBe(true);
     await app.context.close();
   });
 
   it("leaves the fake native bridge injected before the page working", async () => {
     const app = await openApp(browser, {
-      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lock: true, securityDone: true, lang: "fr" }) },
+      store: {
+        "sanora.profile": JSON.stringify(PROFILE),
+        "sanora.settings": JSON.stringify({ lock: true, securityDone: true, lang: "fr" }),
+      },
       native: { biometry: { available: true, verify: true }, prefs: {} },
     });
     await expect
-      .poll(async () => (await fakeNativeState(app.page)).calls.some(([p, m]) => p === "NativeBiometric" && m === "verifyIdentity"))
+      .poll(async () =>
+        (await fakeNativeState(app.page)).calls.some(([p, m]) => p === "NativeBiometric" && m === "verifyIdentity"),
+      )
       .toBe(true);
-    await expect.poll(async () => (await fakeNativeState(app.page)).prefs["sanora.profile"]).toBe(JSON.stringify(PROFILE));
+    await expect
+      .poll(async () => (await fakeNativeState(app.page)).prefs["sanora.profile"])
+      .toBe(JSON.stringify(PROFILE));
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -12,7 +12,10 @@ void startApp().then(() => {
     "entrainement",
     () =>
       `<section class="card"><h1>Exercices</h1>${ITEMS.map((name, i) =>
-        exerciseItem(i === 0 ? { name, sets: 3, reps: "8–12", rest: "60–90 s" } : { name }, i === 0 ? '<span class="small">3 × 8–12</span>' : ""),
+        exerciseItem(
+          i === 0 ? { name, sets: 3, reps: "8–12", rest: "60–90 s" } : { name },
+          i === 0 ? '<span class="small">3 × 8–12</span>' : "",
+        ),
       ).join("")}</section>`,
   );
   render();

@@ -11,7 +11,14 @@ import { built } from "./built";
 const browser = useBrowser();
 let harness = "";
 beforeAll(async () => {
-  const out = await build({ entryPoints: ["e2e/demo-page.ts"], bundle: true, format: "iife", target: "es2020", write: false, logLevel: "silent" });
+  const out = await build({
+    entryPoints: ["e2e/demo-page.ts"],
+    bundle: true,
+    format: "iife",
+    target: "es2020",
+    write: false,
+    logLevel: "silent",
+  });
   harness = out.outputFiles[0].text;
 });
 
@@ -23,26 +30,52 @@ async function openItems(o: OpenOptions & { clip?: "real" | "broken" } = {}) {
   if (o.clip === "real") {
     const v = DEMOS.Pompes.v;
     const [mp4, jpg] = await Promise.all([readFile(`public/media/ex/${v}.mp4`), readFile(`public/media/ex/${v}.jpg`)]);
-    await app.context.route(`**/media/ex/${v}.mp4`, (r) => r.fulfill({ status: 200, contentType: "video/mp4", body: mp4 }));
-    await app.context.route(`**/media/ex/${v}.jpg`, (r) => r.fulfill({ status: 200, contentType: "image/jpeg", body: jpg }));
+    await app.context.route(`**/media/ex/${v}.mp4`, (r) =>
+      r.fulfill({ status: 200, contentType: "video/mp4", body: mp4 }),
+    );
+    await app.context.route(`**/media/ex/${v}.jpg`, (r) =>
+      r.fulfill({ status: 200, contentType: "image/jpeg", body: jpg }),
+    );
   }
   await app.page.waitForSelector("#app .ex-item");
   return app;
 }
 
 const sheetOpen = (page: Page) => page.evaluate(() => document.querySelector("#app .demo") !== null);
-const focused = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.getAttribute("data-name") ?? document.activeElement?.className ?? null);
+const focused = (page: Page) =>
+  page.evaluate(
+    () =>
+      (document.activeElement as HTMLElement | null)?.getAttribute("data-name") ??
+      document.activeElement?.className ??
+      null,
+  );
 
 describe("the exercise figures in Chromium", () => {
   it("parse as SVG, moving, still and at a fraction", async () => {
     const app = await openItems();
     const bad = await app.page.evaluate(() => {
-      const ill = (window as unknown as { SanIllustrations: { NAMES: string[]; exerciseSVG(n: string, o?: object): string; exerciseSVGAt(n: string, t: number): string } }).SanIllustrations;
+      const ill = (
+        window as unknown as {
+          SanIllustrations: {
+            NAMES: string[];
+            exerciseSVG(n: string, o?: object): string;
+            exerciseSVGAt(n: string, t: number): string;
+          };
+        }
+      ).SanIllustrations;
       const out: string[] = [];
       for (const name of ill.NAMES)
-        for (const svg of [ill.exerciseSVG(name), ill.exerciseSVG(name, { animate: false }), ill.exerciseSVGAt(name, 0.5)]) {
+        for (const svg of [
+          ill.exerciseSVG(name),
+          ill.exerciseSVG(name, { animate: false }),
+          ill.exerciseSVGAt(name, 0.5),
+        ]) {
           const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
-          if (doc.querySelector("parsererror") || doc.documentElement.localName !== "svg" || doc.documentElement.getAttribute("aria-label") !== `Illustration : ${name}`)
+          if (
+            doc.querySelector("parsererror") ||
+            doc.documentElement.localName !== "svg" ||
+            doc.documentElement.getAttribute("aria-label") !== `Illustration : ${name}`
+          )
             out.push(name);
         }
       return { count: ill.NAMES.length, out };
@@ -93,14 +126,17 @@ describe("the demonstration sheet in Chromium", () => {
     const { page, context } = await openItems({ clip: "real" });
     const elsewhere: string[] = [];
     page.on("request", (r) => {
-      if (new URL(r.url()).origin !== new URL(page.url()).origin && !r.url().startsWith("data:")) elsewhere.push(r.url());
+      if (new URL(r.url()).origin !== new URL(page.url()).origin && !r.url().startsWith("data:"))
+        elsewhere.push(r.url());
     });
     await page.locator('.demo-btn[data-name="Pompes"]').click();
     await page.waitForFunction(() => {
       const v = document.querySelector<HTMLVideoElement>("#app .demo video");
       return v !== null && v.readyState >= 2;
     });
-    expect(await page.locator("#app .demo-note").textContent()).toBe("Démonstration réalisée par IA, coachs virtuels Sanora.");
+    expect(await page.locator("#app .demo-note").textContent()).toBe(
+      "Démonstration réalisée par IA, coachs virtuels Sanora.",
+    );
     expect(await page.locator("#app .demo-media svg").count()).toBe(0);
     expect(elsewhere).toEqual([]);
     await context.close();
@@ -115,7 +151,9 @@ describe("the demonstration sheet in Chromium", () => {
     await page.locator('.demo-btn[data-name="Pompes"]').click();
     await page.waitForSelector("#app .demo-media svg.ill");
     expect(await page.locator("#app .demo video").count()).toBe(0);
-    expect(await page.locator("#app .demo-note").textContent()).toBe("Vidéo indisponible pour le moment\u00A0: voici l'illustration.");
+    expect(await page.locator("#app .demo-note").textContent()).toBe(
+      "Vidéo indisponible pour le moment\u00A0: voici l'illustration.",
+    );
     expect(await page.locator("#app .demo-media svg animate").count()).toBeGreaterThan(0);
     await context.close();
   });
@@ -153,7 +191,11 @@ describe("the demonstration sheet in Chromium", () => {
     await button.click();
     expect(await page.locator("#app .demo-media svg.ill").count()).toBe(1);
     expect(await page.locator("#app .demo-note").count()).toBe(0);
-    expect(await page.locator("#app .demo-cues li").allTextContents()).toEqual(["Mains sous les épaules", "corps gainé", "poitrine près du sol"]);
+    expect(await page.locator("#app .demo-cues li").allTextContents()).toEqual([
+      "Mains sous les épaules",
+      "corps gainé",
+      "poitrine près du sol",
+    ]);
     await context.close();
   });
 });

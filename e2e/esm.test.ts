@@ -13,7 +13,14 @@ describe("ES modules in dist/esm", () => {
     expect(Object.keys(data.SanData)).toEqual(DATA_ORDER);
     const E = engine.createEngine(data.default);
     expect(E.validateProfile({})).toHaveLength(10);
-    const p = E.normalizeProfile({ sex: "femme", age: 34, heightCm: 165, weightKg: 70, activity: "leger", goal: "perte" });
+    const p = E.normalizeProfile({
+      sex: "femme",
+      age: 34,
+      heightCm: 165,
+      weightKg: 70,
+      activity: "leger",
+      goal: "perte",
+    });
     expect(E.computeMetrics(p).targetKcal).toBe(1540);
   });
 });

@@ -37,7 +37,11 @@ export interface FakeNativeOptions {
   files?: boolean;
   /** Adds the BarcodeScanner plugin: its module installed or not, the states its
    *  installation reports, and what a scan answers (a text: the scan fails with it). */
-  barcode?: { installed?: boolean; installStates?: number[]; scan?: { rawValue?: string; displayValue?: string }[] | string };
+  barcode?: {
+    installed?: boolean;
+    installStates?: number[];
+    scan?: { rawValue?: string; displayValue?: string }[] | string;
+  };
   /** Adds the health-store plugin (HealthPlugin) and, on Android, SanHealth. Days are counted
    *  back from today (0 = today); instants are local times of those days. */
   health?: {
@@ -47,7 +51,15 @@ export interface FakeNativeOptions {
     asList?: boolean;
     steps?: { day: number; value: number }[];
     kcal?: number;
-    workouts?: { day: number; hour: number; type: string; seconds: number; kcal?: number; km?: number; bpm?: number[] }[];
+    workouts?: {
+      day: number;
+      hour: number;
+      type: string;
+      seconds: number;
+      kcal?: number;
+      km?: number;
+      bpm?: number[];
+    }[];
     weights?: { day: number; hour: number; kg: number }[];
     /** Methods that reject. */
     failing?: string[];
@@ -253,7 +265,12 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
     if (o.files) {
       plugins.Filesystem = {
         async writeFile(a: { path: string; data: string; directory: string; encoding: string; recursive: boolean }) {
-          record("Filesystem", "writeFile", { path: a.path, directory: a.directory, encoding: a.encoding, recursive: a.recursive });
+          record("Filesystem", "writeFile", {
+            path: a.path,
+            directory: a.directory,
+            encoding: a.encoding,
+            recursive: a.recursive,
+          });
           s.files[`${a.directory}/${a.path}`] = a.data;
           keep();
           return { uri: `file:///${a.directory.toLowerCase()}/${a.path}` };
@@ -311,8 +328,17 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         d.setDate(d.getDate() - day);
         return d.toISOString();
       };
-      const grant = hc.grant ?? { READ_STEPS: true, READ_ACTIVE_CALORIES: true, READ_WORKOUTS: true, READ_DISTANCE: true, READ_WEIGHT: true, READ_HEART_RATE: true };
-      const answer = () => ({ permissions: hc.asList ? Object.entries(grant).map(([k, v]) => ({ [k]: v })) : { ...grant } });
+      const grant = hc.grant ?? {
+        READ_STEPS: true,
+        READ_ACTIVE_CALORIES: true,
+        READ_WORKOUTS: true,
+        READ_DISTANCE: true,
+        READ_WEIGHT: true,
+        READ_HEART_RATE: true,
+      };
+      const answer = () => ({
+        permissions: hc.asList ? Object.entries(grant).map(([k, v]) => ({ [k]: v })) : { ...grant },
+      });
       const guard = (name: string) => {
         record("HealthPlugin", name);
         if (hc.failing?.includes(name)) throw new Error(`${name} failed`);
@@ -332,14 +358,19 @@ export async function installFakeNative(page: Page, options: FakeNativeOptions =
         },
         async queryAggregated(a: { dataType: string }) {
           guard(`queryAggregated:${a.dataType}`);
-          if (a.dataType === "steps") return { aggregatedData: (hc.steps ?? []).map((x) => ({ startDate: at(x.day, 0), value: x.value })) };
+          if (a.dataType === "steps")
+            return { aggregatedData: (hc.steps ?? []).map((x) => ({ startDate: at(x.day, 0), value: x.value })) };
           return { aggregatedData: [{ startDate: at(0, 0), value: hc.kcal ?? 0 }] };
         },
         async queryWorkouts() {
           guard("queryWorkouts");
           return {
             workouts: (hc.workouts ?? []).map((w) => ({
-              workoutType: w.type, startDate: at(w.day, w.hour), duration: w.seconds, calories: w.kcal, distance: w.km ? w.km * 1000 : undefined,
+              workoutType: w.type,
+              startDate: at(w.day, w.hour),
+              duration: w.seconds,
+              calories: w.kcal,
+              distance: w.km ? w.km * 1000 : undefined,
               heartRate: (w.bpm ?? []).map((bpm) => ({ bpm })),
             })),
           };
@@ -437,7 +468,11 @@ export async function fakeNativeState(page: Page): Promise<FakeNativeState> {
 /** The user taps a delivered notification carrying this extra data. */
 export async function tapNotification(page: Page, extra: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    (x) => window.__fakeNative!.fire("localNotificationActionPerformed", { actionId: "tap", notification: { id: 100, extra: x } }),
+    (x) =>
+      window.__fakeNative!.fire("localNotificationActionPerformed", {
+        actionId: "tap",
+        notification: { id: 100, extra: x },
+      }),
     extra,
   );
 }

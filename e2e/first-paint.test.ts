@@ -28,21 +28,28 @@ function preloads(): [string, string, string][] {
 /** How the page fetched an address of its own: by a preload ("link"), by an element, or not at all (""). */
 const fetchedBy = (page: Page, address: string) =>
   page.evaluate(
-    (a) => (performance.getEntriesByName(new URL(a, location.href).href)[0] as PerformanceResourceTiming | undefined)?.initiatorType ?? "",
+    (a) =>
+      (performance.getEntriesByName(new URL(a, location.href).href)[0] as PerformanceResourceTiming | undefined)
+        ?.initiatorType ?? "",
     address,
   );
 
 describe("the page's preloads", () => {
   it("name the shell's first-visit modules and the welcome poster, all files of the build that the offline worker stores", () => {
     const links = preloads();
-    const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { firstVisit: string[]; all: string[] };
+    const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as {
+      firstVisit: string[];
+      all: string[];
+    };
     const files = links.map(([, , href]) => href.replace(/\?.*$/, ""));
     expect(files.filter((f) => existsSync(path.join(dist, f)))).toEqual(files);
     // the worker's list names the modules with their stamp; the chunks come from the build
     for (const [, , href] of links) expect(ASSETS.includes(href) || scripts.all.includes(href)).toBe(true);
     // the shell's module graph: app.js (app-<hash>.js) and the chunks it imports at once, all of them first-visit scripts
     const modules = links.filter(([rel]) => rel === "modulepreload").map(([, , href]) => href.replace(/\?.*$/, ""));
-    expect(modules.sort()).toEqual(scripts.firstVisit.filter((f) => /^app-\w+\.js$/.test(f) || f.startsWith("chunks/")).sort());
+    expect(modules.sort()).toEqual(
+      scripts.firstVisit.filter((f) => /^app-\w+\.js$/.test(f) || f.startsWith("chunks/")).sort(),
+    );
     const images = links.filter(([, as]) => as === "image");
     expect(images.map(([, , href]) => href)).toEqual([POSTER]);
     expect(readFileSync(path.join(dist, "index.html"), "utf8")).toMatch(

@@ -32,7 +32,12 @@ describe("on a phone", () => {
       [...document.querySelectorAll("#priere label.choice")].map((label) => {
         const title = label.querySelector("b")!.getBoundingClientRect();
         const text = label.querySelector("b + span")!.getBoundingClientRect();
-        return { title: Math.round(title.left), text: Math.round(text.left), titleHeight: title.height, textHeight: text.height };
+        return {
+          title: Math.round(title.left),
+          text: Math.round(text.left),
+          titleHeight: title.height,
+          textHeight: text.height,
+        };
       }),
     );
     expect(labels).toHaveLength(2);
@@ -67,7 +72,11 @@ describe("on a phone", () => {
     ["fr", "ltr"],
     ["ar", "rtl"],
   ])("the sub-navigation shows its current entry whole (%s)", async (lang) => {
-    const app = await openApp(browser, { allScreens: true, path: "#quotidien", store: { "sanora.settings": settingsOf({ lang }) } });
+    const app = await openApp(browser, {
+      allScreens: true,
+      path: "#quotidien",
+      store: { "sanora.settings": settingsOf({ lang }) },
+    });
     const { page } = app;
     await page.setViewportSize(SMALL_PHONE);
     const seen: Record<string, { inside: boolean; overflows: boolean }> = {};
@@ -79,12 +88,19 @@ describe("on a phone", () => {
         const cur = nav.querySelector('[aria-current="page"]')!.getBoundingClientRect();
         const box = nav.getBoundingClientRect();
         // (scrolling stops on whole pixels: a fraction of one may stay hidden)
-        return { inside: cur.left >= box.left - 1 && cur.right <= box.right + 1, overflows: nav.scrollWidth > nav.clientWidth };
+        return {
+          inside: cur.left >= box.left - 1 && cur.right <= box.right + 1,
+          overflows: nav.scrollWidth > nav.clientWidth,
+        };
       });
     }
     // the entries do not all fit on this screen, and the current one is always in view
     expect(Object.values(seen).some((s) => s.overflows)).toBe(true);
-    expect(Object.fromEntries(Object.entries(seen).map(([id, s]) => [id, s.inside]))).toEqual({ bilan: true, suivi: true, parametres: true });
+    expect(Object.fromEntries(Object.entries(seen).map(([id, s]) => [id, s.inside]))).toEqual({
+      bilan: true,
+      suivi: true,
+      parametres: true,
+    });
     await app.context.close();
   });
 
@@ -95,18 +111,25 @@ describe("on a phone", () => {
       for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
     });
     await page.click('#backup-code-form [type="submit"]');
-    await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Le code doit faire au moins 6 caractères."));
+    await page.waitForFunction(() =>
+      document.querySelector("#app")!.textContent!.includes("Le code doit faire au moins 6 caractères."),
+    );
     await page.fill('#backup-code-form [name="code"]', "abc123");
     await page.fill('#backup-code-form [name="code2"]', "abc124");
     await page.click('#backup-code-form [type="submit"]');
-    await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Les deux codes ne sont pas identiques."));
+    await page.waitForFunction(() =>
+      document.querySelector("#app")!.textContent!.includes("Les deux codes ne sont pas identiques."),
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it("the security screen's code fields answer with the app's own message too", async () => {
     const app = await openApp(browser, {
-      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lang: "fr", introSeen: 99 }) },
+      store: {
+        "sanora.profile": JSON.stringify(PROFILE),
+        "sanora.settings": JSON.stringify({ lang: "fr", introSeen: 99 }),
+      },
     });
     const { page } = app;
     await page.waitForSelector('#security-form [name="code"]');
@@ -117,34 +140,44 @@ describe("on a phone", () => {
     await app.context.close();
   });
 
-  it.each(["fr", "en", "ar"])("keeps each number of the report's table on one line with its unit (%s)", async (lang) => {
-    const app = await openApp(browser, {
-      path: "#bilan",
-      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": settingsOf({ lang, tipVersion: "219" }) },
-    });
-    const { page } = app;
-    await page.setViewportSize(SMALL_PHONE);
-    await go(page, "profil");
-    await go(page, "bilan");
-    const cells = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>("#app table.facts:not(:has(thead)) td:nth-child(2), #app .fig-value")].map((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        // a new line begins below the bottom of the one before (sizes may differ on a line)
-        const rects = [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
-        let lines = 0;
-        let bottom = -Infinity;
-        for (const r of rects) {
-          if (r.top >= bottom - 1) {
-            lines++;
-            bottom = r.bottom;
-          } else bottom = Math.max(bottom, r.bottom);
-        }
-        return { text: el.textContent!.replace(/\s+/g, " ").trim(), lines };
-      }),
-    );
-    expect(cells.some((c) => /kcal/.test(c.text) && /\d \d{3}/.test(c.text))).toBe(true);
-    expect(cells.filter((c) => c.lines > 1)).toEqual([]);
-    await app.context.close();
-  });
+  it.each(["fr", "en", "ar"])(
+    "keeps each number of the report's table on one line with its unit (%s)",
+    async (lang) => {
+      const app = await openApp(browser, {
+        path: "#bilan",
+        store: {
+          "sanora.profile": JSON.stringify(PROFILE),
+          "sanora.settings": settingsOf({ lang, tipVersion: "219" }),
+        },
+      });
+      const { page } = app;
+      await page.setViewportSize(SMALL_PHONE);
+      await go(page, "profil");
+      await go(page, "bilan");
+      const cells = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            "#app table.facts:not(:has(thead)) td:nth-child(2), #app .fig-value",
+          ),
+        ].map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          // a new line begins below the bottom of the one before (sizes may differ on a line)
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top);
+          let lines = 0;
+          let bottom = -Infinity;
+          for (const r of rects) {
+            if (r.top >= bottom - 1) {
+              lines++;
+              bottom = r.bottom;
+            } else bottom = Math.max(bottom, r.bottom);
+          }
+          return { text: el.textContent!.replace(/\s+/g, " ").trim(), lines };
+        }),
+      );
+      expect(cells.some((c) => /kcal/.test(c.text) && /\d \d{3}/.test(c.text))).toBe(true);
+      expect(cells.filter((c) => c.lines > 1)).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

@@ -19,11 +19,16 @@ async function cardio(o: { level?: unknown; experience?: string; spy?: boolean; 
   const app = await openApp(browser, {
     path: "#entrainement",
     clock: true,
-    store: { "sanora.settings": JSON.stringify(settings), "sanora.profile": JSON.stringify({ ...PROFILE, experience: o.experience ?? "intermediaire" }) },
+    store: {
+      "sanora.settings": JSON.stringify(settings),
+      "sanora.profile": JSON.stringify({ ...PROFILE, experience: o.experience ?? "intermediaire" }),
+    },
     routes: o.spy
       ? async (context) => {
           const music = readFileSync(new URL("../public/media/coach/musique-seance.mp3", import.meta.url));
-          await context.route("**/media/coach/musique-seance.mp3", (r) => r.fulfill({ status: 200, contentType: "audio/mpeg", body: music }));
+          await context.route("**/media/coach/musique-seance.mp3", (r) =>
+            r.fulfill({ status: 200, contentType: "audio/mpeg", body: music }),
+          );
         }
       : undefined,
   });
@@ -63,7 +68,9 @@ async function stop(page: Page) {
 describe("the cards", () => {
   it("show each level's minutes, take the profile's level, and a stored level out of range is ignored", async () => {
     const { page, errors } = await cardio({ level: 7 });
-    const chips = await page.$$eval('.guided-card [data-action="guided-level"]', (b) => b.map((x) => [x.textContent, x.getAttribute("aria-pressed")]));
+    const chips = await page.$$eval('.guided-card [data-action="guided-level"]', (b) =>
+      b.map((x) => [x.textContent, x.getAttribute("aria-pressed")]),
+    );
     expect(chips).toEqual([
       ["Débutant · 15\u00A0min", "false"],
       ["Intermédiaire · 20\u00A0min", "true"],
@@ -102,9 +109,19 @@ describe("a run", () => {
     // a redraw of the page (here a page change) leaves the overlay and the still page
     await page.evaluate(() => (location.hash = "#quotidien"));
     await page.clock.runFor(250);
-    expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([true, true]);
+    expect(
+      await page.evaluate(() => [
+        document.body.classList.contains("demo-open"),
+        !!document.querySelector(".guided-overlay"),
+      ]),
+    ).toEqual([true, true]);
     await stop(page);
-    expect(await page.evaluate(() => [document.body.classList.contains("demo-open"), !!document.querySelector(".guided-overlay")])).toEqual([false, false]);
+    expect(
+      await page.evaluate(() => [
+        document.body.classList.contains("demo-open"),
+        !!document.querySelector(".guided-overlay"),
+      ]),
+    ).toEqual([false, false]);
     expect(await storedRecord(page, "sanora.workouts")).toBeNull();
     expect(errors).toEqual([]);
   });
@@ -129,7 +146,12 @@ describe("a run", () => {
     await page.clock.runFor(250);
     await stop(page);
     const [entry] = await storedRecord(page, "sanora.workouts");
-    expect(entry).toMatchObject({ title: "Rameur 15 min (séance guidée)", kind: "cardio", date: "2026-03-04", exercises: [] });
+    expect(entry).toMatchObject({
+      title: "Rameur 15 min (séance guidée)",
+      kind: "cardio",
+      date: "2026-03-04",
+      exercises: [],
+    });
     expect(entry.end - entry.start).toBe(600_000);
     expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
     expect(await text(page, ".guided-sum")).toBe("10 min · Sprints : 3/4");
@@ -202,20 +224,23 @@ describe("the music", () => {
   });
 });
 
-
 describe("accessibility", () => {
-  it.each(["fr", "ar"])("the preparation, running and end screens in %s have no serious violation", async (lang) => {
-    const { page, errors } = await cardio({ lang });
-    await page.click('[data-action="guided-start"][data-id="hiit20"]');
-    const found = [...(await violations(page))];
-    await page.click('.guided-overlay [data-p="go"]');
-    await page.clock.runFor(4000);
-    found.push(...(await violations(page)));
-    await page.clock.fastForward(1_200_000);
-    await page.clock.runFor(250);
-    expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
-    found.push(...(await violations(page)));
-    expect(found).toEqual([]);
-    expect(errors).toEqual([]);
-  }, 120_000);
+  it.each(["fr", "ar"])(
+    "the preparation, running and end screens in %s have no serious violation",
+    async (lang) => {
+      const { page, errors } = await cardio({ lang });
+      await page.click('[data-action="guided-start"][data-id="hiit20"]');
+      const found = [...(await violations(page))];
+      await page.click('.guided-overlay [data-p="go"]');
+      await page.clock.runFor(4000);
+      found.push(...(await violations(page)));
+      await page.clock.fastForward(1_200_000);
+      await page.clock.runFor(250);
+      expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
+      found.push(...(await violations(page)));
+      expect(found).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 });

@@ -10,14 +10,21 @@ const browser = useBrowser();
 
 type Health = NonNullable<FakeNativeOptions["health"]>;
 
-async function open(health: Health, o: { settings?: object; profile?: object; platform?: "android" | "ios"; records?: Record<string, unknown> } = {}) {
+async function open(
+  health: Health,
+  o: { settings?: object; profile?: object; platform?: "android" | "ios"; records?: Record<string, unknown> } = {},
+) {
   const settings = { lang: "fr", introSeen: 2, securityDone: true, steps: true, ...o.settings };
   const store: Record<string, string> = {
     "sanora.settings": JSON.stringify(settings),
     "sanora.profile": JSON.stringify(o.profile ?? PROFILE),
     ...Object.fromEntries(Object.entries(o.records ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
   };
-  const app = await openApp(browser, { store, native: { platform: o.platform ?? "android", health }, path: "#quotidien" });
+  const app = await openApp(browser, {
+    store,
+    native: { platform: o.platform ?? "android", health },
+    path: "#quotidien",
+  });
   await app.page.click("[data-action=today-view][data-view=gestes]");
   return app;
 }
@@ -36,7 +43,9 @@ describe("health data", () => {
   ])("takes the goal of %s", async (_, profile, settings, goal) => {
     const { page, context } = await open({ steps: [{ day: 0, value: 100 }] }, { profile, settings });
     await waitData(page);
-    expect(await panel(page).locator(".goal-pick summary").innerText()).toBe(`Objectif de pas\u00A0: ${new Intl.NumberFormat("fr-FR").format(goal)}`);
+    expect(await panel(page).locator(".goal-pick summary").innerText()).toBe(
+      `Objectif de pas\u00A0: ${new Intl.NumberFormat("fr-FR").format(goal)}`,
+    );
     await context.close();
   });
 
@@ -81,7 +90,8 @@ describe("health data", () => {
     ];
     const { page, context } = await open({ weights, steps: [{ day: 0, value: 10 }] });
     await waitData(page);
-    const stored = () => webStore(page).then((s) => JSON.parse(s["sanora.weights"] ?? "[]") as { date: string; weight: number }[]);
+    const stored = () =>
+      webStore(page).then((s) => JSON.parse(s["sanora.weights"] ?? "[]") as { date: string; weight: number }[]);
     expect((await stored()).map((w) => w.weight)).toEqual([71.8]);
     expect(await panel(page).innerText()).toContain("1 pesée importée de la balance dans le Suivi.");
     // delete it on the weight page, then read again: it does not come back
@@ -98,23 +108,34 @@ describe("health data", () => {
   });
 
   it("on iOS takes the six permissions as granted and shows no sleep section nor write switch", async () => {
-    const { page, context } = await open({ steps: [{ day: 0, value: 3000 }], sanh: { perms: { READ_SLEEP: true } } }, { platform: "ios" });
+    const { page, context } = await open(
+      { steps: [{ day: 0, value: 3000 }], sanh: { perms: { READ_SLEEP: true } } },
+      { platform: "ios" },
+    );
     await waitData(page);
     const text = await panel(page).innerText();
     expect(text).not.toContain("Sommeil");
     expect(await page.locator("[data-action=health-write]").count()).toBe(0);
     expect(text).not.toContain("Autoriser les autres données");
-    expect((await fakeNativeState(page)).calls.some(([p, m]) => p === "HealthPlugin" && m === "checkHealthPermissions")).toBe(false);
+    expect(
+      (await fakeNativeState(page)).calls.some(([p, m]) => p === "HealthPlugin" && m === "checkHealthPermissions"),
+    ).toBe(false);
     await context.close();
   });
 
   it("shows « Donner l'accès » after a refused read, and coming back to the app does not retry it", async () => {
-    const grant = Object.fromEntries(["READ_STEPS", "READ_ACTIVE_CALORIES", "READ_WORKOUTS", "READ_DISTANCE", "READ_WEIGHT", "READ_HEART_RATE"].map((k) => [k, false]));
+    const grant = Object.fromEntries(
+      ["READ_STEPS", "READ_ACTIVE_CALORIES", "READ_WORKOUTS", "READ_DISTANCE", "READ_WEIGHT", "READ_HEART_RATE"].map(
+        (k) => [k, false],
+      ),
+    );
     const { page, context } = await open({ grant });
     await waitData(page);
     expect(await panel(page).innerText()).toContain("Sanora n'a pas encore accès à Health Connect.");
     expect(await panel(page).getByRole("button", { name: "Donner l'accès" }).count()).toBe(1);
-    const reads = async () => (await fakeNativeState(page)).calls.filter(([p, m]) => p === "HealthPlugin" && m === "checkHealthPermissions").length;
+    const reads = async () =>
+      (await fakeNativeState(page)).calls.filter(([p, m]) => p === "HealthPlugin" && m === "checkHealthPermissions")
+        .length;
     const before = await reads();
     await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
     await page.waitForTimeout(300);
@@ -131,7 +152,9 @@ describe("health data", () => {
     await waitData(broken.page);
     const text = await panel(broken.page).innerText();
     expect(text).toContain("Impossible de lire Health Connect.");
-    expect(text).toContain("Détail\u00A0: pas\u00A0: queryAggregated:steps failed · activités\u00A0: queryWorkouts failed");
+    expect(text).toContain(
+      "Détail\u00A0: pas\u00A0: queryAggregated:steps failed · activités\u00A0: queryWorkouts failed",
+    );
     await broken.context.close();
   });
 });

@@ -9,10 +9,30 @@ import { frenchSpaces } from "../src/app/shell/format";
 const browser = useBrowser();
 
 const strength = (date: string, kg: number) => ({
-  date, title: "Haut du corps", start: 0, end: 40 * 60_000,
-  exercises: [{ name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 10, done: true }] }],
+  date,
+  title: "Haut du corps",
+  start: 0,
+  end: 40 * 60_000,
+  exercises: [
+    {
+      name: "Développé couché haltères",
+      reps: "8–10",
+      rest: 90,
+      timed: false,
+      tip: "",
+      tipKind: "first",
+      sets: [{ kg, reps: 10, done: true }],
+    },
+  ],
 });
-const cardio = (date: string, title: string) => ({ date, title, kind: "cardio", start: 0, end: 30 * 60_000, exercises: [] });
+const cardio = (date: string, title: string) => ({
+  date,
+  title,
+  kind: "cardio",
+  start: 0,
+  end: 30 * 60_000,
+  exercises: [],
+});
 
 async function history(log: unknown[]) {
   const app = await openApp(browser, {
@@ -30,10 +50,20 @@ async function history(log: unknown[]) {
 
 describe("the 8-week chart", () => {
   it("writes each week's value over its bar, and an empty week has no bar and no value", async () => {
-    const app = await history([strength("2026-02-16", 40), strength("2026-02-18", 40), cardio("2026-02-23", "Marche"), strength("2026-03-02", 20)]);
+    const app = await history([
+      strength("2026-02-16", 40),
+      strength("2026-02-18", 40),
+      cardio("2026-02-23", "Marche"),
+      strength("2026-03-02", 20),
+    ]);
     const { page } = app;
     const cols = await page.$$eval(".week-panel .bar-col", (cs) =>
-      cs.map((c) => [c.querySelector("small")?.textContent, c.querySelector(".bar-val")?.textContent, c.querySelector(".bar") !== null, c.classList.contains("empty")]),
+      cs.map((c) => [
+        c.querySelector("small")?.textContent,
+        c.querySelector(".bar-val")?.textContent,
+        c.querySelector(".bar") !== null,
+        c.classList.contains("empty"),
+      ]),
     );
     expect(cols).toEqual([
       ["12/01", "", false, true],
@@ -53,7 +83,11 @@ describe("the 8-week chart", () => {
   });
 
   it("counts sessions when nothing was lifted", async () => {
-    const app = await history([cardio("2026-02-23", "Marche"), cardio("2026-03-02", "Vélo"), cardio("2026-03-03", "Rameur")]);
+    const app = await history([
+      cardio("2026-02-23", "Marche"),
+      cardio("2026-03-02", "Vélo"),
+      cardio("2026-03-03", "Rameur"),
+    ]);
     const vals = await app.page.$$eval(".week-panel .bar-val", (v) => v.map((x) => x.textContent));
     expect(await app.page.textContent(".week-panel h3")).toBe("Séances par semaine");
     expect(vals.slice(-3)).toEqual(["", "1", "2"]);
@@ -67,7 +101,13 @@ describe("the sessions list", () => {
     const app = await history(log);
     const { page } = app;
     const items = await page.$$eval(".session-item", (s) =>
-      s.map((x) => [x.querySelector("summary span")?.textContent ?? "", x.querySelector("[data-index]")?.getAttribute("data-index") ?? ""] as const),
+      s.map(
+        (x) =>
+          [
+            x.querySelector("summary span")?.textContent ?? "",
+            x.querySelector("[data-index]")?.getAttribute("data-index") ?? "",
+          ] as const,
+      ),
     );
     expect(items).toHaveLength(30);
     expect(items[0][0].endsWith(" · Séance 32")).toBe(true);

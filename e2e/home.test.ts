@@ -12,7 +12,9 @@ const SETTINGS = { lang: "fr", introSeen: 2, securityDone: true };
 async function home(o: OpenOptions & { settings?: object; records?: Record<string, unknown> } = {}) {
   const store: Record<string, string> = {
     "sanora.settings": JSON.stringify({ ...SETTINGS, ...o.settings }),
-    ...Object.fromEntries(Object.entries(o.records ?? { "sanora.profile": PROFILE }).map(([k, v]) => [k, JSON.stringify(v)])),
+    ...Object.fromEntries(
+      Object.entries(o.records ?? { "sanora.profile": PROFILE }).map(([k, v]) => [k, JSON.stringify(v)]),
+    ),
   };
   return openApp(browser, { store, ...o });
 }
@@ -45,7 +47,9 @@ describe("the home page", () => {
     expect(await page.locator(".more-habits summary").innerText()).toBe("4 autres gestes");
     await page.click("[data-action=more-habits]");
     await page.locator(".more-habits input[data-habit]").first().check();
-    await page.waitForFunction(() => document.querySelector(".more-habits summary")?.textContent === "4 autres gestes · 1 faits");
+    await page.waitForFunction(
+      () => document.querySelector(".more-habits summary")?.textContent === "4 autres gestes · 1 faits",
+    );
     expect(await page.locator(".more-habits").getAttribute("open")).not.toBeNull();
     // water: the box is disabled, the buttons count glasses and fill the ring
     expect(await page.locator("input[data-habit=water]").isDisabled()).toBe(true);
@@ -70,7 +74,11 @@ describe("the home page", () => {
     await context.close();
     const again = await home({
       settings: { customProgram: true },
-      records: { "sanora.profile": PROFILE, "sanora.customProgram": custom, "sanora.workouts": [{ date: today, title: "Marche", kind: "cardio", minutes: 30 }] },
+      records: {
+        "sanora.profile": PROFILE,
+        "sanora.customProgram": custom,
+        "sanora.workouts": [{ date: today, title: "Marche", kind: "cardio", minutes: 30 }],
+      },
     });
     expect((await texts(again.page, ".ring b"))[2]).toBe("1/0");
     expect(await again.page.locator(".ring >> nth=2").locator(".ring-fg").count()).toBe(0);
@@ -105,7 +113,9 @@ describe("the home page", () => {
     await page.click("[data-action=today-view][data-view=seance]");
     const watch = page.locator("[data-action=steps-refresh]");
     await watch.first().waitFor();
-    expect(await watch.allInnerTexts()).toEqual([expect.stringMatching(/⌚\s*Course à pied · 10\smin\s*Montre · 95\skcal · ❤\s156\sbpm/)]);
+    expect(await watch.allInnerTexts()).toEqual([
+      expect.stringMatching(/⌚\s*Course à pied · 10\smin\s*Montre · 95\skcal · ❤\s156\sbpm/),
+    ]);
     await context.close();
   });
 
@@ -116,9 +126,20 @@ describe("the home page", () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
     };
     const request = (dateKey: string, time: string) => ({
-      venue: "srv-wa", name: "Tennis WhatsApp", sport: "padel", dateKey, time, players: 2, via: "whatsapp", status: "envoyee", at: "2026-01-01T00:00:00.000Z",
+      venue: "srv-wa",
+      name: "Tennis WhatsApp",
+      sport: "padel",
+      dateKey,
+      time,
+      players: 2,
+      via: "whatsapp",
+      status: "envoyee",
+      at: "2026-01-01T00:00:00.000Z",
     });
-    const { page, context, errors } = await home({ allScreens: true, settings: { resRequests: [request(day(0), "23:59"), request(day(1), "09:00")] } });
+    const { page, context, errors } = await home({
+      allScreens: true,
+      settings: { resRequests: [request(day(0), "23:59"), request(day(1), "09:00")] },
+    });
     await page.click("[data-action=today-view][data-view=seance]");
     const cards = page.locator('[data-action="sport-go"][data-view="reserver"]', { hasText: "Tennis WhatsApp" });
     await cards.first().waitFor();
@@ -130,21 +151,34 @@ describe("the home page", () => {
   it("names the lunch dish in the chef's line and shows today's rest-day card", async () => {
     const { page, context } = await home();
     const lunch = (await texts(page, ".meal-card h3"))[1];
-    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(`Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`);
+    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(
+      `Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`,
+    );
     await page.click("[data-action=today-view][data-view=seance]");
     expect(await page.locator(".today-card .chip").innerText()).toMatch(/^Coach .+ t'attend/);
     await context.close();
   });
 
   it("names the lunch slot's dish on a six-meal day, whose second meal is a snack", async () => {
-    const big = { ...PROFILE, name: "Yassine", sex: "homme", age: 30, heightCm: 185, weightKg: 85, activity: "actif", goal: "prise" };
+    const big = {
+      ...PROFILE,
+      name: "Yassine",
+      sex: "homme",
+      age: 30,
+      heightCm: 185,
+      weightKg: 85,
+      activity: "actif",
+      goal: "prise",
+    };
     const { page, context } = await home({ records: { "sanora.profile": big } });
     const labels = await page.locator(".meal-card .eyebrow").allTextContents();
     const names = await texts(page, ".meal-card h3");
     expect(labels.length).toBeGreaterThan(4);
     expect(labels[1]).not.toBe("Déjeuner");
     const lunch = names[labels.indexOf("Déjeuner")];
-    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(`Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`);
+    expect(await page.locator(".coach-says.chef").first().innerText()).toContain(
+      `Aujourd'hui je te prépare ${lunch.toLowerCase()} à midi.`,
+    );
     await context.close();
   });
 });

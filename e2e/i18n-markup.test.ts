@@ -81,7 +81,9 @@ describe.each([
     }
     const drawn = await page.evaluate(() => (window as unknown as { __drawn: Drawn[] }).__drawn);
     expect(drawn.length).toBeGreaterThan(PAGES.length);
-    const differ = drawn.filter((d) => !d.same).map((d) => ({ where: d.where, got: d.got.slice(0, 300), want: d.want.slice(0, 300) }));
+    const differ = drawn
+      .filter((d) => !d.same)
+      .map((d) => ({ where: d.where, got: d.got.slice(0, 300), want: d.want.slice(0, 300) }));
     expect(differ).toEqual([]);
     const slow = drawn.filter((d) => !d.fast).map((d) => `${d.where}: ${d.markup}`);
     expect(slow).toEqual([]);

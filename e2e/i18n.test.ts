@@ -92,7 +92,10 @@ describe("the stored language, before the first page is drawn", () => {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "ar" })));
     await page.goto(baseUrl());
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["ar", "rtl"]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      "ar",
+      "rtl",
+    ]);
     await context.close();
   });
 
@@ -128,7 +131,10 @@ describe("watching the page", () => {
   it("translates what is there, then every text and attribute that arrives, keeping white space", async () => {
     const { page, errors } = await probe({ body: `<h1 title="Accueil">Accueil</h1><div id="zone"></div>` });
     await watchIn(page, "ar", DICT);
-    expect(await page.locator("h1").evaluate((h) => [h.textContent, h.getAttribute("title")])).toEqual(["الرئيسية", "الرئيسية"]);
+    expect(await page.locator("h1").evaluate((h) => [h.textContent, h.getAttribute("title")])).toEqual([
+      "الرئيسية",
+      "الرئيسية",
+    ]);
 
     await insert(
       page,
@@ -138,7 +144,11 @@ describe("watching the page", () => {
     );
     const got = await page.evaluate(() => ({
       a: document.getElementById("a")!.textContent,
-      b: [document.getElementById("b")!.textContent, document.getElementById("b")!.getAttribute("aria-label"), document.getElementById("b")!.title],
+      b: [
+        document.getElementById("b")!.textContent,
+        document.getElementById("b")!.getAttribute("aria-label"),
+        document.getElementById("b")!.title,
+      ],
       c: (document.getElementById("c") as HTMLInputElement).placeholder,
       d: document.getElementById("d")!.textContent,
       e: document.getElementById("e")!.textContent,
@@ -174,7 +184,9 @@ describe("watching the page", () => {
        <p id="ok">Accueil</p>`,
     );
     const zone = await page.evaluate(() => document.getElementById("zone")!.innerHTML);
-    expect(zone).toContain(`<div data-i18n-skip="" title="Fermer"><p title="Fermer">Accueil</p><span>Valider</span></div>`);
+    expect(zone).toContain(
+      `<div data-i18n-skip="" title="Fermer"><p title="Fermer">Accueil</p><span>Valider</span></div>`,
+    );
     expect(zone).toContain(`<section data-i18n-skip=""><b>Accueil</b></section>`);
     expect(zone).toContain(`<textarea placeholder="Rechercher">Accueil</textarea>`);
     expect(zone).toContain(`<svg><text>Accueil</text><title>Fermer</title></svg>`);
@@ -284,7 +296,10 @@ describe("grouped numbers in a right-to-left page", () => {
 
   it("shows a plain-spaced number in reverse order: the fault the translator avoids", async () => {
     const { page } = await probe({ body: `<p id="raw" dir="rtl" style="font-size:40px">1 850 سعرة</p>` });
-    const [one, eight] = await lefts(page, "raw", [["1", 0], ["8", 0]]);
+    const [one, eight] = await lefts(page, "raw", [
+      ["1", 0],
+      ["8", 0],
+    ]);
     expect(one).toBeGreaterThan(eight);
     await page.context().close();
   });
@@ -295,13 +310,21 @@ describe("grouped numbers in a right-to-left page", () => {
     await insert(page, `<p id="kcal">1\u202F850 kcal</p><p id="range">De 800 à 1\u00A0000 kcal</p>`);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
 
-    const [one, eight, five] = await lefts(page, "kcal", [["1", 0], ["8", 0], ["5", 0]]);
+    const [one, eight, five] = await lefts(page, "kcal", [
+      ["1", 0],
+      ["8", 0],
+      ["5", 0],
+    ]);
     expect(one).toBeLessThan(eight);
     expect(eight).toBeLessThan(five);
 
     const text = await page.locator("#range").textContent();
     const at = text!.indexOf("1");
-    const [eightHundred, thousand, zeros] = await lefts(page, "range", [["8", 0], ["1", at], ["0", at]]);
+    const [eightHundred, thousand, zeros] = await lefts(page, "range", [
+      ["8", 0],
+      ["1", at],
+      ["0", at],
+    ]);
     expect(thousand).toBeLessThan(zeros);
     // right to left: "800" is read first, so it stands to the right of "1 000"
     expect(eightHundred).toBeGreaterThan(zeros);

@@ -10,23 +10,31 @@ const browser = useBrowser();
 
 const BASE = { remember: true, consent: false, lang: "fr", securityDone: true };
 
-async function open(store: Record<string, unknown>, path = ""): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function open(
+  store: Record<string, unknown>,
+  path = "",
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
-  await page.addInitScript((seed: Record<string, string>) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  }, Object.fromEntries(Object.entries(store).map(([k, v]) => [k, JSON.stringify(v)])));
+  await page.addInitScript(
+    (seed: Record<string, string>) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    Object.fromEntries(Object.entries(store).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
   await page.goto(baseUrl() + path);
   await page.waitForSelector("#tabs [data-nav]");
   return { context, page, errors };
 }
 
-const settingsOf = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem("sanora.settings")))!);
-const overlay = (page: Page) => page.evaluate(() => document.querySelector(".help-overlay")?.getAttribute("aria-label") ?? null);
+const settingsOf = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem("sanora.settings")))!);
+const overlay = (page: Page) =>
+  page.evaluate(() => document.querySelector(".help-overlay")?.getAttribute("aria-label") ?? null);
 
 describe("the first week's help button", () => {
   const daysAgo = (n: number) => addDays(dateKey(), -n);
@@ -41,7 +49,9 @@ describe("the first week's help button", () => {
     const store: Record<string, unknown> = { "sanora.settings": { ...BASE, introSeen: 2, firstDay: daysAgo(days) } };
     if (profile) store["sanora.profile"] = profile;
     const a = await open(store, path);
-    const button = await a.page.evaluate(() => document.querySelector('#app [data-action="tuto"]')?.getAttribute("data-key") ?? null);
+    const button = await a.page.evaluate(
+      () => document.querySelector('#app [data-action="tuto"]')?.getAttribute("data-key") ?? null,
+    );
     expect(button).toBe(key);
     await a.context.close();
   });

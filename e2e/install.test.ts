@@ -8,8 +8,10 @@ import { installFakeNative, type FakeNativeOptions } from "./fake-native";
 const browser = useBrowser();
 
 const UA = {
-  android: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36",
-  iphone: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1",
+  android:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36",
+  iphone:
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1",
   instagram:
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 Instagram 327.0.0.0 (iPhone14,5; iOS 17_4; fr_FR)",
   mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15",
@@ -27,13 +29,17 @@ interface Opened {
   version: { body: unknown };
 }
 
-async function open(o: { ua?: string; path?: string; init?: string; native?: FakeNativeOptions } = {}): Promise<Opened> {
+async function open(
+  o: { ua?: string; path?: string; init?: string; native?: FakeNativeOptions } = {},
+): Promise<Opened> {
   const context = await browser.newContext({ userAgent: o.ua });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   const version = { body: {} as unknown };
-  await context.route("**/apk-version.json", (r) => r.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(version.body) }));
+  await context.route("**/apk-version.json", (r) =>
+    r.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(version.body) }),
+  );
   await page.addInitScript((seed: string) => {
     if (sessionStorage.getItem("__seeded")) return;
     sessionStorage.setItem("__seeded", "1");
@@ -84,10 +90,34 @@ window.matchMedia = (q) => (q.includes("display-mode: standalone") ? { matches: 
 
 describe("the install banner", () => {
   it.each([
-    ["Android", UA.android, undefined, { shown: true, apk: true, install: false, close: "Plus tard" }, /^Installe l'appli Sanora/],
-    ["Safari on iPhone", UA.iphone, undefined, { shown: true, apk: false, install: false, close: "J'ai compris" }, /Touche ⋯ en bas à droite de Safari/],
-    ["Instagram on iPhone", UA.instagram, undefined, { shown: true, install: false, close: "J'ai compris" }, /navigateur de TikTok ou Instagram/],
-    ["an iPad that reports a Mac", UA.mac, IPAD, { shown: true, install: false, close: "J'ai compris" }, /Touche ⋯ en bas à droite de Safari/],
+    [
+      "Android",
+      UA.android,
+      undefined,
+      { shown: true, apk: true, install: false, close: "Plus tard" },
+      /^Installe l'appli Sanora/,
+    ],
+    [
+      "Safari on iPhone",
+      UA.iphone,
+      undefined,
+      { shown: true, apk: false, install: false, close: "J'ai compris" },
+      /Touche ⋯ en bas à droite de Safari/,
+    ],
+    [
+      "Instagram on iPhone",
+      UA.instagram,
+      undefined,
+      { shown: true, install: false, close: "J'ai compris" },
+      /navigateur de TikTok ou Instagram/,
+    ],
+    [
+      "an iPad that reports a Mac",
+      UA.mac,
+      IPAD,
+      { shown: true, install: false, close: "J'ai compris" },
+      /Touche ⋯ en bas à droite de Safari/,
+    ],
     ["a Mac", UA.mac, undefined, { shown: false }, /Installe Sanora/],
     ["the iOS home-screen app", UA.iphone, IOS_HOME_SCREEN, { shown: false }, /Installe Sanora/],
     ["the installed web app on Android", UA.android, INSTALLED, { shown: false }, /Installe Sanora/],
@@ -113,10 +143,16 @@ describe("the install banner", () => {
         userChoice: Promise.resolve({ outcome: "dismissed" }),
       });
       window.dispatchEvent(e);
-      const during = !document.getElementById("install-banner")!.hidden && !document.getElementById("install-btn")!.hidden;
+      const during =
+        !document.getElementById("install-banner")!.hidden && !document.getElementById("install-btn")!.hidden;
       document.getElementById("install-btn")!.click();
       await new Promise((r) => setTimeout(r, 50));
-      return { prevented: e.defaultPrevented, during, asked, after: !document.getElementById("install-banner")!.hidden };
+      return {
+        prevented: e.defaultPrevented,
+        during,
+        asked,
+        after: !document.getElementById("install-banner")!.hidden,
+      };
     });
     expect(prompted).toEqual({ prevented: true, during: true, asked: 1, after: false });
     await a.context.close();
@@ -165,7 +201,13 @@ describe("the Android update check", () => {
     expect((await start(249)).shown).toBe(false);
     expect((await start(248)).shown).toBe(false);
     const b = await start(250);
-    expect(b).toMatchObject({ shown: true, visible: true, text: "Nouvelle version de Sanora disponible (1.0.250) 🎉", apk: true, install: false });
+    expect(b).toMatchObject({
+      shown: true,
+      visible: true,
+      text: "Nouvelle version de Sanora disponible (1.0.250) 🎉",
+      apk: true,
+      install: false,
+    });
     const link = await a.page.evaluate(() => {
       const l = document.getElementById("apk-btn") as HTMLAnchorElement;
       return { text: l.textContent, href: l.href, target: l.target, rel: l.rel, download: l.hasAttribute("download") };
@@ -187,7 +229,7 @@ describe("the Android update check", () => {
   });
 
   it.each([
-    ["an error status", (r: import("playwright-core").Route) => r.fulfill({ status: 500, body: "{\"build\":300}" })],
+    ["an error status", (r: import("playwright-core").Route) => r.fulfill({ status: 500, body: '{"build":300}' })],
     ["a malformed file", (r: import("playwright-core").Route) => r.fulfill({ status: 200, body: "<html>" })],
     ["no network", (r: import("playwright-core").Route) => r.abort("internetdisconnected")],
   ])("announces nothing for %s", async (_name, answer) => {

@@ -34,11 +34,14 @@ async function openJournal(s: Record<string, string>, block: string[] = [], full
 }
 
 const entries = (page: Page) =>
-  page.$$eval(".j-entry", (els) => els.map((el) => [el.querySelector("b")?.textContent, el.querySelector(".j-kcal")?.textContent]));
+  page.$$eval(".j-entry", (els) =>
+    els.map((el) => [el.querySelector("b")?.textContent, el.querySelector(".j-kcal")?.textContent]),
+  );
 /** Taps "‹" that many times (in the page, each tap rendering at once). */
 const backDays = (page: Page, n: number) =>
   page.evaluate((times) => {
-    for (let i = 0; i < times; i++) document.querySelector<HTMLElement>('[data-action="journal-day"][data-shift="-1"]')!.click();
+    for (let i = 0; i < times; i++)
+      document.querySelector<HTMLElement>('[data-action="journal-day"][data-shift="-1"]')!.click();
   }, n);
 const energy = (page: Page) => page.textContent(".j-energy .j-big");
 
@@ -51,8 +54,16 @@ describe("valuing the day", () => {
           [TODAY]: [
             { food: "harira", size: "l" },
             { food: "riz", size: "x" },
-            { food: "my-gone", size: "m", snap: { name: "Ancien plat", portion: "1 bol", kcal: 300, p: 10, c: 40, f: 8 } },
-            { food: "my-1", size: "s", snap: { name: "Tajine de ma mère", portion: "1 assiette", kcal: 100, p: 1, c: 1, f: 1 } },
+            {
+              food: "my-gone",
+              size: "m",
+              snap: { name: "Ancien plat", portion: "1 bol", kcal: 300, p: 10, c: 40, f: 8 },
+            },
+            {
+              food: "my-1",
+              size: "s",
+              snap: { name: "Tajine de ma mère", portion: "1 assiette", kcal: 100, p: 1, c: 1, f: 1 },
+            },
             { food: "nothing-known", size: "m" },
           ],
         },
@@ -68,7 +79,9 @@ describe("valuing the day", () => {
       ["Tajine de ma mère", `${own.kcal * 0.6}\u00A0kcal`],
     ]);
     const total = HARIRA.kcal * 1.5 + RIZ.kcal + 300 + own.kcal * 0.6;
-    expect(await energy(page)).toMatch(new RegExp(`^${total.toLocaleString("fr-FR").replace(/\s/g, "\\s")}\u00A0/\u00A0`));
+    expect(await energy(page)).toMatch(
+      new RegExp(`^${total.toLocaleString("fr-FR").replace(/\s/g, "\\s")}\u00A0/\u00A0`),
+    );
     expect(await page.textContent(".j-entry:first-child .small")).toBe(
       `Grande · ${frenchSpaces(HARIRA.portion)} · P\u00A0${Math.round(HARIRA.p * 1.5)}\u00A0g · G\u00A0${Math.round(HARIRA.c * 1.5)}\u00A0g · L\u00A0${Math.round(HARIRA.f * 1.5)}\u00A0g`,
     );
@@ -93,8 +106,16 @@ describe("valuing the day", () => {
     const day = {
       [TODAY]: [
         // 12.5 g of a spread at 1 g per 100 g, and a can of soda
-        { food: "off:3017620422003", size: "m", snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 } },
-        { food: "off:5449000000996", size: "m", snap: { name: "Coca-Cola Original · Coca-Cola", portion: "330 g", kcal: 139, p: 0, c: 35, f: 0 } },
+        {
+          food: "off:3017620422003",
+          size: "m",
+          snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 },
+        },
+        {
+          food: "off:5449000000996",
+          size: "m",
+          snap: { name: "Coca-Cola Original · Coca-Cola", portion: "330 g", kcal: 139, p: 0, c: 35, f: 0 },
+        },
       ],
     };
     const app = await openJournal(store(day));
@@ -165,12 +186,21 @@ describe("the journal's records", () => {
 
   it("removes the tapped entry when an unresolved entry sits before it", async () => {
     const app = await openJournal(
-      store({ [TODAY]: [{ food: "inconnu", size: "m" }, { food: "harira", size: "m" }, { food: "riz", size: "m" }] }),
+      store({
+        [TODAY]: [
+          { food: "inconnu", size: "m" },
+          { food: "harira", size: "m" },
+          { food: "riz", size: "m" },
+        ],
+      }),
     );
     const { page } = app;
     await page.click('[aria-label="Retirer Harira"]');
     expect(await entries(page)).toEqual([["Riz blanc", `${RIZ.kcal}\u00A0kcal`]]);
-    expect((await storedRecord(page, "sanora.journal"))[TODAY]).toEqual([{ food: "inconnu", size: "m" }, { food: "riz", size: "m" }]);
+    expect((await storedRecord(page, "sanora.journal"))[TODAY]).toEqual([
+      { food: "inconnu", size: "m" },
+      { food: "riz", size: "m" },
+    ]);
     await app.context.close();
   });
 });
@@ -181,10 +211,14 @@ describe("the dish editor", () => {
     if (mode === "label") await page.click('[data-action="dish-mode"][data-mode="label"]');
   }
   const setField = (page: Page, sel: string, value: string) =>
-    page.$eval(sel, (el, v) => {
-      (el as HTMLInputElement).value = v;
-      el.dispatchEvent(new Event("input", { bubbles: true }));
-    }, value);
+    page.$eval(
+      sel,
+      (el, v) => {
+        (el as HTMLInputElement).value = v;
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      },
+      value,
+    );
 
   it.each([
     ["a name of spaces", "ing", "   ", "", "Donne un nom à ton plat."],
@@ -224,7 +258,13 @@ describe("the dish editor", () => {
     await page.click('[data-action="dish-save"][data-then="add"]');
     expect(await flashText(page)).toBe(`Plat créé et noté\u00A0: ${long.slice(0, 40)} (185\u00A0kcal).`);
     const [dish] = await storedRecord(page, "sanora.myFoods");
-    expect(dish).toMatchObject({ name: long.slice(0, 40), portion: "1 portion", kcal: 185, p: 6.5, items: [{ id: "f:avoine", qty: 50 }] });
+    expect(dish).toMatchObject({
+      name: long.slice(0, 40),
+      portion: "1 portion",
+      kcal: 185,
+      p: 6.5,
+      items: [{ id: "f:avoine", qty: 50 }],
+    });
     expect(Object.keys(await storedRecord(page, "sanora.journal"))).toEqual([addDays(TODAY, -1)]);
     // deleting the dish keeps the entry counted from its snapshot
     await page.click(`[data-action="myfood-del"][data-id="${dish.id}"]`);
@@ -243,15 +283,20 @@ describe("the dish editor", () => {
     await page.click('[data-action="dish-save"]:not([data-then])');
     expect(await flashText(page)).toBe("Plat enregistré dans «\u00A0Mes plats\u00A0»\u00A0: Barre");
     expect(await storedRecord(page, "sanora.myFoods")).toMatchObject([{ name: "Barre", portion: "", kcal: 211 }]);
-    expect(await page.textContent(".j-food .small")).toBe("Moyenne\u00A0: 1 portion · 211\u00A0kcal · P\u00A00\u00A0g · G\u00A00\u00A0g · L\u00A00\u00A0g");
+    expect(await page.textContent(".j-food .small")).toBe(
+      "Moyenne\u00A0: 1 portion · 211\u00A0kcal · P\u00A00\u00A0g · G\u00A00\u00A0g · L\u00A00\u00A0g",
+    );
     await app.context.close();
   });
 });
 
 describe("a full store", () => {
   // the page's own message, beside the full-store notice the shell shows once
-  const flashText = (page: Page) => page.evaluate(() => document.querySelector("#app .flash:not(.storage-full)")?.textContent ?? null);
-  const NOT_SAVED = frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.");
+  const flashText = (page: Page) =>
+    page.evaluate(() => document.querySelector("#app .flash:not(.storage-full)")?.textContent ?? null);
+  const NOT_SAVED = frenchSpaces(
+    "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+  );
   const labelDish = async (page: Page, name: string, kcal: string) => {
     await page.click('[data-action="dish-new"]');
     await page.click('[data-action="dish-mode"][data-mode="label"]');
@@ -281,7 +326,9 @@ describe("a full store", () => {
     await labelDish(page, "Barre", "200");
     await page.click('[data-action="dish-save"][data-then="add"]');
     expect(await flashText(page)).toBe(
-      frenchSpaces("Plat enregistré dans « Mes plats » : Barre. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."),
+      frenchSpaces(
+        "Plat enregistré dans « Mes plats » : Barre. Pas encore noté dans ton journal : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+      ),
     );
     expect(await page.inputValue("#dish-name")).toBe("Barre");
     expect(await entries(page)).toEqual([]);
@@ -295,7 +342,9 @@ describe("a full store", () => {
     expect(await flashText(page)).toBe(frenchSpaces("Plat créé et noté : Barre (200 kcal)."));
     expect(await page.locator("#dish-name").count()).toBe(0);
     expect(await storedRecord(page, "sanora.myFoods")).toEqual([dish]);
-    expect(await storedRecord(page, "sanora.journal")).toEqual({ [TODAY]: [{ food: dish.id, size: "m", snap: expect.objectContaining({ name: "Barre", kcal: 200 }) }] });
+    expect(await storedRecord(page, "sanora.journal")).toEqual({
+      [TODAY]: [{ food: dish.id, size: "m", snap: expect.objectContaining({ name: "Barre", kcal: 200 }) }],
+    });
     expect(await entries(page)).toEqual([["Barre", frenchSpaces("200 kcal")]]);
     await app.context.close();
   });

@@ -7,10 +7,23 @@ import { fakeNativeState } from "./fake-native";
 const browser = useBrowser();
 
 const PROFILE = JSON.stringify({
-  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Salma",
+  sex: "femme",
+  age: 29,
+  heightCm: 168,
+  weightKg: 61,
+  activity: "modere",
+  goal: "maintien",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 });
-const lockedStore = { "sanora.profile": PROFILE, "sanora.settings": JSON.stringify({ lock: true, securityDone: true, lang: "fr" }) };
+const lockedStore = {
+  "sanora.profile": PROFILE,
+  "sanora.settings": JSON.stringify({ lock: true, securityDone: true, lang: "fr" }),
+};
 const bioCalls = async (page: Page, method: string) =>
   (await fakeNativeState(page)).calls.filter(([p, m]) => p === "NativeBiometric" && m === method);
 const lockShown = (page: Page) =>
@@ -19,19 +32,33 @@ const lockShown = (page: Page) =>
     if (!el || el.hidden) return false;
     const r = el.getBoundingClientRect();
     const top = document.elementFromPoint(innerWidth / 2, innerHeight - 10);
-    return r.width >= innerWidth && r.height >= innerHeight && document.documentElement.classList.contains("locked") && el.contains(top);
+    return (
+      r.width >= innerWidth &&
+      r.height >= innerHeight &&
+      document.documentElement.classList.contains("locked") &&
+      el.contains(top)
+    );
   });
 
 describe("the app lock in the native shell", () => {
   it("covers the whole page at opening and stays while the verification is refused", async () => {
-    const app = await openApp(browser, { store: lockedStore, native: { biometry: { available: true, verify: false } } });
+    const app = await openApp(browser, {
+      store: lockedStore,
+      native: { biometry: { available: true, verify: false } },
+    });
     await app.page.waitForFunction(() => document.getElementById("app-lock") !== null);
     await expect.poll(async () => (await bioCalls(app.page, "verifyIdentity")).length).toBe(1);
     expect(await lockShown(app.page)).toBe(true);
     expect(await app.page.locator("#app-lock h2").textContent()).toBe("Sanora est verrouillé");
     expect(await app.page.locator("#lock-open").textContent()).toBe("🔓 Déverrouiller");
     const [[, , request]] = await bioCalls(app.page, "verifyIdentity");
-    expect(request).toMatchObject({ reason: "Déverrouille Sanora", title: "Sanora", maxAttempts: 5, useFallback: true, allowedBiometryTypes: [3, 4, 7] });
+    expect(request).toMatchObject({
+      reason: "Déverrouille Sanora",
+      title: "Sanora",
+      maxAttempts: 5,
+      useFallback: true,
+      allowedBiometryTypes: [3, 4, 7],
+    });
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -45,7 +72,10 @@ describe("the app lock in the native shell", () => {
   });
 
   it("switches itself off, with no lock screen left, on a phone that can no longer verify", async () => {
-    const app = await openApp(browser, { store: lockedStore, native: { biometry: { available: false, verify: true } } });
+    const app = await openApp(browser, {
+      store: lockedStore,
+      native: { biometry: { available: false, verify: true } },
+    });
     await expect.poll(async () => JSON.parse((await webStore(app.page))["sanora.settings"]).lock).toBe(false);
     expect(await lockShown(app.page)).toBe(false);
     expect(await bioCalls(app.page, "verifyIdentity")).toEqual([]);
@@ -70,7 +100,9 @@ describe("the first-run security screen", () => {
     await app.page.fill('[name="code2"]', "sel-de-mer");
     await app.page.click('#security-form [type="submit"]');
     await app.page.waitForSelector(".privacy");
-    expect(await flashText(app.page)).toBe("Données protégées\u00A0: sauvegardes chiffrées, empreinte demandée à l'ouverture.");
+    expect(await flashText(app.page)).toBe(
+      "Données protégées\u00A0: sauvegardes chiffrées, empreinte demandée à l'ouverture.",
+    );
     const s = await fakeNativeState(app.page);
     expect(s.secure["sanora.backupCode"]).toBe("sel-de-mer");
     expect(JSON.parse((await webStore(app.page))["sanora.settings"])).toMatchObject({ lock: true, securityDone: true });
@@ -90,7 +122,11 @@ const visibility = (page: Page, hidden: boolean) =>
 
 describe("the relock just after a verification", () => {
   it.each([200, 1000])("leaving %i ms after unlocking, 61 s away: the lock comes back", async (after) => {
-    const app = await openApp(browser, { store: lockedStore, native: { biometry: { available: true, verify: false } }, clock: true });
+    const app = await openApp(browser, {
+      store: lockedStore,
+      native: { biometry: { available: true, verify: false } },
+      clock: true,
+    });
     await expect.poll(async () => (await bioCalls(app.page, "verifyIdentity")).length).toBe(1);
     await app.page.clock.runFor(2000);
     await app.page.evaluate(() => window.__fakeNative!.setBiometry({ verify: true }));
@@ -114,16 +150,24 @@ describe("everything but the lock screen is out of reach while locked", () => {
   /** The names of the accessibility tree's nodes that are not ignored. */
   async function accessibleNames(app: { context: BrowserContext; page: Page }): Promise<string[]> {
     const cdp = await app.context.newCDPSession(app.page);
-    const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
+    const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+    };
     await cdp.detach();
-    return nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? "")).filter(Boolean);
+    return nodes
+      .filter((n) => !n.ignored)
+      .map((n) => String(n.name?.value ?? ""))
+      .filter(Boolean);
   }
-  const focusInLock = (page: Page) => page.evaluate(() => document.getElementById("app-lock")!.contains(document.activeElement));
+  const focusInLock = (page: Page) =>
+    page.evaluate(() => document.getElementById("app-lock")!.contains(document.activeElement));
   /** The focused element when it is outside the lock screen (the page itself aside), else null. */
   const focusOutside = (page: Page) =>
     page.evaluate(() => {
       const a = document.activeElement;
-      return !a || a === document.body || document.getElementById("app-lock")!.contains(a) ? null : a.outerHTML.slice(0, 80);
+      return !a || a === document.body || document.getElementById("app-lock")!.contains(a)
+        ? null
+        : a.outerHTML.slice(0, 80);
     });
 
   it.each([
@@ -138,7 +182,9 @@ describe("everything but the lock screen is out of reach while locked", () => {
     });
     await app.page.waitForSelector(overlay, { state: "attached" });
     expect(await lockShown(app.page)).toBe(true);
-    expect(await app.page.evaluate((sel) => document.querySelector(sel)!.closest("[inert]") !== null, overlay)).toBe(true);
+    expect(await app.page.evaluate((sel) => document.querySelector(sel)!.closest("[inert]") !== null, overlay)).toBe(
+      true,
+    );
     for (const sel of ["#app", "header.top", "nav.bottom-bar", "#install-banner"])
       expect(await app.page.evaluate((s) => document.querySelector(s)!.closest("[inert]") !== null, sel)).toBe(true);
 

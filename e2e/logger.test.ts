@@ -10,12 +10,17 @@ import { fakeNativeState } from "./fake-native";
 const browser = useBrowser();
 
 // Monday and Thursday strength; the clock says Wednesday 2026-03-04, 10:01
-const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
+const settings = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
 const text = (page: Page, sel: string) => page.evaluate((s) => document.querySelector(s)?.textContent ?? null, sel);
 const at = (iso: string) => new Date(iso).getTime();
 
 async function open(o: { store?: Record<string, string>; native?: boolean; path?: string } = {}) {
-  const store: Record<string, string> = { "sanora.settings": settings(), "sanora.profile": JSON.stringify(RUNNER), ...(o.store ?? {}) };
+  const store: Record<string, string> = {
+    "sanora.settings": settings(),
+    "sanora.profile": JSON.stringify(RUNNER),
+    ...(o.store ?? {}),
+  };
   if (o.native) store["sanora.settings"] = settings({ lang: "fr", introSeen: "x", healthWrite: true });
   const app = await openApp(browser, {
     path: o.path ?? "#entrainement",
@@ -37,10 +42,13 @@ async function start(page: Page) {
   await page.waitForSelector("#wk-elapsed");
 }
 
-const restOf = (page: Page) => page.$eval('[data-action="set-done"][data-ei="0"][data-si="0"]', () => 0).then(async () => {
-  const w = await storedRecord(page, "sanora.workout");
-  return w.exercises[0].rest as number;
-});
+const restOf = (page: Page) =>
+  page
+    .$eval('[data-action="set-done"][data-ei="0"][data-si="0"]', () => 0)
+    .then(async () => {
+      const w = await storedRecord(page, "sanora.workout");
+      return w.exercises[0].rest as number;
+    });
 const mmss = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
 
 describe("the logger", () => {
@@ -56,7 +64,14 @@ describe("the logger", () => {
     await page.fill(field, "12,5");
     expect((await storedRecord(page, "sanora.workout")).exercises[0].sets[0].kg).toBe(12.5);
     // the same element, still focused: the page was not redrawn
-    expect(await page.evaluate((s) => (document.activeElement as HTMLElement & { mark?: number }).mark === 1 && document.activeElement === document.querySelector(s), field)).toBe(true);
+    expect(
+      await page.evaluate(
+        (s) =>
+          (document.activeElement as HTMLElement & { mark?: number }).mark === 1 &&
+          document.activeElement === document.querySelector(s),
+        field,
+      ),
+    ).toBe(true);
     await page.fill('[data-set="0:1:kg"]', "");
 
     await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
@@ -91,7 +106,12 @@ describe("the logger", () => {
     const app = await open();
     const { page } = app;
     await start(page);
-    const ticks = await page.$$eval('[data-action="set-done"]', (b) => b.map((x) => `[data-action="set-done"][data-ei="${x.getAttribute("data-ei")}"][data-si="${x.getAttribute("data-si")}"]`));
+    const ticks = await page.$$eval('[data-action="set-done"]', (b) =>
+      b.map(
+        (x) =>
+          `[data-action="set-done"][data-ei="${x.getAttribute("data-ei")}"][data-si="${x.getAttribute("data-si")}"]`,
+      ),
+    );
     expect(ticks.length).toBeGreaterThan(1);
     for (const t of ticks.slice(0, -1)) await page.click(t);
     expect(await page.$("#rest-bar")).not.toBeNull();
@@ -156,9 +176,23 @@ describe("the logger", () => {
     const startAt = at("2026-03-03T23:30:00");
     const lastSet = at("2026-03-04T00:20:00");
     const workout = {
-      date: "2026-03-03", start: startAt, title: "Haut du corps", lastSet,
+      date: "2026-03-03",
+      start: startAt,
+      title: "Haut du corps",
+      lastSet,
       exercises: [
-        { name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 20, reps: 10, done: true }, { kg: 20, reps: 8, done: false }] },
+        {
+          name: "Développé couché haltères",
+          reps: "8–10",
+          rest: 90,
+          timed: false,
+          tip: "",
+          tipKind: "first",
+          sets: [
+            { kg: 20, reps: 10, done: true },
+            { kg: 20, reps: 8, done: false },
+          ],
+        },
       ],
     };
     const app = await open({ native: true, store: { "sanora.workout": JSON.stringify(workout) } });
@@ -177,7 +211,18 @@ describe("the logger", () => {
     await page.waitForFunction(() => window.__fakeNative!.state().calls.some((c) => c[0] === "SanHealth"));
     const health = (await fakeNativeState(page)).calls.filter((c) => c[0] === "SanHealth");
     expect(health).toEqual([
-      ["SanHealth", "saveWorkout", { id: `sanora-${startAt}`, start: new Date(startAt).toISOString(), end: new Date(lastSet).toISOString(), title: "Haut du corps", type: "strength", kcal: 313 }],
+      [
+        "SanHealth",
+        "saveWorkout",
+        {
+          id: `sanora-${startAt}`,
+          start: new Date(startAt).toISOString(),
+          end: new Date(lastSet).toISOString(),
+          title: "Haut du corps",
+          type: "strength",
+          kcal: 313,
+        },
+      ],
     ]);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -185,40 +230,67 @@ describe("the logger", () => {
 });
 
 describe("damaged stored sessions", () => {
-  const squat = { name: "Squat barre", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 40, reps: 8, done: true }] };
-  const running = (exercises: unknown[]) => JSON.stringify({ date: "2026-03-04", start: at("2026-03-04T09:40:00"), title: "Haut du corps", exercises });
+  const squat = {
+    name: "Squat barre",
+    reps: "8–10",
+    rest: 90,
+    timed: false,
+    tip: "",
+    tipKind: "first",
+    sets: [{ kg: 40, reps: 8, done: true }],
+  };
+  const running = (exercises: unknown[]) =>
+    JSON.stringify({ date: "2026-03-04", start: at("2026-03-04T09:40:00"), title: "Haut du corps", exercises });
 
   it.each([
     ["an exercise that is null", [null], 0],
     ["a set list of null", [{ ...squat, sets: [null] }], 1],
     ["an exercise without sets beside a sound one", [{ name: "Tirage" }, squat], 1],
-  ])("a running session with %s still shows its sound parts and can be finished or abandoned", async (_, exercises, cards) => {
-    const app = await open({ store: { "sanora.workout": running(exercises), "sanora.workouts": "[]" } });
-    const { page } = app;
-    await page.waitForSelector('[data-action="workout-finish"]');
-    expect(await page.locator("article.wk-ex").count()).toBe(cards);
-    await page.click('[data-action="workout-cancel"]');
-    await page.click('[data-action="workout-cancel"]');
-    expect(await flashText(page)).toBe("Séance abandonnée.");
-    expect(await storedRecord(page, "sanora.workout")).toBeNull();
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+  ])(
+    "a running session with %s still shows its sound parts and can be finished or abandoned",
+    async (_, exercises, cards) => {
+      const app = await open({ store: { "sanora.workout": running(exercises), "sanora.workouts": "[]" } });
+      const { page } = app;
+      await page.waitForSelector('[data-action="workout-finish"]');
+      expect(await page.locator("article.wk-ex").count()).toBe(cards);
+      await page.click('[data-action="workout-cancel"]');
+      await page.click('[data-action="workout-cancel"]');
+      expect(await flashText(page)).toBe("Séance abandonnée.");
+      expect(await storedRecord(page, "sanora.workout")).toBeNull();
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 
   it("a running session whose sound set is done is logged by « Terminer »", async () => {
     const app = await open({ store: { "sanora.workout": running([null, squat]), "sanora.workouts": "[]" } });
     const { page } = app;
     await page.click('[data-action="workout-finish"]');
     const log = await storedRecord(page, "sanora.workouts");
-    expect(log.map((e: { exercises: { name: string }[] }) => e.exercises.map((ex) => ex.name))).toEqual([["Squat barre"]]);
+    expect(log.map((e: { exercises: { name: string }[] }) => e.exercises.map((ex) => ex.name))).toEqual([
+      ["Squat barre"],
+    ]);
     expect(await storedRecord(page, "sanora.workout")).toBeNull();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it("malformed entries of the history are left out and the rest of it shows", async () => {
-    const sound = { date: "2026-03-02", title: "Bas du corps", start: at("2026-03-02T18:00:00"), end: at("2026-03-02T18:45:00"), exercises: [squat] };
-    const log = [null, 7, "séance", { date: "2026-03-01", title: "Cassée", exercises: [null] }, { date: "2026-02-28", title: "Sans séries", exercises: [{ name: "Squat", sets: [null] }] }, sound];
+    const sound = {
+      date: "2026-03-02",
+      title: "Bas du corps",
+      start: at("2026-03-02T18:00:00"),
+      end: at("2026-03-02T18:45:00"),
+      exercises: [squat],
+    };
+    const log = [
+      null,
+      7,
+      "séance",
+      { date: "2026-03-01", title: "Cassée", exercises: [null] },
+      { date: "2026-02-28", title: "Sans séries", exercises: [{ name: "Squat", sets: [null] }] },
+      sound,
+    ];
     const app = await open({ path: "#historique", store: { "sanora.workouts": JSON.stringify(log) } });
     const { page } = app;
     await page.waitForSelector(".history .sessions-panel");
@@ -248,64 +320,105 @@ const shown = (page: Page) =>
 function parting(a: string, b: string): [string, string] {
   let i = 0;
   while (i < a.length && a[i] === b[i]) i++;
-  return i === a.length && a.length === b.length ? ["", ""] : [a.slice(Math.max(0, i - 120), i + 200), b.slice(Math.max(0, i - 120), i + 200)];
+  return i === a.length && a.length === b.length
+    ? ["", ""]
+    : [a.slice(Math.max(0, i - 120), i + 200), b.slice(Math.max(0, i - 120), i + 200)];
 }
 /** Marks the header; a whole drawing replaces it, a change in place keeps it. */
-const mark = (page: Page) => page.evaluate(() => void ((document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept = 1));
-const marked = (page: Page) => page.evaluate(() => (document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept === 1);
+const mark = (page: Page) =>
+  page.evaluate(() => void ((document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept = 1));
+const marked = (page: Page) =>
+  page.evaluate(() => (document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept === 1);
 
 describe("a set ticked, added or removed changes the page in place", () => {
   // a short session of two exercises, so that every step stays quick
   const exercise = (name: string, sets: number, rest: number) => ({
-    name, reps: "8–10", rest, timed: false, tip: "", tipKind: "first", sets: Array.from({ length: sets }, () => ({ kg: 0, reps: 10, done: false })),
+    name,
+    reps: "8–10",
+    rest,
+    timed: false,
+    tip: "",
+    tipKind: "first",
+    sets: Array.from({ length: sets }, () => ({ kg: 0, reps: 10, done: false })),
   });
-  const SHORT = { date: "2026-03-04", start: at("2026-03-04T10:00:00"), title: "Haut du corps", exercises: [exercise("Squat barre", 3, 90), exercise("Développé couché haltères", 2, 60)] };
+  const SHORT = {
+    date: "2026-03-04",
+    start: at("2026-03-04T10:00:00"),
+    title: "Haut du corps",
+    exercises: [exercise("Squat barre", 3, 90), exercise("Développé couché haltères", 2, 60)],
+  };
 
-  it.each(["fr", "ar"])("exactly as a whole drawing of the same workout would show it (%s)", async (lang) => {
-    const app = await open({ store: { "sanora.settings": settings({ lang, partnerDemo: true }), "sanora.workout": JSON.stringify(SHORT) } });
-    const { page } = app;
-    await page.click('.session-bar[data-action="train-view"]');
-    await page.waitForSelector("#wk-elapsed");
-    const tick = (ei: number, si: number) => `[data-action="set-done"][data-ei="${ei}"][data-si="${si}"]`;
-    const steps: [string, () => Promise<unknown>][] = [
-      ["typed load, then ticked", async () => {
-        await page.fill('[data-set="0:0:kg"]', "12,5");
-        await page.fill('[data-set="0:1:kg"]', "");
-        await page.click(tick(0, 0));
-      }],
-      ["second set ticked", () => page.click(tick(0, 1))],
-      ["first set unticked", () => page.click(tick(0, 0))],
-      ["back to no set done", () => page.click(tick(0, 1))],
-      ["a set added", () => page.click('[data-action="set-add"][data-ei="1"]')],
-      ["a set removed", () => page.click('[data-action="set-remove"][data-ei="1"]')],
-      ["down to one set", async () => {
-        while ((await page.$$('[data-action="set-remove"][data-ei="1"]')).length) await page.click('[data-action="set-remove"][data-ei="1"]');
-      }],
-      ["the exercise done", () => page.click(tick(1, 0))],
-      ["every set done", async () => {
-        for (const b of await page.$$('[data-action="set-done"][aria-pressed="false"]')) await b.click();
-      }],
-    ];
-    const seen: string[] = [];
-    for (const [what, step] of steps) {
-      await mark(page);
-      await step();
-      expect(await marked(page), what).toBe(true);
-      const inPlace = await shown(page);
-      await page.click('.session-bar[data-action="train-view"]'); // draws the whole page anew
-      expect(await marked(page), what).toBe(false);
-      const [got, whole] = parting(inPlace, await shown(page));
-      expect(got, what).toBe(whole);
-      seen.push(inPlace);
-    }
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === "ar" ? "rtl" : "ltr");
-    // the carried load shows with its comma, the panel before the first set went and came back
-    expect(seen[0].match(/value="12,5"/g)).toHaveLength(2);
-    expect(seen.map((html) => html.includes("fuel-before"))).toEqual([false, false, false, true, true, true, true, false, false]);
-    expect(seen[7]).toContain(lang === "fr" ? "Exercice terminé, bien joué ✓" : "coach-says done");
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  }, 120_000);
+  it.each(["fr", "ar"])(
+    "exactly as a whole drawing of the same workout would show it (%s)",
+    async (lang) => {
+      const app = await open({
+        store: { "sanora.settings": settings({ lang, partnerDemo: true }), "sanora.workout": JSON.stringify(SHORT) },
+      });
+      const { page } = app;
+      await page.click('.session-bar[data-action="train-view"]');
+      await page.waitForSelector("#wk-elapsed");
+      const tick = (ei: number, si: number) => `[data-action="set-done"][data-ei="${ei}"][data-si="${si}"]`;
+      const steps: [string, () => Promise<unknown>][] = [
+        [
+          "typed load, then ticked",
+          async () => {
+            await page.fill('[data-set="0:0:kg"]', "12,5");
+            await page.fill('[data-set="0:1:kg"]', "");
+            await page.click(tick(0, 0));
+          },
+        ],
+        ["second set ticked", () => page.click(tick(0, 1))],
+        ["first set unticked", () => page.click(tick(0, 0))],
+        ["back to no set done", () => page.click(tick(0, 1))],
+        ["a set added", () => page.click('[data-action="set-add"][data-ei="1"]')],
+        ["a set removed", () => page.click('[data-action="set-remove"][data-ei="1"]')],
+        [
+          "down to one set",
+          async () => {
+            while ((await page.$$('[data-action="set-remove"][data-ei="1"]')).length)
+              await page.click('[data-action="set-remove"][data-ei="1"]');
+          },
+        ],
+        ["the exercise done", () => page.click(tick(1, 0))],
+        [
+          "every set done",
+          async () => {
+            for (const b of await page.$$('[data-action="set-done"][aria-pressed="false"]')) await b.click();
+          },
+        ],
+      ];
+      const seen: string[] = [];
+      for (const [what, step] of steps) {
+        await mark(page);
+        await step();
+        expect(await marked(page), what).toBe(true);
+        const inPlace = await shown(page);
+        await page.click('.session-bar[data-action="train-view"]'); // draws the whole page anew
+        expect(await marked(page), what).toBe(false);
+        const [got, whole] = parting(inPlace, await shown(page));
+        expect(got, what).toBe(whole);
+        seen.push(inPlace);
+      }
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === "ar" ? "rtl" : "ltr");
+      // the carried load shows with its comma, the panel before the first set went and came back
+      expect(seen[0].match(/value="12,5"/g)).toHaveLength(2);
+      expect(seen.map((html) => html.includes("fuel-before"))).toEqual([
+        false,
+        false,
+        false,
+        true,
+        true,
+        true,
+        true,
+        false,
+        false,
+      ]);
+      expect(seen[7]).toContain(lang === "fr" ? "Exercice terminé, bien joué ✓" : "coach-says done");
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+    120_000,
+  );
 });
 
 describe("the panel of what to eat before the first set", () => {
@@ -352,8 +465,21 @@ describe("the panel of what to eat before the first set", () => {
 describe("the history page", () => {
   it("deletes exactly the entry tapped among same-day, same-title entries; the calendar starts on Monday", async () => {
     const entry = (kg: number) => ({
-      date: "2026-03-02", title: "Haut du corps", start: 0, end: 40 * 60_000,
-      exercises: [{ name: "Développé couché haltères", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 10, done: true }] }],
+      date: "2026-03-02",
+      title: "Haut du corps",
+      start: 0,
+      end: 40 * 60_000,
+      exercises: [
+        {
+          name: "Développé couché haltères",
+          reps: "8–10",
+          rest: 90,
+          timed: false,
+          tip: "",
+          tipKind: "first",
+          sets: [{ kg, reps: 10, done: true }],
+        },
+      ],
     });
     const log = [entry(20), entry(22), entry(24)];
     const app = await open({ path: "#historique", store: { "sanora.workouts": JSON.stringify(log) } });
@@ -365,7 +491,11 @@ describe("the history page", () => {
     expect(await text(page, ".month-panel .small")).toBe("3\u00A0séances ce mois-ci");
     await page.locator(".session-item").nth(1).locator("summary").click();
     await page.click('[data-action="workout-delete"][data-index="1"]');
-    expect((await storedRecord(page, "sanora.workouts")).map((e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg)).toEqual([20, 24]);
+    expect(
+      (await storedRecord(page, "sanora.workouts")).map(
+        (e: { exercises: { sets: { kg: number }[] }[] }) => e.exercises[0].sets[0].kg,
+      ),
+    ).toEqual([20, 24]);
     expect(await page.$$eval('[data-action="workout-delete"]', (b) => b.length)).toBe(2);
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -50,10 +50,13 @@ interface Drawn {
 }
 
 async function draw(dist: string, goal: string): Promise<Drawn | null> {
-  const r = await page.evaluate((set) => (globalThis as unknown as { band(s: unknown): Promise<{ file: string; png: string } | null> }).band(set), {
-    dist,
-    goal,
-  });
+  const r = await page.evaluate(
+    (set) => (globalThis as unknown as { band(s: unknown): Promise<{ file: string; png: string } | null> }).band(set),
+    {
+      dist,
+      goal,
+    },
+  );
   if (!r) return null;
   const bytes = Buffer.from(r.png.replace(/^data:image\/png;base64,/, ""), "base64");
   await keepSheet(r.file, bytes);
@@ -97,10 +100,15 @@ describe("the pace band picture", () => {
     expect(strips).toEqual([...Array(4).fill("#c6f36b"), "#0a1813", ...Array(4).fill("#c6f36b"), "#ff5a36"]);
     for (let i = 1; i < 10; i++) expect(at(png, 408 + i * w, 340), `separator ${i}`).toBe("#d9d4c9");
     expect(at(png, 408, 340)).not.toBe("#d9d4c9");
-    for (let i = 0; i < 10; i++) expect(count(png, 408 + i * w + 4, 170, 408 + (i + 1) * w - 4, 230, "#0a1813"), `clock ${i}`).toBeGreaterThan(300);
+    for (let i = 0; i < 10; i++)
+      expect(count(png, 408 + i * w + 4, 170, 408 + (i + 1) * w - 4, 230, "#0a1813"), `clock ${i}`).toBeGreaterThan(
+        300,
+      );
 
     // fuel marks in green under the clocks: "💧 + gel" at 10, 20, 30 and 35 km, "💧" at 5, 15, 25, 40, none at half way and the finish
-    const green = Array.from({ length: 10 }, (_, i) => count(png, 408 + i * w + 4, 285, 408 + (i + 1) * w - 4, 335, "#1d8a5c"));
+    const green = Array.from({ length: 10 }, (_, i) =>
+      count(png, 408 + i * w + 4, 285, 408 + (i + 1) * w - 4, 335, "#1d8a5c"),
+    );
     const gel = [1, 3, 6, 7];
     const none = [4, 9];
     for (const i of gel) expect(green[i], `gel ${i}`).toBeGreaterThan(200);
@@ -108,7 +116,11 @@ describe("the pace band picture", () => {
     for (const i of [0, 2, 5, 8]) expect(green[i], `water ${i}`).toBeLessThan(Math.min(...gel.map((g) => green[g])));
 
     // glue tab stripes and its grey text, the dashed cutting line
-    expect([at(png, 2232 + 12, 20), at(png, 2232 + 36, 20), at(png, 2376 + 12, 340)]).toEqual(["#f3efe6", "#ffffff", "#f3efe6"]);
+    expect([at(png, 2232 + 12, 20), at(png, 2232 + 36, 20), at(png, 2376 + 12, 340)]).toEqual([
+      "#f3efe6",
+      "#ffffff",
+      "#f3efe6",
+    ]);
     expect(count(png, 2290, 40, 2345, 320, "#7b847f")).toBeGreaterThan(200);
     const edge = Array.from({ length: 2000 }, (_, x) => at(png, 300 + x, 1));
     const grey = edge.filter((c) => c === "#999999").length;
@@ -121,7 +133,10 @@ describe("the pace band picture", () => {
     const { file, png } = (await draw("5k", "25:00"))!;
     expect(file).toBe("sanora-bracelet-5k-25h00.png");
     const w = 1824 / 5;
-    expect(Array.from({ length: 5 }, (_, i) => at(png, 408 + i * w + 8, 12))).toEqual([...Array(4).fill("#c6f36b"), "#ff5a36"]);
+    expect(Array.from({ length: 5 }, (_, i) => at(png, 408 + i * w + 8, 12))).toEqual([
+      ...Array(4).fill("#c6f36b"),
+      "#ff5a36",
+    ]);
     expect(count(png, 408, 285, 2232, 335, "#1d8a5c")).toBe(0);
   });
 

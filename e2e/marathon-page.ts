@@ -17,7 +17,9 @@ export async function openKit(browser: Browser, o: KitOptions = {}): Promise<Ope
   });
   await app.page.evaluate(() => {
     (window as unknown as { __sanoraTest: object }).__sanoraTest = { marathon: true };
-    document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
+    document
+      .getElementById("app")!
+      .insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
     (document.getElementById("open-kit") as HTMLButtonElement).click();
   });
   return app;
@@ -81,10 +83,12 @@ export function webRunFakes(): void {
     log,
     send(north, accuracy, time) {
       const latitude = lat0 + (north / 6371000) * (180 / Math.PI);
-      for (const [ok] of [...live.values()]) ok({ coords: { latitude, longitude: -7.5898, accuracy }, timestamp: time });
+      for (const [ok] of [...live.values()])
+        ok({ coords: { latitude, longitude: -7.5898, accuracy }, timestamp: time });
     },
     fail(code = 1) {
-      for (const [, fail] of [...live.values()]) fail({ code, message: code === 1 ? "User denied Geolocation" : "Position unavailable" });
+      for (const [, fail] of [...live.values()])
+        fail({ code, message: code === 1 ? "User denied Geolocation" : "Position unavailable" });
     },
   };
 }

@@ -25,12 +25,21 @@ describe("printing the pace band", () => {
     await popup.waitForFunction(() => document.images.length === 2);
     expect(await popup.title()).toBe("Bracelet Sanora");
     const imgs = await popup.evaluate(() =>
-      [...document.images].map((i) => ({ alt: i.alt, w: getComputedStyle(i).width, png: i.src.startsWith("data:image/png;base64,") })),
+      [...document.images].map((i) => ({
+        alt: i.alt,
+        w: getComputedStyle(i).width,
+        png: i.src.startsWith("data:image/png;base64,"),
+      })),
     );
-    expect(imgs.map((i) => [i.alt, i.png])).toEqual([["Bracelet Sanora", true], ["", true]]);
+    expect(imgs.map((i) => [i.alt, i.png])).toEqual([
+      ["Bracelet Sanora", true],
+      ["", true],
+    ]);
     // 200 mm at 96 px per inch
     expect(parseFloat(imgs[0].w)).toBeCloseTo((200 / 25.4) * 96, 0);
-    expect(await popup.locator("p").innerText()).toContain("Imprimer en taille réelle (100 %, sans « ajuster à la page »). Découper, entourer le poignet, coller.");
+    expect(await popup.locator("p").innerText()).toContain(
+      "Imprimer en taille réelle (100 %, sans « ajuster à la page »). Découper, entourer le poignet, coller.",
+    );
     const bytes = Buffer.from((await popup.evaluate(() => document.images[0].src)).split(",")[1], "base64");
     expect(size(bytes)).toEqual([2400, 360]);
     await context.close();
@@ -42,7 +51,9 @@ describe("printing the pace band", () => {
     expect(download.suggestedFilename()).toBe(FILE);
     expect(size(await readFile((await download.path())!))).toEqual([2400, 360]);
     await page.waitForSelector(".flash");
-    expect(await flashText(page)).toBe("Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.");
+    expect(await flashText(page)).toBe(
+      "Image enregistrée dans tes téléchargements\u00A0: partage-la depuis ta galerie.",
+    );
     await context.close();
   });
 

@@ -38,9 +38,13 @@ describe("run mode in a browser", () => {
   it("speaks the tracker's sentences for each position, in order, and repaints the live card", async () => {
     const { page, errors, context } = await webKit({ settings: { marathon: { dist: "10k", goal: "60:00" } } });
     await page.waitForSelector("[data-action=run-start]");
-    expect(await page.locator(".run-card").innerText()).toContain("10\u00A0km · objectif 1:00:00 · réglages dans «\u00A0Allure et temps de passage\u00A0» ci-dessous.");
+    expect(await page.locator(".run-card").innerText()).toContain(
+      "10\u00A0km · objectif 1:00:00 · réglages dans «\u00A0Allure et temps de passage\u00A0» ci-dessous.",
+    );
     await start(page);
-    expect(await page.evaluate(() => window.__run!.log.options)).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: 20000 }]);
+    expect(await page.evaluate(() => window.__run!.log.options)).toEqual([
+      { enableHighAccuracy: true, maximumAge: 0, timeout: 20000 },
+    ]);
     expect(await page.locator("#run-gps").innerText()).toBe("Recherche du GPS…");
 
     await send(page, 0, 0);
@@ -77,7 +81,9 @@ describe("run mode in a browser", () => {
     expect(await page.evaluate(() => window.__run!.log.cleared)).toEqual([1]);
     expect(await stored(page)).toEqual([{ date: "2026-03-04", km: 2.1, sec: 2400, dist: "10k" }]);
     expect(await flashText(page)).toBe("Course enregistrée\u00A0: 2,1\u00A0km en 40\u00A0min 00.");
-    expect(await page.locator(".run-card").innerText()).toContain("Dernière course\u00A0: 2,1\u00A0km en 40\u00A0min 00.");
+    expect(await page.locator(".run-card").innerText()).toContain(
+      "Dernière course\u00A0: 2,1\u00A0km en 40\u00A0min 00.",
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -127,12 +133,19 @@ describe("run mode in a browser", () => {
     expect(flashes).toContain(frenchSpaces("Course non enregistrée (mémoire pleine) : 0,3 km en 1 min 40."));
     expect(flashes.join(" ")).not.toContain("Course enregistrée");
     expect(await stored(page)).toBeUndefined();
-    expect(await page.locator(".run-card").innerText()).toContain(frenchSpaces("Dernière course : 0,3 km en 1 min 40."));
+    expect(await page.locator(".run-card").innerText()).toContain(
+      frenchSpaces("Dernière course : 0,3 km en 1 min 40."),
+    );
     await context.close();
   });
 
   it("keeps the 20 newest runs: the 21st pushes out the oldest", async () => {
-    const old = Array.from({ length: 20 }, (_, i) => ({ date: `2026-02-${String(i + 1).padStart(2, "0")}`, km: 10 + i, sec: 3000 + i, dist: "10k" })).reverse();
+    const old = Array.from({ length: 20 }, (_, i) => ({
+      date: `2026-02-${String(i + 1).padStart(2, "0")}`,
+      km: 10 + i,
+      sec: 3000 + i,
+      dist: "10k",
+    })).reverse();
     const { page, context } = await webKit({ settings: { marathonRuns: old } });
     await start(page);
     await send(page, 0, 0);
@@ -210,19 +223,26 @@ describe("the kit without one of its modules", () => {
 
 describe("run mode in the native shell", () => {
   const native = { platform: "android" as const, geo: {}, tts: true };
-  const geoSend = (page: Page, position: unknown, error?: unknown) => page.evaluate(([p, e]) => window.__fakeNative!.geoSend(p, e), [position, error] as const);
+  const geoSend = (page: Page, position: unknown, error?: unknown) =>
+    page.evaluate(([p, e]) => window.__fakeNative!.geoSend(p, e), [position, error] as const);
 
   it("asks for notifications, then tracks in the background with its notification, and speaks through the native voice", async () => {
     const { page, errors, context } = await openKit(browser, { native, clock: true, settings: { voiceRate: 1.15 } });
-    expect(await page.locator(".run-card").innerText()).toContain("Une notification «\u00A0Course en cours\u00A0» reste affichée pendant la course.");
+    expect(await page.locator(".run-card").innerText()).toContain(
+      "Une notification «\u00A0Course en cours\u00A0» reste affichée pendant la course.",
+    );
     await start(page);
     expect(await page.locator(".run-card").innerText()).toContain("🔒 Tu peux verrouiller ton téléphone et le ranger");
     await geoSend(page, { latitude: 33.5731, longitude: -7.5898, accuracy: 4, time: T0 + 1000 });
-    await page.waitForFunction(() => window.__fakeNative!.state().calls.filter((c) => c[0] === "TextToSpeech" && c[1] === "speak").length >= 2);
+    await page.waitForFunction(
+      () => window.__fakeNative!.state().calls.filter((c) => c[0] === "TextToSpeech" && c[1] === "speak").length >= 2,
+    );
     const calls = (await fakeNativeState(page)).calls;
     const order = calls.map((c) => `${c[0]}.${c[1]}`);
     expect(order.indexOf("LocalNotifications.requestPermissions")).toBeGreaterThan(-1);
-    expect(order.indexOf("LocalNotifications.requestPermissions")).toBeLessThan(order.indexOf("BackgroundGeolocation.addWatcher"));
+    expect(order.indexOf("LocalNotifications.requestPermissions")).toBeLessThan(
+      order.indexOf("BackgroundGeolocation.addWatcher"),
+    );
     expect(calls.find((c) => c[1] === "addWatcher")![2]).toEqual({
       backgroundTitle: "Sanora · Course en cours",
       backgroundMessage: "Distance et annonces vocales actives. Touchez pour revenir à Sanora.",
@@ -235,7 +255,9 @@ describe("run mode in the native shell", () => {
       { text: "Signal GPS trouvé.", lang: "fr-FR", rate: 1.15, pitch: 1, volume: 1, category: "playback" },
     ]);
     await stop(page);
-    expect((await fakeNativeState(page)).calls.filter((c) => c[1] === "removeWatcher").map((c) => c[2])).toEqual([{ id: "watcher-1" }]);
+    expect((await fakeNativeState(page)).calls.filter((c) => c[1] === "removeWatcher").map((c) => c[2])).toEqual([
+      { id: "watcher-1" },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -245,7 +267,9 @@ describe("run mode in the native shell", () => {
     await start(page);
     await geoSend(page, null, { code: "NOT_AUTHORIZED", message: "Permission denied." });
     await page.waitForSelector("[data-action=run-start]");
-    expect(await page.locator(".run-card .warn").innerText()).toBe("Sanora a besoin de la localisation pour mesurer ta distance.");
+    expect(await page.locator(".run-card .warn").innerText()).toBe(
+      "Sanora a besoin de la localisation pour mesurer ta distance.",
+    );
     const calls = (await fakeNativeState(page)).calls;
     expect(calls.filter((c) => c[1] === "removeWatcher")).toHaveLength(1);
     expect(calls.filter((c) => c[0] === "TextToSpeech" && c[1] === "speak")).toHaveLength(1); // the start only, no summary
@@ -266,8 +290,7 @@ describe("run mode on a phone", () => {
   it.each(["fr", "ar"])("passes the accessibility check with a run in progress (%s)", async (lang) => {
     const { page, context } = await webKit({ settings: { lang } });
     await page.setViewportSize({ width: 390, height: 844 });
-    const sheet = (name: string) =>
-      SHEETS ? page.screenshot({ path: sheetPath(`run-${lang}-${name}.png`) }) : null;
+    const sheet = (name: string) => (SHEETS ? page.screenshot({ path: sheetPath(`run-${lang}-${name}.png`) }) : null);
     await sheet("kit");
     await page.locator("#mara-food h3").nth(2).scrollIntoViewIfNeeded();
     await sheet("food");

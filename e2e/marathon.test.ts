@@ -15,9 +15,13 @@ const text = (page: Page, sel: string) => page.locator(sel).innerText();
 
 describe("the marathon kit", () => {
   it("stays closed with the switch off", async () => {
-    const app = await openApp(browser, { store: { "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, introSeen: 2 }) } });
+    const app = await openApp(browser, {
+      store: { "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, introSeen: 2 }) },
+    });
     await app.page.evaluate(() => {
-      document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="k" data-action="mara-open" hidden></button>');
+      document
+        .getElementById("app")!
+        .insertAdjacentHTML("beforeend", '<button id="k" data-action="mara-open" hidden></button>');
       (document.getElementById("k") as HTMLButtonElement).click();
     });
     expect(await app.page.locator(".page.marathon").count()).toBe(0);
@@ -41,8 +45,11 @@ describe("the marathon kit", () => {
   it("takes a prediction as the goal in whole minutes", async () => {
     const { page, context } = await kit();
     await page.waitForSelector("#mara-predict");
-    await page.locator('[data-action=mara-goal][data-dist=marathon]').click();
-    expect(JSON.parse((await webStore(page))["sanora.settings"]).marathon).toMatchObject({ dist: "marathon", goal: "3:50" });
+    await page.locator("[data-action=mara-goal][data-dist=marathon]").click();
+    expect(JSON.parse((await webStore(page))["sanora.settings"]).marathon).toMatchObject({
+      dist: "marathon",
+      goal: "3:50",
+    });
     await context.close();
   });
 
@@ -52,7 +59,9 @@ describe("the marathon kit", () => {
     await page.selectOption("#mara-dist", "10k");
     await page.dispatchEvent("#mara-dist", "input");
     await page.fill("#mara-goal", "60:00");
-    expect(await text(page, "#mara-food")).toContain("Moins de 75 minutes\u00A0: l'eau suffit, avec un bon petit-déjeuner.");
+    expect(await text(page, "#mara-food")).toContain(
+      "Moins de 75 minutes\u00A0: l'eau suffit, avec un bon petit-déjeuner.",
+    );
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("mara-goal");
     await page.fill("#mara-goal", "abc");
     expect(await text(page, "#mara-pace")).toContain("Écris ton objectif");
@@ -77,20 +86,25 @@ describe("the marathon kit", () => {
     expect(await label("mara-goal")).toBe("Objectif (min:s)");
     expect(await page.getAttribute("#mara-goal", "placeholder")).toBe("50:00");
     await page.fill("#mara-goal", "0:50");
-    expect(await text(page, "#mara-pace")).toBe(frenchSpaces("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00."));
+    expect(await text(page, "#mara-pace")).toBe(
+      frenchSpaces("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00."),
+    );
     await page.fill("#mara-goal", "50:00");
     expect(await text(page, "#mara-pace")).toContain("5:00 /km");
 
     expect(await label("mara-fromTime")).toBe("Mon temps (min:s)");
-    expect(await page.locator("#mara-predict [data-action=mara-goal]").evaluateAll((b) => b.map((e) => (e as HTMLElement).dataset.dist))).toEqual([
-      "semi",
-      "marathon",
-    ]);
+    expect(
+      await page
+        .locator("#mara-predict [data-action=mara-goal]")
+        .evaluateAll((b) => b.map((e) => (e as HTMLElement).dataset.dist)),
+    ).toEqual(["semi", "marathon"]);
     await page.selectOption("#mara-from", "semi");
     await page.dispatchEvent("#mara-from", "input");
     expect(await label("mara-fromTime")).toBe("Mon temps (h:min)");
     await page.fill("#mara-fromTime", "0:45");
-    expect(await text(page, "#mara-predict")).toBe(frenchSpaces("Plus rapide que le record du monde (57:30) : écris ton temps en h:min, par exemple 1:50."));
+    expect(await text(page, "#mara-predict")).toBe(
+      frenchSpaces("Plus rapide que le record du monde (57:30) : écris ton temps en h:min, par exemple 1:50."),
+    );
     await context.close();
   });
 
@@ -114,7 +128,13 @@ describe("the marathon kit", () => {
   });
 
   it("lists the watch's runs, leaving out rides, short and empty runs, and estimates from one", async () => {
-    const runs = Array.from({ length: 15 }, (_, i) => ({ day: i + 1, hour: 7, type: "RUNNING", seconds: 2760, km: 9.2 }));
+    const runs = Array.from({ length: 15 }, (_, i) => ({
+      day: i + 1,
+      hour: 7,
+      type: "RUNNING",
+      seconds: 2760,
+      km: 9.2,
+    }));
     const { page, context } = await kit({
       native: {
         platform: "android",
@@ -132,7 +152,10 @@ describe("the marathon kit", () => {
     await page.waitForSelector(".watch-runs li");
     expect(await page.locator(".watch-runs li").count()).toBe(12);
     await page.locator("[data-action=mara-from-watch]").first().click();
-    expect(JSON.parse((await webStore(page))["sanora.settings"]).marathon).toMatchObject({ from: "10k", fromTime: "50:15" });
+    expect(JSON.parse((await webStore(page))["sanora.settings"]).marathon).toMatchObject({
+      from: "10k",
+      fromTime: "50:15",
+    });
     await context.close();
   });
 });

@@ -23,8 +23,14 @@ const store = {
 /** The real product fixture and the real runtime files, served over the media stand-in route. */
 async function realMedia(context: BrowserContext, extra: Record<string, { body: Buffer | string; type: string }> = {}) {
   const files: Record<string, { body: Buffer | string; type: string }> = {
-    "media/produits-ma.json": { body: readFileSync(path.join(dist, "media/produits-ma.json")), type: "application/json" },
-    "media/ai/empreintes.json": { body: readFileSync(path.join(dist, "media/ai/empreintes.json")), type: "application/json" },
+    "media/produits-ma.json": {
+      body: readFileSync(path.join(dist, "media/produits-ma.json")),
+      type: "application/json",
+    },
+    "media/ai/empreintes.json": {
+      body: readFileSync(path.join(dist, "media/ai/empreintes.json")),
+      type: "application/json",
+    },
     ...extra,
   };
   await context.route("**/media/**", (r) => {
@@ -65,7 +71,11 @@ describe("barcode scan", () => {
     expect(await flashText(page)).toBe("Ajouté\u00A0: Nutella (67\u00A0kcal).");
     const day = Object.values(JSON.parse((await webStore(page))["sanora.journal"]))[0] as unknown[];
     expect(day).toEqual([
-      { food: "off:3017620422003", size: "m", snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 } },
+      {
+        food: "off:3017620422003",
+        size: "m",
+        snap: { name: "Nutella · Ferrero", portion: "12,5 g", kcal: 67, p: 0.8, c: 7.2, f: 3.9 },
+      },
     ]);
     expect(await page.locator(".scan-panel").count()).toBe(0);
     expect(errors).toEqual([]);
@@ -85,7 +95,9 @@ describe("barcode scan", () => {
     await page.fill("#scan-code", "1234567890128");
     await page.getByRole("button", { name: "Chercher" }).click();
     await page.waitForSelector("text=n'est pas encore dans la base");
-    expect(await text(page, ".scan-panel")).toContain("Code 1234567890128\u00A0: ce produit n'est pas encore dans la base Sanora (6 produits du Maroc).");
+    expect(await text(page, ".scan-panel")).toContain(
+      "Code 1234567890128\u00A0: ce produit n'est pas encore dans la base Sanora (6 produits du Maroc).",
+    );
     await page.getByRole("button", { name: "Le noter avec l'étiquette" }).click();
     expect(await page.locator(".scan-panel").count()).toBe(0);
     expect(await page.locator("#app [data-dish]").count()).toBeGreaterThan(0);
@@ -93,7 +105,9 @@ describe("barcode scan", () => {
   });
 
   it("says the base is missing, and the tile keeps its subtitle", async () => {
-    const { page, context } = await open({ routes: async (c) => void (await c.route("**/media/**", (r) => r.fulfill({ status: 404, body: "" }))) });
+    const { page, context } = await open({
+      routes: async (c) => void (await c.route("**/media/**", (r) => r.fulfill({ status: 404, body: "" }))),
+    });
     expect(await text(page, "#scan-count")).toBe("Les produits du Maroc");
     await page.getByRole("button", { name: /Code-barres/ }).click();
     await page.fill("#scan-code", "5449000000996");
@@ -131,7 +145,9 @@ describe("barcode scan", () => {
     await page.getByRole("button", { name: "Chercher" }).click();
     await page.waitForSelector("#scan-qty");
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toBe(frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."));
+    expect(await flashText(page)).toBe(
+      frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."),
+    );
     expect(await page.inputValue("#scan-qty")).toBe("15");
     expect(await page.locator(".j-entry").count()).toBe(0);
     await context.close();
@@ -139,13 +155,19 @@ describe("barcode scan", () => {
 
   it.each([
     ["a scan closed by the user closes the panel", { scan: "User cancelled the scan" }, null],
-    ["an installation reporting a failure falls back to typed digits", { installed: false, installStates: [2, 5] }, "Le scanneur n'a pas pu s'ouvrir. Tape les chiffres sous le code-barres."],
+    [
+      "an installation reporting a failure falls back to typed digits",
+      { installed: false, installStates: [2, 5] },
+      "Le scanneur n'a pas pu s'ouvrir. Tape les chiffres sous le code-barres.",
+    ],
     ["a scanned code is looked up", { scan: [{ rawValue: "", displayValue: "7622210449283" }] }, "found"],
   ])("in the native shell, %s", async (_, barcode, outcome) => {
     const { page, context } = await open({ native: { barcode }, store });
     await page.getByRole("button", { name: /Code-barres/ }).click();
     if (outcome === null) {
-      await page.waitForFunction(() => !document.querySelector(".scan-panel") && document.body.dataset.page === "alimentation");
+      await page.waitForFunction(
+        () => !document.querySelector(".scan-panel") && document.body.dataset.page === "alimentation",
+      );
       expect(await flashText(page)).toBeNull();
     } else if (outcome === "found") {
       await page.waitForSelector("#scan-qty");
@@ -170,7 +192,13 @@ const FAKE_RUNTIME = `window.LiteRT = {
   loadAndCompile: async () => ({ run: async () => [{ toTypedArray: () => [10, 200, 40, 30, 25, 5], delete() {} }] }),
   Tensor: class { constructor() {} delete() {} },
 };`;
-const MANIFEST = JSON.stringify({ model: "m.tflite", labels: "l.json", size: 2000, input: [8, 8], quant: { scale: 0.00390625, zero: 0 } });
+const MANIFEST = JSON.stringify({
+  model: "m.tflite",
+  labels: "l.json",
+  size: 2000,
+  input: [8, 8],
+  quant: { scale: 0.00390625, zero: 0 },
+});
 
 async function fakeAi(context: BrowserContext) {
   await realMedia(context, {
@@ -178,7 +206,9 @@ async function fakeAi(context: BrowserContext) {
     "media/ai/m.tflite": { body: Buffer.alloc(2000, 1), type: "application/octet-stream" },
     "media/ai/l.json": { body: JSON.stringify(LABELS), type: "application/json" },
   });
-  await context.route(`**/${built("vendor/litert.js")}?*`, (r) => r.fulfill({ status: 200, contentType: "text/javascript", body: FAKE_RUNTIME }));
+  await context.route(`**/${built("vendor/litert.js")}?*`, (r) =>
+    r.fulfill({ status: 200, contentType: "text/javascript", body: FAKE_RUNTIME }),
+  );
 }
 
 /** A JPEG of a size drawn in the page, as a file for the photo field. */
@@ -199,7 +229,10 @@ async function jpeg(page: Page, w: number, h: number): Promise<Buffer> {
 }
 
 async function choosePhoto(page: Page, buf: Buffer) {
-  await page.locator("input[data-meal-photo]").first().setInputFiles({ name: "repas.jpg", mimeType: "image/jpeg", buffer: buf });
+  await page
+    .locator("input[data-meal-photo]")
+    .first()
+    .setInputFiles({ name: "repas.jpg", mimeType: "image/jpeg", buffer: buf });
 }
 
 const lines = (page: Page) => page.locator(".meal-line b").allInnerTexts();
@@ -234,7 +267,10 @@ describe("meal photo", () => {
     expect(total).toContain("estimation");
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
     expect(await flashText(page)).toMatch(/^Repas ajouté à ta journée\u00A0: 2 aliments, environ .+\u00A0kcal\.$/);
-    const day = Object.values(JSON.parse((await webStore(page))["sanora.journal"]))[0] as { food: string; snap: { portion: string; fib: number } }[];
+    const day = Object.values(JSON.parse((await webStore(page))["sanora.journal"]))[0] as {
+      food: string;
+      snap: { portion: string; fib: number };
+    }[];
     expect(day).toHaveLength(2);
     expect(day.every((e) => e.food.startsWith("scan:") && typeof e.snap.fib === "number")).toBe(true);
     expect(day[1].snap.portion).toMatch(/^3000 (g|ml)$/);
@@ -261,7 +297,9 @@ describe("meal photo", () => {
     expect(await lines(page)).toEqual(["Harira"]);
     // the model is downloaded first, then a photo from the plate's own picker
     await page.evaluate(async () => {
-      const S = (window as unknown as { SanScan: { createLocalLiteRTProvider(e: object): { load(): Promise<unknown> } } }).SanScan;
+      const S = (
+        window as unknown as { SanScan: { createLocalLiteRTProvider(e: object): { load(): Promise<unknown> } } }
+      ).SanScan;
       await S.createLocalLiteRTProvider({}).load();
     });
     await choosePhoto(page, await jpeg(page, 300, 300));
@@ -272,10 +310,14 @@ describe("meal photo", () => {
 
   it("without a model on the host, says so and goes straight to the plate: told by the manifest, or by a 404", async () => {
     const shipped = readFileSync(path.join(dist, "media/ai/modele-repas.json"), "utf8");
-    const told = await open({ routes: (c) => realMedia(c, { "media/ai/modele-repas.json": { body: shipped, type: "application/json" } }) });
+    const told = await open({
+      routes: (c) => realMedia(c, { "media/ai/modele-repas.json": { body: shipped, type: "application/json" } }),
+    });
     await told.page.setViewportSize({ width: 390, height: 844 });
     // the photo tile, far above the journal: the panel comes into view
-    await told.page.locator("input[data-meal-hero]").setInputFiles({ name: "repas.jpg", mimeType: "image/jpeg", buffer: await jpeg(told.page, 400, 300) });
+    await told.page
+      .locator("input[data-meal-hero]")
+      .setInputFiles({ name: "repas.jpg", mimeType: "image/jpeg", buffer: await jpeg(told.page, 400, 300) });
     await told.page.waitForSelector(".meal-panel .meal-photo");
     await told.page.waitForSelector(".meal-panel .notice");
     expect(await text(told.page, ".meal-panel .notice")).toBe(NOT_HERE);
@@ -320,7 +362,9 @@ describe("meal photo", () => {
     await choosePhoto(page, await jpeg(page, 400, 300));
     await page.getByRole("button", { name: "Télécharger la reconnaissance" }).click();
     await page.waitForSelector(".meal-offer [role=alert]");
-    expect(await text(page, ".meal-offer [role=alert]")).toBe("Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.");
+    expect(await text(page, ".meal-offer [role=alert]")).toBe(
+      "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.",
+    );
     expect(await page.getByRole("button", { name: "Télécharger la reconnaissance" }).count()).toBe(1);
     const box = await page.$eval(".meal-offer [role=alert]", (el) => el.getBoundingClientRect());
     expect(box.top).toBeGreaterThanOrEqual(0);
@@ -335,7 +379,9 @@ describe("meal photo", () => {
     await page.locator(".meal-quick .chip-btn").first().click();
     await page.locator(".meal-quick .chip-btn").nth(1).click();
     await page.getByRole("button", { name: "Ajouter à ma journée" }).click();
-    expect(await flashText(page)).toBe(frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."));
+    expect(await flashText(page)).toBe(
+      frenchSpaces("Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."),
+    );
     expect(await lines(page)).toHaveLength(2);
     expect(await page.locator(".j-entry").count()).toBe(0);
     await context.close();
@@ -355,7 +401,8 @@ describe("meal photo", () => {
     const big = await page.evaluate(async () => {
       const c = Object.assign(document.createElement("canvas"), { width: 3000, height: 4000 });
       const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), "image/jpeg", 0.5));
-      const S = (window as unknown as { SanScan: { readPhoto(f: Blob, n?: number): Promise<HTMLCanvasElement> } }).SanScan;
+      const S = (window as unknown as { SanScan: { readPhoto(f: Blob, n?: number): Promise<HTMLCanvasElement> } })
+        .SanScan;
       const out = await S.readPhoto(blob, 1024);
       return [out.width, out.height];
     });
@@ -369,16 +416,17 @@ describe("meal photo", () => {
       x.fillRect(0, 0, 20, 20);
       x.fillStyle = "#00f";
       x.fillRect(20, 0, 20, 20);
-      const plain = new Uint8Array(await (await new Promise<Blob>((r) => c.toBlob((b) => r(b!), "image/jpeg", 0.95))).arrayBuffer());
+      const plain = new Uint8Array(
+        await (await new Promise<Blob>((r) => c.toBlob((b) => r(b!), "image/jpeg", 0.95))).arrayBuffer(),
+      );
       // APP1 "Exif" with a little-endian TIFF header and one entry: Orientation (0x0112) = 6.
       const exif = [
-        0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00,
-        0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00,
-        0x01, 0x00, 0x12, 0x01, 0x03, 0x00, 0x01, 0x00, 0x00, 0x00, 0x06, 0x00, 0x00, 0x00,
-        0x00, 0x00, 0x00, 0x00,
+        0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00,
+        0x01, 0x00, 0x12, 0x01, 0x03, 0x00, 0x01, 0x00, 0x00, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
       ];
       const rotated = new Blob([plain.slice(0, 2), new Uint8Array(exif), plain.slice(2)], { type: "image/jpeg" });
-      const S = (window as unknown as { SanScan: { readPhoto(f: Blob, n?: number): Promise<HTMLCanvasElement> } }).SanScan;
+      const S = (window as unknown as { SanScan: { readPhoto(f: Blob, n?: number): Promise<HTMLCanvasElement> } })
+        .SanScan;
       const out = await S.readPhoto(rotated, 1024);
       const px = (xx: number, yy: number) => [...out.getContext("2d")!.getImageData(xx, yy, 1, 1).data.slice(0, 3)];
       return { size: [out.width, out.height], top: px(10, 5), bottom: px(10, 35) };
@@ -395,7 +443,11 @@ describe("the on-device runtime", () => {
   it("loads its real files in Chromium, from in-memory addresses as the provider gives them", async () => {
     const { page, context } = await open();
     const loaded = await page.evaluate(async () => {
-      const L = (window as unknown as { LiteRT: { supportsFeature(n: string): Promise<boolean>; loadLiteRt(a: string): Promise<unknown> } }).LiteRT;
+      const L = (
+        window as unknown as {
+          LiteRT: { supportsFeature(n: string): Promise<boolean>; loadLiteRt(a: string): Promise<unknown> };
+        }
+      ).LiteRT;
       const stem = (await L.supportsFeature("relaxedSimd")) ? "litert_wasm_internal" : "litert_wasm_compat_internal";
       const get = async (name: string, type: string) =>
         URL.createObjectURL(new Blob([await (await fetch(`media/ai/${name}`)).arrayBuffer()], { type }));

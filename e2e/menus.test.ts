@@ -29,7 +29,13 @@ const boxes = (page: Page) => page.$$eval("[data-shop]", (els) => els.map((el) =
 /** The list as the panel shows it, written the way the shared text must read. */
 const panelText = (page: Page) =>
   page.evaluate(() => {
-    const lines = [`Liste de courses Sanora · ${document.querySelector(".shop > summary")!.firstChild!.textContent!.replace(/^Liste de courses · /, "").trim()}`, ""];
+    const lines = [
+      `Liste de courses Sanora · ${document
+        .querySelector(".shop > summary")!
+        .firstChild!.textContent!.replace(/^Liste de courses · /, "")
+        .trim()}`,
+      "",
+    ];
     for (const h3 of document.querySelectorAll(".shop h3")) {
       lines.push(h3.textContent!.toUpperCase());
       for (const li of h3.nextElementSibling!.querySelectorAll("li"))
@@ -110,7 +116,9 @@ describe("what the list asks to buy", () => {
     const card = page.locator(".shop .partner-card");
     expect(await card.locator(".eyebrow").textContent()).toMatch(/^Tes courses de la semaine /);
     expect(await card.locator("h3").innerText()).toBe("Faire mes courses chez Supermarché exemple");
-    expect(await card.locator("a, button").allInnerTexts()).toEqual([expect.stringMatching(/^Commander( · code .+)?$/)]);
+    expect(await card.locator("a, button").allInnerTexts()).toEqual([
+      expect.stringMatching(/^Commander( · code .+)?$/),
+    ]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -158,17 +166,40 @@ describe("sharing the list", () => {
     await page.waitForFunction(() => "shared" in window);
     const expected = await panelText(page);
     expect(expected).toMatch(/^Liste de courses Sanora · Semaine 1\n\n[A-ZÉÈÀÇŒ ,]+\n- /);
-    expect(await results(page)).toEqual({ shared: { title: "Liste de courses Sanora", text: expected.replace(/\u00A0/g, " ") }, copied: null });
+    expect(await results(page)).toEqual({
+      shared: { title: "Liste de courses Sanora", text: expected.replace(/\u00A0/g, " ") },
+      copied: null,
+    });
     expect(await flashText(page)).toBeNull();
     await app.context.close();
   });
 
   it.each<[string, Mode, string | null, boolean]>([
     ["a cancelled share is silent", { share: "cancel", clip: "ok" }, null, false],
-    ["a failed share falls back to the clipboard", { share: "fail", clip: "ok" }, "Liste copiée : colle-la dans WhatsApp ou dans tes notes.", true],
-    ["without a share sheet the list is copied", { share: "none", clip: "ok" }, "Liste copiée : colle-la dans WhatsApp ou dans tes notes.", true],
-    ["a refused clipboard says so", { share: "none", clip: "fail" }, "Impossible de copier automatiquement sur cet appareil.", false],
-    ["no clipboard at all says so", { share: "none", clip: "none" }, "Impossible de copier automatiquement sur cet appareil.", false],
+    [
+      "a failed share falls back to the clipboard",
+      { share: "fail", clip: "ok" },
+      "Liste copiée : colle-la dans WhatsApp ou dans tes notes.",
+      true,
+    ],
+    [
+      "without a share sheet the list is copied",
+      { share: "none", clip: "ok" },
+      "Liste copiée : colle-la dans WhatsApp ou dans tes notes.",
+      true,
+    ],
+    [
+      "a refused clipboard says so",
+      { share: "none", clip: "fail" },
+      "Impossible de copier automatiquement sur cet appareil.",
+      false,
+    ],
+    [
+      "no clipboard at all says so",
+      { share: "none", clip: "none" },
+      "Impossible de copier automatiquement sur cet appareil.",
+      false,
+    ],
   ])("%s", async (_, mode, message, copied) => {
     const app = await openMenus();
     const { page } = app;
@@ -190,14 +221,17 @@ describe("the chef's tips", () => {
     const { page } = app;
     const cards = () =>
       page.$$eval("article.meal", (els) =>
-        els.map((el) => ({ treat: /Gourmand|Protéine en poudre/.test(el.querySelector(".badges")?.textContent ?? ""), tip: el.querySelector(".tip p")!.textContent!.replace(/^Chef Quenzo /, "") })),
+        els.map((el) => ({
+          treat: /Gourmand|Protéine en poudre/.test(el.querySelector(".badges")?.textContent ?? ""),
+          tip: el.querySelector(".tip p")!.textContent!.replace(/^Chef Quenzo /, ""),
+        })),
       );
     const seen: string[] = [];
     for (const day of [0, 1, 2]) {
       await page.click(`[data-action="meal-day"][data-day="${day}"]`);
       const list = await cards();
       list.forEach(({ treat, tip: shown }, i) => {
-      const tip = shown.replace(/\u00A0/g, " ");
+        const tip = shown.replace(/\u00A0/g, " ");
         const tips = treat ? CHEF_TIPS_TREAT : CHEF_TIPS.includes(tip) ? CHEF_TIPS : [];
         const local = treat ? tips : CHEF_TIPS.filter((t) => !t.includes("tajine") && !t.includes("Thé à la menthe"));
         const at = (day * 4 + i) % (treat ? 4 : 12);
@@ -219,7 +253,9 @@ describe("the recipes", () => {
     return app;
   };
   const recipeNames = (page: Page) => page.$$eval(".recipe-card h3", (els) => els.map((el) => el.textContent));
-  const veganRecipes = [...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter((t) => (t.treat || t.whey) && t.diets.includes("vegan"));
+  const veganRecipes = [...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter(
+    (t) => (t.treat || t.whey) && t.diets.includes("vegan"),
+  );
 
   it("lists only the recipes of a vegan's diet, counting only those in the protein-powder panel", async () => {
     const app = await openRecipes({ diet: "vegan" });
@@ -233,9 +269,24 @@ describe("the recipes", () => {
   });
 
   it.each([
-    ["a minor", { age: 16, proteinPowder: true }, "Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.", false],
-    ["a pregnant user", { situations: ["pregnancy"], proteinPowder: true }, "Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.", false],
-    ["an adult without protein powder", {}, "Pour les voir, coche « J'ai de la protéine en poudre » dans Moi › Mon profil › Alimentation.", true],
+    [
+      "a minor",
+      { age: 16, proteinPowder: true },
+      "Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.",
+      false,
+    ],
+    [
+      "a pregnant user",
+      { situations: ["pregnancy"], proteinPowder: true },
+      "Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.",
+      false,
+    ],
+    [
+      "an adult without protein powder",
+      {},
+      "Pour les voir, coche « J'ai de la protéine en poudre » dans Moi › Mon profil › Alimentation.",
+      true,
+    ],
   ])("for %s, the protein-powder panel explains", async (_, profile, line, button) => {
     const app = await openRecipes(profile);
     const { page } = app;
@@ -248,8 +299,13 @@ describe("the recipes", () => {
     const app = await openRecipes({ proteinPowder: true });
     const { page } = app;
     expect(await page.$(".powder-note")).toBeNull();
-    const whey = await page.$$eval(".recipe-card", (els) => els.filter((el) => el.textContent!.includes("💪 Protéine en poudre")).length);
-    expect(whey).toBe([...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter((t) => t.whey && t.diets.includes("omnivore")).length);
+    const whey = await page.$$eval(
+      ".recipe-card",
+      (els) => els.filter((el) => el.textContent!.includes("💪 Protéine en poudre")).length,
+    );
+    expect(whey).toBe(
+      [...SanData.MEALS.breakfast, ...SanData.MEALS.snack].filter((t) => t.whey && t.diets.includes("omnivore")).length,
+    );
     // pieces are counted with one decimal, the weight in brackets
     const pancakes = page.locator(".recipe-card", { hasText: "Pancakes protéinés au yaourt grec & fruits rouges" });
     expect(await pancakes.locator(".ings li", { hasText: "Œufs" }).textContent()).toBe("Œufs ≈\u00A01 œuf (60\u00A0g)");

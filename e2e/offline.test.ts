@@ -38,7 +38,9 @@ async function firstVisit(context: BrowserContext, before?: (page: Page) => Prom
       found.installing ??
       found.waiting ??
       found.active ??
-      (await new Promise<ServiceWorker>((resolve) => found.addEventListener("updatefound", () => resolve(found.installing!), { once: true })));
+      (await new Promise<ServiceWorker>((resolve) =>
+        found.addEventListener("updatefound", () => resolve(found.installing!), { once: true }),
+      ));
     // An installation that fails (a precached file missing) ends "redundant".
     return new Promise<string>((resolve) => {
       const check = () => {
@@ -83,7 +85,8 @@ describe("the offline worker", () => {
     const started = () => page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
     await started();
     // The page as drawn, without the intro video's overlay (a video: online only).
-    const drawn = () => page.evaluate(() => ["header", "#app", "#tabs"].map((s) => document.querySelector<HTMLElement>(s)?.innerText));
+    const drawn = () =>
+      page.evaluate(() => ["header", "#app", "#tabs"].map((s) => document.querySelector<HTMLElement>(s)?.innerText));
     const online = await drawn();
     await context.setOffline(true);
     await page.reload();
@@ -91,7 +94,12 @@ describe("the offline worker", () => {
     expect(await drawn()).toEqual(online);
     expect(await page.evaluate(() => typeof (window as unknown as { SanEngine?: object }).SanEngine)).toBe("object");
     expect(await page.evaluate(() => document.styleSheets.length)).toBeGreaterThan(0);
-    for (const file of ["media/coach/ilyra.jpg", "media/coach/voix-ilyra-go.mp3", "media/moments/nuit.jpg", "icons/icon-192.png"]) {
+    for (const file of [
+      "media/coach/ilyra.jpg",
+      "media/coach/voix-ilyra-go.mp3",
+      "media/moments/nuit.jpg",
+      "icons/icon-192.png",
+    ]) {
       expect(await fetchFrom(page, file)).toMatch(/^200 /);
     }
     // A file never stored gets the start page instead.
@@ -99,24 +107,33 @@ describe("the offline worker", () => {
     await context.close();
   });
 
-  it("after one visit, every page whose screens come on demand opens with the network cut", { timeout: 120_000 }, async () => {
-    const context = await browser.newContext();
-    const page = await firstVisit(context);
-    await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true })));
-    await context.setOffline(true);
-    for (const id of Object.keys(PAGES).filter(isAnchorPage)) {
-      await page.goto(`${baseUrl()}#${id}`);
-      await page.reload();
-      await page.waitForFunction((id) => document.body.dataset.page === id && document.querySelectorAll("#tabs button").length > 0, id);
-      const shown = await page.evaluate(() => ({
-        failed: document.querySelector("#app .page-load-failed") !== null,
-        loading: document.querySelector("#app .page-loading") !== null,
-        text: (document.querySelector("#app") as HTMLElement).innerText.length > 0,
-      }));
-      expect(shown, id).toEqual({ failed: false, loading: false, text: true });
-    }
-    await context.close();
-  });
+  it(
+    "after one visit, every page whose screens come on demand opens with the network cut",
+    { timeout: 120_000 },
+    async () => {
+      const context = await browser.newContext();
+      const page = await firstVisit(context);
+      await page.evaluate(() =>
+        localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true })),
+      );
+      await context.setOffline(true);
+      for (const id of Object.keys(PAGES).filter(isAnchorPage)) {
+        await page.goto(`${baseUrl()}#${id}`);
+        await page.reload();
+        await page.waitForFunction(
+          (id) => document.body.dataset.page === id && document.querySelectorAll("#tabs button").length > 0,
+          id,
+        );
+        const shown = await page.evaluate(() => ({
+          failed: document.querySelector("#app .page-load-failed") !== null,
+          loading: document.querySelector("#app .page-loading") !== null,
+          text: (document.querySelector("#app") as HTMLElement).innerText.length > 0,
+        }));
+        expect(shown, id).toEqual({ failed: false, loading: false, text: true });
+      }
+      await context.close();
+    },
+  );
 
   it("serves, uses and keeps its seven fonts: Barlow for the text, Barlow Condensed for titles, Cairo for Arabic", async () => {
     const context = await browser.newContext();
@@ -129,7 +146,8 @@ describe("the offline worker", () => {
       // every face the style sheet declares, loaded from the worker's cache
       const faces = [...document.fonts].map((f) => `${f.family.replace(/"/g, "")} ${f.weight}`);
       await Promise.all([...document.fonts].map((f) => f.load()));
-      const family = (sel: string) => getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim();
+      const family = (sel: string) =>
+        getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim();
       return {
         faces: faces.sort(),
         loaded: [...document.fonts].every((f) => f.status === "loaded"),
@@ -137,18 +155,27 @@ describe("the offline worker", () => {
       };
     });
     expect(fonts.faces).toEqual([
-      "Barlow 400", "Barlow 600", "Barlow 700", "Barlow Condensed 700", "Cairo 400", "Cairo 600", "Cairo 700",
+      "Barlow 400",
+      "Barlow 600",
+      "Barlow 700",
+      "Barlow Condensed 700",
+      "Cairo 400",
+      "Cairo 600",
+      "Cairo 700",
     ]);
     expect(fonts.loaded).toBe(true);
     expect(fonts.arabic).toEqual(["ar", "Cairo", true]);
-    for (const f of ASSETS.filter((a) => a.endsWith(".woff2"))) expect(await fetchFrom(page, f), f).toBe("200 font/woff2");
+    for (const f of ASSETS.filter((a) => a.endsWith(".woff2")))
+      expect(await fetchFrom(page, f), f).toBe("200 font/woff2");
     // in French: Barlow for the text, Barlow Condensed for the page's title
     await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr" })));
     await page.goto(baseUrl() + "#bilan");
     await page.reload();
     await page.waitForFunction(() => document.querySelector("#app h1") !== null);
     const french = await page.evaluate(() =>
-      ["body", "#app h1"].map((sel) => getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim()),
+      ["body", "#app h1"].map((sel) =>
+        getComputedStyle(document.querySelector(sel)!).fontFamily.split(",")[0].replace(/"/g, "").trim(),
+      ),
     );
     expect(french).toEqual(["Barlow", "Barlow Condensed"]);
     await context.close();
@@ -169,7 +196,12 @@ describe("the offline worker", () => {
     );
     expect(await page.evaluate(async () => !!(await caches.match("media/coach/hiit-squats.mp4")))).toBe(true);
     await context.setOffline(true);
-    for (const address of ["media/coach/hiit-squats.mp4", "media/intro.mp4", "sanora.apk", "media/ai/modele-repas.json"]) {
+    for (const address of [
+      "media/coach/hiit-squats.mp4",
+      "media/intro.mp4",
+      "sanora.apk",
+      "media/ai/modele-repas.json",
+    ]) {
       expect(await fetchFrom(page, address), address).toBe("failed");
     }
     expect(await fetchFrom(page, other, { mode: "no-cors" })).toBe("failed");

@@ -9,14 +9,18 @@ import { SCRIPTS, built } from "./built";
 
 const browser = useBrowser();
 
-const STORE = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }) };
+const STORE = {
+  "sanora.profile": JSON.stringify(PROFILE),
+  "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }),
+};
 
 /** The page's own script requests (not the offline worker's), as paths after the site's root. */
 function scriptRequests(context: BrowserContext): string[] {
   const seen: string[] = [];
   context.on("request", (r) => {
     const url = new URL(r.url());
-    if (!r.serviceWorker() && r.resourceType() === "script" && url.pathname.endsWith(".js")) seen.push(url.pathname.replace(/^\//, ""));
+    if (!r.serviceWorker() && r.resourceType() === "script" && url.pathname.endsWith(".js"))
+      seen.push(url.pathname.replace(/^\//, ""));
   });
   return seen;
 }
@@ -24,18 +28,26 @@ function scriptRequests(context: BrowserContext): string[] {
 /** The app on demand with the profile, and the script requests it makes from the start. */
 async function openWatched(): Promise<{ app: Awaited<ReturnType<typeof openApp>>; seen: string[] }> {
   let seen: string[] = [];
-  const app = await openApp(browser, { store: STORE, routes: async (context) => void (seen = scriptRequests(context)) });
+  const app = await openApp(browser, {
+    store: STORE,
+    routes: async (context) => void (seen = scriptRequests(context)),
+  });
   return { app, seen };
 }
 
-const rendered = (page: Page, id: string) => page.waitForSelector(`body[data-page="${id}"] #app section, body[data-page="${id}"] #app .card`);
+const rendered = (page: Page, id: string) =>
+  page.waitForSelector(`body[data-page="${id}"] #app section, body[data-page="${id}"] #app .card`);
 
 describe("loading on demand", () => {
   it("a first visit loads the first-visit scripts only; the Sport tab brings its chunk and modules, then draws", async () => {
     const { app, seen } = await openWatched();
     await app.page.waitForLoadState("networkidle");
     expect(new Set(seen.filter((s) => s !== "sw.js"))).toEqual(new Set(SCRIPTS.firstVisit));
-    expect(SCRIPTS.firstVisit.some((f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].map(built).includes(f))).toBe(false);
+    expect(
+      SCRIPTS.firstVisit.some(
+        (f) => f.startsWith("chunks/sport-") || ["i18n.js", "voice.js", "demos.js"].map(built).includes(f),
+      ),
+    ).toBe(false);
     // the home page's sessions view draws at once, then with the demonstrations' stills once they came
     await app.page.click('#app [data-action="today-view"][data-view="seance"]');
     await app.page.waitForFunction(() => "SanDemos" in window);
@@ -97,7 +109,14 @@ describe("loading on demand", () => {
     await rendered(app.page, "entrainement");
     expect(await app.page.locator("#app .page-load-failed").count()).toBe(0);
     expect(await webStore(app.page)).toEqual(stored);
-    expect(app.errors.filter((e) => !/Failed to load resource|Failed to fetch dynamically imported module|error occurred when fetching the script/.test(e))).toEqual([]);
+    expect(
+      app.errors.filter(
+        (e) =>
+          !/Failed to load resource|Failed to fetch dynamically imported module|error occurred when fetching the script/.test(
+            e,
+          ),
+      ),
+    ).toEqual([]);
     await app.context.close();
   });
 
@@ -106,7 +125,12 @@ describe("loading on demand", () => {
     expect(await app.page.evaluate(() => "SanIllustrations" in window)).toBe(false);
     // the home page draws this button on cardio days
     await app.page.evaluate(() =>
-      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20">Séance guidée</button>'),
+      document
+        .querySelector("#app")!
+        .insertAdjacentHTML(
+          "afterbegin",
+          '<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20">Séance guidée</button>',
+        ),
     );
     await app.page.click('#app [data-action="guided-start"]');
     await app.page.waitForSelector(".guided-prep");
@@ -128,7 +152,9 @@ describe("loading on demand", () => {
     await app.page.waitForFunction(() => document.documentElement.dir === "rtl");
     expect(seen).toContain(built("i18n.js"));
     // the page's texts are translated
-    await app.page.waitForFunction(() => /[\u0600-\u06FF]/.test((document.getElementById("app") as HTMLElement).innerText));
+    await app.page.waitForFunction(() =>
+      /[\u0600-\u06FF]/.test((document.getElementById("app") as HTMLElement).innerText),
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -160,25 +186,41 @@ describe("loading on demand", () => {
     const settingsChunk = () => seen.filter((s) => /^chunks\/settings-\w+\.js$/.test(s));
     // a settings control drawn on the home page (as a notification card or a link would)
     await app.page.evaluate(() =>
-      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" id="dark" data-action="theme" data-theme-set="dark">Sombre</button>'),
+      document
+        .querySelector("#app")!
+        .insertAdjacentHTML(
+          "afterbegin",
+          '<button type="button" id="dark" data-action="theme" data-theme-set="dark">Sombre</button>',
+        ),
     );
     await app.page.click("#dark");
     await app.page.waitForFunction(() => document.documentElement.dataset.theme === "dark");
     expect(settingsChunk()).toEqual([]);
     // the home page's way to its backup: the settings page, its data group open
     await app.page.evaluate(() =>
-      document.querySelector("#app")!.insertAdjacentHTML("afterbegin", '<button type="button" id="to-data" data-action="go" data-tab="parametres" data-open="donnees">Restaurer</button>'),
+      document
+        .querySelector("#app")!
+        .insertAdjacentHTML(
+          "afterbegin",
+          '<button type="button" id="to-data" data-action="go" data-tab="parametres" data-open="donnees">Restaurer</button>',
+        ),
     );
     await app.page.click("#to-data");
     await app.page.locator('#app details[data-group="donnees"][open] .backup-panel').waitFor();
     expect(await where(app.page)).toEqual({ page: "parametres", group: "moi" });
     expect(settingsChunk()).toHaveLength(1);
-    expect(await app.page.locator('#app details[data-group="rappels"] .prayer-block, #app details[data-group="rappels"] .card').count()).toBeGreaterThan(0);
+    expect(
+      await app.page
+        .locator('#app details[data-group="rappels"] .prayer-block, #app details[data-group="rappels"] .card')
+        .count(),
+    ).toBeGreaterThan(0);
     // the page's own controls, handled by the first visit, redraw it
     await app.page.click('#app details[data-group="general"] summary');
     await app.page.click('#app [data-action="theme"][data-theme-set="light"]');
     await app.page.waitForFunction(() => document.documentElement.dataset.theme === "light");
-    expect(await app.page.locator('#app [data-action="theme"][data-theme-set="light"]').getAttribute("aria-pressed")).toBe("true");
+    expect(
+      await app.page.locator('#app [data-action="theme"][data-theme-set="light"]').getAttribute("aria-pressed"),
+    ).toBe("true");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

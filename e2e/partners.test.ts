@@ -26,13 +26,17 @@ describe("the ordering view and « Pour moi »", () => {
     expect(await page.$$eval(".order-soon li", (els) => els.length)).toBe(4);
     expect(await page.$(".order-grocery")).toBeNull();
     expect(await page.$$eval('.order-page a[href^="mailto:"]', (els) => els.length)).toBe(2);
-    expect(await page.textContent(".order-guide")).toMatch(/^Repère pour toi\u00A0: un repas ≈\u00A0.+\u00A0kcal et au moins \d+\u00A0g de protéines\.$/);
+    expect(await page.textContent(".order-guide")).toMatch(
+      /^Repère pour toi\u00A0: un repas ≈\u00A0.+\u00A0kcal et au moins \d+\u00A0g de protéines\.$/,
+    );
     await page.goto(page.url().replace(/#.*$/, "#profil"));
     await page.waitForSelector(".subnav");
     expect(await page.$('.subnav-btn[data-tab="pourmoi"]')).toBeNull();
     await page.goto(page.url().replace(/#.*$/, "#pourmoi"));
     await page.waitForSelector(".forme-empty");
-    expect(await page.textContent(".forme-empty")).toBe("Pas encore d'offre partenaire pour ton profil. Elles arrivent bientôt.");
+    expect(await page.textContent(".forme-empty")).toBe(
+      "Pas encore d'offre partenaire pour ton profil. Elles arrivent bientôt.",
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -44,14 +48,28 @@ describe("the ordering view and « Pour moi »", () => {
     const names = await page.$$eval(".order-place h3", (els) => els.map((e) => e.textContent));
     expect(names.filter((n) => n === "Traiteur exemple")).toHaveLength(1);
     expect(names).toContain("Café exemple");
-    expect(await page.$$eval(".order-place", (els) => els.find((e) => e.querySelector("h3")?.textContent === "Traiteur exemple")!.querySelectorAll(".order-dish").length)).toBe(6);
+    expect(
+      await page.$$eval(
+        ".order-place",
+        (els) =>
+          els.find((e) => e.querySelector("h3")?.textContent === "Traiteur exemple")!.querySelectorAll(".order-dish")
+            .length,
+      ),
+    ).toBe(6);
     expect(await page.textContent(".order-grocery h3")).toBe("Supermarché exemple");
     await page.click('.subnav-btn[data-view="menus"]');
     await page.goto(page.url().replace(/#.*$/, "#pourmoi"));
     await page.waitForSelector(".offer-card");
     expect(await page.$('.subnav-btn[data-tab="pourmoi"]')).not.toBeNull();
     const groups = await page.$$eval(".forme h2", (els) => els.map((e) => e.textContent));
-    expect(groups).toEqual(["🍽️ Manger", "🏋️ Bouger", "⚡ Autour de la séance", "🛠️ S'équiper", "💊 Compléments", "💧 Hydratation"]);
+    expect(groups).toEqual([
+      "🍽️ Manger",
+      "🏋️ Bouger",
+      "⚡ Autour de la séance",
+      "🛠️ S'équiper",
+      "💊 Compléments",
+      "💧 Hydratation",
+    ]);
     await page.selectOption("[data-quartier]", "casa-racine");
     await page.waitForFunction(() => document.body.textContent!.includes("📍 à "));
     expect(app.errors).toEqual([]);

@@ -27,8 +27,18 @@ const submit = (page: Page) => page.click('#profile-form button[type="submit"]')
 const SECURED = JSON.stringify({ securityDone: true });
 
 const MAN = {
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 
 describe("the profile form", () => {
@@ -65,7 +75,10 @@ describe("the profile form", () => {
   });
 
   it("unticking the memory box forgets the stored records at once, even when the profile is then rejected", async () => {
-    const app = await openApp(browser, { path: "#profil", store: { "sanora.habits": '{"2026-01-01":{"water":3}}', "sanora.weights": "[]" } });
+    const app = await openApp(browser, {
+      path: "#profil",
+      store: { "sanora.habits": '{"2026-01-01":{"water":3}}', "sanora.weights": "[]" },
+    });
     await app.page.uncheck('input[name="remember"]');
     await app.page.fill("#pf-age", "7");
     await submit(app.page);
@@ -79,50 +92,66 @@ describe("the profile form", () => {
   it.each([
     ["Aucune", "0", 0],
     ["Automatique", "auto", null],
-  ])("a valid profile is stored (cardio %s), the report rebuilt and the report page opened", async (_, cardio, storedCardio) => {
-    const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": SECURED } });
-    const { page } = app;
-    // the example's measures, with none of its situations ticked
-    expect([await page.inputValue("#pf-age"), await page.inputValue("#pf-weightKg")]).toEqual(["34", "70"]);
-    expect(await page.locator('input[name="situations"]:checked').count()).toBe(0);
-    // the example starts as a woman: the pregnancy box, then the trimester, show
-    await page.check('input[name="situations"][value="pregnancy"]');
-    expect(await page.isVisible("#pf-trimester")).toBe(true);
-    await page.check('input[name="situations"][value="back"]');
-    await page.check('input[name="sex"][value="homme"]');
-    expect(await page.isVisible('input[name="situations"][value="pregnancy"]')).toBe(false);
-    expect(await page.isVisible("#pf-trimester")).toBe(false);
-    await page.fill("#pf-name", "Karim");
-    await page.fill("#pf-age", "40");
-    await page.fill("#pf-heightCm", "178");
-    await page.fill("#pf-weightKg", "82,5");
-    await page.fill("#pf-waistCm", "");
-    await page.selectOption("#pf-activity", "modere");
-    await page.selectOption("#pf-daysPerWeek", "4");
-    await page.selectOption("#pf-cardioPerWeek", cardio);
-    await page.check('input[name="goal"][value="prise"]');
-    await page.check('input[name="experience"][value="intermediaire"]');
-    await page.check('input[name="location"][value="gym"]');
-    await page.check('input[name="diet"][value="vegan"]');
-    expect(await page.isVisible('input[name="fattyFish"]')).toBe(false);
-    expect(await page.isVisible('input[name="meatFreeDays"]')).toBe(false);
-    await submit(page);
+  ])(
+    "a valid profile is stored (cardio %s), the report rebuilt and the report page opened",
+    async (_, cardio, storedCardio) => {
+      const app = await openApp(browser, { path: "#profil", store: { "sanora.settings": SECURED } });
+      const { page } = app;
+      // the example's measures, with none of its situations ticked
+      expect([await page.inputValue("#pf-age"), await page.inputValue("#pf-weightKg")]).toEqual(["34", "70"]);
+      expect(await page.locator('input[name="situations"]:checked').count()).toBe(0);
+      // the example starts as a woman: the pregnancy box, then the trimester, show
+      await page.check('input[name="situations"][value="pregnancy"]');
+      expect(await page.isVisible("#pf-trimester")).toBe(true);
+      await page.check('input[name="situations"][value="back"]');
+      await page.check('input[name="sex"][value="homme"]');
+      expect(await page.isVisible('input[name="situations"][value="pregnancy"]')).toBe(false);
+      expect(await page.isVisible("#pf-trimester")).toBe(false);
+      await page.fill("#pf-name", "Karim");
+      await page.fill("#pf-age", "40");
+      await page.fill("#pf-heightCm", "178");
+      await page.fill("#pf-weightKg", "82,5");
+      await page.fill("#pf-waistCm", "");
+      await page.selectOption("#pf-activity", "modere");
+      await page.selectOption("#pf-daysPerWeek", "4");
+      await page.selectOption("#pf-cardioPerWeek", cardio);
+      await page.check('input[name="goal"][value="prise"]');
+      await page.check('input[name="experience"][value="intermediaire"]');
+      await page.check('input[name="location"][value="gym"]');
+      await page.check('input[name="diet"][value="vegan"]');
+      expect(await page.isVisible('input[name="fattyFish"]')).toBe(false);
+      expect(await page.isVisible('input[name="meatFreeDays"]')).toBe(false);
+      await submit(page);
 
-    expect(await where(page)).toEqual({ page: "bilan", group: "progres" });
-    const profile = await stored(page, "sanora.profile");
-    expect(profile).toMatchObject({
-      name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82.5, waistCm: "", activity: "modere",
-      goal: "prise", experience: "intermediaire", daysPerWeek: 4, cardioPerWeek: storedCardio, location: "gym",
-      diet: "vegan", region: "maroc", situations: ["back"], trimester: 1,
-    });
-    // the page shows the report of the stored profile
-    const r = E.buildReport(profile) as ReportSuccess;
-    expect(r.ok).toBe(true);
-    expect(await texts(page, ".figure.main .fig-value")).toEqual([`${fr(r.metrics.targetKcal)}\u00A0kcal/j`]);
-    expect(await page.locator("#coach-btn span").textContent()).toBe("Coach Doriak");
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+      expect(await where(page)).toEqual({ page: "bilan", group: "progres" });
+      const profile = await stored(page, "sanora.profile");
+      expect(profile).toMatchObject({
+        name: "Karim",
+        sex: "homme",
+        age: 40,
+        heightCm: 178,
+        weightKg: 82.5,
+        waistCm: "",
+        activity: "modere",
+        goal: "prise",
+        experience: "intermediaire",
+        daysPerWeek: 4,
+        cardioPerWeek: storedCardio,
+        location: "gym",
+        diet: "vegan",
+        region: "maroc",
+        situations: ["back"],
+        trimester: 1,
+      });
+      // the page shows the report of the stored profile
+      const r = E.buildReport(profile) as ReportSuccess;
+      expect(r.ok).toBe(true);
+      expect(await texts(page, ".figure.main .fig-value")).toEqual([`${fr(r.metrics.targetKcal)}\u00A0kcal/j`]);
+      expect(await page.locator("#coach-btn span").textContent()).toBe("Coach Doriak");
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
 
 describe("the report page", () => {
@@ -154,7 +183,9 @@ describe("the report page", () => {
     );
     const micro = (E.buildReport(EXAMPLE) as ReportSuccess).metrics.micronutrients;
     expect(await texts(page, "thead th")).toEqual(["Nutriment", "Besoin", "Où le trouver"]);
-    expect(await texts(page, "table:has(thead) tbody tr")).toEqual(micro.map((m) => `${frenchSpaces(m.label)} ${frenchSpaces(m.value)} ${frenchSpaces(m.note)}`));
+    expect(await texts(page, "table:has(thead) tbody tr")).toEqual(
+      micro.map((m) => `${frenchSpaces(m.label)} ${frenchSpaces(m.value)} ${frenchSpaces(m.note)}`),
+    );
     // the example never sees the backup tip; no founder handle, no founder card; no
     // channel configured, no invitation to join one
     expect(await page.locator(".tip, .founder, .channel").count()).toBe(0);
@@ -168,8 +199,13 @@ describe("the report page", () => {
     ["acknowledged under an earlier version", "218", "Sanora a été mis à jour."],
     ["acknowledged under this version", "219", null],
   ])("the backup tip when %s", async (_, tipVersion, first) => {
-    const settings = JSON.stringify(tipVersion === undefined ? { securityDone: true } : { securityDone: true, tipVersion });
-    const app = await openApp(browser, { path: "#bilan", store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": settings } });
+    const settings = JSON.stringify(
+      tipVersion === undefined ? { securityDone: true } : { securityDone: true, tipVersion },
+    );
+    const app = await openApp(browser, {
+      path: "#bilan",
+      store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": settings },
+    });
     const { page } = app;
     if (first === null) {
       expect(await page.locator(".tip").count()).toBe(0);
@@ -194,9 +230,13 @@ describe("the health questionnaire", () => {
     }, attrs);
 
   it("keeps its answers across a reload, and the settings show the validated summary until it is reset", async () => {
-    const app = await openApp(browser, { path: "#parametres", store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": SECURED } });
+    const app = await openApp(browser, {
+      path: "#parametres",
+      store: { "sanora.profile": JSON.stringify(MAN), "sanora.settings": SECURED },
+    });
     const { page } = app;
-    for (let q = 0; q < 7; q++) await tap(page, { "data-action": "health-answer", "data-q": String(q), "data-v": q === 4 ? "yes" : "no" });
+    for (let q = 0; q < 7; q++)
+      await tap(page, { "data-action": "health-answer", "data-q": String(q), "data-v": q === 4 ? "yes" : "no" });
     await page.reload();
     await page.waitForSelector("#tabs [data-nav]");
     const healthQ = { 0: false, 1: false, 2: false, 3: false, 4: true, 5: false, 6: false };

@@ -36,34 +36,45 @@ const passes = async (page: Page) =>
   (await fakeNativeState(page)).calls.filter(([p, m]) => p === "LocalNotifications" && m === "getPending").length;
 
 describe("reminders in the native shell", () => {
-  it.each(["android", "ios"] as const)("are scheduled twice at start-up on %s, each kind on its ids, channel and times", async (platform) => {
-    const app = await openApp(browser, { path: "#bilan", store: STORE, native: { platform } });
-    await app.page.waitForFunction(
-      () => window.__fakeNative!.state().calls.filter(([p, m]) => p === "LocalNotifications" && m === "schedule").length >= 2,
-    );
-    const list = await pendingNotifications(app.page);
-    const of = (a: number, b: number) => list.filter((n) => n.id >= a && n.id <= b);
+  it.each(["android", "ios"] as const)(
+    "are scheduled twice at start-up on %s, each kind on its ids, channel and times",
+    async (platform) => {
+      const app = await openApp(browser, { path: "#bilan", store: STORE, native: { platform } });
+      await app.page.waitForFunction(
+        () =>
+          window.__fakeNative!.state().calls.filter(([p, m]) => p === "LocalNotifications" && m === "schedule")
+            .length >= 2,
+      );
+      const list = await pendingNotifications(app.page);
+      const of = (a: number, b: number) => list.filter((n) => n.id >= a && n.id <= b);
 
-    const workout = of(100, 106);
-    expect(workout.length).toBe(3);
-    expect(workout.every((n) => n.schedule.on?.hour === 18 && n.schedule.on.minute === 15 && n.extra?.tab === "entrainement")).toBe(true);
-    expect(workout.map((n) => n.schedule.on?.weekday)).toEqual(workout.map((n) => ((n.id - 100 + 1) % 7) + 1));
-    expect(of(200, 204).map((n) => n.schedule.on?.hour)).toEqual([10, 12, 15, 17, 19]);
-    expect(of(300, 300).map((n) => n.extra?.tab)).toEqual(["alimentation"]);
-    expect(of(100, 499).every((n) => n.channelId === "sanora-rappels")).toBe(true);
+      const workout = of(100, 106);
+      expect(workout.length).toBe(3);
+      expect(
+        workout.every(
+          (n) => n.schedule.on?.hour === 18 && n.schedule.on.minute === 15 && n.extra?.tab === "entrainement",
+        ),
+      ).toBe(true);
+      expect(workout.map((n) => n.schedule.on?.weekday)).toEqual(workout.map((n) => ((n.id - 100 + 1) % 7) + 1));
+      expect(of(200, 204).map((n) => n.schedule.on?.hour)).toEqual([10, 12, 15, 17, 19]);
+      expect(of(300, 300).map((n) => n.extra?.tab)).toEqual(["alimentation"]);
+      expect(of(100, 499).every((n) => n.channelId === "sanora-rappels")).toBe(true);
 
-    const prayers = of(600, 699);
-    expect(prayers.length).toBeGreaterThan(0);
-    expect(prayers.length).toBeLessThanOrEqual(platform === "ios" ? 27 : 63);
-    expect(prayers.every((n) => n.channelId === "sanora-priere" && n.extra?.tab === "quotidien" && n.schedule.at)).toBe(true);
-    if (platform === "ios") expect(Math.max(...of(600, 634).map((n) => n.id))).toBeLessThanOrEqual(614);
-    expect(list.length).toBeLessThanOrEqual(platform === "ios" ? 64 : 100);
+      const prayers = of(600, 699);
+      expect(prayers.length).toBeGreaterThan(0);
+      expect(prayers.length).toBeLessThanOrEqual(platform === "ios" ? 27 : 63);
+      expect(
+        prayers.every((n) => n.channelId === "sanora-priere" && n.extra?.tab === "quotidien" && n.schedule.at),
+      ).toBe(true);
+      if (platform === "ios") expect(Math.max(...of(600, 634).map((n) => n.id))).toBeLessThanOrEqual(614);
+      expect(list.length).toBeLessThanOrEqual(platform === "ios" ? 64 : 100);
 
-    const channels = Object.keys((await fakeNativeState(app.page)).channels);
-    expect(channels).toEqual(platform === "ios" ? [] : ["sanora-rappels", "sanora-priere"]);
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+      const channels = Object.keys((await fakeNativeState(app.page)).channels);
+      expect(channels).toEqual(platform === "ios" ? [] : ["sanora-rappels", "sanora-priere"]);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 
   it("a tapped reminder opens its page, a tapped prayer the home page", async () => {
     const app = await openApp(browser, { path: "#bilan", store: STORE, native: {} });
@@ -82,7 +93,9 @@ describe("reminders in the native shell", () => {
   it("schedules again on return to the app only once an hour has passed since the last pass", async () => {
     const app = await openApp(browser, { path: "#bilan", store: STORE, native: {}, clock: true });
     await app.page.waitForFunction(
-      () => window.__fakeNative!.state().calls.filter(([p, m]) => p === "LocalNotifications" && m === "schedule").length >= 2,
+      () =>
+        window.__fakeNative!.state().calls.filter(([p, m]) => p === "LocalNotifications" && m === "schedule").length >=
+        2,
     );
     const back = () => app.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
     // a pass asks for the pending notifications as soon as it starts

@@ -11,7 +11,6 @@ import { seriousViolations } from "./axe";
 import { phoneSheet } from "./sheets";
 import { frenchSpaces } from "../src/app/shell/format";
 
-
 const browser = useBrowser();
 
 // ---- the booking server ----
@@ -36,7 +35,7 @@ const SERVER_VENUES = [
     sports: ["padel"],
     prices: { padel: { mad: 250, per: '90 min<img src=x onerror="window.__xss=1">', note: "" } },
     hours: { all: ["08:00", "23:00"] },
-    perk: { offer: "<b>Boisson</b> offerte<img src=x onerror=\"window.__xss=2\">", code: "<i>SRV</i>" },
+    perk: { offer: '<b>Boisson</b> offerte<img src=x onerror="window.__xss=2">', code: "<i>SRV</i>" },
     booking: { direct: true },
     about: "Quatre terrains.",
   },
@@ -108,9 +107,17 @@ async function startBookingServer() {
       }
       if (req.method === "GET" && path === "/api/lieux") return send(res, 200, SERVER_VENUES);
       if (req.method === "GET" && /^\/api\/lieux\/[^/]+\/creneaux$/.test(path))
-        return send(res, 200, { times: [{ time: "10:00", free: true }, { time: "11:30", free: false }, { time: "13:00", free: true }] });
+        return send(res, 200, {
+          times: [
+            { time: "10:00", free: true },
+            { time: "11:30", free: false },
+            { time: "13:00", free: true },
+          ],
+        });
       if (req.method === "POST" && path === "/api/connexion/code")
-        return /^0[67]/.test(String(body.phone).replace(/\s/g, "")) ? send(res, 200, {}) : send(res, 400, { error: "telephone_invalide" });
+        return /^0[67]/.test(String(body.phone).replace(/\s/g, ""))
+          ? send(res, 200, {})
+          : send(res, 400, { error: "telephone_invalide" });
       if (req.method === "POST" && path === "/api/connexion")
         return body.code === "123456" && body.consent === true
           ? send(res, 200, { token: TOKEN, user: { firstName: body.firstName, phone: "06••••••78" } })
@@ -118,7 +125,18 @@ async function startBookingServer() {
       if (req.method === "POST" && path === "/api/deconnexion") return send(res, 200, {});
       if (!authed) return send(res, 401, { error: "connexion_requise" });
       if (req.method === "POST" && path === "/api/reservations") {
-        const b = { id: `b${bookings.length + 1}`, code: "SAN-4821", name: "Padel du Serveur", sport: body.sport, dateKey: body.dateKey, time: body.time, end: "11:30", court: "Terrain 2", cancelHours: 12, status: "confirmee" };
+        const b = {
+          id: `b${bookings.length + 1}`,
+          code: "SAN-4821",
+          name: "Padel du Serveur",
+          sport: body.sport,
+          dateKey: body.dateKey,
+          time: body.time,
+          end: "11:30",
+          court: "Terrain 2",
+          cancelHours: 12,
+          status: "confirmee",
+        };
         bookings.push(b);
         return void setTimeout(() => send(res, 200, b), bookDelay);
       }
@@ -153,7 +171,19 @@ async function startElsewhere() {
       "Access-Control-Allow-Methods": "GET, POST, DELETE",
       "Access-Control-Allow-Headers": "Content-Type, Authorization",
     });
-    res.end(req.method === "OPTIONS" ? "" : JSON.stringify({ id: "x1", code: "AILLEURS", name: "Ailleurs", sport: "padel", time: "10:00", end: "11:30", status: "confirmee" }));
+    res.end(
+      req.method === "OPTIONS"
+        ? ""
+        : JSON.stringify({
+            id: "x1",
+            code: "AILLEURS",
+            name: "Ailleurs",
+            sport: "padel",
+            time: "10:00",
+            end: "11:30",
+            status: "confirmee",
+          }),
+    );
   });
   await new Promise<void>((ok) => elsewhere.listen(0, "127.0.0.1", ok));
   ELSEWHERE = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
@@ -189,11 +219,19 @@ afterEach(() => {
 });
 
 // ---- opening the sub-tab ----
-const settingsOf = (o: Record<string, unknown>) => ({ "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, ...o }) });
+const settingsOf = (o: Record<string, unknown>) => ({
+  "sanora.settings": JSON.stringify({ lang: "fr", securityDone: true, ...o }),
+});
 
 async function openBooking(settings: Record<string, unknown>, o: OpenOptions = {}) {
-  const app = await openApp(browser, { ...o, path: "#entrainement", store: { ...settingsOf(settings), ...(o.store ?? {}) } });
-  await app.context.route("https://wa.me/**", (r) => r.fulfill({ status: 200, contentType: "text/html", body: "<title>wa</title>" }));
+  const app = await openApp(browser, {
+    ...o,
+    path: "#entrainement",
+    store: { ...settingsOf(settings), ...(o.store ?? {}) },
+  });
+  await app.context.route("https://wa.me/**", (r) =>
+    r.fulfill({ status: 200, contentType: "text/html", body: "<title>wa</title>" }),
+  );
   await showBooking(app.page);
   return app;
 }
@@ -207,11 +245,11 @@ async function showBooking(page: Page) {
 const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => (e.textContent ?? "").trim()));
 const cardNames = (page: Page) => texts(page, "#app .res-card .res-name");
 /** Page errors, without the browser's line for an answer the server refused on purpose. */
-const pageErrors = (errors: string[]) => errors.filter((e) => !e.startsWith("Failed to load resource: the server responded with a status of 400"));
+const pageErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith("Failed to load resource: the server responded with a status of 400"));
 const tap = async (page: Page, sel: string) => {
   await page.click(sel);
 };
-
 
 describe("without a server", () => {
   it("an ordinary user sees the intro and Bientôt dans Sanora, nothing else", async () => {
@@ -219,7 +257,9 @@ describe("without a server", () => {
     expect(await page.textContent("#app")).toContain("Bientôt dans Sanora");
     expect(await page.$$("#app .res-chip")).toHaveLength(0);
     expect(await page.$$("#app .res-card")).toHaveLength(0);
-    const mails = await page.$$eval('#app a[href^="mailto:"]', (as) => as.map((a) => decodeURIComponent(a.getAttribute("href")!.split("subject=")[1])));
+    const mails = await page.$$eval('#app a[href^="mailto:"]', (as) =>
+      as.map((a) => decodeURIComponent(a.getAttribute("href")!.split("subject=")[1])),
+    );
     expect(mails).toEqual(["Lieu à ajouter dans Réserver", "Devenir partenaire Réserver (terrain ou club)"]);
     expect(errors).toEqual([]);
     await context.close();
@@ -227,9 +267,28 @@ describe("without a server", () => {
 
   it("demonstration mode: five venues with their tags, the chips, the featured venues first", async () => {
     const { page, context, errors } = await openBooking({ partnerDemo: true });
-    expect(await cardNames(page)).toEqual(["R'OVUV Padel Club", "Padel club exemple", "Foot à 5 exemple", "Base nautique exemple", "Studio de cours exemple"]);
-    expect(await texts(page, "#app .res-card h3 .chip-warn")).toEqual(["Aperçu", "Exemple", "Exemple", "Exemple", "Exemple"]);
-    expect(await texts(page, "#app .res-chips .res-chip")).toEqual(["Tout", "🎾 Padel", "⚽ Foot à 5", "🏄 Paddle (stand up paddle)", "🧘 Cours de fitness", "🏊 Piscine"]);
+    expect(await cardNames(page)).toEqual([
+      "R'OVUV Padel Club",
+      "Padel club exemple",
+      "Foot à 5 exemple",
+      "Base nautique exemple",
+      "Studio de cours exemple",
+    ]);
+    expect(await texts(page, "#app .res-card h3 .chip-warn")).toEqual([
+      "Aperçu",
+      "Exemple",
+      "Exemple",
+      "Exemple",
+      "Exemple",
+    ]);
+    expect(await texts(page, "#app .res-chips .res-chip")).toEqual([
+      "Tout",
+      "🎾 Padel",
+      "⚽ Foot à 5",
+      "🏄 Paddle (stand up paddle)",
+      "🧘 Cours de fitness",
+      "🏊 Piscine",
+    ]);
     const first = await page.textContent("#app .res-card");
     expect(first).toContain("dès");
     expect(first).toContain("300\u00A0DH");
@@ -269,7 +328,9 @@ describe("without a server", () => {
     await tap(page, '[data-action="res-time"][data-id="18:00"]');
     expect(await page.isDisabled(".res-cta button")).toBe(true);
     const msg = await page.textContent(".res-message");
-    expect(msg).toMatch(/^Bonjour Padel club exemple, je voudrais réserver :\n• Padel pour 2 personnes\n• le \S+ \d+ \S+ à 18:00\nEst-ce disponible \? Merci !\n\(via Sanora – code KX-PADEL\)$/);
+    expect(msg).toMatch(
+      /^Bonjour Padel club exemple, je voudrais réserver :\n• Padel pour 2 personnes\n• le \S+ \d+ \S+ à 18:00\nEst-ce disponible \? Merci !\n\(via Sanora – code KX-PADEL\)$/,
+    );
     await tap(page, '[data-action="res-close"]');
     // A sport chosen on the venue page still filters the list.
     expect(await page.getAttribute('[data-action="res-sport"][data-id="padel"]', "aria-pressed")).toBe("true");
@@ -308,7 +369,12 @@ describe("with a booking server", () => {
     await tap(page, '[data-action="res-open"][data-id="srv-js"]');
     await tap(page, '[data-action="res-day"]:nth-child(2)');
     await page.click('[data-action="res-time"]');
-    expect(await page.$$eval("#app a[href]", (as) => as.filter((a) => !/^(https?:|mailto:|#)/.test(a.getAttribute("href")!)).length)).toBe(0);
+    expect(
+      await page.$$eval(
+        "#app a[href]",
+        (as) => as.filter((a) => !/^(https?:|mailto:|#)/.test(a.getAttribute("href")!)).length,
+      ),
+    ).toBe(0);
     expect(await page.isDisabled(".res-cta button")).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     expect(errors).toEqual([]);
@@ -317,8 +383,15 @@ describe("with a booking server", () => {
 
   it("a request through WhatsApp is remembered; the 21st drops the oldest; ✕ removes that very request", async () => {
     const old = Array.from({ length: 20 }, (_, i) => ({
-      venue: "srv-wa", name: "Tennis WhatsApp", sport: "tennis", dateKey: future(2), time: `${String(i).padStart(2, "0")}:00`,
-      players: 2, via: "whatsapp", status: "envoyee", at: `2026-01-01T00:00:${String(i).padStart(2, "0")}.000Z`,
+      venue: "srv-wa",
+      name: "Tennis WhatsApp",
+      sport: "tennis",
+      dateKey: future(2),
+      time: `${String(i).padStart(2, "0")}:00`,
+      players: 2,
+      via: "whatsapp",
+      status: "envoyee",
+      at: `2026-01-01T00:00:${String(i).padStart(2, "0")}.000Z`,
     }));
     const { page, context, errors } = await openBooking({ resApiBase: API, resRequests: old });
     await page.waitForSelector('[data-action="res-open"][data-id="srv-wa"]');
@@ -330,14 +403,17 @@ describe("with a booking server", () => {
     const popup = context.waitForEvent("page");
     await tap(page, '[data-action="res-sent"]');
     await (await popup).close();
-    const stored = () => webStore(page).then((s) => JSON.parse(s["sanora.settings"]).resRequests as { time: string; at: string }[]);
+    const stored = () =>
+      webStore(page).then((s) => JSON.parse(s["sanora.settings"]).resRequests as { time: string; at: string }[]);
     const after = await stored();
     expect(after).toHaveLength(20);
     expect(after[0].time).toBe("01:00");
     expect(after.at(-1)!.time).toBe("09:00");
     await tap(page, '[data-action="res-close"]');
     // ✕ on the line of 05:00 removes that request, whatever its position in the list.
-    const key = await page.$$eval('[data-action="res-forget"]', (bs) => bs.map((b) => b.getAttribute("data-id")!).find((k) => k.endsWith("|05:00"))!);
+    const key = await page.$$eval('[data-action="res-forget"]', (bs) =>
+      bs.map((b) => b.getAttribute("data-id")!).find((k) => k.endsWith("|05:00"))!,
+    );
     await page.click(`[data-action="res-forget"][data-id="${key}"]`);
     const left = await stored();
     expect(left).toHaveLength(19);
@@ -368,7 +444,11 @@ describe("with a booking server", () => {
     await page.fill("#res-otp", "123456");
     await tap(page, '[data-action="res-verify"]');
     await page.waitForSelector('[data-action="res-direct"]');
-    expect(hits.filter((x) => x.path.startsWith("/api/connexion")).map((x) => x.auth)).toEqual([undefined, undefined, undefined]);
+    expect(hits.filter((x) => x.path.startsWith("/api/connexion")).map((x) => x.auth)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
 
     // Two taps: the second finds the booking under way.
     bookDelay = 300;
@@ -387,7 +467,9 @@ describe("with a booking server", () => {
     expect(booked.body).toMatchObject({ venue: "srv-padel", sport: "padel", time: "10:00", players: 4 });
 
     // Nothing of the session in the web store: only in the encrypted secure store.
-    const web = JSON.stringify(await webStore(page)) + (await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })));
+    const web =
+      JSON.stringify(await webStore(page)) +
+      (await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })));
     expect(web).not.toContain(TOKEN);
     expect(web).not.toContain("06••••••78");
     expect(web).not.toContain("sanora.reservation");
@@ -398,7 +480,7 @@ describe("with a booking server", () => {
     await tap(page, '[data-action="res-close"]');
     await page.waitForSelector(".res-account");
     expect(await page.textContent(".res-account")).toContain("Numéro vérifié\u00A0: Salma");
-    expect(await page.$$("#app .res-line [data-action=\"res-cancel\"]")).toHaveLength(0); // the cancelled booking is gone
+    expect(await page.$$('#app .res-line [data-action="res-cancel"]')).toHaveLength(0); // the cancelled booking is gone
 
     // The session survives a reload (secure store), then deleting the data takes two taps.
     await page.reload();
@@ -417,9 +499,21 @@ describe("with a booking server", () => {
 
   it("✕ after midnight removes the request it stands beside, not the one now at its position", async () => {
     const req = (dateKey: string, time: string, at: string) => ({
-      venue: "srv-wa", name: "Tennis WhatsApp", sport: "tennis", dateKey, time, players: 2, via: "whatsapp", status: "envoyee", at,
+      venue: "srv-wa",
+      name: "Tennis WhatsApp",
+      sport: "tennis",
+      dateKey,
+      time,
+      players: 2,
+      via: "whatsapp",
+      status: "envoyee",
+      at,
     });
-    const list = [req("2026-03-04", "23:30", "2026-03-01T08:00:00.000Z"), req("2026-03-05", "10:00", "2026-03-01T08:01:00.000Z"), req("2026-03-06", "10:00", "2026-03-01T08:02:00.000Z")];
+    const list = [
+      req("2026-03-04", "23:30", "2026-03-01T08:00:00.000Z"),
+      req("2026-03-05", "10:00", "2026-03-01T08:01:00.000Z"),
+      req("2026-03-06", "10:00", "2026-03-01T08:02:00.000Z"),
+    ];
     const { page, context, errors } = await openBooking({ resApiBase: API, resRequests: list }, { clock: true });
     expect(await page.$$('[data-action="res-forget"]')).toHaveLength(3);
     await page.clock.setSystemTime(new Date("2026-03-05T00:30:00"));
@@ -448,15 +542,22 @@ async function signIn(page: Page) {
 }
 
 const alertOf = (page: Page, sel: string) => page.waitForSelector(`${sel} .alert`).then((e) => e.textContent());
-const LIST_FAILED = frenchSpaces("Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.");
-const UNREADABLE = "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.";
+const LIST_FAILED = frenchSpaces(
+  "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.",
+);
+const UNREADABLE =
+  "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.";
 const NO_NETWORK = "Pas de connexion au service de réservation. Réessaie.";
 
 describe("when the booking server fails", () => {
   it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
     answerFirst = (_method, path, name) => (name === "ancien" && path === "/api/lieux" ? "hold" : null);
     // (while they load the sub-tab shows no home yet: opened by hand)
-    const { page, context, errors } = await openApp(browser, { allScreens: true, path: "#entrainement", store: settingsOf({ resApiBase: `${API}/s/ancien` }) });
+    const { page, context, errors } = await openApp(browser, {
+      allScreens: true,
+      path: "#entrainement",
+      store: settingsOf({ resApiBase: `${API}/s/ancien` }),
+    });
     await page.click('#app [data-action="train-view"][data-view="reserver"]');
     await page.waitForFunction(() => document.querySelector("#app")!.textContent!.includes("Chargement des lieux…"));
     // The new address, typed in the settings page's partner panel (five taps on the version).
@@ -481,8 +582,16 @@ describe("when the booking server fails", () => {
 
   it.each<[string, () => Promise<string>, () => void]>([
     ["a server that is down", deadAddress, () => {}],
-    ["a server answering 500", async () => API, () => (answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(500, {}) : null))],
-    ["a Wi-Fi login page", async () => API, () => (answerFirst = (_m, path) => (path === "/api/lieux" ? PORTAL : null))],
+    [
+      "a server answering 500",
+      async () => API,
+      () => (answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(500, {}) : null)),
+    ],
+    [
+      "a Wi-Fi login page",
+      async () => API,
+      () => (answerFirst = (_m, path) => (path === "/api/lieux" ? PORTAL : null)),
+    ],
   ])("%s: the demonstration venues show, and the home says the server's did not come", async (name, address, setUp) => {
     setUp();
     const { page, context } = await openBooking({ partnerDemo: true, resApiBase: await address() });
@@ -537,7 +646,9 @@ describe("when the booking server fails", () => {
     // A cancel from "Mes réservations" that the server refuses.
     answerFirst = (_m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
     await tap(page, '.res-line [data-action="res-cancel"]');
-    expect(await alertOf(page, ".res-home")).toBe(frenchSpaces("Trop tard pour annuler dans l'appli : appelle le lieu."));
+    expect(await alertOf(page, ".res-home")).toBe(
+      frenchSpaces("Trop tard pour annuler dans l'appli : appelle le lieu."),
+    );
     await phoneSheet(page, "reserver-annulation-refusee.png");
 
     // The deletion: a login page, then a refusal; the session stays each time.
@@ -548,7 +659,9 @@ describe("when the booking server fails", () => {
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     answerFirst = (m) => (m === "DELETE" ? jsonReply(500, {}) : null);
     await tap(page, '[data-action="res-delete"]');
-    await page.waitForFunction(() => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.");
+    await page.waitForFunction(
+      () => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.",
+    );
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     expect(hits.filter((x) => x.method === "DELETE")).toHaveLength(2);
     // Opening a venue leaves the home's warning behind.
@@ -561,7 +674,10 @@ describe("when the booking server fails", () => {
   it("a redirect of the booking to another host is refused: nothing reaches it, nothing is confirmed", async () => {
     const { page, context } = await openBooking({ resApiBase: API });
     await signIn(page);
-    answerFirst = (m, path) => (m === "POST" && path === "/api/reservations" ? { status: 307, body: "", location: `${ELSEWHERE}/api/reservations` } : null);
+    answerFirst = (m, path) =>
+      m === "POST" && path === "/api/reservations"
+        ? { status: 307, body: "", location: `${ELSEWHERE}/api/reservations` }
+        : null;
     await tap(page, '[data-action="res-direct"]');
     expect(await alertOf(page, ".res-venue")).toBe(NO_NETWORK);
     expect(await page.$$(".res-done")).toHaveLength(0);
@@ -571,9 +687,18 @@ describe("when the booking server fails", () => {
 });
 
 describe("the server's venues are checked", () => {
-  const good = (i: number) => ({ id: `v${i}`, name: `Terrain ${i}`, sports: ["padel"], hours: { all: ["08:00", "22:00"] } });
+  const good = (i: number) => ({
+    id: `v${i}`,
+    name: `Terrain ${i}`,
+    sports: ["padel"],
+    hours: { all: ["08:00", "22:00"] },
+  });
   it("a malformed venue is left out, long names are cut, and at most 200 venues show", async () => {
-    const list = [{ ...good(0), id: "texte", name: "Sports en texte", sports: "padel" }, { ...good(1), name: "N".repeat(5000) }, ...Array.from({ length: 400 }, (_, i) => good(i + 2))];
+    const list = [
+      { ...good(0), id: "texte", name: "Sports en texte", sports: "padel" },
+      { ...good(1), name: "N".repeat(5000) },
+      ...Array.from({ length: 400 }, (_, i) => good(i + 2)),
+    ];
     answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
     const { page, context, errors } = await openBooking({ resApiBase: API });
     await page.waitForSelector(".res-card");
@@ -626,7 +751,8 @@ describe.each([
     const check = async (name: string) => {
       const v = await seriousViolations(page);
       if (v.length) problems[name] = v;
-      if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/reserver-${lang}-${name}.png`, fullPage: true });
+      if (process.env.SHOTS)
+        await page.screenshot({ path: `${process.env.SHOTS}/reserver-${lang}-${name}.png`, fullPage: true });
     };
     await check("home");
     await tap(page, '[data-action="res-open"][data-id="zarid-padel"]');

@@ -13,8 +13,18 @@ const PERSONAL = Object.values(STORE);
 const STORE_ONLY = ["sanora.clubcard", "sanora.team", "sanora.hr"];
 
 const MAN = {
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 
 const settingsOf = async (page: Page) => JSON.parse((await webStore(page))["sanora.settings"] ?? "{}");
@@ -60,7 +70,10 @@ describe("the language", () => {
     await started(page);
     expect(await marked(page)).toBe(false);
     expect((await settingsOf(page)).lang).toBe("en");
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["en", "ltr"]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      "en",
+      "ltr",
+    ]);
 
     await openGroup(page, "general");
     await mark(page);
@@ -72,7 +85,10 @@ describe("the language", () => {
 
     await Promise.all([page.waitForEvent("load"), page.click('[data-lang="ar"]')]);
     await started(page);
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["ar", "rtl"]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      "ar",
+      "rtl",
+    ]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -81,7 +97,11 @@ describe("the language", () => {
     const app = await openApp(browser, { firstRun: true });
     const { page } = app;
     await page.waitForSelector("#lang-chooser");
-    expect(await page.locator("#lang-chooser [data-lang]").allTextContents()).toEqual(["Français", "العربية", "English"]);
+    expect(await page.locator("#lang-chooser [data-lang]").allTextContents()).toEqual([
+      "Français",
+      "العربية",
+      "English",
+    ]);
     await mark(page);
     await page.click('#lang-chooser [data-lang="ar"]');
     expect(await page.locator("#lang-chooser").count()).toBe(0);
@@ -134,7 +154,9 @@ describe("the memory switch", () => {
     await page.uncheck('[data-setting="remember"]');
 
     const web = await webStore(page);
-    await page.waitForFunction(() => !Object.keys(window.__fakeNative!.state().prefs).some((k) => k !== "sanora.settings"));
+    await page.waitForFunction(
+      () => !Object.keys(window.__fakeNative!.state().prefs).some((k) => k !== "sanora.settings"),
+    );
     const mirror = (await fakeNativeState(page)).prefs;
     expect(Object.keys(web)).toEqual(["sanora.settings"]);
     expect(Object.keys(mirror)).toEqual(["sanora.settings"]);
@@ -196,20 +218,39 @@ describe("the about group", () => {
   ] as const)("in %s (%s) the version line reads %s", async (_where, platform, version) => {
     const settings = JSON.stringify({ lang: "fr", securityDone: true });
     const store = { "sanora.settings": settings };
-    const app = await openApp(browser, { path: "#parametres", store, ...(platform ? { native: { platform, prefs: store } } : {}) });
+    const app = await openApp(browser, {
+      path: "#parametres",
+      store,
+      ...(platform ? { native: { platform, prefs: store } } : {}),
+    });
     await openGroup(app.page, "apropos");
     expect(await app.page.locator(".version-line").innerText()).toBe(frenchSpaces(`Version installée : ${version}`));
     await app.context.close();
   });
 
   it("the booking server's address is kept only when it is secure", async () => {
-    const app = await openApp(browser, { path: "#parametres", store: { "sanora.settings": JSON.stringify({ partnerDemo: true }) } });
+    const app = await openApp(browser, {
+      path: "#parametres",
+      store: { "sanora.settings": JSON.stringify({ partnerDemo: true }) },
+    });
     const { page } = app;
     await openGroup(page, "apropos");
     for (const [typed, message, kept] of [
-      ["http://reservation.exemple.ma", "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.", undefined],
-      ["  https://reservation.exemple.ma ", "Adresse du serveur de réservation enregistrée.", "https://reservation.exemple.ma"],
-      ["javascript:alert(1)", "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.", "https://reservation.exemple.ma"],
+      [
+        "http://reservation.exemple.ma",
+        "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.",
+        undefined,
+      ],
+      [
+        "  https://reservation.exemple.ma ",
+        "Adresse du serveur de réservation enregistrée.",
+        "https://reservation.exemple.ma",
+      ],
+      [
+        "javascript:alert(1)",
+        "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.",
+        "https://reservation.exemple.ma",
+      ],
       ["", "Adresse du serveur de réservation effacée.", undefined],
     ] as const) {
       await page.fill("#res-api-base", typed);

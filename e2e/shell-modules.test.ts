@@ -14,7 +14,10 @@ const OPTIONAL = MODULES.filter((m) => m.optional);
 const WITHOUT: Record<string, (page: Page) => Promise<void>> = {
   async SanI18n(page) {
     // a stored language other than French shows French
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["fr", "ltr"]);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      "fr",
+      "ltr",
+    ]);
     expect(await page.locator('#tabs [data-nav="progres"]').textContent()).toBe("Progrès");
   },
 };

@@ -5,7 +5,8 @@ import { openApp, where } from "./app-page";
 
 const browser = useBrowser();
 
-type Step = ["nav", string] | ["key", "ArrowLeft" | "ArrowRight"] | ["coach"] | ["back"] | ["sub", string] | ["anchor", string];
+type Step =
+  ["nav", string] | ["key", "ArrowLeft" | "ArrowRight"] | ["coach"] | ["back"] | ["sub", string] | ["anchor", string];
 
 async function run(page: Page, steps: Step[]): Promise<void> {
   for (const s of steps) {
@@ -21,19 +22,59 @@ async function run(page: Page, steps: Step[]): Promise<void> {
 }
 
 const subnav = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll("#app .subnav-btn")].map((b) => b.textContent + (b.getAttribute("aria-current") ? "*" : "")));
+  page.evaluate(() =>
+    [...document.querySelectorAll("#app .subnav-btn")].map(
+      (b) => b.textContent + (b.getAttribute("aria-current") ? "*" : ""),
+    ),
+  );
 
 describe("navigation", () => {
   it.each<[string, string, Step[], string, string | null]>([
     ["a second tap on Progrès while on Bilan opens Mon poids", "#bilan", [["nav", "progres"]], "suivi", "progres"],
-    ["a tap on Progrès from another group reopens Bilan", "#bilan", [["nav", "moi"], ["nav", "progres"]], "bilan", "progres"],
+    [
+      "a tap on Progrès from another group reopens Bilan",
+      "#bilan",
+      [
+        ["nav", "moi"],
+        ["nav", "progres"],
+      ],
+      "bilan",
+      "progres",
+    ],
     ["a sub-navigation button opens its page", "#suivi", [["sub", "defis"]], "defis", "progres"],
     ["the coach button, then Retour, returns to Défis", "#defis", [["coach"], ["back"]], "defis", "progres"],
-    ["the coach page opened again from Bilan returns to Bilan", "#defis", [["coach"], ["back"], ["sub", "bilan"], ["coach"], ["back"]], "bilan", "progres"],
-    ["Retour from the privacy page with no coach page seen goes home", "#confidentialite", [["back"]], "quotidien", "aujourdhui"],
-    ["← Repas on the supplements page opens the meals page", "#complements", [["back"]], "alimentation", "alimentation"],
+    [
+      "the coach page opened again from Bilan returns to Bilan",
+      "#defis",
+      [["coach"], ["back"], ["sub", "bilan"], ["coach"], ["back"]],
+      "bilan",
+      "progres",
+    ],
+    [
+      "Retour from the privacy page with no coach page seen goes home",
+      "#confidentialite",
+      [["back"]],
+      "quotidien",
+      "aujourdhui",
+    ],
+    [
+      "← Repas on the supplements page opens the meals page",
+      "#complements",
+      [["back"]],
+      "alimentation",
+      "alimentation",
+    ],
     ["ArrowLeft on home opens Mon profil when no Moi page was shown", "", [["key", "ArrowLeft"]], "profil", "moi"],
-    ["ArrowLeft on home resumes the last Moi page", "#parametres", [["nav", "aujourdhui"], ["key", "ArrowLeft"]], "parametres", "moi"],
+    [
+      "ArrowLeft on home resumes the last Moi page",
+      "#parametres",
+      [
+        ["nav", "aujourdhui"],
+        ["key", "ArrowLeft"],
+      ],
+      "parametres",
+      "moi",
+    ],
     ["ArrowRight on a Moi page opens home", "#profil", [["key", "ArrowRight"]], "quotidien", "aujourdhui"],
     ["an anchor change opens a page", "", [["anchor", "defis"]], "defis", "progres"],
     ["an anchor change to the privacy page opens it", "", [["anchor", "confidentialite"]], "confidentialite", "moi"],
@@ -51,7 +92,11 @@ describe("navigation", () => {
     const app = await openApp(browser, { path: "#bilan" });
     const entries = await app.page.evaluate(() => history.length);
     await run(app.page, [["nav", "moi"]]);
-    expect(await app.page.evaluate(() => [location.hash, document.activeElement?.id, history.length])).toEqual(["#profil", "app", entries]);
+    expect(await app.page.evaluate(() => [location.hash, document.activeElement?.id, history.length])).toEqual([
+      "#profil",
+      "app",
+      entries,
+    ]);
     await run(app.page, [["key", "ArrowRight"]]);
     expect(await app.page.evaluate(() => document.activeElement?.getAttribute("data-nav"))).toBe("aujourdhui");
     await app.context.close();
@@ -60,11 +105,21 @@ describe("navigation", () => {
   it.each([
     ["Progrès shows its four pages", "#historique", ["Mon poids", "Historique*", "Défis", "Bilan"], null],
     ["Moi, with no partner offer, shows Mon profil and Réglages", "#parametres", ["Mon profil", "Réglages*"], null],
-    ["the privacy page keeps the Moi entries, none current", "#confidentialite", ["Mon profil", "Réglages"], "← Retour"],
+    [
+      "the privacy page keeps the Moi entries, none current",
+      "#confidentialite",
+      ["Mon profil", "Réglages"],
+      "← Retour",
+    ],
     ["Aujourd'hui shows none", "", [], null],
     ["Sport shows none", "#entrainement", [], null],
     ["the coach page shows none, with Retour", "#coach", [], "← Retour"],
-    ["the supplements page shows the meals sub-views, none current, and ← Repas", "#complements", ["Menus", "Recettes", "Journal", "Commander"], "← Repas"],
+    [
+      "the supplements page shows the meals sub-views, none current, and ← Repas",
+      "#complements",
+      ["Menus", "Recettes", "Journal", "Commander"],
+      "← Repas",
+    ],
     ["the Meals tab marks its current sub-view", "#alimentation", ["Menus*", "Recettes", "Journal", "Commander"], null],
   ])("sub-navigation: %s", async (_, path, items, back) => {
     const app = await openApp(browser, { path });
@@ -78,7 +133,9 @@ describe("navigation", () => {
     expect(await app.page.locator("#coach-btn").textContent()).toBe("Coach Ilyra");
     await run(app.page, [["coach"]]);
     expect(await app.page.locator("#coach-btn").isHidden()).toBe(true);
-    expect(await app.page.evaluate(() => [document.body.dataset.univers, document.body.classList.contains("on-home")])).toEqual(["", false]);
+    expect(
+      await app.page.evaluate(() => [document.body.dataset.univers, document.body.classList.contains("on-home")]),
+    ).toEqual(["", false]);
     await app.context.close();
   });
 });

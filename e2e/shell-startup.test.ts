@@ -7,8 +7,18 @@ import { frenchSpaces } from "../src/app/shell/format";
 const browser = useBrowser();
 
 const MAN = JSON.stringify({
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 });
 const coachLabel = (page: import("playwright-core").Page) => page.locator("#coach-btn span").textContent();
 
@@ -30,7 +40,12 @@ describe("start-up", () => {
   it.each([
     ["no stored profile: the example's persona", {}, "Coach Ilyra", false],
     ["a valid stored profile", { "sanora.profile": MAN }, "Coach Doriak", true],
-    ["a profile the engine rejects: the example, stored copy kept", { "sanora.profile": JSON.stringify({ sex: "homme", age: 7 }) }, "Coach Ilyra", true],
+    [
+      "a profile the engine rejects: the example, stored copy kept",
+      { "sanora.profile": JSON.stringify({ sex: "homme", age: 7 }) },
+      "Coach Ilyra",
+      true,
+    ],
     ["a profile that is not JSON", { "sanora.profile": "{oops" }, "Coach Ilyra", true],
   ])("shows %s", async (_, store, label, kept) => {
     const app = await openApp(browser, { path: "#bilan", store });
@@ -61,7 +76,13 @@ describe("the partner demonstration mode", () => {
   }
 
   it.each([
-    ["seven taps within 2.5 s switch it on", 7, 400, true, "Mode démo partenaires activé : un restaurant exemple apparaît dans Repas."],
+    [
+      "seven taps within 2.5 s switch it on",
+      7,
+      400,
+      true,
+      "Mode démo partenaires activé : un restaurant exemple apparaît dans Repas.",
+    ],
     ["six taps do nothing", 6, 100, undefined, null],
     ["seven taps spread over more than 2.5 s do nothing", 7, 450, undefined, null],
   ])("%s", async (_, times, everyMs, on, flash) => {
@@ -110,9 +131,9 @@ describe("notification taps", () => {
     await tapNotification(app.page, extra);
     expect((await where(app.page)).page).toBe(page);
     expect(await app.page.evaluate(() => location.hash)).toBe("#bilan");
-    expect((await fakeNativeState(app.page)).calls.filter(([p, m]) => p === "LocalNotifications" && m === "addListener")).toEqual([
-      ["LocalNotifications", "addListener", "localNotificationActionPerformed"],
-    ]);
+    expect(
+      (await fakeNativeState(app.page)).calls.filter(([p, m]) => p === "LocalNotifications" && m === "addListener"),
+    ).toEqual([["LocalNotifications", "addListener", "localNotificationActionPerformed"]]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

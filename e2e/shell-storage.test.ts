@@ -11,12 +11,29 @@ const PERSONAL = Object.values(STORE);
 const COMPARED = ["sanora.settings", ...PERSONAL];
 
 const USER_SETTINGS = {
-  remember: true, consent: true, lang: "fr", theme: "dark", lock: true, introSeen: 3,
-  reminders: { workout: { on: true, time: "07:15" } }, prayer: { on: true, city: "rabat" }, programStart: "2026-02-02",
+  remember: true,
+  consent: true,
+  lang: "fr",
+  theme: "dark",
+  lock: true,
+  introSeen: 3,
+  reminders: { workout: { on: true, time: "07:15" } },
+  prayer: { on: true, city: "rabat" },
+  programStart: "2026-02-02",
 };
 const PROFILE = {
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 /** A full native mirror: the user's settings and every personal record. */
 function fullMirror(): Record<string, string> {
@@ -30,7 +47,9 @@ async function comparedOnce(page: Page): Promise<void> {
   await page.waitForFunction((n) => {
     const s = window.__fakeNative!.state();
     const mine = s.calls.slice(s.callsByStart[s.starts - 1]);
-    const seen = new Set(mine.filter(([p, m]) => p === "Preferences" && (m === "set" || m === "get" || m === "remove")).map((c) => c[2]));
+    const seen = new Set(
+      mine.filter(([p, m]) => p === "Preferences" && (m === "set" || m === "get" || m === "remove")).map((c) => c[2]),
+    );
     return seen.size >= n;
   }, COMPARED.length);
 }
@@ -43,7 +62,11 @@ describe("the native mirror", () => {
     ["with no pre-start write", ""],
     ["with the start-up's own writes (the demo parameter) before the comparison", "?demo=partenaires"],
   ])("an emptied web store is restored from a full mirror, %s, with a single reload", async (_, path) => {
-    const app = await openApp(browser, { path: `${path}#bilan`, native: { prefs: fullMirror() }, waitForRender: false });
+    const app = await openApp(browser, {
+      path: `${path}#bilan`,
+      native: { prefs: fullMirror() },
+      waitForRender: false,
+    });
     await app.page.waitForFunction(() => window.__fakeNative?.state().starts === 2);
     await app.page.waitForSelector("#tabs [data-nav]");
     await comparedOnce(app.page);
@@ -68,10 +91,31 @@ describe("the native mirror", () => {
   });
 
   it.each([
-    ["an empty text in the web store is copied as it is and not restored", { "sanora.habits": "" }, { "sanora.habits": "{\"x\":1}" }, "sanora.habits", "", ""],
+    [
+      "an empty text in the web store is copied as it is and not restored",
+      { "sanora.habits": "" },
+      { "sanora.habits": '{"x":1}' },
+      "sanora.habits",
+      "",
+      "",
+    ],
     ["an empty text in the mirror is not restored", {}, { "sanora.weights": "" }, "sanora.weights", undefined, ""],
-    ["text that is not JSON is copied unchanged and the defaults are used", { "sanora.journal": "{nope" }, {}, "sanora.journal", "{nope", "{nope"],
-    ["a record of the web store replaces an older native copy", { "sanora.journal": "{\"a\":2}" }, { "sanora.journal": "{\"a\":1}" }, "sanora.journal", "{\"a\":2}", "{\"a\":2}"],
+    [
+      "text that is not JSON is copied unchanged and the defaults are used",
+      { "sanora.journal": "{nope" },
+      {},
+      "sanora.journal",
+      "{nope",
+      "{nope",
+    ],
+    [
+      "a record of the web store replaces an older native copy",
+      { "sanora.journal": '{"a":2}' },
+      { "sanora.journal": '{"a":1}' },
+      "sanora.journal",
+      '{"a":2}',
+      '{"a":2}',
+    ],
   ])("%s", async (_, store, prefs, key, webAfter, nativeAfter) => {
     const app = await openApp(browser, { store, native: { prefs } });
     await comparedOnce(app.page);
@@ -87,7 +131,11 @@ describe("the native mirror", () => {
   it("with remember off, a settings write reaches both stores and no personal record is written", async () => {
     // A language is chosen: otherwise its chooser waits before the intro step.
     const settings = JSON.stringify({ remember: false, consent: true, lang: "fr" });
-    const app = await openApp(browser, { path: "?demo=partenaires", store: { "sanora.settings": settings }, native: { prefs: {} } });
+    const app = await openApp(browser, {
+      path: "?demo=partenaires",
+      store: { "sanora.settings": settings },
+      native: { prefs: {} },
+    });
     await comparedOnce(app.page);
     const s = await fakeNativeState(app.page);
     const web = await webStore(app.page);
@@ -103,16 +151,39 @@ describe("the native mirror", () => {
       introSkipsV: 2,
     });
     expect(s.prefs).toEqual({ "sanora.settings": web["sanora.settings"] });
-    expect([...new Set((await prefCalls(app.page)).filter(([, m]) => m === "set").map((c) => c[2]))]).toEqual(["sanora.settings"]);
+    expect([...new Set((await prefCalls(app.page)).filter(([, m]) => m === "set").map((c) => c[2]))]).toEqual([
+      "sanora.settings",
+    ]);
     await app.context.close();
   });
 });
 
 describe("the backup code", () => {
   it.each([
-    ["moves a clear copy of the web store into the keychain and removes both copies", false, { "sanora.backupCode": JSON.stringify("ancien-code") }, {}, { "sanora.backupCode": "ancien-code" }, false],
-    ["moves a clear copy of the mirror", false, {}, { "sanora.backupCode": JSON.stringify("ancien-code") }, { "sanora.backupCode": "ancien-code" }, false],
-    ["keeps both clear copies when the keychain refuses the code", true, { "sanora.backupCode": JSON.stringify("ancien-code") }, { "sanora.backupCode": JSON.stringify("ancien-code") }, {}, true],
+    [
+      "moves a clear copy of the web store into the keychain and removes both copies",
+      false,
+      { "sanora.backupCode": JSON.stringify("ancien-code") },
+      {},
+      { "sanora.backupCode": "ancien-code" },
+      false,
+    ],
+    [
+      "moves a clear copy of the mirror",
+      false,
+      {},
+      { "sanora.backupCode": JSON.stringify("ancien-code") },
+      { "sanora.backupCode": "ancien-code" },
+      false,
+    ],
+    [
+      "keeps both clear copies when the keychain refuses the code",
+      true,
+      { "sanora.backupCode": JSON.stringify("ancien-code") },
+      { "sanora.backupCode": JSON.stringify("ancien-code") },
+      {},
+      true,
+    ],
   ])("%s", async (_, failSecureWrites, store, prefs, secureAfter, clearKept) => {
     const app = await openApp(browser, { store, native: { prefs, failSecureWrites } });
     await comparedOnce(app.page);

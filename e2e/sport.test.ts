@@ -10,10 +10,13 @@ import { pendingNotifications } from "./fake-native";
 const browser = useBrowser();
 
 /** Four days at the gym: Monday and Thursday strength, Tuesday and Friday cardio (the clock says Wednesday 2026-03-04). */
-const settings = (extra: Record<string, unknown> = {}) => JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
+const settings = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ securityDone: true, programStart: "2026-03-02", ...extra });
 const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => (e.textContent ?? "").trim()));
 
-async function sport(o: { profile?: unknown; settings?: string; store?: Record<string, string>; native?: boolean } = {}) {
+async function sport(
+  o: { profile?: unknown; settings?: string; store?: Record<string, string>; native?: boolean } = {},
+) {
   const store: Record<string, string> = { "sanora.settings": o.settings ?? settings(), ...(o.store ?? {}) };
   if (o.profile !== null) store["sanora.profile"] = JSON.stringify(o.profile ?? RUNNER);
   return openApp(browser, { path: "#entrainement", clock: true, store, native: o.native ? {} : undefined });
@@ -50,7 +53,13 @@ describe("the programme page", () => {
 
   it("ticks a day for any entry of this calendar week, also while another week is previewed; a day of two sessions counts once", async () => {
     const entries = [
-      { date: "2026-03-02", title: "Corps complet A", start: 0, end: 40 * 60_000, exercises: [{ name: "Développé couché haltères", sets: [{ kg: 20, reps: 10, done: true }] }] },
+      {
+        date: "2026-03-02",
+        title: "Corps complet A",
+        start: 0,
+        end: 40 * 60_000,
+        exercises: [{ name: "Développé couché haltères", sets: [{ kg: 20, reps: 10, done: true }] }],
+      },
       { date: "2026-03-02", title: "Marche", kind: "cardio", start: 0, end: 20 * 60_000, exercises: [] },
       { date: "2026-03-03", title: "Séance guidée", kind: "guided", start: 0, end: 20 * 60_000, exercises: [] },
       { date: "2026-02-26", title: "Repos actif", kind: "rest", start: 0, end: 30 * 60_000, exercises: [] },
@@ -58,7 +67,15 @@ describe("the programme page", () => {
     const app = await sport({ store: { "sanora.workouts": JSON.stringify(entries) } });
     const { page } = app;
     await page.click('[data-action="cycle-week"][data-week="6"]');
-    expect(await texts(page, ".day-cell small:first-child")).toEqual(["Lun ✓", "Mar ✓", "Mer · auj.", "Jeu", "Ven", "Sam", "Dim"]);
+    expect(await texts(page, ".day-cell small:first-child")).toEqual([
+      "Lun ✓",
+      "Mar ✓",
+      "Mer · auj.",
+      "Jeu",
+      "Ven",
+      "Sam",
+      "Dim",
+    ]);
     expect(await texts(page, ".sport-stats .fig-value")).toEqual(["2/4", "80", "200"]);
 
     // a rest day logged: 30 minutes, kind rest, today's date, the habit ticked
@@ -70,7 +87,15 @@ describe("the programme page", () => {
     expect((await storedRecord(page, "sanora.habits"))["2026-03-04"].done.workout).toBe(true);
     expect(await flashText(page)).toBe("Séance enregistrée dans ton historique. Bravo\u00A0!");
     expect(await texts(page, ".sport-stats .fig-value")).toEqual(["3/4", "110", "200"]);
-    expect(await texts(page, ".day-cell small:first-child")).toEqual(["Lun ✓", "Mar ✓", "Mer · auj. ✓", "Jeu", "Ven", "Sam", "Dim"]);
+    expect(await texts(page, ".day-cell small:first-child")).toEqual([
+      "Lun ✓",
+      "Mar ✓",
+      "Mer · auj. ✓",
+      "Jeu",
+      "Ven",
+      "Sam",
+      "Dim",
+    ]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -81,17 +106,25 @@ describe("the own programme", () => {
     const reminders = settings({ lang: "fr", introSeen: "x", reminders: { workout: { on: true, time: "18:00" } } });
     const app = await sport({ native: true, settings: reminders });
     const { page } = app;
-    const workoutIds = async () => (await pendingNotifications(page)).map((n) => n.id).filter((id) => id >= 100 && id <= 106).sort();
+    const workoutIds = async () =>
+      (await pendingNotifications(page))
+        .map((n) => n.id)
+        .filter((id) => id >= 100 && id <= 106)
+        .sort();
     await page.waitForFunction(() => Object.keys(window.__fakeNative!.state().pending).length > 0);
     expect(await workoutIds()).toEqual([100, 101, 103, 104]);
 
     await page.click('[data-action="custom-use"][data-on="1"]');
-    expect(await flashText(page)).toBe("Mon programme\u00A0: c'est une copie du programme Sanora, à modifier jour par jour.");
+    expect(await flashText(page)).toBe(
+      "Mon programme\u00A0: c'est une copie du programme Sanora, à modifier jour par jour.",
+    );
     const days = (await storedRecord(page, "sanora.customProgram")).days;
     expect(days.map((d: unknown) => (d ? "S" : "-")).join("")).toBe("S--S---");
     expect(await page.$(".cycle-panel")).toBeNull();
     await page.waitForFunction(() => {
-      const ids = Object.keys(window.__fakeNative!.state().pending).map(Number).filter((id) => id >= 100 && id <= 106);
+      const ids = Object.keys(window.__fakeNative!.state().pending)
+        .map(Number)
+        .filter((id) => id >= 100 && id <= 106);
       return ids.length === 2;
     });
     expect(await workoutIds()).toEqual([100, 103]);
@@ -103,11 +136,15 @@ describe("the own programme", () => {
     await page.click('[data-action="custom-zone"][data-id="bas"]');
     expect(await page.inputValue('[data-custom="2::title"]')).toBe("Bas du corps");
     await page.click('[data-action="custom-equip"][data-id="machine"]');
-    const machines = await page.$$eval('[data-action="custom-add"]', (b) => b.map((x) => (x as HTMLElement).dataset.name!));
+    const machines = await page.$$eval('[data-action="custom-add"]', (b) =>
+      b.map((x) => (x as HTMLElement).dataset.name!),
+    );
     expect(machines.length).toBeGreaterThan(2);
     for (const name of machines.slice(0, 3)) await page.click(`[data-action="custom-add"][data-name="${name}"]`);
     await page.click('[data-action="custom-pick-close"]');
-    expect(await page.$$eval('[data-action="custom-move"]', (b) => b.map((x) => (x as HTMLButtonElement).disabled))).toEqual([true, false, false, false, false, true]);
+    expect(
+      await page.$$eval('[data-action="custom-move"]', (b) => b.map((x) => (x as HTMLButtonElement).disabled)),
+    ).toEqual([true, false, false, false, false, true]);
     await page.click('[data-action="custom-move"][data-k="2"][data-dir="-1"]');
     await page.click('[data-action="custom-del"][data-k="0"]');
     await page.fill('[data-custom="2::title"]', "Jambes à la machine, le mercredi, sans se presser");
@@ -149,27 +186,59 @@ describe("free cardio", () => {
     );
 
   it.each([
-    ["pregnant", { sex: "femme", situations: ["pregnancy"], trimester: 2 }, {}, ["Tapis marche", "Elliptique", "Vélo intérieur"], "Tapis course (grossesse), Rameur (grossesse), Course dehors (grossesse), Vélo dehors (grossesse)"],
-    ["with knee pain", { situations: ["knee"] }, {}, ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"], "Tapis course (genoux), Course dehors (genoux)"],
-    ["a senior", { age: 68 }, {}, ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"], "Tapis course (impact trop fort pour ton profil), Course dehors (impact trop fort pour ton profil)"],
-    ["a member of the example club", {}, { club: "DEMO", partnerDemo: true }, ["Tapis marche", "Tapis course", "Elliptique", "Vélo intérieur"], "Rameur (ton profil)"],
-  ])("%s: the chips, the hidden list in order, and 'done' logs the session shown", async (_, profile, extra, indoor, hidden) => {
-    const app = await sport({ profile: { ...RUNNER, ...profile }, settings: settings({ cardioFree: { mode: "rameur" }, ...extra }) });
-    const { page } = app;
-    await page.click('[data-view="cardio"]');
-    expect(await chips(page, "En intérieur")).toEqual(indoor);
-    expect(await page.textContent(".hidden-modes")).toBe(`Non proposé pour toi\u00A0: ${hidden}. Ton profil se modifie dans Moi › Mon profil.`);
-    const title = await page.textContent(".free-session h2");
-    await page.click('[data-action="cardio-free"][data-minutes="20"]');
-    const shown = await page.textContent(".free-session h2");
-    const minutes = Number((await page.textContent(".free-session .chip"))!.replace(/\D/g, ""));
-    await page.click('[data-action="cardio-free-done"]');
-    const [entry] = await storedRecord(page, "sanora.workouts");
-    expect(entry).toMatchObject({ date: "2026-03-04", kind: "cardio", title: shown });
-    expect((entry.end - entry.start) / 60_000).toBe(minutes);
-    expect(title).toBe(shown);
-    expect(await flashText(page)).toBe("Séance de cardio enregistrée dans ton historique. Bravo\u00A0!");
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+    [
+      "pregnant",
+      { sex: "femme", situations: ["pregnancy"], trimester: 2 },
+      {},
+      ["Tapis marche", "Elliptique", "Vélo intérieur"],
+      "Tapis course (grossesse), Rameur (grossesse), Course dehors (grossesse), Vélo dehors (grossesse)",
+    ],
+    [
+      "with knee pain",
+      { situations: ["knee"] },
+      {},
+      ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"],
+      "Tapis course (genoux), Course dehors (genoux)",
+    ],
+    [
+      "a senior",
+      { age: 68 },
+      {},
+      ["Tapis marche", "Elliptique", "Rameur", "Vélo intérieur"],
+      "Tapis course (impact trop fort pour ton profil), Course dehors (impact trop fort pour ton profil)",
+    ],
+    [
+      "a member of the example club",
+      {},
+      { club: "DEMO", partnerDemo: true },
+      ["Tapis marche", "Tapis course", "Elliptique", "Vélo intérieur"],
+      "Rameur (ton profil)",
+    ],
+  ])(
+    "%s: the chips, the hidden list in order, and 'done' logs the session shown",
+    async (_, profile, extra, indoor, hidden) => {
+      const app = await sport({
+        profile: { ...RUNNER, ...profile },
+        settings: settings({ cardioFree: { mode: "rameur" }, ...extra }),
+      });
+      const { page } = app;
+      await page.click('[data-view="cardio"]');
+      expect(await chips(page, "En intérieur")).toEqual(indoor);
+      expect(await page.textContent(".hidden-modes")).toBe(
+        `Non proposé pour toi\u00A0: ${hidden}. Ton profil se modifie dans Moi › Mon profil.`,
+      );
+      const title = await page.textContent(".free-session h2");
+      await page.click('[data-action="cardio-free"][data-minutes="20"]');
+      const shown = await page.textContent(".free-session h2");
+      const minutes = Number((await page.textContent(".free-session .chip"))!.replace(/\D/g, ""));
+      await page.click('[data-action="cardio-free-done"]');
+      const [entry] = await storedRecord(page, "sanora.workouts");
+      expect(entry).toMatchObject({ date: "2026-03-04", kind: "cardio", title: shown });
+      expect((entry.end - entry.start) / 60_000).toBe(minutes);
+      expect(title).toBe(shown);
+      expect(await flashText(page)).toBe("Séance de cardio enregistrée dans ton historique. Bravo\u00A0!");
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

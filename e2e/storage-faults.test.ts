@@ -14,7 +14,15 @@ const browser = useBrowser();
 
 const today = new Date().toISOString().slice(0, 10);
 const RECORDS: Record<string, unknown> = {
-  "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, introSeen: 2, firstDay: today },
+  "sanora.settings": {
+    remember: true,
+    consent: true,
+    lang: "fr",
+    theme: "dark",
+    securityDone: true,
+    introSeen: 2,
+    firstDay: today,
+  },
   "sanora.profile": PROFILE,
   "sanora.weights": [{ date: "2026-03-01", weight: 61.4 }],
 };
@@ -37,7 +45,10 @@ describe("a full web store", () => {
     await app.page.fill('#backup-code-form [name="code2"]', CODE);
     await app.page.click('#backup-code-form [type="submit"]');
     await app.page.waitForSelector('[data-action="backup-code-change"]');
-    const [download] = await Promise.all([app.page.waitForEvent("download"), app.page.click('[data-action="backup-export"]')]);
+    const [download] = await Promise.all([
+      app.page.waitForEvent("download"),
+      app.page.click('[data-action="backup-export"]'),
+    ]);
     const file = JSON.parse(await readFile((await download.path())!, "utf8"));
     const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
     expect(plain.data).toEqual(RECORDS);
@@ -76,12 +87,37 @@ describe("a full web store at the end of a workout", () => {
     date: today,
     start: started,
     title: "Haut du corps",
-    exercises: [{ name: "Développé couché", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 40, reps: 8, done: true }, { kg: 40, reps: 8, done: false }] }],
+    exercises: [
+      {
+        name: "Développé couché",
+        reps: "8–10",
+        rest: 90,
+        timed: false,
+        tip: "",
+        tipKind: "first",
+        sets: [
+          { kg: 40, reps: 8, done: true },
+          { kg: 40, reps: 8, done: false },
+        ],
+      },
+    ],
   };
-  const history = [{ date: "2026-03-01", title: "Bas du corps", start: started - 86_400_000, end: started - 86_000_000, exercises: [] }];
+  const history = [
+    {
+      date: "2026-03-01",
+      title: "Bas du corps",
+      start: started - 86_400_000,
+      end: started - 86_000_000,
+      exercises: [],
+    },
+  ];
 
   it("keeps the session stored as running when the history cannot take it, so a reload brings it back", async () => {
-    const store = { ...seeded(), "sanora.workout": JSON.stringify(running), "sanora.workouts": JSON.stringify(history) };
+    const store = {
+      ...seeded(),
+      "sanora.workout": JSON.stringify(running),
+      "sanora.workouts": JSON.stringify(history),
+    };
     const app = await openApp(browser, { path: "#entrainement", store, fullStore: true });
     await app.page.waitForSelector('[data-action="workout-finish"]');
     await app.page.click('[data-action="workout-finish"]');
@@ -94,7 +130,9 @@ describe("a full web store at the end of a workout", () => {
     // after a reload the session is in one place: still running, ready to be finished again
     await app.page.reload();
     await app.page.waitForSelector('[data-action="workout-finish"]');
-    expect(await app.page.getAttribute('[data-action="set-done"][data-ei="0"][data-si="0"]', "aria-pressed")).toBe("true");
+    expect(await app.page.getAttribute('[data-action="set-done"][data-ei="0"][data-si="0"]', "aria-pressed")).toBe(
+      "true",
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -93,9 +93,12 @@ export function pageFaults(): string[] {
           if (/^[:;?!]/.test(after)) out.push(`ligne qui commence par une ponctuation ${where}`);
           else if (/\p{N}$/u.test(before) && UNIT.test(after)) out.push(`unité séparée de son nombre ${where}`);
           else if (/\p{N}$/u.test(before) && /^\p{N}/u.test(after)) out.push(`nombre coupé ${where}`);
-          else if (/(?:^|[\s(])[≈~±+−<>≤≥×-]\u200F?$/.test(before) && /^\p{N}/u.test(after)) out.push(`signe séparé de son nombre ${where}`);
-          else if (/(?:^|[\s(·])\p{Lu}\u200F?$/u.test(before) && /^\p{N}/u.test(after)) out.push(`repère séparé de son nombre ${where}`);
-          else if (gap === "" && /[\p{L}\p{N}]$/u.test(before) && /^[\p{L}\p{N}]/u.test(after)) out.push(`mot coupé ${where}`);
+          else if (/(?:^|[\s(])[≈~±+−<>≤≥×-]\u200F?$/.test(before) && /^\p{N}/u.test(after))
+            out.push(`signe séparé de son nombre ${where}`);
+          else if (/(?:^|[\s(·])\p{Lu}\u200F?$/u.test(before) && /^\p{N}/u.test(after))
+            out.push(`repère séparé de son nombre ${where}`);
+          else if (gap === "" && /[\p{L}\p{N}]$/u.test(before) && /^[\p{L}\p{N}]/u.test(after))
+            out.push(`mot coupé ${where}`);
         }
       }
       prev = i;
@@ -113,12 +116,20 @@ export function pageFaults(): string[] {
       if (Math.min(Math.abs(q.left - p.right), Math.abs(p.left - q.right)) > 1.5) continue;
       const a = text[i - 1];
       const c = text[i];
-      if ((/[\p{L}\p{N}.]/u.test(a) && /\p{Lu}/u.test(c)) || (/\p{L}/u.test(a) && /\p{N}/u.test(c) && !/\p{N}/u.test(text[i - 2] ?? "")))
+      if (
+        (/[\p{L}\p{N}.]/u.test(a) && /\p{Lu}/u.test(c)) ||
+        (/\p{L}/u.test(a) && /\p{N}/u.test(c) && !/\p{N}/u.test(text[i - 2] ?? ""))
+      )
         out.push(`textes collés ${label(b)}: «${text.slice(Math.max(0, i - 16), i + 16).replace(/\u0000/g, "|")}»`);
     }
     // ---- A block that falls to one word a line.
-    const words = text.replace(/\u0000/g, " ").split(/[\s\u00A0]+/).filter(Boolean).length;
-    const tops = new Set(list.filter((ch): ch is Ch => Boolean(ch) && !Number.isNaN(ch!.top)).map((ch) => Math.round(ch.top)));
+    const words = text
+      .replace(/\u0000/g, " ")
+      .split(/[\s\u00A0]+/)
+      .filter(Boolean).length;
+    const tops = new Set(
+      list.filter((ch): ch is Ch => Boolean(ch) && !Number.isNaN(ch!.top)).map((ch) => Math.round(ch.top)),
+    );
     if (words >= 6 && tops.size >= words - 1) out.push(`un mot par ligne ${label(b)}: «${text.slice(0, 40)}»`);
   }
 
@@ -127,25 +138,48 @@ export function pageFaults(): string[] {
     const st = getComputedStyle(g);
     if (st.display !== "grid" || g.closest("[hidden]")) continue;
     const cols = st.gridTemplateColumns.split(" ").filter(Boolean).length;
-    const items = [...g.children].filter((c) => c.getClientRects().length > 0 && getComputedStyle(c).position !== "absolute");
-    if (cols >= 2 && items.length > cols && items.length <= 8 && items.length % cols !== 0 && items.every((c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto"))
+    const items = [...g.children].filter(
+      (c) => c.getClientRects().length > 0 && getComputedStyle(c).position !== "absolute",
+    );
+    if (
+      cols >= 2 &&
+      items.length > cols &&
+      items.length <= 8 &&
+      items.length % cols !== 0 &&
+      items.every((c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto")
+    )
       out.push(`case vide dans une grille de ${cols} colonnes (${items.length} éléments) ${label(g)}`);
-    else if (cols >= 2 && items.length > 1 && items.length < cols && st.gridTemplateColumns.includes("px") && items.every((c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto") && !/repeat|auto-fill/.test(g.style.gridTemplateColumns))
+    else if (
+      cols >= 2 &&
+      items.length > 1 &&
+      items.length < cols &&
+      st.gridTemplateColumns.includes("px") &&
+      items.every(
+        (c) => getComputedStyle(c).gridColumnStart === "auto" && getComputedStyle(c).gridColumnEnd === "auto",
+      ) &&
+      !/repeat|auto-fill/.test(g.style.gridTemplateColumns)
+    )
       out.push(`case vide dans une grille de ${cols} colonnes (${items.length} éléments) ${label(g)}`);
   }
 
   // ---- Numbers: the minus sign, the decimal comma of French fields.
   const all = document.body.innerText;
-  for (const m of all.matchAll(/(?:^|[\s(])-[0-9][0-9,.]*/g)) out.push(`trait d'union au lieu du signe moins : «${m[0].trim()}»`);
+  for (const m of all.matchAll(/(?:^|[\s(])-[0-9][0-9,.]*/g))
+    out.push(`trait d'union au lieu du signe moins : «${m[0].trim()}»`);
   if (document.documentElement.lang.startsWith("fr"))
-    for (const f of document.querySelectorAll<HTMLInputElement>("#app input")) if (/[0-9]\.[0-9]/.test(f.value)) out.push(`point décimal dans un champ : ${f.id || f.name || f.getAttribute("aria-label")} = ${f.value}`);
+    for (const f of document.querySelectorAll<HTMLInputElement>("#app input"))
+      if (/[0-9]\.[0-9]/.test(f.value))
+        out.push(`point décimal dans un champ : ${f.id || f.name || f.getAttribute("aria-label")} = ${f.value}`);
 
   // ---- The chosen entry of a row that scrolls sideways shows whole.
-  for (const cur of document.querySelectorAll<HTMLElement>('#app .subnav [aria-current="page"], #app .pills [aria-pressed="true"], #app .week-strip [aria-pressed="true"]')) {
+  for (const cur of document.querySelectorAll<HTMLElement>(
+    '#app .subnav [aria-current="page"], #app .pills [aria-pressed="true"], #app .week-strip [aria-pressed="true"]',
+  )) {
     const row = cur.parentElement!;
     const a = row.getBoundingClientRect();
     const r = cur.getBoundingClientRect();
-    if (r.width > 0 && (r.left < a.left - 1 || r.right > a.right + 1)) out.push(`entrée choisie hors de vue : « ${cur.textContent?.trim()} » dans ${label(row)}`);
+    if (r.width > 0 && (r.left < a.left - 1 || r.right > a.right + 1))
+      out.push(`entrée choisie hors de vue : « ${cur.textContent?.trim()} » dans ${label(row)}`);
   }
 
   // ---- Width: nothing wider than the screen.
@@ -156,7 +190,8 @@ export function pageFaults(): string[] {
         return r.width > 0 && (r.right > W + 1 || r.left < -1) && !e.closest("[hidden]");
       })
       .filter((e) => {
-        for (let p = e.parentElement; p; p = p.parentElement) if (/auto|scroll|hidden|clip/.test(getComputedStyle(p).overflowX)) return false;
+        for (let p = e.parentElement; p; p = p.parentElement)
+          if (/auto|scroll|hidden|clip/.test(getComputedStyle(p).overflowX)) return false;
         return true;
       })
       .slice(0, 3)
@@ -173,10 +208,17 @@ export function coveredControls(): string[] {
   const y0 = window.scrollY;
   const seen = new Set<Element>();
   // an open overlay holds the page still under it: only its own controls count
-  const overlays = [...document.querySelectorAll<HTMLElement>('.guided-overlay, .help-overlay, [aria-modal="true"]')].filter((o) => o.getClientRects().length > 0);
+  const overlays = [
+    ...document.querySelectorAll<HTMLElement>('.guided-overlay, .help-overlay, [aria-modal="true"]'),
+  ].filter((o) => o.getClientRects().length > 0);
   const scope: ParentNode = overlays.at(-1) ?? document;
   for (const el of scope.querySelectorAll<HTMLElement>(sel)) {
-    if (seen.has(el) || el.closest("[hidden], [inert], #lang-chooser") || (el.parentElement && el.parentElement.closest(sel) && el.tagName !== "INPUT")) continue;
+    if (
+      seen.has(el) ||
+      el.closest("[hidden], [inert], #lang-chooser") ||
+      (el.parentElement && el.parentElement.closest(sel) && el.tagName !== "INPUT")
+    )
+      continue;
     seen.add(el);
     const st = getComputedStyle(el);
     if (st.visibility === "hidden" || st.pointerEvents === "none" || Number(st.opacity) === 0) continue;

@@ -15,8 +15,19 @@ import { TRAIN_VIEWS } from "../src/app/training/sport-tab";
 const browser = useBrowser();
 
 const MAN = JSON.stringify({
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 84.1, waistCm: 96, activity: "modere", goal: "endurance",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: ["knee"],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 84.1,
+  waistCm: 96,
+  activity: "modere",
+  goal: "endurance",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: ["knee"],
 });
 /** Weigh-ins going down and up, so that the history shows both signs. */
 const WEIGHTS = JSON.stringify([
@@ -29,10 +40,22 @@ const day = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_000)
 const STORE = (lang: string) => ({
   "sanora.profile": MAN,
   "sanora.weights": WEIGHTS,
-  "sanora.journal": JSON.stringify({ [day()]: [{ food: "harira", size: "m" }, { food: "riz", size: "l" }] }),
-  "sanora.challenges": JSON.stringify({ active: [{ id: "eau", start: "2026-01-02", done: { "2026-01-02": true } }], completed: [] }),
+  "sanora.journal": JSON.stringify({
+    [day()]: [
+      { food: "harira", size: "m" },
+      { food: "riz", size: "l" },
+    ],
+  }),
+  "sanora.challenges": JSON.stringify({
+    active: [{ id: "eau", start: "2026-01-02", done: { "2026-01-02": true } }],
+    completed: [],
+  }),
   "sanora.settings": JSON.stringify({
-    lang, partnerDemo: true, introSeen: 2, healthDone: "2026-01-10", healthQ: { 0: true },
+    lang,
+    partnerDemo: true,
+    introSeen: 2,
+    healthDone: "2026-01-10",
+    healthQ: { 0: true },
     prayer: { on: true, city: "casablanca" },
   }),
 });
@@ -42,7 +65,9 @@ const openAll = (page: Page) =>
     for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
   });
 const go = (page: Page, tab: string) =>
-  page.evaluate((p) => void (location.hash = p), tab).then(() => page.waitForFunction((p) => document.body.dataset.page === p, tab));
+  page
+    .evaluate((p) => void (location.hash = p), tab)
+    .then(() => page.waitForFunction((p) => document.body.dataset.page === p, tab));
 /** Taps a control of the page by its selector (in the page, so a covered control is still reached). */
 const tap = (page: Page, sel: string) =>
   page.evaluate((s) => {
@@ -57,23 +82,33 @@ type Stop = [name: string, reach: (page: Page) => Promise<unknown>, check?: () =
 function wordFaults(): string[] {
   const out: string[] = [];
   const text = document.body.innerText;
-  for (const m of text.matchAll(/(?:^|[^0-9])(?:0|[2-9]|[0-9]{2,})[\s\u00A0]*\/[\s\u00A0]*[0-9]+[\s\u00A0]+débloqué(?!s)/g)) out.push(`pluriel manquant : «${m[0].trim()}»`);
+  for (const m of text.matchAll(
+    /(?:^|[^0-9])(?:0|[2-9]|[0-9]{2,})[\s\u00A0]*\/[\s\u00A0]*[0-9]+[\s\u00A0]+débloqué(?!s)/g,
+  ))
+    out.push(`pluriel manquant : «${m[0].trim()}»`);
   for (const m of text.matchAll(/(?<![\p{L}])(\p{L}{3,})[ \u00A0]+\1(?![\p{L}])/gu))
     if (!/^(nous|vous)$/i.test(m[1])) out.push(`mot répété : «${m[0]}»`); // as drawn: an upper-case line shows both alike
   if (document.documentElement.lang.startsWith("fr"))
-    for (const m of text.matchAll(/(?:^|[^0-9])1[\s\u00A0]+(?:janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)/g)) out.push(`le premier du mois sans « er » : «${m[0].trim()}»`);
+    for (const m of text.matchAll(
+      /(?:^|[^0-9])1[\s\u00A0]+(?:janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)/g,
+    ))
+      out.push(`le premier du mois sans « er » : «${m[0].trim()}»`);
   return out;
 }
 
 /** The stops of the walk: a name, how to get there from wherever the last one left the page, and a check of its own. */
 const STOPS: Stop[] = [
-  ["écran de sécurité", async (p) => {
-    await p.waitForSelector("#security-form");
-  }, () => {
-    const sets = document.querySelectorAll("#security-form fieldset").length;
-    const lede = document.querySelector(".security .lede")?.textContent ?? "";
-    return sets === 1 && /Deux réglages/.test(lede) ? [`« Deux réglages » pour ${sets} réglage`] : [];
-  }],
+  [
+    "écran de sécurité",
+    async (p) => {
+      await p.waitForSelector("#security-form");
+    },
+    () => {
+      const sets = document.querySelectorAll("#security-form fieldset").length;
+      const lede = document.querySelector(".security .lede")?.textContent ?? "";
+      return sets === 1 && /Deux réglages/.test(lede) ? [`« Deux réglages » pour ${sets} réglage`] : [];
+    },
+  ],
   ["après l'écran de sécurité", (p) => tap(p, '[data-action="security-later"]')],
   ...[...TABS.map(([id]) => id), PRIVACY].map((id): Stop => [
     id,
@@ -100,97 +135,145 @@ const STOPS: Stop[] = [
       await tap(p, `[data-action="train-view"][data-view="${id}"]`);
     },
   ]),
-  ["entrainement/aperçu du cycle", async (p) => {
-    await tap(p, '[data-action="train-view"][data-view="programme"]');
-    await tap(p, '[data-action="cycle-week"][data-week="8"]');
-    await tap(p, '[data-action="cycle-restart"]');
-  }],
-  ["entrainement/séance en cours", async (p) => {
-    await tap(p, '[data-action="train-view"][data-view="programme"]');
-    for (let d = 0; d < 7 && !(await p.$('[data-action="workout-start"]')); d++) await tap(p, `[data-action="train-day"][data-day="${d}"]`);
-    await tap(p, '[data-action="workout-start"]');
-    await tap(p, '[data-action="set-done"][data-ei="0"][data-si="0"]');
-  }],
-  ["entrainement/exercices d'un muscle", async (p) => {
-    await tap(p, '[data-action="train-view"][data-view="exercices"]');
-    await tap(p, '[data-action="lib-muscle"][data-id="quadriceps"]');
-  }],
-  ["entrainement/mon programme", async (p) => {
-    await tap(p, '[data-action="train-view"][data-view="programme"]');
-    await tap(p, '[data-action="custom-use"][data-on="1"]');
-    await tap(p, '[data-action="train-day"][data-day="0"]');
-    await tap(p, '[data-action="custom-edit"]');
-    await tap(p, '[data-action="custom-pick"]');
-  }],
-  ["alimentation/menus, dimanche", async (p) => {
-    await go(p, "alimentation");
-    await tap(p, '.subnav-btn[data-view="menus"]');
-    await tap(p, '.chips [data-action="meal-day"][data-day="6"]');
-  }],
+  [
+    "entrainement/aperçu du cycle",
+    async (p) => {
+      await tap(p, '[data-action="train-view"][data-view="programme"]');
+      await tap(p, '[data-action="cycle-week"][data-week="8"]');
+      await tap(p, '[data-action="cycle-restart"]');
+    },
+  ],
+  [
+    "entrainement/séance en cours",
+    async (p) => {
+      await tap(p, '[data-action="train-view"][data-view="programme"]');
+      for (let d = 0; d < 7 && !(await p.$('[data-action="workout-start"]')); d++)
+        await tap(p, `[data-action="train-day"][data-day="${d}"]`);
+      await tap(p, '[data-action="workout-start"]');
+      await tap(p, '[data-action="set-done"][data-ei="0"][data-si="0"]');
+    },
+  ],
+  [
+    "entrainement/exercices d'un muscle",
+    async (p) => {
+      await tap(p, '[data-action="train-view"][data-view="exercices"]');
+      await tap(p, '[data-action="lib-muscle"][data-id="quadriceps"]');
+    },
+  ],
+  [
+    "entrainement/mon programme",
+    async (p) => {
+      await tap(p, '[data-action="train-view"][data-view="programme"]');
+      await tap(p, '[data-action="custom-use"][data-on="1"]');
+      await tap(p, '[data-action="train-day"][data-day="0"]');
+      await tap(p, '[data-action="custom-edit"]');
+      await tap(p, '[data-action="custom-pick"]');
+    },
+  ],
+  [
+    "alimentation/menus, dimanche",
+    async (p) => {
+      await go(p, "alimentation");
+      await tap(p, '.subnav-btn[data-view="menus"]');
+      await tap(p, '.chips [data-action="meal-day"][data-day="6"]');
+    },
+  ],
   ["alimentation/recettes", (p) => tap(p, '.subnav-btn[data-view="recettes"]')],
   ["alimentation/journal", (p) => tap(p, '.subnav-btn[data-view="journal"]')],
   ["alimentation/commander", (p) => tap(p, '.subnav-btn[data-view="commander"]')],
-  ["alimentation/éditeur de plat", async (p) => {
-    await tap(p, '.subnav-btn[data-view="journal"]');
-    await tap(p, '[data-action="journal-add"][data-size="m"]');
-    await tap(p, '[data-action="dish-new"]');
-    await tap(p, '[data-action="dish-ing-add"]');
-  }],
-  ["alimentation/assiette sans photo", async (p) => {
-    await go(p, "alimentation");
-    await tap(p, '[data-action="meal-open"]');
-    await tap(p, '[data-action="meal-manual"]');
-    await tap(p, ".meal-quick .chip-btn");
-    await tap(p, ".meal-quick .chip-btn");
-  }],
-  ["alimentation/code-barres", async (p) => {
-    await go(p, "alimentation");
-    await tap(p, '[data-action="meal-close"]');
-    await tap(p, '[data-action="scan-go"]');
-  }],
-  ["coach/réponse", async (p) => {
-    await go(p, "coach");
-    for (let i = 0; i < 3; i++) {
-      await tap(p, '[data-action="coach-ask"]');
-      await p.waitForSelector(".chat .bubble.coach:last-child:not(.typing)");
-      // the answer's own scrolling ends before the field is looked at
-      await p.waitForTimeout(400);
+  [
+    "alimentation/éditeur de plat",
+    async (p) => {
+      await tap(p, '.subnav-btn[data-view="journal"]');
+      await tap(p, '[data-action="journal-add"][data-size="m"]');
+      await tap(p, '[data-action="dish-new"]');
+      await tap(p, '[data-action="dish-ing-add"]');
+    },
+  ],
+  [
+    "alimentation/assiette sans photo",
+    async (p) => {
+      await go(p, "alimentation");
+      await tap(p, '[data-action="meal-open"]');
+      await tap(p, '[data-action="meal-manual"]');
+      await tap(p, ".meal-quick .chip-btn");
+      await tap(p, ".meal-quick .chip-btn");
+    },
+  ],
+  [
+    "alimentation/code-barres",
+    async (p) => {
+      await go(p, "alimentation");
+      await tap(p, '[data-action="meal-close"]');
+      await tap(p, '[data-action="scan-go"]');
+    },
+  ],
+  [
+    "coach/réponse",
+    async (p) => {
+      await go(p, "coach");
+      for (let i = 0; i < 3; i++) {
+        await tap(p, '[data-action="coach-ask"]');
+        await p.waitForSelector(".chat .bubble.coach:last-child:not(.typing)");
+        // the answer's own scrolling ends before the field is looked at
+        await p.waitForTimeout(400);
+        await p.evaluate(() => {
+          const q = document.getElementById("coach-q")!;
+          const r = q.getBoundingClientRect();
+          // seen whole: its top and bottom edges are its own, not the bottom bar's
+          const whole = [r.top + 3, r.bottom - 3].every(
+            (y) => document.elementFromPoint(r.left + r.width / 2, y) === q,
+          );
+          const w = window as unknown as { __fieldAway?: string[] };
+          if (!(r.top >= 0 && r.bottom <= innerHeight && whole))
+            (w.__fieldAway ??= []).push(
+              `le champ de question est hors de l'écran après la réponse ${(w.__fieldAway?.length ?? 0) + 1}`,
+            );
+        });
+      }
+    },
+    () => (window as unknown as { __fieldAway?: string[] }).__fieldAway ?? [],
+  ],
+  [
+    "entrainement/séance HIIT, préparation",
+    async (p) => {
+      await go(p, "entrainement");
+      await tap(p, '[data-action="train-view"][data-view="cardio"]');
+      await tap(p, '[data-action="guided-start"][data-id="hiit20"]');
+      await p.waitForSelector(".guided-overlay");
+    },
+    () =>
+      // the cover stands upright: shown whole, not cut down to a band of it
+      [...document.querySelectorAll<HTMLElement>(".guided-cover")]
+        .filter((img) => getComputedStyle(img).objectFit === "cover")
+        .map(() => "couverture de la séance rognée"),
+  ],
+  [
+    "la trousse du marathon",
+    async (p) => {
       await p.evaluate(() => {
-        const q = document.getElementById("coach-q")!;
-        const r = q.getBoundingClientRect();
-        // seen whole: its top and bottom edges are its own, not the bottom bar's
-        const whole = [r.top + 3, r.bottom - 3].every((y) => document.elementFromPoint(r.left + r.width / 2, y) === q);
-        const w = window as unknown as { __fieldAway?: string[] };
-        if (!(r.top >= 0 && r.bottom <= innerHeight && whole)) (w.__fieldAway ??= []).push(`le champ de question est hors de l'écran après la réponse ${(w.__fieldAway?.length ?? 0) + 1}`);
+        (window as unknown as { __sanoraTest: Record<string, unknown> }).__sanoraTest.marathon = true;
+        document
+          .getElementById("app")!
+          .insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
+        document.getElementById("open-kit")!.click();
       });
-    }
-  }, () => (window as unknown as { __fieldAway?: string[] }).__fieldAway ?? []],
-  ["entrainement/séance HIIT, préparation", async (p) => {
-    await go(p, "entrainement");
-    await tap(p, '[data-action="train-view"][data-view="cardio"]');
-    await tap(p, '[data-action="guided-start"][data-id="hiit20"]');
-    await p.waitForSelector(".guided-overlay");
-  }, () =>
-    // the cover stands upright: shown whole, not cut down to a band of it
-    [...document.querySelectorAll<HTMLElement>(".guided-cover")].filter((img) => getComputedStyle(img).objectFit === "cover").map(() => "couverture de la séance rognée")],
-  ["la trousse du marathon", async (p) => {
-    await p.evaluate(() => {
-      (window as unknown as { __sanoraTest: Record<string, unknown> }).__sanoraTest.marathon = true;
-      document.getElementById("app")!.insertAdjacentHTML("beforeend", '<button id="open-kit" data-action="mara-open" hidden></button>');
-      document.getElementById("open-kit")!.click();
-    });
-    await p.waitForSelector("#mara-weight");
-  }],
-  ["avantages", async (p) => {
-    await p.evaluate(() => {
-      const b = document.createElement("button");
-      b.dataset.action = "go";
-      b.dataset.tab = "avantages";
-      document.getElementById("app")!.append(b);
-      b.click();
-    });
-    await p.waitForFunction(() => document.body.dataset.page === "avantages");
-  }],
+      await p.waitForSelector("#mara-weight");
+    },
+  ],
+  [
+    "avantages",
+    async (p) => {
+      await p.evaluate(() => {
+        const b = document.createElement("button");
+        b.dataset.action = "go";
+        b.dataset.tab = "avantages";
+        document.getElementById("app")!.append(b);
+        b.click();
+      });
+      await p.waitForFunction(() => document.body.dataset.page === "avantages");
+    },
+  ],
 ];
 
 describe.each([
@@ -213,7 +296,11 @@ describe.each([
         continue;
       }
       await openAll(page);
-      const f = [...(await page.evaluate(pageFaults)), ...(await page.evaluate(wordFaults)), ...(check ? await page.evaluate(check) : [])];
+      const f = [
+        ...(await page.evaluate(pageFaults)),
+        ...(await page.evaluate(wordFaults)),
+        ...(check ? await page.evaluate(check) : []),
+      ];
       f.push(...(await page.evaluate(coveredControls)));
       if (f.length) problems[name] = f;
     }

@@ -62,10 +62,16 @@ async function open(o: OpenOptions = {}) {
 const withRecognition = (o: OpenOptions = {}) => open({ ...o, initScript: fakeRecognition });
 
 const fab = "#voice-fab";
-const sessions = (page: Page) => page.evaluate(() => (window as unknown as { __sessions: { lang: string; stopped: boolean }[] }).__sessions);
-const hear = (page: Page, text: string) => page.evaluate((t) => (window as unknown as { __hear(t: string): void }).__hear(t), text);
+const sessions = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sessions: { lang: string; stopped: boolean }[] }).__sessions);
+const hear = (page: Page, text: string) =>
+  page.evaluate((t) => (window as unknown as { __hear(t: string): void }).__hear(t), text);
 const fabState = (page: Page) =>
-  page.$eval(fab, (b) => ({ recording: b.classList.contains("recording"), busy: b.classList.contains("busy"), label: b.querySelector(".voice-time")?.textContent ?? "" }));
+  page.$eval(fab, (b) => ({
+    recording: b.classList.contains("recording"),
+    busy: b.classList.contains("busy"),
+    label: b.querySelector(".voice-time")?.textContent ?? "",
+  }));
 const toastLines = (page: Page) => page.$$eval("#voice-toast p", (ps) => ps.map((p) => p.textContent ?? ""));
 const stored = async (page: Page, key: string) => JSON.parse((await webStore(page))[`sanora.${key}`] ?? "null");
 
@@ -138,12 +144,17 @@ describe("the voice shortcut", () => {
 
   it("takes back exactly the glasses added under the ceiling: 15 + 3 gives 16, undo gives 15", async () => {
     const app = await withRecognition({
-      store: { "sanora.profile": JSON.stringify(SMALL), "sanora.habits": JSON.stringify({ [TODAY]: { done: {}, water: 15 } }) },
+      store: {
+        "sanora.profile": JSON.stringify(SMALL),
+        "sanora.habits": JSON.stringify({ [TODAY]: { done: {}, water: 15 } }),
+      },
     });
     const { page } = app;
     const target = await page.evaluate(() => {
       const w = window as unknown as Record<string, any>;
-      return w.SanEngine.buildReport(JSON.parse(localStorage.getItem("sanora.profile")!)).habits.find((x: { id: string }) => x.id === "water").counter;
+      return w.SanEngine.buildReport(JSON.parse(localStorage.getItem("sanora.profile")!)).habits.find(
+        (x: { id: string }) => x.id === "water",
+      ).counter;
     });
     expect(target).toBe(8);
     await say(page, "3 verres d'eau");
@@ -190,7 +201,12 @@ describe("the voice shortcut", () => {
     expect(await unsecured.page.$(fab)).toBeNull();
     await unsecured.context.close();
 
-    const workout = JSON.stringify({ date: TODAY, start: Date.parse("2026-03-04T09:50:00"), title: "Haut du corps", exercises: [] });
+    const workout = JSON.stringify({
+      date: TODAY,
+      start: Date.parse("2026-03-04T09:50:00"),
+      title: "Haut du corps",
+      exercises: [],
+    });
     const session = await open({ store: { "sanora.workout": workout } });
     expect(await session.page.$(fab).then((b) => b?.isVisible() ?? false)).toBe(false);
     await session.context.close();
@@ -241,7 +257,10 @@ describe("without a microphone", () => {
     const { page } = app;
     await press(page);
     await page.waitForSelector("#voice-toast:not([hidden])");
-    expect(await toastLines(page)).toEqual(["Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.", "Écrire plutôt"]);
+    expect(await toastLines(page)).toEqual([
+      "Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.",
+      "Écrire plutôt",
+    ]);
     expect(await fabState(page)).toEqual({ recording: false, busy: false, label: "" });
     page.once("dialog", (d) => void d.accept("2 verres d'eau"));
     await page.click('#voice-toast [data-voice="write"]');
@@ -256,7 +275,9 @@ describe("without a microphone", () => {
     const { page } = app;
     await page.click('[data-action="coach-mic"]');
     await page.waitForSelector(".flash");
-    expect(await page.textContent(".flash")).toContain(frenchSpaces("Micro ou dictée indisponible sur cet appareil : écris plutôt ta question."));
+    expect(await page.textContent(".flash")).toContain(
+      frenchSpaces("Micro ou dictée indisponible sur cet appareil : écris plutôt ta question."),
+    );
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("coach-q");
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -265,7 +286,10 @@ describe("without a microphone", () => {
 
 describe("the coach page in the browser", () => {
   it("greets with today's session, the water and the question, and writes the weight with one decimal", async () => {
-    const app = await open({ path: "#coach", store: { "sanora.weights": JSON.stringify([{ date: TODAY, weight: 71 }]) } });
+    const app = await open({
+      path: "#coach",
+      store: { "sanora.weights": JSON.stringify([{ date: TODAY, weight: 71 }]) },
+    });
     const { page } = app;
     const greeting = await page.locator(".chat .bubble.coach").first().innerText();
     expect(greeting).toMatch(/Je suis \S+, ton coach Sanora/);
@@ -274,7 +298,9 @@ describe("the coach page in the browser", () => {
     expect(greeting).toContain(frenchSpaces("Que veux-tu savoir ?"));
     await page.click('[data-action="coach-ask"][data-q="Où j\'en suis cette semaine ?"]');
     await page.clock.runFor(1600);
-    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain(frenchSpaces("Poids : 71,0 kg (une seule pesée"));
+    expect(await page.locator(".chat .bubble.coach").last().innerText()).toContain(
+      frenchSpaces("Poids : 71,0 kg (une seule pesée"),
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

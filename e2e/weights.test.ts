@@ -10,7 +10,9 @@ const browser = useBrowser();
 const SECURED = JSON.stringify({ securityDone: true });
 const weights = async (page: Page) => JSON.parse((await webStore(page))["sanora.weights"] ?? "null");
 const rows = (page: Page) =>
-  page.$$eval(".weight-history tbody tr", (trs) => trs.map((tr) => [...tr.querySelectorAll("td")].slice(0, 3).map((td) => td.textContent)));
+  page.$$eval(".weight-history tbody tr", (trs) =>
+    trs.map((tr) => [...tr.querySelectorAll("td")].slice(0, 3).map((td) => td.textContent)),
+  );
 
 async function weighIn(page: Page, date: string, kg: string) {
   await page.fill("#wf-date", date);
@@ -34,7 +36,9 @@ describe("the weight page", () => {
     await weighIn(page, "2026-03-04", "72,35");
     expect(await weights(page)).toEqual([{ date: "2026-03-04", weight: 72.4 }]);
     expect(await page.inputValue("#wf-weight")).toBe("72,4");
-    expect(await page.textContent(".weight-trend")).toBe("La tendance apparaît après deux pesées espacées d'au moins 7\u00A0jours.");
+    expect(await page.textContent(".weight-trend")).toBe(
+      "La tendance apparaît après deux pesées espacées d'au moins 7\u00A0jours.",
+    );
 
     await weighIn(page, "2026-02-20", "73");
     await weighIn(page, "2026-02-25", "72,8");
@@ -71,10 +75,16 @@ describe("the weight page", () => {
   });
 
   it("a weight out of bounds is refused with a message and changes nothing", async () => {
-    const app = await openApp(browser, { path: "#suivi", clock: true, store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": SECURED } });
+    const app = await openApp(browser, {
+      path: "#suivi",
+      clock: true,
+      store: { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": SECURED },
+    });
     const { page } = app;
     await weighIn(page, "2026-03-04", "300,01");
-    expect(await flashText(page)).toBe("Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.");
+    expect(await flashText(page)).toBe(
+      "Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.",
+    );
     expect(await weights(page)).toBeNull();
     await app.context.close();
   });

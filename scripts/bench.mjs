@@ -7,7 +7,9 @@ import path from "node:path";
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const only = process.argv[2];
 let failed = 0;
-for (const f of readdirSync(path.join(root, "bench")).filter((f) => f.endsWith(".ts")).sort()) {
+for (const f of readdirSync(path.join(root, "bench"))
+  .filter((f) => f.endsWith(".ts"))
+  .sort()) {
   if (only && !f.includes(only)) continue;
   const r = spawnSync(process.execPath, ["scripts/run-ts.mjs", `bench/${f}`], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) failed++;

@@ -95,7 +95,11 @@ export async function buildAll({ quiet = false } = {}) {
   });
   // The built name of each module's script: the page's shell tag lists those it loads on
   // demand, the worker's list gets them all.
-  const files = builtNames(modules.metafile, MODULES.filter((m) => m !== APP), entry);
+  const files = builtNames(
+    modules.metafile,
+    MODULES.filter((m) => m !== APP),
+    entry,
+  );
   const shell = await build({
     absWorkingDir: root,
     entryPoints: { [stem(APP)]: entry(APP) },
@@ -162,7 +166,9 @@ export async function buildAll({ quiet = false } = {}) {
   // loads on demand.
   const later = Object.fromEntries(MODULES.filter((m) => m.onDemand).map((m) => [m.file, files[m.file]]));
   const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
-  const tags = FIRST_VISIT.map((m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`).join("\n");
+  const tags = FIRST_VISIT.map(
+    (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
+  ).join("\n");
   // The head asks for the shell's module graph first: app.js and the chunks it imports at
   // once (most of the first visit's bytes), which the browser would otherwise find only
   // once app.js has arrived; then for the first screen's picture, which is drawn only once
@@ -205,7 +211,10 @@ const MOTION_OK = "(prefers-reduced-motion: no-preference)";
 async function firstScreenImage(firstChunks, appFile) {
   const code = await Promise.all([appFile, ...firstChunks].map((f) => readFile(path.join(out, f), "utf8")));
   const drawn = code.some((c) => c.includes(`poster="${FIRST_SCREEN_POSTER}"`));
-  const present = await stat(path.join(out, FIRST_SCREEN_POSTER)).then((s) => s.isFile(), () => false);
+  const present = await stat(path.join(out, FIRST_SCREEN_POSTER)).then(
+    (s) => s.isFile(),
+    () => false,
+  );
   return drawn && present ? [FIRST_SCREEN_POSTER] : [];
 }
 
@@ -233,7 +242,11 @@ function builtNames(metafile, modules, entry) {
 function appChunks(metafile, appFile) {
   const outputs = metafile.outputs;
   const rel = (f) => path.relative(out, path.join(root, f)).split(path.sep).join("/");
-  const byName = new Map(Object.keys(outputs).filter((f) => f.endsWith(".js")).map((f) => [rel(f), outputs[f]]));
+  const byName = new Map(
+    Object.keys(outputs)
+      .filter((f) => f.endsWith(".js"))
+      .map((f) => [rel(f), outputs[f]]),
+  );
   const first = [];
   const walk = (name) => {
     for (const imp of byName.get(name)?.imports ?? []) {

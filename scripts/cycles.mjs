@@ -30,7 +30,8 @@ export function sourceFiles(dir) {
 
 // An import or re-export at the start of a line; the clause holds names, braces, commas,
 // `as`, `*` and `type` only, so a match never runs on into the next statement.
-const IMPORT = /^[ \t]*import\s+(type\s+)?((?:[\w$]+\s*,?\s*)?(?:\*\s*as\s+[\w$]+|\{[^}]*\})?)\s*from\s*["']([^"']+)["']/gm;
+const IMPORT =
+  /^[ \t]*import\s+(type\s+)?((?:[\w$]+\s*,?\s*)?(?:\*\s*as\s+[\w$]+|\{[^}]*\})?)\s*from\s*["']([^"']+)["']/gm;
 const BARE = /^[ \t]*import\s*["']([^"']+)["']/gm;
 const REEXPORT = /^[ \t]*export\s+(type\s+)?(\*(?:\s*as\s+[\w$]+)?|\{[^}]*\})\s*from\s*["']([^"']+)["']/gm;
 
@@ -82,7 +83,7 @@ export function fileGraph(files = sourceFiles(SRC), src = SRC) {
   const importers = new Map([...all.keys()].map((f) => [f, []]));
   for (const [f, deps] of all) for (const d of deps) importers.get(d)?.push(f);
   const testing = new Set([...all.keys()].filter(isTest));
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const [f, by] of importers)
       if (!testing.has(f) && by.length > 0 && by.every((x) => testing.has(x))) {
@@ -193,7 +194,9 @@ function main() {
 
   const { graph: units, witness } = unitGraph(files);
   const unitGroups = cycleGroups(units);
-  console.log(`Import cycles between the folders of src/app/: ${unitGroups.length} group${unitGroups.length === 1 ? "" : "s"}`);
+  console.log(
+    `Import cycles between the folders of src/app/: ${unitGroups.length} group${unitGroups.length === 1 ? "" : "s"}`,
+  );
   unitGroups.forEach((g, i) => {
     console.log(`  ${i + 1}. ${g.join(", ")}`);
     const c = shortestCycle(units, g[0], g);

@@ -18,7 +18,16 @@ import { promisify } from "node:util";
 import { build } from "esbuild";
 import { DORIAK_CLIPS, HIIT_MOVES, ILYRA_CLIPS, LOOPS, MOMENTS, PERSONAS } from "../src/sw";
 import { exerciseSVGAt } from "../src/illustrations";
-import { INTRO_POSTER, INTRO_SRC, TUTO_LANGS, TUTO_LIST, tutoPoster, tutoVideo, type TutoLang, type TutoSection } from "../src/app/install/tutorials";
+import {
+  INTRO_POSTER,
+  INTRO_SRC,
+  TUTO_LANGS,
+  TUTO_LIST,
+  tutoPoster,
+  tutoVideo,
+  type TutoLang,
+  type TutoSection,
+} from "../src/app/install/tutorials";
 
 const run = promisify(execFile);
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -73,7 +82,11 @@ function bust(id: string, cx: number, cy: number, s: number): string {
 
 function personaPicture(id: string): string {
   const [main, soft] = PERSONA_COLOURS[id];
-  return svg(480, 640, `${backdrop(480, 640, soft, CREAM)}${bust(id, 240, 330, 1.6)}<rect y="560" width="480" height="80" fill="${main}"/>${text(240, 612, 34, PERSONA_NAMES[id], "#fff")}`);
+  return svg(
+    480,
+    640,
+    `${backdrop(480, 640, soft, CREAM)}${bust(id, 240, 330, 1.6)}<rect y="560" width="480" height="80" fill="${main}"/>${text(240, 612, 34, PERSONA_NAMES[id], "#fff")}`,
+  );
 }
 
 function personaHead(id: string): string {
@@ -94,55 +107,442 @@ const STAND: Pose = {
   neck: [50, 27],
   hip: [50, 56],
   arms: [
-    [[42, 42], [40, 56]],
-    [[58, 42], [60, 56]],
+    [
+      [42, 42],
+      [40, 56],
+    ],
+    [
+      [58, 42],
+      [60, 56],
+    ],
   ],
   legs: [
-    [[45, 73], [44, 92]],
-    [[55, 73], [56, 92]],
+    [
+      [45, 73],
+      [44, 92],
+    ],
+    [
+      [55, 73],
+      [56, 92],
+    ],
   ],
 };
 const POSES: Record<string, [Pose, Pose]> = {
   squats: [
     STAND,
-    { head: [46, 32], neck: [47, 42], hip: [56, 64], arms: [[[36, 44], [24, 44]], [[38, 46], [26, 46]]], legs: [[[40, 72], [44, 92]], [[42, 74], [52, 92]]] },
+    {
+      head: [46, 32],
+      neck: [47, 42],
+      hip: [56, 64],
+      arms: [
+        [
+          [36, 44],
+          [24, 44],
+        ],
+        [
+          [38, 46],
+          [26, 46],
+        ],
+      ],
+      legs: [
+        [
+          [40, 72],
+          [44, 92],
+        ],
+        [
+          [42, 74],
+          [52, 92],
+        ],
+      ],
+    },
   ],
   pompes: [
-    { head: [18, 50], neck: [26, 54], hip: [58, 62], arms: [[[27, 68], [28, 84]], [[30, 68], [32, 84]]], legs: [[[74, 70], [90, 78]], [[74, 72], [90, 80]]] },
-    { head: [18, 66], neck: [26, 68], hip: [58, 72], arms: [[[34, 62], [28, 84]], [[37, 62], [32, 84]]], legs: [[[74, 76], [90, 80]], [[74, 78], [90, 82]]] },
+    {
+      head: [18, 50],
+      neck: [26, 54],
+      hip: [58, 62],
+      arms: [
+        [
+          [27, 68],
+          [28, 84],
+        ],
+        [
+          [30, 68],
+          [32, 84],
+        ],
+      ],
+      legs: [
+        [
+          [74, 70],
+          [90, 78],
+        ],
+        [
+          [74, 72],
+          [90, 80],
+        ],
+      ],
+    },
+    {
+      head: [18, 66],
+      neck: [26, 68],
+      hip: [58, 72],
+      arms: [
+        [
+          [34, 62],
+          [28, 84],
+        ],
+        [
+          [37, 62],
+          [32, 84],
+        ],
+      ],
+      legs: [
+        [
+          [74, 76],
+          [90, 80],
+        ],
+        [
+          [74, 78],
+          [90, 82],
+        ],
+      ],
+    },
   ],
   fentes: [
     STAND,
-    { head: [50, 24], neck: [50, 35], hip: [50, 62], arms: [[[44, 50], [46, 62]], [[56, 50], [54, 62]]], legs: [[[66, 68], [66, 92]], [[40, 80], [26, 92]]] },
+    {
+      head: [50, 24],
+      neck: [50, 35],
+      hip: [50, 62],
+      arms: [
+        [
+          [44, 50],
+          [46, 62],
+        ],
+        [
+          [56, 50],
+          [54, 62],
+        ],
+      ],
+      legs: [
+        [
+          [66, 68],
+          [66, 92],
+        ],
+        [
+          [40, 80],
+          [26, 92],
+        ],
+      ],
+    },
   ],
   planche: [
-    { head: [16, 58], neck: [24, 62], hip: [58, 66], arms: [[[26, 82], [40, 82]], [[28, 82], [42, 82]]], legs: [[[74, 72], [90, 80]], [[74, 74], [90, 82]]] },
-    { head: [16, 57], neck: [24, 61], hip: [58, 64], arms: [[[26, 82], [40, 82]], [[28, 82], [42, 82]]], legs: [[[74, 71], [90, 80]], [[74, 73], [90, 82]]] },
+    {
+      head: [16, 58],
+      neck: [24, 62],
+      hip: [58, 66],
+      arms: [
+        [
+          [26, 82],
+          [40, 82],
+        ],
+        [
+          [28, 82],
+          [42, 82],
+        ],
+      ],
+      legs: [
+        [
+          [74, 72],
+          [90, 80],
+        ],
+        [
+          [74, 74],
+          [90, 82],
+        ],
+      ],
+    },
+    {
+      head: [16, 57],
+      neck: [24, 61],
+      hip: [58, 64],
+      arms: [
+        [
+          [26, 82],
+          [40, 82],
+        ],
+        [
+          [28, 82],
+          [42, 82],
+        ],
+      ],
+      legs: [
+        [
+          [74, 71],
+          [90, 80],
+        ],
+        [
+          [74, 73],
+          [90, 82],
+        ],
+      ],
+    },
   ],
   repos: [STAND, { ...STAND, head: [50, 17] }],
   "etir-jambes": [
-    { ...STAND, legs: [[[46, 74], [46, 92]], [[58, 72], [62, 56]]], arms: [[[42, 42], [40, 56]], [[60, 44], [62, 56]]] },
-    { ...STAND, legs: [[[54, 74], [54, 92]], [[42, 72], [38, 56]]], arms: [[[40, 44], [38, 56]], [[58, 42], [60, 56]]] },
+    {
+      ...STAND,
+      legs: [
+        [
+          [46, 74],
+          [46, 92],
+        ],
+        [
+          [58, 72],
+          [62, 56],
+        ],
+      ],
+      arms: [
+        [
+          [42, 42],
+          [40, 56],
+        ],
+        [
+          [60, 44],
+          [62, 56],
+        ],
+      ],
+    },
+    {
+      ...STAND,
+      legs: [
+        [
+          [54, 74],
+          [54, 92],
+        ],
+        [
+          [42, 72],
+          [38, 56],
+        ],
+      ],
+      arms: [
+        [
+          [40, 44],
+          [38, 56],
+        ],
+        [
+          [58, 42],
+          [60, 56],
+        ],
+      ],
+    },
   ],
   "etir-haut": [
-    { ...STAND, arms: [[[60, 34], [70, 30]], [[56, 38], [62, 34]]] },
-    { ...STAND, arms: [[[38, 38], [44, 34]], [[40, 34], [30, 30]]] },
+    {
+      ...STAND,
+      arms: [
+        [
+          [60, 34],
+          [70, 30],
+        ],
+        [
+          [56, 38],
+          [62, 34],
+        ],
+      ],
+    },
+    {
+      ...STAND,
+      arms: [
+        [
+          [38, 38],
+          [44, 34],
+        ],
+        [
+          [40, 34],
+          [30, 30],
+        ],
+      ],
+    },
   ],
   jacks: [
     STAND,
-    { ...STAND, arms: [[[38, 18], [30, 4]], [[62, 18], [70, 4]]], legs: [[[40, 74], [32, 92]], [[60, 74], [68, 92]]] },
+    {
+      ...STAND,
+      arms: [
+        [
+          [38, 18],
+          [30, 4],
+        ],
+        [
+          [62, 18],
+          [70, 4],
+        ],
+      ],
+      legs: [
+        [
+          [40, 74],
+          [32, 92],
+        ],
+        [
+          [60, 74],
+          [68, 92],
+        ],
+      ],
+    },
   ],
   genoux: [
-    { ...STAND, legs: [[[45, 74], [44, 92]], [[62, 56], [60, 74]]], arms: [[[40, 38], [44, 26]], [[60, 44], [62, 56]]] },
-    { ...STAND, legs: [[[38, 56], [40, 74]], [[55, 74], [56, 92]]], arms: [[[40, 44], [38, 56]], [[60, 38], [56, 26]]] },
+    {
+      ...STAND,
+      legs: [
+        [
+          [45, 74],
+          [44, 92],
+        ],
+        [
+          [62, 56],
+          [60, 74],
+        ],
+      ],
+      arms: [
+        [
+          [40, 38],
+          [44, 26],
+        ],
+        [
+          [60, 44],
+          [62, 56],
+        ],
+      ],
+    },
+    {
+      ...STAND,
+      legs: [
+        [
+          [38, 56],
+          [40, 74],
+        ],
+        [
+          [55, 74],
+          [56, 92],
+        ],
+      ],
+      arms: [
+        [
+          [40, 44],
+          [38, 56],
+        ],
+        [
+          [60, 38],
+          [56, 26],
+        ],
+      ],
+    },
   ],
   climbers: [
-    { head: [16, 50], neck: [24, 54], hip: [58, 60], arms: [[[24, 68], [24, 84]], [[27, 68], [27, 84]]], legs: [[[44, 72], [48, 84]], [[74, 70], [90, 80]]] },
-    { head: [16, 50], neck: [24, 54], hip: [58, 60], arms: [[[24, 68], [24, 84]], [[27, 68], [27, 84]]], legs: [[[74, 70], [90, 80]], [[44, 72], [48, 84]]] },
+    {
+      head: [16, 50],
+      neck: [24, 54],
+      hip: [58, 60],
+      arms: [
+        [
+          [24, 68],
+          [24, 84],
+        ],
+        [
+          [27, 68],
+          [27, 84],
+        ],
+      ],
+      legs: [
+        [
+          [44, 72],
+          [48, 84],
+        ],
+        [
+          [74, 70],
+          [90, 80],
+        ],
+      ],
+    },
+    {
+      head: [16, 50],
+      neck: [24, 54],
+      hip: [58, 60],
+      arms: [
+        [
+          [24, 68],
+          [24, 84],
+        ],
+        [
+          [27, 68],
+          [27, 84],
+        ],
+      ],
+      legs: [
+        [
+          [74, 70],
+          [90, 80],
+        ],
+        [
+          [44, 72],
+          [48, 84],
+        ],
+      ],
+    },
   ],
   burpees: [
-    { head: [44, 50], neck: [46, 58], hip: [58, 72], arms: [[[40, 72], [38, 90]], [[44, 72], [42, 90]]], legs: [[[52, 80], [60, 92]], [[56, 82], [66, 92]]] },
-    { ...STAND, head: [50, 8], neck: [50, 19], hip: [50, 48], arms: [[[42, 10], [38, 0]], [[58, 10], [62, 0]]], legs: [[[46, 66], [45, 84]], [[54, 66], [55, 84]]] },
+    {
+      head: [44, 50],
+      neck: [46, 58],
+      hip: [58, 72],
+      arms: [
+        [
+          [40, 72],
+          [38, 90],
+        ],
+        [
+          [44, 72],
+          [42, 90],
+        ],
+      ],
+      legs: [
+        [
+          [52, 80],
+          [60, 92],
+        ],
+        [
+          [56, 82],
+          [66, 92],
+        ],
+      ],
+    },
+    {
+      ...STAND,
+      head: [50, 8],
+      neck: [50, 19],
+      hip: [50, 48],
+      arms: [
+        [
+          [42, 10],
+          [38, 0],
+        ],
+        [
+          [58, 10],
+          [62, 0],
+        ],
+      ],
+      legs: [
+        [
+          [46, 66],
+          [45, 84],
+        ],
+        [
+          [54, 66],
+          [55, 84],
+        ],
+      ],
+    },
   ],
 };
 
@@ -192,7 +592,10 @@ const DEMO_SIZE = 480;
 /** An exercise demonstration: the exercise's own figure at the start or the end of the movement, `size` px square. */
 function demoFrame(name: string, which: 0 | 1, size: number): string {
   const m = size / 20;
-  const fig = exerciseSVGAt(name, which).replace("<svg ", `<svg x="${m}" y="${m}" width="${size - 2 * m}" height="${size - 2 * m}" `);
+  const fig = exerciseSVGAt(name, which).replace(
+    "<svg ",
+    `<svg x="${m}" y="${m}" width="${size - 2 * m}" height="${size - 2 * m}" `,
+  );
   return svg(size, size, `${backdrop(size, size, "#cfe8e3", CREAM)}${FIGURE_STYLE}${fig}`);
 }
 
@@ -232,7 +635,9 @@ function prop(kind: string | undefined, x: number, y: number): string {
 function loopStill(id: string): string {
   const scene = LOOP_SCENES[id];
   const [a, b] = scene.tint;
-  const people = scene.who.map((who, i) => bust(who, scene.who.length === 1 ? 150 : 120 + i * 120, 250, scene.who.length === 1 ? 1 : 0.8)).join("");
+  const people = scene.who
+    .map((who, i) => bust(who, scene.who.length === 1 ? 150 : 120 + i * 120, 250, scene.who.length === 1 ? 1 : 0.8))
+    .join("");
   return svg(360, 480, `${backdrop(360, 480, a, b)}${people}${prop(scene.prop, 270, 380)}`);
 }
 
@@ -250,13 +655,22 @@ const MOMENT_SKY: Record<string, [string, string, "soleil" | "lune"]> = {
 
 function momentPicture(id: string): string {
   const [top, bottom, body] = MOMENT_SKY[id];
-  const star = body === "lune" ? `<circle cx="340" cy="90" r="40" fill="#f4f1de"/><circle cx="356" cy="80" r="36" fill="${top}"/>` : `<circle cx="340" cy="100" r="44" fill="#ffd166"/>`;
-  return svg(480, 320, `${backdrop(480, 320, top, bottom)}${star}<path d="M0,250 q120,-60 240,-10 t240,-20 v100 h-480 z" fill="#000" opacity="0.12"/>`);
+  const star =
+    body === "lune"
+      ? `<circle cx="340" cy="90" r="40" fill="#f4f1de"/><circle cx="356" cy="80" r="36" fill="${top}"/>`
+      : `<circle cx="340" cy="100" r="44" fill="#ffd166"/>`;
+  return svg(
+    480,
+    320,
+    `${backdrop(480, 320, top, bottom)}${star}<path d="M0,250 q120,-60 240,-10 t240,-20 v100 h-480 z" fill="#000" opacity="0.12"/>`,
+  );
 }
 
 function texture(): string {
   const dots: string[] = [];
-  for (let y = 8; y < 256; y += 32) for (let x = (y / 32) % 2 ? 24 : 8; x < 256; x += 32) dots.push(`<circle cx="${x}" cy="${y}" r="2" fill="#e9dcc6"/>`);
+  for (let y = 8; y < 256; y += 32)
+    for (let x = (y / 32) % 2 ? 24 : 8; x < 256; x += 32)
+      dots.push(`<circle cx="${x}" cy="${y}" r="2" fill="#e9dcc6"/>`);
   return svg(256, 256, `<rect width="256" height="256" fill="${CREAM}"/>${dots.join("")}`);
 }
 
@@ -270,9 +684,15 @@ function dishPicture(key: string): string {
     seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
     const a = (seed % 360) * (Math.PI / 180);
     const r = 20 + (seed % 50);
-    blobs.push(`<circle cx="${200 + Math.cos(a) * r}" cy="${150 + Math.sin(a) * r * 0.8}" r="${18 + (seed % 16)}" fill="${colours[(seed >>> 8) % colours.length]}"/>`);
+    blobs.push(
+      `<circle cx="${200 + Math.cos(a) * r}" cy="${150 + Math.sin(a) * r * 0.8}" r="${18 + (seed % 16)}" fill="${colours[(seed >>> 8) % colours.length]}"/>`,
+    );
   }
-  return svg(400, 300, `<rect width="400" height="300" fill="#e9dcc6"/><ellipse cx="200" cy="160" rx="150" ry="120" fill="#fff"/><ellipse cx="200" cy="155" rx="120" ry="95" fill="#f7f2ea"/>${blobs.join("")}`);
+  return svg(
+    400,
+    300,
+    `<rect width="400" height="300" fill="#e9dcc6"/><ellipse cx="200" cy="160" rx="150" ry="120" fill="#fff"/><ellipse cx="200" cy="155" rx="120" ry="95" fill="#f7f2ea"/>${blobs.join("")}`,
+  );
 }
 
 const TUTO_TITLES: Record<TutoSection, Record<TutoLang, string>> = {
@@ -286,7 +706,10 @@ const TUTO_TITLES: Record<TutoSection, Record<TutoLang, string>> = {
 const TUTO_HEADS: Record<TutoLang, string> = { fr: "Comment ça marche ?", ar: "كيفاش خدام ؟", en: "How does it work?" };
 
 function tutoScreen(key: TutoSection, lang: TutoLang): string {
-  const cards = [0, 1, 2].map((i) => `<rect x="40" y="${210 + i * 70}" width="190" height="54" rx="10" fill="#fff"/><rect x="56" y="${226 + i * 70}" width="${90 + i * 20}" height="10" rx="5" fill="#d8d2c8"/><rect x="56" y="${244 + i * 70}" width="60" height="8" rx="4" fill="#e6e1d8"/>`);
+  const cards = [0, 1, 2].map(
+    (i) =>
+      `<rect x="40" y="${210 + i * 70}" width="190" height="54" rx="10" fill="#fff"/><rect x="56" y="${226 + i * 70}" width="${90 + i * 20}" height="10" rx="5" fill="#d8d2c8"/><rect x="56" y="${244 + i * 70}" width="60" height="8" rx="4" fill="#e6e1d8"/>`,
+  );
   return svg(
     270,
     480,
@@ -402,14 +825,19 @@ const TUTO_SAYS: Record<TutoSection, Record<TutoLang, string>> = {
     ar: "التقدم: الوزن ديالك والتحديات.",
     en: "Progress: your weight, your challenges and your report.",
   },
-  moi: { fr: "Moi : ton profil et tes réglages.", ar: "أنا: البروفايل ديالك والإعدادات.", en: "Me: your profile and your settings." },
+  moi: {
+    fr: "Moi : ton profil et tes réglages.",
+    ar: "أنا: البروفايل ديالك والإعدادات.",
+    en: "Me: your profile and your settings.",
+  },
   coach: {
     fr: "Coach : pose tes questions, les réponses viennent de ton programme.",
     ar: "الكوتش: سول الأسئلة ديالك.",
     en: "Coach: ask your questions, the answers come from your plan.",
   },
 };
-const INTRO_SAYS = "Bienvenue sur Sanora. Ton entraînement, tes repas et tes habitudes, adaptés à ton profil, sur ton téléphone.";
+const INTRO_SAYS =
+  "Bienvenue sur Sanora. Ton entraînement, tes repas et tes habitudes, adaptés à ton profil, sur ton téléphone.";
 
 // ---------------------------------------------------------------- tools
 
@@ -454,14 +882,35 @@ async function loopVideo(frames: string[], out: string): Promise<void> {
   const still = tmp("png");
   await ffmpeg(["-i", await svgFile(frames[0]), "-frames:v", "1", still]);
   await ffmpeg([
-    "-loop", "1", "-i", still, "-t", "4",
-    "-vf", "zoompan=z='1.04+0.04*sin(2*PI*on/48)':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:fps=12:s=" + (await size(still)),
-    ...X264, "-crf", "36", "-an", out,
+    "-loop",
+    "1",
+    "-i",
+    still,
+    "-t",
+    "4",
+    "-vf",
+    "zoompan=z='1.04+0.04*sin(2*PI*on/48)':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:fps=12:s=" +
+      (await size(still)),
+    ...X264,
+    "-crf",
+    "36",
+    "-an",
+    out,
   ]);
 }
 
 async function size(png: string): Promise<string> {
-  const { stdout } = await run("ffprobe", ["-v", "error", "-select_streams", "v:0", "-show_entries", "stream=width,height", "-of", "csv=s=x:p=0", png]);
+  const { stdout } = await run("ffprobe", [
+    "-v",
+    "error",
+    "-select_streams",
+    "v:0",
+    "-show_entries",
+    "stream=width,height",
+    "-of",
+    "csv=s=x:p=0",
+    png,
+  ]);
   return stdout.trim();
 }
 
@@ -484,10 +933,34 @@ async function narrated(body: string, textToSay: string, v: Voice, out: string):
   const { stdout } = await run("ffprobe", ["-v", "error", "-show_entries", "format=duration", "-of", "csv=p=0", wav]);
   const seconds = String(Math.ceil(Number(stdout.trim()) + 1));
   await ffmpeg([
-    "-loop", "1", "-t", seconds, "-i", still, "-i", wav,
-    "-vf", "zoompan=z='1+0.0015*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:fps=12:s=" + (await size(still)),
-    ...X264, "-crf", "38", "-tune", "stillimage",
-    "-c:a", "aac", "-b:a", "32k", "-ac", "1", "-ar", "22050", "-af", "apad", "-t", seconds, out,
+    "-loop",
+    "1",
+    "-t",
+    seconds,
+    "-i",
+    still,
+    "-i",
+    wav,
+    "-vf",
+    "zoompan=z='1+0.0015*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=1:fps=12:s=" + (await size(still)),
+    ...X264,
+    "-crf",
+    "38",
+    "-tune",
+    "stillimage",
+    "-c:a",
+    "aac",
+    "-b:a",
+    "32k",
+    "-ac",
+    "1",
+    "-ar",
+    "22050",
+    "-af",
+    "apad",
+    "-t",
+    seconds,
+    out,
   ]);
 }
 
@@ -498,7 +971,19 @@ async function music(out: string): Promise<void> {
     "+0.08*sin(2*PI*(220+55*floor(mod(t/2,4)))*t)" +
     "+0.06*sin(2*PI*330*t)*(0.5+0.5*sin(2*PI*t/8))" +
     "+0.05*sin(2*PI*440*t)*exp(-10*mod(t+0.25,0.5))";
-  await ffmpeg(["-f", "lavfi", "-i", `aevalsrc='${expr}':s=22050:d=16`, "-ac", "1", "-c:a", "libmp3lame", "-b:a", "40k", out]);
+  await ffmpeg([
+    "-f",
+    "lavfi",
+    "-i",
+    `aevalsrc='${expr}':s=22050:d=16`,
+    "-ac",
+    "1",
+    "-c:a",
+    "libmp3lame",
+    "-b:a",
+    "40k",
+    out,
+  ]);
 }
 
 // ---------------------------------------------------------------- what to make
@@ -556,7 +1041,15 @@ async function sourceFiles(dir: string): Promise<string[]> {
 }
 
 async function importTs(file: string): Promise<Record<string, unknown>> {
-  const res = await build({ absWorkingDir: root, entryPoints: [file], bundle: true, platform: "node", format: "esm", write: false, logLevel: "silent" });
+  const res = await build({
+    absWorkingDir: root,
+    entryPoints: [file],
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    write: false,
+    logLevel: "silent",
+  });
   const f = tmp("mjs");
   await writeFile(f, res.outputFiles[0].text);
   return import(pathToFileURL(f).href);
@@ -572,7 +1065,8 @@ async function discovered(): Promise<void> {
       try {
         const mod = await importTs(file);
         const photos = mod.FOOD_PHOTOS;
-        if (photos instanceof Set || Array.isArray(photos)) for (const k of photos) if (typeof k === "string") dishes.add(k);
+        if (photos instanceof Set || Array.isArray(photos))
+          for (const k of photos) if (typeof k === "string") dishes.add(k);
         const rows = mod.DEMOS;
         const list = rows && typeof rows === "object" && !Array.isArray(rows) ? Object.entries(rows) : [];
         for (const [name, r] of list as [string, { v?: unknown }][]) {
@@ -620,7 +1114,9 @@ async function main(): Promise<void> {
     await Promise.all(Array.from({ length: 8 }, worker));
     let bytes = 0;
     for (const j of jobs) bytes += (await stat(path.join(pub, j.file))).size;
-    console.log(`${todo.length} made, ${jobs.length - todo.length} kept; ${jobs.length} files, ${Math.round(bytes / 104857.6) / 10} MB`);
+    console.log(
+      `${todo.length} made, ${jobs.length - todo.length} kept; ${jobs.length} files, ${Math.round(bytes / 104857.6) / 10} MB`,
+    );
   } finally {
     await rm(work, { recursive: true, force: true });
   }

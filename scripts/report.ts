@@ -15,7 +15,7 @@ let profile: unknown;
 try {
   profile = JSON.parse(readFileSync(file, "utf8"));
 } catch (e) {
-  const why = e instanceof SyntaxError ? "not valid JSON" : (e as NodeJS.ErrnoException).code ?? "unreadable";
+  const why = e instanceof SyntaxError ? "not valid JSON" : ((e as NodeJS.ErrnoException).code ?? "unreadable");
   console.error(`report: cannot read ${file}: ${why}`);
   process.exit(2);
 }

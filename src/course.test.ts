@@ -34,7 +34,7 @@ function eastOf(metres: number): { latitude: number; longitude: number } {
   for (let i = 0; i < 200; i++) {
     const d = haversine({ latitude: 0, longitude: 0 }, { latitude: 0, longitude });
     if (d === metres) return { latitude: 0, longitude };
-    longitude += ((metres - d) / M_PER_DEG) || (d < metres ? Number.EPSILON * longitude : -Number.EPSILON * longitude);
+    longitude += (metres - d) / M_PER_DEG || (d < metres ? Number.EPSILON * longitude : -Number.EPSILON * longitude);
   }
   throw new Error(`no longitude at exactly ${metres} m`);
 }
@@ -51,7 +51,15 @@ describe("the namespace", () => {
 
   it("publishes the options merged over the defaults", () => {
     const t = createTracker({ distKm: 10, goalSec: undefined });
-    expect(t.opts).toMatchObject({ distKm: 10, goalSec: 0, fuelStartMin: 30, fuelEveryMin: 20, lang: "fr", maxAccuracy: 35, maxSpeed: 9 });
+    expect(t.opts).toMatchObject({
+      distKm: 10,
+      goalSec: 0,
+      fuelStartMin: 30,
+      fuelEveryMin: 20,
+      lang: "fr",
+      maxAccuracy: 35,
+      maxSpeed: 9,
+    });
   });
 });
 
@@ -133,13 +141,16 @@ describe("the two example runs of a 3:45 marathon", () => {
 
   it("without a goal says neither gap nor pace to hold", () => {
     const [r] = kmReports(feed(running(), [[1100, 331.1]]));
-    expect(r).toBe("Kilomètre 1. 5 minutes 1 seconde. Allure moyenne : 5 minutes 1 au kilomètre. Arrivée prévue en 3 heures 31.");
+    expect(r).toBe(
+      "Kilomètre 1. 5 minutes 1 seconde. Allure moyenne : 5 minutes 1 au kilomètre. Arrivée prévue en 3 heures 31.",
+    );
   });
 });
 
 describe("the gap to the goal", () => {
   // 10 km in 3,000 s: 300 s planned for each kilometre; kilometre 1 crossed half way to 2,000 m
-  const first = (crossSec: number) => kmReports(feed(running({ distKm: 10, goalSec: 3000 }), [[2000, crossSec * 2]]))[0];
+  const first = (crossSec: number) =>
+    kmReports(feed(running({ distKm: 10, goalSec: 3000 }), [[2000, crossSec * 2]]))[0];
 
   it.each([
     [295, "5 secondes d'avance sur ton objectif."],
@@ -151,7 +162,9 @@ describe("the gap to the goal", () => {
   });
 
   it("exactly 5 s behind says the gap and the pace to hold", () => {
-    expect(first(305)).toContain("5 secondes de retard sur ton objectif. Pour l'objectif, tiens 4 minutes 59 au kilomètre.");
+    expect(first(305)).toContain(
+      "5 secondes de retard sur ton objectif. Pour l'objectif, tiens 4 minutes 59 au kilomètre.",
+    );
   });
 
   it("says no pace to hold once the goal time has passed", () => {
@@ -165,7 +178,9 @@ describe("the gap to the goal", () => {
 
   it("the last kilometre of 10 km has neither pace to hold nor finish", () => {
     const said = kmReports(feed(running({ distKm: 10, goalSec: 2400 }), [[10050, 3015]])).at(-1);
-    expect(said).toMatch(/^Kilomètre 10\. 50 minutes\. Allure moyenne : 5 minutes au kilomètre\. 10 minutes de retard sur ton objectif\.$/);
+    expect(said).toMatch(
+      /^Kilomètre 10\. 50 minutes\. Allure moyenne : 5 minutes au kilomètre\. 10 minutes de retard sur ton objectif\.$/,
+    );
   });
 });
 
@@ -290,7 +305,12 @@ describe("noisy fixes", () => {
    * by a normal error on each axis such that 68 % of them fall within the reported 3 m (the
    * accuracy a phone reports), from the given seed. Returns the metres measured.
    */
-  function measure(seed: number, speed: number, sec: number, extra: (t: RunTracker, s: number) => void = () => {}): number {
+  function measure(
+    seed: number,
+    speed: number,
+    sec: number,
+    extra: (t: RunTracker, s: number) => void = () => {},
+  ): number {
     const next = random(seed);
     const normal = () => Math.sqrt(-2 * Math.log(1 - next())) * Math.cos(2 * Math.PI * next());
     const sigma = 3 / 1.51;
@@ -325,7 +345,8 @@ describe("noisy fixes", () => {
   it("leaves out a 200 m jump of one fix in a noisy run", () => {
     const plain = measure(6, 3, 600);
     const jumped = measure(6, 3, 600, (t, s) => {
-      if (s === 300) t.update({ latitude: 200 / M_PER_DEG, longitude: 900 / M_PER_DEG, accuracy: 3, time: T0 + 300_500 });
+      if (s === 300)
+        t.update({ latitude: 200 / M_PER_DEG, longitude: 900 / M_PER_DEG, accuracy: 3, time: T0 + 300_500 });
     });
     expect(Math.abs(jumped - plain)).toBeLessThan(15);
   });
@@ -336,10 +357,21 @@ describe("noisy fixes", () => {
       t.start(T0);
       return kmReports(fixes.flatMap(([m, s]) => t.update(fix(m, s, 5))));
     };
-    expect(tell([[0, 0], [1100, 331.1]])).toEqual([
+    expect(
+      tell([
+        [0, 0],
+        [1100, 331.1],
+      ]),
+    ).toEqual([
       "Kilomètre 1. 5 minutes 1 seconde. Allure moyenne : 5 minutes 1 au kilomètre. 19 secondes d'avance sur ton objectif. Arrivée prévue en 3 heures 31.",
     ]);
-    expect(tell([[0, 0], [9500, 3135], [10500, 3465]]).at(-1)).toBe(
+    expect(
+      tell([
+        [0, 0],
+        [9500, 3135],
+        [10500, 3465],
+      ]).at(-1),
+    ).toBe(
       "Kilomètre 10. 55 minutes. Allure moyenne : 5 minutes 30 au kilomètre. 1 minute 41 secondes de retard sur ton objectif. Pour l'objectif, tiens 5 minutes 17 au kilomètre. Arrivée prévue en 3 heures 52.",
     );
   });
@@ -357,19 +389,36 @@ describe("half way and the last kilometre", () => {
 
   it("says the last kilometre only for distances over 2 km", () => {
     const two = running({ distKm: 2 });
-    expect(feed(two, [[1100, 330], [2100, 630]]).filter((s) => !s.startsWith("Kilo"))).toEqual(["Mi-parcours. Garde ton rythme."]);
+    expect(
+      feed(two, [
+        [1100, 330],
+        [2100, 630],
+      ]).filter((s) => !s.startsWith("Kilo")),
+    ).toEqual(["Mi-parcours. Garde ton rythme."]);
     const three = running({ distKm: 3 });
     expect(feed(three, [[1999, 600]])).not.toContain(SAY.fr.last);
-    expect(feed(three, [[2001, 601]])).toEqual([expect.stringMatching(/^Kilomètre 2\./), "Dernier kilomètre. Tout donner !"]);
+    expect(feed(three, [[2001, 601]])).toEqual([
+      expect.stringMatching(/^Kilomètre 2\./),
+      "Dernier kilomètre. Tout donner !",
+    ]);
   });
 
   it("puts the sentences of one fix in order: GPS, kilometres, half way, last kilometre, fuel", () => {
     const t = createTracker({ distKm: 3, fuelStartMin: 0, lang: "en" });
     t.start(T0);
     t.update(fix(0, 0, 50)); // dropped: no GPS yet
-    expect(t.update(fix(0, 0))).toEqual(["GPS signal found.", "Fuel time: drink a few sips and take your gel or sports drink."]);
+    expect(t.update(fix(0, 0))).toEqual([
+      "GPS signal found.",
+      "Fuel time: drink a few sips and take your gel or sports drink.",
+    ]);
     const said = t.update(fix(2100, 1300));
-    expect(said.map((s) => s.split(".")[0])).toEqual(["Kilometre 1", "Kilometre 2", "Halfway", "Last kilometre", "Remember to drink a few sips of water"]);
+    expect(said.map((s) => s.split(".")[0])).toEqual([
+      "Kilometre 1",
+      "Kilometre 2",
+      "Halfway",
+      "Last kilometre",
+      "Remember to drink a few sips of water",
+    ]);
   });
 });
 
@@ -397,7 +446,9 @@ describe("fuel reminders", () => {
 
   it("says a reminder that fell due without a fix at the next fix, one per fix", () => {
     const t = running();
-    expect(feed(t, [[10100, 3100]]).filter((s) => !s.startsWith("Kilo"))).toEqual([expect.stringMatching(/^Ravitaillement/)]);
+    expect(feed(t, [[10100, 3100]]).filter((s) => !s.startsWith("Kilo"))).toEqual([
+      expect.stringMatching(/^Ravitaillement/),
+    ]);
     expect(feed(t, [[10110, 3103]])).toEqual(["Pense à boire quelques gorgées d'eau."]);
     expect(t.snapshot(T0 + 3103000).fuelCount).toBe(2);
   });

@@ -185,11 +185,13 @@ export const SAY: Readonly<Record<RunLang, Phrases>> = Object.freeze({ fr: FR, e
 const RAD = Math.PI / 180;
 
 /** Great-circle distance in metres between two points on a sphere of the Earth's mean radius. */
-export function haversine(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function haversine(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const dLat = (b.latitude - a.latitude) * RAD;
   const dLon = (b.longitude - a.longitude) * RAD;
-  const s =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * RAD) * Math.cos(b.latitude * RAD) * Math.sin(dLon / 2) ** 2;
+  const s = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * RAD) * Math.cos(b.latitude * RAD) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(s)));
 }
 
@@ -213,7 +215,12 @@ function mergeOptions(options: Partial<RunOptions> | null | undefined): RunOptio
  * one grows uncertain with the time gone by, the fix is as good as its accuracy. A fix
  * without accuracy replaces it.
  */
-function smooth(est: { latitude: number; longitude: number; variance: number }, pos: RunPosition, accuracy: number, sec: number): void {
+function smooth(
+  est: { latitude: number; longitude: number; variance: number },
+  pos: RunPosition,
+  accuracy: number,
+  sec: number,
+): void {
   const prior = est.variance + (MOTION * sec) ** 2;
   const noise = accuracy ** 2;
   if (noise === 0) {

@@ -12,16 +12,27 @@ describe("the demonstration table", () => {
     expect(new Set(NAMES).size).toBe(NAMES.length);
     expect(new Set(NAMES)).toEqual(new Set(catalogue));
     expect(NAMES).toEqual(figures.NAMES.filter((n) => catalogue.includes(n)));
-    for (const extra of ["Rowing T-bar", "Tirage bras tendus à la poulie", "Face pull à la poulie", "Mollets à la presse"]) expect(has(extra)).toBe(false);
+    for (const extra of [
+      "Rowing T-bar",
+      "Tirage bras tendus à la poulie",
+      "Face pull à la poulie",
+      "Mollets à la presse",
+    ])
+      expect(has(extra)).toBe(false);
   });
 
   it("gives every row its own well-formed id", () => {
     const ids = NAMES.map((n) => DEMOS[n].v);
     expect(new Set(ids).size).toBe(NAMES.length);
-    for (const v of ids) expect(v).toMatch(/^\d{8}_\d{6}_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    for (const v of ids)
+      expect(v).toMatch(/^\d{8}_\d{6}_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(DEMOS["Squat au poids du corps"]).toEqual({
       v: "20261016_222712_39a23259-b772-4d1d-9555-9268cecf443d",
-      cues: ["Pieds largeur d'épaules, bras devant", "Hanches en arrière, cuisses à l'horizontale", "Genoux dans l'axe des pieds, talons au sol"],
+      cues: [
+        "Pieds largeur d'épaules, bras devant",
+        "Hanches en arrière, cuisses à l'horizontale",
+        "Genoux dans l'axe des pieds, talons au sol",
+      ],
     });
   });
 
@@ -33,14 +44,19 @@ describe("the demonstration table", () => {
       for (const c of cues) {
         const words = c.split(" ").length;
         if (c.length < 16 || c.length > 62 || words < 2 || words > 13) bad.push(`${name}: size of "${c}"`);
-        if (c[0] !== c[0].toLocaleUpperCase("fr") || /[.,;:!?]$/.test(c) || /[’‘\u00a0\u202f«»]|\s{2}|^\s|\s$/.test(c)) bad.push(`${name}: form of "${c}"`);
+        if (c[0] !== c[0].toLocaleUpperCase("fr") || /[.,;:!?]$/.test(c) || /[’‘\u00a0\u202f«»]|\s{2}|^\s|\s$/.test(c))
+          bad.push(`${name}: form of "${c}"`);
       }
     }
     expect(bad).toEqual([]);
   });
 
   it("shares a cue text where movements share it, and keeps the three cues of the dead bug", () => {
-    expect(DEMOS["Dead bug"].cues).toEqual(["Allongé, bras vers le plafond, genoux à 90°", "Tendre bras et jambe opposés", "Bas du dos plaqué au sol"]);
+    expect(DEMOS["Dead bug"].cues).toEqual([
+      "Allongé, bras vers le plafond, genoux à 90°",
+      "Tendre bras et jambe opposés",
+      "Bas du dos plaqué au sol",
+    ]);
     expect(DEMOS["Bird dog"].cues).toContain("Tendre bras et jambe opposés");
     const uses = NAMES.filter((n) => DEMOS[n].cues.includes("Redescendre lentement"));
     expect(uses.length).toBeGreaterThan(5);
@@ -53,7 +69,12 @@ describe("the demonstration table", () => {
 describe("get", () => {
   it("gives the three addresses and the cues", () => {
     const v = DEMOS.Pompes.v;
-    expect(get("Pompes")).toEqual({ video: "", thumb: `media/ex/${v}.mp4`, poster: `media/ex/${v}.jpg`, cues: [...DEMOS.Pompes.cues] });
+    expect(get("Pompes")).toEqual({
+      video: "",
+      thumb: `media/ex/${v}.mp4`,
+      poster: `media/ex/${v}.jpg`,
+      cues: [...DEMOS.Pompes.cues],
+    });
   });
 
   it("knows no media host by default: the full-quality clip has no address", () => {
@@ -71,10 +92,13 @@ describe("get", () => {
     ["", ""],
   ])("a media host set to %j is taken as %j", (given, taken) => expect(mediaBase(given)).toBe(taken));
 
-  it.each(["pompes", "Pompes ", " Pompes", "Pómpes", "Developpe couche barre", "", "toString", "__proto__"])("gives null for %j", (name) => {
-    expect(get(name)).toBeNull();
-    expect(has(name)).toBe(false);
-  });
+  it.each(["pompes", "Pompes ", " Pompes", "Pómpes", "Developpe couche barre", "", "toString", "__proto__"])(
+    "gives null for %j",
+    (name) => {
+      expect(get(name)).toBeNull();
+      expect(has(name)).toBe(false);
+    },
+  );
 
   it("hands out a copy of the cues", () => {
     const first = get("Pompes")!;
@@ -99,7 +123,7 @@ describe("the package's clips", () => {
   /** Width and height of a JPEG, from its frame header. */
   function jpegSize(file: string): [number, number] {
     const b = readFileSync(file);
-    for (let i = 2; i + 9 < b.length; ) {
+    for (let i = 2; i + 9 < b.length;) {
       const marker = b[i + 1];
       if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
       i += 2 + b.readUInt16BE(i + 2);
@@ -108,13 +132,17 @@ describe("the package's clips", () => {
   }
 
   it("are square and at least as large as the sheet shows them (about 310 px), so they are no blurrier than the figure", () => {
-    const small = NAMES.map((n) => [n, videoSize(`public/media/ex/${DEMOS[n].v}.mp4`)] as const).filter(([, [w, h]]) => w !== h || w < 320);
+    const small = NAMES.map((n) => [n, videoSize(`public/media/ex/${DEMOS[n].v}.mp4`)] as const).filter(
+      ([, [w, h]]) => w !== h || w < 320,
+    );
     expect(small).toEqual([]);
   });
 
   it("come with a poster of the clip's size", () => {
     const v = (n: string) => DEMOS[n].v;
-    const off = NAMES.filter((n) => jpegSize(`public/media/ex/${v(n)}.jpg`).join() !== videoSize(`public/media/ex/${v(n)}.mp4`).join());
+    const off = NAMES.filter(
+      (n) => jpegSize(`public/media/ex/${v(n)}.jpg`).join() !== videoSize(`public/media/ex/${v(n)}.mp4`).join(),
+    );
     expect(off).toEqual([]);
   });
 });

@@ -17,8 +17,16 @@ export const LUNGE_UP: Pose = { s: [62, 24], p: [62, 46], k: [64, 64], f: [66, 8
 export const LUNGE_DOWN: Pose = { s: [59, 36], p: [58, 58], k: [72, 64], f: [66, 82], k2: [50, 76], f2: [34, 80] };
 export const SEATED: Pose = { s: [48, 38], p: [48, 60], k: [66, 60], f: [66, 82] };
 export const SIT_FRONT: Pose = {
-  s: [60, 32], p: [60, 56], k: [54, 58], f: [54, 80], k2: [66, 58], f2: [66, 80],
-  e: [52, 44], w: [50, 54], e2: [68, 44], w2: [70, 54],
+  s: [60, 32],
+  p: [60, 56],
+  k: [54, 58],
+  f: [54, 80],
+  k2: [66, 58],
+  f2: [66, 80],
+  e: [52, 44],
+  w: [50, 54],
+  e2: [68, 44],
+  w2: [70, 54],
 };
 export const BENCH_LYING: Pose = { s: [66, 58], p: [44, 58], k: [30, 64], f: [28, 82] };
 // the back on the floor: shoulder and hip 5.5 above the ground, so the head rests on it
@@ -27,8 +35,16 @@ export const QUAD: Pose = { s: [75, 62], p: [52, 64], e: [75, 72], w: [75, 82], 
 export const PLANK: Pose = { s: [78, 60], p: [54, 70], k: [40, 76], f: [24, 82], e: [79, 71], w: [80, 82] };
 export const KNEEL: Pose = { s: [60, 40], p: [56, 62], k: [56, 82], f: [38, 82] };
 export const HANG: Pose = {
-  s: [60, 30], p: [60, 52], k: [57, 66], f: [60, 78], k2: [63, 66], f2: [60, 78],
-  e: [51, 18], w: [48, 6], e2: [69, 18], w2: [72, 6],
+  s: [60, 30],
+  p: [60, 52],
+  k: [57, 66],
+  f: [60, 78],
+  k2: [63, 66],
+  f2: [60, 78],
+  e: [51, 18],
+  w: [48, 6],
+  e2: [69, 18],
+  w2: [72, 6],
 };
 
 /** A named position with some points replaced or added. */
@@ -56,21 +72,60 @@ export const band = (from: Place, to: Place): Prop => ({ t: "band", from, to });
 export const cable = (from: Place, to: Place): Prop => ({ t: "cable", from, to });
 export const rod = (from: Place, to: Place): Prop => ({ t: "rod", from, to });
 export const barH: Prop = { t: "barH" };
-export const poly = (points: Pt[], cls?: "gear" | "gear thick"): Prop => (cls ? { t: "line", pts: points, cls } : { t: "line", pts: points });
+export const poly = (points: Pt[], cls?: "gear" | "gear thick"): Prop =>
+  cls ? { t: "line", pts: points, cls } : { t: "line", pts: points };
 const thick = (points: Pt[]): Prop => poly(points, "gear thick");
 export const stack = (x: number): Prop => ({ t: "stack", x });
 /** A guide rail of a guided-bar machine. */
-export const rail = (x: number): Prop => poly([[x, -8], [x, 82]]);
+export const rail = (x: number): Prop =>
+  poly([
+    [x, -8],
+    [x, 82],
+  ]);
 /** A high pulley: the stack at x, its frame up and across to `to`, the cable down to the hand. */
-export const stackHigh = (x: number, to: number): Prop[] => [stack(x), poly([[x, 30], [x, -6], [to, -6]]), cable([to, -6], "w")];
+export const stackHigh = (x: number, to: number): Prop[] => [
+  stack(x),
+  poly([
+    [x, 30],
+    [x, -6],
+    [to, -6],
+  ]),
+  cable([to, -6], "w"),
+];
 /** A low pulley: the stack at x and the cable from a fixed point to the hand. */
 export const stackLow = (x: number, from: Pt): Prop[] => [stack(x), cable(from, "w")];
 /** A step under the toes. */
-export const step: Prop = thick([[54, 79], [74, 79]]);
+export const step: Prop = thick([
+  [54, 79],
+  [74, 79],
+]);
 /** An incline bench and its leg. */
-export const INCLINE: Prop[] = [thick([[34, 66], [44, 66], [70, 44]]), poly([[44, 66], [44, 82]])];
+export const INCLINE: Prop[] = [
+  thick([
+    [34, 66],
+    [44, 66],
+    [70, 44],
+  ]),
+  poly([
+    [44, 66],
+    [44, 82],
+  ]),
+];
 /** A machine seat with its back pad (the back at x, the seat at y 62). */
-const machineSeat = (x: number, top = 26): Prop[] => [thick([[x, top], [x, 62]]), thick([[x, 62], [x + 22, 62]]), poly([[x + 11, 62], [x + 11, 82]])];
+const machineSeat = (x: number, top = 26): Prop[] => [
+  thick([
+    [x, top],
+    [x, 62],
+  ]),
+  thick([
+    [x, 62],
+    [x + 22, 62],
+  ]),
+  poly([
+    [x + 11, 62],
+    [x + 11, 82],
+  ]),
+];
 
 // ---------------------------------------------------------------- the table
 
@@ -100,7 +155,17 @@ add("Goblet squat (haltère ou sac lesté)", {
 add("Presse à cuisses", {
   a: { s: [31, 48], p: [45, 64], k: [55, 48], f: [70, 52], e: [40, 58], w: [48, 66] },
   b: { s: [31, 48], p: [45, 64], k: [63, 58], f: [80, 56], e: [40, 58], w: [48, 66] },
-  props: [poly([[22, 44], [44, 70]]), poly([[30, 70], [56, 70]]), sled("f")],
+  props: [
+    poly([
+      [22, 44],
+      [44, 70],
+    ]),
+    poly([
+      [30, 70],
+      [56, 70],
+    ]),
+    sled("f"),
+  ],
 });
 add("Squat bulgare", {
   a: { s: [61, 24], p: [60, 46], k: [64, 63], f: [66, 82], k2: [48, 58], f2: [32, 64] },
@@ -203,17 +268,53 @@ add("Rowing élastique", {
 add("Tirage horizontal à la poulie", {
   a: { s: [52, 40], p: [44, 62], k: [62, 56], f: [78, 64], e: [62, 44], w: [73, 46] },
   b: { s: [46, 40], p: [44, 62], k: [62, 56], f: [78, 64], e: [37, 45], w: [48, 48] },
-  props: [bench(26, 58, 66), ...stackLow(100, [96, 48]), thick([[84, 54], [84, 72]]), handle("w")],
+  props: [
+    bench(26, 58, 66),
+    ...stackLow(100, [96, 48]),
+    thick([
+      [84, 54],
+      [84, 72],
+    ]),
+    handle("w"),
+  ],
 });
 add("Rowing haltère un bras", {
-  a: { s: [64, 44], p: [42, 46], k: [44, 64], f: [44, 82], k2: [40, 60], f2: [24, 60], e: [65, 55], w: [66, 66], e2: [62, 52], w2: [58, 60] },
-  b: { s: [64, 44], p: [42, 46], k: [44, 64], f: [44, 82], k2: [40, 60], f2: [24, 60], e: [54, 40], w: [57, 50], e2: [62, 52], w2: [58, 60] },
+  a: {
+    s: [64, 44],
+    p: [42, 46],
+    k: [44, 64],
+    f: [44, 82],
+    k2: [40, 60],
+    f2: [24, 60],
+    e: [65, 55],
+    w: [66, 66],
+    e2: [62, 52],
+    w2: [58, 60],
+  },
+  b: {
+    s: [64, 44],
+    p: [42, 46],
+    k: [44, 64],
+    f: [44, 82],
+    k2: [40, 60],
+    f2: [24, 60],
+    e: [54, 40],
+    w: [57, 50],
+    e2: [62, 52],
+    w2: [58, 60],
+  },
   props: [bench(20, 62, 63), db("w")],
 });
 add("Rowing inversé (sous une table / barre)", {
   a: { s: [76, 64], p: [54, 72], k: [40, 77], f: [24, 82], e: [78, 53], w: [80, 42] },
   b: { s: [74, 50], p: [53, 64], k: [39, 73], f: [24, 82], e: [66, 44], w: [80, 42] },
-  props: [poly([[88, 42], [88, 82]]), plate("w")],
+  props: [
+    poly([
+      [88, 42],
+      [88, 82],
+    ]),
+    plate("w"),
+  ],
 });
 
 // Vertical pull
@@ -230,10 +331,21 @@ add("Tirage vertical à la poulie", {
   front: true,
 });
 const PULL_UP_TOP: Pose = {
-  s: [60, 16], p: [60, 38], k: [57, 52], f: [60, 64], k2: [63, 52], f2: [60, 64],
-  e: [44, 16], w: [48, 6], e2: [76, 16], w2: [72, 6],
+  s: [60, 16],
+  p: [60, 38],
+  k: [57, 52],
+  f: [60, 64],
+  k2: [63, 52],
+  f2: [60, 64],
+  e: [44, 16],
+  w: [48, 6],
+  e2: [76, 16],
+  w2: [72, 6],
 };
-const PULL_BAR = thick([[30, 6], [90, 6]]);
+const PULL_BAR = thick([
+  [30, 6],
+  [90, 6],
+]);
 add("Tractions assistées (élastique ou machine)", {
   a: HANG,
   b: PULL_UP_TOP,
@@ -259,7 +371,13 @@ add("Bird dog", {
 add("Pallof press (élastique ou poulie)", {
   a: at(HINGE_UP, { k: [62, 64], e: [63, 35], w: [68, 30] }),
   b: at(HINGE_UP, { k: [62, 64], e: [71, 29], w: [82, 29] }),
-  props: [poly([[16, 20], [16, 82]]), band([16, 32], "w")],
+  props: [
+    poly([
+      [16, 20],
+      [16, 82],
+    ]),
+    band([16, 32], "w"),
+  ],
 });
 // on one forearm, seen from the front of the body: the lower upper arm upright under the
 // shoulder, its forearm coming towards us, the top arm raised; the hips lift into line
@@ -269,7 +387,16 @@ add("Gainage latéral", {
 });
 add("Dead bug", {
   a: at(LIE_FLOOR, { k: [48, 61], f: [31, 61], e: [70, 68], w: [70, 57] }),
-  b: at(LIE_FLOOR, { k: [48, 61], f: [31, 61], k2: [32, 73], f2: [16, 77], e: [80, 75], w: [91, 74], e2: [70, 68], w2: [70, 57] }),
+  b: at(LIE_FLOOR, {
+    k: [48, 61],
+    f: [31, 61],
+    k2: [32, 73],
+    f2: [16, 77],
+    e: [80, 75],
+    w: [91, 74],
+    e2: [70, 68],
+    w2: [70, 57],
+  }),
 });
 add("Gainage planche", {
   a: { s: [76, 66], p: [52, 71], k: [38, 76], f: [22, 81], e: [76, 80], w: [88, 80] },
@@ -349,7 +476,14 @@ add("Leg extension (machine)", {
 add("Leg curl à la poulie", {
   a: { s: [72, 32], p: [58, 48], k: [60, 66], f: [61, 80], k2: [58, 64], f2: [57, 82], e: [80, 38], w: [88, 44] },
   b: { s: [72, 32], p: [58, 48], k: [58, 66], f: [44, 54], k2: [58, 64], f2: [57, 82], e: [80, 38], w: [88, 44] },
-  props: [thick([[90, 36], [90, 82]]), stack(102), cable([98, 78], "f")],
+  props: [
+    thick([
+      [90, 36],
+      [90, 82],
+    ]),
+    stack(102),
+    cable([98, 78], "f"),
+  ],
 });
 add("Leg curl couché (machine)", {
   a: { s: [82, 58], p: [60, 60], k: [42, 60], f: [24, 60], e: [90, 63], w: [98, 62] },
@@ -357,15 +491,47 @@ add("Leg curl couché (machine)", {
   props: [bench(26, 100, 65), roller("f")],
 });
 add("Pas latéraux à l'élastique", {
-  a: { s: [61, 28], p: [61, 50], k: [55, 66], f: [54, 82], k2: [67, 66], f2: [68, 82], e: [51, 38], w: [51, 48], e2: [71, 38], w2: [71, 48] },
-  b: { s: [57, 28], p: [57, 50], k: [48, 66], f: [45, 82], k2: [64, 66], f2: [66, 82], e: [47, 38], w: [47, 48], e2: [67, 38], w2: [67, 48] },
+  a: {
+    s: [61, 28],
+    p: [61, 50],
+    k: [55, 66],
+    f: [54, 82],
+    k2: [67, 66],
+    f2: [68, 82],
+    e: [51, 38],
+    w: [51, 48],
+    e2: [71, 38],
+    w2: [71, 48],
+  },
+  b: {
+    s: [57, 28],
+    p: [57, 50],
+    k: [48, 66],
+    f: [45, 82],
+    k2: [64, 66],
+    f2: [66, 82],
+    e: [47, 38],
+    w: [47, 48],
+    e2: [67, 38],
+    w2: [67, 48],
+  },
   props: [band("k", "k2")],
   front: true,
 });
 add("Extension mollets (machine)", {
   a: { s: [58, 26], p: [58, 48], k: [58, 65], f: [58, 77], t: [65, 78], e: [64, 34], w: [68, 26] },
   b: { s: [59, 19], p: [59, 41], k: [59, 58], f: [59, 70], t: [65, 78], e: [65, 27], w: [69, 19] },
-  props: [thick([[44, 8], [44, 82]]), thick([[44, 16], [72, 16]]), step],
+  props: [
+    thick([
+      [44, 8],
+      [44, 82],
+    ]),
+    thick([
+      [44, 16],
+      [72, 16],
+    ]),
+    step,
+  ],
 });
 add("Crunch", {
   a: at(LIE_FLOOR, { e: [66, 72], w: [76, 74] }),
@@ -384,18 +550,39 @@ add("Développé incliné barre", {
 });
 add("Développé incliné haltères", like("Développé incliné barre", { props: [...INCLINE, db("w")] }));
 add("Développé décliné barre", like("Développé couché barre"));
-add("Développé couché à la Smith machine", like("Développé couché barre", { props: [bench(34, 78, 64), rail(64), plate("w")] }));
+add(
+  "Développé couché à la Smith machine",
+  like("Développé couché barre", { props: [bench(34, 78, 64), rail(64), plate("w")] }),
+);
 add("Écarté à la machine (pec deck)", like("Développé machine assis"));
 add("Écarté à la poulie (vis-à-vis)", {
   a: at(FRONT, { e: [44, 28], w: [34, 34], e2: [76, 28], w2: [86, 34] }),
   b: at(FRONT, { e: [50, 37], w: [58, 45], e2: [70, 37], w2: [62, 45] }),
-  props: [stack(14), stack(104), poly([[14, 30], [14, -6]]), poly([[104, 30], [104, -6]]), cable([14, -6], "w"), cable([104, -6], "w2"), handle("w"), handle("w2")],
+  props: [
+    stack(14),
+    stack(104),
+    poly([
+      [14, 30],
+      [14, -6],
+    ]),
+    poly([
+      [104, 30],
+      [104, -6],
+    ]),
+    cable([14, -6], "w"),
+    cable([104, -6], "w2"),
+    handle("w"),
+    handle("w2"),
+  ],
   front: true,
 });
-add("Écarté incliné haltères", like("Développé incliné haltères", {
-  a: { s: [64, 46], p: [44, 62], k: [30, 64], f: [28, 82], e: [70, 38], w: [74, 28] },
-  b: { s: [64, 46], p: [44, 62], k: [30, 64], f: [28, 82], e: [64, 57], w: [66, 67] },
-}));
+add(
+  "Écarté incliné haltères",
+  like("Développé incliné haltères", {
+    a: { s: [64, 46], p: [44, 62], k: [30, 64], f: [28, 82], e: [70, 38], w: [74, 28] },
+    b: { s: [64, 46], p: [44, 62], k: [30, 64], f: [28, 82], e: [64, 57], w: [66, 67] },
+  }),
+);
 add("Pull-over haltère", {
   a: at(BENCH_LYING, { e: [67, 47], w: [68, 36] }),
   b: at(BENCH_LYING, { e: [77, 53], w: [88, 56] }),
@@ -404,7 +591,16 @@ add("Pull-over haltère", {
 add("Dips aux barres parallèles", {
   a: { s: [61, 26], p: [59, 48], k: [59, 64], f: [48, 71], e: [62, 37], w: [63, 48] },
   b: { s: [62, 38], p: [59, 60], k: [60, 76], f: [48, 80], e: [51, 40], w: [63, 48] },
-  props: [thick([[48, 50], [84, 50]]), poly([[80, 50], [80, 82]])],
+  props: [
+    thick([
+      [48, 50],
+      [84, 50],
+    ]),
+    poly([
+      [80, 50],
+      [80, 82],
+    ]),
+  ],
 });
 add("Pompes déclinées (pieds surélevés)", {
   a: { s: [78, 60], p: [56, 59], k: [40, 58], f: [24, 57], e: [79, 71], w: [80, 82] },
@@ -428,7 +624,25 @@ add("Rowing T-bar", like("Rowing barre buste penché", { props: [rod([18, 80], "
 add("Rowing assis à la machine", {
   a: { s: [50, 36], p: [46, 60], k: [64, 60], f: [66, 82], e: [61, 39], w: [72, 40] },
   b: { s: [48, 36], p: [46, 60], k: [64, 60], f: [66, 82], e: [38, 41], w: [49, 42] },
-  props: [thick([[34, 62], [56, 62]]), poly([[45, 62], [45, 82]]), thick([[60, 30], [60, 52]]), poly([[60, 52], [60, 82]]), handle("w")],
+  props: [
+    thick([
+      [34, 62],
+      [56, 62],
+    ]),
+    poly([
+      [45, 62],
+      [45, 82],
+    ]),
+    thick([
+      [60, 30],
+      [60, 52],
+    ]),
+    poly([
+      [60, 52],
+      [60, 82],
+    ]),
+    handle("w"),
+  ],
 });
 add("Rowing haltères poitrine sur banc incliné", {
   a: { s: [70, 38], p: [52, 53], k: [38, 68], f: [30, 82], e: [72, 49], w: [73, 60] },
@@ -466,12 +680,40 @@ add("Rowing kettlebell un bras", like("Rowing haltère un bras", { props: [bench
 add("Extension lombaire sur banc à 45°", {
   a: { s: [62.6, 68], p: [50, 50], k: [38, 62], f: [26, 74], e: [56, 65.5], w: [53, 60] },
   b: { s: [65.6, 34.4], p: [50, 50], k: [38, 62], f: [26, 74], e: [64.2, 41.5], w: [60, 44.3] },
-  props: [thick([[45, 63], [55, 53]]), poly([[50, 58], [50, 82]]), thick([[18, 70], [28, 80]]), poly([[28, 80], [28, 82]]), roller("f")],
+  props: [
+    thick([
+      [45, 63],
+      [55, 53],
+    ]),
+    poly([
+      [50, 58],
+      [50, 82],
+    ]),
+    thick([
+      [18, 70],
+      [28, 80],
+    ]),
+    poly([
+      [28, 80],
+      [28, 82],
+    ]),
+    roller("f"),
+  ],
 });
 add("Extension lombaire à la machine", {
   a: at(SEATED, { s: [58, 40], e: [62, 48], w: [64, 42] }),
   b: at(SEATED, { s: [42, 39], e: [48, 46], w: [50, 40] }),
-  props: [thick([[36, 62], [58, 62]]), poly([[47, 62], [47, 82]]), roller("s")],
+  props: [
+    thick([
+      [36, 62],
+      [58, 62],
+    ]),
+    poly([
+      [47, 62],
+      [47, 82],
+    ]),
+    roller("s"),
+  ],
 });
 
 // Shoulders
@@ -495,12 +737,29 @@ add("Élévations frontales haltères", {
   b: at(STAND, { e: [71, 24], w: [82, 24] }),
   props: [db("w")],
 });
-add("Élévations latérales à la poulie", like("Élévations latérales", { props: [...stackLow(104, [100, 80]), handle("w")] }));
+add(
+  "Élévations latérales à la poulie",
+  like("Élévations latérales", { props: [...stackLow(104, [100, 80]), handle("w")] }),
+);
 add("Élévations latérales à la machine", like("Élévations latérales", { props: [roller("e"), roller("e2")] }));
 add("Oiseau à la machine (pec deck inversé)", {
   a: at(SEATED, { e: [59, 38], w: [70, 38] }),
   b: at(SEATED, { e: [40, 36], w: [30, 34] }),
-  props: [thick([[34, 62], [56, 62]]), poly([[45, 62], [45, 82]]), thick([[57, 30], [57, 54]]), handle("w")],
+  props: [
+    thick([
+      [34, 62],
+      [56, 62],
+    ]),
+    poly([
+      [45, 62],
+      [45, 82],
+    ]),
+    thick([
+      [57, 30],
+      [57, 54],
+    ]),
+    handle("w"),
+  ],
 });
 add("Face pull à la poulie", {
   a: at(STAND, { e: [71, 23], w: [82, 22] }),
@@ -535,13 +794,52 @@ add("Curl concentré", {
 add("Curl pupitre (Kelvarn)", {
   a: { s: [50, 38], p: [46, 60], k: [64, 60], f: [66, 82], e: [63, 49], w: [73, 58] },
   b: { s: [50, 38], p: [46, 60], k: [64, 60], f: [66, 82], e: [63, 49], w: [60, 39] },
-  props: [thick([[34, 62], [56, 62]]), poly([[45, 62], [45, 82]]), thick([[53, 45], [67, 56]]), poly([[66, 56], [66, 82]]), plate("w")],
+  props: [
+    thick([
+      [34, 62],
+      [56, 62],
+    ]),
+    poly([
+      [45, 62],
+      [45, 82],
+    ]),
+    thick([
+      [53, 45],
+      [67, 56],
+    ]),
+    poly([
+      [66, 56],
+      [66, 82],
+    ]),
+    plate("w"),
+  ],
 });
 add("Curl à la poulie basse", like("Curl biceps haltères", { props: [...stackLow(104, [100, 80]), handle("w")] }));
 add("Curl marteau à la corde", like("Curl biceps haltères", { props: [...stackLow(104, [100, 80]), dbv("w")] }));
-add("Curl biceps à la machine", like("Curl pupitre (Kelvarn)", {
-  props: [thick([[34, 62], [56, 62]]), poly([[45, 62], [45, 82]]), thick([[53, 45], [67, 56]]), poly([[66, 56], [66, 82]]), handle("w")],
-}));
+add(
+  "Curl biceps à la machine",
+  like("Curl pupitre (Kelvarn)", {
+    props: [
+      thick([
+        [34, 62],
+        [56, 62],
+      ]),
+      poly([
+        [45, 62],
+        [45, 82],
+      ]),
+      thick([
+        [53, 45],
+        [67, 56],
+      ]),
+      poly([
+        [66, 56],
+        [66, 82],
+      ]),
+      handle("w"),
+    ],
+  }),
+);
 
 // Triceps
 add("Barre au front", {
@@ -550,9 +848,12 @@ add("Barre au front", {
   props: [bench(34, 78, 64), plate("w")],
 });
 add("Développé couché prise serrée", like("Développé couché barre"));
-add("Extension triceps à la corde", like("Extension triceps à la poulie", {
-  b: at(STAND, { e: [61, 35], w: [59, 46] }),
-}));
+add(
+  "Extension triceps à la corde",
+  like("Extension triceps à la poulie", {
+    b: at(STAND, { e: [61, 35], w: [59, 46] }),
+  }),
+);
 add("Extension triceps au-dessus de la tête à la poulie", {
   a: { s: [64, 26], p: [58, 47], k: [66, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [60, 11] },
   b: { s: [64, 26], p: [58, 47], k: [66, 64], f: [68, 82], k2: [54, 64], f2: [50, 82], e: [69, 16], w: [80, 13] },
@@ -576,9 +877,12 @@ add("Curl poignets haltères", {
   b: { s: [56, 40], p: [46, 60], k: [64, 60], f: [66, 82], e: [56, 56], w: [68, 54] },
   props: [bench(28, 56, 63), db("w")],
 });
-add("Curl inversé barre", like("Curl barre", {
-  b: at(STAND, { e: [61, 35], w: [69, 29] }),
-}));
+add(
+  "Curl inversé barre",
+  like("Curl barre", {
+    b: at(STAND, { e: [61, 35], w: [69, 29] }),
+  }),
+);
 add("Marche du fermier", {
   a: { s: [60, 24], p: [60, 46], k: [68, 64], f: [70, 82], k2: [55, 64], f2: [50, 82] },
   b: { s: [60, 24], p: [60, 46], k: [55, 64], f: [50, 82], k2: [68, 64], f2: [70, 82] },
@@ -595,7 +899,20 @@ add("Relevés de jambes suspendu", {
 add("Relevés de genoux à la chaise romaine", {
   a: { s: [56, 22], p: [56, 44], k: [57, 62], f: [58, 78], e: [56, 33], w: [67, 33] },
   b: { s: [56, 22], p: [56, 44], k: [72, 38], f: [76, 56], e: [56, 33], w: [67, 33] },
-  props: [thick([[49, 10], [49, 56]]), poly([[49, 56], [49, 82]]), thick([[52, 37], [74, 37]])],
+  props: [
+    thick([
+      [49, 10],
+      [49, 56],
+    ]),
+    poly([
+      [49, 56],
+      [49, 82],
+    ]),
+    thick([
+      [52, 37],
+      [74, 37],
+    ]),
+  ],
 });
 add("Crunch à la poulie à genoux", {
   a: at(KNEEL, { s: [61, 40], e: [68, 32], w: [66, 24] }),
@@ -641,7 +958,17 @@ add("Squat avant barre", {
 add("Hack squat (machine)", {
   a: { s: [48, 24], p: [56, 45], k: [63, 63], f: [68, 80], e: [55, 22], w: [58, 16] },
   b: { s: [55, 40], p: [63, 60], k: [80, 64], f: [68, 80], e: [62, 38], w: [65, 32] },
-  props: [poly([[34, 10], [64, 80]]), thick([[60, 82], [80, 78]]), roller("s")],
+  props: [
+    poly([
+      [34, 10],
+      [64, 80],
+    ]),
+    thick([
+      [60, 82],
+      [80, 78],
+    ]),
+    roller("s"),
+  ],
 });
 add("Squat à la Smith machine", like("Squat barre", { props: [rail(66), plate("s")] }));
 add("Fentes avant haltères", like("Fentes marchées haltères"));
@@ -667,7 +994,14 @@ add("Soulevé de terre jambes tendues", {
 add("Leg curl assis (machine)", {
   a: at(SEATED, { f: [83, 62], e: [52, 49], w: [56, 58] }),
   b: at(SEATED, { f: [58, 76], e: [52, 49], w: [56, 58] }),
-  props: [...machineSeat(40), thick([[56, 54], [72, 54]]), roller("f")],
+  props: [
+    ...machineSeat(40),
+    thick([
+      [56, 54],
+      [72, 54],
+    ]),
+    roller("f"),
+  ],
 });
 add("Good morning barre", like("Good morning à l'élastique", { props: [plate("s")] }));
 add("Kettlebell swing", {
@@ -692,12 +1026,30 @@ add("Hip thrust à la machine", like("Hip thrust (dos sur banc)", { props: [benc
 add("Kickback fessier à la poulie", {
   a: { s: [68, 28], p: [58, 48], k: [58, 66], f: [56, 80], k2: [60, 65], f2: [60, 82], e: [74, 36], w: [80, 42] },
   b: { s: [68, 28], p: [58, 48], k: [44, 58], f: [30, 66], k2: [60, 65], f2: [60, 82], e: [74, 36], w: [80, 42] },
-  props: [thick([[83, 34], [83, 82]]), stack(102), cable([98, 78], "f")],
+  props: [
+    thick([
+      [83, 34],
+      [83, 82],
+    ]),
+    stack(102),
+    cable([98, 78], "f"),
+  ],
 });
 add("Abduction à la machine", {
   a: at(SIT_FRONT, { k: [56, 58], f: [56, 80], k2: [64, 58], f2: [64, 80] }),
   b: at(SIT_FRONT, { k: [46, 58], f: [48, 80], k2: [74, 58], f2: [72, 80] }),
-  props: [thick([[46, 60], [74, 60]]), poly([[60, 60], [60, 82]]), roller("k"), roller("k2")],
+  props: [
+    thick([
+      [46, 60],
+      [74, 60],
+    ]),
+    poly([
+      [60, 60],
+      [60, 82],
+    ]),
+    roller("k"),
+    roller("k2"),
+  ],
   front: true,
 });
 const BRIDGE = EX["Pont fessier"];
@@ -708,13 +1060,46 @@ add("Pont fessier sur une jambe", {
 });
 add("Fentes latérales", {
   a: at(FRONT, { e: [54, 34], w: [58, 30], e2: [66, 34], w2: [62, 30] }),
-  b: { s: [50, 34], p: [52, 56], k: [38, 64], f: [34, 82], k2: [62, 68], f2: [72, 82], e: [44, 44], w: [48, 40], e2: [56, 44], w2: [52, 40] },
+  b: {
+    s: [50, 34],
+    p: [52, 56],
+    k: [38, 64],
+    f: [34, 82],
+    k2: [62, 68],
+    f2: [72, 82],
+    e: [44, 44],
+    w: [48, 40],
+    e2: [56, 44],
+    w2: [52, 40],
+  },
   props: [dbv("mid")],
   front: true,
 });
 add("Squat sumo haltère", {
-  a: { s: [60, 24], p: [60, 46], k: [50, 64], f: [46, 82], k2: [70, 64], f2: [74, 82], e: [55, 36], w: [59, 46], e2: [65, 36], w2: [61, 46] },
-  b: { s: [60, 38], p: [60, 60], k: [44, 62], f: [46, 82], k2: [76, 62], f2: [74, 82], e: [55, 50], w: [59, 60], e2: [65, 50], w2: [61, 60] },
+  a: {
+    s: [60, 24],
+    p: [60, 46],
+    k: [50, 64],
+    f: [46, 82],
+    k2: [70, 64],
+    f2: [74, 82],
+    e: [55, 36],
+    w: [59, 46],
+    e2: [65, 36],
+    w2: [61, 46],
+  },
+  b: {
+    s: [60, 38],
+    p: [60, 60],
+    k: [44, 62],
+    f: [46, 82],
+    k2: [76, 62],
+    f2: [74, 82],
+    e: [55, 50],
+    w: [59, 60],
+    e2: [65, 50],
+    w2: [61, 60],
+  },
   props: [dbv("mid")],
   front: true,
 });
@@ -726,7 +1111,14 @@ add("Mollets debout haltères", { a: armsDown(CALF.a), b: armsDown(CALF.b), prop
 add("Mollets assis (machine)", {
   a: { s: [48, 38], p: [48, 60], k: [66, 58], f: [66, 78], e: [56, 48], w: [64, 54] },
   b: { s: [48, 38], p: [48, 60], k: [66, 53], f: [66, 73], e: [56, 46], w: [64, 50] },
-  props: [...machineSeat(42, 36), thick([[56, 80], [76, 80]]), roller("k")],
+  props: [
+    ...machineSeat(42, 36),
+    thick([
+      [56, 80],
+      [76, 80],
+    ]),
+    roller("k"),
+  ],
 });
 const PRESS = EX["Presse à cuisses"];
 add("Mollets à la presse", { a: PRESS.b, b: at(PRESS.b, { f: [83, 50] }), props: PRESS.props });

@@ -78,7 +78,8 @@ export function body(p: Pose, front: boolean): Body {
 
 // ---------------------------------------------------------------- animated markup
 
-const TIMING = 'dur="3s" repeatCount="indefinite" calcMode="spline" keyTimes="0;0.5;1" keySplines=".45 0 .55 1;.45 0 .55 1"';
+const TIMING =
+  'dur="3s" repeatCount="indefinite" calcMode="spline" keyTimes="0;0.5;1" keySplines=".45 0 .55 1;.45 0 .55 1"';
 
 /** Attributes [name, start text, end text]; an element with any moving one holds its animations. */
 type Attr = [name: string, a: string, b: string];
@@ -95,16 +96,30 @@ function el(tag: string, cls: string, attrs: Attr[], animate: boolean, fixed = "
 }
 
 function line(cls: string, a1: Pt, a2: Pt, b1: Pt, b2: Pt, animate: boolean): string {
-  return el("line", cls, [
-    ["x1", num(a1[0]), num(b1[0])],
-    ["y1", num(a1[1]), num(b1[1])],
-    ["x2", num(a2[0]), num(b2[0])],
-    ["y2", num(a2[1]), num(b2[1])],
-  ], animate);
+  return el(
+    "line",
+    cls,
+    [
+      ["x1", num(a1[0]), num(b1[0])],
+      ["y1", num(a1[1]), num(b1[1])],
+      ["x2", num(a2[0]), num(b2[0])],
+      ["y2", num(a2[1]), num(b2[1])],
+    ],
+    animate,
+  );
 }
 
 function circle(cls: string, ca: Pt, cb: Pt, r: number, animate: boolean): string {
-  return el("circle", cls, [["cx", num(ca[0]), num(cb[0])], ["cy", num(ca[1]), num(cb[1])]], animate, ` r="${r}"`);
+  return el(
+    "circle",
+    cls,
+    [
+      ["cx", num(ca[0]), num(cb[0])],
+      ["cy", num(ca[1]), num(cb[1])],
+    ],
+    animate,
+    ` r="${r}"`,
+  );
 }
 
 function polygon(cls: string, pa: Pt[], pb: Pt[], animate: boolean): string {
@@ -148,7 +163,12 @@ function arm(q: Pair, sh: string, e: string, w: string, back: string): string {
 function torso(b: Body, front: boolean): Pt[] {
   const n: Pt = front ? [1, 0] : b.fwd;
   const [wS, wH, c] = front ? [8.5, 6.5, 0] : [6.2, 5.2, 0.8];
-  return [sub(add(b.s, mul(n, wS + c)), b.spine), sub(b.s, mul(n, wS - 0.6)), sub(b.p, mul(n, wH)), add(b.p, mul(n, wH))];
+  return [
+    sub(add(b.s, mul(n, wS + c)), b.spine),
+    sub(b.s, mul(n, wS - 0.6)),
+    sub(b.p, mul(n, wH)),
+    add(b.p, mul(n, wH)),
+  ];
 }
 
 function shortsBand(b: Body, front: boolean): Pt[] {
@@ -158,7 +178,8 @@ function shortsBand(b: Body, front: boolean): Pt[] {
   return [add(m, mul(n, w)), sub(m, mul(n, w)), sub(b.p, mul(n, w)), add(b.p, mul(n, w))];
 }
 
-const hairAt = (b: Body, front: boolean): Pt => (front ? add(b.h, [0, -1.6]) : add(sub(b.h, mul(b.fwd, 1.5)), mul(b.spine, 1.1)));
+const hairAt = (b: Body, front: boolean): Pt =>
+  front ? add(b.h, [0, -1.6]) : add(sub(b.h, mul(b.fwd, 1.5)), mul(b.spine, 1.1));
 const faceAt = (b: Body, front: boolean): Pt => (front ? add(b.h, [0, 0.5]) : add(b.h, mul(b.fwd, 0.7)));
 
 /** The figure moving from pose A to pose B (or standing in A when both are the same). */
@@ -261,7 +282,8 @@ export function propSVG(item: Prop, A: Body, B: Body, animate: boolean): string 
 
 // ---------------------------------------------------------------- drawings
 
-const label = (name: string) => name.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+const label = (name: string) =>
+  name.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 function drawing(name: string, inner: string): string {
   return (

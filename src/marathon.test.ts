@@ -25,18 +25,46 @@ import SanMarathon, {
 
 /** Portions of each starchy item of a loading day, by id. */
 const starch = (plan: CarbLoadPlan) =>
-  Object.fromEntries(plan.meals.flatMap(([, list]) => list).filter((i) => ["riz", "pates", "pdt"].includes(i.id)).map((i) => [i.id, i.n]));
+  Object.fromEntries(
+    plan.meals
+      .flatMap(([, list]) => list)
+      .filter((i) => ["riz", "pates", "pdt"].includes(i.id))
+      .map((i) => [i.id, i.n]),
+  );
 
 describe("the namespace", () => {
   it("publishes its members in order", () => {
     expect(Object.keys(SanMarathon)).toEqual([
-      "bandRows", "fromWatch", "bestWatchRun", "DISTANCES", "byId", "parseTime", "fmtTime", "clock", "paceOf", "fmtPace",
-      "speedOf", "splits", "riegel", "predict", "FOODS", "carbLoad", "raceBreakfast", "raceFuel", "sweatRate", "recovery",
+      "bandRows",
+      "fromWatch",
+      "bestWatchRun",
+      "DISTANCES",
+      "byId",
+      "parseTime",
+      "fmtTime",
+      "clock",
+      "paceOf",
+      "fmtPace",
+      "speedOf",
+      "splits",
+      "riegel",
+      "predict",
+      "FOODS",
+      "carbLoad",
+      "raceBreakfast",
+      "raceFuel",
+      "sweatRate",
+      "recovery",
     ]);
   });
 
   it("holds the four distances in order and falls back to the marathon", () => {
-    expect(DISTANCES.map((d) => [d.id, d.km])).toEqual([["5k", 5], ["10k", 10], ["semi", 21.0975], ["marathon", 42.195]]);
+    expect(DISTANCES.map((d) => [d.id, d.km])).toEqual([
+      ["5k", 5],
+      ["10k", 10],
+      ["semi", 21.0975],
+      ["marathon", 42.195],
+    ]);
     expect(byId("semi").label).toBe("Semi-marathon (21,1 km)");
     expect(byId("ultra").id).toBe("marathon");
     expect(byId(undefined).label).toBe("Marathon (42,195 km)");
@@ -57,8 +85,16 @@ describe("the worked examples", () => {
 
   it("splits a 3:45 marathon at even pace", () => {
     expect(splits(42.195, 13500).map((s) => [s.label, clock(s.sec)])).toEqual([
-      ["5 km", "26:40"], ["10 km", "53:19"], ["15 km", "1:19:59"], ["20 km", "1:46:39"], ["Semi", "1:52:30"],
-      ["25 km", "2:13:19"], ["30 km", "2:39:58"], ["35 km", "3:06:38"], ["40 km", "3:33:18"], ["Arrivée", "3:45:00"],
+      ["5 km", "26:40"],
+      ["10 km", "53:19"],
+      ["15 km", "1:19:59"],
+      ["20 km", "1:46:39"],
+      ["Semi", "1:52:30"],
+      ["25 km", "2:13:19"],
+      ["30 km", "2:39:58"],
+      ["35 km", "3:06:38"],
+      ["40 km", "3:33:18"],
+      ["Arrivée", "3:45:00"],
     ]);
   });
 
@@ -105,7 +141,7 @@ describe("parseTime", () => {
     ["45'30", 10, 2730],
     ["45’30", 10, 2730],
     ["45 min 30 s", 10, 2730],
-    ['1h52\'30"', 21.0975, 6750],
+    ["1h52'30\"", 21.0975, 6750],
     ["1:52", 21.0975, 6720],
     ["1:52", 15, 112],
     ["50:00", undefined, 180000],
@@ -118,12 +154,24 @@ describe("parseTime", () => {
     expect(parseTime(text, km)).toBe(sec);
   });
 
-  it.each(["3:75", "3:45:60", "abc", "0:00", "", "   ", "1000:00", "3:45:00:00", "3::45", ":45", "3:456", "-3:45", "3.45", "3,45"])(
-    "%j gives null",
-    (text) => {
-      expect(parseTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    "3:75",
+    "3:45:60",
+    "abc",
+    "0:00",
+    "",
+    "   ",
+    "1000:00",
+    "3:45:00:00",
+    "3::45",
+    ":45",
+    "3:456",
+    "-3:45",
+    "3.45",
+    "3,45",
+  ])("%j gives null", (text) => {
+    expect(parseTime(text)).toBeNull();
+  });
 
   it("reads nothing from a missing text", () => {
     expect(parseTime(undefined)).toBeNull();
@@ -202,7 +250,14 @@ describe("food plans", () => {
 
   it("builds the six meals of the loading day from fresh items at each call", () => {
     const a = carbLoad(70);
-    expect(a.meals.map(([name]) => name)).toEqual(["Petit-déjeuner", "Collation", "Déjeuner", "Collation", "Dîner", "Avant de dormir"]);
+    expect(a.meals.map(([name]) => name)).toEqual([
+      "Petit-déjeuner",
+      "Collation",
+      "Déjeuner",
+      "Collation",
+      "Dîner",
+      "Avant de dormir",
+    ]);
     expect(a.meals[2][1][0]).toEqual({ id: "riz", name: "Riz blanc cuit", portion: "250 g", n: 1.5, carbs: 105 });
     a.meals[2][1][0].n = 9;
     expect(carbLoad(70).meals[2][1][0].n).toBe(1.5);
@@ -238,7 +293,14 @@ describe("raceFuel bounds", () => {
   });
 
   it("gives nothing to eat for a time that is not a time", () => {
-    expect(raceFuel(Number.NaN)).toEqual({ hours: 0, carbsPerHour: 0, totalCarbs: 0, gels: 0, water: [0, 500], every: 0 });
+    expect(raceFuel(Number.NaN)).toEqual({
+      hours: 0,
+      carbsPerHour: 0,
+      totalCarbs: 0,
+      gels: 0,
+      water: [0, 500],
+      every: 0,
+    });
   });
 });
 
@@ -304,7 +366,22 @@ describe("pace band cells", () => {
   const marks = (id: string, goal: number) => bandRows(id, goal).map((r) => `${r.label}${r.fuel ? ` ${r.fuel}` : ""}`);
 
   it.each([
-    ["marathon", 13500, ["5 km eau", "10 km gel", "15 km eau", "20 km gel", "Semi", "25 km eau", "30 km gel", "35 km gel", "40 km eau", "Arrivée"]],
+    [
+      "marathon",
+      13500,
+      [
+        "5 km eau",
+        "10 km gel",
+        "15 km eau",
+        "20 km gel",
+        "Semi",
+        "25 km eau",
+        "30 km gel",
+        "35 km gel",
+        "40 km eau",
+        "Arrivée",
+      ],
+    ],
     ["semi", 6000, ["3 km", "5 km eau", "8 km", "10 km gel", "12 km", "15 km gel", "18 km", "20 km eau", "Arrivée"]],
     ["semi", 4200, ["3 km", "5 km eau", "8 km", "10 km eau", "12 km", "15 km eau", "18 km", "20 km eau", "Arrivée"]],
     ["10k", 4800, ["1 km", "2 km", "3 km", "4 km", "5 km eau", "6 km", "7 km", "8 km", "9 km", "Arrivée gel"]],

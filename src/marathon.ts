@@ -150,8 +150,15 @@ const SHAPE = /^\d{1,3}(?::\d{1,2}){0,2}$/;
  * minutes and seconds otherwise; a lone number is minutes.
  */
 export function parseTime(text: unknown, km?: number | null): number | null {
-  let s = String(text ?? "").trim().toLowerCase().replace(/\s+/g, "");
-  s = s.replace(/h/g, ":").replace(/min/g, ":").replace(/mn/g, ":").replace(/['\u2019]/g, ":");
+  let s = String(text ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/\s+/g, "");
+  s = s
+    .replace(/h/g, ":")
+    .replace(/min/g, ":")
+    .replace(/mn/g, ":")
+    .replace(/['\u2019]/g, ":");
   s = s.replace(/[s"]/g, "").replace(/:+$/, "");
   if (!SHAPE.test(s)) return null;
   const n = s.split(":").map(Number);
@@ -207,7 +214,11 @@ export function splits(km: number, goalSec: number): Split[] {
   }
   marks.sort((a, b) => a - b);
   marks.push(km);
-  return marks.map((m) => ({ km: m, label: m === HALF ? "Semi" : m === FULL || m === km ? "Arrivée" : `${m} km`, sec: (goalSec * m) / km }));
+  return marks.map((m) => ({
+    km: m,
+    label: m === HALF ? "Semi" : m === FULL || m === km ? "Arrivée" : `${m} km`,
+    sec: (goalSec * m) / km,
+  }));
 }
 
 /** Riegel's prediction: sec1 × (km2 ÷ km1) ^ k, k 1.06 by default. */
@@ -314,7 +325,9 @@ export function fromWatch(km: number, sec: number): WatchEstimate {
 }
 
 /** The run with the best Riegel marathon time among those long and plausible enough, or null. */
-export function bestWatchRun<R extends RunLike>(runs: readonly R[] | null | undefined): (R & { marathon: number }) | null {
+export function bestWatchRun<R extends RunLike>(
+  runs: readonly R[] | null | undefined,
+): (R & { marathon: number }) | null {
   let best: (R & { marathon: number }) | null = null;
   for (const r of Array.isArray(runs) ? runs : []) {
     if (!r || !(r.km >= 4.5 && r.sec > 0)) continue;
@@ -339,7 +352,12 @@ export function bandRows(id: string, goalSec: number): BandRow[] {
   const gels = goalSec > 4500 ? (d.id === "marathon" ? [10, 20, 30, 35] : [10, 15]) : [];
   return BAND_MARKS[d.id].map((mark) => {
     const fuel: BandFuel = gels.includes(mark) ? "gel" : mark % 5 === 0 && mark < d.km - 0.5 ? "eau" : "";
-    return { km: mark, label: mark === d.km ? "Arrivée" : mark === HALF ? "Semi" : `${mark} km`, sec: (goalSec * mark) / d.km, fuel };
+    return {
+      km: mark,
+      label: mark === d.km ? "Arrivée" : mark === HALF ? "Semi" : `${mark} km`,
+      sec: (goalSec * mark) / d.km,
+      fuel,
+    };
   });
 }
 

@@ -11,7 +11,14 @@ function adhanParams(methodId: string): CalculationParameters {
   const p = new CalculationParameters("Other", m.fajr, m.isha ?? 0, m.ishaMin ?? 0);
   p.madhab = Madhab.Shafi;
   p.rounding = Rounding.Nearest;
-  p.adjustments = { fajr: 0, sunrise: m.adj.sunrise ?? 0, dhuhr: m.adj.dhuhr ?? 0, asr: 0, maghrib: m.adj.maghrib ?? 0, isha: 0 };
+  p.adjustments = {
+    fajr: 0,
+    sunrise: m.adj.sunrise ?? 0,
+    dhuhr: m.adj.dhuhr ?? 0,
+    asr: 0,
+    maghrib: m.adj.maghrib ?? 0,
+    isha: 0,
+  };
   return p;
 }
 

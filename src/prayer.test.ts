@@ -1,18 +1,41 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { CITIES, cityById, guessCity, hhmm, isRamadan, timesFor, utcHours, type PrayerOptions, type TimeKey } from "./prayer";
+import {
+  CITIES,
+  cityById,
+  guessCity,
+  hhmm,
+  isRamadan,
+  timesFor,
+  utcHours,
+  type PrayerOptions,
+  type TimeKey,
+} from "./prayer";
 
 const utc = (c: string, y: number, m: number, d: number, o?: PrayerOptions) => {
   const t = timesFor(new Date(Date.UTC(y, m - 1, d, 12)), cityById(c)!, o);
-  return Object.fromEntries(Object.entries(t).map(([k, v]) => [k, v.toISOString().slice(11, 16)])) as Record<TimeKey, string>;
+  return Object.fromEntries(Object.entries(t).map(([k, v]) => [k, v.toISOString().slice(11, 16)])) as Record<
+    TimeKey,
+    string
+  >;
 };
 
 describe("prayer times", () => {
   it("reproduces Casablanca on 15 March 2027, with and without mosque offsets", () => {
     expect(utc("casablanca", 2027, 3, 15)).toEqual({
-      fajr: "05:14", sunrise: "06:38", dhuhr: "12:44", asr: "16:04", maghrib: "18:43", isha: "19:56",
+      fajr: "05:14",
+      sunrise: "06:38",
+      dhuhr: "12:44",
+      asr: "16:04",
+      maghrib: "18:43",
+      isha: "19:56",
     });
     expect(utc("casablanca", 2027, 3, 15, { offsets: { fajr: -30, isha: 30 } })).toEqual({
-      fajr: "04:44", sunrise: "06:38", dhuhr: "12:44", asr: "16:04", maghrib: "18:43", isha: "20:26",
+      fajr: "04:44",
+      sunrise: "06:38",
+      dhuhr: "12:44",
+      asr: "16:04",
+      maghrib: "18:43",
+      isha: "20:26",
     });
   });
 

@@ -49,8 +49,18 @@ export const METHODS: Record<string, PrayerMethod> = {
 const MA = { country: "Maroc", tz: "Africa/Casablanca", method: "habous" };
 const SA = { country: "Arabie saoudite", tz: "Asia/Riyadh", method: "ummalqura" };
 const AE = { country: "Émirats", tz: "Asia/Dubai", method: "uae" };
-const city = (id: string, name: string, lat: number, lng: number, rest: Omit<PrayerCity, "id" | "name" | "lat" | "lng">): PrayerCity => ({
-  id, name, lat, lng, ...rest,
+const city = (
+  id: string,
+  name: string,
+  lat: number,
+  lng: number,
+  rest: Omit<PrayerCity, "id" | "name" | "lat" | "lng">,
+): PrayerCity => ({
+  id,
+  name,
+  lat,
+  lng,
+  ...rest,
 });
 
 export const CITIES: PrayerCity[] = [
@@ -91,7 +101,11 @@ export const CITIES: PrayerCity[] = [
   city("marseille", "Marseille", 43.2965, 5.3698, { country: "Europe", tz: "Europe/Paris", method: "france" }),
   city("bruxelles", "Bruxelles", 50.8503, 4.3517, { country: "Europe", tz: "Europe/Brussels", method: "mwl" }),
   city("madrid", "Madrid", 40.4168, -3.7038, { country: "Europe", tz: "Europe/Madrid", method: "mwl" }),
-  city("montreal", "Montréal", 45.5019, -73.5674, { country: "Amérique du Nord", tz: "America/Toronto", method: "isna" }),
+  city("montreal", "Montréal", 45.5019, -73.5674, {
+    country: "Amérique du Nord",
+    tz: "America/Toronto",
+    method: "isna",
+  }),
 ];
 
 export const PRAYERS: PrayerKey[] = ["fajr", "dhuhr", "asr", "maghrib", "isha"];

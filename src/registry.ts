@@ -101,7 +101,9 @@ export const FEATURES = {
 
 export type FeatureName = keyof typeof FEATURES;
 /** The features whose screens come in a chunk. */
-export type ChunkFeature = { [K in FeatureName]: (typeof FEATURES)[K] extends { chunk: true } ? K : never }[FeatureName];
+export type ChunkFeature = {
+  [K in FeatureName]: (typeof FEATURES)[K] extends { chunk: true } ? K : never;
+}[FeatureName];
 
 /** The features each page needs before it is drawn. */
 export const PAGES: Record<string, readonly FeatureName[]> = {

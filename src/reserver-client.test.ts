@@ -2,7 +2,16 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { checkBookings, checkSlots, checkVenues, createApiProvider, LIMITS, safeBase, SESSION_KEY, type SessionStore } from "./reserver";
+import {
+  checkBookings,
+  checkSlots,
+  checkVenues,
+  createApiProvider,
+  LIMITS,
+  safeBase,
+  SESSION_KEY,
+  type SessionStore,
+} from "./reserver";
 
 interface Seen {
   method: string;
@@ -76,7 +85,11 @@ const signedIn = (b = base, token = "tok-1") =>
 describe("requests per endpoint", () => {
   it("public endpoints: path, method, JSON header, body, and never the token", async () => {
     answer = (s) =>
-      s.url === "/api/lieux" ? json([{ id: "x", name: "X" }]) : s.url.includes("creneaux") ? json({ times: [{ time: "10:00", free: true }] }) : json({});
+      s.url === "/api/lieux"
+        ? json([{ id: "x", name: "X" }])
+        : s.url.includes("creneaux")
+          ? json({ times: [{ time: "10:00", free: true }] })
+          : json({});
     const api = createApiProvider({ base: `${base}//`, storage: signedIn() });
     await api.ready;
     expect(api.base).toBe(base);
@@ -108,7 +121,8 @@ describe("requests per endpoint", () => {
   });
 
   it("session endpoints carry the bearer token and their bodies", async () => {
-    answer = (s) => (s.method === "POST" && s.url === "/api/reservations" ? json({ id: 7, code: "K7", status: "ok" }) : json([]));
+    answer = (s) =>
+      s.method === "POST" && s.url === "/api/reservations" ? json({ id: 7, code: "K7", status: "ok" }) : json([]);
     const api = createApiProvider({ base, storage: signedIn() });
     const b = await api.book({ venue: "v1", sport: "padel", dateKey: "2027-03-02", time: "10:00", players: 4 });
     expect(b).toMatchObject({ id: "7", code: "K7" });
@@ -121,7 +135,13 @@ describe("requests per endpoint", () => {
       ["POST", "/api/reservations/7%2Fx/annuler", "Bearer tok-1"],
       ["DELETE", "/api/moi", "Bearer tok-1"],
     ]);
-    expect(JSON.parse(seen[0].body)).toEqual({ venue: "v1", sport: "padel", dateKey: "2027-03-02", time: "10:00", players: 4 });
+    expect(JSON.parse(seen[0].body)).toEqual({
+      venue: "v1",
+      sport: "padel",
+      dateKey: "2027-03-02",
+      time: "10:00",
+      players: 4,
+    });
     expect(seen.slice(1).map((s) => s.body)).toEqual(["", "", ""]);
     expect(api.session()).toBeNull();
   });
@@ -175,7 +195,9 @@ describe("failures", () => {
     await new Promise<void>((ok) => closed.listen(0, "127.0.0.1", ok));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((ok) => closed.close(() => ok()));
-    await expect(createApiProvider({ base: `http://127.0.0.1:${port}` }).venues()).rejects.toMatchObject({ code: "reseau" });
+    await expect(createApiProvider({ base: `http://127.0.0.1:${port}` }).venues()).rejects.toMatchObject({
+      code: "reseau",
+    });
   });
 
   const portal: Reply = { status: 200, body: "<html><body>Connecte-toi au Wi-Fi</body></html>", type: "text/html" };
@@ -193,7 +215,9 @@ describe("failures", () => {
   ])("%s on booking is erreur", async (_n, reply) => {
     answer = () => reply;
     const api = createApiProvider({ base, storage: signedIn() });
-    await expect(api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" })).rejects.toMatchObject({ code: "erreur" });
+    await expect(api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" })).rejects.toMatchObject({
+      code: "erreur",
+    });
   });
   it("an empty 2xx body is an empty answer", async () => {
     answer = () => ({ status: 204, body: "" });
@@ -282,7 +306,13 @@ describe("answers the client does not take", () => {
   it("a redirect is refused: the other host never gets the request, its token or its body", async () => {
     const elsewhere: Seen[] = [];
     const other = createServer(async (req, res) => {
-      elsewhere.push({ method: req.method ?? "", url: req.url ?? "", auth: req.headers.authorization, type: undefined, body: await read(req) });
+      elsewhere.push({
+        method: req.method ?? "",
+        url: req.url ?? "",
+        auth: req.headers.authorization,
+        type: undefined,
+        body: await read(req),
+      });
       res.writeHead(200, { "Content-Type": "application/json" });
       res.end(JSON.stringify({ id: "x1", code: "AILLEURS" }));
     });
@@ -291,7 +321,9 @@ describe("answers the client does not take", () => {
     try {
       answer = (s) => ({ status: s.method === "GET" ? 302 : 307, body: "", location: `${to}${s.url}` });
       const api = createApiProvider({ base, storage: signedIn() });
-      await expect(api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" })).rejects.toMatchObject({ code: "reseau" });
+      await expect(
+        api.book({ venue: "v", sport: "padel", dateKey: "2027-03-02", time: "10:00" }),
+      ).rejects.toMatchObject({ code: "reseau" });
       await expect(api.venues()).rejects.toMatchObject({ code: "reseau" });
       expect(seen.map((s) => s.url)).toEqual(["/api/reservations", "/api/lieux"]);
       expect(elsewhere).toEqual([]);
@@ -347,12 +379,28 @@ describe("checks of the server's lists", () => {
   });
 
   it("keeps the known fields, drops the others, and takes null for absent", () => {
-    const [v] = checkVenues([{ ...ok, city: null, perk: null, booking: { whatsapp: "+212 600", direct: true }, hours: { all: ["08:00", "23:00"], 1: null, x: 1 }, script: "<b>" }]);
-    expect(v).toEqual({ ...ok, booking: { whatsapp: "+212 600", url: null, phone: null, direct: true }, hours: { all: ["08:00", "23:00"], 1: null } });
+    const [v] = checkVenues([
+      {
+        ...ok,
+        city: null,
+        perk: null,
+        booking: { whatsapp: "+212 600", direct: true },
+        hours: { all: ["08:00", "23:00"], 1: null, x: 1 },
+        script: "<b>",
+      },
+    ]);
+    expect(v).toEqual({
+      ...ok,
+      booking: { whatsapp: "+212 600", url: null, phone: null, direct: true },
+      hours: { all: ["08:00", "23:00"], 1: null },
+    });
   });
 
   it("cuts the texts shown, keeps the first of two venues with one id, and at most the venue limit", () => {
-    const [v] = checkVenues([{ ...ok, name: "N".repeat(30_000), about: "a".repeat(5000), perk: { offer: "o".repeat(999), code: "KX-V1" } }, { ...ok, name: "Doublon" }]);
+    const [v] = checkVenues([
+      { ...ok, name: "N".repeat(30_000), about: "a".repeat(5000), perk: { offer: "o".repeat(999), code: "KX-V1" } },
+      { ...ok, name: "Doublon" },
+    ]);
     expect(v.name).toHaveLength(120);
     expect(v.name.endsWith("…")).toBe(true);
     expect(v.about!.length).toBeLessThanOrEqual(600);
@@ -363,7 +411,8 @@ describe("checks of the server's lists", () => {
   });
 
   it("a list that is not a list is a failure", () => {
-    for (const a of [{}, "[]", null]) expect(() => checkVenues(a)).toThrow(expect.objectContaining({ code: "reponse_illisible" }));
+    for (const a of [{}, "[]", null])
+      expect(() => checkVenues(a)).toThrow(expect.objectContaining({ code: "reponse_illisible" }));
     expect(() => checkBookings({ reservations: [] })).toThrow(expect.objectContaining({ code: "reponse_illisible" }));
   });
 
@@ -377,8 +426,21 @@ describe("checks of the server's lists", () => {
   });
 
   it("slots: only times that read HH:MM", () => {
-    expect(checkSlots({ times: [{ time: "10:00", free: true }, { time: "<b>", free: true }, { time: "25:00" }, "11:00", { time: "12:30", free: false }] })).toEqual({
-      times: [{ time: "10:00", free: true }, { time: "12:30", free: false }],
+    expect(
+      checkSlots({
+        times: [
+          { time: "10:00", free: true },
+          { time: "<b>", free: true },
+          { time: "25:00" },
+          "11:00",
+          { time: "12:30", free: false },
+        ],
+      }),
+    ).toEqual({
+      times: [
+        { time: "10:00", free: true },
+        { time: "12:30", free: false },
+      ],
     });
     expect(checkSlots("nope")).toEqual({ times: [] });
   });

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import R, { type BookingChoice, type Venue, type ReservationRequest, toMin, toTime } from "./reserver";
 
-const venue = (o: Partial<Venue> = {}): Venue => ({ id: "v1", name: "Club test", sports: ["padel"], hours: { all: ["08:00", "24:00"] }, ...o });
+const venue = (o: Partial<Venue> = {}): Venue => ({
+  id: "v1",
+  name: "Club test",
+  sports: ["padel"],
+  hours: { all: ["08:00", "24:00"] },
+  ...o,
+});
 // 2027-03-02 is a Tuesday (weekday 1); 2027-03-07 a Sunday.
 const TUE = "2027-03-02";
 
@@ -9,8 +15,15 @@ afterEach(() => R.setDirectProvider());
 
 describe("times and days", () => {
   it.each([
-    ["08:00", 480], ["8:05", 485], ["24:00", 1440], ["99:59", 99 * 60 + 59],
-    ["8:5", null], ["080:00", null], [" 08:00", null], ["", null], [null, null],
+    ["08:00", 480],
+    ["8:05", 485],
+    ["24:00", 1440],
+    ["99:59", 99 * 60 + 59],
+    ["8:5", null],
+    ["080:00", null],
+    [" 08:00", null],
+    ["", null],
+    [null, null],
   ])("toMin(%j) is %j", (t, m) => expect(toMin(t)).toBe(m));
 
   it("toTime wraps the hour at 24", () => {
@@ -20,7 +33,9 @@ describe("times and days", () => {
   });
 
   it.each([
-    ["2027-03-01", 0], [TUE, 1], ["2027-03-07", 6],
+    ["2027-03-01", 0],
+    [TUE, 1],
+    ["2027-03-07", 6],
   ])("weekday(%s) is %i", (k, w) => expect(R.weekday(k)).toBe(w));
 
   it("dayLabel writes the French weekday, day and month", () => {
@@ -59,19 +74,26 @@ describe("startTimes", () => {
     expect(R.startTimes(venue({ sports: [sport] }), sport, TUE, today(now))[0]).toBe(first);
   });
   it("a late-closing venue proposes starts after midnight", () => {
-    expect(R.startTimes(venue({ sports: ["foot5"], hours: { all: ["10:00", "02:00"] } }), "foot5", TUE).slice(-4)).toEqual([
-      "22:00", "23:00", "00:00", "01:00",
-    ]);
+    expect(
+      R.startTimes(venue({ sports: ["foot5"], hours: { all: ["10:00", "02:00"] } }), "foot5", TUE).slice(-4),
+    ).toEqual(["22:00", "23:00", "00:00", "01:00"]);
   });
   it("a 60-minute slot is not aligned to the hour", () => {
-    expect(R.startTimes(venue({ sports: ["foot5"], hours: { all: ["08:15", "12:00"] } }), "foot5", TUE)).toEqual(["08:15", "09:15", "10:15"]);
+    expect(R.startTimes(venue({ sports: ["foot5"], hours: { all: ["08:15", "12:00"] } }), "foot5", TUE)).toEqual([
+      "08:15",
+      "09:15",
+      "10:15",
+    ]);
   });
   it("squash steps by 30 and ends at 22:00 on 08:00–23:00", () => {
     const t = R.startTimes(venue({ sports: ["squash"], hours: { all: ["08:00", "23:00"] } }), "squash", TUE);
     expect([t[1], t.at(-1)]).toEqual(["08:30", "22:00"]);
   });
   it("the venue's slot wins over the sport's; an unknown sport takes 60 minutes", () => {
-    expect(R.startTimes(venue({ slot: { padel: 60 }, hours: { all: ["08:00", "10:00"] } }), "padel", TUE)).toEqual(["08:00", "09:00"]);
+    expect(R.startTimes(venue({ slot: { padel: 60 }, hours: { all: ["08:00", "10:00"] } }), "padel", TUE)).toEqual([
+      "08:00",
+      "09:00",
+    ]);
     expect(R.startTimes(venue({ hours: { all: ["08:00", "10:30"] } }), "boxe", TUE)).toEqual(["08:00", "09:00"]);
   });
   it("a closed day proposes nothing", () => {
@@ -124,7 +146,9 @@ describe("refUrl and bookingLink", () => {
   });
   it("site, phone, direct and none", () => {
     expect(R.bookingLink(venue({ booking: { url: "https://club.ma" } }), c, "fr")).toBe("https://club.ma/?ref=sanora");
-    expect(R.bookingLink(venue({ booking: { phone: "+212 (5) 22-00 javascript:" } }), c, "fr")).toBe("tel:+212522" + "00");
+    expect(R.bookingLink(venue({ booking: { phone: "+212 (5) 22-00 javascript:" } }), c, "fr")).toBe(
+      "tel:+212522" + "00",
+    );
     expect(R.bookingLink(venue({ booking: { url: "javascript:alert(1)" } }), c, "fr")).toBe("");
     R.setDirectProvider({ available: () => true, book: async () => ({ id: "1", code: "2" }) });
     expect(R.bookingLink(venue({ booking: { direct: true, whatsapp: "06" } }), c, "fr")).toBe("");
@@ -135,7 +159,9 @@ describe("message", () => {
   const v = venue({ name: "Padel Anfa", perk: { offer: "-10 %", code: "KX-P" } });
   const day = "2027-01-04"; // a Monday
   const msg = (players: number | null, lang: string, perk = true) =>
-    R.message(perk ? v : { ...v, perk: null }, { sport: "padel", dateKey: day, time: "18:30", players }, lang).split("\n");
+    R.message(perk ? v : { ...v, perk: null }, { sport: "padel", dateKey: day, time: "18:30", players }, lang).split(
+      "\n",
+    );
 
   it("French, five lines, with the perk code after an en dash", () => {
     expect(msg(4, "fr")).toEqual([
@@ -147,9 +173,15 @@ describe("message", () => {
     ]);
   });
   it.each([
-    ["fr", 0, "• Padel"], ["fr", 1, "• Padel pour 1 personne"], ["fr", 2, "• Padel pour 2 personnes"],
-    ["en", 0, "• Padel"], ["en", 1, "• Padel for 1 person"], ["en", 2, "• Padel for 2 people"],
-    ["ar", 0, "• بادل"], ["ar", 1, "• بادل ل 1 ديال الناس"], ["ar", 2, "• بادل ل 2 ديال الناس"],
+    ["fr", 0, "• Padel"],
+    ["fr", 1, "• Padel pour 1 personne"],
+    ["fr", 2, "• Padel pour 2 personnes"],
+    ["en", 0, "• Padel"],
+    ["en", 1, "• Padel for 1 person"],
+    ["en", 2, "• Padel for 2 people"],
+    ["ar", 0, "• بادل"],
+    ["ar", 1, "• بادل ل 1 ديال الناس"],
+    ["ar", 2, "• بادل ل 2 ديال الناس"],
   ])("%s with %i players: %s", (lang, n, line) => expect(msg(n, lang)[1]).toBe(line));
 
   it.each(["fr", "en", "ar"])("%s without a perk ends with (via Sanora)", (lang) => {
@@ -191,19 +223,28 @@ describe("list, prices, requests", () => {
     expect(ids(R.list([b, d, a], { dist: () => 3000 }))).toEqual(["b", "d", "a"]);
   });
   it("priceFor counts only a non-zero amount", () => {
-    const v = venue({ prices: { padel: { mad: 300, per: "90 min", note: "4 joueurs" }, foot5: { mad: 0, per: "h", note: "" } } });
+    const v = venue({
+      prices: { padel: { mad: 300, per: "90 min", note: "4 joueurs" }, foot5: { mad: 0, per: "h", note: "" } },
+    });
     expect(R.priceFor(v, "padel")).toEqual({ mad: 300, per: "90 min", note: "4 joueurs" });
     expect(R.priceFor(v, "foot5")).toBeNull();
     expect(R.priceFor(v, "tennis")).toBeNull();
   });
   it("request records the channel of the moment and null players", () => {
-    const r = R.request(venue({ booking: { phone: "0522" } }), { sport: "padel", dateKey: TUE, time: "09:00", players: 0 }, "2027-03-01T10:00:00.000Z");
+    const r = R.request(
+      venue({ booking: { phone: "0522" } }),
+      { sport: "padel", dateKey: TUE, time: "09:00", players: 0 },
+      "2027-03-01T10:00:00.000Z",
+    );
     expect(Object.keys(r)).toEqual(["venue", "name", "sport", "dateKey", "time", "players", "via", "status", "at"]);
     expect([r.players, r.via, r.status]).toEqual([null, "phone", "envoyee"]);
   });
   it("upcoming drops past days, sorts by day and time, and returns the records themselves", () => {
     const mk = (dateKey: string, time: string) => ({ dateKey, time }) as ReservationRequest;
-    const y = mk("2027-03-01", "20:00"), t2 = mk(TUE, "18:00"), t1 = mk(TUE, "09:00"), n = mk("2027-03-03", "08:00");
+    const y = mk("2027-03-01", "20:00"),
+      t2 = mk(TUE, "18:00"),
+      t1 = mk(TUE, "09:00"),
+      n = mk("2027-03-03", "08:00");
     const out = R.upcoming([n, y, t2, t1], TUE);
     expect(out).toEqual([t1, t2, n]);
     expect(out[0]).toBe(t1);
@@ -213,7 +254,10 @@ describe("list, prices, requests", () => {
 describe("bookDirect", () => {
   const c = { sport: "padel", dateKey: TUE, time: "10:00", players: 4 };
   it("fails without a code when no provider is bound or the venue is not direct", async () => {
-    await expect(R.bookDirect(venue({ booking: { direct: true } }), c)).rejects.toMatchObject({ message: "Réservation directe indisponible", code: undefined });
+    await expect(R.bookDirect(venue({ booking: { direct: true } }), c)).rejects.toMatchObject({
+      message: "Réservation directe indisponible",
+      code: undefined,
+    });
     R.setDirectProvider({ available: () => false, book: async () => ({ id: "1", code: "2" }) });
     await expect(R.bookDirect(venue({ booking: { direct: true } }), c)).rejects.toMatchObject({ code: undefined });
   });
@@ -221,7 +265,10 @@ describe("bookDirect", () => {
     const seen: unknown[] = [];
     R.setDirectProvider({ available: () => true, book: async (r) => (seen.push(r), { id: "1", code: "2" }) });
     expect(R.getDirectProvider()).not.toBeNull();
-    await expect(R.bookDirect(venue({ id: "club", booking: { direct: true } }), c)).resolves.toEqual({ id: "1", code: "2" });
+    await expect(R.bookDirect(venue({ id: "club", booking: { direct: true } }), c)).resolves.toEqual({
+      id: "1",
+      code: "2",
+    });
     expect(seen).toEqual([{ ...c, venue: "club" }]);
   });
 });

@@ -19,7 +19,14 @@ export const SPORTS: readonly Sport[] = Object.freeze([
   { id: "padel", icon: "🎾", label: "Padel", ar: "بادل", players: [2, 4], slot: 90 },
   { id: "foot5", icon: "⚽", label: "Foot à 5", ar: "الكورة خماسي", players: [6, 10], slot: 60 },
   { id: "tennis", icon: "🎾", label: "Tennis", ar: "تنس", players: [2, 4], slot: 60 },
-  { id: "paddle", icon: "🏄", label: "Paddle (stand up paddle)", ar: "بادل فوق الما (ستاند أب)", players: [1, 6], slot: 60 },
+  {
+    id: "paddle",
+    icon: "🏄",
+    label: "Paddle (stand up paddle)",
+    ar: "بادل فوق الما (ستاند أب)",
+    players: [1, 6],
+    slot: 60,
+  },
   { id: "squash", icon: "🏸", label: "Squash", ar: "سكواش", players: [2, 2], slot: 45 },
   { id: "cours", icon: "🧘", label: "Cours de fitness", ar: "حصة فيتنس", players: [1, 4], slot: 60 },
   { id: "piscine", icon: "🏊", label: "Piscine", ar: "مسبح", players: [1, 4], slot: 60 },
@@ -140,8 +147,18 @@ export function weekday(key: string): number {
 
 export const DAYS_FR = ["lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi", "dimanche"] as const;
 export const MONTHS_FR = [
-  "janvier", "février", "mars", "avril", "mai", "juin",
-  "juillet", "août", "septembre", "octobre", "novembre", "décembre",
+  "janvier",
+  "février",
+  "mars",
+  "avril",
+  "mai",
+  "juin",
+  "juillet",
+  "août",
+  "septembre",
+  "octobre",
+  "novembre",
+  "décembre",
 ] as const;
 
 /** "lundi 5 janvier". */
@@ -198,7 +215,12 @@ export function openHours(venue: Venue, key: string): [number, number] | null {
 }
 
 /** Indicative start times of a venue that goes through its own channel. */
-export function startTimes(venue: Venue, sportId: string, key: string, now?: { dateKey: string; time: string } | null): string[] {
+export function startTimes(
+  venue: Venue,
+  sportId: string,
+  key: string,
+  now?: { dateKey: string; time: string } | null,
+): string[] {
   const hours = openHours(venue, key);
   if (!hours) return [];
   const [open, close] = hours;
@@ -323,7 +345,10 @@ export function request(venue: Venue, c: BookingChoice, at: string): Reservation
 }
 
 /** The requests from today on, by day then time; the records themselves, not copies. */
-export function upcoming<R extends Pick<ReservationRequest, "dateKey" | "time">>(reqs: readonly R[], today: string): R[] {
+export function upcoming<R extends Pick<ReservationRequest, "dateKey" | "time">>(
+  reqs: readonly R[],
+  today: string,
+): R[] {
   return reqs
     .filter((r) => r && typeof r.dateKey === "string" && r.dateKey >= today)
     .map((r, i) => ({ r, i, k: `${r.dateKey} ${r.time}` }))
@@ -402,8 +427,10 @@ function opt<T>(o: Record<string, unknown>, k: string, read: (v: unknown) => T):
   return own(o, k) && o[k] !== null && o[k] !== undefined ? read(o[k]) : undefined;
 }
 const flag = (v: unknown): boolean => (typeof v === "boolean" ? v : bad());
-const num = (min: number, max: number) => (v: unknown): number =>
-  typeof v === "number" && Number.isFinite(v) && v >= min && v <= max ? v : bad();
+const num =
+  (min: number, max: number) =>
+  (v: unknown): number =>
+    typeof v === "number" && Number.isFinite(v) && v >= min && v <= max ? v : bad();
 /** A record of sport id to a value, at most 20 sports. */
 function bySport<T>(v: unknown, read: (x: unknown) => T): Record<string, T> {
   if (!plain(v)) return bad();
@@ -420,16 +447,32 @@ function venueOf(raw: unknown): ServerVenue {
   const id = exact(raw.id, 80);
   const name = shown(raw.name, 120);
   if (!id || !name) bad();
-  const sports = opt(raw, "sports", (v) => (Array.isArray(v) && v.length <= 20 ? v.map((s) => exact(s, 40)) : bad())) ?? [];
+  const sports =
+    opt(raw, "sports", (v) => (Array.isArray(v) && v.length <= 20 ? v.map((s) => exact(s, 40)) : bad())) ?? [];
   const v: ServerVenue = { id, name, sports };
   const set = <K extends keyof ServerVenue>(k: K, value: ServerVenue[K] | undefined) => {
     if (value !== undefined) v[k] = value;
   };
-  set("city", opt(raw, "city", (x) => shown(x, 80)));
-  set("district", opt(raw, "district", (x) => shown(x, 80)));
-  set("address", opt(raw, "address", (x) => shown(x, 200)));
-  set("about", opt(raw, "about", (x) => shown(x, 600)));
-  set("club", opt(raw, "club", (x) => exact(x, 40)));
+  set(
+    "city",
+    opt(raw, "city", (x) => shown(x, 80)),
+  );
+  set(
+    "district",
+    opt(raw, "district", (x) => shown(x, 80)),
+  );
+  set(
+    "address",
+    opt(raw, "address", (x) => shown(x, 200)),
+  );
+  set(
+    "about",
+    opt(raw, "about", (x) => shown(x, 600)),
+  );
+  set(
+    "club",
+    opt(raw, "club", (x) => exact(x, 40)),
+  );
   set("lat", opt(raw, "lat", num(-90, 90)));
   set("lng", opt(raw, "lng", num(-180, 180)));
   for (const k of ["demo", "preview", "premium"] as const) set(k, opt(raw, k, flag));
@@ -438,11 +481,18 @@ function venueOf(raw: unknown): ServerVenue {
     opt(raw, "prices", (x) =>
       bySport(x, (p) => {
         if (!plain(p)) return bad();
-        return { mad: opt(p, "mad", num(0, 1e6)) ?? 0, per: opt(p, "per", (t) => shown(t, 60)) ?? "", note: opt(p, "note", (t) => shown(t, 120)) ?? "" };
+        return {
+          mad: opt(p, "mad", num(0, 1e6)) ?? 0,
+          per: opt(p, "per", (t) => shown(t, 60)) ?? "",
+          note: opt(p, "note", (t) => shown(t, 120)) ?? "",
+        };
       }),
     ),
   );
-  set("slot", opt(raw, "slot", (x) => bySport(x, num(1, 1440))));
+  set(
+    "slot",
+    opt(raw, "slot", (x) => bySport(x, num(1, 1440))),
+  );
   set(
     "hours",
     opt(raw, "hours", (x) => {
@@ -514,12 +564,22 @@ export function checkBooking(raw: unknown): Booking | null {
   try {
     const b: Booking = { id: exact(raw.id, 80), code: exact(raw.code, 40) };
     if (!b.id || !b.code) return null;
-    const texts: [keyof Booking, number][] = [["name", 120], ["sport", 40], ["dateKey", 10], ["time", 5], ["end", 5], ["court", 60], ["status", 20]];
+    const texts: [keyof Booking, number][] = [
+      ["name", 120],
+      ["sport", 40],
+      ["dateKey", 10],
+      ["time", 5],
+      ["end", 5],
+      ["court", 60],
+      ["status", 20],
+    ];
     for (const [k, max] of texts) {
       const t = opt(raw, k, (x) => (typeof x === "string" ? shown(x, max) : undefined));
       if (t !== undefined) (b as unknown as Record<string, unknown>)[k] = t;
     }
-    const hours = opt(raw, "cancelHours", (x) => (typeof x === "number" && Number.isFinite(x) && x >= 0 && x <= 720 ? x : undefined));
+    const hours = opt(raw, "cancelHours", (x) =>
+      typeof x === "number" && Number.isFinite(x) && x >= 0 && x <= 720 ? x : undefined,
+    );
     if (hours !== undefined) b.cancelHours = hours;
     return b;
   } catch (e) {
@@ -546,7 +606,8 @@ export function checkSlots(answer: unknown): SlotAnswer {
   const times: SlotAnswer["times"] = [];
   for (const t of list) {
     if (times.length >= LIMITS.times) break;
-    if (plain(t) && typeof t.time === "string" && /^\d{2}:\d{2}$/.test(t.time) && toMin(t.time)! < 1440) times.push({ time: t.time, free: t.free !== false });
+    if (plain(t) && typeof t.time === "string" && /^\d{2}:\d{2}$/.test(t.time) && toMin(t.time)! < 1440)
+      times.push({ time: t.time, free: t.free !== false });
   }
   return { times };
 }
@@ -611,7 +672,9 @@ export function safeBase(base: string): boolean {
     const u = new URL(base);
     if (u.username || u.password) return false;
     if (u.protocol === "https:") return true;
-    return u.protocol === "http:" && (u.hostname === "localhost" || u.hostname === "127.0.0.1" || u.hostname === "[::1]");
+    return (
+      u.protocol === "http:" && (u.hostname === "localhost" || u.hostname === "127.0.0.1" || u.hostname === "[::1]")
+    );
   } catch {
     return false;
   }
@@ -758,14 +821,16 @@ export function createApiProvider(o: ApiOptions): ApiProvider {
   }
 
   const enc = encodeURIComponent;
-  const obj = (v: unknown): Record<string, unknown> => (v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+  const obj = (v: unknown): Record<string, unknown> =>
+    v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
   return {
     base,
     ready,
     available: (venue) => venue?.booking?.direct === true,
     venues: async () => checkVenues(await call("GET", "/api/lieux")),
-    slots: async (venueId, sport, dateKey) => checkSlots(await call("GET", `/api/lieux/${enc(venueId)}/creneaux?sport=${enc(sport)}&date=${enc(dateKey)}`)),
+    slots: async (venueId, sport, dateKey) =>
+      checkSlots(await call("GET", `/api/lieux/${enc(venueId)}/creneaux?sport=${enc(sport)}&date=${enc(dateKey)}`)),
     session: () => current,
     sendCode: (phone) => call("POST", "/api/connexion/code", { phone }),
     async verify(phone, code, firstName) {
@@ -773,13 +838,23 @@ export function createApiProvider(o: ApiOptions): ApiProvider {
       // Without a token there is no sign-in (a Wi-Fi login page answers 200 too).
       if (!isText(a.token)) throw fail("erreur");
       const user = obj(a.user);
-      const s: BookingSession = { token: a.token, firstName: String(user.firstName ?? "").slice(0, 40), phone: String(user.phone ?? "").slice(0, 30), base };
+      const s: BookingSession = {
+        token: a.token,
+        firstName: String(user.firstName ?? "").slice(0, 40),
+        phone: String(user.phone ?? "").slice(0, 30),
+        base,
+      };
       await keep(s);
       return s;
     },
     async book(req) {
       const b = checkBooking(
-        await call("POST", "/api/reservations", { venue: req.venue, sport: req.sport, dateKey: req.dateKey, time: req.time, players: req.players }, "need"),
+        await call(
+          "POST",
+          "/api/reservations",
+          { venue: req.venue, sport: req.sport, dateKey: req.dateKey, time: req.time, players: req.players },
+          "need",
+        ),
       );
       // A booking is made only when the server gives its identity and the code shown at the venue.
       if (!b) throw fail("erreur");

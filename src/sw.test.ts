@@ -79,7 +79,10 @@ describe("installation", () => {
   });
 
   it.each([
-    ["a missing file", (req: Request) => (req.url.endsWith("icon-512.png") ? new Response("", { status: 404 }) : new Response("ok"))],
+    [
+      "a missing file",
+      (req: Request) => (req.url.endsWith("icon-512.png") ? new Response("", { status: 404 }) : new Response("ok")),
+    ],
     ["a network failure", (req: Request) => (req.url.includes("musique") ? ("offline" as const) : new Response("ok"))],
   ])("stores nothing and fails on %s", async (_name, net) => {
     const { env, caches } = envWith(net);
@@ -117,7 +120,9 @@ describe("answers", () => {
     let body = "v1";
     const { env, caches } = envWith(() => new Response(body));
     await caches.open(CACHE); // made when the worker was installed
-    await (await answer(env, "app.js?v=219")).stored;
+    await (
+      await answer(env, "app.js?v=219")
+    ).stored;
     body = "v2";
     const { res, stored } = await answer(env, "app.js?v=219");
     expect(await res.text()).toBe("v2");
@@ -131,7 +136,9 @@ describe("answers", () => {
       online === "offline" ? "offline" : online === "error" ? new Response("broken", { status }) : new Response("good"),
     );
     await caches.open(CACHE);
-    await (await answer(env, "styles.css?v=219")).stored;
+    await (
+      await answer(env, "styles.css?v=219")
+    ).stored;
     online = "error";
     const failed = await answer(env, "styles.css?v=219");
     expect(failed.res.status).toBe(status);
@@ -182,12 +189,16 @@ describe("answers", () => {
       return fetchOk(req);
     };
     await caches.open(CACHE);
-    await (await answer(env, "index.html")).stored;
+    await (
+      await answer(env, "index.html")
+    ).stored;
     expect(caches.dump(CACHE)).toEqual([url("index.html")]);
     deleteOnFetch = true;
     // A look at the cache's name that ran just before the deletion still says it is there.
     caches.has = async () => true;
-    await (await answer(env, "css/fonts/cairo-arabic-400-normal.woff2")).stored;
+    await (
+      await answer(env, "css/fonts/cairo-arabic-400-normal.woff2")
+    ).stored;
     expect(await caches.keys()).not.toContain(CACHE);
   });
 

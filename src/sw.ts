@@ -17,7 +17,8 @@ const v = `?v=${VERSION}`;
 // "data-<hash>.js", as JSON text, which the build inlines as a string).
 declare const __APP_CHUNKS__: string[] | undefined;
 declare const __MODULE_FILES__: string | undefined;
-const MODULE_FILES: Record<string, string> = typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
+const MODULE_FILES: Record<string, string> =
+  typeof __MODULE_FILES__ !== "undefined" ? JSON.parse(__MODULE_FILES__) : {};
 /** The shell's chunks, addressed as the page imports them: their names carry their version. */
 export const APP_CHUNKS: string[] = typeof __APP_CHUNKS__ !== "undefined" ? __APP_CHUNKS__ : [];
 
@@ -185,7 +186,11 @@ export async function activate(env: WorkerEnv): Promise<void> {
  * replaces a good copy. Without network: the stored copy, else the stored start page,
  * else a network error.
  */
-export async function respond(request: Request, env: WorkerEnv, later: (work: Promise<unknown>) => void): Promise<Response> {
+export async function respond(
+  request: Request,
+  env: WorkerEnv,
+  later: (work: Promise<unknown>) => void,
+): Promise<Response> {
   let answer: Response;
   try {
     answer = await env.fetch(request);

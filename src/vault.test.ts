@@ -10,12 +10,22 @@ const payload: PlainBackup = {
   app: "Sanora",
   format: 1,
   savedAt: "2026-12-26T10:00:00.000Z",
-  data: { "sanora.settings": { lang: "ar" }, "sanora.profile": { name: "Salma", age: 34 }, "sanora.weights": [{ date: "2026-12-01", weight: 70.4 }] },
+  data: {
+    "sanora.settings": { lang: "ar" },
+    "sanora.profile": { name: "Salma", age: 34 },
+    "sanora.weights": [{ date: "2026-12-01", weight: 70.4 }],
+  },
 };
 
 /** Reads a file with Node's own crypto, from the file's fields alone. */
 function nodeDecrypt(file: EncryptedBackupFile, code: string): unknown {
-  const key = pbkdf2Sync(Buffer.from(code.trim(), "utf8"), Buffer.from(file.salt, "base64"), file.iterations, 32, "sha256");
+  const key = pbkdf2Sync(
+    Buffer.from(code.trim(), "utf8"),
+    Buffer.from(file.salt, "base64"),
+    file.iterations,
+    32,
+    "sha256",
+  );
   const sealed = Buffer.from(file.data, "base64");
   const d = createDecipheriv("aes-256-gcm", key, Buffer.from(file.iv, "base64"));
   d.setAuthTag(sealed.subarray(sealed.length - 16));
@@ -31,8 +41,15 @@ function nodeEncrypt(data: unknown, code: string, iterations: number): Encrypted
   const c = createCipheriv("aes-256-gcm", key, iv);
   const sealed = Buffer.concat([c.update(JSON.stringify(data), "utf8"), c.final(), c.getAuthTag()]);
   return {
-    app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations,
-    salt: salt.toString("base64"), iv: iv.toString("base64"), data: sealed.toString("base64"),
+    app: "Sanora",
+    format: 2,
+    savedAt: payload.savedAt,
+    cipher: "AES-256-GCM",
+    kdf: "PBKDF2-SHA-256",
+    iterations,
+    salt: salt.toString("base64"),
+    iv: iv.toString("base64"),
+    data: sealed.toString("base64"),
   };
 }
 
@@ -69,8 +86,25 @@ describe("SanVault", () => {
     const v = createVault(globalThis.crypto);
     expect(v.available()).toBe(true);
     const file = await v.encrypt(payload, "  secret42 ");
-    expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
-    expect(file).toMatchObject({ app: "Sanora", format: 2, savedAt: payload.savedAt, cipher: "AES-256-GCM", kdf: "PBKDF2-SHA-256", iterations: 600000 });
+    expect(Object.keys(file)).toEqual([
+      "app",
+      "format",
+      "savedAt",
+      "cipher",
+      "kdf",
+      "iterations",
+      "salt",
+      "iv",
+      "data",
+    ]);
+    expect(file).toMatchObject({
+      app: "Sanora",
+      format: 2,
+      savedAt: payload.savedAt,
+      cipher: "AES-256-GCM",
+      kdf: "PBKDF2-SHA-256",
+      iterations: 600000,
+    });
     expect(fromBase64(file.salt)).toHaveLength(16);
     expect(fromBase64(file.iv)).toHaveLength(12);
     expect(nodeDecrypt(file, "secret42")).toEqual(payload);
@@ -114,11 +148,16 @@ describe("SanVault", () => {
 
   it.each<[string, (f: EncryptedBackupFile) => unknown, string, string]>([
     ["a wrong code", (f) => f, "pas-le-bon", "mauvais-code"],
-    ["an altered byte", (f) => {
-      const bytes = fromBase64(f.data);
-      bytes[3] ^= 1;
-      return { ...f, data: toBase64(bytes) };
-    }, "secret42", "mauvais-code"],
+    [
+      "an altered byte",
+      (f) => {
+        const bytes = fromBase64(f.data);
+        bytes[3] ^= 1;
+        return { ...f, data: toBase64(bytes) };
+      },
+      "secret42",
+      "mauvais-code",
+    ],
     ["a huge iteration count", (f) => ({ ...f, iterations: 1e12 }), "secret42", "format"],
     ["a tiny iteration count", (f) => ({ ...f, iterations: 10 }), "secret42", "format"],
     ["a fractional iteration count", (f) => ({ ...f, iterations: 250000.5 }), "secret42", "format"],

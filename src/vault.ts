@@ -55,7 +55,9 @@ export function validCode(code: unknown): boolean {
 
 export function isEncrypted(file: unknown): file is EncryptedBackupFile {
   const f = file as Partial<EncryptedBackupFile> | null;
-  return !!f && typeof f === "object" && f.app === "Sanora" && f.format === 2 && typeof f.data === "string" && f.data !== "";
+  return (
+    !!f && typeof f === "object" && f.app === "Sanora" && f.format === 2 && typeof f.data === "string" && f.data !== ""
+  );
 }
 
 export function createVault(c: Crypto | null | undefined) {
@@ -127,7 +129,11 @@ export function createVault(c: Crypto | null | undefined) {
     let plain: ArrayBuffer;
     try {
       const key = await derive(String(code ?? "").trim(), salt, iterations);
-      plain = await (c as Crypto).subtle.decrypt({ name: "AES-GCM", iv: iv as BufferSource }, key, data as BufferSource);
+      plain = await (c as Crypto).subtle.decrypt(
+        { name: "AES-GCM", iv: iv as BufferSource },
+        key,
+        data as BufferSource,
+      );
     } catch {
       throw fail("mauvais-code");
     }

@@ -1,14 +1,39 @@
 import { describe, expect, it, vi } from "vitest";
 import D from "./data/index";
-import SanVoice, { buildFoods, dispatch, findFood, findKey, norm, numberBefore, parse, schema, splitClauses, wordIndex } from "./voice";
+import SanVoice, {
+  buildFoods,
+  dispatch,
+  findFood,
+  findKey,
+  norm,
+  numberBefore,
+  parse,
+  schema,
+  splitClauses,
+  wordIndex,
+} from "./voice";
 import type { VoiceContext, VoiceOps } from "./voice";
 
-const habits = ["water", "steps", "workout", "protein", "veggies", "move", "mobility", "sleep", "daylight", "mindful"].map((id) => ({
+const habits = [
+  "water",
+  "steps",
+  "workout",
+  "protein",
+  "veggies",
+  "move",
+  "mobility",
+  "sleep",
+  "daylight",
+  "mindful",
+].map((id) => ({
   id,
   label: `Geste ${id}`,
 }));
 const ctx: VoiceContext = {
-  foods: [...D.JOURNAL_FOODS.map((f) => ({ id: f.id, name: f.name, portion: f.portion })), { id: "perso-1", name: "Mon bol avoine et fruits", portion: "1 bol" }],
+  foods: [
+    ...D.JOURNAL_FOODS.map((f) => ({ id: f.id, name: f.name, portion: f.portion })),
+    { id: "perso-1", name: "Mon bol avoine et fruits", portion: "1 bol" },
+  ],
   habits,
 };
 
@@ -57,7 +82,10 @@ describe("splitClauses", () => {
 
   it("keeps a dish name whole when its keys are given", () => {
     const keys = buildFoods(ctx).flatMap((f) => f.keys);
-    expect(splitClauses("riz, poulet et légumes sautés et une banane", keys)).toEqual(["riz, poulet et legumes sautes", "une banane"]);
+    expect(splitClauses("riz, poulet et légumes sautés et une banane", keys)).toEqual([
+      "riz, poulet et legumes sautes",
+      "une banane",
+    ]);
     expect(splitClauses("riz, poulet et légumes sautés")).toEqual(["riz", "poulet", "legumes sautes"]);
   });
 });
@@ -91,14 +119,22 @@ describe("the key search and the numbers before a key", () => {
     expect(findFood("un cafe au lait", foods)?.food.id).toBe("nousnous");
     expect(foods.find((f) => f.id === "khobz")?.keys).toEqual(["pain", "khobz", "bread", "خبز", "الخبز", "خبزة"]);
     expect(foods.find((f) => f.id === "tajine-poulet")?.keys).toContain("tajine poulet et legumes");
-    const own = buildFoods({ foods: [{ id: "a", name: "Banane" }, { id: "banane", name: "Banane" }] });
+    const own = buildFoods({
+      foods: [
+        { id: "a", name: "Banane" },
+        { id: "banane", name: "Banane" },
+      ],
+    });
     expect(findFood("une banane", own)?.food.id).toBe("a");
   });
 });
 
 type Row = [string, [string, Record<string, unknown>, string?][]];
 const W = (glasses: number): [string, Record<string, unknown>] => ["water_add", { glasses }];
-const F = (food: string, count = 1, size = "m"): [string, Record<string, unknown>] => ["food_add", { food, size, count }];
+const F = (food: string, count = 1, size = "m"): [string, Record<string, unknown>] => [
+  "food_add",
+  { food, size, count },
+];
 const H = (id: string): [string, Record<string, unknown>] => ["habit_check", { id }];
 
 describe("sentences to actions", () => {
@@ -177,7 +213,11 @@ describe("sentences to actions", () => {
     expect(parse("", ctx)).toEqual({ transcript: "", actions: [], unrecognized: null });
     expect(parse(null)).toEqual({ transcript: "", actions: [], unrecognized: null });
     expect(parse("une banane", null).actions).toEqual([]);
-    expect(parse("une banane", { foods: [{ id: "banane", name: "Banane" }] }).actions[0].params).toEqual({ food: "banane", size: "m", count: 1 });
+    expect(parse("une banane", { foods: [{ id: "banane", name: "Banane" }] }).actions[0].params).toEqual({
+      food: "banane",
+      size: "m",
+      count: 1,
+    });
   });
 });
 
@@ -292,13 +332,28 @@ describe("schema", () => {
       params: { glasses: "entier de 1 à 12" },
     });
     expect(s[4]).toMatchObject({ type: "challenge_check", params: {} });
-    expect(s[5]).toEqual({ habits: [{ id: "steps", label: "8 000 pas" }, { id: "sleep", label: "sleep" }] });
+    expect(s[5]).toEqual({
+      habits: [
+        { id: "steps", label: "8 000 pas" },
+        { id: "sleep", label: "sleep" },
+      ],
+    });
     expect(schema(null).at(-1)).toEqual({ habits: [] });
   });
 
   it("publishes its members and its number words, each word for one number only", () => {
-    expect(Object.keys(SanVoice)).toEqual(["norm", "splitClauses", "parse", "dispatch", "schema", "REGISTRY", "NUMBER_WORDS"]);
-    const words = Object.values(SanVoice.NUMBER_WORDS).flat().map((w) => SanVoice.norm(w));
+    expect(Object.keys(SanVoice)).toEqual([
+      "norm",
+      "splitClauses",
+      "parse",
+      "dispatch",
+      "schema",
+      "REGISTRY",
+      "NUMBER_WORDS",
+    ]);
+    const words = Object.values(SanVoice.NUMBER_WORDS)
+      .flat()
+      .map((w) => SanVoice.norm(w));
     expect(words.length).toBeGreaterThan(0);
     expect(new Set(words).size).toBe(words.length);
   });

@@ -14,8 +14,18 @@ export const ENGINE = createEngine(SanData);
 
 /** A real profile (not the example): a man training four days at the gym for endurance. */
 export const RUNNER: Profile = {
-  name: "Yassine", sex: "homme", age: 30, heightCm: 178, weightKg: 75, activity: "modere", goal: "endurance",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Yassine",
+  sex: "homme",
+  age: 30,
+  heightCm: 178,
+  weightKg: 75,
+  activity: "modere",
+  goal: "endurance",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 } as Profile;
 
 export interface ShellOptions {
@@ -32,7 +42,8 @@ export interface ShellOptions {
 }
 
 /** Local time in the process's zone as an instant. */
-export const localMs = ([y, m, d, hour = 10]: [number, number, number, number?]) => new Date(y, m - 1, d, hour).getTime();
+export const localMs = ([y, m, d, hour = 10]: [number, number, number, number?]) =>
+  new Date(y, m - 1, d, hour).getTime();
 
 export function shell(o: ShellOptions = {}): FakePlatform {
   for (const k of Object.keys(hooks)) delete (hooks as Record<string, unknown>)[k];

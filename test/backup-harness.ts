@@ -15,8 +15,18 @@ import { startShell } from "../src/app/shell/startup";
 const ENGINE = createEngine(SanData as never);
 
 export const PROFILE = {
-  name: "Salma", sex: "femme", age: 29, heightCm: 168, weightKg: 61, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Salma",
+  sex: "femme",
+  age: 29,
+  heightCm: 168,
+  weightKg: 61,
+  activity: "modere",
+  goal: "maintien",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 
 export interface BootOptions extends FakePlatformOptions {

@@ -44,7 +44,15 @@ afterAll(() => {
 const HOME: Profile = { ...RUNNER, location: "home" } as Profile;
 let P: FakePlatform;
 
-function start(o: { profile?: Profile | null; demo?: boolean; settings?: Record<string, unknown>; engine?: Record<string, unknown>; at?: [number, number, number, number?] } = {}) {
+function start(
+  o: {
+    profile?: Profile | null;
+    demo?: boolean;
+    settings?: Record<string, unknown>;
+    engine?: Record<string, unknown>;
+    at?: [number, number, number, number?];
+  } = {},
+) {
   document.body.innerHTML = `<main id="app"></main><div id="tabs"></div>`;
   P = shell({
     profile: o.profile === null ? undefined : (o.profile ?? HOME),
@@ -86,7 +94,9 @@ describe("joining by code", () => {
     expect(storedProfile().location).toBe("gym");
     expect(report.ok && report.profile.location).toBe("gym");
     const name = CLUBS.find((c) => c.code === code)!.name;
-    expect(flash()).toBe(`Bienvenue chez ${name}\u00A0: avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).`);
+    expect(flash()).toBe(
+      `Bienvenue chez ${name}\u00A0: avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).`,
+    );
   });
 
   it("the example profile standing in keeps its place, and the welcome has no second sentence", () => {
@@ -103,17 +113,78 @@ describe("joining by code", () => {
 type Step = ["join", string] | ["brand", string] | ["leave"] | ["hand", "home" | "gym"];
 
 describe("join, gym and leave sequences and the training place", () => {
-  it.each<[string, Profile["location"], Step[], { location: string; prev?: string; club?: string; brand?: string; demo?: boolean }]>([
+  it.each<
+    [
+      string,
+      Profile["location"],
+      Step[],
+      { location: string; prev?: string; club?: string; brand?: string; demo?: boolean },
+    ]
+  >([
     ["join then leave: back home", "home", [["join", "DEMO"], ["leave"]], { location: "home" }],
-    ["already at the gym: nothing noted, leaving stays at the gym", "gym", [["join", "DEMO"], ["leave"]], { location: "gym" }],
-    ["a gym named first notes home; joining later keeps it; leaving restores it", "home", [["brand", "autre"], ["join", "DEMO"], ["leave"]], { location: "home", brand: "autre" }],
-    ["moved home by hand while a member: leaving keeps home", "home", [["join", "DEMO"], ["hand", "home"], ["leave"]], { location: "home" }],
-    ["moved home and back to the gym by hand: leaving restores home", "home", [["join", "DEMO"], ["hand", "home"], ["hand", "gym"], ["leave"]], { location: "home" }],
-    ["joining a second club keeps the first place noted", "home", [["join", "DEMO"], ["join", "ZARID"]], { location: "gym", prev: "home", club: "ZARID" }],
-    ["no gym after a gym: stays at the gym", "home", [["brand", "cityclub"], ["brand", "aucune"]], { location: "gym", prev: "home", brand: "aucune" }],
-    ["the empty choice removes the brand and keeps the place", "home", [["brand", "cityclub"], ["brand", ""]], { location: "gym", prev: "home" }],
-    ["the brand of a preview club outside the demonstration mode is only a gym", "home", [["brand", "rudadiv"]], { location: "gym", prev: "home", brand: "rudadiv", demo: false }],
-    ["the brand of a preview club in the demonstration mode joins it", "home", [["brand", "rudadiv"]], { location: "gym", prev: "home", club: "RUDADIV" }],
+    [
+      "already at the gym: nothing noted, leaving stays at the gym",
+      "gym",
+      [["join", "DEMO"], ["leave"]],
+      { location: "gym" },
+    ],
+    [
+      "a gym named first notes home; joining later keeps it; leaving restores it",
+      "home",
+      [["brand", "autre"], ["join", "DEMO"], ["leave"]],
+      { location: "home", brand: "autre" },
+    ],
+    [
+      "moved home by hand while a member: leaving keeps home",
+      "home",
+      [["join", "DEMO"], ["hand", "home"], ["leave"]],
+      { location: "home" },
+    ],
+    [
+      "moved home and back to the gym by hand: leaving restores home",
+      "home",
+      [["join", "DEMO"], ["hand", "home"], ["hand", "gym"], ["leave"]],
+      { location: "home" },
+    ],
+    [
+      "joining a second club keeps the first place noted",
+      "home",
+      [
+        ["join", "DEMO"],
+        ["join", "ZARID"],
+      ],
+      { location: "gym", prev: "home", club: "ZARID" },
+    ],
+    [
+      "no gym after a gym: stays at the gym",
+      "home",
+      [
+        ["brand", "cityclub"],
+        ["brand", "aucune"],
+      ],
+      { location: "gym", prev: "home", brand: "aucune" },
+    ],
+    [
+      "the empty choice removes the brand and keeps the place",
+      "home",
+      [
+        ["brand", "cityclub"],
+        ["brand", ""],
+      ],
+      { location: "gym", prev: "home" },
+    ],
+    [
+      "the brand of a preview club outside the demonstration mode is only a gym",
+      "home",
+      [["brand", "rudadiv"]],
+      { location: "gym", prev: "home", brand: "rudadiv", demo: false },
+    ],
+    [
+      "the brand of a preview club in the demonstration mode joins it",
+      "home",
+      [["brand", "rudadiv"]],
+      { location: "gym", prev: "home", club: "RUDADIV" },
+    ],
   ])("%s", (_, where, steps, want) => {
     start({ profile: { ...RUNNER, location: where } as Profile, demo: want.demo ?? true });
     for (const step of steps) {
@@ -185,7 +256,11 @@ describe("the card picture", () => {
     const make = document.createElement.bind(document);
     vi.spyOn(document, "createElement").mockImplementation(((tag: string) => {
       if (tag !== "canvas") return make(tag);
-      const c = { width: 0, height: 0, getContext: () => ({ fillRect() {}, drawImage() {}, fillStyle: "" }) } as unknown as HTMLCanvasElement;
+      const c = {
+        width: 0,
+        height: 0,
+        getContext: () => ({ fillRect() {}, drawImage() {}, fillStyle: "" }),
+      } as unknown as HTMLCanvasElement;
       (c as unknown as { toDataURL: (t: string) => string }).toDataURL = (type: string) => {
         drawn.push({ width: c.width, height: c.height, type });
         return `data:${type};base64,${"A".repeat(64)}`;
@@ -253,30 +328,41 @@ describe("the card picture", () => {
 });
 
 describe("the class schedule", () => {
-  describe.each(["Africa/Casablanca", "Asia/Dubai", "America/Los_Angeles"])("on Wednesday 4 March 2026 in %s", (zone) => {
-    beforeEach(() => {
-      process.env.TZ = zone;
-    });
-    it("lists Wednesday's classes first, then Thursday's in time order, Tuesday's last; the button only today", () => {
-      start({ at: [2026, 3, 4, 21] });
-      settings.club = "RUDADIV";
-      const html = clubSchedule();
-      document.getElementById("app")!.innerHTML = html;
-      const rows = [...document.querySelectorAll(".club-class")].map((li) => li.querySelector(".club-when")!.textContent);
-      expect(rows[0]).toBe("Mercredi 19:00");
-      expect(rows.slice(1, 3)).toEqual(["Jeudi 18:30", "Jeudi 20:00"]);
-      expect(rows.slice(-2)).toEqual(["Mardi 18:30", "Mardi 20:00"]);
-      const buttons = [...document.querySelectorAll<HTMLElement>('[data-action="club-class-done"]')];
-      expect(buttons.map((b) => [b.dataset.name, b.dataset.min])).toEqual([["RPM", "45"]]);
-      expect(buttons[0].closest(".club-class")!.classList.contains("today")).toBe(true);
-      expect(document.querySelector("h2")!.textContent).toBe("Cours de RU DADIV");
-    });
-  });
+  describe.each(["Africa/Casablanca", "Asia/Dubai", "America/Los_Angeles"])(
+    "on Wednesday 4 March 2026 in %s",
+    (zone) => {
+      beforeEach(() => {
+        process.env.TZ = zone;
+      });
+      it("lists Wednesday's classes first, then Thursday's in time order, Tuesday's last; the button only today", () => {
+        start({ at: [2026, 3, 4, 21] });
+        settings.club = "RUDADIV";
+        const html = clubSchedule();
+        document.getElementById("app")!.innerHTML = html;
+        const rows = [...document.querySelectorAll(".club-class")].map(
+          (li) => li.querySelector(".club-when")!.textContent,
+        );
+        expect(rows[0]).toBe("Mercredi 19:00");
+        expect(rows.slice(1, 3)).toEqual(["Jeudi 18:30", "Jeudi 20:00"]);
+        expect(rows.slice(-2)).toEqual(["Mardi 18:30", "Mardi 20:00"]);
+        const buttons = [...document.querySelectorAll<HTMLElement>('[data-action="club-class-done"]')];
+        expect(buttons.map((b) => [b.dataset.name, b.dataset.min])).toEqual([["RPM", "45"]]);
+        expect(buttons[0].closest(".club-class")!.classList.contains("today")).toBe(true);
+        expect(document.querySelector("h2")!.textContent).toBe("Cours de RU DADIV");
+      });
+    },
+  );
 
   it("orders by days ahead, then by time, today's passed hours included", () => {
     const k = (day: number, time: string) => ({ day, time, name: `${day}-${time}` });
     const rows = scheduleRows([k(1, "07:00"), k(2, "19:00"), k(2, "06:30"), k(6, "10:00"), k(3, "08:00")], 2);
-    expect(rows.map((r) => [r.cls.name, r.ahead])).toEqual([["2-06:30", 0], ["2-19:00", 0], ["3-08:00", 1], ["6-10:00", 4], ["1-07:00", 6]]);
+    expect(rows.map((r) => [r.cls.name, r.ahead])).toEqual([
+      ["2-06:30", 0],
+      ["2-19:00", 0],
+      ["3-08:00", 1],
+      ["6-10:00", 4],
+      ["1-07:00", 6],
+    ]);
   });
 
   it("without a member club there is no panel", () => {
@@ -286,7 +372,12 @@ describe("the class schedule", () => {
 });
 
 describe("a class logged", () => {
-  it.each([[undefined, 45], ["0", 45], ["abc", 45], ["55", 55]])("data-min %j counts %i minutes", (min, minutes) => {
+  it.each([
+    [undefined, 45],
+    ["0", 45],
+    ["abc", 45],
+    ["55", 55],
+  ])("data-min %j counts %i minutes", (min, minutes) => {
     expect(classMinutes(min)).toBe(minutes);
   });
 
@@ -299,8 +390,22 @@ describe("a class logged", () => {
     const log = JSON.parse(P.store.get("sanora.workouts")!);
     const now = P.now();
     expect(log).toEqual([
-      { date: "2026-03-04", title: "Cours du club : Yoga et mobilité", kind: "cardio", start: now - 45 * 60_000, end: now, exercises: [] },
-      { date: "2026-03-04", title: "Cours du club : Yoga et mobilité", kind: "cardio", start: now - 45 * 60_000, end: now, exercises: [] },
+      {
+        date: "2026-03-04",
+        title: "Cours du club : Yoga et mobilité",
+        kind: "cardio",
+        start: now - 45 * 60_000,
+        end: now,
+        exercises: [],
+      },
+      {
+        date: "2026-03-04",
+        title: "Cours du club : Yoga et mobilité",
+        kind: "cardio",
+        start: now - 45 * 60_000,
+        end: now,
+        exercises: [],
+      },
     ]);
     expect(JSON.parse(P.store.get("sanora.habits")!)["2026-03-04"].done.workout).toBe(true);
     expect(flash()).toBe("Cours enregistré comme séance du jour. Bravo\u00A0!");
@@ -327,7 +432,9 @@ describe("the streak reward", () => {
     expect(html).toContain(shown);
     expect(html.includes('data-action="club-reward"')).toBe(button);
     expect(html.includes("<progress")).toBe(!button);
-    expect(html).toContain(`<b>Récompense du club</b> : Une boisson offerte au bar du club après 30 jours actifs d&#39;affilée. Ta série : ${s} / 30.`);
+    expect(html).toContain(
+      `<b>Récompense du club</b> : Une boisson offerte au bar du club après 30 jours actifs d&#39;affilée. Ta série : ${s} / 30.`,
+    );
   });
 
   it("the reward screen shows the club, the streak, the offer and the moment in French", () => {
@@ -360,24 +467,43 @@ describe("a club from outside the catalogue's examples", () => {
     coach: { label: "Écrire au coach", whatsapp: "+212 6 12-34-56-78", url: null },
     url: "javascript:alert(1)",
   };
-  const withClub = (club: ClubRecord) => ({ clubByCode: (t: unknown) => (ENGINE.clubByCode(t) ?? (String(t).toUpperCase() === club.code ? club : null)) });
+  const withClub = (club: ClubRecord) => ({
+    clubByCode: (t: unknown) => ENGINE.clubByCode(t) ?? (String(t).toUpperCase() === club.code ? club : null),
+  });
 
   it("is honoured outside the demonstration mode; its texts are escaped, its site dropped, its coach reached by chat", () => {
     start({ demo: false, engine: withClub(REAL) });
     joinClub("vrai");
     const html = clubPanel();
     expect(html).toContain("Salle &lt;b&gt;&quot;Atlas&quot;&lt;/b&gt;");
-    expect(html).not.toContain("<b>\"Atlas");
+    expect(html).not.toContain('<b>"Atlas');
     expect(html).not.toContain("javascript:");
     expect(html).toContain("Ouvrir mon accès (Atlas Club)");
-    const text = encodeURIComponent(`Bonjour, je suis membre de ${REAL.name} et j'utilise Sanora. Je voudrais une séance avec un coach.`);
+    const text = encodeURIComponent(
+      `Bonjour, je suis membre de ${REAL.name} et j'utilise Sanora. Je voudrais une séance avec un coach.`,
+    );
     expect(html).toContain(`href="https://wa.me/212612345678?text=${text.replace(/'/g, "&#39;")}"`);
   });
 
   it.each([
-    ["the app installed: opened through the launcher", ["ma.atlas.club"], [], [["canOpenUrl", "ma.atlas.club"], ["openUrl", "ma.atlas.club"]], null],
+    [
+      "the app installed: opened through the launcher",
+      ["ma.atlas.club"],
+      [],
+      [
+        ["canOpenUrl", "ma.atlas.club"],
+        ["openUrl", "ma.atlas.club"],
+      ],
+      null,
+    ],
     ["not installed: its store page", [], [], [["canOpenUrl", "ma.atlas.club"]], storePage("ma.atlas.club")],
-    ["a failing launcher: its store page", ["ma.atlas.club"], ["canOpenUrl"], [["canOpenUrl", "ma.atlas.club"]], storePage("ma.atlas.club")],
+    [
+      "a failing launcher: its store page",
+      ["ma.atlas.club"],
+      ["canOpenUrl"],
+      [["canOpenUrl", "ma.atlas.club"]],
+      storePage("ma.atlas.club"),
+    ],
   ])("%s", async (_, installed, failing, calls, opened) => {
     start({ demo: false, engine: withClub(REAL) });
     settings.club = "VRAI";
@@ -394,10 +520,16 @@ describe("a club from outside the catalogue's examples", () => {
 
   it("in a browser, an app without a package id opens its secure address; without either, nothing", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    start({ demo: false, engine: withClub({ ...REAL, accessApp: { name: "Atlas", android: null, url: "https://atlas.example/app" } }) });
+    start({
+      demo: false,
+      engine: withClub({ ...REAL, accessApp: { name: "Atlas", android: null, url: "https://atlas.example/app" } }),
+    });
     settings.club = "VRAI";
     await openClubAccess();
-    start({ demo: false, engine: withClub({ ...REAL, accessApp: { name: "Atlas", android: null, url: "http://atlas.example/app" } }) });
+    start({
+      demo: false,
+      engine: withClub({ ...REAL, accessApp: { name: "Atlas", android: null, url: "http://atlas.example/app" } }),
+    });
     settings.club = "VRAI";
     await openClubAccess();
     expect(open.mock.calls.map((c) => c[0])).toEqual(["https://atlas.example/app"]);
@@ -416,6 +548,10 @@ describe("the panel for a guest", () => {
     expect([...select.querySelectorAll("option[selected]")].map((o) => o.getAttribute("value"))).toEqual(["autre"]);
     expect(document.querySelector("label[for=club-brand]")!.textContent).toBe("Ma salle de sport");
     const input = document.querySelector<HTMLInputElement>("#club-code")!;
-    expect([input.placeholder, input.getAttribute("autocomplete"), document.querySelector("label[for=club-code]")!.textContent]).toEqual(["Code du club", "off", "Code du club"]);
+    expect([
+      input.placeholder,
+      input.getAttribute("autocomplete"),
+      document.querySelector("label[for=club-code]")!.textContent,
+    ]).toEqual(["Code du club", "off", "Code du club"]);
   });
 });

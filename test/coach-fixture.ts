@@ -39,14 +39,23 @@ export const ownWeek: CoachWeek = {
             { name: "Rowing haltère un bras", sets: 3, reps: "12", rest: "60 s" },
           ],
         }
-      : { kind: "rest" as const, day, title: "Repos", duration: 0, details: ["Marche tranquille 20–30 min"], exercises: [] },
+      : {
+          kind: "rest" as const,
+          day,
+          title: "Repos",
+          duration: 0,
+          details: ["Marche tranquille 20–30 min"],
+          exercises: [],
+        },
   ),
 };
 
 /** An own week of rest days and one cardio day: no strength session at all. */
 export const noStrengthWeek: CoachWeek = {
   week: ownWeek.week.map((d, i) =>
-    i === 0 ? { kind: "cardio" as const, day: d.day, title: "Vélo", duration: 30, details: ["Vélo 30 min"], exercises: [] } : d,
+    i === 0
+      ? { kind: "cardio" as const, day: d.day, title: "Vélo", duration: 30, details: ["Vélo 30 min"], exercises: [] }
+      : d,
   ),
 };
 
@@ -65,7 +74,12 @@ export function kind(a: CoachAnswer): string {
     ["thanks", t === "Avec plaisir ! Autre chose ?"],
     ["salutation", t.startsWith("Salam")],
     ["pregnancy", t.startsWith("Enceinte, bouger")],
-    ["ideal-weight", t.startsWith("Pour ta taille") || t.startsWith("Pendant la grossesse, pas de poids") || t.startsWith("Avant 18 ans")],
+    [
+      "ideal-weight",
+      t.startsWith("Pour ta taille") ||
+        t.startsWith("Pendant la grossesse, pas de poids") ||
+        t.startsWith("Avant 18 ans"),
+    ],
     ["alternative", t.startsWith("À la place de") || t.startsWith("Je n'ai pas d'alternative")],
     ["express", t.startsWith("Pas grave, on fait court")],
     ["progress", t.includes("voici où tu en es") || t.startsWith("Voici où tu en es")],

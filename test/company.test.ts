@@ -28,9 +28,18 @@ const TEAM = "Plateau 1"; // team number 3
 const PID = "K7QM";
 
 let P: FakePlatform;
-function start(day: string, o: { settings?: Record<string, unknown>; store?: Record<string, string>; hook?: boolean } = {}) {
+function start(
+  day: string,
+  o: { settings?: Record<string, unknown>; store?: Record<string, string>; hook?: boolean } = {},
+) {
   document.body.innerHTML = `<main id="app"></main><div id="tabs"></div>`;
-  P = shell({ profile: RUNNER, at: dayAt(day), win: window, settings: { company: "WEXA-TUN", companyPid: PID, ...o.settings }, store: o.store });
+  P = shell({
+    profile: RUNNER,
+    at: dayAt(day),
+    win: window,
+    settings: { company: "WEXA-TUN", companyPid: PID, ...o.settings },
+    store: o.store,
+  });
   (window as unknown as { __sanoraTest?: unknown }).__sanoraTest = o.hook === false ? undefined : { clubs: true };
   useRuntime(window, P);
   installCompanyJoin();
@@ -49,7 +58,11 @@ const click = (sel: string) => {
 };
 const type = (id: string, text: string) => ((document.getElementById(id) as HTMLInputElement).value = text);
 const stored = (key: string) => JSON.parse(P.store.get(key) ?? "null");
-const attempt = (done: string[]) => ({ id: "pro-demo", start: done[0] ?? "2026-10-19", done: Object.fromEntries(done.map((d) => [d, true])) });
+const attempt = (done: string[]) => ({
+  id: "pro-demo",
+  start: done[0] ?? "2026-10-19",
+  done: Object.fromEntries(done.map((d) => [d, true])),
+});
 const weekLines = () => [...app().querySelectorAll(".company-week p:first-child")].map((p) => p.textContent);
 
 describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the employee's week lines (%s)", (zone) => {
@@ -61,7 +74,9 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
     start("2026-10-18", { settings: { companyTeam: TEAM } });
     state.challenges.active = [attempt(["2026-10-18"])];
     render();
-    expect(app().querySelector(".company-results")!.textContent).toBe("Classement des équipesLe défi commence le lun. 19 oct.");
+    expect(app().querySelector(".company-results")!.textContent).toBe(
+      "Classement des équipesLe défi commence le lun. 19 oct.",
+    );
     setLocal(P, dayAt("2026-10-25", 23));
     render();
     expect(weekLines()).toEqual(["Semaine 1 (en cours)\u00A0: 0\u00A0jour réussi sur 7"]);
@@ -72,14 +87,21 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
     state.challenges.completed = [{ ...attempt(["2026-10-25", "2026-10-26", "2026-10-27"]), end: "2026-10-27" }];
     state.challenges.active = [attempt(["2026-10-27", "2026-10-28", "2026-10-29"])];
     render();
-    expect(weekLines()).toEqual(["Semaine 1\u00A0: 1\u00A0jour réussi sur 7", "Semaine 2 (en cours)\u00A0: 4\u00A0jours réussis sur 7"]);
-    const copy = [...app().querySelectorAll<HTMLElement>(".company-week [data-action=copy-code]")].map((b) => b.dataset.code!);
+    expect(weekLines()).toEqual([
+      "Semaine 1\u00A0: 1\u00A0jour réussi sur 7",
+      "Semaine 2 (en cours)\u00A0: 4\u00A0jours réussis sur 7",
+    ]);
+    const copy = [...app().querySelectorAll<HTMLElement>(".company-week [data-action=copy-code]")].map(
+      (b) => b.dataset.code!,
+    );
     const parsed = ENGINE.parseWeekResults(C, copy.join(" "));
     expect(parsed).toEqual([
       { week: 1, days: 1, team: 3, pid: PID, valid: true },
       { week: 2, days: 4, team: 3, pid: PID, valid: true },
     ]);
-    const links = [...app().querySelectorAll<HTMLAnchorElement>(".company-week a")].map((a) => new URL(a.href).searchParams.get("text"));
+    const links = [...app().querySelectorAll<HTMLAnchorElement>(".company-week a")].map((a) =>
+      new URL(a.href).searchParams.get("text"),
+    );
     expect(links).toEqual([
       `Sanora · Entreprise exemple · Plateau 1 · semaine 1 · 1 jour sur 7 · code ${copy[0]}`,
       `Sanora · Entreprise exemple · Plateau 1 · semaine 2 (en cours) · 4 jours sur 7 · code ${copy[1]}`,
@@ -98,11 +120,25 @@ describe("what the week block asks first", () => {
     expect(companyWeekBlock({ ...C, start: undefined }, TEAM)).toBe("");
   });
 
-
   it.each([
-    ["no attempt at the company's challenge", { companyTeam: TEAM }, [], "Relève le défi de ton entreprise ci-dessous pour participer au classement."],
-    ["no team chosen", {}, [attempt(["2026-10-20"])], "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine."],
-    ["a team no longer in the list", { companyTeam: "Marketing" }, [attempt(["2026-10-20"])], "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine."],
+    [
+      "no attempt at the company's challenge",
+      { companyTeam: TEAM },
+      [],
+      "Relève le défi de ton entreprise ci-dessous pour participer au classement.",
+    ],
+    [
+      "no team chosen",
+      {},
+      [attempt(["2026-10-20"])],
+      "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.",
+    ],
+    [
+      "a team no longer in the list",
+      { companyTeam: "Marketing" },
+      [attempt(["2026-10-20"])],
+      "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.",
+    ],
   ])("%s", (_, s, active, text) => {
     start("2026-10-21", { settings: s });
     state.challenges.active = active;
@@ -122,14 +158,30 @@ function paste(text: string) {
 
 describe("the captain's paste", () => {
   it.each([
-    ["the same participant twice in one text", `${code(2, 3, 3, "AAAA")}\n${code(2, 5, 3, "AAAA")}`, "1 résultat ajouté · 1 mis à jour."],
-    ["another team's code", `Sanora · … · code ${code(2, 3, 2, "AAAA")}`, "0 résultat ajouté · 1 d'une autre équipe (ignoré)."],
+    [
+      "the same participant twice in one text",
+      `${code(2, 3, 3, "AAAA")}\n${code(2, 5, 3, "AAAA")}`,
+      "1 résultat ajouté · 1 mis à jour.",
+    ],
+    [
+      "another team's code",
+      `Sanora · … · code ${code(2, 3, 2, "AAAA")}`,
+      "0 résultat ajouté · 1 d'une autre équipe (ignoré).",
+    ],
     ["a code changed by hand", code(2, 3, 3, "AAAA").replace("-3J-", "-6J-"), "0 résultat ajouté · 1 code invalide."],
     ["a code in lower case", code(2, 3, 3, "AAAA").toLowerCase(), "1 résultat ajouté."],
     ["a text without any code", "Salut, voilà ma semaine !", "Aucun code Sanora trouvé dans le texte collé."],
     [
       "a bit of everything",
-      [code(2, 3, 3, "AAAA"), code(2, 4, 3, "BBBB"), code(2, 6, 3, "AAAA"), code(2, 1, 1, "CCCC"), code(2, 1, 5, "DDDD"), `${code(2, 1, 3, "EEEE").slice(0, -1)}Z`, code(2, 8, 3, "FFFF")].join(" "),
+      [
+        code(2, 3, 3, "AAAA"),
+        code(2, 4, 3, "BBBB"),
+        code(2, 6, 3, "AAAA"),
+        code(2, 1, 1, "CCCC"),
+        code(2, 1, 5, "DDDD"),
+        `${code(2, 1, 3, "EEEE").slice(0, -1)}Z`,
+        code(2, 8, 3, "FFFF"),
+      ].join(" "),
       "2 résultats ajoutés · 1 mis à jour · 2 d'une autre équipe (ignorés) · 2 codes invalides.",
     ],
   ])("%s", (_, text, message) => {
@@ -153,7 +205,9 @@ describe("the captain's paste", () => {
       "Semaine 1\u00A0: 1 participant · 2\u00A0jours réussis · moyenne 2,0\u00A0j sur 7",
     ]);
     const text = new URL(rows[1].querySelector("a")!.href).searchParams.get("text")!;
-    expect(text).toBe(`Sanora · Entreprise exemple · équipe Plateau 1 · semaine 1 · 1 participant · 2 jours réussis · code ${ENGINE.teamTotalCode(C, 3, 1, 1, 2)}`);
+    expect(text).toBe(
+      `Sanora · Entreprise exemple · équipe Plateau 1 · semaine 1 · 1 participant · 2 jours réussis · code ${ENGINE.teamTotalCode(C, 3, 1, 1, 2)}`,
+    );
     click("[data-action=team-clear]");
     expect(stored("sanora.team")).toEqual({ entries: {} });
     expect(app().querySelector(".company-panel")!.textContent).toContain("Aucun résultat pour le moment.");
@@ -162,12 +216,16 @@ describe("the captain's paste", () => {
   it("one participant with one day reads in the singular", () => {
     captain();
     paste(code(2, 1, 3, "AAAA"));
-    expect(app().querySelector(".company-panel .company-week p")!.textContent).toBe("Semaine 2\u00A0: 1 participant · 1\u00A0jour réussi · moyenne 1,0\u00A0j sur 7");
+    expect(app().querySelector(".company-panel .company-week p")!.textContent).toBe(
+      "Semaine 2\u00A0: 1 participant · 1\u00A0jour réussi · moyenne 1,0\u00A0j sur 7",
+    );
   });
 
   it("without a team the panel asks for one and offers no paste box", () => {
     start("2026-10-28", { settings: { companyRole: "captain" } });
-    expect(app().querySelector(".company-panel")!.textContent).toBe("CapitaineMon équipeChoisis d'abord ton équipe ci-dessus.");
+    expect(app().querySelector(".company-panel")!.textContent).toBe(
+      "CapitaineMon équipeChoisis d'abord ton équipe ci-dessus.",
+    );
     expect(document.getElementById("team-paste")).toBeNull();
   });
 
@@ -186,13 +244,19 @@ function hrPaste(text: string) {
   return flash();
 }
 const ranking = (week: number) =>
-  [...app().querySelectorAll(".company-ranking")].find((d) => d.querySelector("h3")!.textContent === `Semaine ${week}`)!.querySelectorAll("li");
+  [...app().querySelectorAll(".company-ranking")]
+    .find((d) => d.querySelector("h3")!.textContent === `Semaine ${week}`)!
+    .querySelectorAll("li");
 
 describe("HR's paste and ranking", () => {
   it.each([
     ["one total", total(1, 2, 3, 9), "1 total d'équipe ajouté."],
     ["two totals", `${total(1, 2, 3, 9)}\n${total(2, 2, 4, 8)}`, "2 totaux d'équipe ajoutés."],
-    ["one valid, two invalid", `${total(1, 2, 3, 9)} ${total(9, 2, 1, 1)} ${total(1, 2, 1, 7).replace("J7", "J8")}`, "1 total d'équipe ajouté · 2 codes invalides."],
+    [
+      "one valid, two invalid",
+      `${total(1, 2, 3, 9)} ${total(9, 2, 1, 1)} ${total(1, 2, 1, 7).replace("J7", "J8")}`,
+      "1 total d'équipe ajouté · 2 codes invalides.",
+    ],
     ["only an invalid one", total(1, 2, 1, 1).replace("P1", "P2"), "0 total d'équipe ajouté · 1 code invalide."],
     ["no total at all", code(2, 3, 3, "AAAA"), "Aucun total Sanora trouvé dans le texte collé."],
   ])("%s", (_, text, message) => {
@@ -218,8 +282,15 @@ describe("HR's paste and ranking", () => {
   it("shows the four highest weeks, the share button on the highest only; a week of empty teams ranks nobody", () => {
     hr();
     hrPaste([1, 2, 3, 4].map((w) => total(1, w, 2, 4)).join(" ") + ` ${total(1, 5, 0, 0)}`);
-    expect([...app().querySelectorAll(".company-ranking h3")].map((x) => x.textContent)).toEqual(["Semaine 5", "Semaine 4", "Semaine 3", "Semaine 2"]);
-    expect([...app().querySelectorAll<HTMLElement>("[data-action=hr-share]")].map((b) => b.dataset.week)).toEqual(["5"]);
+    expect([...app().querySelectorAll(".company-ranking h3")].map((x) => x.textContent)).toEqual([
+      "Semaine 5",
+      "Semaine 4",
+      "Semaine 3",
+      "Semaine 2",
+    ]);
+    expect([...app().querySelectorAll<HTMLElement>("[data-action=hr-share]")].map((b) => b.dataset.week)).toEqual([
+      "5",
+    ]);
     expect(ranking(5)).toHaveLength(0);
     expect(ranking(4)).toHaveLength(1);
     click("[data-action=hr-clear]");
@@ -234,9 +305,14 @@ describe("HR's paste and ranking", () => {
     hooks.shareImage = (...args: unknown[]) => void shared.push(args);
     click("[data-action=hr-share]");
     await Promise.resolve();
-    expect(shared.map(([canvas, name, text]) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height, name, text])).toEqual([
-      [1080, 1350, "classement-semaine-2.png", "Classement Sanora · Entreprise exemple · semaine 2"],
-    ]);
+    expect(
+      shared.map(([canvas, name, text]) => [
+        (canvas as HTMLCanvasElement).width,
+        (canvas as HTMLCanvasElement).height,
+        name,
+        text,
+      ]),
+    ).toEqual([[1080, 1350, "classement-semaine-2.png", "Classement Sanora · Entreprise exemple · semaine 2"]]);
   });
 
   it("the picture ranks the week's best eight and its file name holds none of the company's codes", () => {
@@ -260,9 +336,24 @@ describe("HR's paste and ranking", () => {
 
 describe("the role unlock", () => {
   it.each([
-    ["the captain code in lower case", "gyb-rufo", "captain", "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous."],
-    ["the captain code with spaces around and inside", "  GYB-\tRU FO ", "captain", "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous."],
-    ["the HR code in lower case with spaces", " qt-navi ", "hr", "Accès RH activé\u00A0: colle les totaux des capitaines ci-dessous."],
+    [
+      "the captain code in lower case",
+      "gyb-rufo",
+      "captain",
+      "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous.",
+    ],
+    [
+      "the captain code with spaces around and inside",
+      "  GYB-\tRU FO ",
+      "captain",
+      "Accès capitaine activé\u00A0: colle les résultats de ton équipe ci-dessous.",
+    ],
+    [
+      "the HR code in lower case with spaces",
+      " qt-navi ",
+      "hr",
+      "Accès RH activé\u00A0: colle les totaux des capitaines ci-dessous.",
+    ],
     ["the join code", "WEXA-TUN", undefined, "Code d'accès inconnu. Demande-le aux RH."],
     ["spaces in place of the dashes", "GYB RUFO", undefined, "Code d'accès inconnu. Demande-le aux RH."],
     ["an empty code", "   ", undefined, "Code d'accès inconnu. Demande-le aux RH."],
@@ -296,14 +387,21 @@ describe("joining and leaving", () => {
     expect(settings.company).toBeUndefined();
     type("company-code", " wexa-tun ");
     click("[data-action=company-join]");
-    expect(flash()).toBe("Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.");
+    expect(flash()).toBe(
+      "Bienvenue dans l'espace Entreprise exemple\u00A0: retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.",
+    );
     expect(settings.company).toBe("WEXA-TUN");
     expect(app().querySelector(".company-join h2")!.textContent).toBe("Entreprise exemple · Casablanca");
     settings.companyTeam = TEAM;
     settings.companyRole = "captain";
     click("[data-action=company-leave]");
     expect(flash()).toBe("Tu as quitté l'espace entreprise.");
-    expect([settings.company, settings.companyTeam, settings.companyRole, settings.companyPid]).toEqual([undefined, undefined, undefined, PID]);
+    expect([settings.company, settings.companyTeam, settings.companyRole, settings.companyPid]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      PID,
+    ]);
   });
 
   it("with the clubs switch off there is no company space, even in the demonstration mode", () => {
@@ -324,7 +422,9 @@ describe("the company space's blocks", () => {
       ["jeu. 26 nov. 18:00 Séance coachée\u00A0: renforcement et dos Terrasse du 5e étage", true],
       ["jeu. 10 déc. 12:30 Atelier\u00A0: bien dormir pour mieux récupérer Salle de réunion 2", false],
     ]);
-    expect([...app().querySelectorAll<HTMLElement>(".company-perks [data-action=copy-code]")].map((b) => b.dataset.code)).toEqual(["PRO-SALLE", "PRO-BOWL"]);
+    expect(
+      [...app().querySelectorAll<HTMLElement>(".company-perks [data-action=copy-code]")].map((b) => b.dataset.code),
+    ).toEqual(["PRO-SALLE", "PRO-BOWL"]);
     expect(app().textContent).toContain("Récompense\u00A0: Une gourde Sanora offerte en fin de défi.");
     expect(app().querySelector(".chip-btn[aria-pressed=true]")!.textContent).toBe(TEAM);
     // the demonstration company's contact has neither number nor address
@@ -332,7 +432,11 @@ describe("the company space's blocks", () => {
   });
 
   it.each([
-    ["a number", { label: "", whatsapp: "+212 6 12-34", email: "rh@exemple.ma" }, "https://wa.me/21261234?text=Bonjour%2C%20je%20participe%20au%20programme%20Sanora%20de%20Entreprise%20exemple."],
+    [
+      "a number",
+      { label: "", whatsapp: "+212 6 12-34", email: "rh@exemple.ma" },
+      "https://wa.me/21261234?text=Bonjour%2C%20je%20participe%20au%20programme%20Sanora%20de%20Entreprise%20exemple.",
+    ],
     ["only an address", { label: "", whatsapp: null, email: "rh@exemple.ma" }, "mailto:rh@exemple.ma"],
     ["an address that is not one", { label: "", whatsapp: null, email: "x@y.fr?cc=z@w.fr" }, null],
   ])("the contact link with %s", (_, contact, link) => {

@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { appUnit, cycleGroups, fileGraph, shortestCycle, sourceFiles, staticImports, unitGraph } from "../scripts/cycles.mjs";
+import {
+  appUnit,
+  cycleGroups,
+  fileGraph,
+  shortestCycle,
+  sourceFiles,
+  staticImports,
+  unitGraph,
+} from "../scripts/cycles.mjs";
 
 describe("the imports the cycle finder counts", () => {
   it("keeps what loads code and leaves out types and dynamic imports", () => {
@@ -42,7 +50,10 @@ describe("the cycles of a small tree", () => {
     write("src/app/b/y.ts", `import { z } from "../a/z";\nexport const y = z;`);
     write("src/app/c/c.ts", `import { x } from "../a/x";\nimport { d } from "../d/d";\nexport const c = x + d;`);
     write("src/app/d/d.ts", `import { z } from "../a/z";\nexport type D = number;\nexport const d = z;`);
-    write("src/app/c/c-harness.ts", `import { d } from "../d/d";\nimport { x } from "../a/x";\nexport const h = d + x;`);
+    write(
+      "src/app/c/c-harness.ts",
+      `import { d } from "../d/d";\nimport { x } from "../a/x";\nexport const h = d + x;`,
+    );
     write("src/app/c/c.test.ts", `import { h } from "./c-harness";\nimport { c } from "./c";`);
     write("src/app/settings-page.ts", `import { s } from "./settings";\nexport const page = s;`);
     write("src/app/settings.ts", `import { c } from "./c/c";\nexport const s = c;`);

@@ -31,13 +31,35 @@ export function profileGrid(): P[] {
   for (const age of [14, 15, 17, 18, 64, 65, 70, 85, 100])
     for (const sex of sexes) out.push({ ...BASE, age, sex, goal: age < 18 ? "perte" : "maintien" });
   for (const [heightCm, weightKg] of [
-    [120, 30], [120, 300], [230, 30], [230, 300], [150, 40], [190, 140], [160, 45],
+    [120, 30],
+    [120, 300],
+    [230, 30],
+    [230, 300],
+    [150, 40],
+    [190, 140],
+    [160, 45],
   ])
     for (const goal of Object.keys(GOALS)) out.push({ ...BASE, heightCm, weightKg, goal });
-  out.push({ ...BASE, waistCm: "" }, { ...BASE, waistCm: null }, { ...BASE, cardioPerWeek: 0 }, { ...BASE, cardioPerWeek: 6 });
+  out.push(
+    { ...BASE, waistCm: "" },
+    { ...BASE, waistCm: null },
+    { ...BASE, cardioPerWeek: 0 },
+    { ...BASE, cardioPerWeek: 6 },
+  );
   // invalid ones
-  out.push({}, { ...BASE, sex: "x" }, { ...BASE, age: 13 }, { ...BASE, heightCm: 300 }, { ...BASE, weightKg: "soixante" });
-  out.push({ ...BASE, daysPerWeek: 7 }, { ...BASE, location: "parc" }, { ...BASE, diet: "keto" }, { ...BASE, waistCm: 0 });
+  out.push(
+    {},
+    { ...BASE, sex: "x" },
+    { ...BASE, age: 13 },
+    { ...BASE, heightCm: 300 },
+    { ...BASE, weightKg: "soixante" },
+  );
+  out.push(
+    { ...BASE, daysPerWeek: 7 },
+    { ...BASE, location: "parc" },
+    { ...BASE, diet: "keto" },
+    { ...BASE, waistCm: 0 },
+  );
   return out;
 }
 
@@ -51,7 +73,9 @@ export function trainingGrid(): P[] {
   const out: P[] = [];
   const situations: P[] = [
     { situations: [] },
-    ...Object.keys(SITUATIONS).filter((s) => s !== "pregnancy").map((s) => ({ situations: [s] })),
+    ...Object.keys(SITUATIONS)
+      .filter((s) => s !== "pregnancy")
+      .map((s) => ({ situations: [s] })),
     ...[1, 2, 3].map((trimester) => ({ situations: ["pregnancy"], trimester })),
     ...[1, 2, 3].map((trimester) => ({ situations: ["pregnancy", "knee", "back", "shoulder"], trimester })),
     { situations: ["knee", "back", "shoulder"] },
@@ -66,8 +90,13 @@ export function trainingGrid(): P[] {
     for (const daysPerWeek of [2, 3, 4, 5, 6])
       for (const location of ["home", "gym"])
         for (const cardioPerWeek of [0, 1, 3, 6])
-          for (const who of [{ sex: "homme", experience: "avance" }, { age: 16, experience: "avance" }, { age: 70 },
-            { situations: ["pregnancy"], trimester: 2 }, { weightKg: 120, situations: ["knee"] }])
+          for (const who of [
+            { sex: "homme", experience: "avance" },
+            { age: 16, experience: "avance" },
+            { age: 70 },
+            { situations: ["pregnancy"], trimester: 2 },
+            { weightKg: 120, situations: ["knee"] },
+          ])
             out.push({ ...BASE, goal, daysPerWeek, location, cardioPerWeek, ...who });
   return out;
 }

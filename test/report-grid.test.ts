@@ -60,14 +60,32 @@ describe("buildReport over the profile grids", () => {
 describe("buildReport", () => {
   it("gives only the messages for an invalid profile", () => {
     const r = buildReport(SanData, {
-      sex: "x", age: 30, heightCm: 170, weightKg: 70, activity: "leger", goal: "perte",
-      experience: "debutant", daysPerWeek: 3, location: "home", diet: "omnivore",
+      sex: "x",
+      age: 30,
+      heightCm: 170,
+      weightKg: 70,
+      activity: "leger",
+      goal: "perte",
+      experience: "debutant",
+      daysPerWeek: 3,
+      location: "home",
+      diet: "omnivore",
     });
     expect(r).toEqual({ ok: false, errors: ["Indique ton sexe."] });
   });
 
   it("lists its sections in order for a valid profile", () => {
     const r = buildReport(SanData, profileGrid()[0]);
-    expect(Object.keys(r)).toEqual(["ok", "profile", "metrics", "training", "nutrition", "supplements", "selvora", "habits", "warnings"]);
+    expect(Object.keys(r)).toEqual([
+      "ok",
+      "profile",
+      "metrics",
+      "training",
+      "nutrition",
+      "supplements",
+      "selvora",
+      "habits",
+      "warnings",
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import { describe, expect, it } from "vitest";
 import SanData from "../src/data/index";
 import { DAYS, normalizeProfile, validateProfile, type NormalProfile } from "../src/engine/profile";
 import { computeMetrics } from "../src/engine/metrics";
-import { buildTrainingPlan, findExercise, trainingRestrictions, weekMinutes, type TrainingPlan } from "../src/engine/strength";
+import {
+  buildTrainingPlan,
+  findExercise,
+  trainingRestrictions,
+  weekMinutes,
+  type TrainingPlan,
+} from "../src/engine/strength";
 import { cardioModes, needsLowImpact, programWeek, type CardioSession } from "../src/engine/cardio";
 import { profileGrid, trainingGrid } from "./profile-grid";
 

@@ -12,11 +12,20 @@ import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 
 const rec = vi.hoisted(() => {
-  const r = { calls: [] as unknown[][], record: (_name: string) => (..._: unknown[]) => Promise.resolve() as unknown };
+  const r = {
+    calls: [] as unknown[][],
+    record:
+      (_name: string) =>
+      (..._: unknown[]) =>
+        Promise.resolve() as unknown,
+  };
   r.record =
     (name: string) =>
     (...args: unknown[]) => {
-      r.calls.push([name, ...args.map((a) => (a instanceof HTMLElement ? a.tagName : a instanceof File ? `file:${a.name}` : a))]);
+      r.calls.push([
+        name,
+        ...args.map((a) => (a instanceof HTMLElement ? a.tagName : a instanceof File ? `file:${a.name}` : a)),
+      ]);
       return Promise.resolve();
     };
   return r;
@@ -27,8 +36,14 @@ vi.mock("./reminders/reminders-shell", async (original) => ({
   changeReminderTime: rec.record("changeReminderTime"),
   changePrayer: rec.record("changePrayer"),
 }));
-vi.mock("./lock/lock", async (original) => ({ ...(await original<typeof import("./lock/lock")>()), toggleLock: rec.record("toggleLock") }));
-vi.mock("./lock/security", async (original) => ({ ...(await original<typeof import("./lock/security")>()), submitSecurity: rec.record("submitSecurity") }));
+vi.mock("./lock/lock", async (original) => ({
+  ...(await original<typeof import("./lock/lock")>()),
+  toggleLock: rec.record("toggleLock"),
+}));
+vi.mock("./lock/security", async (original) => ({
+  ...(await original<typeof import("./lock/security")>()),
+  submitSecurity: rec.record("submitSecurity"),
+}));
 vi.mock("./backups/backup", async (original) => ({
   ...(await original<typeof import("./backups/backup")>()),
   importBackup: rec.record("importBackup"),
@@ -50,7 +65,13 @@ beforeAll(async () => {
   });
   const stand = hooks as Record<keyof ShellHooks, unknown>;
   for (const name of [
-    "customField", "importClubCard", "updateHabit", "addWeight", "askCoach", "dishSync", "dishRefresh",
+    "customField",
+    "importClubCard",
+    "updateHabit",
+    "addWeight",
+    "askCoach",
+    "dishSync",
+    "dishRefresh",
   ] as const)
     stand[name] = record(name);
   hooks.shoppingKey = () => "s0-1800-omnivore";
@@ -81,22 +102,100 @@ function withFile(el: HTMLInputElement): void {
 
 describe("the change listener", () => {
   it.each<[string, string, ((el: HTMLInputElement) => void) | undefined, unknown[][], number]>([
-    ["a custom-programme text field is stored without a render", '<input id="x" data-custom="0:1:reps" value="8-10">', undefined, [["customField", "INPUT"]], 0],
-    ["a custom-programme drop-down list renders", '<select id="x" data-custom="0:1:rest"><option>90</option></select>', undefined, [["customField", "SELECT"]], 1],
-    ["a reminder switch", '<input id="x" type="checkbox" data-reminder="water" checked>', undefined, [["changeReminder", "water", true]], 0],
-    ["a reminder time", '<input id="x" data-reminder-time="water" value="7:30">', undefined, [["changeReminderTime", "water", "7:30"]], 0],
-    ["a prayer switch", '<input id="x" type="checkbox" data-prayer="health">', undefined, [["changePrayer", "health", false]], 0],
-    ["the prayer city", '<select id="x" data-prayer-city><option value="rabat">Rabat</option></select>', undefined, [["changePrayer", "city", "rabat"]], 0],
-    ["the Ramadan mode", '<select id="x" data-prayer-ramadan><option value="on">on</option></select>', undefined, [["changePrayer", "ramadan", "on"]], 0],
-    ["a prayer offset", '<input id="x" data-prayer-offset="asr" value="-5">', undefined, [["changePrayer", "offset", ["asr", "-5"]]], 0],
+    [
+      "a custom-programme text field is stored without a render",
+      '<input id="x" data-custom="0:1:reps" value="8-10">',
+      undefined,
+      [["customField", "INPUT"]],
+      0,
+    ],
+    [
+      "a custom-programme drop-down list renders",
+      '<select id="x" data-custom="0:1:rest"><option>90</option></select>',
+      undefined,
+      [["customField", "SELECT"]],
+      1,
+    ],
+    [
+      "a reminder switch",
+      '<input id="x" type="checkbox" data-reminder="water" checked>',
+      undefined,
+      [["changeReminder", "water", true]],
+      0,
+    ],
+    [
+      "a reminder time",
+      '<input id="x" data-reminder-time="water" value="7:30">',
+      undefined,
+      [["changeReminderTime", "water", "7:30"]],
+      0,
+    ],
+    [
+      "a prayer switch",
+      '<input id="x" type="checkbox" data-prayer="health">',
+      undefined,
+      [["changePrayer", "health", false]],
+      0,
+    ],
+    [
+      "the prayer city",
+      '<select id="x" data-prayer-city><option value="rabat">Rabat</option></select>',
+      undefined,
+      [["changePrayer", "city", "rabat"]],
+      0,
+    ],
+    [
+      "the Ramadan mode",
+      '<select id="x" data-prayer-ramadan><option value="on">on</option></select>',
+      undefined,
+      [["changePrayer", "ramadan", "on"]],
+      0,
+    ],
+    [
+      "a prayer offset",
+      '<input id="x" data-prayer-offset="asr" value="-5">',
+      undefined,
+      [["changePrayer", "offset", ["asr", "-5"]]],
+      0,
+    ],
     ["the lock switch", '<input id="lock-toggle" type="checkbox">', undefined, [["toggleLock", "INPUT"]], 0],
     ["a backup file", '<input id="backup-file" type="file">', withFile, [["importBackup", "file:sauvegarde.json"]], 0],
     ["a backup picker closed without a file", '<input id="backup-file" type="file">', undefined, [], 0],
-    ["a club card picture", '<input id="x" type="file" data-club-card>', withFile, [["importClubCard", "file:sauvegarde.json"]], 0],
-    ["the first match wins: a reminder switch that is also a habit box", '<input id="x" type="checkbox" data-reminder="streak" data-habit="water">', undefined, [["changeReminder", "streak", false]], 0],
-    ["a habit box", '<input id="x" type="checkbox" data-habit="walk" checked>', undefined, [["updateHabit", "walk", true]], 0],
-    ["a dish field while no dish is being composed falls through", '<input id="x" data-dish="name" value="Tajine">', undefined, [], 0],
-    ["an empty data-reminder is not a reminder switch", '<input id="x" type="checkbox" data-reminder="">', undefined, [], 0],
+    [
+      "a club card picture",
+      '<input id="x" type="file" data-club-card>',
+      withFile,
+      [["importClubCard", "file:sauvegarde.json"]],
+      0,
+    ],
+    [
+      "the first match wins: a reminder switch that is also a habit box",
+      '<input id="x" type="checkbox" data-reminder="streak" data-habit="water">',
+      undefined,
+      [["changeReminder", "streak", false]],
+      0,
+    ],
+    [
+      "a habit box",
+      '<input id="x" type="checkbox" data-habit="walk" checked>',
+      undefined,
+      [["updateHabit", "walk", true]],
+      0,
+    ],
+    [
+      "a dish field while no dish is being composed falls through",
+      '<input id="x" data-dish="name" value="Tajine">',
+      undefined,
+      [],
+      0,
+    ],
+    [
+      "an empty data-reminder is not a reminder switch",
+      '<input id="x" type="checkbox" data-reminder="">',
+      undefined,
+      [],
+      0,
+    ],
   ])("%s", (_, html, set, expected, renderCount) => {
     change(html, "#x, #lock-toggle, #backup-file", set);
     expect(rec.calls).toEqual(expected);
@@ -113,9 +212,13 @@ describe("the change listener", () => {
     ["stores the chosen neighbourhood", "anfa", "anfa"],
     ["clearing the neighbourhood picker stores none", "", undefined],
   ])("%s", (_, value, kept) => {
-    change(`<select id="x" data-quartier><option value="">—</option><option value="anfa">Anfa</option></select>`, "#x", (el) => {
-      el.value = value;
-    });
+    change(
+      `<select id="x" data-quartier><option value="">—</option><option value="anfa">Anfa</option></select>`,
+      "#x",
+      (el) => {
+        el.value = value;
+      },
+    );
     expect(settings.quartier).toBe(kept);
     expect(JSON.parse(P.store.get("sanora.settings")!).quartier).toBe(kept);
     expect(renders).toBe(1);
@@ -138,10 +241,18 @@ describe("the submit listener", () => {
 
   it.each<[string, string, unknown[][]]>([
     ["the weight form", '<form id="weight-form"><input name="weight" value="72,5"></form>', [["addWeight", "FORM"]]],
-    ["the coach form", '<form id="coach-form"><input name="q" value="Combien de protéines ?"></form>', [["askCoach", "Combien de protéines ?"]]],
+    [
+      "the coach form",
+      '<form id="coach-form"><input name="q" value="Combien de protéines ?"></form>',
+      [["askCoach", "Combien de protéines ?"]],
+    ],
     ["the backup code form", '<form id="backup-code-form"></form>', [["saveBackupCode", "FORM"]]],
     ["the security form", '<form id="security-form"></form>', [["submitSecurity", "FORM"]]],
-    ["the unlock form", '<form id="backup-unlock-form"><input name="code" value="123456"></form>', [["unlockBackup", "123456"]]],
+    [
+      "the unlock form",
+      '<form id="backup-unlock-form"><input name="code" value="123456"></form>',
+      [["unlockBackup", "123456"]],
+    ],
     ["the unlock form without its field", '<form id="backup-unlock-form"></form>', [["unlockBackup", ""]]],
     ["a form of another id", '<form id="autre"></form>', []],
   ])("routes %s and keeps the browser from submitting it", (_, html, expected) => {

@@ -34,7 +34,9 @@ interface IngredientRow {
 
 /** The unit ("g" or "ml") of a journal ingredient, protein powders included. */
 function ingredientUnit(id: string): string {
-  const list = safely(() => (E as { journalIngredients?: (all: boolean) => IngredientRow[] }).journalIngredients?.(true));
+  const list = safely(() =>
+    (E as { journalIngredients?: (all: boolean) => IngredientRow[] }).journalIngredients?.(true),
+  );
   const row = Array.isArray(list) ? list.find((r) => String(r?.id) === id) : undefined;
   return row?.unit === "ml" ? "ml" : "g";
 }

@@ -81,7 +81,9 @@ export function installDispatch(): void {
   });
 
   // Every custom-programme action goes to its editor, which says whether it handled it.
-  registerActionPrefix("custom-", (name, el) => Boolean(hooks.customAction && safely(() => hooks.customAction!(name, el))));
+  registerActionPrefix("custom-", (name, el) =>
+    Boolean(hooks.customAction && safely(() => hooks.customAction!(name, el))),
+  );
 
   registerActions({
     "partner-demo-see": partnerDemoSee,

@@ -11,8 +11,18 @@ import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
 
 const MAN = {
-  name: "Karim", sex: "homme", age: 40, heightCm: 178, weightKg: 82, activity: "modere", goal: "prise",
-  experience: "intermediaire", daysPerWeek: 4, location: "gym", diet: "omnivore", situations: [],
+  name: "Karim",
+  sex: "homme",
+  age: 40,
+  heightCm: 178,
+  weightKg: 82,
+  activity: "modere",
+  goal: "prise",
+  experience: "intermediaire",
+  daysPerWeek: 4,
+  location: "gym",
+  diet: "omnivore",
+  situations: [],
 };
 
 beforeAll(async () => {
@@ -40,7 +50,9 @@ const stored = (P: FakePlatform) => JSON.parse(P.store.get("sanora.settings") ??
 
 describe("the health questionnaire", () => {
   it("keeps each answer across a reload, validates only when complete, and resets from the settings", async () => {
-    const P = fakePlatform({ store: { "sanora.settings": JSON.stringify({ lang: "fr" }), "sanora.profile": JSON.stringify(MAN) } });
+    const P = fakePlatform({
+      store: { "sanora.settings": JSON.stringify({ lang: "fr" }), "sanora.profile": JSON.stringify(MAN) },
+    });
     await start(P);
     expect(validate()?.textContent).toBe("Valider (0/7)");
     expect(app().querySelector('[role="alert"]')).toBeNull();
@@ -51,7 +63,9 @@ describe("the health questionnaire", () => {
     answer(2, "yes");
     expect(validate()?.textContent).toBe("Valider (6/7)");
     expect(validate()?.disabled).toBe(true);
-    expect(app().querySelector('[role="alert"]')?.textContent).toContain("Tu as répondu «\u00A0oui\u00A0» à au moins une question");
+    expect(app().querySelector('[role="alert"]')?.textContent).toContain(
+      "Tu as répondu «\u00A0oui\u00A0» à au moins une question",
+    );
     expect(stored(P).healthQ).toEqual({ 0: false, 1: false, 2: true, 3: false, 4: false, 5: false });
 
     await start(P);
@@ -76,7 +90,9 @@ describe("the health questionnaire", () => {
   it("once validated with no yes, shows nothing on the home page and the information notice in the settings", async () => {
     const healthQ = Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((i) => [i, false]));
     const settings = { lang: "fr", healthQ, healthDone: "2026-01-10" };
-    const P = fakePlatform({ store: { "sanora.settings": JSON.stringify(settings), "sanora.profile": JSON.stringify(MAN) } });
+    const P = fakePlatform({
+      store: { "sanora.settings": JSON.stringify(settings), "sanora.profile": JSON.stringify(MAN) },
+    });
     await start(P);
     expect(app().querySelector(".health-q, .notice")).toBeNull();
     await start(P, "#parametres");

@@ -41,7 +41,7 @@ export function readNumberText(text: string): number | "" {
   return Number(t.replace(",", "."));
 }
 
-const regions = (): Record<string, string> => ((E as { REGIONS?: Record<string, string> })?.REGIONS ?? {});
+const regions = (): Record<string, string> => (E as { REGIONS?: Record<string, string> })?.REGIONS ?? {};
 
 function field(form: HTMLFormElement, name: string): HTMLInputElement | HTMLSelectElement | null {
   const el = form.elements.namedItem(name);
@@ -98,7 +98,8 @@ function shownValues(): Profile {
   return state.profile;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined || (typeof v === "number" && !Number.isFinite(v)) ? "" : String(v));
+const text = (v: unknown): string =>
+  v === null || v === undefined || (typeof v === "number" && !Number.isFinite(v)) ? "" : String(v);
 
 function numberInput(name: NumberField, label: string, p: Profile, attrs: string, hint = ""): string {
   const typed = state.draft ? state.draftTexts?.[name] : undefined;
@@ -108,11 +109,24 @@ function numberInput(name: NumberField, label: string, p: Profile, attrs: string
   return `<div class="field"><label for="${id}">${h(label)}</label><input id="${id}" name="${name}" type="text" ${attrs} value="${h(value)}"${hintId ? ` aria-describedby="${hintId}"` : ""}>${hint ? `<small id="${hintId}" class="hint">${h(hint)}</small>` : ""}</div>`;
 }
 
-function radios(legend: string, name: string, options: [value: unknown, label: string][], current: unknown, extra = ""): string {
+function radios(
+  legend: string,
+  name: string,
+  options: [value: unknown, label: string][],
+  current: unknown,
+  extra = "",
+): string {
   return `<fieldset class="choices"${extra}><legend>${h(legend)}</legend>${options.map(([v, l]) => choice(name, v, l, current)).join("")}</fieldset>`;
 }
 
-function selectField(name: string, label: string, options: [value: string, label: string][], current: string, extra = "", hint = ""): string {
+function selectField(
+  name: string,
+  label: string,
+  options: [value: string, label: string][],
+  current: string,
+  extra = "",
+  hint = "",
+): string {
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
   const opts = options
@@ -141,13 +155,25 @@ function profileForm(p: Profile): string {
   const regionNow = typeof p.region === "string" && p.region in regions() ? p.region : guessRegion();
   const activity = typeof p.activity === "string" && p.activity in ACTIVITY ? p.activity : Object.keys(ACTIVITY)[0];
   const days = text(p.daysPerWeek);
-  const cardio = p.cardioPerWeek === null || p.cardioPerWeek === undefined || p.cardioPerWeek === "" ? "auto" : text(p.cardioPerWeek);
-  const meatFree = p.meatFreeDays === undefined || p.meatFreeDays === null || p.meatFreeDays === "" ? 0 : p.meatFreeDays;
+  const cardio =
+    p.cardioPerWeek === null || p.cardioPerWeek === undefined || p.cardioPerWeek === ""
+      ? "auto"
+      : text(p.cardioPerWeek);
+  const meatFree =
+    p.meatFreeDays === undefined || p.meatFreeDays === null || p.meatFreeDays === "" ? 0 : p.meatFreeDays;
   const trimester = text(p.trimester) || "1";
 
   const who = `<fieldset class="card group"><legend>Qui es-tu ?</legend>
 <div class="field"><label for="pf-name">Prénom (facultatif)</label><input id="pf-name" name="name" type="text" maxlength="40" autocomplete="given-name" value="${h(text(p.name))}"></div>
-${radios("Sexe", "sex", [["femme", "Femme"], ["homme", "Homme"]], p.sex)}
+${radios(
+  "Sexe",
+  "sex",
+  [
+    ["femme", "Femme"],
+    ["homme", "Homme"],
+  ],
+  p.sex,
+)}
 ${numberInput("age", "Âge", p, 'inputmode="numeric" min="14" max="100"')}
 ${numberInput("heightCm", "Taille (cm)", p, 'inputmode="numeric" min="120" max="230"')}
 ${numberInput("weightKg", "Poids (kg)", p, 'inputmode="decimal" min="30" max="300" step="0.1"')}
@@ -155,34 +181,81 @@ ${numberInput("waistCm", "Tour de taille (cm)", p, 'inputmode="numeric" min="40"
 </fieldset>`;
 
   const where = `<fieldset class="card group"><legend>Où vis-tu ?</legend>
-${Object.entries(regions()).map(([id, label]) => choice("region", id, label, regionNow)).join("")}
+${Object.entries(regions())
+  .map(([id, label]) => choice("region", id, label, regionNow))
+  .join("")}
 <p class="hint">Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.</p>
 </fieldset>`;
 
   const goal = `<fieldset class="card group"><legend>Ton objectif</legend>
-${Object.entries(GOALS).map(([id, label]) => choice("goal", id, label, p.goal)).join("")}
+${Object.entries(GOALS)
+  .map(([id, label]) => choice("goal", id, label, p.goal))
+  .join("")}
 </fieldset>`;
 
   const training = `<fieldset class="card group"><legend>Activité et entraînement</legend>
-${selectField("activity", "Niveau d'activité global", Object.entries(ACTIVITY).map(([id, a]) => [id, a.label]), String(activity))}
-${selectField("daysPerWeek", "Séances par semaine", [2, 3, 4, 5, 6].map((n) => [String(n), `${n} séances`]), days)}
+${selectField(
+  "activity",
+  "Niveau d'activité global",
+  Object.entries(ACTIVITY).map(([id, a]) => [id, a.label]),
+  String(activity),
+)}
+${selectField(
+  "daysPerWeek",
+  "Séances par semaine",
+  [2, 3, 4, 5, 6].map((n) => [String(n), `${n} séances`]),
+  days,
+)}
 ${selectField(
   "cardioPerWeek",
   "Séances de cardio par semaine",
-  [["auto", "Automatique"], ["0", "Aucune"], ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [String(n), String(n)])],
+  [
+    ["auto", "Automatique"],
+    ["0", "Aucune"],
+    ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [String(n), String(n)]),
+  ],
   cardio,
   "",
   "Automatique : Sanora répartit musculation et cardio selon ton objectif. S'il y a plus de cardio que de jours libres, il s'ajoute le même jour qu'une séance de musculation.",
 )}
-${radios("Niveau en sport", "experience", [["debutant", "Débutant"], ["intermediaire", "Intermédiaire (6 mois +)"], ["avance", "Avancé (2 ans +)"]], p.experience)}
-${radios("Lieu d'entraînement", "location", [["home", "À la maison"], ["gym", "En salle de sport"]], p.location)}
+${radios(
+  "Niveau en sport",
+  "experience",
+  [
+    ["debutant", "Débutant"],
+    ["intermediaire", "Intermédiaire (6 mois +)"],
+    ["avance", "Avancé (2 ans +)"],
+  ],
+  p.experience,
+)}
+${radios(
+  "Lieu d'entraînement",
+  "location",
+  [
+    ["home", "À la maison"],
+    ["gym", "En salle de sport"],
+  ],
+  p.location,
+)}
 </fieldset>`;
 
   const food = `<fieldset class="card group"><legend>Alimentation</legend>
-${Object.entries(DIETS).map(([id, label]) => choice("diet", id, label, p.diet)).join("")}
+${Object.entries(DIETS)
+  .map(([id, label]) => choice("diet", id, label, p.diet))
+  .join("")}
 ${checkbox("fattyFish", p.fattyFish === true, "Je mange du poisson gras (sardines, maquereau) au moins une fois par semaine", "on", ' data-when="not-vegan"')}
 ${checkbox("proteinPowder", p.proteinPowder === true, "<b>J'ai de la protéine en poudre (whey ou végétale).</b> Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.")}
-${radios("🌱 Jours sans viande ni poisson", "meatFreeDays", [[0, "Aucun"], [1, "1 jour (lundi)"], [2, "2 jours (lundi et jeudi)"]], meatFree, ' data-when="omnivore"')}
+${radios(
+  "🌱 Jours sans viande ni poisson",
+  "meatFreeDays",
+  [
+    [0, "Aucun"],
+    [1, "1 jour (lundi)"],
+    [2, "2 jours (lundi et jeudi)"],
+  ],
+  meatFree,
+  ' data-when="omnivore"',
+)}
 </fieldset>`;
 
   const health = `<fieldset class="card group"><legend>Ta situation <small>(facultatif)</small></legend>
@@ -193,7 +266,17 @@ ${Object.entries(SITUATIONS)
     return `<label class="choice"${s.femaleOnly ? ' data-when="female"' : ""}><input type="checkbox" name="situations" value="${h(id)}"${on ? " checked" : ""}> ${h(s.label)}</label>`;
   })
   .join("")}
-${selectField("trimester", "Trimestre de grossesse", [["1", "1er trimestre"], ["2", "2e trimestre"], ["3", "3e trimestre"]], trimester, ' data-when="pregnant"')}
+${selectField(
+  "trimester",
+  "Trimestre de grossesse",
+  [
+    ["1", "1er trimestre"],
+    ["2", "2e trimestre"],
+    ["3", "3e trimestre"],
+  ],
+  trimester,
+  ' data-when="pregnant"',
+)}
 </fieldset>`;
 
   const remember = checkbox(
@@ -243,9 +326,9 @@ export function submitProfile(form: HTMLFormElement): void {
   if (errors.length) {
     state.errors = errors;
     state.draft = values;
-    state.draftTexts = Object.fromEntries(
-      NUMBER_FIELDS.map((n) => [n, field(form, n)?.value ?? ""]),
-    ) as Partial<Record<NumberField, string>>;
+    state.draftTexts = Object.fromEntries(NUMBER_FIELDS.map((n) => [n, field(form, n)?.value ?? ""])) as Partial<
+      Record<NumberField, string>
+    >;
     render();
     try {
       rt.win.scrollTo(0, 0);
@@ -269,8 +352,7 @@ export function submitProfile(form: HTMLFormElement): void {
 
 // The health questionnaire.
 
-const questions = (): readonly string[] =>
-  ((E as { HEALTH_QUESTIONS?: readonly string[] })?.HEALTH_QUESTIONS ?? []);
+const questions = (): readonly string[] => (E as { HEALTH_QUESTIONS?: readonly string[] })?.HEALTH_QUESTIONS ?? [];
 
 function answers(): Record<string, unknown> {
   const q = settings.healthQ;
@@ -289,7 +371,9 @@ export function healthPanel(compact: boolean): string {
     const text = anyYes
       ? "au moins une réponse « oui ». Parles-en à ton médecin avant d'augmenter l'intensité, et montre-lui ton programme."
       : "aucune contre-indication signalée. Reprends-le si ta santé change.";
-    const reset = compact ? "" : ` <button type="button" class="btn outline" data-action="health-reset">Refaire le questionnaire</button>`;
+    const reset = compact
+      ? ""
+      : ` <button type="button" class="btn outline" data-action="health-reset">Refaire le questionnaire</button>`;
     return `<div class="card notice ${anyYes ? "alert-box" : "info-box"}"${anyYes ? ' role="alert"' : ""}><p><b>Questionnaire santé</b> : ${h(text)}</p>${reset}</div>`;
   }
 

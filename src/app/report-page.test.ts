@@ -16,7 +16,9 @@ describe("macroShares", () => {
 describe("channelCard", () => {
   it("invites to the channel only with a channel to join", () => {
     const card = channelCard("https://whatsapp.com/channel/0029VaSanora");
-    expect(card).toContain('<a class="btn" href="https://whatsapp.com/channel/0029VaSanora" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a>');
+    expect(card).toContain(
+      '<a class="btn" href="https://whatsapp.com/channel/0029VaSanora" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a>',
+    );
     expect(card).toContain("La chaîne WhatsApp Sanora");
   });
 

@@ -24,11 +24,15 @@ const chip = (r: { label: string; level: string } | null | undefined): string =>
 const sessions = (n: number) => `${n} séance${n > 1 ? "s" : ""}`;
 
 /** Only a secure address leaves the app. */
-const secureLink = (url: unknown): string | null => (typeof url === "string" && /^https:\/\/[^\s"'<>]+$/.test(url) ? url : null);
+const secureLink = (url: unknown): string | null =>
+  typeof url === "string" && /^https:\/\/[^\s"'<>]+$/.test(url) ? url : null;
 
 export function backupTip(): string {
   if (state.isExample || settings.tipVersion === APP_VERSION) return "";
-  const first = typeof settings.tipVersion === "string" && settings.tipVersion !== "" ? "Sanora a été mis à jour." : "Bienvenue sur Sanora !";
+  const first =
+    typeof settings.tipVersion === "string" && settings.tipVersion !== ""
+      ? "Sanora a été mis à jour."
+      : "Bienvenue sur Sanora !";
   return `<aside class="card tip" aria-label="Conseil de sauvegarde"><p><b>${h(first)}</b> Tes données restent uniquement sur ce téléphone. Pour ne jamais les perdre :</p><ol><li><b>Fais une sauvegarde</b> de temps en temps (et avant chaque mise à jour) : <em>Moi › Réglages → Sauvegarder mes données</em>. Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.</li><li><b>Pour mettre à jour l'appli</b>, ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.</li><li><b>Nouveau téléphone ou réinstallation</b> : <em>Moi › Réglages → Restaurer depuis un fichier</em>.</li></ol><p class="row"><button type="button" class="btn" data-action="backup-export">⬇ Sauvegarder maintenant</button> <button type="button" class="btn outline" data-action="tip-ok">J'ai compris</button></p></aside>`;
 }
 
@@ -44,7 +48,8 @@ export function founderCard(): string {
   const tiktok = handle(FOUNDER?.tiktok);
   const insta = handle(FOUNDER?.instagram);
   if (!tiktok && !insta) return "";
-  const link = (href: string, label: string) => `<a class="btn outline" href="${h(href)}" target="_blank" rel="noopener noreferrer">${label}</a>`;
+  const link = (href: string, label: string) =>
+    `<a class="btn outline" href="${h(href)}" target="_blank" rel="noopener noreferrer">${label}</a>`;
   const links =
     (tiktok ? link(`https://www.tiktok.com/@${encodeURIComponent(tiktok)}`, "TikTok") : "") +
     (insta ? link(`https://www.instagram.com/${encodeURIComponent(insta)}/`, "Instagram") : "");
@@ -52,7 +57,12 @@ export function founderCard(): string {
 }
 
 /** The week's counts as the Sport tab shows them; the report's reference week without it. */
-function week(r: ReportSuccess): { strengthSessions: number; cardioSessions: number; locationLabel: string; weeklyMinutes: number } {
+function week(r: ReportSuccess): {
+  strengthSessions: number;
+  cardioSessions: number;
+  locationLabel: string;
+  weeklyMinutes: number;
+} {
   const shown = hooks.training ? safely(hooks.training) : undefined;
   return shown ?? r.training;
 }
@@ -88,7 +98,9 @@ function body(r: ReportSuccess): string {
     `<tr><th scope="row">${h(head)}</th><td class="num">${h(value)}</td><td>${comment}</td></tr>`;
   const rows =
     row("IMC", fmt(m.bmi, 1), chip(m.bmiCategory)) +
-    (m.waistRisk && typeof waist === "number" ? row("Tour de taille", `${fmt(waist, Number.isInteger(waist) ? 0 : 1)} cm`, chip(m.waistRisk)) : "") +
+    (m.waistRisk && typeof waist === "number"
+      ? row("Tour de taille", `${fmt(waist, Number.isInteger(waist) ? 0 : 1)} cm`, chip(m.waistRisk))
+      : "") +
     row("Métabolisme de base", `${fmt(m.bmr)} kcal`, h("Énergie dépensée au repos complet")) +
     row("Dépense totale", `${fmt(m.tdee)} kcal`, h("Avec ton niveau d'activité"));
   return `<div class="card"><h2>Corpulence et dépense</h2><table class="facts"><tbody>${rows}</tbody></table></div>`;

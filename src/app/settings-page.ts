@@ -31,7 +31,7 @@ import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings
 export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
 
 /** One block of the page, or "" when it fails (or is missing): the others are drawn all the same. */
-const block = <T,>(fn: (() => T) | undefined): T | "" => (fn ? (safely(fn) ?? "") : "");
+const block = <T>(fn: (() => T) | undefined): T | "" => (fn ? (safely(fn) ?? "") : "");
 
 function isOpen(id: string): boolean {
   if (state.setOpen?.[id] === true) return true;
@@ -50,7 +50,8 @@ const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : "
 export function langBlock(): string {
   const current = safely(() => I18N.lang()) ?? "fr";
   const buttons = LANGS.map(
-    (l) => `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
+    (l) =>
+      `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
   ).join("");
   return `<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
 }
@@ -61,9 +62,10 @@ export function themeBlock(): string {
 }
 
 export function tutoListBlock(): string {
-  const buttons = TUTO_LIST
-    .map((r) => `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`)
-    .join("");
+  const buttons = TUTO_LIST.map(
+    (r) =>
+      `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`,
+  ).join("");
   return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
 }
 
@@ -82,12 +84,13 @@ function healthStorePanel(): string {
 }
 
 function generalGroup(): string {
-  const videos = () => `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
-    "videos",
-    settings.videos !== false,
-    "Afficher les vidéos des coachs dans les listes d'exercices.",
-    "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
-  )}</div>`;
+  const videos = () =>
+    `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
+      "videos",
+      settings.videos !== false,
+      "Afficher les vidéos des coachs dans les listes d'exercices.",
+      "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
+    )}</div>`;
   const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
   return (
     block(langBlock) +
@@ -101,12 +104,13 @@ function generalGroup(): string {
 }
 
 function dataGroup(): string {
-  const memory = () => `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
-    "remember",
-    settings.remember !== false,
-    "Mémoriser mes informations sur ce téléphone.",
-    "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
-  )}</div>`;
+  const memory = () =>
+    `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
+      "remember",
+      settings.remember !== false,
+      "Mémoriser mes informations sur ce téléphone.",
+      "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
+    )}</div>`;
   const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
   return (
     (settings.healthDone ? block(() => healthPanel(false)) : "") +
@@ -138,7 +142,8 @@ function partnerPanel(): string {
 }
 
 function aboutGroup(): string {
-  const update = () => `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(`https://${appHost()}/sanora.apk?t=${rt.P.now()}`)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
+  const update = () =>
+    `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(`https://${appHost()}/sanora.apk?t=${rt.P.now()}`)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
   const partner = settings.partnerDemo === true || settingsState().demoUnlocked === true ? block(partnerPanel) : "";
   return block(update) + block(tutoListBlock) + block(channelCard) + block(founderCard) + partner;
 }

@@ -24,21 +24,46 @@ describe("the menu of a day", () => {
   });
 
   it.each<[string, CoachContext, string, number, number, string[]]>([
-    ["menu du petit déjeuner demain", { dayIndex: 0 }, "Demain (Mardi, semaine 1), ton menu prévoit :", 0, 1, ["breakfast"]],
-    ["menu du petit déjeuner demain", { dayIndex: 0, week: 1 }, "Demain (Mardi, semaine 2), ton menu prévoit :", 1, 1, ["breakfast"]],
+    [
+      "menu du petit déjeuner demain",
+      { dayIndex: 0 },
+      "Demain (Mardi, semaine 1), ton menu prévoit :",
+      0,
+      1,
+      ["breakfast"],
+    ],
+    [
+      "menu du petit déjeuner demain",
+      { dayIndex: 0, week: 1 },
+      "Demain (Mardi, semaine 2), ton menu prévoit :",
+      1,
+      1,
+      ["breakfast"],
+    ],
     ["déjeuner de jeudi", { week: 7 }, "Jeudi (Jeudi, semaine 1), ton menu prévoit :", 0, 3, ["lunch"]],
     ["goûter", { dayIndex: 6 }, "Aujourd'hui (Dimanche, semaine 1), ton menu prévoit :", 0, 6, ["snack"]],
-    ["mon menu", { dayIndex: 2 }, "Aujourd'hui (Mercredi, semaine 1), ton menu prévoit :", 0, 2, ["breakfast", "lunch", "snack", "dinner"]],
+    [
+      "mon menu",
+      { dayIndex: 2 },
+      "Aujourd'hui (Mercredi, semaine 1), ton menu prévoit :",
+      0,
+      2,
+      ["breakfast", "lunch", "snack", "dinner"],
+    ],
   ])("%j %j", (question, ctx, text, week, day, types) => {
     const a = A.mealAnswer(q(question), report, ctx);
     expect(a.text).toBe(text);
     const meals = report.nutrition.weeks[week].days[day].meals.filter((m) => types.includes(m.type));
-    expect(a.list).toEqual(meals.map((m) => expect.stringMatching(new RegExp(`^${m.label} : ${m.name.replace(/[()]/g, ".")} \\(`))));
+    expect(a.list).toEqual(
+      meals.map((m) => expect.stringMatching(new RegExp(`^${m.label} : ${m.name.replace(/[()]/g, ".")} \\(`))),
+    );
   });
 
   it("lists every meal when the slot asked about is not planned that day", () => {
     const weeks = report.nutrition.weeks.map((w, i) =>
-      i ? w : { ...w, days: w.days.map((d, j) => (j ? d : { ...d, meals: d.meals.filter((m) => m.type !== "snack") })) },
+      i
+        ? w
+        : { ...w, days: w.days.map((d, j) => (j ? d : { ...d, meals: d.meals.filter((m) => m.type !== "snack") })) },
     );
     const plan = { ...report, nutrition: { ...report.nutrition, weeks } };
     expect(A.mealAnswer(q("ma collation"), plan, {}).list).toHaveLength(weeks[0].days[0].meals.length);
@@ -56,7 +81,11 @@ describe("the session of a day", () => {
     ]);
     expect(a.list![0]).toBe("A · Goblet squat (haltère ou sac lesté) : 3 × 8–10, repos 90 s");
     expect(a.exercises).toEqual(monday.exercises.map((e) => e.name));
-    expect(a.suggestions).toEqual([`Comment faire : ${monday.exercises[0].name} ?`, "Je n'ai que 25 minutes", "Et demain ?"]);
+    expect(a.suggestions).toEqual([
+      `Comment faire : ${monday.exercises[0].name} ?`,
+      "Je n'ai que 25 minutes",
+      "Et demain ?",
+    ]);
     expect(a.tab).toBe("entrainement");
   });
 
@@ -179,8 +208,12 @@ describe("the week's figures", () => {
       "Meilleure perf : Goblet squat 16 kg × 10.",
     ]);
     expect(a.tab).toBe("suivi");
-    expect(A.progressAnswer(report, { stats: { habits: { done: 0, total: 6 }, streak: 0, weight: "" } })!.list).toEqual(["Gestes du jour : 0/6."]);
-    expect(A.progressAnswer(report, { stats: { habits: { done: 6, total: 6 }, streak: 12 } })!.list).toEqual(["Gestes du jour : 6/6 · série de 12 jours."]);
+    expect(A.progressAnswer(report, { stats: { habits: { done: 0, total: 6 }, streak: 0, weight: "" } })!.list).toEqual(
+      ["Gestes du jour : 0/6."],
+    );
+    expect(A.progressAnswer(report, { stats: { habits: { done: 6, total: 6 }, streak: 12 } })!.list).toEqual([
+      "Gestes du jour : 6/6 · série de 12 jours.",
+    ]);
     expect(A.progressAnswer(report, {})).toBeNull();
   });
 
@@ -218,7 +251,13 @@ describe("today's food journal", () => {
   const target = report.metrics.targetKcal;
   const protein = report.metrics.protein;
   it.each<[string, number, number, string, string]>([
-    ["below the target", target - 600, protein, "Il te reste environ 600 kcal pour la journée.", "Côté protéines, tu es sur la bonne voie."],
+    [
+      "below the target",
+      target - 600,
+      protein,
+      "Il te reste environ 600 kcal pour la journée.",
+      "Côté protéines, tu es sur la bonne voie.",
+    ],
     [
       "exactly at the target",
       target,
@@ -248,7 +287,13 @@ describe("today's food journal", () => {
 describe("the exercise search", () => {
   it.each<[string, string[]]>([
     ["goblet squat", ["Goblet squat (haltère ou sac lesté)"]],
-    ["les squats", D.EXERCISES.squat.filter((e) => normalize(e.name).includes(" squat")).map((e) => e.name).slice(0, 4)],
+    [
+      "les squats",
+      D.EXERCISES.squat
+        .filter((e) => normalize(e.name).includes(" squat"))
+        .map((e) => e.name)
+        .slice(0, 4),
+    ],
     ["bird dog", []],
     ["rien du tout", []],
   ])("%j", (question, first) => {
@@ -351,11 +396,15 @@ describe("supplements", () => {
     expect(a.text).toBe(`${item.name} : ${item.reason}`);
     expect(a.list).toEqual([`Dose : ${item.dose}`, `Moment : ${item.timing}`, ...item.cautions]);
     expect(a.after).toBe("Un complément complète une alimentation équilibrée, il ne la remplace pas.");
-    expect(A.supplementAnswer(q("de la whey ?"), report).text.startsWith("Protéine en poudre (whey ou végétale) : ")).toBe(true);
+    expect(
+      A.supplementAnswer(q("de la whey ?"), report).text.startsWith("Protéine en poudre (whey ou végétale) : "),
+    ).toBe(true);
   });
 
   it("never names an item made of short words and left-out words", () => {
-    expect(A.supplementAnswer(q("vitamine d3 k2"), report).text).toBe("Pour ton profil, les compléments à considérer sont :");
+    expect(A.supplementAnswer(q("vitamine d3 k2"), report).text).toBe(
+      "Pour ton profil, les compléments à considérer sont :",
+    );
   });
 
   it("sends a profile that needs a doctor to one, and says what is not for it", () => {

@@ -44,7 +44,14 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
   /** Every catalogue exercise with the normalised words of its name that count in a search. */
   const searchable = [...Object.values(D.EXERCISES).flat(), ...D.EXTRA_EXERCISES].map((ex) => ({
     ex,
-    words: [...new Set(normalize(ex.name).trim().split(" ").filter((w) => w.length >= 5))],
+    words: [
+      ...new Set(
+        normalize(ex.name)
+          .trim()
+          .split(" ")
+          .filter((w) => w.length >= 5),
+      ),
+    ],
   }));
 
   function mealAnswer(t: string, report: CoachReport, ctx: CoachContext): CoachAnswer {
@@ -95,7 +102,8 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     return {
       text: `${day.label} (${session.day}) : ${session.title}, environ ${session.duration} min${mark}.`,
       list,
-      after: "Commence par 10 minutes d'échauffement. Demande-moi « comment faire le premier » ou « une alternative au 3e » pour le détail.",
+      after:
+        "Commence par 10 minutes d'échauffement. Demande-moi « comment faire le premier » ou « une alternative au 3e » pour le détail.",
       tab: "entrainement",
       exercises: exercises.map((e) => e.name),
       suggestions,
@@ -128,7 +136,11 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     const muscles = info.muscles.join(", ").toLowerCase();
     return {
       text: `${name}${muscles ? ` (${muscles})` : ""} :`,
-      list: [info.cue, "Mouvement lent et contrôlé, souffle à l'effort.", "Touche l'exercice dans la rubrique Sport pour voir la vidéo."],
+      list: [
+        info.cue,
+        "Mouvement lent et contrôlé, souffle à l'effort.",
+        "Touche l'exercice dans la rubrique Sport pour voir la vidéo.",
+      ],
       tab: "entrainement",
       exercise: name,
       suggestions: ["Une alternative à cet exercice ?", "Quelle est ma séance du jour ?"],
@@ -161,12 +173,15 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     const list: string[] = [];
     if (planned > 0) list.push(`Séances cette semaine : ${done} sur ${planned} prévues.`);
     if (st.lastWorkout) list.push(`Dernière séance : ${st.lastWorkout.title} (${st.lastWorkout.when}).`);
-    if (st.cycle) list.push(`Cycle : semaine ${st.cycle.week}/${st.cycle.total}, ${st.cycle.phase.name.toLowerCase()}.`);
+    if (st.cycle)
+      list.push(`Cycle : semaine ${st.cycle.week}/${st.cycle.total}, ${st.cycle.phase.name.toLowerCase()}.`);
     if (st.weight) list.push(st.weight);
     if (st.water) list.push(`Eau aujourd'hui : ${st.water.count} verre${s(st.water.count)} sur ${st.water.target}.`);
     if (st.habits) {
       const streak = Number(st.streak) || 0;
-      list.push(`Gestes du jour : ${st.habits.done}/${st.habits.total}${streak > 0 ? ` · série de ${streak} jour${s(streak)}` : ""}.`);
+      list.push(
+        `Gestes du jour : ${st.habits.done}/${st.habits.total}${streak > 0 ? ` · série de ${streak} jour${s(streak)}` : ""}.`,
+      );
     }
     if (st.record) list.push(`Meilleure perf : ${st.record}.`);
     const due = Math.min(typeof st.weekElapsed === "number" ? st.weekElapsed : planned, planned);
@@ -297,7 +312,8 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
         `Aujourd'hui : ${comma(round1(p.weightKg))} kg, soit un IMC de ${comma(m.bmi)} (${m.bmiCategory.label.toLowerCase()}).`,
         `Ton objectif : ${goalLabel(m.effectiveGoal)}, avec environ ${n0(m.targetKcal)} kcal par jour.`,
       ],
-      after: "C'est une fourchette, pas un chiffre à viser au kilo près : ton tour de taille et ta forme comptent aussi.",
+      after:
+        "C'est une fourchette, pas un chiffre à viser au kilo près : ton tour de taille et ta forme comptent aussi.",
       tab: "bilan",
     };
   }
@@ -376,7 +392,11 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
       return first !== "" && has(t, first);
     });
     if (notForYou) {
-      return { text: `${notForYou.name} : pas conseillé pour ton profil.`, list: [notForYou.reason], tab: "complements" };
+      return {
+        text: `${notForYou.name} : pas conseillé pour ton profil.`,
+        list: [notForYou.reason],
+        tab: "complements",
+      };
     }
     const asked = SUPPLEMENT_NAMES.find(([key]) => has(t, key));
     if (asked) {

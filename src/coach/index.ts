@@ -3,13 +3,47 @@
 // phone: no clock, no random number, no storage, and the same inputs give the same answer.
 import { createAnswers, weekOf } from "./answers";
 import {
-  ALTERNATIVE, CYCLE, DISTRESS, EMERGENCY, GOAL_FAQS, GREETINGS, HOW, HOW_EXERCISE, IDEAL_WEIGHT, JOURNAL, MEAL_FAMILIES, MEAL_WORDS, MEDICAL,
-  NEEDS, NUTRIENTS, PREGNANCY, PROGRESS, QUANTITY, RAMADAN, SHORT, SPORT_WORDS, SUPPLEMENT, SWAP, THANKS, TIME, TODAY,
-  TOMORROW, TRAINING_WORDS, WATER_DRUNK,
+  ALTERNATIVE,
+  CYCLE,
+  DISTRESS,
+  EMERGENCY,
+  GOAL_FAQS,
+  GREETINGS,
+  HOW,
+  HOW_EXERCISE,
+  IDEAL_WEIGHT,
+  JOURNAL,
+  MEAL_FAMILIES,
+  MEAL_WORDS,
+  MEDICAL,
+  NEEDS,
+  NUTRIENTS,
+  PREGNANCY,
+  PROGRESS,
+  QUANTITY,
+  RAMADAN,
+  SHORT,
+  SPORT_WORDS,
+  SUPPLEMENT,
+  SWAP,
+  THANKS,
+  TIME,
+  TODAY,
+  TOMORROW,
+  TRAINING_WORDS,
+  WATER_DRUNK,
 } from "./keys";
 import { bestFaq } from "./tables";
 import { SUGGESTIONS, any, dayOf, has, normalize, referencedExercise, words } from "./text";
-import type { CoachAnswer, CoachCatalogue, CoachContext, CoachEngine, CoachReport, CoachTopic, RoutedAnswer } from "./types";
+import type {
+  CoachAnswer,
+  CoachCatalogue,
+  CoachContext,
+  CoachEngine,
+  CoachReport,
+  CoachTopic,
+  RoutedAnswer,
+} from "./types";
 
 export type { CoachAnswer, CoachContext, CoachReport, RoutedAnswer } from "./types";
 
@@ -40,7 +74,10 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
     if (any(t, DISTRESS)) {
       return routed({
         text: "Ce que tu traverses compte. Parles-en dès maintenant à une personne de confiance ou à un médecin.",
-        list: [`En cas de danger immédiat, appelle ${sos}.`, "Tu n'es pas seul(e) : un professionnel de santé peut t'aider."],
+        list: [
+          `En cas de danger immédiat, appelle ${sos}.`,
+          "Tu n'es pas seul(e) : un professionnel de santé peut t'aider.",
+        ],
         urgent: true,
       });
     }
@@ -94,7 +131,11 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
       const rest = water.target - water.count;
       return routed({
         text: `Aujourd'hui : ${water.count} verre${water.count > 1 ? "s" : ""} sur ${water.target}.`,
-        list: [water.count >= water.target ? "Objectif atteint, bravo !" : `Encore ${rest} verre${rest > 1 ? "s" : ""} : un maintenant, un à chaque repas.`],
+        list: [
+          water.count >= water.target
+            ? "Objectif atteint, bravo !"
+            : `Encore ${rest} verre${rest > 1 ? "s" : ""} : un maintenant, un à chaque repas.`,
+        ],
         tab: "quotidien",
       });
     }
@@ -116,7 +157,8 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
     // "combien de protéines…", "combien de calories pour maigrir": the day's targets, before
     // the menus and before the general advice on a goal; a question on one meal keeps its menu
     const slot = MEAL_FAMILIES.some(([, keys]) => any(t, keys));
-    if (any(t, NUTRIENTS) && any(t, QUANTITY) && !slot && (!best || GOAL_FAQS.includes(best.id))) return routed(A.needsAnswer(t, report));
+    if (any(t, NUTRIENTS) && any(t, QUANTITY) && !slot && (!best || GOAL_FAQS.includes(best.id)))
+      return routed(A.needsAnswer(t, report));
     if (!meal) {
       const technique = A.exerciseAnswer(t);
       if (technique && (any(t, HOW_EXERCISE) || !best)) return routed(technique);

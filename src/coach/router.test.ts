@@ -1,11 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { coach, cycleWeekOf, kind, mondayNames, noStrengthWeek, ownWeek, report, reportFor } from "../../test/coach-fixture";
+import {
+  coach,
+  cycleWeekOf,
+  kind,
+  mondayNames,
+  noStrengthWeek,
+  ownWeek,
+  report,
+  reportFor,
+} from "../../test/coach-fixture";
 import { has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 
 const DAYS = ["Lundi", "Mardi", "Mercredi", "Jeudi", "Vendredi", "Samedi", "Dimanche"];
 const five = mondayNames.slice(0, 5);
-const stats: CoachStats = { weekDone: 1, weekPlanned: 3, weekElapsed: 1, water: { count: 4, target: 10 }, habits: { done: 2, total: 5 } };
+const stats: CoachStats = {
+  weekDone: 1,
+  weekPlanned: 3,
+  weekElapsed: 1,
+  water: { count: 4, target: 10 },
+  habits: { done: 2, total: 5 },
+};
 const journal: CoachStats = { ...stats, journal: { kcal: 800, protein: 40 } };
 
 describe("normalize and the keyword test", () => {
@@ -160,16 +175,23 @@ describe("the router", () => {
     const a = coach.answer("Et demain ?", report, { dayIndex: 6, last: "training" });
     expect(a.text).toBe("Demain (Lundi) : Corps complet A, environ 55 min.");
     expect(a.topic).toBe("training");
-    expect(coach.answer("Et demain ?", report, { dayIndex: 0 }).text).toBe("Demain (Mardi, semaine 1), ton menu prévoit :");
+    expect(coach.answer("Et demain ?", report, { dayIndex: 0 }).text).toBe(
+      "Demain (Mardi, semaine 1), ton menu prévoit :",
+    );
   });
 
   it("puts the emergency number of the context, or the default one, into the urgent answers", () => {
     const a = coach.answer("j'ai des palpitations", report, {});
     expect(a.urgent).toBe(true);
-    expect(a.list?.[0]).toBe("Si c'est intense ou que ça ne passe pas en quelques minutes, appelle le 141 (SAMU) ou le 15 (Protection civile).");
+    expect(a.list?.[0]).toBe(
+      "Si c'est intense ou que ça ne passe pas en quelques minutes, appelle le 141 (SAMU) ou le 15 (Protection civile).",
+    );
     const b = coach.answer("je veux en finir", report, { emergency: "le 112" });
     expect(b.urgent).toBe(true);
-    expect(b.list).toEqual(["En cas de danger immédiat, appelle le 112.", "Tu n'es pas seul(e) : un professionnel de santé peut t'aider."]);
+    expect(b.list).toEqual([
+      "En cas de danger immédiat, appelle le 112.",
+      "Tu n'es pas seul(e) : un professionnel de santé peut t'aider.",
+    ]);
     expect(coach.answer("bonjour", report, {}).urgent).toBeUndefined();
   });
 
@@ -196,13 +218,22 @@ describe("the router", () => {
     expect(coach.answer("combien de verres ?", report, { stats: { water: { count: 9, target: 10 } } }).list).toEqual([
       "Encore 1 verre : un maintenant, un à chaque repas.",
     ]);
-    expect(coach.answer("j'ai bu combien ?", report, { stats: { water: { count: 11, target: 10 } } }).list).toEqual(["Objectif atteint, bravo !"]);
+    expect(coach.answer("j'ai bu combien ?", report, { stats: { water: { count: 11, target: 10 } } }).list).toEqual([
+      "Objectif atteint, bravo !",
+    ]);
   });
 
   it("leads every suggestion chip to its topic", () => {
     const ctx: CoachContext = { stats };
     expect(SUGGESTIONS.map((q) => kind(coach.answer(q, report, ctx)))).toEqual([
-      "session", "progress", "menu", "express", "swap", "needs", "faq:plateau", "faq:faim",
+      "session",
+      "progress",
+      "menu",
+      "express",
+      "swap",
+      "needs",
+      "faq:plateau",
+      "faq:faim",
     ]);
   });
 
@@ -210,7 +241,14 @@ describe("the router", () => {
     const before = JSON.stringify(report);
     const ctx: CoachContext = { exercises: [...five], stats: journal, training: ownWeek };
     const frozen = JSON.stringify(ctx);
-    for (const q of ["quelle est ma séance ?", "menu de demain", "remplacer le pain", "compléments", "je stagne", "une alternative au 2"]) {
+    for (const q of [
+      "quelle est ma séance ?",
+      "menu de demain",
+      "remplacer le pain",
+      "compléments",
+      "je stagne",
+      "une alternative au 2",
+    ]) {
       const a = coach.answer(q, report, ctx);
       expect(Array.isArray(a.suggestions)).toBe(true);
       expect(a).toHaveProperty("topic");
@@ -230,8 +268,12 @@ describe("answers to common questions", () => {
     const p = report.profile;
     const h2 = (p.heightCm / 100) ** 2;
     const a = coach.answer("quel est mon poids idéal ?", report);
-    expect(a.text).toBe(`Pour ta taille (${p.heightCm} cm), un poids santé va d'environ ${Math.round(18.5 * h2)} à ${Math.round(25 * h2)} kg (IMC de 18,5 à 25).`);
-    expect(a.list?.[1]).toBe(`Ton objectif : « Perdre du poids (masse grasse) », avec environ ${report.metrics.targetKcal} kcal par jour.`);
+    expect(a.text).toBe(
+      `Pour ta taille (${p.heightCm} cm), un poids santé va d'environ ${Math.round(18.5 * h2)} à ${Math.round(25 * h2)} kg (IMC de 18,5 à 25).`,
+    );
+    expect(a.list?.[1]).toBe(
+      `Ton objectif : « Perdre du poids (masse grasse) », avec environ ${report.metrics.targetKcal} kcal par jour.`,
+    );
     expect(a.tab).toBe("bilan");
     expect(coach.answer("mon poids idéal", reportFor({ age: 70 })).text).toMatch(/\(IMC de 22 à 27\)\.$/);
     expect(coach.answer("mon poids idéal", pregnant).text).toContain("sage-femme");
@@ -240,7 +282,9 @@ describe("answers to common questions", () => {
 
   it("answers the protein question with the day's target", () => {
     for (const q of ["combien de protéines par jour ?", "combien de protéines je dois manger par jour ?"])
-      expect(coach.answer(q, report).list).toEqual([`Protéines : ${report.metrics.protein} g par jour, réparties sur tes repas.`]);
+      expect(coach.answer(q, report).list).toEqual([
+        `Protéines : ${report.metrics.protein} g par jour, réparties sur tes repas.`,
+      ]);
   });
 
   it("answers the calories to lose weight with the real target and goal, never a promise of 0,5 to 1 kg a week", () => {
@@ -254,7 +298,9 @@ describe("answers to common questions", () => {
       "Ces chiffres suivent ton objectif « Prendre du muscle ». Pour maigrir, choisis « Perdre du poids (masse grasse) » dans ton profil : tes besoins seront recalculés.",
     );
     // a pregnancy keeps its adjusted goal and sends to the doctor
-    expect(coach.answer(q, reportFor({ sex: "femme", goal: "perte", situations: ["pregnancy"] })).after).toMatch(/plus sûr .* ton médecin ou ta sage-femme\.$/);
+    expect(coach.answer(q, reportFor({ sex: "femme", goal: "perte", situations: ["pregnancy"] })).after).toMatch(
+      /plus sûr .* ton médecin ou ta sage-femme\.$/,
+    );
     for (const a of [own, other]) expect(JSON.stringify(a)).not.toContain("0,5 à 1 kg");
   });
 
@@ -279,7 +325,9 @@ describe("answers to common questions", () => {
     ]);
     expect(none.tab).toBe("complements");
     // a question on supplements in general still lists them
-    expect(coach.answer("quels compléments pour moi ?", endurance).text).toBe("Pour ton profil, les compléments à considérer sont :");
+    expect(coach.answer("quels compléments pour moi ?", endurance).text).toBe(
+      "Pour ton profil, les compléments à considérer sont :",
+    );
   });
 });
 
@@ -287,8 +335,14 @@ describe("the opening message", () => {
   it.each<[CoachContext, string[]]>([
     [{}, ["Aujourd'hui : Corps complet A (≈ 55 min)."]],
     [{ dayIndex: 1 }, ["Aujourd'hui : repos actif."]],
-    [{ training: cycleWeekOf(2) }, [`Aujourd'hui : Corps complet A (≈ ${cycleWeekOf(2).week[0].duration} min), semaine 2/8.`]],
-    [{ dayIndex: 1, stats: { water: { count: 3, target: 10 } } }, ["Aujourd'hui : repos actif.", "Eau : 3/10 verres pour l'instant."]],
+    [
+      { training: cycleWeekOf(2) },
+      [`Aujourd'hui : Corps complet A (≈ ${cycleWeekOf(2).week[0].duration} min), semaine 2/8.`],
+    ],
+    [
+      { dayIndex: 1, stats: { water: { count: 3, target: 10 } } },
+      ["Aujourd'hui : repos actif.", "Eau : 3/10 verres pour l'instant."],
+    ],
   ])("%j", (ctx, list) => {
     const g = coach.greeting(report, ctx);
     expect(g.list).toEqual(list);

@@ -46,8 +46,23 @@ describe("frequent-question scoring", () => {
 
   it("holds 17 topics with 66 advice lines, the evening one without a list", () => {
     expect(FAQ.map((f) => f.id)).toEqual([
-      "plateau", "faim", "the", "friture", "restaurant", "sommeil", "motivation", "courbatures", "ventre",
-      "maigrir", "masse", "vite", "soda", "marche", "douleur", "cafe", "soir",
+      "plateau",
+      "faim",
+      "the",
+      "friture",
+      "restaurant",
+      "sommeil",
+      "motivation",
+      "courbatures",
+      "ventre",
+      "maigrir",
+      "masse",
+      "vite",
+      "soda",
+      "marche",
+      "douleur",
+      "cafe",
+      "soir",
     ]);
     expect(FAQ.reduce((n, f) => n + (f.list?.length ?? 0), 0)).toBe(66);
     expect(FAQ.at(-1)).not.toHaveProperty("list");
@@ -89,12 +104,19 @@ describe("a swap never offers the food it replaces", () => {
 
   it("offers turkey for chicken and drops it for turkey", () => {
     expect(coach.answer("par quoi remplacer le poulet ?", omnivore).list).toEqual([
-      "Escalope de dinde, 120 g", "Poisson blanc, sardines ou thon, 120 à 150 g", "2 à 3 œufs", "Lentilles ou pois chiches, en double portion",
+      "Escalope de dinde, 120 g",
+      "Poisson blanc, sardines ou thon, 120 à 150 g",
+      "2 à 3 œufs",
+      "Lentilles ou pois chiches, en double portion",
     ]);
     expect(coach.answer("par quoi remplacer la dinde ?", omnivore).list).not.toContain("Escalope de dinde, 120 g");
     // fish for the whole family, tinned sardines only when another fish is asked about
-    expect(coach.answer("remplacer le poisson", omnivore).list).toContain("Sardines ou maquereau en conserve (riches en oméga-3)");
-    expect(coach.answer("remplacer les sardines", omnivore).list).not.toContain("Sardines ou maquereau en conserve (riches en oméga-3)");
+    expect(coach.answer("remplacer le poisson", omnivore).list).toContain(
+      "Sardines ou maquereau en conserve (riches en oméga-3)",
+    );
+    expect(coach.answer("remplacer les sardines", omnivore).list).not.toContain(
+      "Sardines ou maquereau en conserve (riches en oméga-3)",
+    );
   });
 });
 
@@ -148,13 +170,21 @@ describe("keys are written in normalised form", () => {
       .map(([name, v]) => [name, v as string[]] as [string, string[]]),
     ["ORDINALS", K.ORDINALS.map(([w]) => w)],
     ...K.MEAL_FAMILIES.map(([type, keys]) => [`MEAL_FAMILIES ${type}`, keys] as [string, readonly string[]]),
-    ...FAQ.flatMap((f) => [[`FAQ ${f.id}`, f.keys], [`FAQ ${f.id} need`, f.need ?? []]] as [string, readonly string[]][]),
+    ...FAQ.flatMap(
+      (f) =>
+        [
+          [`FAQ ${f.id}`, f.keys],
+          [`FAQ ${f.id} need`, f.need ?? []],
+        ] as [string, readonly string[]][],
+    ),
     ...SWAPS.map((r) => [`SWAPS ${r.name}`, r.keys] as [string, readonly string[]]),
     ...K.GOAL_ASKED.map(([goal, keys]) => [`GOAL_ASKED ${goal}`, keys] as [string, readonly string[]]),
     ["SUPPLEMENT_NAMES", K.SUPPLEMENT_NAMES.map(([key]) => key)],
   ];
   it("covers every list of the router", () => {
-    expect(lists.map(([name]) => name)).toEqual(expect.arrayContaining(["DISTRESS", "GREETINGS", "SUPPLEMENT", "NEEDS_KEYS", "AVOID_KEYS"]));
+    expect(lists.map(([name]) => name)).toEqual(
+      expect.arrayContaining(["DISTRESS", "GREETINGS", "SUPPLEMENT", "NEEDS_KEYS", "AVOID_KEYS"]),
+    );
   });
   it.each(lists)("%s", (_, keys) => {
     for (const key of keys) {

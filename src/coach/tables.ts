@@ -63,7 +63,19 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "restaurant",
-    keys: ["restaurant", "resto", "fast", "pizza", "burger", "tacos", "sandwich", "snack", "mcdo", "livraison", "glovo"],
+    keys: [
+      "restaurant",
+      "resto",
+      "fast",
+      "pizza",
+      "burger",
+      "tacos",
+      "sandwich",
+      "snack",
+      "mcdo",
+      "livraison",
+      "glovo",
+    ],
     text: "Au restaurant ou en livraison, tu peux manger léger sans te priver :",
     list: [
       "Choisis le grillé ou le tajine plutôt que le frit.",
@@ -135,7 +147,17 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "masse",
-    keys: ["prise de masse", "prendre de la masse", "grossir", "muscler", "muscle", "nzid", "maigre", "zid lwazn", "prendre du poids"],
+    keys: [
+      "prise de masse",
+      "prendre de la masse",
+      "grossir",
+      "muscler",
+      "muscle",
+      "nzid",
+      "maigre",
+      "zid lwazn",
+      "prendre du poids",
+    ],
     text: "Pour prendre du muscle ou du poids sainement :",
     list: [
       "Mange environ 300 kcal de plus que tes besoins, avec une collation en plus.",
@@ -182,7 +204,19 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "douleur",
-    keys: ["douleur", "mal au dos", "mal aux genoux", "genou", "dos ", "epaule", "blessure", "blesse", "tendinite", "kaydrni", "ydrni"],
+    keys: [
+      "douleur",
+      "mal au dos",
+      "mal aux genoux",
+      "genou",
+      "dos ",
+      "epaule",
+      "blessure",
+      "blesse",
+      "tendinite",
+      "kaydrni",
+      "ydrni",
+    ],
     text: "Avec une douleur, le sport doit être adapté, jamais forcé.",
     list: [
       "Indique tes douleurs aux genoux, au dos ou aux épaules dans ton profil : les exercices à risque seront remplacés.",
@@ -264,7 +298,12 @@ export const SWAPS: readonly SwapRow[] = [
   {
     keys: ["oeuf", "bid"],
     name: "les œufs",
-    options: ["Jben ou fromage blanc, 100 g", "Raïb ou lben, un bol", "Thon ou poulet, 100 g", "Houmous ou pois chiches, une petite assiette"],
+    options: [
+      "Jben ou fromage blanc, 100 g",
+      "Raïb ou lben, un bol",
+      "Thon ou poulet, 100 g",
+      "Houmous ou pois chiches, une petite assiette",
+    ],
   },
   {
     keys: ["lait", "hlib"],
@@ -327,7 +366,10 @@ export const SWAPS: readonly SwapRow[] = [
   {
     keys: ["huile", "zit", "beurre", "smen"],
     name: "la matière grasse",
-    options: ["Huile d'olive ou d'argan, une cuillère à soupe par plat", "Cuisson vapeur, au four ou en tajine plutôt qu'en friture"],
+    options: [
+      "Huile d'olive ou d'argan, une cuillère à soupe par plat",
+      "Cuisson vapeur, au four ou en tajine plutôt qu'en friture",
+    ],
   },
   {
     keys: ["whey", "proteine en poudre"],

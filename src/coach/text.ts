@@ -79,7 +79,9 @@ export function referencedExercise(t: string, ctx: CoachContext): string | null 
   const ordinal = ORDINALS.find(([word]) => has(t, word));
   if (ordinal) return list[ordinal[1]] ?? null;
   const w = words(t);
-  const at = w.findIndex((word, i) => SINGLE_DIGIT.test(word) && (w.length === 1 || (i > 0 && BEFORE_DIGIT.includes(w[i - 1]))));
+  const at = w.findIndex(
+    (word, i) => SINGLE_DIGIT.test(word) && (w.length === 1 || (i > 0 && BEFORE_DIGIT.includes(w[i - 1]))),
+  );
   if (at >= 0) {
     const name = list[Number(w[at]) - 1];
     if (name !== undefined) return name;

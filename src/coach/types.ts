@@ -4,7 +4,8 @@ import type { NormalProfile } from "../engine/profile";
 import type { ReportSuccess } from "../engine/report";
 
 export type CoachTopic = "meal" | "training";
-export type CoachTab = "quotidien" | "entrainement" | "alimentation" | "complements" | "suivi" | "defis" | "profil" | "bilan";
+export type CoachTab =
+  "quotidien" | "entrainement" | "alimentation" | "complements" | "suivi" | "defis" | "profil" | "bilan";
 
 /** A cycle position as the week plan carries it. */
 export interface CoachCycle {

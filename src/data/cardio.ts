@@ -5,14 +5,7 @@ import type { RestrictionTag } from "./exercises";
 export type CardioPlace = "indoor" | "outdoor";
 export type CardioImpact = "low" | "high";
 export type CardioModeId =
-  | "tapis_marche"
-  | "tapis_course"
-  | "elliptique"
-  | "rameur"
-  | "velo_int"
-  | "marche_ext"
-  | "course_ext"
-  | "velo_ext";
+  "tapis_marche" | "tapis_course" | "elliptique" | "rameur" | "velo_int" | "marche_ext" | "course_ext" | "velo_ext";
 
 export interface CardioMode {
   /** Full name, returned with every session built on the mode. */

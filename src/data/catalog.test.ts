@@ -17,14 +17,31 @@ describe("loaded-exercise catalogue", () => {
       else runs.push([r.muscle, 1]);
     }
     expect(runs).toEqual([
-      ["pectoraux", 11], ["dos", 9], ["lombaires", 2], ["epaules", 9], ["biceps", 8], ["triceps", 7],
-      ["avant_bras", 3], ["abdos", 9], ["quadriceps", 8], ["ischios", 7], ["fessiers", 8], ["mollets", 4],
+      ["pectoraux", 11],
+      ["dos", 9],
+      ["lombaires", 2],
+      ["epaules", 9],
+      ["biceps", 8],
+      ["triceps", 7],
+      ["avant_bras", 3],
+      ["abdos", 9],
+      ["quadriceps", 8],
+      ["ischios", 7],
+      ["fessiers", 8],
+      ["mollets", 4],
     ]);
   });
 
   it("has its counts by level and by equipment", () => {
     expect(countBy((r) => r.level)).toEqual({ 1: 53, 2: 26, 3: 6 });
-    expect(countBy((r) => r.equip)).toEqual({ halteres: 23, barre: 18, machine: 17, poids_corps: 13, poulie: 10, kettlebell: 4 });
+    expect(countBy((r) => r.equip)).toEqual({
+      halteres: 23,
+      barre: 18,
+      machine: 17,
+      poids_corps: 13,
+      poulie: 10,
+      kettlebell: 4,
+    });
   });
 
   it("has no hold and no home-only row", () => {
@@ -58,6 +75,10 @@ describe("loaded-exercise catalogue", () => {
 
   it("files every row under a muscle group or the forearms", () => {
     const ids = new Set<string>(MUSCLES.map((g) => g.id));
-    expect(CATALOG.filter((r) => !ids.has(r.muscle)).map((r) => r.muscle)).toEqual(["avant_bras", "avant_bras", "avant_bras"]);
+    expect(CATALOG.filter((r) => !ids.has(r.muscle)).map((r) => r.muscle)).toEqual([
+      "avant_bras",
+      "avant_bras",
+      "avant_bras",
+    ]);
   });
 });

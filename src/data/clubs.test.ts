@@ -44,7 +44,8 @@ describe("clubs", () => {
   });
 
   it("list indoor cardio modes of the catalogue as machines", () => {
-    for (const c of CLUBS) for (const id of c.machines) expect([c.code, CARDIO_MODES[id]?.place]).toEqual([c.code, "indoor"]);
+    for (const c of CLUBS)
+      for (const id of c.machines) expect([c.code, CARDIO_MODES[id]?.place]).toEqual([c.code, "indoor"]);
   });
 
   it("have readable schedules, colours and addresses", () => {

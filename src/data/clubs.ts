@@ -11,7 +11,13 @@ export interface QuartierRecord {
   lng: number;
 }
 
-const q = (id: string, name: string, city: string, lat: number, lng: number): QuartierRecord => ({ id, name, city, lat, lng });
+const q = (id: string, name: string, city: string, lat: number, lng: number): QuartierRecord => ({
+  id,
+  name,
+  city,
+  lat,
+  lng,
+});
 
 export const QUARTIERS: readonly QuartierRecord[] = [
   q("casa-maarif", "Maârif", "Casablanca", 33.5795, -7.6335),
@@ -176,7 +182,12 @@ export const CLUBS: readonly ClubRecord[] = [
     accessApp: null,
     machines: ["tapis_marche", "tapis_course", "elliptique", "rameur", "velo_int"],
     coach: { label: "Réserver une séance avec un coach de R'OVUV", whatsapp: null, url: null },
-    shop: { name: "le café du club", offer: "Boissons, jus frais et shakers protéinés", kinds: ["supplements"], url: null },
+    shop: {
+      name: "le café du club",
+      offer: "Boissons, jus frais et shakers protéinés",
+      kinds: ["supplements"],
+      url: null,
+    },
     reward: { streak: 30, offer: "Un accès spa offert" },
     scheduleUrl: null,
     bookingUrl: null,
@@ -238,9 +249,24 @@ export const COMPANIES: readonly CompanyRecord[] = [
       "Chacun participe librement, à son rythme.",
     teams: ["Commercial", "Comptabilité", "Plateau 1", "Plateau 2", "Direction"],
     events: [
-      { date: "2026-11-12", time: "12:30", title: "Atelier nutrition : le déjeuner au bureau", place: "Salle de réunion 2" },
-      { date: "2026-11-26", time: "18:00", title: "Séance coachée : renforcement et dos", place: "Terrasse du 5e étage" },
-      { date: "2026-12-10", time: "12:30", title: "Atelier : bien dormir pour mieux récupérer", place: "Salle de réunion 2" },
+      {
+        date: "2026-11-12",
+        time: "12:30",
+        title: "Atelier nutrition : le déjeuner au bureau",
+        place: "Salle de réunion 2",
+      },
+      {
+        date: "2026-11-26",
+        time: "18:00",
+        title: "Séance coachée : renforcement et dos",
+        place: "Terrasse du 5e étage",
+      },
+      {
+        date: "2026-12-10",
+        time: "12:30",
+        title: "Atelier : bien dormir pour mieux récupérer",
+        place: "Salle de réunion 2",
+      },
     ],
     perks: [
       { offer: "-20 % sur l'abonnement annuel de la salle partenaire à 300 m", code: "PRO-SALLE" },
@@ -271,7 +297,8 @@ export const DESK_BREAK: readonly DeskBreakMove[] = [
   },
   {
     name: "Étirement des poignets",
-    detail: "Bras tendu, paume vers l'avant puis vers le bas, tire doucement les doigts vers toi 15 secondes. Change de main.",
+    detail:
+      "Bras tendu, paume vers l'avant puis vers le bas, tire doucement les doigts vers toi 15 secondes. Change de main.",
     seconds: 60,
   },
   {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import SanData from "./index";
-import { ACCESSORIES, EXERCISES, EXTRA_EXERCISES, MUSCLES, STRENGTH_TEMPLATES, type CatalogueExercise } from "./exercises";
+import {
+  ACCESSORIES,
+  EXERCISES,
+  EXTRA_EXERCISES,
+  MUSCLES,
+  STRENGTH_TEMPLATES,
+  type CatalogueExercise,
+} from "./exercises";
 import { findExercise } from "../engine/strength";
 
 const patternRows = Object.values(EXERCISES).flat();
@@ -11,15 +18,53 @@ const groupsOf = (name: string) => MUSCLES.filter((g) => g.exercises.includes(na
 describe("exercise tables", () => {
   it("hold the patterns, rows, groups, templates and zones in their published order", () => {
     expect(Object.keys(EXERCISES)).toEqual([
-      "squat", "hinge", "push_h", "push_v", "pull_h", "pull_v", "lunge", "core", "balance", "pelvic",
+      "squat",
+      "hinge",
+      "push_h",
+      "push_v",
+      "pull_h",
+      "pull_v",
+      "lunge",
+      "core",
+      "balance",
+      "pelvic",
     ]);
     expect(Object.values(EXERCISES).map((rows) => rows.length)).toEqual([6, 6, 6, 3, 4, 4, 3, 5, 1, 1]);
     for (const r of [...patternRows, ...EXTRA_EXERCISES]) expect(r.name.trim(), JSON.stringify(r)).not.toBe("");
     expect(MUSCLES.map((g) => g.id)).toEqual([
-      "pectoraux", "dos", "epaules", "biceps", "triceps", "quadriceps", "ischios", "fessiers", "mollets", "abdos", "lombaires",
+      "pectoraux",
+      "dos",
+      "epaules",
+      "biceps",
+      "triceps",
+      "quadriceps",
+      "ischios",
+      "fessiers",
+      "mollets",
+      "abdos",
+      "lombaires",
     ]);
-    expect(Object.keys(STRENGTH_TEMPLATES)).toEqual(["fullA", "fullB", "fullC", "upper", "lower", "push", "pull", "legs"]);
-    expect(Object.keys(ACCESSORIES)).toEqual(["lateral", "rear_delt", "biceps", "triceps", "chest", "calf", "glute", "ham", "quad"]);
+    expect(Object.keys(STRENGTH_TEMPLATES)).toEqual([
+      "fullA",
+      "fullB",
+      "fullC",
+      "upper",
+      "lower",
+      "push",
+      "pull",
+      "legs",
+    ]);
+    expect(Object.keys(ACCESSORIES)).toEqual([
+      "lateral",
+      "rear_delt",
+      "biceps",
+      "triceps",
+      "chest",
+      "calf",
+      "glute",
+      "ham",
+      "quad",
+    ]);
     expect(EXERCISES.squat[0].name).toBe("Goblet squat (haltère ou sac lesté)");
     expect(EXTRA_EXERCISES.at(-1)?.name).toBe("Superman");
   });
@@ -44,7 +89,14 @@ describe("exercise tables", () => {
   it("write each cue as short instructions separated by commas ending with a full stop", () => {
     const bad = sessionRows.filter((r) => {
       const n = [...r.cue].length;
-      return n < 25 || n > 88 || !r.cue.endsWith(".") || !r.cue.includes(", ") || /[.;!?].+$/.test(r.cue.slice(0, -1)) || /’/.test(r.cue);
+      return (
+        n < 25 ||
+        n > 88 ||
+        !r.cue.endsWith(".") ||
+        !r.cue.includes(", ") ||
+        /[.;!?].+$/.test(r.cue.slice(0, -1)) ||
+        /’/.test(r.cue)
+      );
     });
     expect(bad.map((r) => r.cue)).toEqual([]);
   });
@@ -59,7 +111,10 @@ describe("exercise tables", () => {
 
   it("mark exactly the four holds as timed, with Bird dog written out as not timed", () => {
     expect(sessionRows.filter((r) => r.timed).map((r) => r.name)).toEqual([
-      "Gainage latéral", "Gainage planche", "Équilibre sur une jambe (près d'un appui)", "Chaise contre le mur",
+      "Gainage latéral",
+      "Gainage planche",
+      "Équilibre sur une jambe (près d'un appui)",
+      "Chaise contre le mur",
     ]);
     expect(EXERCISES.core[0]).toHaveProperty("timed", false);
     expect(sessionRows.filter((r) => "timed" in r).map((r) => r.name)).toHaveLength(5);
@@ -71,7 +126,9 @@ describe("exercise tables", () => {
     expect(EXERCISES.push_h.map((r) => r.name)).toContain("Pompes inclinées (mains sur un banc)");
     expect(ACCESSORIES.chest).toContain("Pompes inclinées (mains sur un banc)");
     expect(patternRows.filter((r) => groupsOf(r.name).length === 0).map((r) => r.name)).toEqual([
-      "Fentes marchées haltères", "Équilibre sur une jambe (près d'un appui)", "Respiration diaphragmatique + plancher pelvien",
+      "Fentes marchées haltères",
+      "Équilibre sur une jambe (près d'un appui)",
+      "Respiration diaphragmatique + plancher pelvien",
     ]);
     const zoned = Object.values(ACCESSORIES).flat();
     expect(EXTRA_EXERCISES.filter((r) => !zoned.includes(r.name)).map((r) => r.name)).toEqual(["Crunch", "Superman"]);

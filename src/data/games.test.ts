@@ -8,8 +8,19 @@ const within = (text: string, min: number, max: number) => text.length >= min &&
 describe("challenges", () => {
   it("keep their stored ids in list order", () => {
     expect(CHALLENGES.map((c) => c.id)).toEqual([
-      "winter-arc", "pro-demo", "club-rudadiv", "club-demo", "sans-soda", "the-sans-sucre", "eau",
-      "pas", "legumes", "sport", "sans-friture", "sommeil", "ecrans",
+      "winter-arc",
+      "pro-demo",
+      "club-rudadiv",
+      "club-demo",
+      "sans-soda",
+      "the-sans-sucre",
+      "eau",
+      "pas",
+      "legumes",
+      "sport",
+      "sans-friture",
+      "sommeil",
+      "ecrans",
     ]);
   });
 

@@ -55,7 +55,8 @@ export const CHALLENGES: readonly ChallengeDef[] = [
     id: "pro-demo",
     title: "8 000 pas par jour · Entreprise exemple",
     days: 30,
-    detail: "Fais 8 000 pas dans la journée, escaliers compris. Chaque équipe additionne les jours tenus par ses membres.",
+    detail:
+      "Fais 8 000 pas dans la journée, escaliers compris. Chaque équipe additionne les jours tenus par ses membres.",
     company: "WEXA-TUN",
   },
   {
@@ -146,7 +147,12 @@ export const QUIZ: readonly QuizQuestion[] = [
   },
   {
     q: "Quelle est la meilleure façon de sucrer moins ton thé ?",
-    options: ["Tout arrêter d'un coup", "Remplacer le sucre par du miel", "Baisser un peu chaque semaine", "Ajouter plus de menthe"],
+    options: [
+      "Tout arrêter d'un coup",
+      "Remplacer le sucre par du miel",
+      "Baisser un peu chaque semaine",
+      "Ajouter plus de menthe",
+    ],
     answer: 2,
     why: "Le goût s'habitue en quelques semaines : enlève un morceau à la fois et tu sentiras à peine la différence.",
   },
@@ -182,7 +188,12 @@ export const QUIZ: readonly QuizQuestion[] = [
   },
   {
     q: "Après une journée de jeûne, comment boire le mieux ?",
-    options: ["Un litre d'un coup au ftour", "Surtout des sodas bien frais", "Un peu et souvent jusqu'au shour", "Rien avant le shour"],
+    options: [
+      "Un litre d'un coup au ftour",
+      "Surtout des sodas bien frais",
+      "Un peu et souvent jusqu'au shour",
+      "Rien avant le shour",
+    ],
     answer: 2,
     why: "Bois un peu et souvent entre le ftour et le shour : ton corps garde mieux l'eau qu'avec un grand volume d'un coup.",
   },
@@ -200,7 +211,12 @@ export const QUIZ: readonly QuizQuestion[] = [
   },
   {
     q: "Quel petit-déjeuner fait le moins grimper la glycémie ?",
-    options: ["Jus d'orange et msemen", "Céréales sucrées et lait", "Pain complet, œuf et tomate", "Croissant et thé sucré"],
+    options: [
+      "Jus d'orange et msemen",
+      "Céréales sucrées et lait",
+      "Pain complet, œuf et tomate",
+      "Croissant et thé sucré",
+    ],
     answer: 2,
     why: "Fibres et protéines ralentissent l'arrivée du sucre dans le sang. Le jus et le sucre la font grimper vite.",
   },

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { FOODS } from "./foods";
 import {
-  JOURNAL_CATEGORIES, JOURNAL_FOODS, JOURNAL_INGREDIENTS, JOURNAL_SIZES, SCAN_FOODS, type JournalFood,
+  JOURNAL_CATEGORIES,
+  JOURNAL_FOODS,
+  JOURNAL_INGREDIENTS,
+  JOURNAL_SIZES,
+  SCAN_FOODS,
+  type JournalFood,
 } from "./journal";
 
 const ids = (s: string) => s.split(" ");
@@ -9,16 +14,74 @@ const ids = (s: string) => s.split(" ");
 // The stored ids of each category, in list order; the first `everyday` of each
 // are the everyday dishes, which the table holds before all the healthy ones.
 const BY_CATEGORY: [string, number, string[]][] = [
-  ["plats", 11, ids("harira tajine-poulet tajine-viande couscous rfissa tanjia pastilla bissara loubia adass zaalouk tajine-poisson tajine-kefta-oeuf tajine-legumes tajine-poulet-olives tajine-dinde couscous-poulet couscous-orge couscous-poisson harira-legere chorba-legumes hssoua lentilles-legumes pois-chiches-legumes kefta-legumes-four poulet-mhamer-leger poisson-chermoula sardines-four brochettes-poulet brochettes-boeuf poivrons-farcis courgettes-farcies omelette-legumes chakchouka pates-thon-tomate riz-poulet-legumes seffa-legere merguez-poulet foie-chermoula crevettes-pil-pil calamars-grilles")],
-  ["petitdej", 0, ids("pdj-oeufs-khobz pdj-avoine-lait pdj-avoine-lben pdj-jben-olives pdj-bissara pdj-baghrir-miel pdj-yaourt-granola pdj-tartine-avocat pdj-amlou-leger pdj-smoothie pdj-msemen-complet pdj-oeufs-jben pdj-pain-orge pdj-fromage-blanc pdj-crepe-avoine")],
-  ["bowls", 0, ids("salade-nicoise salade-poulet salade-lentilles salade-pois-chiches salade-quinoa salade-carottes salade-betterave salade-orange-cannelle salade-riz-thon salade-feta bowl-poulet-riz bowl-saumon bowl-kefta bowl-falafel bowl-tofu bowl-crevettes bowl-oeufs bowl-dinde houmous-legumes soupe-lentilles-corail")],
-  ["pouce", 0, ids("sw-poulet-complet sw-thon-complet wrap-kefta wrap-poulet batbout-poulet batbout-thon msemen-farci-leger pita-falafel-four poulet-grille-salade sardines-grillees-pain omelette-sandwich")],
-  ["pains", 10, ids("khobz msemen baghrir harcha batbout semoule riz pates pdt avoine khobz-orge khobz-complet riz-complet pates-completes quinoa boulgour patate-douce pdt-vapeur mais galette-orge")],
-  ["proteines", 5, ids("oeufs poulet poisson kefta thon dinde saumon crevettes merlan-vapeur oeufs-durs blancs-oeufs steak-hache-maigre boeuf-grille tofu lentilles-cuites pois-chiches-cuits feves")],
-  ["laitages", 4, ids("lben yaourt lait fromage yaourt-grec fromage-blanc jben raib-maison lait-ecreme boisson-soja skyr")],
-  ["fruits", 7, ids("fruit banane dattes salade legumes olives amandes pomme orange fraises pasteque melon raisin figues grenade kaki salade-fruits crudites epinards haricots-verts noix cacahuetes hamss pruneaux-secs")],
-  ["boissons", 4, ids("the nousnous jus soda eau the-sans-sucre cafe-noir nousnous-sans-sucre infusion jus-citron smoothie-vert lben-boisson eau-gazeuse")],
-  ["douceurs", 7, ids("chebakia sellou gateau amlou huile beurre miel yaourt-miel-noix dattes-amandes pomme-four banana-bread energy-balls chocolat-noir-carre riz-au-lait-leger flan-leger")],
+  [
+    "plats",
+    11,
+    ids(
+      "harira tajine-poulet tajine-viande couscous rfissa tanjia pastilla bissara loubia adass zaalouk tajine-poisson tajine-kefta-oeuf tajine-legumes tajine-poulet-olives tajine-dinde couscous-poulet couscous-orge couscous-poisson harira-legere chorba-legumes hssoua lentilles-legumes pois-chiches-legumes kefta-legumes-four poulet-mhamer-leger poisson-chermoula sardines-four brochettes-poulet brochettes-boeuf poivrons-farcis courgettes-farcies omelette-legumes chakchouka pates-thon-tomate riz-poulet-legumes seffa-legere merguez-poulet foie-chermoula crevettes-pil-pil calamars-grilles",
+    ),
+  ],
+  [
+    "petitdej",
+    0,
+    ids(
+      "pdj-oeufs-khobz pdj-avoine-lait pdj-avoine-lben pdj-jben-olives pdj-bissara pdj-baghrir-miel pdj-yaourt-granola pdj-tartine-avocat pdj-amlou-leger pdj-smoothie pdj-msemen-complet pdj-oeufs-jben pdj-pain-orge pdj-fromage-blanc pdj-crepe-avoine",
+    ),
+  ],
+  [
+    "bowls",
+    0,
+    ids(
+      "salade-nicoise salade-poulet salade-lentilles salade-pois-chiches salade-quinoa salade-carottes salade-betterave salade-orange-cannelle salade-riz-thon salade-feta bowl-poulet-riz bowl-saumon bowl-kefta bowl-falafel bowl-tofu bowl-crevettes bowl-oeufs bowl-dinde houmous-legumes soupe-lentilles-corail",
+    ),
+  ],
+  [
+    "pouce",
+    0,
+    ids(
+      "sw-poulet-complet sw-thon-complet wrap-kefta wrap-poulet batbout-poulet batbout-thon msemen-farci-leger pita-falafel-four poulet-grille-salade sardines-grillees-pain omelette-sandwich",
+    ),
+  ],
+  [
+    "pains",
+    10,
+    ids(
+      "khobz msemen baghrir harcha batbout semoule riz pates pdt avoine khobz-orge khobz-complet riz-complet pates-completes quinoa boulgour patate-douce pdt-vapeur mais galette-orge",
+    ),
+  ],
+  [
+    "proteines",
+    5,
+    ids(
+      "oeufs poulet poisson kefta thon dinde saumon crevettes merlan-vapeur oeufs-durs blancs-oeufs steak-hache-maigre boeuf-grille tofu lentilles-cuites pois-chiches-cuits feves",
+    ),
+  ],
+  [
+    "laitages",
+    4,
+    ids("lben yaourt lait fromage yaourt-grec fromage-blanc jben raib-maison lait-ecreme boisson-soja skyr"),
+  ],
+  [
+    "fruits",
+    7,
+    ids(
+      "fruit banane dattes salade legumes olives amandes pomme orange fraises pasteque melon raisin figues grenade kaki salade-fruits crudites epinards haricots-verts noix cacahuetes hamss pruneaux-secs",
+    ),
+  ],
+  [
+    "boissons",
+    4,
+    ids(
+      "the nousnous jus soda eau the-sans-sucre cafe-noir nousnous-sans-sucre infusion jus-citron smoothie-vert lben-boisson eau-gazeuse",
+    ),
+  ],
+  [
+    "douceurs",
+    7,
+    ids(
+      "chebakia sellou gateau amlou huile beurre miel yaourt-miel-noix dattes-amandes pomme-four banana-bread energy-balls chocolat-noir-carre riz-au-lait-leger flan-leger",
+    ),
+  ],
 ];
 
 const EVERYDAY = JOURNAL_FOODS.slice(0, 48);
@@ -45,7 +108,10 @@ describe("journal categories and dish lists", () => {
   it("holds each category's stored ids in list order, and nothing else", () => {
     expect(JOURNAL_FOODS).toHaveLength(BY_CATEGORY.reduce((n, [, , want]) => n + want.length, 0));
     for (const [cat, , want] of BY_CATEGORY) {
-      expect(JOURNAL_FOODS.filter((r) => r.cat === cat).map((r) => r.id), cat).toEqual(want);
+      expect(
+        JOURNAL_FOODS.filter((r) => r.cat === cat).map((r) => r.id),
+        cat,
+      ).toEqual(want);
       expect(want.length, cat).toBeGreaterThanOrEqual(11);
     }
   });
@@ -146,7 +212,10 @@ describe("rules every journal dish keeps", () => {
   it("gives unsweetened tea, black coffee and the infusion 2 kcal and water nothing", () => {
     const zero = { kcal: 0, p: 0, c: 0, f: 0 };
     for (const name of ["Thé à la menthe sans sucre", "Café noir", "Infusion (verveine, louisa, thym)"])
-      expect(JOURNAL_FOODS.find((r) => r.name === name), name).toMatchObject({ ...zero, kcal: 2 });
+      expect(
+        JOURNAL_FOODS.find((r) => r.name === name),
+        name,
+      ).toMatchObject({ ...zero, kcal: 2 });
     const water = JOURNAL_FOODS.filter((r) => /^Eau\b/.test(r.name));
     expect(water.map((r) => r.id)).toEqual(["eau", "eau-gazeuse"]);
     for (const r of water) expect(r).toMatchObject(zero);
@@ -175,14 +244,42 @@ describe("rules every journal dish keeps", () => {
 
 describe("texts the translation dictionaries key on", () => {
   const SHARED = [
-    "1 assiette", "1 assiette (200 g)", "1 batbout", "1 bol", "1 bol (300 ml)", "1 fruit", "1 msemen", "1 part",
-    "1 poignée (30 g)", "1 portion", "1 portion (120 g)", "1 portion (150 g)", "1 pot", "1 tasse", "1 verre",
-    "1 verre (250 ml)", "2 moyennes (200 g)", "2 œufs", "3 dattes", "¼ de pain rond",
+    "1 assiette",
+    "1 assiette (200 g)",
+    "1 batbout",
+    "1 bol",
+    "1 bol (300 ml)",
+    "1 fruit",
+    "1 msemen",
+    "1 part",
+    "1 poignée (30 g)",
+    "1 portion",
+    "1 portion (120 g)",
+    "1 portion (150 g)",
+    "1 pot",
+    "1 tasse",
+    "1 verre",
+    "1 verre (250 ml)",
+    "2 moyennes (200 g)",
+    "2 œufs",
+    "3 dattes",
+    "¼ de pain rond",
   ];
   const EVERYDAY_ONLY = [
-    "1 baghrir", "1 harcha", "1 bol (50 g)", "1 boîte égouttée (100 g)", "1 verre ou 1 pot", "2 portions (30 g)",
-    "10 olives", "1 canette (33 cl)", "2 pièces", "2 c. à soupe (40 g)", "1 c. à soupe (20 g)", "1 c. à soupe",
-    "1 noix (10 g)", "1 banane",
+    "1 baghrir",
+    "1 harcha",
+    "1 bol (50 g)",
+    "1 boîte égouttée (100 g)",
+    "1 verre ou 1 pot",
+    "2 portions (30 g)",
+    "10 olives",
+    "1 canette (33 cl)",
+    "2 pièces",
+    "2 c. à soupe (40 g)",
+    "1 c. à soupe (20 g)",
+    "1 c. à soupe",
+    "1 noix (10 g)",
+    "1 banane",
   ];
 
   it("gives the everyday dishes exactly their 34 portion texts", () => {
@@ -196,8 +293,18 @@ describe("texts the translation dictionaries key on", () => {
     expect([...healthy].filter((p) => p.includes(" + ")).sort()).toEqual(
       ["1 bol + ¼ de pain", "2 œufs + légumes", "2 œufs + ¼ de pain", "¼ de pain + 1 c. à soupe"].sort(),
     );
-    for (const p of ["1 grand bol", "4 blancs", "3 brochettes", "¼ de melon (250 g)", "½ grenade", "1 orange",
-      "3 pièces", "1 ramequin", "1 bol (200 g)", "1 poignée (40 g)"])
+    for (const p of [
+      "1 grand bol",
+      "4 blancs",
+      "3 brochettes",
+      "¼ de melon (250 g)",
+      "½ grenade",
+      "1 orange",
+      "3 pièces",
+      "1 ramequin",
+      "1 bol (200 g)",
+      "1 poignée (40 g)",
+    ])
       expect(healthy.has(p), p).toBe(true);
   });
 
@@ -239,20 +346,32 @@ describe("texts the translation dictionaries key on", () => {
   it("shares names with the foods exactly where menus and journal show the same food", () => {
     const foodNames = new Set(Object.values(FOODS).map((f) => f.name));
     const shared = (rows: JournalFood[]) => rows.filter((r) => foodNames.has(r.name)).map((r) => r.name);
-    expect(shared(EVERYDAY)).toEqual(
-      ["Flocons d'avoine", "Œufs", "Lait demi-écrémé", "Banane", "Dattes", "Olives", "Huile d'olive"],
-    );
+    expect(shared(EVERYDAY)).toEqual([
+      "Flocons d'avoine",
+      "Œufs",
+      "Lait demi-écrémé",
+      "Banane",
+      "Dattes",
+      "Olives",
+      "Huile d'olive",
+    ]);
     expect(shared(HEALTHY)).toEqual([
-      "Tofu ferme", "Jben (fromage frais)", "Noix", "Cacahuètes grillées non salées", "Pois chiches grillés (hamss)",
+      "Tofu ferme",
+      "Jben (fromage frais)",
+      "Noix",
+      "Cacahuètes grillées non salées",
+      "Pois chiches grillés (hamss)",
       "Chocolat noir 70 %",
     ]);
   });
 
   it("shares names with the ingredients only for soda, sweet mint tea and the apple", () => {
     const ingredientNames = new Set(Object.values(JOURNAL_INGREDIENTS).map((i) => i.name));
-    expect(JOURNAL_FOODS.filter((r) => ingredientNames.has(r.name)).map((r) => r.name).sort()).toEqual(
-      ["Pomme", "Soda", "Thé à la menthe sucré"],
-    );
+    expect(
+      JOURNAL_FOODS.filter((r) => ingredientNames.has(r.name))
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(["Pomme", "Soda", "Thé à la menthe sucré"]);
   });
 });
 
@@ -312,8 +431,15 @@ describe("portion sizes and ingredients", () => {
   it("keeps ingredient values to one decimal, liquids marked ml", () => {
     for (const [id, row] of Object.entries(JOURNAL_INGREDIENTS))
       for (const v of [row.kcal, row.p, row.c, row.f]) expect(Math.round(v * 10), id).toBeCloseTo(v * 10, 9);
-    expect(Object.entries(JOURNAL_INGREDIENTS).filter(([, r]) => r.unit).map(([id, r]) => [id, r.unit])).toEqual([
-      ["lait_entier", "ml"], ["jus_orange", "ml"], ["soda", "ml"], ["the_sucre", "ml"],
+    expect(
+      Object.entries(JOURNAL_INGREDIENTS)
+        .filter(([, r]) => r.unit)
+        .map(([id, r]) => [id, r.unit]),
+    ).toEqual([
+      ["lait_entier", "ml"],
+      ["jus_orange", "ml"],
+      ["soda", "ml"],
+      ["the_sucre", "ml"],
     ]);
   });
 });

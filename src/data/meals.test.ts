@@ -3,7 +3,8 @@ import { FOODS, REGIONS, SELVORA, SHOPPING_AISLES, SUPPLEMENTS_TO_AVOID } from "
 import { ALL, FIXED_MEALS, MEALS, OMNI, VEGE, type MealSlotType, type MealTemplate } from "./meals";
 
 const SLOTS: MealSlotType[] = ["breakfast", "lunch", "dinner", "snack"];
-const every = (): [MealSlotType, MealTemplate][] => SLOTS.flatMap((s) => MEALS[s].map((t) => [s, t] as [MealSlotType, MealTemplate]));
+const every = (): [MealSlotType, MealTemplate][] =>
+  SLOTS.flatMap((s) => MEALS[s].map((t) => [s, t] as [MealSlotType, MealTemplate]));
 const kcalOf = (t: MealTemplate) => Object.entries(t.items).reduce((e, [id, g]) => e + (FOODS[id].kcal * g) / 100, 0);
 
 describe("foods and aisles", () => {
@@ -24,8 +25,20 @@ describe("foods and aisles", () => {
     expect(new Set(inAisles).size).toBe(inAisles.length);
     for (const id of inAisles) expect(FOODS[id], id).toBeDefined();
     expect(Object.keys(FOODS).filter((id) => !inAisles.includes(id))).toEqual([
-      "tofu", "soja", "beurre_cacahuete", "tahini", "haricots_rouges", "nouilles_riz", "yaourt_grec",
-      "fruits_rouges", "mangue", "cacao", "chocolat_noir", "chia", "biscuits", "proteine_poudre",
+      "tofu",
+      "soja",
+      "beurre_cacahuete",
+      "tahini",
+      "haricots_rouges",
+      "nouilles_riz",
+      "yaourt_grec",
+      "fruits_rouges",
+      "mangue",
+      "cacao",
+      "chocolat_noir",
+      "chia",
+      "biscuits",
+      "proteine_poudre",
     ]);
   });
 
@@ -106,33 +119,79 @@ describe("meal templates", () => {
     ["lunch", { OMNI: 12, ALL: 11, VEGE: 4, "vegetarien+vegan": 1 }, 11, 0, 0, 4, 2],
     ["dinner", { ALL: 11, OMNI: 6, VEGE: 5 }, 8, 0, 0, 0, 5],
     ["snack", { VEGE: 14, ALL: 12 }, 4, 7, 5, 0, 1],
-  ] as const)("%s: diets %o, %i ma, %i treats, %i whey, %i fixed, %i with eggs", (slot, diets, ma, treat, whey, fixed, eggs) => {
-    const list = MEALS[slot];
-    const byDiet: Record<string, number> = {};
-    for (const t of list) byDiet[dietName(t)] = (byDiet[dietName(t)] ?? 0) + 1;
-    expect(byDiet).toEqual(diets);
-    expect(count(list, (t) => t.ma)).toBe(ma);
-    expect(count(list, (t) => t.treat)).toBe(treat);
-    expect(count(list, (t) => t.whey)).toBe(whey);
-    expect(count(list, (t) => t.fixedOnly)).toBe(fixed);
-    expect(count(list, (t) => "oeuf" in t.items)).toBe(eggs);
-  });
+  ] as const)(
+    "%s: diets %o, %i ma, %i treats, %i whey, %i fixed, %i with eggs",
+    (slot, diets, ma, treat, whey, fixed, eggs) => {
+      const list = MEALS[slot];
+      const byDiet: Record<string, number> = {};
+      for (const t of list) byDiet[dietName(t)] = (byDiet[dietName(t)] ?? 0) + 1;
+      expect(byDiet).toEqual(diets);
+      expect(count(list, (t) => t.ma)).toBe(ma);
+      expect(count(list, (t) => t.treat)).toBe(treat);
+      expect(count(list, (t) => t.whey)).toBe(whey);
+      expect(count(list, (t) => t.fixedOnly)).toBe(fixed);
+      expect(count(list, (t) => "oeuf" in t.items)).toBe(eggs);
+    },
+  );
 
   it("keeps the given base portions", () => {
     const byName = new Map(every().map(([, t]) => [t.name, t]));
     const given: [string, [string, number][]][] = [
-      ["Khobz d'orge, huile d'olive, œufs & olives", [["pain_orge", 70], ["huile_olive", 8], ["oeuf", 120], ["olives", 15]]],
+      [
+        "Khobz d'orge, huile d'olive, œufs & olives",
+        [
+          ["pain_orge", 70],
+          ["huile_olive", 8],
+          ["oeuf", 120],
+          ["olives", 15],
+        ],
+      ],
       [
         "Couscous aux sept légumes & poulet",
-        [["couscous", 170], ["poulet", 100], ["legumes", 250], ["pois_chiches", 40], ["huile_olive", 8]],
+        [
+          ["couscous", 170],
+          ["poulet", 100],
+          ["legumes", 250],
+          ["pois_chiches", 40],
+          ["huile_olive", 8],
+        ],
       ],
-      ["Rfissa végétarienne aux lentilles & helba", [["msemen", 90], ["lentilles", 180], ["legumes", 150], ["huile_olive", 5]]],
-      ["Harira & dattes", [["harira", 400], ["dattes", 16], ["pain_orge", 30]]],
+      [
+        "Rfissa végétarienne aux lentilles & helba",
+        [
+          ["msemen", 90],
+          ["lentilles", 180],
+          ["legumes", 150],
+          ["huile_olive", 5],
+        ],
+      ],
+      [
+        "Harira & dattes",
+        [
+          ["harira", 400],
+          ["dattes", 16],
+          ["pain_orge", 30],
+        ],
+      ],
       [
         "Cheesecake healthy au yaourt grec & fruits rouges",
-        [["yaourt_grec", 150], ["jben", 30], ["biscuits", 20], ["fruits_rouges", 80], ["miel", 8]],
+        [
+          ["yaourt_grec", 150],
+          ["jben", 30],
+          ["biscuits", 20],
+          ["fruits_rouges", 80],
+          ["miel", 8],
+        ],
       ],
-      ["Shake protéiné banane & avoine", [["lait", 250], ["proteine_poudre", 25], ["banane", 100], ["avoine", 20]]],
+      [
+        "Shake protéiné banane & avoine",
+        [
+          ["lait", 250],
+          ["proteine_poudre", 25],
+          ["banane", 100],
+          ["avoine", 20],
+        ],
+      ],
     ];
     for (const [name, items] of given) expect(Object.entries(byName.get(name)?.items ?? {}), name).toEqual(items);
   });
@@ -142,7 +201,12 @@ describe("meal templates", () => {
     ["oil", ["huile_olive"], 4, 10],
     ["bread", ["pain_orge", "tortilla"], 30, 70],
     ["eggs", ["oeuf"], 60, 150],
-    ["cooked starches", ["couscous", "belboula", "riz", "pates", "pomme_de_terre", "quinoa", "patate_douce", "nouilles_riz", "msemen"], 80, 220],
+    [
+      "cooked starches",
+      ["couscous", "belboula", "riz", "pates", "pomme_de_terre", "quinoa", "patate_douce", "nouilles_riz", "msemen"],
+      80,
+      220,
+    ],
     ["cooked legumes", ["lentilles", "loubia", "pois_chiches", "haricots_rouges", "hamss"], 40, 250],
     ["soups", ["harira", "hssoua", "bissara"], 300, 400],
     ["milks and soy drink", ["lait", "lben", "soja", "lait_coco"], 50, 250],
@@ -211,6 +275,11 @@ describe("meal templates", () => {
     const fixedNames = Object.values(FIXED_MEALS.lunch ?? {}).flat();
     expect(Object.keys(FIXED_MEALS)).toEqual(["lunch"]);
     expect(Object.keys(FIXED_MEALS.lunch ?? {})).toEqual(["2", "4"]);
-    expect(fixedNames.sort()).toEqual(MEALS.lunch.filter((t) => t.fixedOnly).map((t) => t.name).sort());
+    expect(fixedNames.sort()).toEqual(
+      MEALS.lunch
+        .filter((t) => t.fixedOnly)
+        .map((t) => t.name)
+        .sort(),
+    );
   });
 });

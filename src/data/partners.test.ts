@@ -9,8 +9,18 @@ import { normalizeProfile } from "../engine/profile";
 import { recommendSupplements } from "../engine/supplements";
 import { profileGrid } from "../../test/profile-grid";
 import {
-  HEALTHY_DEMO, HEALTHY_SPOTS, PARTNER_GROUPS, PARTNERS, SHOP_PARTNERS, SPONSOR_DEMO, SPONSORS, VENUES, VENUES_DEMO,
-  WATER_SPONSOR, type PartnerDish, type SponsorSlot,
+  HEALTHY_DEMO,
+  HEALTHY_SPOTS,
+  PARTNER_GROUPS,
+  PARTNERS,
+  SHOP_PARTNERS,
+  SPONSOR_DEMO,
+  SPONSORS,
+  VENUES,
+  VENUES_DEMO,
+  WATER_SPONSOR,
+  type PartnerDish,
+  type SponsorSlot,
 } from "./partners";
 
 const SPORTS = ["padel", "foot5", "tennis", "paddle", "squash", "cours", "piscine"];
@@ -37,7 +47,8 @@ describe("partner perks", () => {
 
 describe("real partner tables", () => {
   it("hold waiting slots only", () => {
-    for (const s of HEALTHY_SPOTS) expect([s.name, s.whatsapp, s.url, s.code, s.dishes.length]).toEqual([null, null, null, null, 0]);
+    for (const s of HEALTHY_SPOTS)
+      expect([s.name, s.whatsapp, s.url, s.code, s.dishes.length]).toEqual([null, null, null, null, 0]);
     for (const slot of Object.values(SPONSORS)) expect(slot).toEqual([]);
     expect(VENUES).toEqual([]);
     for (const entry of [WATER_SPONSOR, SHOP_PARTNERS.equipment, SHOP_PARTNERS.supplements]) {
@@ -50,7 +61,9 @@ describe("demonstration tables", () => {
   const demoEntries: SponsorSlot[] = Object.values(SPONSOR_DEMO).flat();
 
   it("mark every row as an example and fill every slot", () => {
-    expect(Object.keys(SPONSOR_DEMO).sort()).toEqual([...Object.keys(SPONSORS), "water", "equipment", "supplements"].sort());
+    expect(Object.keys(SPONSOR_DEMO).sort()).toEqual(
+      [...Object.keys(SPONSORS), "water", "equipment", "supplements"].sort(),
+    );
     for (const row of [...demoEntries, ...HEALTHY_DEMO, ...VENUES_DEMO]) expect(row.demo).toBe(true);
     for (const e of demoEntries) expect(Boolean(e.name || e.brand)).toBe(true);
   });
@@ -68,7 +81,8 @@ describe("demonstration tables", () => {
     const anyFlags = (e: { dishes?: PartnerDish[] }) => (e.dishes ?? []).map((d) => Boolean(d.any));
     expect(anyFlags(HEALTHY_DEMO[0]).every(Boolean)).toBe(true);
     expect(anyFlags(SPONSOR_DEMO.breakfast).every(Boolean)).toBe(true);
-    for (const slot of ["treats", "mealPre", "mealPost"] as const) expect(anyFlags(SPONSOR_DEMO[slot]).some(Boolean)).toBe(false);
+    for (const slot of ["treats", "mealPre", "mealPost"] as const)
+      expect(anyFlags(SPONSOR_DEMO[slot]).some(Boolean)).toBe(false);
   });
 });
 
@@ -93,10 +107,21 @@ describe("example venues", () => {
 
 describe("references to other tables", () => {
   it("ingredient brands name foods, and dishes declared similar name meal templates", () => {
-    for (const e of [...SPONSORS.ingredients, ...SPONSOR_DEMO.ingredients]) expect(Object.keys(FOODS)).toContain(e.food);
-    const meals = new Set(Object.values(MEALS).flat().map((m) => m.name));
-    const places: SponsorSlot[] = [...HEALTHY_SPOTS, ...HEALTHY_DEMO, ...Object.values(SPONSORS).flat(), ...Object.values(SPONSOR_DEMO).flat()];
-    for (const d of places.flatMap((p) => p.dishes ?? [])) for (const name of d.similar ?? []) expect(meals).toContain(name);
+    for (const e of [...SPONSORS.ingredients, ...SPONSOR_DEMO.ingredients])
+      expect(Object.keys(FOODS)).toContain(e.food);
+    const meals = new Set(
+      Object.values(MEALS)
+        .flat()
+        .map((m) => m.name),
+    );
+    const places: SponsorSlot[] = [
+      ...HEALTHY_SPOTS,
+      ...HEALTHY_DEMO,
+      ...Object.values(SPONSORS).flat(),
+      ...Object.values(SPONSOR_DEMO).flat(),
+    ];
+    for (const d of places.flatMap((p) => p.dishes ?? []))
+      for (const name of d.similar ?? []) expect(meals).toContain(name);
   });
 
   it("sponsored challenges name an existing challenge", () => {

@@ -119,7 +119,15 @@ export interface PartnerRecord {
 export const HEALTHY_CITY = "Casablanca";
 
 const waiting = (id: string, type: string): HealthySpot => ({
-  id, type, name: null, district: null, code: null, discount: null, whatsapp: null, url: null, dishes: [],
+  id,
+  type,
+  name: null,
+  district: null,
+  code: null,
+  discount: null,
+  whatsapp: null,
+  url: null,
+  dishes: [],
 });
 
 export const HEALTHY_SPOTS: readonly HealthySpot[] = [
@@ -132,8 +140,19 @@ export const HEALTHY_SPOTS: readonly HealthySpot[] = [
 const ALL_DIETS: DietId[] = ["omnivore", "vegetarien", "vegan"];
 const VEGGIE: DietId[] = ["omnivore", "vegetarien"];
 
-const dish = (name: string, kcal: number, p: number, price: string, img: string | null, diets: DietId[], any?: boolean): PartnerDish => ({
-  name, kcal, p, price,
+const dish = (
+  name: string,
+  kcal: number,
+  p: number,
+  price: string,
+  img: string | null,
+  diets: DietId[],
+  any?: boolean,
+): PartnerDish => ({
+  name,
+  kcal,
+  p,
+  price,
   ...(img ? { img } : {}),
   diets,
   ...(any ? { any: true } : {}),
@@ -154,11 +173,35 @@ export const HEALTHY_DEMO: readonly HealthySpot[] = [
     whatsapp: null,
     url: null,
     dishes: [
-      dish("Bowl quinoa, poulet grillé & légumes rôtis", 560, 42, "75 DH", "media/food/bowl-quinoa-poulet.jpg", ["omnivore"], true),
-      dish("Tajine de poulet aux légumes (portion Sanora)", 520, 38, "70 DH", "media/food/tajine-poulet.jpg", ["omnivore"], true),
+      dish(
+        "Bowl quinoa, poulet grillé & légumes rôtis",
+        560,
+        42,
+        "75 DH",
+        "media/food/bowl-quinoa-poulet.jpg",
+        ["omnivore"],
+        true,
+      ),
+      dish(
+        "Tajine de poulet aux légumes (portion Sanora)",
+        520,
+        38,
+        "70 DH",
+        "media/food/tajine-poulet.jpg",
+        ["omnivore"],
+        true,
+      ),
       dish("Poisson grillé, riz complet & légumes", 480, 36, "85 DH", "media/food/poisson.jpg", ["omnivore"], true),
       dish("Tajine d'œufs à la tomate & pain complet", 450, 24, "55 DH", "media/food/tajine-oeufs.jpg", VEGGIE, true),
-      dish("Buddha bowl pois chiches, patate douce & avocat", 520, 18, "70 DH", "media/food/buddha-bowl.jpg", ALL_DIETS, true),
+      dish(
+        "Buddha bowl pois chiches, patate douce & avocat",
+        520,
+        18,
+        "70 DH",
+        "media/food/buddha-bowl.jpg",
+        ALL_DIETS,
+        true,
+      ),
     ],
   },
 ];
@@ -273,8 +316,18 @@ export const SHOP_PARTNERS: { equipment: SponsorSlot; supplements: SponsorSlot }
 };
 
 export type SponsorKey =
-  | "breakfast" | "treats" | "ingredients" | "recovery" | "studio" | "gym"
-  | "challenge" | "grocery" | "mealPre" | "mealPost" | "shakePre" | "shakePost";
+  | "breakfast"
+  | "treats"
+  | "ingredients"
+  | "recovery"
+  | "studio"
+  | "gym"
+  | "challenge"
+  | "grocery"
+  | "mealPre"
+  | "mealPost"
+  | "shakePre"
+  | "shakePost";
 
 export const SPONSORS: Readonly<Record<SponsorKey, readonly SponsorSlot[]>> = {
   breakfast: [],
@@ -292,7 +345,12 @@ export const SPONSORS: Readonly<Record<SponsorKey, readonly SponsorSlot[]>> = {
 };
 
 const ingredient = (food: string, label: string, brand: string, offer: string): SponsorSlot => ({
-  demo: true, food, label, brand, offer, code: "SANORA",
+  demo: true,
+  food,
+  label,
+  brand,
+  offer,
+  code: "SANORA",
 });
 
 const caterer = {
@@ -307,8 +365,11 @@ const caterer = {
 } as const;
 
 /** One example entry per slot (`ingredients`: one per food), for the demonstration mode. */
-export const SPONSOR_DEMO: Readonly<Record<Exclude<SponsorKey, "ingredients"> | "water" | "equipment" | "supplements", SponsorSlot>
-  & { ingredients: readonly SponsorSlot[] }> = {
+export const SPONSOR_DEMO: Readonly<
+  Record<Exclude<SponsorKey, "ingredients"> | "water" | "equipment" | "supplements", SponsorSlot> & {
+    ingredients: readonly SponsorSlot[];
+  }
+> = {
   breakfast: {
     demo: true,
     type: "Café healthy",
@@ -321,7 +382,15 @@ export const SPONSOR_DEMO: Readonly<Record<Exclude<SponsorKey, "ingredients"> | 
     dishes: [
       dish("Bowl yaourt, granola maison & fruits frais", 420, 20, "45 DH", "media/food/bowl-yaourt.jpg", VEGGIE, true),
       dish("Avocado toast & œuf poché", 430, 19, "50 DH", "media/food/avocado-toast.jpg", VEGGIE, true),
-      dish("Smoothie banane, avoine & lait d'amande", 350, 11, "35 DH", "media/food/smoothie-banane.jpg", ALL_DIETS, true),
+      dish(
+        "Smoothie banane, avoine & lait d'amande",
+        350,
+        11,
+        "35 DH",
+        "media/food/smoothie-banane.jpg",
+        ALL_DIETS,
+        true,
+      ),
     ],
   },
   treats: {
@@ -453,8 +522,22 @@ export const SPONSOR_DEMO: Readonly<Record<Exclude<SponsorKey, "ingredients"> | 
 /** The three perk groups, in display order. */
 export const PARTNER_GROUPS: readonly string[] = ["Bouger", "Manger sain", "S'équiper"];
 
-const perk = (id: string, group: string, category: string, offer: string, unlock: PartnerRecord["unlock"], name: string | null = null): PartnerRecord => ({
-  id, group, category, name, offer, code: null, url: null, unlock,
+const perk = (
+  id: string,
+  group: string,
+  category: string,
+  offer: string,
+  unlock: PartnerRecord["unlock"],
+  name: string | null = null,
+): PartnerRecord => ({
+  id,
+  group,
+  category,
+  name,
+  offer,
+  code: null,
+  url: null,
+  unlock,
 });
 
 export const PARTNERS: readonly PartnerRecord[] = [

@@ -37,10 +37,23 @@ describe("planned cardio sessions", () => {
   it("alternates moderate and short intervals for fat loss at the gym, rotating the indoor machines", () => {
     const p = profile();
     const [s0, s1, s2] = [0, 1, 2].map((n) => cardioSession(SanData, p, n, 2, 24.7));
-    expect(s0).toMatchObject({ title: "Cardio modéré · Tapis marche", mode: "tapis_marche", protocol: "zone2", duration: 45 });
-    expect(stepsOf(s0)).toEqual([["Échauffement", 5], ["Marche inclinée", 35], ["Retour au calme", 5]]);
+    expect(s0).toMatchObject({
+      title: "Cardio modéré · Tapis marche",
+      mode: "tapis_marche",
+      protocol: "zone2",
+      duration: 45,
+    });
+    expect(stepsOf(s0)).toEqual([
+      ["Échauffement", 5],
+      ["Marche inclinée", 35],
+      ["Retour au calme", 5],
+    ]);
     expect(s1).toMatchObject({ title: "Fractionné court · Tapis course", mode: "tapis_course", duration: 25 });
-    expect(stepsOf(s1)).toEqual([["Échauffement", 8], ["6 × (30 s / 90 s)", 12], ["Retour au calme", 5]]);
+    expect(stepsOf(s1)).toEqual([
+      ["Échauffement", 8],
+      ["6 × (30 s / 90 s)", 12],
+      ["Retour au calme", 5],
+    ]);
     expect(s2.mode).toBe("elliptique");
     expect(s2.steps[1].label).toBe("Allure modérée (zone 2)");
     expect(s0.protocolInfo).toEqual({ id: "zone2", title: "Cardio modéré", minutes: 45 });
@@ -77,9 +90,28 @@ describe("planned cardio sessions", () => {
   });
 
   it("fartleks outdoors for fat loss from level 2 when the main block is long enough", () => {
-    const s = cardioWorkout(SanData, profile(), { id: "zone2", title: "Cardio modéré", minutes: 45 }, "marche_ext", 45, 2);
-    expect(stepsOf(s)).toEqual([["Échauffement", 5], ["Allure modérée", 27], ["Fartlek", 8], ["Retour au calme", 5]]);
-    const short = cardioWorkout(SanData, profile(), { id: "zone2", title: "Cardio modéré", minutes: 30 }, "marche_ext", 30, 2);
+    const s = cardioWorkout(
+      SanData,
+      profile(),
+      { id: "zone2", title: "Cardio modéré", minutes: 45 },
+      "marche_ext",
+      45,
+      2,
+    );
+    expect(stepsOf(s)).toEqual([
+      ["Échauffement", 5],
+      ["Allure modérée", 27],
+      ["Fartlek", 8],
+      ["Retour au calme", 5],
+    ]);
+    const short = cardioWorkout(
+      SanData,
+      profile(),
+      { id: "zone2", title: "Cardio modéré", minutes: 30 },
+      "marche_ext",
+      30,
+      2,
+    );
     expect(short.steps[1].label).toBe("Allure modérée (zone 2)");
   });
 });
@@ -104,7 +136,13 @@ describe("a cardio workout", () => {
     const back = profile({ situations: ["back"] });
     const s = cardioWorkout(SanData, back, { id: "zone2", title: "Cardio modéré", minutes: 40 }, "rameur", null, 2);
     const mode = SanData.CARDIO_MODES.rameur;
-    expect(s).toMatchObject({ title: "Cardio modéré · Rameur", modeName: "Rameur", place: "indoor", protocol: "zone2", duration: 40 });
+    expect(s).toMatchObject({
+      title: "Cardio modéré · Rameur",
+      modeName: "Rameur",
+      place: "indoor",
+      protocol: "zone2",
+      duration: 40,
+    });
     expect(s.details.slice(0, 3)).toEqual([
       `Échauffement · 5 min : progressif : ${mode.easy}`,
       `Allure modérée (zone 2) · 30 min : ${mode.moderate} : respiration accélérée, conversation possible`,
@@ -113,13 +151,22 @@ describe("a cardio workout", () => {
     expect(s.details[3]).toBe(`Technique : ${mode.cue}`);
     expect(s.details).toHaveLength(5);
     expect(s.details[4]).toMatch(/damper 3 à 4/);
-    const mum = cardioWorkout(SanData, pregnant(), { id: "gentle", title: "Endurance douce", minutes: 30 }, "velo_int", 30, 2);
+    const mum = cardioWorkout(
+      SanData,
+      pregnant(),
+      { id: "gentle", title: "Endurance douce", minutes: 30 },
+      "velo_int",
+      30,
+      2,
+    );
     expect(mum.details).toHaveLength(5);
     expect(mum.details[4]).toMatch(/conversation/);
   });
 
   it("refuses an unknown machine with a short code", () => {
-    expect(() => cardioWorkout(SanData, p, { id: "zone2", title: "x", minutes: 30 }, "trottinette", 30, 2)).toThrow("mode-inconnu");
+    expect(() => cardioWorkout(SanData, p, { id: "zone2", title: "x", minutes: 30 }, "trottinette", 30, 2)).toThrow(
+      "mode-inconnu",
+    );
   });
 });
 
@@ -127,7 +174,15 @@ describe("modes and options", () => {
   it("offers a pregnancy at most the four gentle modes and only the gentle type", () => {
     const o = cardioOptions(SanData, pregnant(), 24);
     expect(o.modes).toEqual(["tapis_marche", "elliptique", "velo_int", "marche_ext"]);
-    expect(o.types).toEqual([{ id: "gentle", title: "Endurance douce", hint: "Test de la parole : conversation facile", minutes: 30, intervals: false }]);
+    expect(o.types).toEqual([
+      {
+        id: "gentle",
+        title: "Endurance douce",
+        hint: "Test de la parole : conversation facile",
+        minutes: 30,
+        intervals: false,
+      },
+    ]);
     expect(o.level).toBe(2);
   });
 
@@ -192,7 +247,14 @@ describe("the cycle", () => {
 
   it("maps the weeks to their phases, with build outside the cycle", () => {
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((w) => cyclePhase(w).id)).toEqual([
-      "base", "base", "build", "build", "push", "push", "push", "deload",
+      "base",
+      "base",
+      "build",
+      "build",
+      "push",
+      "push",
+      "push",
+      "deload",
     ]);
     expect(cyclePhase(0).id).toBe("build");
     expect(cyclePhase(9).id).toBe("build");
@@ -205,7 +267,13 @@ describe("the cycle", () => {
     ["deload keeps at least one", "deload", 1, 1],
     ["base leaves sets", "base", 3, 3],
   ])("%s", (_n, id, sets, expected) => {
-    expect(cycleSets(sets, PHASES.find((f) => f.id === id)!, profile())).toBe(expected);
+    expect(
+      cycleSets(
+        sets,
+        PHASES.find((f) => f.id === id)!,
+        profile(),
+      ),
+    ).toBe(expected);
   });
 });
 
@@ -225,9 +293,13 @@ describe("the programme week", () => {
     expect(cardioMinutesByWeek(t, p, cardioDays[0])).toEqual([40, 40, 45, 45, 50, 50, 50, 25]);
     expect(cardioMinutesByWeek(t, p, cardioDays[1])).toEqual([25, 25, 25, 25, 30, 30, 30, 15]);
     const gain = profile({ goal: "prise", experience: "debutant", daysPerWeek: 4 });
-    expect(cardioMinutesByWeek(buildTrainingPlan(SanData, gain, { bmi: 24.7 }), gain, 4)).toEqual([25, 25, 30, 30, 35, 35, 35, 20]);
+    expect(cardioMinutesByWeek(buildTrainingPlan(SanData, gain, { bmi: 24.7 }), gain, 4)).toEqual([
+      25, 25, 30, 30, 35, 35, 35, 20,
+    ]);
     const mum = pregnant({ daysPerWeek: 4 });
-    expect(cardioMinutesByWeek(buildTrainingPlan(SanData, mum, { bmi: 24 }), mum, 4)).toEqual([25, 25, 30, 30, 30, 30, 30, 20]);
+    expect(cardioMinutesByWeek(buildTrainingPlan(SanData, mum, { bmi: 24 }), mum, 4)).toEqual([
+      25, 25, 30, 30, 30, 30, 30, 20,
+    ]);
   });
 
   it("gives the session lengths of each phase, with the light week halved and without finisher", () => {
@@ -237,10 +309,26 @@ describe("the programme week", () => {
       const pw = programWeek(SanData, t, p, w);
       return [pw.week[0].duration, pw.weeklyMinutes];
     });
-    expect(lengths).toEqual([[60, 180], [60, 180], [60, 180], [60, 180], [70, 210], [70, 210], [70, 210], [35, 105]]);
+    expect(lengths).toEqual([
+      [60, 180],
+      [60, 180],
+      [60, 180],
+      [60, 180],
+      [70, 210],
+      [70, 210],
+      [70, 210],
+      [35, 105],
+    ]);
     const mon = (w: number) => programWeek(SanData, t, p, w).week[0] as StrengthDay;
     expect(mon(5).exercises.map((e) => [e.role, e.sets])).toEqual([
-      ["main", 5], ["base", 4], ["base", 4], ["base", 4], ["acc", 3], ["acc", 3], ["acc", 3], ["core", 4],
+      ["main", 5],
+      ["base", 4],
+      ["base", 4],
+      ["base", 4],
+      ["acc", 3],
+      ["acc", 3],
+      ["acc", 3],
+      ["core", 4],
     ]);
     expect(mon(8).exercises.map((e) => e.sets)).toEqual([2, 2, 2, 2, 2, 2, 2, 2]);
     expect(mon(8).finisher).toBeUndefined();
@@ -268,7 +356,10 @@ describe("the programme week", () => {
     expect(thu.second?.cardioMinutes).toBe(35);
     expect(thu.second?.duration).toBe(35);
     expect(programWeek(SanData, t, p, 5).weeklyMinutes).toBe(
-      programWeek(SanData, t, p, 5).week.reduce((s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0), 0),
+      programWeek(SanData, t, p, 5).week.reduce(
+        (s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0),
+        0,
+      ),
     );
 
     const mum = pregnant({ daysPerWeek: 3 });
@@ -288,7 +379,11 @@ describe("the programme week", () => {
     const before = JSON.stringify(t);
     const pw = programWeek(SanData, t, p, 8);
     expect(JSON.stringify(t)).toBe(before);
-    expect(pw.cycle).toEqual({ week: 8, total: 8, phase: { id: "deload", name: "Semaine allégée", tip: PHASES[3].tip } });
+    expect(pw.cycle).toEqual({
+      week: 8,
+      total: 8,
+      phase: { id: "deload", name: "Semaine allégée", tip: PHASES[3].tip },
+    });
     expect(pw.phases).toEqual([
       { id: "base", name: "Prise en main", weeks: [1, 2] },
       { id: "build", name: "Progression", weeks: [3, 4] },
@@ -308,6 +403,8 @@ describe("engine members", () => {
     expect(E.programWeek(t, p, E.cycleWeek("2026-03-02", "2026-03-30").week).cycle.week).toBe(5);
     expect(E.CYCLE_WEEKS).toBe(8);
     expect(E.cardioOptions(p, 24).types).toHaveLength(6);
-    expect(E.cardioWorkout(p, { id: "zone2", title: "Endurance tranquille", minutes: 40 }, "velo_int", 40, 2).duration).toBe(40);
+    expect(
+      E.cardioWorkout(p, { id: "zone2", title: "Endurance tranquille", minutes: 40 }, "velo_int", 40, 2).duration,
+    ).toBe(40);
   });
 });

@@ -74,11 +74,41 @@ export interface CardioOptions {
 
 /** Session types offered on the free-cardio page. */
 export const CARDIO_TYPES: CardioType[] = [
-  { id: "zone2", title: "Endurance tranquille", hint: "On peut parler : brûle les graisses, renforce le cœur", minutes: 40, intervals: false },
-  { id: "recovery", title: "Récupération", hint: "Très facile, le lendemain d'une grosse séance", minutes: 25, intervals: false },
-  { id: "progressive", title: "Sortie progressive", hint: "De plus en plus vite sur la fin", minutes: 35, intervals: false },
-  { id: "hiit_short", title: "Fractionné court", hint: "30 s fort / 90 s facile : court et efficace", minutes: 25, intervals: true },
-  { id: "hiit_long", title: "Fractionné long", hint: "3 min soutenu / 2 min facile : améliore l'endurance", minutes: 40, intervals: true },
+  {
+    id: "zone2",
+    title: "Endurance tranquille",
+    hint: "On peut parler : brûle les graisses, renforce le cœur",
+    minutes: 40,
+    intervals: false,
+  },
+  {
+    id: "recovery",
+    title: "Récupération",
+    hint: "Très facile, le lendemain d'une grosse séance",
+    minutes: 25,
+    intervals: false,
+  },
+  {
+    id: "progressive",
+    title: "Sortie progressive",
+    hint: "De plus en plus vite sur la fin",
+    minutes: 35,
+    intervals: false,
+  },
+  {
+    id: "hiit_short",
+    title: "Fractionné court",
+    hint: "30 s fort / 90 s facile : court et efficace",
+    minutes: 25,
+    intervals: true,
+  },
+  {
+    id: "hiit_long",
+    title: "Fractionné long",
+    hint: "3 min soutenu / 2 min facile : améliore l'endurance",
+    minutes: 40,
+    intervals: true,
+  },
   { id: "pyramid", title: "Pyramide", hint: "1-2-3-2-1 min d'effort : varié et ludique", minutes: 35, intervals: true },
 ];
 
@@ -170,9 +200,7 @@ export function cardioModes(D: Modes, p: NormalProfile, bmi: number, anyPlace = 
   return Object.entries(D.CARDIO_MODES)
     .filter(
       ([, m]) =>
-        (anyPlace || m.location.includes(p.location)) &&
-        (!low || m.impact === "low") &&
-        !m.avoid.some((t) => R.has(t)),
+        (anyPlace || m.location.includes(p.location)) && (!low || m.impact === "low") && !m.avoid.some((t) => R.has(t)),
     )
     .map(([id]) => id);
 }
@@ -370,7 +398,8 @@ export function programWeek(D: Modes, plan: TrainingPlan, p: NormalProfile, week
       const keep = e.role === "balance" || e.role === "pelvic" || (F.id === "push" && e.role === "acc");
       return { ...e, sets: keep ? e.sets : cycleSets(e.sets, F, p) };
     });
-    const finisher = F.id === "deload" || !day.finisher ? undefined : { ...day.finisher, details: [...day.finisher.details] };
+    const finisher =
+      F.id === "deload" || !day.finisher ? undefined : { ...day.finisher, details: [...day.finisher.details] };
     const copy: StrengthDay = {
       ...day,
       details: intensity ? [intensity] : [...day.details],

@@ -37,7 +37,9 @@ describe("dailyHabits", () => {
     const r = build({ situations: ["pregnancy"], weightKg: 110 });
     expect(habit(r, "steps")).toMatchObject({ label: "Marcher : 30 min de marche", target: null });
     expect(habit(r, "pelvic")).toBeDefined();
-    expect(r.warnings[0]).toBe("Grossesse : ce programme est indicatif. Ta sage-femme ou ton médecin reste ta référence.");
+    expect(r.warnings[0]).toBe(
+      "Grossesse : ce programme est indicatif. Ta sage-femme ou ton médecin reste ta référence.",
+    );
     expect(r.warnings.some((w) => w.startsWith("IMC"))).toBe(false);
   });
 
@@ -57,9 +59,12 @@ describe("dailyHabits", () => {
 
   it("adds the situation habits in their order", () => {
     const r = build({ situations: ["knee", "back", "hypertension", "diabetes", "menopause"], age: 66 });
-    expect(r.habits.slice(COMMON.length).map((x) => x.id).filter((id) => id !== "supplements")).toEqual([
-      "walkAfterMeal", "salt", "pelvic", "balance", "back", "knee",
-    ]);
+    expect(
+      r.habits
+        .slice(COMMON.length)
+        .map((x) => x.id)
+        .filter((id) => id !== "supplements"),
+    ).toEqual(["walkAfterMeal", "salt", "pelvic", "balance", "back", "knee"]);
   });
 
   it("gives the night worker its own sleep and light habits, and a minor longer nights", () => {

@@ -127,8 +127,7 @@ export function dailyHabits(p: NormalProfile, m: Metrics, advice: SupplementAdvi
 
 export function globalWarnings(p: NormalProfile, m: Metrics): string[] {
   const out: string[] = [];
-  if (p.pregnant)
-    out.push("Grossesse : ce programme est indicatif. Ta sage-femme ou ton médecin reste ta référence.");
+  if (p.pregnant) out.push("Grossesse : ce programme est indicatif. Ta sage-femme ou ton médecin reste ta référence.");
   if (p.minor)
     out.push("Moins de 18 ans : plan adapté à la croissance. Demande conseil à un médecin ou un éducateur sportif.");
   if (m.bmi >= 35 && !p.pregnant && !p.minor)

@@ -3,15 +3,23 @@ import SanData, { type Catalogue } from "../data/index";
 import { createEngine } from "./index";
 import { normalizeProfile } from "./profile";
 import {
-  dishFit, dishTotals, journalFood, journalIngredients, journalTotals, workoutFuel,
-  type JournalEntry, type MyFood,
+  dishFit,
+  dishTotals,
+  journalFood,
+  journalIngredients,
+  journalTotals,
+  workoutFuel,
+  type JournalEntry,
+  type MyFood,
 } from "./journal";
 import { BASE } from "../../test/profile-grid";
 
 const D = SanData;
 
 // A 400 kcal catalogue-like dish, an own dish and the snapshot of a deleted one.
-const MINE: MyFood[] = [{ id: "my-1", name: "Tajine de ma mère", portion: "1 assiette", kcal: 400, p: 30, c: 20, f: 15 }];
+const MINE: MyFood[] = [
+  { id: "my-1", name: "Tajine de ma mère", portion: "1 assiette", kcal: 400, p: 30, c: 20, f: 15 },
+];
 const SNAP = { name: "Ancien plat", portion: "1 bol", kcal: 300, p: 10, c: 40, f: 8 };
 
 describe("journalFood", () => {
@@ -45,8 +53,17 @@ describe("journalTotals", () => {
   });
 
   it("counts a large 400 kcal dish as 600 kcal and sums the day", () => {
-    expect(total([{ food: "my-1", size: "l" }, { food: "the-sans-sucre", size: "m" }])).toEqual({
-      kcal: 602, protein: 45, carbs: 30, fat: 23, fiber: 0,
+    expect(
+      total([
+        { food: "my-1", size: "l" },
+        { food: "the-sans-sucre", size: "m" },
+      ]),
+    ).toEqual({
+      kcal: 602,
+      protein: 45,
+      carbs: 30,
+      fat: 23,
+      fiber: 0,
     });
   });
 
@@ -114,7 +131,11 @@ describe("journalIngredients", () => {
   it("lists every food of the catalogue, the protein powder only when allowed", () => {
     const foods = Object.keys(D.FOODS);
     const list = (allowed: boolean) => journalIngredients(D, allowed).map((i) => i.id);
-    expect(list(true).filter((id) => id.startsWith("f:")).sort()).toEqual(foods.map((k) => "f:" + k).sort());
+    expect(
+      list(true)
+        .filter((id) => id.startsWith("f:"))
+        .sort(),
+    ).toEqual(foods.map((k) => "f:" + k).sort());
     expect(list(true)).toHaveLength(foods.length + 32);
     expect(list(true)).toContain("f:proteine_poudre");
     expect(list(false)).not.toContain("f:proteine_poudre");
@@ -128,7 +149,13 @@ describe("journalIngredients", () => {
     // "Épinards" sorts among the e's, before "Farine", as in a dictionary
     expect(at("j:creme") < at("f:epinards") && at("f:epinards") < at("j:farine")).toBe(true);
     expect(list.find((i) => i.id === "f:lait")).toEqual({
-      id: "f:lait", name: "Lait demi-écrémé", unit: "ml", kcal: 46, p: 3.3, c: 4.8, f: 1.6,
+      id: "f:lait",
+      name: "Lait demi-écrémé",
+      unit: "ml",
+      kcal: 46,
+      p: 3.3,
+      c: 4.8,
+      f: 1.6,
     });
     expect(list.find((i) => i.id === "f:epinards")).toMatchObject({ unit: "g", f: 0 });
     expect(list.find((i) => i.id === "j:jus_orange")?.unit).toBe("ml");
@@ -139,12 +166,30 @@ describe("dishTotals", () => {
   it.each([
     ["150 g of a 200 kcal, 10 g protein food", [{ id: "f:poulet", qty: 150 }], { kcal: 300, p: 15, c: 0, f: 6.8 }],
     ["a quantity written as text", [{ id: "f:poulet", qty: "150" }], { kcal: 300, p: 15, c: 0, f: 6.8 }],
-    ["a negative or unreadable quantity", [{ id: "f:poulet", qty: -50 }, { id: "f:poulet", qty: "x" }], { kcal: 0, p: 0, c: 0, f: 0 }],
-    ["an unknown ingredient", [{ id: "f:inconnu", qty: 100 }, { id: "poulet", qty: 100 }], { kcal: 0, p: 0, c: 0, f: 0 }],
+    [
+      "a negative or unreadable quantity",
+      [
+        { id: "f:poulet", qty: -50 },
+        { id: "f:poulet", qty: "x" },
+      ],
+      { kcal: 0, p: 0, c: 0, f: 0 },
+    ],
+    [
+      "an unknown ingredient",
+      [
+        { id: "f:inconnu", qty: 100 },
+        { id: "poulet", qty: 100 },
+      ],
+      { kcal: 0, p: 0, c: 0, f: 0 },
+    ],
     ["the protein powder, whatever the profile", [{ id: "f:poudre", qty: 30 }], { kcal: 114, p: 23.4, c: 2.4, f: 1.8 }],
     [
       "a dish mixing both tables",
-      [{ id: "f:poulet", qty: 150 }, { id: "j:huile_table", qty: 10 }, { id: "j:pain_blanc", qty: 70 }],
+      [
+        { id: "f:poulet", qty: 150 },
+        { id: "j:huile_table", qty: 10 },
+        { id: "j:pain_blanc", qty: 70 },
+      ],
       { kcal: 579, p: 21.3, c: 38.5, f: 17.8 },
     ],
   ])("sums %s", (_, items, want) => {
@@ -183,14 +228,26 @@ describe("workoutFuel", () => {
 
   it.each([
     ["an adult with protein powder", normal({ proteinPowder: true }), true, true, [SHAKE]],
-    ["an adult without it", normal({}), true, true, ["Un verre de lben et 3 dattes", "Un yaourt à la grecque et un fruit"]],
+    [
+      "an adult without it",
+      normal({}),
+      true,
+      true,
+      ["Un verre de lben et 3 dattes", "Un yaourt à la grecque et un fruit"],
+    ],
     ["stress alone", normal({ proteinPowder: true, situations: ["stress"] }), false, true, [SHAKE]],
     ["high blood pressure", normal({ proteinPowder: true, situations: ["hypertension"] }), false, true, [SHAKE]],
     ["kidney disease", normal({ proteinPowder: true, situations: ["kidney"] }), false, false, 2],
     ["a minor", normal({ age: 16, proteinPowder: true }), false, false, 2],
     ["a pregnant profile", normal({ situations: ["pregnancy"], trimester: 2 }), false, false, 2],
     ["a raw pregnant profile with powder", { situations: ["pregnancy"], proteinPowder: true }, false, false, 2],
-    ["a raw breastfeeding profile with powder", { situations: ["breastfeeding"], proteinPowder: true }, false, false, 2],
+    [
+      "a raw breastfeeding profile with powder",
+      { situations: ["breastfeeding"], proteinPowder: true },
+      false,
+      false,
+      2,
+    ],
     ["a raw minor with powder", { age: 15, proteinPowder: true, situations: [] }, false, false, 2],
     ["a raw adult with powder", { age: 30, proteinPowder: true, situations: ["thyroid"] }, false, true, [SHAKE]],
   ])("for %s", (_, profile, preShakeOk, postShakeOk, postShake) => {
@@ -204,7 +261,11 @@ describe("workoutFuel", () => {
 
   it("picks the ideas by diet, three of each, and a plant shake for vegans", () => {
     const vegan = workoutFuel({ diet: "vegan", proteinPowder: true, situations: [] });
-    expect(vegan.preMeal).toEqual(["Adass (lentilles) et riz", "Loubia et khobz complet", "Pâtes à la sauce tomate et pois chiches"]);
+    expect(vegan.preMeal).toEqual([
+      "Adass (lentilles) et riz",
+      "Loubia et khobz complet",
+      "Pâtes à la sauce tomate et pois chiches",
+    ]);
     expect(vegan.postShake).toEqual([
       "Shaker : 1 dose de protéine végétale (20 à 30 g), 250 ml de boisson au soja, 1 banane",
     ]);

@@ -182,7 +182,11 @@ interface FoodRow {
 
 const FRENCH = new Intl.Collator("fr");
 
-const plain = (text: string) => text.toLowerCase().normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+const plain = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "");
 
 /** True for the protein powder, found by its name whatever the case and accents. */
 export function isProteinPowder(name: unknown): boolean {
@@ -241,7 +245,10 @@ export function dishTotals(D: IngredientTables, items?: readonly DishItem[] | nu
  * 1.1 times that budget with at least min(30 g, a quarter of the day's protein),
  * "ok" up to 1.35 times, "heavy" beyond.
  */
-export function dishFit(dish: { kcal?: unknown; p?: unknown }, metrics: Pick<Metrics, "targetKcal" | "protein">): DishFit {
+export function dishFit(
+  dish: { kcal?: unknown; p?: unknown },
+  metrics: Pick<Metrics, "targetKcal" | "protein">,
+): DishFit {
   const kcal = num(dish?.kcal);
   const p = num(dish?.p);
   const target = num(metrics?.targetKcal);
@@ -268,13 +275,24 @@ const LBEN_DATES = "Un verre de lben et 3 dattes";
 const YOGHURT_FRUIT = "Un yaourt à la grecque et un fruit";
 const COUSCOUS_CHICKPEAS = "Couscous aux légumes et pois chiches";
 
-const FUEL: Record<FuelDiet, { preMeal: string[]; preSnack: string[]; postSnack: string[]; shake: string; postMeal: string[] }> = {
+const FUEL: Record<
+  FuelDiet,
+  { preMeal: string[]; preSnack: string[]; postSnack: string[]; shake: string; postMeal: string[] }
+> = {
   omnivore: {
-    preMeal: ["Tajine de poulet aux légumes et ¼ de khobz complet", "Poisson grillé, riz et salade marocaine", OMELETTE],
+    preMeal: [
+      "Tajine de poulet aux légumes et ¼ de khobz complet",
+      "Poisson grillé, riz et salade marocaine",
+      OMELETTE,
+    ],
     preSnack: [BANANA, DATES, "Un lben ou un yaourt avec une poignée d'avoine"],
     postSnack: [LBEN_DATES, YOGHURT_FRUIT],
     shake: SHAKE,
-    postMeal: ["Poulet grillé, riz et légumes", "Poisson, pommes de terre et salade", "Couscous aux légumes et au poulet"],
+    postMeal: [
+      "Poulet grillé, riz et légumes",
+      "Poisson, pommes de terre et salade",
+      "Couscous aux légumes et au poulet",
+    ],
   },
   vegetarien: {
     preMeal: [OMELETTE, ADASS, "Pâtes à la sauce tomate et fromage râpé"],
@@ -318,10 +336,14 @@ export function workoutFuel(profile?: FuelProfile | null): WorkoutFuel {
 /** The members of this part, bound to the catalogue. */
 export function journalMembers(D: Catalogue) {
   return {
-    journalTotals: (entries?: readonly JournalEntry[] | null, mine?: readonly MyFood[] | null, fiberOf?: FiberEstimator | null) =>
-      journalTotals(D, entries, mine, fiberOf),
+    journalTotals: (
+      entries?: readonly JournalEntry[] | null,
+      mine?: readonly MyFood[] | null,
+      fiberOf?: FiberEstimator | null,
+    ) => journalTotals(D, entries, mine, fiberOf),
     dishFit,
-    journalFood: (id: unknown, mine?: readonly MyFood[] | null, snap?: JournalSnapshot | null) => journalFood(D, id, mine, snap),
+    journalFood: (id: unknown, mine?: readonly MyFood[] | null, snap?: JournalSnapshot | null) =>
+      journalFood(D, id, mine, snap),
     workoutFuel,
     journalIngredients: (proteinPowder: boolean) => journalIngredients(D, proteinPowder),
     dishTotals: (items?: readonly DishItem[] | null) => dishTotals(D, items),

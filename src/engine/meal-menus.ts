@@ -123,7 +123,13 @@ export function mealOptions(D: MealTables, p: OptionProfile, type: MealSlotType,
 }
 
 /** The fixed lunches of a weekday that suit the diet, in list order (Morocco only). */
-export function fixedMeals(D: MealTables, p: OptionProfile, type: MealSlotType, day: number, diet: DietId): MealTemplate[] {
+export function fixedMeals(
+  D: MealTables,
+  p: OptionProfile,
+  type: MealSlotType,
+  day: number,
+  diet: DietId,
+): MealTemplate[] {
   if (p.region !== "maroc") return [];
   const names = D.FIXED_MEALS[type]?.[day];
   if (!names) return [];
@@ -229,8 +235,18 @@ export function buildMealPlan(
     for (let d = 0; d < 7; d++) {
       const picks = pickDay(D, p, slots, w, d, options);
       const kcal = picks.map((x) => targets[slots.indexOf(x.slot)]);
-      const served = buildDayMeals(D, picks.map((x) => x.served), kcal, m.protein);
-      const others = buildDayMeals(D, picks.map((x) => x.alternative), kcal, m.protein);
+      const served = buildDayMeals(
+        D,
+        picks.map((x) => x.served),
+        kcal,
+        m.protein,
+      );
+      const others = buildDayMeals(
+        D,
+        picks.map((x) => x.alternative),
+        kcal,
+        m.protein,
+      );
       const meals: PlannedMeal[] = picks.map((x, i) => ({
         type: x.slot.type,
         label: x.slot.label,

@@ -117,8 +117,7 @@ export function foodRole(D: Foods, id: string): FoodRole {
 /** Macro totals of the template's foods of one role, at their base quantities. */
 export function groupMacros(D: Foods, template: MealTemplate, role: FoodRole): Macros {
   const list: Macros[] = [];
-  for (const [id, qty] of Object.entries(template.items))
-    if (foodRole(D, id) === role) list.push(portion(D, id, qty));
+  for (const [id, qty] of Object.entries(template.items)) if (foodRole(D, id) === role) list.push(portion(D, id, qty));
   return sumMacros(list);
 }
 
@@ -228,8 +227,7 @@ export function buildDayMeals(
     const g = prep[i];
     const { K, s, v } = pre[i];
     const a = alpha * s;
-    const b =
-      g.energy.kcal > 0 ? clamp((K - a * g.prot.kcal - v * g.veg.kcal) / g.energy.kcal, 0.5, 2.5) : 1;
+    const b = g.energy.kcal > 0 ? clamp((K - a * g.prot.kcal - v * g.veg.kcal) / g.energy.kcal, 0.5, 2.5) : 1;
     const ids = g.ids.slice();
     const foods = g.foods.slice();
     const q = g.base.map((base, k) => {

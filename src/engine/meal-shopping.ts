@@ -55,7 +55,10 @@ function shoppingQuantity(D: Foods, id: string, total: number): string {
 }
 
 /** The foods of the served meals of one menu week, added up by shopping aisle. */
-export function shoppingList(D: Pick<Catalogue, "FOODS" | "SHOPPING_AISLES">, week: Pick<MealWeek, "days">): ShoppingAisleList[] {
+export function shoppingList(
+  D: Pick<Catalogue, "FOODS" | "SHOPPING_AISLES">,
+  week: Pick<MealWeek, "days">,
+): ShoppingAisleList[] {
   const totals = new Map<string, number>();
   for (const day of week.days)
     for (const meal of day.meals)
@@ -79,7 +82,12 @@ export function shoppingList(D: Pick<Catalogue, "FOODS" | "SHOPPING_AISLES">, we
     for (const id of order[i]) {
       const total = totals.get(id) ?? 0;
       if (total > 0 && D.FOODS[id])
-        items.push({ food: id, name: D.FOODS[id].buy?.name ?? D.FOODS[id].name, grams: total, quantity: shoppingQuantity(D, id, total) });
+        items.push({
+          food: id,
+          name: D.FOODS[id].buy?.name ?? D.FOODS[id].name,
+          grams: total,
+          quantity: shoppingQuantity(D, id, total),
+        });
     }
     if (items.length) out.push({ title: aisle.title, items });
   });

@@ -107,9 +107,28 @@ describe("roles of the foods", () => {
   it("matches the catalogue's protein foods", () => {
     const proteins = Object.keys(D.FOODS).filter((id) => foodRole(D, id) === "protein");
     expect(proteins).toEqual([
-      "bissara", "lentilles", "loubia", "lait", "lben", "jben", "oeuf", "poulet", "dinde", "kefta", "sardines",
-      "poisson_blanc", "thon", "fromage_rape", "saumon", "crevettes", "tofu", "soja", "haricots_rouges",
-      "yaourt_grec", "cacao", "proteine_poudre",
+      "bissara",
+      "lentilles",
+      "loubia",
+      "lait",
+      "lben",
+      "jben",
+      "oeuf",
+      "poulet",
+      "dinde",
+      "kefta",
+      "sardines",
+      "poisson_blanc",
+      "thon",
+      "fromage_rape",
+      "saumon",
+      "crevettes",
+      "tofu",
+      "soja",
+      "haricots_rouges",
+      "yaourt_grec",
+      "cacao",
+      "proteine_poudre",
     ]);
   });
 });
@@ -121,13 +140,14 @@ describe("slots and calorie distribution", () => {
   it.each([
     [2000, ["Petit-déjeuner", 500], ["Déjeuner", 700], ["Collation", 200], ["Dîner", 600]],
     [2590, ["Petit-déjeuner", 650], ["Déjeuner", 910], ["Collation", 260], ["Dîner", 780]],
-    [
-      2600,
-      ["Petit-déjeuner", 570], ["Collation 1", 260], ["Déjeuner", 780], ["Collation 2", 260], ["Dîner", 730],
-    ],
+    [2600, ["Petit-déjeuner", 570], ["Collation 1", 260], ["Déjeuner", 780], ["Collation 2", 260], ["Dîner", 730]],
     [
       3200,
-      ["Petit-déjeuner", 640], ["Collation 1", 320], ["Déjeuner", 860], ["Collation 2", 320], ["Dîner", 740],
+      ["Petit-déjeuner", 640],
+      ["Collation 1", 320],
+      ["Déjeuner", 860],
+      ["Collation 2", 320],
+      ["Dîner", 740],
       ["Collation 3", 320],
     ],
   ])("%i kcal: %j …", (kcal, ...expected) => {
@@ -136,10 +156,18 @@ describe("slots and calorie distribution", () => {
 
   it("shifts the snacks in the rotation and names the night-work meals", () => {
     expect(mealSlots(day, 3200).map((s) => [s.type, s.offset ?? 0])).toEqual([
-      ["breakfast", 0], ["snack", 0], ["lunch", 2], ["snack", 3], ["dinner", 0], ["snack", 5],
+      ["breakfast", 0],
+      ["snack", 0],
+      ["lunch", 2],
+      ["snack", 3],
+      ["dinner", 0],
+      ["snack", 5],
     ]);
     expect(mealSlots(night, 2800).map((s) => s.label)).toEqual([
-      "Repas au lever", "Collation de nuit (légère) 1", "Repas principal", "Collation de nuit (légère) 2",
+      "Repas au lever",
+      "Collation de nuit (légère) 1",
+      "Repas principal",
+      "Collation de nuit (légère) 2",
       "Repas avant le poste",
     ]);
   });
@@ -173,7 +201,10 @@ describe("picking the meals", () => {
       const m = meal(mp, 0, day, type);
       return [m?.name, m?.alternative?.name];
     };
-    expect(pick(0, "breakfast")).toEqual(["Khobz d'orge, huile d'olive, œufs & olives", "Omelette épinards, tomate & feta"]);
+    expect(pick(0, "breakfast")).toEqual([
+      "Khobz d'orge, huile d'olive, œufs & olives",
+      "Omelette épinards, tomate & feta",
+    ]);
     expect(pick(0, "lunch")).toEqual(["Kefta, riz & salade marocaine", "Wrap au poulet, crudités & sauce yaourt"]);
     expect(pick(4, "lunch")).toEqual(["Couscous aux sept légumes & poulet", "Couscous aux légumes & pois chiches"]);
     for (const week of [0, 1, 2, 3]) {
@@ -222,13 +253,21 @@ describe("picking the meals", () => {
 
   it("takes one meat-free day on Mondays", () => {
     expect(plan({ meatFreeDays: 1 }).weeks[2].days.map((d) => d.meatFree)).toEqual([
-      true, false, false, false, false, false, false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
     ]);
   });
 
   it("offers protein-powder recipes only when the profile allows them", () => {
     const whey = (mp: MealPlan) =>
-      mp.days.flatMap((d) => d.meals.flatMap((m) => [m.name, m.alternative?.name ?? m.name])).filter((n) => template(n).whey);
+      mp.days
+        .flatMap((d) => d.meals.flatMap((m) => [m.name, m.alternative?.name ?? m.name]))
+        .filter((n) => template(n).whey);
     expect(whey(plan({ proteinPowder: false }, { targetKcal: 3300 }))).toEqual([]);
     expect(whey(plan({ proteinPowder: true }, { targetKcal: 3300 })).length).toBeGreaterThan(0);
     // a minor's flag is dropped by the profile
@@ -252,19 +291,40 @@ describe("scaling a day", () => {
   it("meets the energy and the protein targets when the bounds allow", () => {
     // s = 700 / 489.5; vegetables at 1.4; α puts the day's protein on 50 g
     const [m] = buildDayMeals(D, [template("Kefta, riz & salade marocaine")], [700], 50);
-    expect(names([m])).toEqual([[["kefta", 160], ["riz", 230], ["salade", 210], ["huile_olive", 8]]]);
+    expect(names([m])).toEqual([
+      [
+        ["kefta", 160],
+        ["riz", 230],
+        ["salade", 210],
+        ["huile_olive", 8],
+      ],
+    ]);
     expect(m.totals).toEqual({ kcal: 705, p: 50, c: 73, f: 21 });
   });
 
   it("bounds the protein scale at 1.5 and fills the rest of the energy", () => {
     const [m] = buildDayMeals(D, [template("Kefta, riz & salade marocaine")], [700], 200);
-    expect(names([m])).toEqual([[["kefta", 255], ["riz", 115], ["salade", 210], ["huile_olive", 4]]]);
+    expect(names([m])).toEqual([
+      [
+        ["kefta", 255],
+        ["riz", 115],
+        ["salade", 210],
+        ["huile_olive", 4],
+      ],
+    ]);
   });
 
   it("caps foods at their largest portion and adds the fillers last", () => {
     // harira caps at 500 ml and dates at 60 g; the bread fills to its cap, an orange the rest
     const [m] = buildDayMeals(D, [template("Harira & dattes")], [900], 50);
-    expect(names([m])).toEqual([[["harira", 500], ["dattes", 60], ["pain_orge", 150], ["orange", 100]]]);
+    expect(names([m])).toEqual([
+      [
+        ["harira", 500],
+        ["dattes", 60],
+        ["pain_orge", 150],
+        ["orange", 100],
+      ],
+    ]);
     expect(m.totals.kcal).toBe(900);
   });
 
@@ -345,7 +405,17 @@ describe("tips and rules", () => {
     const titles = rules({
       sex: "femme",
       diet: "vegan",
-      situations: ["sedentaryJob", "heavyPeriods", "nightShift", "kidney", "hypertension", "diabetes", "menopause", "breastfeeding", "pregnancy"],
+      situations: [
+        "sedentaryJob",
+        "heavyPeriods",
+        "nightShift",
+        "kidney",
+        "hypertension",
+        "diabetes",
+        "menopause",
+        "breastfeeding",
+        "pregnancy",
+      ],
       age: 66,
     })
       .slice(2)
@@ -363,10 +433,11 @@ describe("tips and rules", () => {
       ["Alimentation végétalienne", 5],
       ["Travail de bureau", 2],
     ]);
-    expect(rules({ age: 16, diet: "vegetarien" }).slice(2).map((b) => b.title)).toEqual([
-      "Adolescence",
-      "Alimentation végétarienne",
-    ]);
+    expect(
+      rules({ age: 16, diet: "vegetarien" })
+        .slice(2)
+        .map((b) => b.title),
+    ).toEqual(["Adolescence", "Alimentation végétarienne"]);
     expect(rules({}).length).toBe(2);
   });
 });
@@ -374,7 +445,8 @@ describe("tips and rules", () => {
 describe("shopping list", () => {
   const sumServed = (week: MealWeek) => {
     const t = new Map<string, number>();
-    for (const d of week.days) for (const m of d.meals) for (const i of m.items) t.set(i.food, (t.get(i.food) ?? 0) + i.grams);
+    for (const d of week.days)
+      for (const m of d.meals) for (const i of m.items) t.set(i.food, (t.get(i.food) ?? 0) + i.grams);
     return t;
   };
 
@@ -406,7 +478,12 @@ describe("shopping list", () => {
               type: "snack",
               label: "Collation",
               name: "x",
-              items: [portion(D, "mangue", 120), portion(D, "orange", 300), portion(D, "legumes", 200), portion(D, "oeuf", 420)],
+              items: [
+                portion(D, "mangue", 120),
+                portion(D, "orange", 300),
+                portion(D, "legumes", 200),
+                portion(D, "oeuf", 420),
+              ],
               totals: { kcal: 0, p: 0, c: 0, f: 0 },
               veg: null,
               treat: false,
@@ -462,7 +539,12 @@ describe("shopping list", () => {
     const week = plan({}).weeks[0];
     const one: MealWeek = {
       ...week,
-      days: [{ ...week.days[0], meals: [{ ...week.days[0].meals[0], items: [portion(D, "riz", 250), portion(D, "lentilles", 180)] }] }],
+      days: [
+        {
+          ...week.days[0],
+          meals: [{ ...week.days[0].meals[0], items: [portion(D, "riz", 250), portion(D, "lentilles", 180)] }],
+        },
+      ],
     };
     const items = shoppingList(D, one).flatMap((a) => a.items);
     expect(items.map((i) => [i.name, i.grams, i.quantity])).toEqual([
@@ -509,12 +591,29 @@ function sweepProfiles(): [Profile, { targetKcal?: number }][] {
   for (const diet of ["omnivore", "vegetarien", "vegan"])
     for (const region of ["maroc", "golfe", "autre"])
       for (const targetKcal of [1200, 1800, 2400, 2600, 3000, 3200, 4000])
-        out.push([{ diet, region, proteinPowder: targetKcal % 400 === 0, meatFreeDays: targetKcal % 3 }, { targetKcal }]);
+        out.push([
+          { diet, region, proteinPowder: targetKcal % 400 === 0, meatFreeDays: targetKcal % 3 },
+          { targetKcal },
+        ]);
   for (const goal of ["perte", "prise", "maintien", "endurance"])
     for (const sex of ["femme", "homme"])
-      for (const [age, weightKg] of [[15, 50], [30, 60], [30, 120], [70, 75]] as const)
-        for (const situations of [[], ["nightShift"], ["kidney", "diabetes"], ["pregnancy"], ["breastfeeding", "heavyPeriods"]])
-          out.push([{ goal, sex, age, weightKg, situations, proteinPowder: true, diet: age === 70 ? "vegan" : "omnivore" }, {}]);
+      for (const [age, weightKg] of [
+        [15, 50],
+        [30, 60],
+        [30, 120],
+        [70, 75],
+      ] as const)
+        for (const situations of [
+          [],
+          ["nightShift"],
+          ["kidney", "diabetes"],
+          ["pregnancy"],
+          ["breastfeeding", "heavyPeriods"],
+        ])
+          out.push([
+            { goal, sex, age, weightKg, situations, proteinPowder: true, diet: age === 70 ? "vegan" : "omnivore" },
+            {},
+          ]);
   return out;
 }
 
@@ -523,55 +622,59 @@ describe("every plan of the sweep", () => {
 
   it("covers about two hundred profiles", () => expect(cases.length).toBeGreaterThan(190));
 
-  it("is whole: four to six meals a day, finite numbers, capped portions, two egg meals at most", { timeout: 60_000 }, () => {
-    const faults: string[] = [];
-    const fault = (ok: unknown, what: string) => {
-      if (!ok) faults.push(what);
-    };
-    const finite = (v: unknown, path: string) => {
-      if (typeof v === "number") fault(Number.isFinite(v), `${path} is not a number`);
-      else if (v && typeof v === "object") for (const [k, x] of Object.entries(v)) finite(x, `${path}.${k}`);
-    };
-    const eggy = (name: string) => "oeuf" in template(name).items;
-    for (const [raw, targets] of cases) {
-      const p = normalizeProfile(D, { ...BASE, ...raw });
-      const m = { ...computeMetrics(p), ...targets };
-      const mp = buildMealPlan(D, p, m);
-      const where = JSON.stringify(raw) + JSON.stringify(targets);
-      finite(mp, where);
-      fault(mp.days.length === 28, `${where}: ${mp.days.length} days`);
-      const slots = mealSlots(p, m.targetKcal).length;
-      for (const day of mp.days) {
-        const at = `${where} ${day.week}/${day.day}`;
-        fault(day.meals.length === slots, `${at}: ${day.meals.length} meals`);
-        fault(day.meals.filter((x) => eggy(x.name)).length <= 2, `${at}: more than two egg meals`);
-        fault(
-          day.meals.filter((x) => x.alternative && eggy(x.alternative.name)).length <= 2,
-          `${at}: more than two egg ideas`,
-        );
-        for (const x of day.meals) {
-          fault(template(x.name).diets.includes(day.meatFree ? "vegetarien" : p.diet), `${at}: ${x.name} off diet`);
-          for (const built of [x, x.alternative ?? x]) {
-            const t = template(built.name);
-            fault(p.proteinPowder || !t.whey, `${at}: ${built.name} needs protein powder`);
-            fault(p.region === "maroc" || !t.ma, `${at}: ${built.name} outside Morocco`);
-            fault(built.items.length > 0, `${at}: ${built.name} empty`);
-            for (const item of built.items) {
-              const max = D.FOODS[item.food].max;
-              fault(item.grams >= 1, `${at}: ${built.name} ${item.food} ${item.grams}`);
-              fault(max === undefined || item.grams <= max, `${at}: ${built.name} ${item.food} above its cap`);
+  it(
+    "is whole: four to six meals a day, finite numbers, capped portions, two egg meals at most",
+    { timeout: 60_000 },
+    () => {
+      const faults: string[] = [];
+      const fault = (ok: unknown, what: string) => {
+        if (!ok) faults.push(what);
+      };
+      const finite = (v: unknown, path: string) => {
+        if (typeof v === "number") fault(Number.isFinite(v), `${path} is not a number`);
+        else if (v && typeof v === "object") for (const [k, x] of Object.entries(v)) finite(x, `${path}.${k}`);
+      };
+      const eggy = (name: string) => "oeuf" in template(name).items;
+      for (const [raw, targets] of cases) {
+        const p = normalizeProfile(D, { ...BASE, ...raw });
+        const m = { ...computeMetrics(p), ...targets };
+        const mp = buildMealPlan(D, p, m);
+        const where = JSON.stringify(raw) + JSON.stringify(targets);
+        finite(mp, where);
+        fault(mp.days.length === 28, `${where}: ${mp.days.length} days`);
+        const slots = mealSlots(p, m.targetKcal).length;
+        for (const day of mp.days) {
+          const at = `${where} ${day.week}/${day.day}`;
+          fault(day.meals.length === slots, `${at}: ${day.meals.length} meals`);
+          fault(day.meals.filter((x) => eggy(x.name)).length <= 2, `${at}: more than two egg meals`);
+          fault(
+            day.meals.filter((x) => x.alternative && eggy(x.alternative.name)).length <= 2,
+            `${at}: more than two egg ideas`,
+          );
+          for (const x of day.meals) {
+            fault(template(x.name).diets.includes(day.meatFree ? "vegetarien" : p.diet), `${at}: ${x.name} off diet`);
+            for (const built of [x, x.alternative ?? x]) {
+              const t = template(built.name);
+              fault(p.proteinPowder || !t.whey, `${at}: ${built.name} needs protein powder`);
+              fault(p.region === "maroc" || !t.ma, `${at}: ${built.name} outside Morocco`);
+              fault(built.items.length > 0, `${at}: ${built.name} empty`);
+              for (const item of built.items) {
+                const max = D.FOODS[item.food].max;
+                fault(item.grams >= 1, `${at}: ${built.name} ${item.food} ${item.grams}`);
+                fault(max === undefined || item.grams <= max, `${at}: ${built.name} ${item.food} above its cap`);
+              }
             }
           }
+          // the fixed lunches are Moroccan Wednesdays and Fridays
+          const lunch = day.meals.find((x) => x.type === "lunch");
+          const fixedDay = p.region === "maroc" && (day.day === "Mercredi" || day.day === "Vendredi");
+          fault(Boolean(template(lunch?.name ?? "").fixedOnly) === fixedDay, `${at}: fixed lunch ${lunch?.name}`);
+          // a day meets its energy target within the rounding of the portions
+          fault(Math.abs(day.totals.kcal / m.targetKcal - 1) < 0.05, `${at}: ${day.totals.kcal} kcal`);
         }
-        // the fixed lunches are Moroccan Wednesdays and Fridays
-        const lunch = day.meals.find((x) => x.type === "lunch");
-        const fixedDay = p.region === "maroc" && (day.day === "Mercredi" || day.day === "Vendredi");
-        fault(Boolean(template(lunch?.name ?? "").fixedOnly) === fixedDay, `${at}: fixed lunch ${lunch?.name}`);
-        // a day meets its energy target within the rounding of the portions
-        fault(Math.abs(day.totals.kcal / m.targetKcal - 1) < 0.05, `${at}: ${day.totals.kcal} kcal`);
+        for (const week of mp.weeks) finite(shoppingList(D, week), `${where} list`);
       }
-      for (const week of mp.weeks) finite(shoppingList(D, week), `${where} list`);
-    }
-    expect(faults.slice(0, 20)).toEqual([]);
-  });
+      expect(faults.slice(0, 20)).toEqual([]);
+    },
+  );
 });

@@ -103,7 +103,12 @@ describe("computeMetrics", () => {
     ["calcium 1000 at 24", { age: 24 }, "Calcium", "1000 mg/j"],
     ["B12 when breastfeeding", { situations: ["breastfeeding", "pregnancy"] }, "Vitamine B12", "5 µg/j"],
     ["B12 when pregnant", { situations: ["pregnancy"] }, "Vitamine B12", "4,5 µg/j"],
-    ["omega-3 when breastfeeding", { situations: ["breastfeeding"] }, "Oméga-3 EPA + DHA", "500 mg/j dont 250 mg de DHA"],
+    [
+      "omega-3 when breastfeeding",
+      { situations: ["breastfeeding"] },
+      "Oméga-3 EPA + DHA",
+      "500 mg/j dont 250 mg de DHA",
+    ],
     ["folates when pregnant", { situations: ["pregnancy"] }, "Folates (B9)", "600 µg/j"],
   ])("%s", (_, change, label, value) => {
     expect(metrics(change).micronutrients.find((x) => x.label === label)?.value).toBe(value);

@@ -1,12 +1,35 @@
 import { afterEach, describe, expect, it } from "vitest";
 import SanData from "../data/index";
 import { CLUBS, COMPANIES, GYM_BRANDS, type CompanyRecord } from "../data/clubs";
-import { HEALTHY_DEMO, HEALTHY_SPOTS, PARTNERS, SPONSORS, VENUES, VENUES_DEMO, type PartnerDish } from "../data/partners";
+import {
+  HEALTHY_DEMO,
+  HEALTHY_SPOTS,
+  PARTNERS,
+  SPONSORS,
+  VENUES,
+  VENUES_DEMO,
+  type PartnerDish,
+} from "../data/partners";
 import { createEngine } from "./index";
 import {
-  KEY_ABC, clubByCode, clubModes, codeKey, companyByCode, companyWeek, companyWeekMonday, honoured, keyHash,
-  orderLink, parseTeamTotals, parseWeekResults, partnerDishFor, partnerStatus, randomPid, teamRanking,
-  teamTotalCode, weekResultCode,
+  KEY_ABC,
+  clubByCode,
+  clubModes,
+  codeKey,
+  companyByCode,
+  companyWeek,
+  companyWeekMonday,
+  honoured,
+  keyHash,
+  orderLink,
+  parseTeamTotals,
+  parseWeekResults,
+  partnerDishFor,
+  partnerStatus,
+  randomPid,
+  teamRanking,
+  teamTotalCode,
+  weekResultCode,
 } from "./partners";
 
 const WEXA = COMPANIES[0];
@@ -103,16 +126,23 @@ describe("team total codes", () => {
 
   it("finds several totals among chatter and ignores week results", () => {
     const text = `ok ${teamTotalCode(WEXA, 1, 5, 6, 30)} puis ${weekResultCode(WEXA, 5, 3, 1, "AB23")} et ${teamTotalCode(WEXA, 4, 5, 2, 9).toLowerCase()}.`;
-    expect(parseTeamTotals(WEXA, text).map((t) => [t.team, t.valid])).toEqual([[1, true], [4, true]]);
+    expect(parseTeamTotals(WEXA, text).map((t) => [t.team, t.valid])).toEqual([
+      [1, true],
+      [4, true],
+    ]);
   });
 });
 
 describe("codes on both sides of three-digit weeks", () => {
   it.each([1, 9, 10, 99, 100, 101, 523, 1000, 12345])("week %i: builder and parser agree", (week) => {
     const result = weekResultCode(WEXA, week, 6, 5, "Q2MX");
-    expect(parseWeekResults(WEXA, `code : ${result} merci`)).toEqual([{ week, days: 6, team: 5, pid: "Q2MX", valid: true }]);
+    expect(parseWeekResults(WEXA, `code : ${result} merci`)).toEqual([
+      { week, days: 6, team: 5, pid: "Q2MX", valid: true },
+    ]);
     const total = teamTotalCode(WEXA, 5, week, 12, 70);
-    expect(parseTeamTotals(WEXA, `total ${total}.`)).toEqual([{ team: 5, week, participants: 12, days: 70, valid: true }]);
+    expect(parseTeamTotals(WEXA, `total ${total}.`)).toEqual([
+      { team: 5, week, participants: 12, days: 70, valid: true },
+    ]);
   });
 
   it("a week-100 code keeps its key: changing its week is caught", () => {
@@ -132,7 +162,12 @@ describe("team ranking", () => {
       { team: 6, week: 2, participants: 2, days: 10 },
     ];
     const ranked = teamRanking(totals, 2);
-    expect(ranked.map((t) => [t.team, t.average])).toEqual([[5, 6], [2, 5], [1, 5], [6, 5]]);
+    expect(ranked.map((t) => [t.team, t.average])).toEqual([
+      [5, 6],
+      [2, 5],
+      [1, 5],
+      [6, 5],
+    ]);
     expect(totals[0]).not.toHaveProperty("average");
   });
 });
@@ -165,7 +200,9 @@ describe("company weeks", () => {
 
   it("a start in mid-week counts its whole week as week 1", () => {
     const c = { start: "2026-10-22" };
-    expect([companyWeek(c, "2026-10-19"), companyWeek(c, "2026-10-26"), companyWeek(c, "2026-10-18")]).toEqual([1, 2, 0]);
+    expect([companyWeek(c, "2026-10-19"), companyWeek(c, "2026-10-26"), companyWeek(c, "2026-10-18")]).toEqual([
+      1, 2, 0,
+    ]);
     expect(companyWeekMonday(c, 1)).toBe("2026-10-19");
   });
 
@@ -186,7 +223,10 @@ describe("participant ids", () => {
     expect(randomPid(() => Number.NaN)).toBe(KEY_ABC[0].repeat(4));
   });
 
-  it.each([["no source", undefined], ["a null source", null]])("draws from the platform with %s", (_label, source) => {
+  it.each([
+    ["no source", undefined],
+    ["a null source", null],
+  ])("draws from the platform with %s", (_label, source) => {
     expect(randomPid(source)).toMatch(new RegExp(`^[${KEY_ABC}]{4}$`));
   });
 });
@@ -226,7 +266,10 @@ describe("order links", () => {
 describe("partner dish under a meal", () => {
   const d = (name: string, extra: Partial<PartnerDish> = {}): PartnerDish => ({ name, kcal: 500, p: 30, ...extra });
   const spots = [
-    { name: "A", dishes: [d("a-any", { any: true }), d("a-veg", { any: true, diets: ["omnivore", "vegetarien", "vegan"] })] },
+    {
+      name: "A",
+      dishes: [d("a-any", { any: true }), d("a-veg", { any: true, diets: ["omnivore", "vegetarien", "vegan"] })],
+    },
     { name: null, dishes: [d("waiting", { any: true, similar: ["Harira"] })] },
     { name: "B", dishes: [d("b-harira", { similar: ["Harira"] }), d("b-any", { any: true, diets: ["vegan"] })] },
   ];
@@ -259,7 +302,9 @@ describe("partner dish under a meal", () => {
   });
 
   it("offers the example restaurant's dishes, by diet", () => {
-    expect(partnerDishFor("Couscous", HEALTHY_DEMO, 7, "vegan")?.dish.name).toBe("Buddha bowl pois chiches, patate douce & avocat");
+    expect(partnerDishFor("Couscous", HEALTHY_DEMO, 7, "vegan")?.dish.name).toBe(
+      "Buddha bowl pois chiches, patate douce & avocat",
+    );
   });
 });
 
@@ -307,7 +352,11 @@ describe("nothing partner-only outside the demonstration mode", () => {
     expect(Object.values(SPONSORS).every((slot) => slot.length === 0)).toBe(true);
     expect(partnerDishFor("Harira", HEALTHY_SPOTS, 0)).toBeNull();
     expect(HEALTHY_SPOTS.every((s) => orderLink(s) === null)).toBe(true);
-    expect(PARTNERS.filter((p) => partnerStatus(SanData, p, { levelIndex: 5, summary: { challengesCompleted: 99 } }).available)).toEqual([]);
+    expect(
+      PARTNERS.filter(
+        (p) => partnerStatus(SanData, p, { levelIndex: 5, summary: { challengesCompleted: 99 } }).available,
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -316,8 +365,18 @@ describe("cardio modes of a club member", () => {
   const outdoor = all.filter((id) => SanData.CARDIO_MODES[id].place === "outdoor");
 
   it.each([
-    ["keeps the club's indoor machines and every outdoor mode", all, { machines: ["rameur", "elliptique"] }, ["elliptique", "rameur", ...outdoor]],
-    ["returns the list when nothing would remain", ["tapis_marche", "rameur"], { machines: ["velo_int"] }, ["tapis_marche", "rameur"]],
+    [
+      "keeps the club's indoor machines and every outdoor mode",
+      all,
+      { machines: ["rameur", "elliptique"] },
+      ["elliptique", "rameur", ...outdoor],
+    ],
+    [
+      "returns the list when nothing would remain",
+      ["tapis_marche", "rameur"],
+      { machines: ["velo_int"] },
+      ["tapis_marche", "rameur"],
+    ],
     ["keeps ids the table does not know", ["inconnu", "rameur"], { machines: ["velo_int"] }, ["inconnu"]],
     ["leaves the list alone for a club without machines", all, { machines: [] }, all],
     ["leaves the list alone without a club", all, null, all],
@@ -333,7 +392,10 @@ describe("cardio modes of a club member", () => {
 
 describe("perk status", () => {
   const perk = PARTNERS[0];
-  const status = (levelIndex: number, challengesCompleted: number) => ({ levelIndex, summary: { challengesCompleted } });
+  const status = (levelIndex: number, challengesCompleted: number) => ({
+    levelIndex,
+    summary: { challengesCompleted },
+  });
 
   it.each([
     [undefined, status(0, 0), true, "Disponible pour tous"],
@@ -349,11 +411,23 @@ describe("perk status", () => {
 
   it("reads the engine's reward status", () => {
     const E = createEngine(SanData);
-    const rewards = E.computeRewards({ days: [], bestStreak: 0, challengeDays: 0, challengesCompleted: 1, weighIns: 0, bonusPoints: 600 });
+    const rewards = E.computeRewards({
+      days: [],
+      bestStreak: 0,
+      challengeDays: 0,
+      challengesCompleted: 1,
+      weighIns: 0,
+      bonusPoints: 600,
+    });
     const club = PARTNERS.find((p) => p.id === "club")!;
     const piscine = PARTNERS.find((p) => p.id === "piscine")!;
     expect([E.partnerStatus(club, rewards).unlocked, E.partnerStatus(piscine, rewards).unlocked]).toEqual([true, true]);
-    expect(E.partnerStatus(PARTNERS.find((p) => p.id === "course")!, rewards).unlocked).toBe(false);
+    expect(
+      E.partnerStatus(
+        PARTNERS.find((p) => p.id === "course")!,
+        rewards,
+      ).unlocked,
+    ).toBe(false);
   });
 
   it("is available only with both a name and a code, and leaves the row as it was", () => {

@@ -87,7 +87,11 @@ export interface PerkStatus extends PartnerRecord {
   available: boolean;
 }
 
-export function partnerStatus(D: Pick<Catalogue, "LEVELS">, perk: PartnerRecord, rewards?: PerkProgress | null): PerkStatus {
+export function partnerStatus(
+  D: Pick<Catalogue, "LEVELS">,
+  perk: PartnerRecord,
+  rewards?: PerkProgress | null,
+): PerkStatus {
   const u = perk.unlock;
   let unlocked = true;
   let condition = "Disponible pour tous";
@@ -197,7 +201,11 @@ export function honoured(row: { demo?: boolean; preview?: boolean } | null | und
 }
 
 /** Cardio modes of a club member: outdoor modes stay, indoor ones only among the club's machines. */
-export function clubModes(D: Pick<Catalogue, "CARDIO_MODES">, modes: readonly string[], club?: Pick<ClubRecord, "machines"> | null): string[] {
+export function clubModes(
+  D: Pick<Catalogue, "CARDIO_MODES">,
+  modes: readonly string[],
+  club?: Pick<ClubRecord, "machines"> | null,
+): string[] {
   const machines = club?.machines ?? [];
   if (!machines.length) return [...modes];
   const table = D.CARDIO_MODES;
@@ -236,12 +244,24 @@ export function companyWeekMonday(company: Pick<CompanyRecord, "start">, week: n
   return addDays(mondayOf(company.start), (Math.trunc(week) - 1) * 7);
 }
 
-export function weekResultCode(company: Pick<CompanyRecord, "code">, week: number, days: number, team: number, pid: string): WeekResultText {
+export function weekResultCode(
+  company: Pick<CompanyRecord, "code">,
+  week: number,
+  days: number,
+  team: number,
+  pid: string,
+): WeekResultText {
   const key = codeKey([company.code, "S", week, days, team, pid]);
   return `S${week}-${days}J-E${team}-${pid}-${key}` as WeekResultText;
 }
 
-export function teamTotalCode(company: Pick<CompanyRecord, "code">, team: number, week: number, participants: number, days: number): TeamTotalText {
+export function teamTotalCode(
+  company: Pick<CompanyRecord, "code">,
+  team: number,
+  week: number,
+  participants: number,
+  days: number,
+): TeamTotalText {
   const key = codeKey([company.code, "EQ", team, week, participants, days]);
   return `EQ${team}-S${week}-P${participants}-J${days}-${key}` as TeamTotalText;
 }
@@ -250,28 +270,38 @@ export function teamTotalCode(company: Pick<CompanyRecord, "code">, team: number
 export function parseWeekResults(company: Pick<CompanyRecord, "code" | "teams">, text?: string | null): WeekResult[] {
   const teams = company.teams?.length ?? 0;
   const out: WeekResult[] = [];
-  for (const m of String(text ?? "").toUpperCase().matchAll(WEEK_RESULT)) {
+  for (const m of String(text ?? "")
+    .toUpperCase()
+    .matchAll(WEEK_RESULT)) {
     const week = Number(m[1]);
     const days = Number(m[2]);
     const team = Number(m[3]);
     const pid = m[4];
-    const valid = days <= 7 && team >= 1 && team <= teams && m[5] === codeKey([company.code, "S", week, days, team, pid]);
+    const valid =
+      days <= 7 && team >= 1 && team <= teams && m[5] === codeKey([company.code, "S", week, days, team, pid]);
     out.push({ week, days, team, pid, valid });
   }
   return out;
 }
 
 /** Every team total found in a pasted text, in order, each checked against the company. */
-export function parseTeamTotals(company: Pick<CompanyRecord, "code" | "teams">, text?: string | null): ParsedTeamTotal[] {
+export function parseTeamTotals(
+  company: Pick<CompanyRecord, "code" | "teams">,
+  text?: string | null,
+): ParsedTeamTotal[] {
   const teams = company.teams?.length ?? 0;
   const out: ParsedTeamTotal[] = [];
-  for (const m of String(text ?? "").toUpperCase().matchAll(TEAM_TOTAL)) {
+  for (const m of String(text ?? "")
+    .toUpperCase()
+    .matchAll(TEAM_TOTAL)) {
     const team = Number(m[1]);
     const week = Number(m[2]);
     const participants = Number(m[3]);
     const days = Number(m[4]);
     const valid =
-      team >= 1 && team <= teams && days <= participants * 7 &&
+      team >= 1 &&
+      team <= teams &&
+      days <= participants * 7 &&
       m[5] === codeKey([company.code, "EQ", team, week, participants, days]);
     out.push({ team, week, participants, days, valid });
   }

@@ -54,7 +54,16 @@ describe.each(ZONES)("challengeStatus in %s", (zone) => {
     ["across the spring clock changes", "2026-03-05", "2026-03-25", 21, 0],
   ])("%s", (_, start, today, dayNumber, waitDays) => {
     const s = challengeStatus(D, { id: "sans-soda", start, done: {} }, today);
-    expect(s).toMatchObject({ dayNumber, waitDays, days: 30, target: 30, done: 0, completed: false, failed: false, progress: 0 });
+    expect(s).toMatchObject({
+      dayNumber,
+      waitDays,
+      days: 30,
+      target: 30,
+      done: 0,
+      completed: false,
+      failed: false,
+      progress: 0,
+    });
   });
 
   it("counts only true ticks, knows today and reports the catalogue row", () => {
@@ -84,7 +93,11 @@ describe.each(ZONES)("challengeStatus in %s", (zone) => {
     const done = { ...ticks("2026-01-01", 10), ...ticks("2026-01-20", 11) };
     const s = challengeStatus(D, { id: "ecrans", start: "2026-01-01", done }, "2027-06-01")!;
     expect(s).toMatchObject({ done: 21, completed: true, failed: false, progress: 100, dayNumber: 21 });
-    const short = challengeStatus(D, { id: "ecrans", start: "2026-01-01", done: ticks("2026-01-01", 5) }, "2027-06-01")!;
+    const short = challengeStatus(
+      D,
+      { id: "ecrans", start: "2026-01-01", done: ticks("2026-01-01", 5) },
+      "2027-06-01",
+    )!;
     expect(short).toMatchObject({ completed: false, failed: false });
   });
 
@@ -118,7 +131,17 @@ describe("challengeStatus with damaged records", () => {
 });
 
 describe("which challenges are offered", () => {
-  const everyday = ["sans-soda", "the-sans-sucre", "eau", "pas", "legumes", "sport", "sans-friture", "sommeil", "ecrans"];
+  const everyday = [
+    "sans-soda",
+    "the-sans-sucre",
+    "eau",
+    "pas",
+    "legumes",
+    "sport",
+    "sans-friture",
+    "sommeil",
+    "ecrans",
+  ];
 
   it.each([
     ["no club and no company", null, null, everyday],
@@ -158,12 +181,26 @@ describe("computeRewards", () => {
     });
     // 7 ticks × 10 + 1 validated × 20 + 2 × 15 + 200 + 2 × 5 + 7
     expect(r.points).toBe(337);
-    expect(r.summary).toEqual({ validatedDays: 1, bestStreak: 1, waterDays: 2, workoutDays: 1, challengesCompleted: 1, weighIns: 2 });
+    expect(r.summary).toEqual({
+      validatedDays: 1,
+      bestStreak: 1,
+      waterDays: 2,
+      workoutDays: 1,
+      challengesCompleted: 1,
+      weighIns: 2,
+    });
   });
 
   it("two half-done days and one weigh-in make 145 points, 5 short of Motivé", () => {
     const r = computeRewards(D, { days: [day(5, 10), day(5, 10)], weighIns: 1 });
-    expect(r).toMatchObject({ points: 145, level: "Débutant", levelIndex: 0, nextLevel: "Motivé", pointsToNext: 5, progress: 97 });
+    expect(r).toMatchObject({
+      points: 145,
+      level: "Débutant",
+      levelIndex: 0,
+      nextLevel: "Motivé",
+      pointsToNext: 5,
+      progress: 97,
+    });
   });
 
   it("a day without habits is never validated", () => {
@@ -181,26 +218,70 @@ describe("computeRewards", () => {
     [5000, "Légende", 5, null, 0, 100],
     [12000, "Légende", 5, null, 0, 100],
   ])("%i points: %s", (points, level, levelIndex, nextLevel, pointsToNext, progress) => {
-    expect(computeRewards(D, { bonusPoints: points })).toMatchObject({ points, level, levelIndex, nextLevel, pointsToNext, progress });
+    expect(computeRewards(D, { bonusPoints: points })).toMatchObject({
+      points,
+      level,
+      levelIndex,
+      nextLevel,
+      pointsToNext,
+      progress,
+    });
   });
 
   it("earns each badge at its threshold and not one below", () => {
     const idsFor = (stats: Parameters<typeof computeRewards>[1]) =>
-      computeRewards(D, stats).badges.filter((b) => b.earned).map((b) => b.id);
+      computeRewards(D, stats)
+        .badges.filter((b) => b.earned)
+        .map((b) => b.id);
     const days = (n: number, more: Partial<DayFigure> = {}) => Array.from({ length: n }, () => day(1, 2, more));
     expect(idsFor({})).toEqual([]);
     expect(idsFor({ days: days(1), bestStreak: 2, challengesCompleted: 0, weighIns: 3 })).toEqual(["premier-jour"]);
-    expect(idsFor({ days: days(6, { waterOk: true, workout: true }), bestStreak: 6 })).toEqual(["premier-jour", "serie-3"]);
+    expect(idsFor({ days: days(6, { waterOk: true, workout: true }), bestStreak: 6 })).toEqual([
+      "premier-jour",
+      "serie-3",
+    ]);
     expect(
-      idsFor({ days: days(10, { waterOk: true, workout: true }), bestStreak: 100, challengesCompleted: 3, weighIns: 4 }),
-    ).toEqual(["premier-jour", "serie-3", "serie-7", "serie-30", "serie-100", "eau-7", "seances-10", "defi-1", "defi-3", "pesees-4"]);
-    expect(computeRewards(D, {}).badges[1]).toEqual({ id: "serie-3", label: "3 jours d'affilée", detail: "Une série de 3 jours", earned: false });
+      idsFor({
+        days: days(10, { waterOk: true, workout: true }),
+        bestStreak: 100,
+        challengesCompleted: 3,
+        weighIns: 4,
+      }),
+    ).toEqual([
+      "premier-jour",
+      "serie-3",
+      "serie-7",
+      "serie-30",
+      "serie-100",
+      "eau-7",
+      "seances-10",
+      "defi-1",
+      "defi-3",
+      "pesees-4",
+    ]);
+    expect(computeRewards(D, {}).badges[1]).toEqual({
+      id: "serie-3",
+      label: "3 jours d'affilée",
+      detail: "Une série de 3 jours",
+      earned: false,
+    });
   });
 
   it("reads missing or broken figures as zero", () => {
-    const r = computeRewards(D, { days: [{ done: Number.NaN, total: 4 }, null as unknown as DayFigure], bestStreak: undefined, bonusPoints: Number.NaN });
+    const r = computeRewards(D, {
+      days: [{ done: Number.NaN, total: 4 }, null as unknown as DayFigure],
+      bestStreak: undefined,
+      bonusPoints: Number.NaN,
+    });
     expect(r.points).toBe(0);
-    expect(r.summary).toEqual({ validatedDays: 0, bestStreak: 0, waterDays: 0, workoutDays: 0, challengesCompleted: 0, weighIns: 0 });
+    expect(r.summary).toEqual({
+      validatedDays: 0,
+      bestStreak: 0,
+      waterDays: 0,
+      workoutDays: 0,
+      challengesCompleted: 0,
+      weighIns: 0,
+    });
     expect(computeRewards(D, undefined as never).points).toBe(0);
   });
 });
@@ -348,7 +429,13 @@ describe("stepStats", () => {
 
   it("takes a missing list or broken values as nothing", () => {
     expect(stepStats(undefined, 8000)).toEqual({ streak: 0, record: null, weekMet: 0, weekDays: 0 });
-    const s = stepStats([{ date: "2026-03-01", value: Number.NaN }, { date: "2026-03-02", value: 9000 }], 8000);
+    const s = stepStats(
+      [
+        { date: "2026-03-01", value: Number.NaN },
+        { date: "2026-03-02", value: 9000 },
+      ],
+      8000,
+    );
     expect([s.streak, s.record?.date]).toEqual([1, "2026-03-02"]);
   });
 });
@@ -382,7 +469,18 @@ describe("engine members", () => {
 
   it("keep their published order", () => {
     const names = Object.keys(E);
-    const mine = ["challengeStatus", "computeRewards", "quizForDay", "weekStart", "spinWheel", "ramadanDay", "seasonalChallenge", "visibleChallenges", "stepStats", "activityLabel"];
+    const mine = [
+      "challengeStatus",
+      "computeRewards",
+      "quizForDay",
+      "weekStart",
+      "spinWheel",
+      "ramadanDay",
+      "seasonalChallenge",
+      "visibleChallenges",
+      "stepStats",
+      "activityLabel",
+    ];
     expect(names.filter((n) => mine.includes(n))).toEqual(mine);
   });
 });

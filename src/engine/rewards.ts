@@ -100,7 +100,12 @@ export interface StepStats {
 }
 
 export const BADGES: readonly { id: string; label: string; detail: string; earned: (s: RewardSummary) => boolean }[] = [
-  { id: "premier-jour", label: "Premier pas", detail: "Valider une première journée", earned: (s) => s.validatedDays >= 1 },
+  {
+    id: "premier-jour",
+    label: "Premier pas",
+    detail: "Valider une première journée",
+    earned: (s) => s.validatedDays >= 1,
+  },
   { id: "serie-3", label: "3 jours d'affilée", detail: "Une série de 3 jours", earned: (s) => s.bestStreak >= 3 },
   { id: "serie-7", label: "Une semaine", detail: "Une série de 7 jours", earned: (s) => s.bestStreak >= 7 },
   { id: "serie-30", label: "Un mois", detail: "Une série de 30 jours", earned: (s) => s.bestStreak >= 30 },

@@ -44,10 +44,22 @@ describe("the reference week", () => {
   it("builds three full-body sessions for an intermediate man losing fat at the gym", () => {
     const t = plan();
     expect(t.week.map((d) => d.title)).toEqual([
-      "Corps complet A", "Repos actif", "Corps complet B", "Repos actif", "Corps complet C", "Repos actif", "Repos actif",
+      "Corps complet A",
+      "Repos actif",
+      "Corps complet B",
+      "Repos actif",
+      "Corps complet C",
+      "Repos actif",
+      "Repos actif",
     ]);
     expect(t.week.map((d) => [d.day, d.dayIndex])).toEqual([
-      ["Lundi", 0], ["Mardi", 1], ["Mercredi", 2], ["Jeudi", 3], ["Vendredi", 4], ["Samedi", 5], ["Dimanche", 6],
+      ["Lundi", 0],
+      ["Mardi", 1],
+      ["Mercredi", 2],
+      ["Jeudi", 3],
+      ["Vendredi", 4],
+      ["Samedi", 5],
+      ["Dimanche", 6],
     ]);
     expect([t.strengthSessions, t.cardioSessions, t.doubleSessions, t.weeklyMinutes]).toEqual([3, 0, 0, 180]);
     const [mon, wed, fri] = strengthDays(t);
@@ -62,8 +74,14 @@ describe("the reference week", () => {
       ["D", "Bird dog", 3, "8–12 / côté", "30–45 s"],
     ]);
     expect(mon.exercises.map((e) => [e.pattern, e.role])).toEqual([
-      ["squat", "main"], ["push_h", "base"], ["pull_h", "base"], ["hinge", "base"],
-      ["acc:lateral", "acc"], ["acc:triceps", "acc"], ["acc:calf", "acc"], ["core", "core"],
+      ["squat", "main"],
+      ["push_h", "base"],
+      ["pull_h", "base"],
+      ["hinge", "base"],
+      ["acc:lateral", "acc"],
+      ["acc:triceps", "acc"],
+      ["acc:calf", "acc"],
+      ["core", "core"],
     ]);
     expect(mon.exercises[0].cue).toBe(findExercise(SanData, "Squat barre")?.cue);
     expect(mon.finisher?.title).toBe("Finisher cardio");
@@ -74,7 +92,10 @@ describe("the reference week", () => {
     expect(fri.exercises[0].name).toBe("Développé couché barre");
     expect(fri.exercises.find((e) => e.pattern === "hinge")?.name).toBe("Pont fessier");
     expect(fri.exercises.find((e) => e.role === "core")).toMatchObject({
-      name: "Gainage latéral", sets: 3, reps: "20–40 s", timed: true,
+      name: "Gainage latéral",
+      sets: 3,
+      reps: "20–40 s",
+      timed: true,
     });
     expect(mon.exercises.every((e) => e.timed === false)).toBe(true);
   });
@@ -83,12 +104,20 @@ describe("the reference week", () => {
     const t = plan({ experience: "avance", goal: "prise", daysPerWeek: 6 });
     const days = strengthDays(t);
     expect(days.map((d) => d.title)).toEqual([
-      "Poussée (pectoraux, épaules, triceps)", "Tirage (dos, biceps)", "Jambes",
-      "Poussée (pectoraux, épaules, triceps)", "Tirage (dos, biceps)", "Jambes",
+      "Poussée (pectoraux, épaules, triceps)",
+      "Tirage (dos, biceps)",
+      "Jambes",
+      "Poussée (pectoraux, épaules, triceps)",
+      "Tirage (dos, biceps)",
+      "Jambes",
     ]);
     expect(kinds(t)).toEqual(["strength", "strength", "strength", "strength", "strength", "strength", "rest"]);
     for (const legs of [days[2], days[5]]) {
-      expect(legs.exercises.filter((e) => e.role === "acc").map((e) => e.pattern)).toEqual(["acc:ham", "acc:quad", "acc:calf"]);
+      expect(legs.exercises.filter((e) => e.role === "acc").map((e) => e.pattern)).toEqual([
+        "acc:ham",
+        "acc:quad",
+        "acc:calf",
+      ]);
       expect(legs.duration).toBeLessThanOrEqual(60);
     }
     expect(days[0].exercises[0].name).toBe("Développé couché barre");
@@ -114,7 +143,10 @@ describe("the reference week", () => {
     const [mon, tue, thu] = strengthDays(t);
     expect(thu.title).toBe("Corps complet C");
     expect(tue.second).toBeUndefined();
-    for (const [host, n] of [[thu, 1], [mon, 2]] as const) {
+    for (const [host, n] of [
+      [thu, 1],
+      [mon, 2],
+    ] as const) {
       const planned = cardioSession(SanData, p, n, 2, 24.7);
       expect(host.second).toMatchObject({
         kind: "cardio",
@@ -135,11 +167,31 @@ describe("the reference week", () => {
   });
 
   it.each([
-    ["endurance on two days", { goal: "endurance", daysPerWeek: 2 }, ["strength", "rest", "rest", "cardio", "rest", "rest", "rest"]],
-    ["a beginner on five days with no cardio", { experience: "debutant", daysPerWeek: 5, cardioPerWeek: 0 }, ["strength", "strength", "strength", "rest", "rest", "rest", "rest"]],
-    ["2 + 1 alternating", { experience: "debutant", daysPerWeek: 3 }, ["strength", "rest", "cardio", "rest", "strength", "rest", "rest"]],
-    ["3 + 2 alternating", { experience: "debutant", daysPerWeek: 5 }, ["strength", "cardio", "strength", "rest", "cardio", "strength", "rest"]],
-    ["2 + 4 strength first", { goal: "endurance", daysPerWeek: 6 }, ["strength", "cardio", "strength", "cardio", "cardio", "cardio", "rest"]],
+    [
+      "endurance on two days",
+      { goal: "endurance", daysPerWeek: 2 },
+      ["strength", "rest", "rest", "cardio", "rest", "rest", "rest"],
+    ],
+    [
+      "a beginner on five days with no cardio",
+      { experience: "debutant", daysPerWeek: 5, cardioPerWeek: 0 },
+      ["strength", "strength", "strength", "rest", "rest", "rest", "rest"],
+    ],
+    [
+      "2 + 1 alternating",
+      { experience: "debutant", daysPerWeek: 3 },
+      ["strength", "rest", "cardio", "rest", "strength", "rest", "rest"],
+    ],
+    [
+      "3 + 2 alternating",
+      { experience: "debutant", daysPerWeek: 5 },
+      ["strength", "cardio", "strength", "rest", "cardio", "strength", "rest"],
+    ],
+    [
+      "2 + 4 strength first",
+      { goal: "endurance", daysPerWeek: 6 },
+      ["strength", "cardio", "strength", "cardio", "cardio", "cardio", "rest"],
+    ],
   ] as [string, Profile, string[]][])("lays out the week for %s", (_name, over, expected) => {
     const t = plan(over);
     expect(kinds(t)).toEqual(expected);
@@ -149,8 +201,13 @@ describe("the reference week", () => {
   it("gives rest days their fixed title and lines, and cardio days their session", () => {
     const t = plan({ goal: "endurance", daysPerWeek: 2 });
     expect(t.week[1]).toEqual({
-      day: "Mardi", dayIndex: 1, kind: "rest", title: "Repos actif", duration: 0,
-      details: ["Marche tranquille 20–30 min", "Étirements doux ou yoga 10 min"], exercises: [],
+      day: "Mardi",
+      dayIndex: 1,
+      kind: "rest",
+      title: "Repos actif",
+      duration: 0,
+      details: ["Marche tranquille 20–30 min", "Étirements doux ou yoga 10 min"],
+      exercises: [],
     });
     const thu = t.week[3];
     expect(thu).toMatchObject({ kind: "cardio", exercises: [], level: 2 });
@@ -166,7 +223,11 @@ describe("profiles with care needs", () => {
     expect(days.length).toBeGreaterThan(0);
     for (const d of days)
       expect(d.exercises.find((e) => e.role === "balance")).toMatchObject({
-        block: "D", sets: 2, reps: "30 s / jambe", rest: "30 s", timed: true,
+        block: "D",
+        sets: 2,
+        reps: "30 s / jambe",
+        rest: "30 s",
+        timed: true,
       });
   });
 
@@ -186,13 +247,17 @@ describe("profiles with care needs", () => {
         expect(d.finisher?.title).toBe("Retour au calme");
         expect(d.exercises.every((e) => e.sets === 2)).toBe(true);
       }
-      const supine = days.flatMap((d) => d.exercises).filter((e) => findExercise(SanData, e.name)?.avoid.includes("supine"));
+      const supine = days
+        .flatMap((d) => d.exercises)
+        .filter((e) => findExercise(SanData, e.name)?.avoid.includes("supine"));
       expect(supine.length === 0).toBe(trimester >= 2);
     }
   });
 
   it("drops the accessories a pregnancy with back pain excludes", () => {
-    const t = buildTrainingPlan(SanData, pregnant(2, { situations: ["pregnancy", "back"], daysPerWeek: 5 }), { bmi: 26 });
+    const t = buildTrainingPlan(SanData, pregnant(2, { situations: ["pregnancy", "back"], daysPerWeek: 5 }), {
+      bmi: 26,
+    });
     const [a, b, c] = strengthDays(t);
     expect([a.title, b.title, c.title]).toEqual(["Corps complet A", "Corps complet B", "Corps complet C"]);
     expect(b.exercises.some((e) => e.pattern === "acc:rear_delt")).toBe(false);
@@ -229,14 +294,47 @@ describe("split of the week", () => {
   const men = { experience: "intermediaire" } as Profile;
   const cases: [string, string, Profile[], string[]][] = [
     ["prise", "none of beginner, senior, pregnant, minor", [men], ["2+0", "3+0", "4+0", "5+0", "6+0"]],
-    ["prise", "beginner, senior or pregnant", [{ experience: "debutant" }, { age: 70 }, { sex: "femme", situations: ["pregnancy"] }], ["2+0", "3+0", "3+1", "3+2", "3+3"]],
+    [
+      "prise",
+      "beginner, senior or pregnant",
+      [{ experience: "debutant" }, { age: 70 }, { sex: "femme", situations: ["pregnancy"] }],
+      ["2+0", "3+0", "3+1", "3+2", "3+3"],
+    ],
     ["prise", "minor, not a beginner", [{ age: 16 }], ["2+0", "3+0", "4+0", "4+1", "4+2"]],
-    ["perte", "none of beginner, senior, pregnant", [men, { age: 16, experience: "avance" }], ["2+0", "3+0", "2+2", "3+2", "4+2"]],
-    ["perte", "beginner or senior, not pregnant", [{ experience: "debutant" }, { age: 70 }], ["2+0", "2+1", "2+2", "3+2", "3+3"]],
-    ["perte", "pregnant, any level", [{ sex: "femme", situations: ["pregnancy"] }, { sex: "femme", situations: ["pregnancy"], experience: "debutant" }], ["2+0", "2+1", "3+1", "3+2", "3+3"]],
+    [
+      "perte",
+      "none of beginner, senior, pregnant",
+      [men, { age: 16, experience: "avance" }],
+      ["2+0", "3+0", "2+2", "3+2", "4+2"],
+    ],
+    [
+      "perte",
+      "beginner or senior, not pregnant",
+      [{ experience: "debutant" }, { age: 70 }],
+      ["2+0", "2+1", "2+2", "3+2", "3+3"],
+    ],
+    [
+      "perte",
+      "pregnant, any level",
+      [
+        { sex: "femme", situations: ["pregnancy"] },
+        { sex: "femme", situations: ["pregnancy"], experience: "debutant" },
+      ],
+      ["2+0", "2+1", "3+1", "3+2", "3+3"],
+    ],
     ["maintien", "none of beginner, senior, pregnant", [men, { age: 16 }], ["2+0", "3+0", "3+1", "4+1", "4+2"]],
-    ["maintien", "beginner, senior or pregnant", [{ experience: "debutant" }, { age: 70 }, { sex: "femme", situations: ["pregnancy"] }], ["2+0", "2+1", "3+1", "3+2", "3+3"]],
-    ["endurance", "any", [men, { experience: "debutant" }, { age: 70 }, { age: 16 }, { sex: "femme", situations: ["pregnancy"] }], ["1+1", "2+1", "2+2", "2+3", "2+4"]],
+    [
+      "maintien",
+      "beginner, senior or pregnant",
+      [{ experience: "debutant" }, { age: 70 }, { sex: "femme", situations: ["pregnancy"] }],
+      ["2+0", "2+1", "3+1", "3+2", "3+3"],
+    ],
+    [
+      "endurance",
+      "any",
+      [men, { experience: "debutant" }, { age: 70 }, { age: 16 }, { sex: "femme", situations: ["pregnancy"] }],
+      ["1+1", "2+1", "2+2", "2+3", "2+4"],
+    ],
   ];
   it.each(cases)("automatic split for %s, %s", (goal, _who, profiles, expected) => {
     for (const over of profiles) {
@@ -253,12 +351,36 @@ describe("split of the week", () => {
   });
 
   it.each([
-    ["free days become strength days within the cap", { goal: "perte", daysPerWeek: 5, cardioPerWeek: 1 }, { strength: 4, cardio: 1, double: 0 }],
-    ["extra cardio rides along on strength days", { goal: "prise", daysPerWeek: 4, cardioPerWeek: 6 }, { strength: 4, cardio: 0, double: 4 }],
-    ["a beginner is held to three strength days", { experience: "debutant", goal: "prise", daysPerWeek: 6, cardioPerWeek: 1 }, { strength: 3, cardio: 1, double: 0 }],
-    ["no double sessions for a senior", { age: 70, goal: "maintien", daysPerWeek: 4, cardioPerWeek: 4 }, { strength: 3, cardio: 1, double: 0 }],
-    ["no double sessions for a minor", { age: 16, goal: "prise", daysPerWeek: 4, cardioPerWeek: 3 }, { strength: 4, cardio: 0, double: 0 }],
-    ["no cardio at all", { goal: "endurance", daysPerWeek: 4, cardioPerWeek: 0 }, { strength: 4, cardio: 0, double: 0 }],
+    [
+      "free days become strength days within the cap",
+      { goal: "perte", daysPerWeek: 5, cardioPerWeek: 1 },
+      { strength: 4, cardio: 1, double: 0 },
+    ],
+    [
+      "extra cardio rides along on strength days",
+      { goal: "prise", daysPerWeek: 4, cardioPerWeek: 6 },
+      { strength: 4, cardio: 0, double: 4 },
+    ],
+    [
+      "a beginner is held to three strength days",
+      { experience: "debutant", goal: "prise", daysPerWeek: 6, cardioPerWeek: 1 },
+      { strength: 3, cardio: 1, double: 0 },
+    ],
+    [
+      "no double sessions for a senior",
+      { age: 70, goal: "maintien", daysPerWeek: 4, cardioPerWeek: 4 },
+      { strength: 3, cardio: 1, double: 0 },
+    ],
+    [
+      "no double sessions for a minor",
+      { age: 16, goal: "prise", daysPerWeek: 4, cardioPerWeek: 3 },
+      { strength: 4, cardio: 0, double: 0 },
+    ],
+    [
+      "no cardio at all",
+      { goal: "endurance", daysPerWeek: 4, cardioPerWeek: 0 },
+      { strength: 4, cardio: 0, double: 0 },
+    ],
   ] as [string, Profile, object][])("chosen cardio count: %s", (_name, over, expected) => {
     expect(splitSessions(profile(over))).toEqual(expected);
   });
@@ -271,8 +393,13 @@ describe("exercise picks", () => {
     const gym = profile();
     const names = [0, 1, 2, 3, 4, 5, 6].map((i) => pickExercise(SanData, "push_h", gym, 2, R, i)?.name);
     expect(names).toEqual([
-      "Développé couché barre", "Pompes", "Développé machine assis", "Développé couché haltères",
-      "Pompes contre le mur", "Pompes inclinées (mains sur un banc)", "Développé couché barre",
+      "Développé couché barre",
+      "Pompes",
+      "Développé machine assis",
+      "Développé couché haltères",
+      "Pompes contre le mur",
+      "Pompes inclinées (mains sur un banc)",
+      "Développé couché barre",
     ]);
     const home = profile({ location: "home" });
     expect(pickExercise(SanData, "push_h", home, 2, R, 0)?.name).toBe("Pompes");
@@ -298,7 +425,9 @@ describe("exercise picks", () => {
     const gym = profile();
     expect(pickAccessory(SanData, "biceps", gym, 2, R, 0, [])?.name).toBe("Curl biceps haltères");
     expect(pickAccessory(SanData, "biceps", gym, 2, R, 1, [])?.name).toBe("Curl marteau");
-    expect(pickAccessory(SanData, "biceps", gym, 2, R, 1, [{ name: "Curl marteau" }])?.name).toBe("Curl biceps haltères");
+    expect(pickAccessory(SanData, "biceps", gym, 2, R, 1, [{ name: "Curl marteau" }])?.name).toBe(
+      "Curl biceps haltères",
+    );
     expect(pickAccessory(SanData, "calf", profile({ location: "home" }), 3, R, 0, [])).toBeUndefined();
     expect(pickAccessory(SanData, "triceps", profile({ location: "home" }), 1, R, 2, [])?.name).toBe(
       "Extension triceps à l'élastique",
@@ -314,10 +443,23 @@ describe("session length", () => {
     ["12 rounds down to 10", [{ role: "base", sets: 1 }], null, 10],
     ["17.5 rounds half up to 20", [{ role: "base", sets: 1 }], { minutes: 5.5 }, 20],
     ["an unknown role counts 2 a set", [{ role: "autre", sets: 5 }], null, 20],
-    ["roles by their minutes", [{ role: "acc", sets: 3 }, { role: "core", sets: 2 }, { role: "balance", sets: 2 }, { role: "pelvic", sets: 1 }], { minutes: 6 }, 25],
-  ] as [string, { role: string; sets: number }[], { minutes: number } | null, number][])("%s", (_n, exercises, finisher, minutes) => {
-    expect(sessionMinutes(exercises, finisher)).toBe(minutes);
-  });
+    [
+      "roles by their minutes",
+      [
+        { role: "acc", sets: 3 },
+        { role: "core", sets: 2 },
+        { role: "balance", sets: 2 },
+        { role: "pelvic", sets: 1 },
+      ],
+      { minutes: 6 },
+      25,
+    ],
+  ] as [string, { role: string; sets: number }[], { minutes: number } | null, number][])(
+    "%s",
+    (_n, exercises, finisher, minutes) => {
+      expect(sessionMinutes(exercises, finisher)).toBe(minutes);
+    },
+  );
 });
 
 describe("per-muscle lists", () => {
@@ -327,13 +469,16 @@ describe("per-muscle lists", () => {
   it("keeps up to three exercises nearest the level, single-place first, back in catalogue order", () => {
     expect(names().pectoraux).toEqual(["Développé couché haltères", "Pompes", "Développé couché barre"]);
     expect(names(profile({ location: "home", experience: "debutant" })).quadriceps).toEqual([
-      "Squat au poids du corps", "Step-up sur une marche", "Goblet squat (haltère ou sac lesté)",
+      "Squat au poids du corps",
+      "Step-up sur une marche",
+      "Goblet squat (haltère ou sac lesté)",
     ]);
   });
 
   it("widens the pool when fewer than two exercises fit the level", () => {
     expect(names(profile({ location: "home", experience: "debutant" })).ischios).toEqual([
-      "Good morning à l'élastique", "Soulevé de terre roumain haltères",
+      "Good morning à l'élastique",
+      "Soulevé de terre roumain haltères",
     ]);
   });
 
@@ -353,8 +498,18 @@ describe("restrictions and level", () => {
   it.each([
     ["no situation", {}, [], 2],
     ["the three pains", { situations: ["knee", "back", "shoulder", "diabetes"] }, ["knee", "back", "shoulder"], 2],
-    ["first trimester", { sex: "femme", situations: ["pregnancy"], trimester: 1, experience: "avance" }, ["pregnancy", "highImpact"], 2],
-    ["third trimester", { sex: "femme", situations: ["pregnancy"], trimester: 3 }, ["pregnancy", "highImpact", "supine"], 2],
+    [
+      "first trimester",
+      { sex: "femme", situations: ["pregnancy"], trimester: 1, experience: "avance" },
+      ["pregnancy", "highImpact"],
+      2,
+    ],
+    [
+      "third trimester",
+      { sex: "femme", situations: ["pregnancy"], trimester: 3 },
+      ["pregnancy", "highImpact", "supine"],
+      2,
+    ],
     ["an advanced minor", { age: 15, experience: "avance" }, [], 2],
     ["an advanced adult", { experience: "avance" }, [], 3],
     ["a beginner", { experience: "debutant" }, [], 1],

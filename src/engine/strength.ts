@@ -1,12 +1,7 @@
 // The weekly strength plan: restriction set, training level, prescription, split of the
 // week, strength sessions with their rotating variants, and the per-muscle lists.
 import type { Catalogue } from "../data/index";
-import type {
-  AccessoryZone,
-  CatalogueExercise,
-  MovementPattern,
-  RestrictionTag,
-} from "../data/exercises";
+import type { AccessoryZone, CatalogueExercise, MovementPattern, RestrictionTag } from "../data/exercises";
 import type { Metrics } from "./metrics";
 import { DAYS, LEVELS, type NormalProfile } from "./profile";
 import { round } from "./util";
@@ -159,10 +154,8 @@ const COOLDOWN = [
 
 const PROGRESSION_RULE =
   "Double progression : quand tu atteins le haut de la fourchette de répétitions sur toutes les séries, ajoute 2,5 à 5 % de charge ou passe à la variante plus difficile.";
-const PROGRESSION_DELOAD =
-  "Toutes les 6 à 8 semaines, fais une semaine plus légère avec moitié moins de séries.";
-const PROGRESSION_START =
-  "Les 4 premières semaines, concentre-toi sur la technique et la régularité.";
+const PROGRESSION_DELOAD = "Toutes les 6 à 8 semaines, fais une semaine plus légère avec moitié moins de séries.";
+const PROGRESSION_START = "Les 4 premières semaines, concentre-toi sur la technique et la régularité.";
 const PROGRESSION_LOG = "Note tes charges et tes répétitions : ce qui se mesure progresse.";
 
 const GUIDELINES = [
@@ -186,8 +179,7 @@ export const SAFETY = {
     "Tension : ne bloque jamais ta respiration pendant l'effort, évite les charges maximales et demande l'avis de ton médecin si ta tension n'est pas contrôlée.",
   diabetes:
     "Diabète : sous insuline ou sulfamides, contrôle ta glycémie avant et après l'effort et garde du sucre sur toi.",
-  pain:
-    "Les exercices ménagent tes articulations douloureuses : si la douleur augmente pendant ou après l'effort, arrête et consulte un kinésithérapeute.",
+  pain: "Les exercices ménagent tes articulations douloureuses : si la douleur augmente pendant ou après l'effort, arrête et consulte un kinésithérapeute.",
   doctor: "Fais valider ce programme par ton médecin.",
   always:
     "Douleur dans la poitrine, malaise, palpitations ou essoufflement inhabituel : arrête-toi et consulte sans attendre.",
@@ -219,9 +211,7 @@ export function findExercise(
   D: ExerciseTables & Partial<Pick<Catalogue, "CATALOG">>,
   name: string,
 ): CatalogueExercise | undefined {
-  return (
-    sessionExercise(D, name) ?? ((D.CATALOG ?? []) as CatalogueExercise[]).find((r) => r.name === name)
-  );
+  return sessionExercise(D, name) ?? ((D.CATALOG ?? []) as CatalogueExercise[]).find((r) => r.name === name);
 }
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -389,10 +379,15 @@ export function rolePrescription(
     if (p.pregnant || p.senior || p.minor) return { sets: P.sets, reps: P.reps, rest: P.rest };
     const sets = Math.min(5, P.sets + (level >= 2 ? 1 : 0));
     const reps =
-      p.goal === "prise" ? (level === 1 ? "8–10" : "5–8")
-      : p.goal === "perte" ? "8–10"
-      : p.goal === "endurance" ? "10–12"
-      : "6–10";
+      p.goal === "prise"
+        ? level === 1
+          ? "8–10"
+          : "5–8"
+        : p.goal === "perte"
+          ? "8–10"
+          : p.goal === "endurance"
+            ? "10–12"
+            : "6–10";
     const rest = p.goal === "perte" || p.goal === "endurance" ? "90 s" : "2–3 min";
     return { sets, reps, rest };
   }
@@ -446,10 +441,7 @@ export function sessionMinutes(
 }
 
 /** For each muscle group, up to three exercises suited to the profile's place, level and restrictions. */
-export function exercisesByMuscle(
-  D: ExerciseTables & Pick<Catalogue, "MUSCLES">,
-  p: NormalProfile,
-): MuscleList[] {
+export function exercisesByMuscle(D: ExerciseTables & Pick<Catalogue, "MUSCLES">, p: NormalProfile): MuscleList[] {
   const level = trainingLevel(p);
   const R = trainingRestrictions(p);
   const out: MuscleList[] = [];
@@ -474,7 +466,12 @@ export function exercisesByMuscle(
     out.push({
       id: group.id,
       name: group.name,
-      exercises: chosen.map(({ row }) => ({ name: row.name, cue: row.cue, level: row.level, timed: row.timed === true })),
+      exercises: chosen.map(({ row }) => ({
+        name: row.name,
+        cue: row.cue,
+        level: row.level,
+        timed: row.timed === true,
+      })),
     });
   }
   return out;
@@ -627,17 +624,15 @@ export function buildTrainingPlan(D: Catalogue, p: NormalProfile, metrics: Pick<
     }
   }
 
-  const week: PlanDay[] = DAYS.map(
-    (day, dayIndex): PlanDay => ({
-      day,
-      dayIndex,
-      kind: "rest",
-      title: REST_DAY_TITLE,
-      duration: 0,
-      details: [...REST_DAY_DETAILS],
-      exercises: [],
-    }),
-  );
+  const week: PlanDay[] = DAYS.map((day, dayIndex): PlanDay => ({
+    day,
+    dayIndex,
+    kind: "rest",
+    title: REST_DAY_TITLE,
+    duration: 0,
+    details: [...REST_DAY_DETAILS],
+    exercises: [],
+  }));
 
   const slots = DAY_SLOTS[p.daysPerWeek] ?? [];
   const counters: WeekCounters = { uses: new Map(), week: new Map() };
@@ -656,10 +651,7 @@ export function buildTrainingPlan(D: Catalogue, p: NormalProfile, metrics: Pick<
     const built = buildSession(D, templates[strengthNo++], p, level, R, P, extras, counters);
     const exercises = built ? built.exercises : [];
     const lastAcc = () => exercises.map((e) => e.role).lastIndexOf("acc");
-    while (
-      sessionMinutes(exercises, finisher) > 60 &&
-      exercises.filter((e) => e.role === "acc").length > 1
-    )
+    while (sessionMinutes(exercises, finisher) > 60 && exercises.filter((e) => e.role === "acc").length > 1)
       exercises.splice(lastAcc(), 1);
     week[dayIndex] = {
       day,
@@ -675,10 +667,7 @@ export function buildTrainingPlan(D: Catalogue, p: NormalProfile, metrics: Pick<
 
   // Same-day cardio: non-leg days first, then by day index.
   const strengthDays = week.filter((d): d is StrengthDay => d.kind === "strength");
-  const hosts = [...strengthDays.filter((d) => !isLegDay(d)), ...strengthDays.filter(isLegDay)].slice(
-    0,
-    split.double,
-  );
+  const hosts = [...strengthDays.filter((d) => !isLegDay(d)), ...strengthDays.filter(isLegDay)].slice(0, split.double);
   hosts.forEach((host, i) => {
     const planned = cardioSession(D, p, split.cardio + i, level, bmi);
     const protocolInfo = { ...planned.protocolInfo, minutes: Math.min(30, planned.protocolInfo.minutes) };

@@ -6,8 +6,18 @@ import { profileGrid } from "../../test/profile-grid";
 import { recommendSupplements, selvoraPlan } from "./supplements";
 
 const MAN: Profile = {
-  sex: "homme", age: 30, heightCm: 178, weightKg: 75, activity: "modere", goal: "maintien",
-  experience: "intermediaire", daysPerWeek: 3, location: "gym", diet: "omnivore", fattyFish: false, situations: [],
+  sex: "homme",
+  age: 30,
+  heightCm: 178,
+  weightKg: 75,
+  activity: "modere",
+  goal: "maintien",
+  experience: "intermediaire",
+  daysPerWeek: 3,
+  location: "gym",
+  diet: "omnivore",
+  fattyFish: false,
+  situations: [],
 };
 const WOMAN: Profile = { ...MAN, sex: "femme", heightCm: 165, weightKg: 62, experience: "debutant" };
 
@@ -41,13 +51,21 @@ describe("recommendSupplements", () => {
     const a = advise(MAN, { goal: "prise" });
     expect(a.recommended[0]).toMatchObject({ name: "Créatine monohydrate", status: "recommande" });
     expect(entry(a, "protein")?.name).toBe("Protéine en poudre (whey ou végétale)");
-    expect(entry(a, "protein")?.reason).toContain(`${computeMetrics(normalizeProfile(SanData, { ...MAN, goal: "prise" })).protein} g`);
+    expect(entry(a, "protein")?.reason).toContain(
+      `${computeMetrics(normalizeProfile(SanData, { ...MAN, goal: "prise" })).protein} g`,
+    );
   });
 
   it("keeps a teenager to prescribed vitamin D and advises against sports supplements", () => {
     const a = advise(MAN, { age: 16 });
     expect(entry(a, "vitD")).toMatchObject({ name: "Vitamine D3", status: "medical", moment: null });
-    expect(against(a)).toEqual(["Fer", "Créatine", "Protéines en poudre", "Caféine / pré-workout", "Compléments sportifs en général"]);
+    expect(against(a)).toEqual([
+      "Fer",
+      "Créatine",
+      "Protéines en poudre",
+      "Caféine / pré-workout",
+      "Compléments sportifs en général",
+    ]);
     for (const id of ["multi", "zinc", "magnesium", "collagen"]) expect(entry(a, id)).toBeUndefined();
     expect(a.needsDoctor).toBe(true);
     expect(a.general).toHaveLength(4);
@@ -66,7 +84,11 @@ describe("recommendSupplements", () => {
     const a = advise(WOMAN, { situations: ["pregnancy"] });
     const status = (id: string) => entry(a, id)?.status;
     expect([status("vitD"), status("b9"), status("iron"), status("omega3"), status("iodine")]).toEqual([
-      "medical", "recommande", "medical", "recommande", "medical",
+      "medical",
+      "recommande",
+      "medical",
+      "recommande",
+      "medical",
     ]);
     expect(entry(a, "omega3")?.name).toBe("Oméga-3 DHA");
     expect(against(a)).toEqual(expect.arrayContaining(["Créatine", "Caféine / pré-workout"]));
@@ -90,7 +112,10 @@ describe("recommendSupplements", () => {
     const a = advise(MAN, { situations: ["kidney"], age: 70, goal: "prise" });
     expect(entry(a, "calcium")).toBeUndefined();
     expect(entry(a, "protein")).toBeUndefined();
-    expect(a.notForYou).toContainEqual({ name: "Créatine", reason: "Créatine contre-indiquée en cas de maladie rénale." });
+    expect(a.notForYou).toContainEqual({
+      name: "Créatine",
+      reason: "Créatine contre-indiquée en cas de maladie rénale.",
+    });
     expect(entry(a, "magnesium")?.status).toBe("medical");
     expect(entry(a, "vitD")?.cautions).toHaveLength(1);
     expect(a.needsDoctor).toBe(true);
@@ -153,10 +178,28 @@ describe("selvoraPlan", () => {
   it("matches the offer to a healthy adult's advice without adding modules to the price", () => {
     const b = plan(MAN);
     expect(Object.keys(b)).toEqual([
-      "name", "url", "available", "format", "currency", "moments", "access", "reason",
-      "actifs", "modules", "basePrice", "suggestedModules", "monthlyPrice", "notes",
+      "name",
+      "url",
+      "available",
+      "format",
+      "currency",
+      "moments",
+      "access",
+      "reason",
+      "actifs",
+      "modules",
+      "basePrice",
+      "suggestedModules",
+      "monthlyPrice",
+      "notes",
     ]);
-    expect(b).toMatchObject({ name: "Selvora Essentiel", available: false, access: "ok", basePrice: 329, monthlyPrice: 329 });
+    expect(b).toMatchObject({
+      name: "Selvora Essentiel",
+      available: false,
+      access: "ok",
+      basePrice: 329,
+      monthlyPrice: 329,
+    });
     expect(b.actifs.map((a) => [a.key, a.matches, a.when.capsule])).toEqual([
       ["d3k2", ["vitD"], "pot jaune"],
       ["omega3", ["omega3"], "pot vert"],
@@ -173,8 +216,16 @@ describe("selvoraPlan", () => {
 
   it.each<[string, Profile, string]>([
     ["a minor", { age: 16 }, "Selvora est réservé aux adultes : avant 18 ans, demande conseil à un médecin."],
-    ["a pregnancy", { sex: "femme", situations: ["pregnancy"] }, "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés."],
-    ["breastfeeding", { sex: "femme", situations: ["breastfeeding"] }, "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés."],
+    [
+      "a pregnancy",
+      { sex: "femme", situations: ["pregnancy"] },
+      "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés.",
+    ],
+    [
+      "breastfeeding",
+      { sex: "femme", situations: ["breastfeeding"] },
+      "Selvora est déconseillé pendant la grossesse et l'allaitement. Ton médecin ou sage-femme te prescrira les compléments adaptés.",
+    ],
   ])("is blocked for %s", (_, change, reason) => {
     const b = plan(MAN, change);
     expect(b).toMatchObject({ access: "blocked", reason, actifs: [], modules: [], monthlyPrice: 0 });
@@ -192,7 +243,10 @@ describe("selvoraPlan", () => {
     const b = plan(MAN, { situations: ["kidney"] });
     expect(b.access).toBe("medical");
     expect(b.actifs.find((a) => a.key === "magne")?.cautions).toHaveLength(1);
-    expect(mod(b, "sport")).toMatchObject({ status: "blocked", reason: "Créatine contre-indiquée en cas de maladie rénale." });
+    expect(mod(b, "sport")).toMatchObject({
+      status: "blocked",
+      reason: "Créatine contre-indiquée en cas de maladie rénale.",
+    });
     expect(mod(b, "stress")?.status).toBe("medical");
   });
 
@@ -260,7 +314,11 @@ describe("the supplement rules over the profile grid", () => {
       return recommendSupplements(SanData, p, computeMetrics(p));
     });
   const blockedId: Record<string, string> = {
-    Fer: "iron", Créatine: "creatine", "Protéines en poudre": "protein", "Caféine / pré-workout": "caffeine", Ashwagandha: "ashwagandha",
+    Fer: "iron",
+    Créatine: "creatine",
+    "Protéines en poudre": "protein",
+    "Caféine / pré-workout": "caffeine",
+    Ashwagandha: "ashwagandha",
   };
 
   it("advises each supplement once, never both for and against it", () => {

@@ -103,9 +103,13 @@ const caffeineBlock = (p: NormalProfile): string | null =>
         : null;
 
 const omegaCautions = (p: NormalProfile) => (p.has("medication") ? [ANTICOAG_CAUTION] : []);
-const ashwagandhaMedical = (p: NormalProfile) => ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
+const ashwagandhaMedical = (p: NormalProfile) =>
+  ["medication", "diabetes", "hypertension", "kidney"].some((s) => p.has(s));
 const needsDoctorFor = (p: NormalProfile) =>
-  p.pregnant || breastfeeding(p) || p.minor || ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
+  p.pregnant ||
+  breastfeeding(p) ||
+  p.minor ||
+  ["kidney", "medication", "diabetes", "hypertension"].some((s) => p.has(s));
 
 const SUPPLEMENT_RULES: readonly Rule[] = [
   // vitamin D, always
@@ -446,7 +450,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
     when: (p) => everyday(p) && p.has("stress") && p.has("thyroid"),
     advice: () => ({
       name: "Ashwagandha",
-      reason: "Ashwagandha déconseillée en cas de maladie de la thyroïde (elle modifie le fonctionnement de la glande).",
+      reason:
+        "Ashwagandha déconseillée en cas de maladie de la thyroïde (elle modifie le fonctionnement de la glande).",
     }),
   },
   {
@@ -509,7 +514,8 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   {
     category: "general",
     when: always,
-    advice: () => "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
+    advice: () =>
+      "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
   },
   {
     category: "general",
@@ -518,7 +524,11 @@ const SUPPLEMENT_RULES: readonly Rule[] = [
   },
 ];
 
-export function recommendSupplements(D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">, p: NormalProfile, m: Metrics): SupplementAdvice {
+export function recommendSupplements(
+  D: Pick<Catalogue, "SUPPLEMENTS_TO_AVOID">,
+  p: NormalProfile,
+  m: Metrics,
+): SupplementAdvice {
   const rec: SupplementEntry[] = [];
   const notForYou: NamedReason[] = [];
   const general: string[] = [];
@@ -614,10 +624,11 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
     const cautions: string[] = [];
     if (a.key === "d3k2" && p.has("medication")) cautions.push(K2_CAUTION);
     if (a.key === "omega3" && p.diet !== "omnivore")
-      cautions.push("Les oméga-3 viennent souvent du poisson : vérifie l'origine sur le pot ou préfère une huile d'algue.");
+      cautions.push(
+        "Les oméga-3 viennent souvent du poisson : vérifie l'origine sur le pot ou préfère une huile d'algue.",
+      );
     if (a.key === "omega3" && p.has("medication")) cautions.push(ANTICOAG_CAUTION);
-    if (a.key === "magne" && p.has("kidney"))
-      cautions.push("Le magnésium doit être validé par ton néphrologue.");
+    if (a.key === "magne" && p.has("kidney")) cautions.push("Le magnésium doit être validé par ton néphrologue.");
     return {
       ...a,
       covers: [...a.covers],
@@ -643,7 +654,8 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
       if (p.diet !== "omnivore")
         return {
           status: "blocked",
-          reason: "Le collagène est d'origine animale (poisson ou bœuf) : il ne convient pas à une alimentation végétarienne ou vegan.",
+          reason:
+            "Le collagène est d'origine animale (poisson ou bœuf) : il ne convient pas à une alimentation végétarienne ou vegan.",
           cautions: [],
         };
       return {
@@ -654,12 +666,17 @@ export function selvoraPlan(D: Pick<Catalogue, "SELVORA">, p: NormalProfile, adv
     }
     {
       if (p.has("thyroid"))
-        return { status: "blocked", reason: "L'ashwagandha peut modifier le fonctionnement de la thyroïde.", cautions: [] };
+        return {
+          status: "blocked",
+          reason: "L'ashwagandha peut modifier le fonctionnement de la thyroïde.",
+          cautions: [],
+        };
       const cautions = [ASHWA_COURSE, ASHWA_AVOID_BOX];
       if (medical)
         return {
           status: "medical",
-          reason: "Elle peut renforcer certains traitements (tension, glycémie, sommeil) : demande l'avis de ton médecin.",
+          reason:
+            "Elle peut renforcer certains traitements (tension, glycémie, sommeil) : demande l'avis de ton médecin.",
           cautions,
         };
       if (p.has("stress"))

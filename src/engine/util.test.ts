@@ -1,5 +1,18 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { addDays, clamp, dateKey, daysBetween, fixedComma, isDayKey, mondayOf, readNumber, round, round1, roundHalfUp, weekdayIndex } from "./util";
+import {
+  addDays,
+  clamp,
+  dateKey,
+  daysBetween,
+  fixedComma,
+  isDayKey,
+  mondayOf,
+  readNumber,
+  round,
+  round1,
+  roundHalfUp,
+  weekdayIndex,
+} from "./util";
 
 describe("rounding", () => {
   it.each([

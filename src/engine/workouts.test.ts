@@ -45,7 +45,14 @@ function logged(date: string, name: string, sets: [kg: number, reps: number, don
   };
 }
 
-const cardio = (date: string): WorkoutLog => ({ date, title: "Vélo", kind: "cardio", start: 0, end: 1_800_000, exercises: [] });
+const cardio = (date: string): WorkoutLog => ({
+  date,
+  title: "Vélo",
+  kind: "cardio",
+  start: 0,
+  end: 1_800_000,
+  exercises: [],
+});
 
 describe("number helpers", () => {
   it.each([
@@ -92,113 +99,202 @@ describe("suggestLoad", () => {
   it.each([
     {
       case: "lower body at the top of the range",
-      history: [logged(day1, "Squat barre", [[60, 10], [60, 10], [60, 10]])],
-      name: "Squat barre", target: "8–10",
+      history: [
+        logged(day1, "Squat barre", [
+          [60, 10],
+          [60, 10],
+          [60, 10],
+        ]),
+      ],
+      name: "Squat barre",
+      target: "8–10",
       tip: { kind: "up", kg: 65, reps: 8, text: "↑ 65 kg × 8 : tu as fait 60 kg × 10 sur toutes les séries." },
     },
     {
       case: "upper body at the top of the range",
-      history: [logged(day1, "Développé couché barre", [[60, 10], [60, 10], [60, 10]])],
-      name: "Développé couché barre", target: "8–10",
+      history: [
+        logged(day1, "Développé couché barre", [
+          [60, 10],
+          [60, 10],
+          [60, 10],
+        ]),
+      ],
+      name: "Développé couché barre",
+      target: "8–10",
       tip: { kind: "up", kg: 62.5, reps: 8, text: "↑ 62,5 kg × 8 : tu as fait 60 kg × 10 sur toutes les séries." },
     },
     {
       case: "inside the range",
-      history: [logged(day1, "Développé couché barre", [[20, 12], [20, 12], [20, 11]])],
-      name: "Développé couché barre", target: "10–12",
+      history: [
+        logged(day1, "Développé couché barre", [
+          [20, 12],
+          [20, 12],
+          [20, 11],
+        ]),
+      ],
+      name: "Développé couché barre",
+      target: "10–12",
       tip: {
-        kind: "same", kg: 20, reps: 12,
+        kind: "same",
+        kg: 20,
+        reps: 12,
         text: "= 20 kg, vise 12 répétitions sur chaque série (jusqu'à 12, puis on augmente).",
       },
     },
     {
       case: "below the range on two days",
       history: [
-        logged(day1, "Squat barre", [[50, 7], [50, 6]]),
-        logged(day2, "Squat barre", [[50, 8], [50, 6]]),
+        logged(day1, "Squat barre", [
+          [50, 7],
+          [50, 6],
+        ]),
+        logged(day2, "Squat barre", [
+          [50, 8],
+          [50, 6],
+        ]),
       ],
-      name: "Squat barre", target: "8–10",
-      tip: { kind: "down", kg: 45, reps: 8, text: "↓ 45 kg × 8 : deux séances sous 8 répétitions, on allège pour repartir plus fort." },
+      name: "Squat barre",
+      target: "8–10",
+      tip: {
+        kind: "down",
+        kg: 45,
+        reps: 8,
+        text: "↓ 45 kg × 8 : deux séances sous 8 répétitions, on allège pour repartir plus fort.",
+      },
     },
     {
       case: "below the range twice on the same day",
       history: [logged(day2, "Squat barre", [[50, 6]]), logged(day2, "Squat barre", [[50, 6]])],
-      name: "Squat barre", target: "8–10",
+      name: "Squat barre",
+      target: "8–10",
       tip: { kind: "same", kg: 50, reps: 8 },
     },
     {
       case: "below the range once",
       history: [logged(day1, "Squat barre", [[50, 9]]), logged(day2, "Squat barre", [[50, 6]])],
-      name: "Squat barre", target: "8–10",
+      name: "Squat barre",
+      target: "8–10",
       tip: { kind: "same", kg: 50, reps: 8 },
     },
     {
       case: "the highest load and the lowest count of the last workout",
-      history: [logged(day1, "Squat barre", [[40, 8], [45, 10], [42.5, 9]])],
-      name: "Squat barre", target: "8–10",
-      tip: { kind: "same", kg: 45, reps: 9, text: "= 45 kg, vise 9 répétitions sur chaque série (jusqu'à 10, puis on augmente)." },
+      history: [
+        logged(day1, "Squat barre", [
+          [40, 8],
+          [45, 10],
+          [42.5, 9],
+        ]),
+      ],
+      name: "Squat barre",
+      target: "8–10",
+      tip: {
+        kind: "same",
+        kg: 45,
+        reps: 9,
+        text: "= 45 kg, vise 9 répétitions sur chaque série (jusqu'à 10, puis on augmente).",
+      },
     },
     {
       case: "light week",
       history: [logged(day1, "Squat barre", [[52, 10]])],
-      name: "Squat barre", target: "8–10", options: { deload: true },
+      name: "Squat barre",
+      target: "8–10",
+      options: { deload: true },
       tip: { kind: "down", kg: 47, reps: 8, text: "Semaine allégée : 47 kg × 8, sans forcer." },
     },
     {
       case: "light week, decimal load",
       history: [logged(day1, "Squat barre", [[45, 10]])],
-      name: "Squat barre", target: "8–10", options: { deload: true },
+      name: "Squat barre",
+      target: "8–10",
+      options: { deload: true },
       tip: { kind: "down", kg: 40.5, reps: 8, text: "Semaine allégée : 40,5 kg × 8, sans forcer." },
     },
     {
       case: "light week on body weight keeps the body-weight rules",
-      history: [logged(day1, "Pompes", [[0, 8], [0, 7]])],
-      name: "Pompes", target: "8–12", options: { deload: true },
+      history: [
+        logged(day1, "Pompes", [
+          [0, 8],
+          [0, 7],
+        ]),
+      ],
+      name: "Pompes",
+      target: "8–12",
+      options: { deload: true },
       tip: { kind: "same", kg: 0, reps: 8, text: "Vise 8 répétitions sur chaque série." },
     },
     {
       case: "body weight at the top of the range",
-      history: [logged(day1, "Pompes", [[0, 12], [0, 13]])],
-      name: "Pompes", target: "8–12",
+      history: [
+        logged(day1, "Pompes", [
+          [0, 12],
+          [0, 13],
+        ]),
+      ],
+      name: "Pompes",
+      target: "8–12",
       tip: {
-        kind: "up", kg: 0, reps: 12,
+        kind: "up",
+        kg: 0,
+        reps: 12,
         text: "Bravo, 12 répétitions partout : ajoute une charge (sac lesté, haltère) ou passe à la variante plus difficile.",
       },
     },
     {
       case: "body weight below the top never goes past it",
-      history: [logged(day1, "Pompes", [[0, 12], [0, 11]])],
-      name: "Pompes", target: "8–12",
+      history: [
+        logged(day1, "Pompes", [
+          [0, 12],
+          [0, 11],
+        ]),
+      ],
+      name: "Pompes",
+      target: "8–12",
       tip: { kind: "same", kg: 0, reps: 12 },
     },
     {
       case: "hold at the top",
-      history: [logged(day1, "Gainage planche", [[0, 30], [0, 30]])],
-      name: "Gainage planche", target: "30 s",
+      history: [
+        logged(day1, "Gainage planche", [
+          [0, 30],
+          [0, 30],
+        ]),
+      ],
+      name: "Gainage planche",
+      target: "30 s",
       tip: { kind: "up", kg: 0, reps: 35, text: "Vise 35 s par série (dernière fois : 30 s)." },
     },
     {
       case: "hold below the top",
-      history: [logged(day1, "Gainage planche", [[0, 20], [0, 30]])],
-      name: "Gainage planche", target: "30 s",
+      history: [
+        logged(day1, "Gainage planche", [
+          [0, 20],
+          [0, 30],
+        ]),
+      ],
+      name: "Gainage planche",
+      target: "30 s",
       tip: { kind: "same", kg: 0, reps: 25, text: "Vise 25 s par série (dernière fois : 20 s)." },
     },
     {
       case: "hold without target falls back to 30 s",
       history: [logged(day1, "Gainage planche", [[0, 28]])],
-      name: "Gainage planche", target: "",
+      name: "Gainage planche",
+      target: "",
       tip: { kind: "same", kg: 0, reps: 30 },
     },
     {
       case: "unknown exercise: untimed range and no lower-body step",
       history: [logged(day1, "Machine inconnue", [[40, 10]])],
-      name: "Machine inconnue", target: undefined,
+      name: "Machine inconnue",
+      target: undefined,
       tip: { kind: "up", kg: 42.5, reps: 10 },
     },
     {
       case: "undone sets do not count",
       history: [logged(day1, "Squat barre", [[60, 10]]), logged(day2, "Squat barre", [[80, 2, false]])],
-      name: "Squat barre", target: "8–10",
+      name: "Squat barre",
+      target: "8–10",
       tip: { kind: "up", kg: 65 },
     },
   ])("$case", ({ history, name, target, options, tip }) => {
@@ -215,7 +311,16 @@ describe("suggestLoad", () => {
   });
 
   it.each([
-    ["Squat barre", "8–10", { kind: "first", kg: 0, reps: 8, text: "Première fois : prends une charge qui permet 10 répétitions propres, en gardant 2 à 3 répétitions en réserve." }],
+    [
+      "Squat barre",
+      "8–10",
+      {
+        kind: "first",
+        kg: 0,
+        reps: 8,
+        text: "Première fois : prends une charge qui permet 10 répétitions propres, en gardant 2 à 3 répétitions en réserve.",
+      },
+    ],
     ["Gainage planche", "20–40 s", { kind: "first", kg: 0, reps: 20, text: "Première fois : tiens 20 s." }],
   ])("first time for %s", (name, target, tip) => {
     expect(suggestLoad(T, [], name, target)).toEqual(tip);
@@ -238,7 +343,12 @@ describe("newWorkoutExercise", () => {
   });
 
   it("pre-fills every set with the suggestion after a logged performance", () => {
-    const history = [logged("2024-03-04", "Squat barre", [[60, 10], [60, 10]])];
+    const history = [
+      logged("2024-03-04", "Squat barre", [
+        [60, 10],
+        [60, 10],
+      ]),
+    ];
     const ex = newWorkoutExercise(T, "Squat barre", 4, "8–10", "2–3 min", history);
     expect(ex).toEqual({
       name: "Squat barre",
@@ -288,13 +398,45 @@ describe("startWorkout", () => {
     duration: 60,
     details: ["RPE 7–8"],
     exercises: [
-      { pattern: "squat", role: "main", block: "A", name: "Squat barre", cue: "Dos droit.", sets: 4, reps: "8–10", rest: "90 s" },
-      { pattern: "push_h", role: "base", block: "B", name: "Pompes", cue: "Corps gainé.", sets: 3, reps: "10–15", rest: "45–75 s" },
-      { pattern: "core", role: "core", block: "D", name: "Gainage planche", cue: "Bassin neutre.", sets: 3, reps: "20–40 s", rest: "30–45 s" },
+      {
+        pattern: "squat",
+        role: "main",
+        block: "A",
+        name: "Squat barre",
+        cue: "Dos droit.",
+        sets: 4,
+        reps: "8–10",
+        rest: "90 s",
+      },
+      {
+        pattern: "push_h",
+        role: "base",
+        block: "B",
+        name: "Pompes",
+        cue: "Corps gainé.",
+        sets: 3,
+        reps: "10–15",
+        rest: "45–75 s",
+      },
+      {
+        pattern: "core",
+        role: "core",
+        block: "D",
+        name: "Gainage planche",
+        cue: "Bassin neutre.",
+        sets: 3,
+        reps: "20–40 s",
+        rest: "30–45 s",
+      },
     ],
     finisher: { title: "Finisher cardio", minutes: 7, details: [] },
   };
-  const history = [logged("2024-03-04", "Squat barre", [[60, 10], [60, 10]])];
+  const history = [
+    logged("2024-03-04", "Squat barre", [
+      [60, 10],
+      [60, 10],
+    ]),
+  ];
 
   it("builds one exercise per session exercise, in order", () => {
     const w = startWorkout(T, planDay, history, 1_710_000_000_000, "2024-03-11");
@@ -309,15 +451,35 @@ describe("startWorkout", () => {
 
   it("starts from a day of the computed plan", () => {
     const p = normalizeProfile(SanData, {
-      name: "Test", sex: "homme", age: 30, heightCm: 178, weightKg: 80, activity: "modere", goal: "perte",
-      experience: "intermediaire", daysPerWeek: 3, location: "gym", diet: "omnivore", region: "maroc", situations: [],
+      name: "Test",
+      sex: "homme",
+      age: 30,
+      heightCm: 178,
+      weightKg: 80,
+      activity: "modere",
+      goal: "perte",
+      experience: "intermediaire",
+      daysPerWeek: 3,
+      location: "gym",
+      diet: "omnivore",
+      region: "maroc",
+      situations: [],
     });
     const monday = buildTrainingPlan(SanData, p, computeMetrics(p)).week[0];
     const w = startWorkout(T, monday, [], 0, "2024-03-11");
     expect(w.title).toBe("Corps complet A");
     expect(w.exercises.map((e) => e.name)).toEqual(monday.exercises.map((e) => e.name));
-    expect(w.exercises[0]).toMatchObject({ name: "Squat barre", reps: "8–10", rest: 90, sets: Array(4).fill({ kg: 0, reps: 8, done: false }) });
-    expect(w.exercises.find((e) => e.name === "Bird dog")).toMatchObject({ reps: "8–12 / côté", rest: 30, timed: false });
+    expect(w.exercises[0]).toMatchObject({
+      name: "Squat barre",
+      reps: "8–10",
+      rest: 90,
+      sets: Array(4).fill({ kg: 0, reps: 8, done: false }),
+    });
+    expect(w.exercises.find((e) => e.name === "Bird dog")).toMatchObject({
+      reps: "8–12 / côté",
+      rest: 30,
+      timed: false,
+    });
   });
 
   it("passes the light week on", () => {
@@ -326,23 +488,41 @@ describe("startWorkout", () => {
   });
 
   it("passes over session lines that name no exercise", () => {
-    const day = { title: "Mon jour", exercises: [null, {}, { name: "" }, { name: "Pompes", sets: 2, reps: "10–15", rest: "60 s" }] };
+    const day = {
+      title: "Mon jour",
+      exercises: [null, {}, { name: "" }, { name: "Pompes", sets: 2, reps: "10–15", rest: "60 s" }],
+    };
     const w = startWorkout(T, day as unknown as WorkoutSession, [], 0, "2024-03-11");
     expect(w.exercises.map((e) => [e.name, e.sets.length, e.rest])).toEqual([["Pompes", 2, 60]]);
   });
 
   it("gives an empty workout for a session without exercises", () => {
     const day: WorkoutSession = { title: "Jour libre" };
-    expect(startWorkout(T, day, [], 5, "2024-03-11")).toEqual({ date: "2024-03-11", start: 5, title: "Jour libre", exercises: [] });
+    expect(startWorkout(T, day, [], 5, "2024-03-11")).toEqual({
+      date: "2024-03-11",
+      start: 5,
+      title: "Jour libre",
+      exercises: [],
+    });
   });
 });
 
 describe("workoutStats", () => {
   it("counts the done sets only and rounds the volume at the end", () => {
-    const w = logged("2024-03-04", "Squat barre", [[42.25, 3], [42.25, 3], [100, 10, false]]);
+    const w = logged("2024-03-04", "Squat barre", [
+      [42.25, 3],
+      [42.25, 3],
+      [100, 10, false],
+    ]);
     w.exercises.push({ ...w.exercises[0], name: "Gainage planche", sets: [{ kg: 0, reps: 30, done: true }] });
     expect(workoutStats(w)).toEqual({ sets: 3, reps: 36, volume: 254, minutes: 60 });
-    const fine = logged("2024-03-04", "Squat barre", [[10.1, 1], [10.1, 1], [10.1, 1], [10.1, 1], [10.1, 1]]);
+    const fine = logged("2024-03-04", "Squat barre", [
+      [10.1, 1],
+      [10.1, 1],
+      [10.1, 1],
+      [10.1, 1],
+      [10.1, 1],
+    ]);
     expect(workoutStats(fine).volume).toBe(51); // 50.5 rounded once, not 10 per set
   });
 
@@ -364,11 +544,18 @@ describe("workoutStats", () => {
 describe("exerciseRecords", () => {
   it("keeps the best estimate, then the most repetitions, first come on full ties", () => {
     const records = exerciseRecords([
-      logged("2024-03-01", "Squat barre", [[100, 1], [60, 5]]),
+      logged("2024-03-01", "Squat barre", [
+        [100, 1],
+        [60, 5],
+      ]),
       logged("2024-03-02", "Squat barre", [[100, 1]]), // same estimate, same reps: not a record
       logged("2024-03-03", "Squat barre", [[75, 10]]), // 100 too, more repetitions: new record
       logged("2024-03-04", "Squat barre", [[110, 1, false]]), // not done
-      logged("2024-03-05", "Pompes", [[0, 15], [0, 22], [0, 22]]),
+      logged("2024-03-05", "Pompes", [
+        [0, 15],
+        [0, 22],
+        [0, 22],
+      ]),
       cardio("2024-03-06"),
     ]);
     expect(records["Squat barre"]).toEqual({ name: "Squat barre", kg: 75, reps: 10, e1rm: 100, date: "2024-03-03" });
@@ -391,14 +578,21 @@ describe("exerciseRecords", () => {
 describe("lastPerformance", () => {
   it("takes the newest entry where the exercise has done sets", () => {
     const history = [
-      logged("2024-03-01", "Squat barre", [[50, 8], [55, 6, false], [55, 6]]),
+      logged("2024-03-01", "Squat barre", [
+        [50, 8],
+        [55, 6, false],
+        [55, 6],
+      ]),
       logged("2024-03-04", "Squat barre", [[60, 5, false]]),
       cardio("2024-03-05"),
       logged("2024-03-06", "Pompes", [[0, 12]]),
     ];
     expect(lastPerformance(history, "Squat barre")).toEqual({
       date: "2024-03-01",
-      sets: [{ kg: 50, reps: 8 }, { kg: 55, reps: 6 }],
+      sets: [
+        { kg: 50, reps: 8 },
+        { kg: 55, reps: 6 },
+      ],
     });
     expect(lastPerformance(history, "Tractions")).toBeNull();
     expect(lastPerformance(null, "Squat barre")).toBeNull();
@@ -426,7 +620,10 @@ describe("weeklyVolume", () => {
     const weeks = weeklyVolume(
       [
         logged("2024-02-25", "Squat barre", [[100, 10]]), // Sunday, before the window
-        logged("2024-02-26", "Squat barre", [[50, 10], [50, 10, false]]),
+        logged("2024-02-26", "Squat barre", [
+          [50, 10],
+          [50, 10, false],
+        ]),
         cardio("2024-03-03"),
         logged("2024-03-11", "Squat barre", [[40, 5]]),
         cardio("2024-03-17"), // Sunday of this week
@@ -459,8 +656,16 @@ describe("exerciseInfo", () => {
   });
 
   it("keeps the row's own fields", () => {
-    expect(exerciseInfo(T, "Gainage planche")).toMatchObject({ timed: true, location: ["home", "gym"], avoid: ["pregnancy"] });
-    expect(exerciseInfo(T, "Curl inversé barre")).toMatchObject({ muscle: "avant_bras", equip: "barre", location: ["gym"] });
+    expect(exerciseInfo(T, "Gainage planche")).toMatchObject({
+      timed: true,
+      location: ["home", "gym"],
+      avoid: ["pregnancy"],
+    });
+    expect(exerciseInfo(T, "Curl inversé barre")).toMatchObject({
+      muscle: "avant_bras",
+      equip: "barre",
+      location: ["gym"],
+    });
   });
 
   it.each(["squat bulgare", "Good morning à l’élastique", " Squat bulgare", "Squat  bulgare", ""])(
@@ -481,26 +686,55 @@ describe("exerciseInfo", () => {
 describe("alternatives", () => {
   const profile = (p: Profile) =>
     normalizeProfile(SanData, {
-      name: "Test", sex: "femme", age: 32, heightCm: 165, weightKg: 62, activity: "leger", goal: "maintien",
-      experience: "debutant", daysPerWeek: 3, location: "gym", diet: "omnivore", region: "maroc", situations: [], ...p,
+      name: "Test",
+      sex: "femme",
+      age: 32,
+      heightCm: 165,
+      weightKg: 62,
+      activity: "leger",
+      goal: "maintien",
+      experience: "debutant",
+      daysPerWeek: 3,
+      location: "gym",
+      diet: "omnivore",
+      region: "maroc",
+      situations: [],
+      ...p,
     });
 
   it("lists the other members of the exercise's groups, in group order, whatever the level", () => {
     expect(alternatives(T, "Squat bulgare", profile({})).map((e) => e.name)).toEqual([
-      "Assis-debout sur chaise", "Chaise contre le mur", "Squat au poids du corps", "Step-up sur une marche",
-      "Presse à cuisses", "Leg extension (machine)", "Goblet squat (haltère ou sac lesté)", "Squat barre",
-      "Pont fessier", "Extension de hanche en quadrupédie", "Pas latéraux à l'élastique", "Hip thrust (dos sur banc)",
+      "Assis-debout sur chaise",
+      "Chaise contre le mur",
+      "Squat au poids du corps",
+      "Step-up sur une marche",
+      "Presse à cuisses",
+      "Leg extension (machine)",
+      "Goblet squat (haltère ou sac lesté)",
+      "Squat barre",
+      "Pont fessier",
+      "Extension de hanche en quadrupédie",
+      "Pas latéraux à l'élastique",
+      "Hip thrust (dos sur banc)",
       "Fentes arrière",
     ]);
     expect(alternatives(T, "Rowing élastique", profile({ location: "home" })).map((e) => e.name)).toEqual([
-      "Tirage vertical à l'élastique", "Rowing haltère un bras", "Rowing inversé (sous une table / barre)",
-      "Tractions assistées (élastique ou machine)", "Tractions",
+      "Tirage vertical à l'élastique",
+      "Rowing haltère un bras",
+      "Rowing inversé (sous une table / barre)",
+      "Tractions assistées (élastique ou machine)",
+      "Tractions",
     ]);
   });
 
   it("keeps what suits the place and the pains", () => {
-    expect(alternatives(T, "Squat bulgare", profile({ location: "home", situations: ["knee"] })).map((e) => e.name)).toEqual([
-      "Assis-debout sur chaise", "Step-up sur une marche", "Pont fessier", "Extension de hanche en quadrupédie",
+    expect(
+      alternatives(T, "Squat bulgare", profile({ location: "home", situations: ["knee"] })).map((e) => e.name),
+    ).toEqual([
+      "Assis-debout sur chaise",
+      "Step-up sur une marche",
+      "Pont fessier",
+      "Extension de hanche en quadrupédie",
       "Pas latéraux à l'élastique",
     ]);
   });
@@ -509,18 +743,27 @@ describe("alternatives", () => {
     const first = profile({ situations: ["pregnancy"], trimester: 1 });
     const second = profile({ situations: ["pregnancy"], trimester: 2 });
     expect(alternatives(T, "Pompes contre le mur", first).map((e) => e.name)).toEqual([
-      "Pompes inclinées (mains sur un banc)", "Développé machine assis", "Écarté couché haltères",
-      "Développé couché haltères", "Pompes", "Développé couché barre",
+      "Pompes inclinées (mains sur un banc)",
+      "Développé machine assis",
+      "Écarté couché haltères",
+      "Développé couché haltères",
+      "Pompes",
+      "Développé couché barre",
     ]);
     expect(alternatives(T, "Pompes contre le mur", second).map((e) => e.name)).toEqual([
-      "Pompes inclinées (mains sur un banc)", "Développé machine assis", "Pompes",
+      "Pompes inclinées (mains sur un banc)",
+      "Développé machine assis",
+      "Pompes",
     ]);
   });
 
   it("gives each replacement once and never the exercise itself", () => {
     const tables = {
       ...SanData,
-      MUSCLES: [...SanData.MUSCLES, { id: "jambes", name: "Jambes", exercises: ["Pont fessier", "Squat bulgare", "Presse à cuisses"] }],
+      MUSCLES: [
+        ...SanData.MUSCLES,
+        { id: "jambes", name: "Jambes", exercises: ["Pont fessier", "Squat bulgare", "Presse à cuisses"] },
+      ],
     };
     const names = alternatives(tables, "Squat bulgare", profile({})).map((e) => e.name);
     expect(names).not.toContain("Squat bulgare");
@@ -538,13 +781,29 @@ describe("engine members", () => {
   it("publish the helpers bound to the catalogue, in their order", () => {
     const E = createEngine(SanData);
     const names = Object.keys(E);
-    const ours = ["exerciseInfo", "alternatives", "estimate1RM", "workoutStats", "exerciseRecords",
-      "lastPerformance", "startWorkout", "suggestLoad", "newWorkoutExercise", "weeklyVolume"];
+    const ours = [
+      "exerciseInfo",
+      "alternatives",
+      "estimate1RM",
+      "workoutStats",
+      "exerciseRecords",
+      "lastPerformance",
+      "startWorkout",
+      "suggestLoad",
+      "newWorkoutExercise",
+      "weeklyVolume",
+    ];
     expect(names.filter((n) => ours.includes(n))).toEqual(ours);
     expect(E.exerciseInfo("Curl marteau à la corde")).toMatchObject({ muscles: ["Biceps"] });
     const history = [logged("2024-03-04", "Squat barre", [[60, 10]])];
     expect(E.suggestLoad(history, "Squat barre", "8–10", { deload: true })).toMatchObject({ kind: "down", kg: 54 });
-    expect(E.startWorkout({ title: "A", exercises: [{ name: "Squat barre", sets: 2, reps: "8–10", rest: "90 s" }] }, history, 1, "2024-03-11").exercises[0].sets)
-      .toEqual(Array(2).fill({ kg: 65, reps: 8, done: false }));
+    expect(
+      E.startWorkout(
+        { title: "A", exercises: [{ name: "Squat barre", sets: 2, reps: "8–10", rest: "90 s" }] },
+        history,
+        1,
+        "2024-03-11",
+      ).exercises[0].sets,
+    ).toEqual(Array(2).fill({ kg: 65, reps: 8, done: false }));
   });
 });

@@ -190,9 +190,9 @@ function shortName(name: string): string {
 export function exerciseInfo(D: ExerciseTables, name: string): ExerciseInfo | null {
   const row = findExercise(D, name);
   if (!row) return null;
-  const muscles = D.MUSCLES.filter((g) => g.exercises.includes(name) || (row.muscle !== undefined && g.id === row.muscle)).map(
-    (g) => shortName(g.name),
-  );
+  const muscles = D.MUSCLES.filter(
+    (g) => g.exercises.includes(name) || (row.muscle !== undefined && g.id === row.muscle),
+  ).map((g) => shortName(g.name));
   if (row.muscle === "avant_bras") muscles.push("Avant-bras");
   // the rows are shared by every reader: hand out copies of their lists
   const info: ExerciseInfo = { ...row, location: [...row.location], avoid: [...row.avoid], muscles };
@@ -435,8 +435,13 @@ export function workoutMembers(D: Catalogue) {
     workoutStats,
     exerciseRecords,
     lastPerformance,
-    startWorkout: (session: WorkoutSession, history: History, now: number, day: string, options?: WorkoutOptions | null) =>
-      startWorkout(T, session, history, now, day, options),
+    startWorkout: (
+      session: WorkoutSession,
+      history: History,
+      now: number,
+      day: string,
+      options?: WorkoutOptions | null,
+    ) => startWorkout(T, session, history, now, day, options),
     suggestLoad: (history: History, name: string, target: string | null | undefined, options?: WorkoutOptions | null) =>
       suggestLoad(T, history, name, target, options),
     newWorkoutExercise: (

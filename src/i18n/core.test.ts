@@ -18,8 +18,19 @@ function make(lang: Lang, entries: [string, string][] = []) {
 describe("the namespace", () => {
   it("has its members in order, and the module's export is one shared instance without a page", () => {
     expect(Object.keys(SanI18n)).toEqual([
-      "t", "setLang", "lang", "apply", "watch", "translateCore", "add", "query",
-      "AR", "EN", "PATTERNS", "PATTERNS_EN", "fill",
+      "t",
+      "setLang",
+      "lang",
+      "apply",
+      "watch",
+      "translateCore",
+      "add",
+      "query",
+      "AR",
+      "EN",
+      "PATTERNS",
+      "PATTERNS_EN",
+      "fill",
     ]);
     for (const list of [SanI18n.PATTERNS, SanI18n.PATTERNS_EN]) {
       expect(list.length).toBeGreaterThan(0);
@@ -76,14 +87,20 @@ describe("t and the exact lookup", () => {
     ["  Ton bilan du jour  ", "ملخص يومك"],
     ["C\u2019est parti", "هيا بنا"],
   ])("finds the entry for %j despite white space and apostrophes", (s, want) => {
-    const I = make("ar", [["Ton bilan du jour", "ملخص يومك"], ["C'est parti", "هيا بنا"]]);
+    const I = make("ar", [
+      ["Ton bilan du jour", "ملخص يومك"],
+      ["C'est parti", "هيا بنا"],
+    ]);
     expect(I.t(s)).toBe(want);
   });
 
-  it.each(["ton bilan du jour", "Ton bilan du jóur", "Ton bilan du jour."])("misses %j (case, accents, punctuation count)", (s) => {
-    const I = make("ar", [["Ton bilan du jour", "ملخص يومك"]]);
-    expect(I.t(s)).toBe(s);
-  });
+  it.each(["ton bilan du jour", "Ton bilan du jóur", "Ton bilan du jour."])(
+    "misses %j (case, accents, punctuation count)",
+    (s) => {
+      const I = make("ar", [["Ton bilan du jour", "ملخص يومك"]]);
+      expect(I.t(s)).toBe(s);
+    },
+  );
 
   it("turns a text whose entry is empty into the empty text", () => {
     const I = make("en", [["Masqué", ""]]);
@@ -105,14 +122,20 @@ describe("t and the exact lookup", () => {
 describe("add", () => {
   it("lets the last value of a key win, across calls and within one list, after normalisation", () => {
     const I = createI18n();
-    I.add([["Valider", "A"], ["Valider ", "B"]], "ar");
+    I.add(
+      [
+        ["Valider", "A"],
+        ["Valider ", "B"],
+      ],
+      "ar",
+    );
     expect(I.AR.get("Valider")).toBe("B");
     I.add({ "  Valider": "C" });
     expect(I.AR.get("Valider")).toBe("C");
     expect(I.AR.size).toBe(1);
   });
 
-  it("stores values as written and sends anything but \"en\" to the Arabic dictionary", () => {
+  it('stores values as written and sends anything but "en" to the Arabic dictionary', () => {
     const I = createI18n();
     I.add([["l\u2019eau", "  الماء\u00A0 "]], "EN");
     expect(I.AR.get("l'eau")).toBe("  الماء\u00A0 ");
@@ -169,11 +192,14 @@ describe("assembled texts", () => {
     expect(I.t(s)).toBe(want);
   });
 
-  it.each(["Inconnu · Autre", "🔥 · 12", "Inconnu : Autre ; Encore"])("leaves %j French when no piece is known", (s) => {
-    const I = make("ar", [["Accueil", "الرئيسية"]]);
-    expect(I.translateCore(s)).toBe(null);
-    expect(I.t(s)).toBe(s);
-  });
+  it.each(["Inconnu · Autre", "🔥 · 12", "Inconnu : Autre ; Encore"])(
+    "leaves %j French when no piece is known",
+    (s) => {
+      const I = make("ar", [["Accueil", "الرئيسية"]]);
+      expect(I.translateCore(s)).toBe(null);
+      expect(I.t(s)).toBe(s);
+    },
+  );
 
   it("counts a piece whose translation is empty", () => {
     const I = make("en", [["Accueil", ""]]);
@@ -183,7 +209,7 @@ describe("assembled texts", () => {
 
 describe("right-to-left marks", () => {
   it.each([
-    ["a Latin word before \" · \" and a number", "بادل Padel · 90", `بادل Padel${RLM} · 90`],
+    ['a Latin word before " · " and a number', "بادل Padel · 90", `بادل Padel${RLM} · 90`],
     ["a closing parenthesis before a space and a digit", "(الضغط) 12", `(الضغط)${RLM} 12`],
     ["the sign × before a space and a digit", "3 × 12", `3 ×${RLM} 12`],
     ["a word before a colon and a number", "Zone : 2", `Zone${RLM} : 2`],
@@ -244,7 +270,16 @@ describe("patterns and their order", () => {
 
   it("hands a text on past an appended pattern that gives nothing or fails", () => {
     const I = make("en", [["Accueil", "Home"]]);
-    I.PATTERNS_EN.push([/Accueil/, () => null], [/Accueil/, () => { throw new Error("x"); }], shout);
+    I.PATTERNS_EN.push(
+      [/Accueil/, () => null],
+      [
+        /Accueil/,
+        () => {
+          throw new Error("x");
+        },
+      ],
+      shout,
+    );
     expect(I.t("Accueil · Niveau 3")).toBe("Home · NIVEAU 3");
   });
 

@@ -34,8 +34,16 @@ const SHOW_TEXT = 4;
 
 /** True for a character code that normalisation counts as white space. */
 const isSpace = (c: number): boolean =>
-  c <= 32 || c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 ||
-  c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff;
+  c <= 32 ||
+  c === 0xa0 ||
+  c === 0x1680 ||
+  (c >= 0x2000 && c <= 0x200a) ||
+  c === 0x2028 ||
+  c === 0x2029 ||
+  c === 0x202f ||
+  c === 0x205f ||
+  c === 0x3000 ||
+  c === 0xfeff;
 
 /** Past this many remembered translations, the memo starts again empty. */
 const MEMO_LIMIT = 20000;
@@ -365,12 +373,17 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     if (nodes.length === 0) return;
     const target = r.target;
     // A record that replaced all of its target's content (a page drawn anew): one walk.
-    if (nodes.length === target.childNodes.length && nodes[0] === target.firstChild && nodes[nodes.length - 1] === target.lastChild) {
+    if (
+      nodes.length === target.childNodes.length &&
+      nodes[0] === target.firstChild &&
+      nodes[nodes.length - 1] === target.lastChild
+    ) {
       let all = true;
       for (let i = 0; i < nodes.length && all; i++) all = nodes[i].parentNode === target;
       if (all) {
         if (target.nodeType === ELEMENT) apply(target);
-        else if (target.nodeType === DOCUMENT || target.nodeType === FRAGMENT) walk(target as Document | DocumentFragment);
+        else if (target.nodeType === DOCUMENT || target.nodeType === FRAGMENT)
+          walk(target as Document | DocumentFragment);
         return;
       }
     }
@@ -396,7 +409,12 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   let observer: MutationObserver | null = null;
 
   const watched: Element[] = [];
-  const OBSERVED: MutationObserverInit = { childList: true, subtree: true, attributes: true, attributeFilter: [...ATTRS] };
+  const OBSERVED: MutationObserverInit = {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: [...ATTRS],
+  };
 
   function handle(records: MutationRecord[]): void {
     for (const r of records) {
@@ -415,7 +433,14 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   function fill(el: Element, markup: string): boolean {
     const html = String(markup);
     const obs = observer;
-    if (current !== "fr" && obs && el.isConnected && plainContext(el) && watched.some((w) => w.contains(el)) && !inSkippedRegion(el)) {
+    if (
+      current !== "fr" &&
+      obs &&
+      el.isConnected &&
+      plainContext(el) &&
+      watched.some((w) => w.contains(el)) &&
+      !inSkippedRegion(el)
+    ) {
       const out = translateMarkup(html, MARKUP_RULES, currentMemo(current).markup);
       if (out !== null) {
         // What was added before is handled now, in its order; the insertion itself is not

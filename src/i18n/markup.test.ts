@@ -24,7 +24,11 @@ const tr = (markup: string): string | null => translateMarkup(markup, capitals()
 
 describe("markup translated before it goes in", () => {
   it.each([
-    ["texts, with their spaces", "<p>bonjour <b>toi</b></p>\n  <p>à demain</p>", "<p>BONJOUR <b>TOI</b></p>\n  <p>À DEMAIN</p>"],
+    [
+      "texts, with their spaces",
+      "<p>bonjour <b>toi</b></p>\n  <p>à demain</p>",
+      "<p>BONJOUR <b>TOI</b></p>\n  <p>À DEMAIN</p>",
+    ],
     [
       "the three attributes, and no other",
       `<input class="champ" title='titre' placeholder=nom aria-label="fermer" data-x="garde">`,
@@ -32,7 +36,11 @@ describe("markup translated before it goes in", () => {
     ],
     ["the first of two attributes of one name", `<i title="un" title="deux">x</i>`, `<i title="UN" title="deux">X</i>`],
     ["names in capitals", `<DIV TITLE="haut">texte</Div>`, `<DIV TITLE="HAUT">TEXTE</Div>`],
-    ["references read, and the result written back as markup", "<p>l&#39;eau &amp; toi &lt;3</p>", "<p>L'EAU &amp; TOI &lt;3</p>"],
+    [
+      "references read, and the result written back as markup",
+      "<p>l&#39;eau &amp; toi &lt;3</p>",
+      "<p>L'EAU &amp; TOI &lt;3</p>",
+    ],
     ["a value's quotes", `<a title="dit &quot;oui&quot;">a</a>`, `<a title="DIT &quot;OUI&quot;">A</a>`],
     ["comments, which end a text", "<p>un<!-- note -->deux</p>", "<p>UN<!-- note -->DEUX</p>"],
     [
@@ -83,7 +91,7 @@ describe("markup translated before it goes in", () => {
     ["a null character", "<p>a\0b</p>"],
     ["a document type", "<!DOCTYPE html><p>a</p>"],
     ["a processing instruction", "<?x?><p>a</p>"],
-    ["a \"<\" in a text", "<p>a < b</p>"],
+    ['a "<" in a text', "<p>a < b</p>"],
     ["an abrupt comment", "<!--><p>a</p>"],
     ["an unclosed comment", "<p>a</p><!-- b"],
     ["a title, read as text by the parser", "<title>a</title>"],

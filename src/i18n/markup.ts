@@ -153,7 +153,8 @@ function decode(raw: string): string {
     if (name) return NAMED[name];
     if (dec === undefined && hex === undefined) throw UNSURE_ERR;
     const code = dec !== undefined ? Number(dec) : parseInt(hex!, 16);
-    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff) || code > 0x10ffff) throw UNSURE_ERR;
+    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff) || code > 0x10ffff)
+      throw UNSURE_ERR;
     return String.fromCodePoint(code);
   });
 }
@@ -170,7 +171,13 @@ const LATIN_HIGH = 0xff;
 const KEY_MASK = 0x3fffffff;
 
 /** A piece of the markup remembered by its key, or undefined. */
-function remembered(map: Map<number, (string | null)[]>, key: number, src: string, from: number, to: number): string | null | undefined {
+function remembered(
+  map: Map<number, (string | null)[]>,
+  key: number,
+  src: string,
+  from: number,
+  to: number,
+): string | null | undefined {
   const bucket = map.get(key);
   if (!bucket) return undefined;
   const len = to - from;
@@ -184,7 +191,13 @@ function remembered(map: Map<number, (string | null)[]>, key: number, src: strin
   return undefined;
 }
 
-function remember(memo: MarkupMemo, map: Map<number, (string | null)[]>, key: number, raw: string, rep: string | null): void {
+function remember(
+  memo: MarkupMemo,
+  map: Map<number, (string | null)[]>,
+  key: number,
+  raw: string,
+  rep: string | null,
+): void {
   const bucket = map.get(key);
   if (bucket) bucket.push(raw, rep);
   else map.set(key, [raw, rep]);
@@ -262,7 +275,15 @@ function attrKind(src: string, from: number, to: number, upper: boolean): number
   if (len !== 5 && len !== 10 && len !== 11 && len !== 14) return 0;
   const is = (name: string): boolean =>
     len === name.length && (upper ? src.slice(from, to).toLowerCase() === name : src.startsWith(name, from));
-  return is("title") ? TITLE : is("aria-label") ? ARIA_LABEL : is("placeholder") ? PLACEHOLDER : is("data-i18n-skip") ? SKIP : 0;
+  return is("title")
+    ? TITLE
+    : is("aria-label")
+      ? ARIA_LABEL
+      : is("placeholder")
+        ? PLACEHOLDER
+        : is("data-i18n-skip")
+          ? SKIP
+          : 0;
 }
 
 function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null {
@@ -304,7 +325,8 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
         } else {
           blank = false;
           // a character reference may stand for a Latin letter
-          if ((c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= LATIN_LOW && c <= LATIN_HIGH) || c === 38) latin = true;
+          if ((c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= LATIN_LOW && c <= LATIN_HIGH) || c === 38)
+            latin = true;
         }
       }
       // text straight in a table or a list box would be moved or read otherwise

@@ -163,8 +163,14 @@ describe("programme weeks and the weekly summary", () => {
     ["Cycle 2 · en cours", "الدورة 2 · جارية"],
     ["Cycle 1 · terminé", "الدورة 1 · منتهية"],
     ["Cycle 3", "الدورة 3"],
-    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée.", "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة."],
-    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée", "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة."],
+    [
+      "3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée.",
+      "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة.",
+    ],
+    [
+      "3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée",
+      "3 تقوية · 2 تحمّل · ≈ 150 دقيقة في الأسبوع. الشدة: معتدلة.",
+    ],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);
   });
@@ -229,10 +235,7 @@ describe("coach day answers and the chef", () => {
       `اليوم أحضّر لك على الغداء: Tajine de poulet. 1${NNBSP}850 سعرة حرارية في اليوم.`,
     ],
     ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
-    [
-      "Full body A Et coche ta journée Zidiru Dur (jour 3/56).",
-      "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56).",
-    ],
+    ["Full body A Et coche ta journée Zidiru Dur (jour 3/56).", "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56)."],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);
   });
@@ -259,8 +262,16 @@ describe("emergency phrases", () => {
   it.each([
     ["le 999", "999", "999"],
     ["le 997 (ambulance)", "997 (الإسعاف)", "997 (ambulance)"],
-    ["le 141 (SAMU) ou le 15 (Protection civile)", "141 (الإسعاف) أو 15 (الوقاية المدنية)", "141 (SAMU) or 15 (Civil Protection)"],
-    ["le numéro d'urgence de ton pays (112 en Europe)", "رقم الطوارئ في بلدك (112 في أوروبا)", "your country's emergency number (112 in Europe)"],
+    [
+      "le 141 (SAMU) ou le 15 (Protection civile)",
+      "141 (الإسعاف) أو 15 (الوقاية المدنية)",
+      "141 (SAMU) or 15 (Civil Protection)",
+    ],
+    [
+      "le numéro d'urgence de ton pays (112 en Europe)",
+      "رقم الطوارئ في بلدك (112 في أوروبا)",
+      "your country's emergency number (112 in Europe)",
+    ],
     ["le 15 ou le 112", "le 15 ou le 112", "le 15 ou le 112"],
   ])("sosTr(%j)", (x, wantAr, wantEn) => {
     expect(sosTr(x, "ar")).toBe(wantAr);

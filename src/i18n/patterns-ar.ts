@@ -3,8 +3,22 @@
 // decimal comma; the translator adds the direction aids to every result.
 import { entry, entryM, lead } from "./shapes";
 import {
-  DAYS, DAYS3, GESTES, JOURS, MONTHS, MONTHS3, POINTS, SEANCES, SERIES, STREAK,
-  agree, arabicUnits, coach, own, pl, sosTr,
+  DAYS,
+  DAYS3,
+  GESTES,
+  JOURS,
+  MONTHS,
+  MONTHS3,
+  POINTS,
+  SEANCES,
+  SERIES,
+  STREAK,
+  agree,
+  arabicUnits,
+  coach,
+  own,
+  pl,
+  sosTr,
 } from "./tables";
 import type { PatternEntry, PatternOps } from "./types";
 
@@ -24,7 +38,10 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     // Guided sessions
     entry("rowing", (n) => `التجديف ${n} دقيقة`),
     entry("hiit", (n) => `HIIT سريع ${n} دقيقة`),
-    entry("hiitIntro", (r, x, w, p) => `إحماء، ${r} جولات من ${x} تمارين (${w} ثانية جهد / ${p} ثانية راحة)، وعودة إلى الهدوء.`),
+    entry(
+      "hiitIntro",
+      (r, x, w, p) => `إحماء، ${r} جولات من ${x} تمارين (${w} ثانية جهد / ${p} ثانية راحة)، وعودة إلى الهدوء.`,
+    ),
     entry("round", (a, b) => `الجولة ${a}/${b}`),
     entry("exercise", (a, b) => `التمرين ${a}/${b}`),
     entry("effort", (n) => `${n} ثانية جهد`),
@@ -107,7 +124,10 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
       "proteinGap",
       (a, b, t) => `توفّر القائمة النموذجية حوالي ${a} غ من البروتين مقابل هدف ${b} غ: أضف ${trOr(t)} لسدّ الفارق.`,
     ),
-    entry("weeklySessions", (a, b, t) => `${pl(a, SEANCES)} لتقوية العضلات و${pl(b, SEANCES)} للتحمّل ${trOr(t)}، أي حوالي`),
+    entry(
+      "weeklySessions",
+      (a, b, t) => `${pl(a, SEANCES)} لتقوية العضلات و${pl(b, SEANCES)} للتحمّل ${trOr(t)}، أي حوالي`,
+    ),
     entry("run", (t) => `جري ${trOr(t)}`),
     // Coach persona sentences
     entry("startWith", (p) => `▶ ابدأ مع ${short(p)}`),
@@ -118,10 +138,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("ofProtein", (n) => `/ ${n} غ بروتين`),
     entry("kcalLeft", (g) => `بقيت حوالي ${g} سعرة لبلوغ مرجعك اليومي.`),
     entry("glassesSoFar", (a, b) => `${a}/${b} أكواب حتى الآن.`),
-    entry(
-      "waterLine",
-      (d, n) => `حوالي ${d} لتر في اليوم (${n} أكواب)، ونصف لتر إضافي في أيام الرياضة أو الحر.`,
-    ),
+    entry("waterLine", (d, n) => `حوالي ${d} لتر في اليوم (${n} أكواب)، ونصف لتر إضافي في أيام الرياضة أو الحر.`),
     entry("answersFrom", (p) => `${short(p)} ${agree(p, "تجيب", "يجيب")} انطلاقاً من برنامجك.`),
     entry(
       "hello",
@@ -131,17 +148,17 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     // Coach day answers
     entry("activeRest", (w, a, b, t) => `اليوم (${dayWord(w)}) يوم راحة نشطة · الأسبوع ${a}/${b} (${trOr(t)}).`),
     entry("todayMenu", (w, n) => `اليوم (${dayWord(w)}، الأسبوع ${n})، تتضمن قائمتك:`),
-    entry("daySession", (when, w, t, n) => `${when === "Demain" ? "غداً" : "اليوم"} (${dayWord(w)}): ${trOr(t)}، حوالي ${n} دقيقة.`),
+    entry(
+      "daySession",
+      (when, w, t, n) => `${when === "Demain" ? "غداً" : "اليوم"} (${dayWord(w)}): ${trOr(t)}، حوالي ${n} دقيقة.`,
+    ),
     entry(
       "dayTotalLine",
       (g, n) => `مجموع اليوم: حوالي ${g} سعرة و${n} غ من البروتين. الكميات الدقيقة في قسم الوجبات.`,
     ),
     entry("shortVersion", (t) => `لا بأس، سنختصر: ${trOr(t)} في نسخة سريعة (≈ 25 دقيقة).`),
     entry("replace", (t) => `لتعويض ${trOr(t)}، بكمية مماثلة من البروتين أو السعرات:`),
-    entry(
-      "proteinPowder",
-      (n) => `مفيد فقط إذا لم تبلغ ${n} غ من البروتين يومياً عبر الطعام. ليس ضرورياً.`,
-    ),
+    entry("proteinPowder", (n) => `مفيد فقط إذا لم تبلغ ${n} غ من البروتين يومياً عبر الطعام. ليس ضرورياً.`),
     entry(
       "weekSummary",
       (a, b, m, t) => `${a} تقوية · ${b} تحمّل · ≈ ${m} دقيقة في الأسبوع. الشدة: ${trOr(t.replace(/\.$/, ""))}.`,

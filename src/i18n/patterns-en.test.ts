@@ -115,7 +115,7 @@ describe("dates and weekdays", () => {
     expect(en.t(s)).toBe(want);
   });
 
-  it("takes \"lun\" in lower case alone with no entry", () => {
+  it('takes "lun" in lower case alone with no entry', () => {
     expect(en.t("lun")).toBe("lun");
   });
 });
@@ -148,8 +148,14 @@ describe("sets, intervals and the order of entries", () => {
     ["Cycle 2 · en cours", "Cycle 2 · in progress"],
     ["Pompes (≈ 40 min). Touche pour voir le programme.", "Push-ups (≈ 40 min). Tap to see the programme."],
     ["Pompes. Touche pour voir le programme.", "Push-ups. Tap to see the programme."],
-    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée.", "3 strength · 2 endurance · ≈ 150 min/week. Intensity: moderate."],
-    ["3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée", "3 strength · 2 endurance · ≈ 150 min/week. Intensity: moderate."],
+    [
+      "3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée.",
+      "3 strength · 2 endurance · ≈ 150 min/week. Intensity: moderate.",
+    ],
+    [
+      "3 renforcement · 2 endurance · ≈ 150 min/semaine. Intensité : modérée",
+      "3 strength · 2 endurance · ≈ 150 min/week. Intensity: moderate.",
+    ],
   ])("%j gives %j", (s, want) => {
     expect(en.t(s)).toBe(want);
   });
@@ -179,7 +185,10 @@ describe("personas, coach answers and the chef", () => {
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
       "Today I'm making you Tajine de poulet for lunch. 1 850 kcal for the day.",
     ],
-    ["Séance enregistrée 🔥 La prochaine fois : niveau Intermédiaire.", "Workout saved 🔥 Next time: Intermediate level."],
+    [
+      "Séance enregistrée 🔥 La prochaine fois : niveau Intermédiaire.",
+      "Workout saved 🔥 Next time: Intermediate level.",
+    ],
     ["Séance enregistrée 🔥 La prochaine fois : niveau Pro.", "Workout saved 🔥 Next time: Pro level."],
   ])("%j gives %j", (s, want) => {
     expect(en.t(s)).toBe(want);

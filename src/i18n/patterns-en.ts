@@ -23,7 +23,10 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     // Guided sessions
     entry("rowing", (n) => `Rowing ${n} min`),
     entry("hiit", (n) => `Express HIIT ${n} min`),
-    entry("hiitIntro", (r, x, w, p) => `Warm-up, ${r} rounds of ${x} exercises (${w} s work / ${p} s rest), cool-down.`),
+    entry(
+      "hiitIntro",
+      (r, x, w, p) => `Warm-up, ${r} rounds of ${x} exercises (${w} s work / ${p} s rest), cool-down.`,
+    ),
     entry("round", (a, b) => `Round ${a}/${b}`),
     entry("exercise", (a, b) => `Exercise ${a}/${b}`),
     entry("effort", (n) => `${n} s of work`),
@@ -103,7 +106,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("fibre", (n) => `Aim for about ${n} g of fibre per day`),
     entry(
       "proteinGap",
-      (a, b, t) => `The sample menu provides about ${a} g of protein for a ${b} g target: add ${trOr(t)} to close the gap.`,
+      (a, b, t) =>
+        `The sample menu provides about ${a} g of protein for a ${b} g target: add ${trOr(t)} to close the gap.`,
     ),
     // Cardio prescriptions
     entry(

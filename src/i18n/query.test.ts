@@ -59,7 +59,8 @@ describe("coach questions through the translator", () => {
       expect(new Set(keys).size).toBe(keys.length);
     }
     expect([QUERY.length, QUERY_EN.length]).toEqual([47, 46]);
-    const all = "صدر انتحار شكرا بديل دجاج لحم سمك بيض حليب خبز ارز معكرونة عدس لوز تمر حريرة سكر زيت شاي مسمن مطعم نوم كسل تكسير كرش رجيم ثابت عضلات كوكا مشي ألم قهوة جوع ماء بروتين سعرات فيتامين رمضان حصة ناكل اليوم غدا الليلة الاسبوع مستعجل كيف";
+    const all =
+      "صدر انتحار شكرا بديل دجاج لحم سمك بيض حليب خبز ارز معكرونة عدس لوز تمر حريرة سكر زيت شاي مسمن مطعم نوم كسل تكسير كرش رجيم ثابت عضلات كوكا مشي ألم قهوة جوع ماء بروتين سعرات فيتامين رمضان حصة ناكل اليوم غدا الليلة الاسبوع مستعجل كيف";
     // one word per row: every row holds, each keyword comes once, in table order
     expect(query(`سلام ${all}`, "ar")).toBe(QUERY.map(([, k]) => k).join(" "));
   });

@@ -5,10 +5,29 @@ import type { Lang } from "./types";
 
 /** A text of each placeholder. */
 const SAMPLE: Record<string, string> = {
-  n: "3", grouped: "1 850", decimal: "1,5", amount: "1 250,5", weight: "72,5", range: "60–90",
-  signed: "-0,4", year: "2026", text: "Pompes", detail: "", word: "samedi", persona: "Ilyra",
-  when: "Demain", weekday: "lundi", Weekday: "Lundi", wd: "lun", Wd: "Lun", month: "mars",
-  mon: "janv", day: "1er", size: "grande", unit: "œufs", proud: "fière",
+  n: "3",
+  grouped: "1 850",
+  decimal: "1,5",
+  amount: "1 250,5",
+  weight: "72,5",
+  range: "60–90",
+  signed: "-0,4",
+  year: "2026",
+  text: "Pompes",
+  detail: "",
+  word: "samedi",
+  persona: "Ilyra",
+  when: "Demain",
+  weekday: "lundi",
+  Weekday: "Lundi",
+  wd: "lun",
+  Wd: "Lun",
+  month: "mars",
+  mon: "janv",
+  day: "1er",
+  size: "grande",
+  unit: "œufs",
+  proud: "fière",
 };
 
 /** One text of a shape, with its optional pieces kept or left out. */

@@ -9,14 +9,35 @@ const cap = (w: string): string => w[0].toUpperCase() + w.slice(1);
 
 /** French month names and their abbreviations, in calendar order. */
 export const MO = [
-  "janvier", "février", "mars", "avril", "mai", "juin",
-  "juillet", "août", "septembre", "octobre", "novembre", "décembre",
+  "janvier",
+  "février",
+  "mars",
+  "avril",
+  "mai",
+  "juin",
+  "juillet",
+  "août",
+  "septembre",
+  "octobre",
+  "novembre",
+  "décembre",
 ];
 export const MO3 = ["janv", "févr", "mars", "avr", "mai", "juin", "juil", "août", "sept", "oct", "nov", "déc"];
 
 /** The count-unit words (entry "<decimal> <unit>"), each also with a final "s". */
 export const UNIT_WORDS = [
-  "œuf", "datte", "pot", "fruit", "banane", "verre", "tranche", "bol", "portion", "pièce", "orange", "boîte",
+  "œuf",
+  "datte",
+  "pot",
+  "fruit",
+  "banane",
+  "verre",
+  "tranche",
+  "bol",
+  "portion",
+  "pièce",
+  "orange",
+  "boîte",
 ];
 
 const alt = (words: readonly string[]): string => `(${words.join("|")})`;
@@ -207,8 +228,7 @@ export const SHAPE_ROWS = {
   ofProtein: "/ <n> g de protéines",
   kcalLeft: "Encore environ <grouped> kcal pour atteindre ton repère du jour.",
   glassesSoFar: "<n>/<n> verres pour l'instant.",
-  waterLine:
-    "environ <decimal> litres par jour (<n> verres), un demi-litre de plus les jours de sport ou de chaleur.",
+  waterLine: "environ <decimal> litres par jour (<n> verres), un demi-litre de plus les jours de sport ou de chaleur.",
   answersFrom: "<persona> répond à partir de ton programme.",
   hello: "Salam ! Je suis <persona>, ton coach Sanora. <text>",
   activeRest: "Aujourd'hui (<word>) est un jour de repos actif · semaine <n>/<n> (<text>).",
@@ -287,7 +307,11 @@ export function indexPatterns(list: readonly PatternEntry[]): PatternIndex {
   const chars = new Set<string>();
   first.forEach((f) => f?.forEach((c) => chars.add(c)));
   const byFirst = new Map<string, PatternEntry[]>();
-  for (const c of chars) byFirst.set(c, list.filter((_, i) => first[i] === null || first[i]!.has(c)));
+  for (const c of chars)
+    byFirst.set(
+      c,
+      list.filter((_, i) => first[i] === null || first[i]!.has(c)),
+    );
   return {
     byFirst,
     other: list.filter((_, i) => first[i] === null),

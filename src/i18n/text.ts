@@ -15,7 +15,10 @@ export const TRAILING_WS = new RegExp(`[${WS}]*$`);
 export function norm(s: unknown): string {
   const t = String(s);
   if (!NEEDS_NORM.test(t)) return t;
-  return t.replace(WS_RUN, " ").replace(/\u2019/g, "'").replace(/^ | $/g, "");
+  return t
+    .replace(WS_RUN, " ")
+    .replace(/\u2019/g, "'")
+    .replace(/^ | $/g, "");
 }
 
 const LATIN = /[A-Za-z\u00C0-\u00FF]/;

@@ -51,7 +51,8 @@ export function webMedia(win: Window & typeof globalThis, bridge?: NativeBridge)
       }
     },
     wakeLock() {
-      const wl = (win.navigator as Navigator & { wakeLock?: { request(t: "screen"): Promise<WakeLockHandle> } }).wakeLock;
+      const wl = (win.navigator as Navigator & { wakeLock?: { request(t: "screen"): Promise<WakeLockHandle> } })
+        .wakeLock;
       return wl && typeof wl.request === "function" ? wl.request("screen") : null;
     },
   };

@@ -11,7 +11,10 @@ export interface ScannedCode {
 export interface BarcodePlugin {
   isGoogleBarcodeScannerModuleAvailable(): Promise<{ available: boolean }>;
   installGoogleBarcodeScannerModule(): Promise<unknown>;
-  addListener(event: "googleBarcodeScannerModuleInstallProgress", cb: (e: { state: number; progress?: number }) => void): unknown;
+  addListener(
+    event: "googleBarcodeScannerModuleInstallProgress",
+    cb: (e: { state: number; progress?: number }) => void,
+  ): unknown;
   scan(o: { formats: string[] }): Promise<{ barcodes: ScannedCode[] }>;
 }
 

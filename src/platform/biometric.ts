@@ -71,7 +71,8 @@ export function fakeBiometric(o: { availability?: boolean | "fail"; accept?: boo
     },
     verifyIdentity(r) {
       b.requests.push(r);
-      const settle = (ok: boolean) => (ok ? Promise.resolve(undefined) : Promise.reject(new Error("Authentication failed")));
+      const settle = (ok: boolean) =>
+        ok ? Promise.resolve(undefined) : Promise.reject(new Error("Authentication failed"));
       if (!b.hold) return settle(b.accept);
       return new Promise<boolean>((resolve) => (pending = resolve)).then(settle);
     },

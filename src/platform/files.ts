@@ -14,7 +14,13 @@ export interface Files {
 
 /** The part of the plugin's interface used here. */
 export interface FilesystemPlugin {
-  writeFile(o: { path: string; data: string; directory: string; encoding: string; recursive: boolean }): Promise<{ uri?: string }>;
+  writeFile(o: {
+    path: string;
+    data: string;
+    directory: string;
+    encoding: string;
+    recursive: boolean;
+  }): Promise<{ uri?: string }>;
   deleteFile(o: { path: string; directory: string }): Promise<void>;
 }
 
@@ -34,7 +40,13 @@ export function nativeFiles(bridge: NativeBridge): Files | null {
   if (!p) return null;
   return {
     async write(path, text, folder) {
-      const r = await p.writeFile({ path, data: text, directory: DIRECTORY[folder], encoding: "utf8", recursive: true });
+      const r = await p.writeFile({
+        path,
+        data: text,
+        directory: DIRECTORY[folder],
+        encoding: "utf8",
+        recursive: true,
+      });
       return typeof r?.uri === "string" ? r.uri : path;
     },
     remove: (path, folder) => p.deleteFile({ path, directory: DIRECTORY[folder] }),
@@ -45,7 +57,13 @@ export function nativeFiles(bridge: NativeBridge): Files | null {
  * Offers a text as a download under a file name (a browser's way of saving a file),
  * releasing the temporary address 1000 ms later.
  */
-export function webDownload(win: Window & typeof globalThis, clock: Clock, name: string, text: string, type: string): void {
+export function webDownload(
+  win: Window & typeof globalThis,
+  clock: Clock,
+  name: string,
+  text: string,
+  type: string,
+): void {
   const url = win.URL.createObjectURL(new win.Blob([text], { type }));
   const a = win.document.createElement("a");
   a.href = url;

@@ -7,7 +7,10 @@ export interface FontSet {
 }
 
 /** Resolves once the face of a CSS font shorthand is loaded, or at once without a font set; never rejects. */
-export async function fontLoaded(font: string, fonts: FontSet | null | undefined = globalThis.document?.fonts): Promise<void> {
+export async function fontLoaded(
+  font: string,
+  fonts: FontSet | null | undefined = globalThis.document?.fonts,
+): Promise<void> {
   try {
     await fonts?.load(font);
   } catch {

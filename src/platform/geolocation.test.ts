@@ -1,15 +1,38 @@
 import { describe, expect, it } from "vitest";
 import { fakePlatform } from "./fake";
-import { backgroundGeolocation, fakeBackgroundGeolocation, fakeWebGeolocation, watchWebPosition, webGeolocation, type GeoFix } from "./geolocation";
+import {
+  backgroundGeolocation,
+  fakeBackgroundGeolocation,
+  fakeWebGeolocation,
+  watchWebPosition,
+  webGeolocation,
+  type GeoFix,
+} from "./geolocation";
 import { announcer } from "./speech";
 
 describe("the background tracking plugin", () => {
   it.each([
-    ["a browser, even with the name registered", fakePlatform({ plugins: { BackgroundGeolocation: fakeBackgroundGeolocation() } }), false],
-    ["the native shell listing it", fakePlatform({ native: "android", plugins: { BackgroundGeolocation: fakeBackgroundGeolocation() } }), true],
-    ["the native shell registering it by name", fakePlatform({ native: "android", proxies: { BackgroundGeolocation: fakeBackgroundGeolocation() } }), true],
+    [
+      "a browser, even with the name registered",
+      fakePlatform({ plugins: { BackgroundGeolocation: fakeBackgroundGeolocation() } }),
+      false,
+    ],
+    [
+      "the native shell listing it",
+      fakePlatform({ native: "android", plugins: { BackgroundGeolocation: fakeBackgroundGeolocation() } }),
+      true,
+    ],
+    [
+      "the native shell registering it by name",
+      fakePlatform({ native: "android", proxies: { BackgroundGeolocation: fakeBackgroundGeolocation() } }),
+      true,
+    ],
     ["the native shell without it", fakePlatform({ native: "android" }), false],
-    ["an object that is not the plugin", fakePlatform({ native: "ios", plugins: { BackgroundGeolocation: {} } }), false],
+    [
+      "an object that is not the plugin",
+      fakePlatform({ native: "ios", plugins: { BackgroundGeolocation: {} } }),
+      false,
+    ],
   ])("%s", (_, P, found) => {
     expect(backgroundGeolocation(P.native) !== null).toBe(found);
   });
@@ -22,7 +45,11 @@ describe("the web view's position watch", () => {
     expect(webGeolocation({ navigator: {} })).toBeNull();
     const fixes: GeoFix[] = [];
     const errors: boolean[] = [];
-    const id = watchWebPosition(geo, (f) => fixes.push(f), (refused) => errors.push(refused));
+    const id = watchWebPosition(
+      geo,
+      (f) => fixes.push(f),
+      (refused) => errors.push(refused),
+    );
     expect(geo.options).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: 20_000 }]);
     geo.send(33.57, -7.59, 8, 1_000);
     geo.fail(); // refused
@@ -42,7 +69,9 @@ describe("run announcements", () => {
     const TextToSpeech = { speak: async (o: unknown) => void spoken.push(o) };
     const P = fakePlatform({ native: "android", plugins: { TextToSpeech } });
     await announcer({}, P.native)!.say("Kilomètre 1.", "fr-FR", 1.15);
-    expect(spoken).toEqual([{ text: "Kilomètre 1.", lang: "fr-FR", rate: 1.15, pitch: 1, volume: 1, category: "playback" }]);
+    expect(spoken).toEqual([
+      { text: "Kilomètre 1.", lang: "fr-FR", rate: 1.15, pitch: 1, volume: 1, category: "playback" },
+    ]);
   });
 
   it("web: queued behind the engine's utterances, never cutting the one under way", async () => {
@@ -52,11 +81,21 @@ describe("run announcements", () => {
       lang = "";
       constructor(public text: string) {}
     }
-    const g = { speechSynthesis: { speak: (u: U) => queue.push({ text: u.text, lang: u.lang }), cancel: () => cancels++, getVoices: () => [] }, SpeechSynthesisUtterance: U };
+    const g = {
+      speechSynthesis: {
+        speak: (u: U) => queue.push({ text: u.text, lang: u.lang }),
+        cancel: () => cancels++,
+        getVoices: () => [],
+      },
+      SpeechSynthesisUtterance: U,
+    };
     const a = announcer(g, fakePlatform().native)!;
     await a.say("C'est parti.", "fr-FR", 1);
     await a.say("Here we go.", "en-US", 1);
-    expect(queue).toEqual([{ text: "C'est parti.", lang: "fr-FR" }, { text: "Here we go.", lang: "en-US" }]);
+    expect(queue).toEqual([
+      { text: "C'est parti.", lang: "fr-FR" },
+      { text: "Here we go.", lang: "en-US" },
+    ]);
     expect(cancels).toBe(0);
     expect(announcer({}, fakePlatform().native)).toBeNull();
   });

@@ -36,7 +36,10 @@ export interface BackgroundWatcherOptions {
 /** The part of the native plugin used here. */
 export interface BackgroundGeolocationPlugin {
   /** Starts a watcher; resolves with its id. */
-  addWatcher(o: BackgroundWatcherOptions, callback: (position?: GeoFix | null, error?: GeoError | null) => void): Promise<string>;
+  addWatcher(
+    o: BackgroundWatcherOptions,
+    callback: (position?: GeoFix | null, error?: GeoError | null) => void,
+  ): Promise<string>;
   removeWatcher(o: { id: string }): Promise<void>;
 }
 
@@ -49,7 +52,9 @@ export const BACKGROUND_GEOLOCATION = "BackgroundGeolocation";
 export function backgroundGeolocation(bridge: NativeBridge): BackgroundGeolocationPlugin | null {
   try {
     if (!bridge.isNative()) return null;
-    const p = bridge.plugin<BackgroundGeolocationPlugin>(BACKGROUND_GEOLOCATION) ?? bridge.proxy<BackgroundGeolocationPlugin>(BACKGROUND_GEOLOCATION);
+    const p =
+      bridge.plugin<BackgroundGeolocationPlugin>(BACKGROUND_GEOLOCATION) ??
+      bridge.proxy<BackgroundGeolocationPlugin>(BACKGROUND_GEOLOCATION);
     return p && typeof p.addWatcher === "function" ? p : null;
   } catch {
     return null;
@@ -84,9 +89,19 @@ export const PERMISSION_DENIED = 1;
  * time-out; each position as a fix, each error told with whether the user refused the
  * location. Returns the watch id.
  */
-export function watchWebPosition(geo: WebGeolocation, onFix: (f: GeoFix) => void, onError: (refused: boolean) => void): number {
+export function watchWebPosition(
+  geo: WebGeolocation,
+  onFix: (f: GeoFix) => void,
+  onError: (refused: boolean) => void,
+): number {
   return geo.watchPosition(
-    (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, time: p.timestamp }),
+    (p) =>
+      onFix({
+        latitude: p.coords.latitude,
+        longitude: p.coords.longitude,
+        accuracy: p.coords.accuracy,
+        time: p.timestamp,
+      }),
     (e) => onError(e?.code === PERMISSION_DENIED),
     { enableHighAccuracy: true, maximumAge: 0, timeout: 20_000 },
   );
@@ -141,7 +156,10 @@ export interface FakeWebGeolocation extends WebGeolocation {
 
 export function fakeWebGeolocation(): FakeWebGeolocation {
   let n = 0;
-  const live = new Map<number, [Parameters<WebGeolocation["watchPosition"]>[0], Parameters<WebGeolocation["watchPosition"]>[1]]>();
+  const live = new Map<
+    number,
+    [Parameters<WebGeolocation["watchPosition"]>[0], Parameters<WebGeolocation["watchPosition"]>[1]]
+  >();
   const f: FakeWebGeolocation = {
     options: [],
     cleared: [],

@@ -8,7 +8,11 @@ export function webPostJson(g: unknown): PostJson | null {
   if (typeof f !== "function") return null;
   return async (url, body) => {
     try {
-      const res = await f.call(g, url, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+      const res = await f.call(g, url, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
       if (!res.ok) return null;
       return await res.json();
     } catch {

@@ -20,7 +20,13 @@ describe("the notification seam", () => {
       },
     ]);
     expect(await N.pendingIds()).toEqual([300]);
-    expect(plugin.scheduled()[0]).toMatchObject({ id: 300, time: "21:00", weekday: null, tab: "alimentation", exact: true });
+    expect(plugin.scheduled()[0]).toMatchObject({
+      id: 300,
+      time: "21:00",
+      weekday: null,
+      tab: "alimentation",
+      exact: true,
+    });
     expect(nativeNotifications(fakePlatform({ plugins: { LocalNotifications: plugin } }).native)).toBeNull();
     expect(nativeNotifications(fakePlatform({ native: "android" }).native)).toBeNull();
     expect(webNotifications()).toBeNull();
@@ -28,7 +34,17 @@ describe("the notification seam", () => {
 
   it("offers only the optional operations the plugin has", () => {
     const full = notificationsOver(fakeNotificationsPlugin())!;
-    const bare = notificationsOver(fakeNotificationsPlugin({ without: ["createChannel", "areEnabled", "checkExactNotificationSetting", "changeExactNotificationSetting", "addListener"] }))!;
+    const bare = notificationsOver(
+      fakeNotificationsPlugin({
+        without: [
+          "createChannel",
+          "areEnabled",
+          "checkExactNotificationSetting",
+          "changeExactNotificationSetting",
+          "addListener",
+        ],
+      }),
+    )!;
     const optional = ["createChannel", "areEnabled", "exactAlarm", "openExactAlarmSetting", "onTap"] as const;
     expect(optional.map((k) => typeof full[k])).toEqual(optional.map(() => "function"));
     expect(optional.map((k) => bare[k])).toEqual(optional.map(() => undefined));
@@ -36,14 +52,19 @@ describe("the notification seam", () => {
   });
 
   it("reads the plugin's answers and hands a tap's extra data on", async () => {
-    const plugin = fakeNotificationsPlugin({ permission: "prompt", grantOnRequest: "denied", exactAlarm: "denied", enabled: false });
+    const plugin = fakeNotificationsPlugin({
+      permission: "prompt",
+      grantOnRequest: "denied",
+      exactAlarm: "denied",
+      enabled: false,
+    });
     const N = notificationsOver(plugin)!;
-    expect([await N.checkPermission(), await N.requestPermission(), await N.exactAlarm!(), await N.areEnabled!()]).toEqual([
-      "prompt",
-      "denied",
-      "denied",
-      false,
-    ]);
+    expect([
+      await N.checkPermission(),
+      await N.requestPermission(),
+      await N.exactAlarm!(),
+      await N.areEnabled!(),
+    ]).toEqual(["prompt", "denied", "denied", false]);
     const taps: unknown[] = [];
     N.onTap!((extra) => taps.push(extra));
     plugin.tap({ tab: "suivi" });
@@ -52,7 +73,11 @@ describe("the notification seam", () => {
 
   it("takes SanSystem from the registered plugins only", async () => {
     const sys = fakeSanSystem(false);
-    expect(await nativeSystem(fakePlatform({ native: "android", plugins: { SanSystem: sys } }).native)!.batteryUnrestricted()).toBe(false);
+    expect(
+      await nativeSystem(
+        fakePlatform({ native: "android", plugins: { SanSystem: sys } }).native,
+      )!.batteryUnrestricted(),
+    ).toBe(false);
     expect(nativeSystem(fakePlatform({ plugins: { SanSystem: sys } }).native)).toBeNull();
     expect(await systemOver({ batteryStatus: async () => ({}) })!.batteryUnrestricted()).toBeNull();
   });

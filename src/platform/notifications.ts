@@ -5,8 +5,7 @@ import type { NativeBridge } from "./types";
 
 /** When a notification fires: repeating on a clock time (weekly with a weekday, 1 = Sunday), or once. */
 export type NotificationSchedule =
-  | { on: { hour: number; minute: number; weekday?: number }; allowWhileIdle: true }
-  | { at: Date; allowWhileIdle: true };
+  { on: { hour: number; minute: number; weekday?: number }; allowWhileIdle: true } | { at: Date; allowWhileIdle: true };
 
 /** One local notification as handed to the plugin. */
 export interface NotificationItem {
@@ -68,8 +67,7 @@ export interface LocalNotificationsPlugin {
 
 const TAP_EVENT = "localNotificationActionPerformed";
 
-const has = (o: unknown, name: string): boolean =>
-  !!o && typeof (o as Record<string, unknown>)[name] === "function";
+const has = (o: unknown, name: string): boolean => !!o && typeof (o as Record<string, unknown>)[name] === "function";
 
 /** The app's view of a notification plugin object (registered or a proxy); null for anything else. */
 export function notificationsOver(plugin: unknown): LocalNotifier | null {
@@ -147,7 +145,9 @@ export interface FakeNotificationsOptions {
   enabled?: boolean;
   exactAlarm?: string;
   /** Leave out the optional operations, as a plugin of another platform would. */
-  without?: ("createChannel" | "areEnabled" | "checkExactNotificationSetting" | "changeExactNotificationSetting" | "addListener")[];
+  without?: (
+    "createChannel" | "areEnabled" | "checkExactNotificationSetting" | "changeExactNotificationSetting" | "addListener"
+  )[];
 }
 
 export type FakeNotificationsPlugin = LocalNotificationsPlugin & {

@@ -24,7 +24,8 @@ export interface SharePlugin {
 export function nativeShare(bridge: NativeBridge): Share | null {
   if (!bridge.isNative()) return null;
   const p =
-    bridge.plugin<SharePlugin>("Share") ?? (bridge.available("Share") === true ? bridge.proxy<SharePlugin>("Share") : null);
+    bridge.plugin<SharePlugin>("Share") ??
+    (bridge.available("Share") === true ? bridge.proxy<SharePlugin>("Share") : null);
   if (!p || typeof p.share !== "function") return null;
   return { share: async (r) => void (await p.share(r)) };
 }

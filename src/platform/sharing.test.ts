@@ -3,7 +3,8 @@ import { fakePlatform } from "./fake";
 import { fakeShare } from "./share";
 import { copyText, shareCancelled, shareFile, shareTextSheet } from "./sharing";
 
-const picture = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], "ma-progression-sanora.png", { type: "image/png" });
+const picture = () =>
+  new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], "ma-progression-sanora.png", { type: "image/png" });
 
 describe("sharing a picture", () => {
   it("in the native shell: the bytes written to the cache folder as base64, then shared with the text", async () => {
@@ -17,7 +18,9 @@ describe("sharing a picture", () => {
     };
     const P = fakePlatform({ native: "android", plugins: { Share: share, Filesystem } });
     expect(await shareFile(P.native, undefined, picture(), "Rejoins-moi")).toBe(true);
-    expect(writes).toEqual([{ path: "ma-progression-sanora.png", data: "iVBORw0KGgo=", directory: "CACHE", recursive: true }]);
+    expect(writes).toEqual([
+      { path: "ma-progression-sanora.png", data: "iVBORw0KGgo=", directory: "CACHE", recursive: true },
+    ]);
     expect(share.shared).toEqual([{ text: "Rejoins-moi", files: ["file:///cache/ma-progression-sanora.png"] }]);
   });
 
@@ -45,7 +48,10 @@ describe("sharing a picture", () => {
 describe("texts", () => {
   it("the native clipboard plugin before the browser's", async () => {
     const written: unknown[] = [];
-    const P = fakePlatform({ native: "ios", plugins: { Clipboard: { write: async (o: unknown) => void written.push(o) } } });
+    const P = fakePlatform({
+      native: "ios",
+      plugins: { Clipboard: { write: async (o: unknown) => void written.push(o) } },
+    });
     const writeText = vi.fn();
     await copyText(P.native, { clipboard: { writeText } } as unknown as Navigator, "SANORA10");
     expect(written).toEqual([{ string: "SANORA10" }]);

@@ -24,7 +24,8 @@ interface ClipboardPlugin {
 /** Copies a text; rejects when no clipboard takes it. */
 export async function copyText(bridge: NativeBridge, nav: Navigator | undefined, text: string): Promise<void> {
   const p = bridge.isNative()
-    ? (bridge.plugin<ClipboardPlugin>("Clipboard") ?? (bridge.available("Clipboard") === true ? bridge.proxy<ClipboardPlugin>("Clipboard") : null))
+    ? (bridge.plugin<ClipboardPlugin>("Clipboard") ??
+      (bridge.available("Clipboard") === true ? bridge.proxy<ClipboardPlugin>("Clipboard") : null))
     : null;
   if (p && typeof p.write === "function") {
     await p.write({ string: text });
@@ -43,10 +44,13 @@ interface PictureFilesystem {
  * folder under its name, then handed to the share sheet with the request's texts. Null
  * unless the shell has both the file-writing and the share plugins.
  */
-export function nativePictureSheet(bridge: NativeBridge): ((name: string, base64: string, r: Omit<ShareRequest, "files">) => Promise<void>) | null {
+export function nativePictureSheet(
+  bridge: NativeBridge,
+): ((name: string, base64: string, r: Omit<ShareRequest, "files">) => Promise<void>) | null {
   const native = nativeShare(bridge);
   const fs = bridge.isNative()
-    ? (bridge.plugin<PictureFilesystem>("Filesystem") ?? (bridge.available("Filesystem") === true ? bridge.proxy<PictureFilesystem>("Filesystem") : null))
+    ? (bridge.plugin<PictureFilesystem>("Filesystem") ??
+      (bridge.available("Filesystem") === true ? bridge.proxy<PictureFilesystem>("Filesystem") : null))
     : null;
   if (!native || !fs || typeof fs.writeFile !== "function") return null;
   return async (name, base64, r) => {
@@ -78,7 +82,12 @@ async function base64Of(blob: Blob): Promise<string> {
  * when neither can share a file (the caller then downloads it); rejects when the sheet
  * fails or is closed.
  */
-export async function shareFile(bridge: NativeBridge, nav: Navigator | undefined, file: File, text: string): Promise<boolean> {
+export async function shareFile(
+  bridge: NativeBridge,
+  nav: Navigator | undefined,
+  file: File,
+  text: string,
+): Promise<boolean> {
   const sheet = nativePictureSheet(bridge);
   if (sheet) {
     await sheet(file.name, await base64Of(file), { text });

@@ -23,7 +23,13 @@ export interface Listening {
 }
 
 /** Web recogniser errors that mean no microphone or no dictation service, not silence. */
-export const WEB_UNAVAILABLE = ["audio-capture", "not-allowed", "service-not-allowed", "network", "language-not-supported"];
+export const WEB_UNAVAILABLE = [
+  "audio-capture",
+  "not-allowed",
+  "service-not-allowed",
+  "network",
+  "language-not-supported",
+];
 /** Native recogniser failures that mean the same (silence and "no match" are not among them). */
 const NATIVE_UNAVAILABLE = /audio|permission|network|not available|unavailable|not supported|service/i;
 
@@ -37,7 +43,13 @@ export interface Recognizer {
 export interface SpeechRecognitionPlugin {
   checkPermissions?(): Promise<{ speechRecognition?: string }>;
   requestPermissions?(): Promise<{ speechRecognition?: string }>;
-  start(o: { language: string; maxResults: number; prompt?: string; partialResults: boolean; popup: boolean }): Promise<{ matches?: unknown }>;
+  start(o: {
+    language: string;
+    maxResults: number;
+    prompt?: string;
+    partialResults: boolean;
+    popup: boolean;
+  }): Promise<{ matches?: unknown }>;
   stop?(): Promise<unknown>;
 }
 
@@ -47,7 +59,9 @@ const firstText = (v: unknown): string => (Array.isArray(v) && typeof v[0] === "
 /** The native recogniser's view, or null when the shell has no such plugin. */
 export function nativeRecognizer(bridge: NativeBridge): Recognizer | null {
   if (!bridge.isNative() || !bridge.hasPlugin("SpeechRecognition")) return null;
-  const p = bridge.plugin<SpeechRecognitionPlugin>("SpeechRecognition") ?? bridge.proxy<SpeechRecognitionPlugin>("SpeechRecognition");
+  const p =
+    bridge.plugin<SpeechRecognitionPlugin>("SpeechRecognition") ??
+    bridge.proxy<SpeechRecognitionPlugin>("SpeechRecognition");
   if (!fn(p, "start")) return null;
   const plugin = p!;
   return {
@@ -197,7 +211,13 @@ const voiceList = (v: unknown): PlatformVoice[] =>
   (Array.isArray(v) ? v : []).map((x, index) => {
     const o = (x && typeof x === "object" ? x : {}) as Record<string, unknown>;
     const s = (k: string) => (typeof o[k] === "string" ? (o[k] as string) : undefined);
-    return { name: s("name"), voiceURI: s("voiceURI"), lang: s("lang"), localService: typeof o.localService === "boolean" ? o.localService : undefined, index };
+    return {
+      name: s("name"),
+      voiceURI: s("voiceURI"),
+      lang: s("lang"),
+      localService: typeof o.localService === "boolean" ? o.localService : undefined,
+      index,
+    };
   });
 
 export function nativeSpeaker(bridge: NativeBridge): Speaker | null {
@@ -215,7 +235,14 @@ export function nativeSpeaker(bridge: NativeBridge): Speaker | null {
       } catch {
         lang = lang.slice(0, 2);
       }
-      const opts: Record<string, unknown> = { text: o.text, lang, rate: o.rate, pitch: o.pitch, volume: 1.0, category: "playback" };
+      const opts: Record<string, unknown> = {
+        text: o.text,
+        lang,
+        rate: o.rate,
+        pitch: o.pitch,
+        volume: 1.0,
+        category: "playback",
+      };
       if (typeof o.voice === "number") opts.voice = o.voice;
       await plugin.speak(opts);
     },
@@ -232,7 +259,11 @@ interface WebSynth {
 }
 
 export function webSpeaker(g: unknown): Speaker | null {
-  const w = g as { speechSynthesis?: WebSynth; SpeechSynthesisUtterance?: new (text: string) => Record<string, unknown>; setTimeout: typeof setTimeout };
+  const w = g as {
+    speechSynthesis?: WebSynth;
+    SpeechSynthesisUtterance?: new (text: string) => Record<string, unknown>;
+    setTimeout: typeof setTimeout;
+  };
   const synth = w?.speechSynthesis;
   const U = w?.SpeechSynthesisUtterance;
   if (!synth || typeof U !== "function") return null;
@@ -285,13 +316,17 @@ export function nativeAnnouncer(bridge: NativeBridge): Announcer | null {
   if (!fn(p, "speak")) return null;
   return {
     kind: "native",
-    say: async (text, lang, rate) => void (await p!.speak({ text, lang, rate, pitch: 1.0, volume: 1.0, category: "playback" })),
+    say: async (text, lang, rate) =>
+      void (await p!.speak({ text, lang, rate, pitch: 1.0, volume: 1.0, category: "playback" })),
   };
 }
 
 /** The web view's speech synthesis with the language alone; its queue keeps the order. */
 export function webAnnouncer(g: unknown): Announcer | null {
-  const w = g as { speechSynthesis?: WebSynth; SpeechSynthesisUtterance?: new (text: string) => Record<string, unknown> };
+  const w = g as {
+    speechSynthesis?: WebSynth;
+    SpeechSynthesisUtterance?: new (text: string) => Record<string, unknown>;
+  };
   const synth = w?.speechSynthesis;
   const U = w?.SpeechSynthesisUtterance;
   if (!synth || typeof U !== "function") return null;
@@ -321,7 +356,9 @@ export interface FakeRecognitionPlugin extends SpeechRecognitionPlugin {
   stops: number;
 }
 
-export function fakeRecognitionPlugin(permission: FakeRecognitionPlugin["permission"] = "granted"): FakeRecognitionPlugin {
+export function fakeRecognitionPlugin(
+  permission: FakeRecognitionPlugin["permission"] = "granted",
+): FakeRecognitionPlugin {
   let pending: ((r: { matches: string[] }) => void) | null = null;
   const f: FakeRecognitionPlugin = {
     permission,

@@ -63,7 +63,11 @@ export function webSecureStore(g: typeof globalThis = globalThis): SecureStore |
     async set(name, value) {
       const k = await key();
       const iv = g.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: "AES-GCM", iv: iv as BufferSource }, k, new TextEncoder().encode(value));
+      const data = await subtle.encrypt(
+        { name: "AES-GCM", iv: iv as BufferSource },
+        k,
+        new TextEncoder().encode(value),
+      );
       await request((await table("readwrite")).put({ iv, data } satisfies Sealed, name));
     },
     async remove(name) {

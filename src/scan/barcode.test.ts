@@ -29,8 +29,26 @@ describe("looking a code up", () => {
   });
 
   it("unpacks a row with its grade and serving", () => {
-    expect(unpackProduct(row("Lben", "Centrale", 30))).toEqual({ name: "Lben", brand: "Centrale", kcal: 250, p: 10, c: 30.25, f: 8, serving: 30, grade: "b" });
-    expect(unpackProduct(["X", null, "1", 2, 3, 4, -5, "z"])).toEqual({ name: "X", brand: "", kcal: 0, p: 2, c: 3, f: 4, serving: 0, grade: "" });
+    expect(unpackProduct(row("Lben", "Centrale", 30))).toEqual({
+      name: "Lben",
+      brand: "Centrale",
+      kcal: 250,
+      p: 10,
+      c: 30.25,
+      f: 8,
+      serving: 30,
+      grade: "b",
+    });
+    expect(unpackProduct(["X", null, "1", 2, 3, 4, -5, "z"])).toEqual({
+      name: "X",
+      brand: "",
+      kcal: 0,
+      p: 2,
+      c: 3,
+      f: 4,
+      serving: 0,
+      grade: "",
+    });
   });
 });
 

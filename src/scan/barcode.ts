@@ -47,7 +47,10 @@ export function unpackProduct(row: unknown): Product | null {
 }
 
 /** The first key of a code present in the list, with its product. */
-export function findProduct(list: ProductList | null | undefined, raw: unknown): { key: string; product: Product } | null {
+export function findProduct(
+  list: ProductList | null | undefined,
+  raw: unknown,
+): { key: string; product: Product } | null {
   const products = list?.products && typeof list.products === "object" ? list.products : null;
   if (!products) return null;
   for (const key of lookupKeys(codeDigits(raw))) {
@@ -60,7 +63,14 @@ export function findProduct(list: ProductList | null | undefined, raw: unknown):
 
 /** A typed quantity: decimal comma read, unreadable or negative counts 0. */
 export function qtyNumber(text: unknown): number {
-  const v = typeof text === "number" ? text : Number(String(text ?? "").trim().replace(",", "."));
+  const v =
+    typeof text === "number"
+      ? text
+      : Number(
+          String(text ?? "")
+            .trim()
+            .replace(",", "."),
+        );
   return Number.isFinite(v) && v > 0 ? v : 0;
 }
 
@@ -70,5 +80,10 @@ export const readQty = (text: unknown): number => Math.min(3000, qtyNumber(text)
 /** Values of a quantity of a product: kcal whole, the rest to one decimal. */
 export function scanValues(product: Product, qty: unknown) {
   const k = qtyNumber(qty) / 100;
-  return { kcal: roundHalfUp(product.kcal * k), p: round1(product.p * k), c: round1(product.c * k), f: round1(product.f * k) };
+  return {
+    kcal: roundHalfUp(product.kcal * k),
+    p: round1(product.p * k),
+    c: round1(product.c * k),
+    f: round1(product.f * k),
+  };
 }

@@ -106,7 +106,12 @@ describe("the base", () => {
     expect(new Set(Object.values(LABEL_MAP)).size).toBe(98);
   });
 
-  const tiny = (rows: BaseTables["JOURNAL_FOODS"]): BaseTables => ({ JOURNAL_FOODS: rows, SCAN_FOODS: rows, FOODS: {}, JOURNAL_INGREDIENTS: {} });
+  const tiny = (rows: BaseTables["JOURNAL_FOODS"]): BaseTables => ({
+    JOURNAL_FOODS: rows,
+    SCAN_FOODS: rows,
+    FOODS: {},
+    JOURNAL_INGREDIENTS: {},
+  });
 
   it("corrects a dense dish to 500 kcal per 100 g, except fats and world dishes", () => {
     const base = buildBase(
@@ -140,7 +145,11 @@ describe("the base", () => {
 
   it("the catalogue's chebakia counts 50 g for its two pieces", () => {
     expect(S.byId("plat:chebakia")?.portion.grams).toBe(50);
-    expect(S.byId("f:huile_olive")).toMatchObject({ kind: "aliment", unit: "ml", portion: { label: "100 g", grams: 100 } });
+    expect(S.byId("f:huile_olive")).toMatchObject({
+      kind: "aliment",
+      unit: "ml",
+      portion: { label: "100 g", grams: 100 },
+    });
     expect(S.byId("nothing")).toBeNull();
   });
 });
@@ -166,7 +175,11 @@ describe("valuesFor and totals", () => {
   });
 
   it("adds the rounded lines of a plate; a missing plate is empty", () => {
-    const plate = [{ id: "f:avoine", grams: 50 }, { id: "f:avoine", grams: 30 }, { id: "nothing", grams: 100 }];
+    const plate = [
+      { id: "f:avoine", grams: 50 },
+      { id: "f:avoine", grams: 30 },
+      { id: "nothing", grams: 100 },
+    ];
     expect(S.totals(plate)).toEqual({ kcal: 296, p: 10.4, c: 47.2, f: 5.6, fib: 3.7 });
     expect(S.totals([])).toEqual({ kcal: 0, p: 0, c: 0, f: 0, fib: 0 });
     expect(S.totals(undefined)).toEqual({ kcal: 0, p: 0, c: 0, f: 0, fib: 0 });
@@ -191,7 +204,11 @@ describe("search", () => {
   it("returns 8 at most by default, finds words inside longer names, needs every word", () => {
     expect(S.search("riz")).toHaveLength(8);
     expect(S.search("riz", { limit: 100 }).map((it) => it.name)).toContain("Curry de poulet et riz");
-    expect(S.search("poulet riz", { limit: 100 }).every((it) => norm(it.name).includes("poulet") && norm(it.name).includes("riz"))).toBe(true);
+    expect(
+      S.search("poulet riz", { limit: 100 }).every(
+        (it) => norm(it.name).includes("poulet") && norm(it.name).includes("riz"),
+      ),
+    ).toBe(true);
   });
 
   it("also searches the translated names", () => {
@@ -212,7 +229,15 @@ describe("journalEntry", () => {
   });
 
   it("names an unknown item Aliment with zero values", () => {
-    expect(S.journalEntry({ id: "nothing", grams: 80 }).snap).toEqual({ name: "Aliment", portion: "80 g", kcal: 0, p: 0, c: 0, f: 0, fib: 0 });
+    expect(S.journalEntry({ id: "nothing", grams: 80 }).snap).toEqual({
+      name: "Aliment",
+      portion: "80 g",
+      kcal: 0,
+      p: 0,
+      c: 0,
+      f: 0,
+      fib: 0,
+    });
   });
 });
 

@@ -64,15 +64,51 @@ export function norm(value: unknown): string {
 
 /** Grams of one unit word, tested as substrings in this order. */
 const UNITS: readonly (readonly [string, number])[] = [
-  ["assiette", 350], ["grand bol", 400], ["bol", 300], ["grand verre", 330], ["verre", 250],
-  ["tasse", 150], ["pot", 125], ["sandwich", 230], ["wrap", 220], ["pita", 200],
-  ["batbout", 100], ["msemen", 80], ["baghrir", 60], ["harcha", 80], ["crepe", 70],
-  ["galette", 80], ["tartine", 90], ["oeuf", 55], ["blanc", 33], ["brochette", 60],
-  ["poivron", 180], ["courgette", 170], ["datte", 8], ["figue", 50], ["boule", 25],
-  ["piece", 10], ["carre", 10], ["poignee", 30], ["c a soupe", 15], ["banane", 120],
-  ["pomme", 150], ["orange", 150], ["fruit", 150], ["kaki", 150], ["mangue", 150],
-  ["grenade", 120], ["epi", 150], ["part", 120], ["ramequin", 120], ["cassolette", 250],
-  ["poelee", 300], ["portion", 150], ["steak", 100], ["1 noix", 10], ["1 boite", 100],
+  ["assiette", 350],
+  ["grand bol", 400],
+  ["bol", 300],
+  ["grand verre", 330],
+  ["verre", 250],
+  ["tasse", 150],
+  ["pot", 125],
+  ["sandwich", 230],
+  ["wrap", 220],
+  ["pita", 200],
+  ["batbout", 100],
+  ["msemen", 80],
+  ["baghrir", 60],
+  ["harcha", 80],
+  ["crepe", 70],
+  ["galette", 80],
+  ["tartine", 90],
+  ["oeuf", 55],
+  ["blanc", 33],
+  ["brochette", 60],
+  ["poivron", 180],
+  ["courgette", 170],
+  ["datte", 8],
+  ["figue", 50],
+  ["boule", 25],
+  ["piece", 10],
+  ["carre", 10],
+  ["poignee", 30],
+  ["c a soupe", 15],
+  ["banane", 120],
+  ["pomme", 150],
+  ["orange", 150],
+  ["fruit", 150],
+  ["kaki", 150],
+  ["mangue", 150],
+  ["grenade", 120],
+  ["epi", 150],
+  ["part", 120],
+  ["ramequin", 120],
+  ["cassolette", 250],
+  ["poelee", 300],
+  ["portion", 150],
+  ["steak", 100],
+  ["1 noix", 10],
+  ["1 boite", 100],
 ];
 
 const BRACKET_WEIGHT = /(\d+(?:[.,]\d+)?)\s*(?:g|ml)\)/i;
@@ -111,25 +147,103 @@ const FIBER_RULES: readonly (readonly [(n: string) => boolean, number])[] = [
     6,
   ],
   // "son" (bran) as a whole word: "poisson" and "boisson" are no bran.
-  [(n) => has(n, ["avoine", "orge", "belboula", "complet", "quinoa", "boulgour", "tortilla"]) || ` ${n} `.includes(" son "), 4.5],
+  [
+    (n) =>
+      has(n, ["avoine", "orge", "belboula", "complet", "quinoa", "boulgour", "tortilla"]) || ` ${n} `.includes(" son "),
+    4.5,
+  ],
   [(n) => has(n, ["datte", "pruneau", "figue", "raisin sec", "seche"]), 7],
   [
     (n) =>
       has(n, [
-        "salade", "legume", "crudite", "epinard", "blette", "haricots verts", "zaalouk", "taktouka", "carotte",
-        "betterave", "courgette", "poivron", "tajine de legumes", "soupe de legumes",
+        "salade",
+        "legume",
+        "crudite",
+        "epinard",
+        "blette",
+        "haricots verts",
+        "zaalouk",
+        "taktouka",
+        "carotte",
+        "betterave",
+        "courgette",
+        "poivron",
+        "tajine de legumes",
+        "soupe de legumes",
       ]),
     2.5,
   ],
-  [(n) => has(n, ["fraise", "framboise", "fruits rouges", "grenade", "kaki", "mangue", "pomme", "orange", "banane", "fruit", "melon", "pasteque", "raisin"]), 2],
-  [(n) => has(n, ["couscous", "tajine", "harira", "rfissa", "chorba", "bowl", "wrap", "sandwich", "batbout", "pita"]), 2],
-  [(n) => has(n, ["pain", "khobz", "msemen", "baghrir", "harcha", "riz", "pates", "semoule", "pomme de terre", "patate", "frites"]), 2],
+  [
+    (n) =>
+      has(n, [
+        "fraise",
+        "framboise",
+        "fruits rouges",
+        "grenade",
+        "kaki",
+        "mangue",
+        "pomme",
+        "orange",
+        "banane",
+        "fruit",
+        "melon",
+        "pasteque",
+        "raisin",
+      ]),
+    2,
+  ],
+  [
+    (n) => has(n, ["couscous", "tajine", "harira", "rfissa", "chorba", "bowl", "wrap", "sandwich", "batbout", "pita"]),
+    2,
+  ],
+  [
+    (n) =>
+      has(n, [
+        "pain",
+        "khobz",
+        "msemen",
+        "baghrir",
+        "harcha",
+        "riz",
+        "pates",
+        "semoule",
+        "pomme de terre",
+        "patate",
+        "frites",
+      ]),
+    2,
+  ],
   [(n) => has(n, ["chocolat noir", "cacao"]), 9],
 ];
 
 const NO_FIBER = [
-  "lait", "yaourt", "lben", "raib", "jben", "fromage", "oeuf", "poulet", "dinde", "boeuf", "agneau", "poisson", "thon",
-  "sardine", "saumon", "crevette", "merlan", "kefta", "huile", "beurre", "smen", "miel", "sucre", "soda", "the", "cafe", "eau",
+  "lait",
+  "yaourt",
+  "lben",
+  "raib",
+  "jben",
+  "fromage",
+  "oeuf",
+  "poulet",
+  "dinde",
+  "boeuf",
+  "agneau",
+  "poisson",
+  "thon",
+  "sardine",
+  "saumon",
+  "crevette",
+  "merlan",
+  "kefta",
+  "huile",
+  "beurre",
+  "smen",
+  "miel",
+  "sucre",
+  "soda",
+  "the",
+  "cafe",
+  "eau",
 ];
 
 /** Words that open a drink's name (a scanned product has no category to tell it). */
@@ -159,7 +273,8 @@ const isProteinPowder = (name: string) => {
 function dishItem(prefix: string, row: JournalFood, guard: boolean): NutritionItem {
   let grams = Math.max(5, portionGrams(row.portion));
   const lower = row.name.toLowerCase();
-  if (guard && (num(row.kcal) * 100) / grams > 700 && !FATS.some((w) => lower.includes(w))) grams = roundHalfUp(num(row.kcal) / 5);
+  if (guard && (num(row.kcal) * 100) / grams > 700 && !FATS.some((w) => lower.includes(w)))
+    grams = roundHalfUp(num(row.kcal) / 5);
   const k = 100 / grams;
   return {
     id: prefix + row.id,
@@ -208,7 +323,8 @@ export function buildBase(D: BaseTables): NutritionItem[] {
     ["j:", D.JOURNAL_INGREDIENTS as unknown as Record<string, FoodRow>],
   ];
   for (const [prefix, table] of foods)
-    for (const [key, row] of Object.entries(table)) if (!isProteinPowder(row.name)) out.push(foodItem(prefix + key, row));
+    for (const [key, row] of Object.entries(table))
+      if (!isProteinPowder(row.name)) out.push(foodItem(prefix + key, row));
   return out;
 }
 
@@ -292,7 +408,11 @@ export function baseMembers(BASE: readonly NutritionItem[], D: BaseTables) {
     return {
       food: "scan:" + id,
       size: "m",
-      snap: { name: it ? it.name : "Aliment", portion: `${roundHalfUp(gramsOf(line?.grams))} ${it?.unit === "ml" ? "ml" : "g"}`, ...v },
+      snap: {
+        name: it ? it.name : "Aliment",
+        portion: `${roundHalfUp(gramsOf(line?.grams))} ${it?.unit === "ml" ? "ml" : "g"}`,
+        ...v,
+      },
     };
   };
 

@@ -3,8 +3,21 @@
 
 const SAME_PLAT = ["baghrir", "msemen", "harcha", "zaalouk", "chebakia"];
 const SAME_MONDE = [
-  "pizza", "burrito", "quesadilla", "nachos", "ramen", "pho", "bibimbap", "biryani",
-  "carbonara", "risotto", "paella", "moussaka", "quiche", "crepe", "cheesecake",
+  "pizza",
+  "burrito",
+  "quesadilla",
+  "nachos",
+  "ramen",
+  "pho",
+  "bibimbap",
+  "biryani",
+  "carbonara",
+  "risotto",
+  "paella",
+  "moussaka",
+  "quiche",
+  "crepe",
+  "cheesecake",
 ];
 
 /** Base identifier → its labels, in the table's order. */
@@ -16,7 +29,23 @@ const ROWS: readonly (readonly [string, readonly string[]])[] = [
   ...SAME_PLAT.map((w) => [`plat:${w}`, [w]] as const),
   ["plat:kefta", ["kofta", "kefta", "meatball"]],
   ["plat:merguez-poulet", ["merguez"]],
-  ["plat:gateau", ["ghoriba", "baklava", "basbousa", "cake", "cupcake", "cookie", "brownie", "doughnut", "donut", "muffin", "pie", "tart"]],
+  [
+    "plat:gateau",
+    [
+      "ghoriba",
+      "baklava",
+      "basbousa",
+      "cake",
+      "cupcake",
+      "cookie",
+      "brownie",
+      "doughnut",
+      "donut",
+      "muffin",
+      "pie",
+      "tart",
+    ],
+  ],
   ["monde:samoussas", ["briouat", "samosa"]],
   ["plat:chakchouka", ["shakshouka", "shakshuka"]],
   ["plat:the", ["mint tea"]],

@@ -19,10 +19,16 @@ export interface Base {
 }
 
 /** A finite number, or the fallback. */
-export const num = (v: unknown, fallback: number): number => (typeof v === "number" && Number.isFinite(v) ? v : fallback);
+export const num = (v: unknown, fallback: number): number =>
+  typeof v === "number" && Number.isFinite(v) ? v : fallback;
 
 /** Up to four proposals from the model's scores, best first. */
-export function rankScores(base: Base, scores: ArrayLike<number>, labels: readonly unknown[], extra?: Record<string, string> | null): RecognitionItem[] {
+export function rankScores(
+  base: Base,
+  scores: ArrayLike<number>,
+  labels: readonly unknown[],
+  extra?: Record<string, string> | null,
+): RecognitionItem[] {
   const pairs: { score: number; label: string; at: number }[] = [];
   const n = Math.min(scores.length, Array.isArray(labels) ? labels.length : 0);
   for (let i = 0; i < n; i++) {
@@ -70,7 +76,11 @@ function dot(v: ArrayLike<number>, sparse: SparseVector | undefined): number {
 }
 
 /** Fingerprint dishes of the base with their similarity to a photo, most similar first. */
-export function matchPrints(base: Base, v: ArrayLike<number>, file: FingerprintFile | null | undefined): { id: string; sim: number }[] {
+export function matchPrints(
+  base: Base,
+  v: ArrayLike<number>,
+  file: FingerprintFile | null | undefined,
+): { id: string; sim: number }[] {
   const dishes = Array.isArray(file?.plats) ? file!.plats : [];
   return dishes
     .filter((d) => d && typeof d.id === "string" && base.byId(d.id))
@@ -83,7 +93,12 @@ export function matchPrints(base: Base, v: ArrayLike<number>, file: FingerprintF
 }
 
 /** The model's proposals with the best fingerprint dish merged in, at most four. */
-export function mergePrints(base: Base, items: readonly RecognitionItem[], v: ArrayLike<number>, file: FingerprintFile | null | undefined): RecognitionItem[] {
+export function mergePrints(
+  base: Base,
+  items: readonly RecognitionItem[],
+  v: ArrayLike<number>,
+  file: FingerprintFile | null | undefined,
+): RecognitionItem[] {
   const matches = matchPrints(base, v, file);
   if (!matches.length) return [...items];
   const best = matches[0];

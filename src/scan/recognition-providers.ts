@@ -22,7 +22,17 @@ export interface Surface {
 /** An image surface of a given size that the provider draws into and reads back. */
 export interface Canvas2D extends Surface {
   getContext(kind: "2d"): {
-    drawImage(img: unknown, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+    drawImage(
+      img: unknown,
+      sx: number,
+      sy: number,
+      sw: number,
+      sh: number,
+      dx: number,
+      dy: number,
+      dw: number,
+      dh: number,
+    ): void;
     getImageData(x: number, y: number, w: number, h: number): { data: ArrayLike<number> };
   } | null;
 }

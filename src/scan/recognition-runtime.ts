@@ -130,10 +130,16 @@ export function createLocalLiteRTProvider(base: Base, env: ProviderEnv = {}): Lo
   const digests = env.digests ?? RUNTIME_DIGESTS;
   const sha256 = env.sha256 ?? hex;
   const makeResponse =
-    env.response ?? ((body: Uint8Array | string, type: string) => new Response(body as BodyInit, { headers: { "Content-Type": type } }));
-  const objectUrl = env.objectUrl ?? ((bytes: Uint8Array, type: string) => URL.createObjectURL(new Blob([bytes as BlobPart], { type })));
+    env.response ??
+    ((body: Uint8Array | string, type: string) =>
+      new Response(body as BodyInit, { headers: { "Content-Type": type } }));
+  const objectUrl =
+    env.objectUrl ??
+    ((bytes: Uint8Array, type: string) => URL.createObjectURL(new Blob([bytes as BlobPart], { type })));
   const makeCanvas =
-    env.canvas ?? ((w: number, h: number) => Object.assign(document.createElement("canvas"), { width: w, height: h }) as unknown as Canvas2D);
+    env.canvas ??
+    ((w: number, h: number) =>
+      Object.assign(document.createElement("canvas"), { width: w, height: h }) as unknown as Canvas2D);
 
   let manifestP: Promise<ModelManifest | null> | null = null;
   let printsP: Promise<FingerprintFile | null> | null = null;

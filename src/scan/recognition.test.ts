@@ -7,7 +7,11 @@ import { fingerprint, type FingerprintFile } from "./recognition-matching";
 import { readPhoto } from "./recognition-photo";
 import { ManualProvider, recognize, type FoodRecognitionProvider, type RecognitionItem } from "./recognition-providers";
 import {
-  AI_CACHE, createLocalLiteRTProvider, type CacheLike, type FetchAnswer, type RecognitionRuntime,
+  AI_CACHE,
+  createLocalLiteRTProvider,
+  type CacheLike,
+  type FetchAnswer,
+  type RecognitionRuntime,
 } from "./recognition-runtime";
 import { RUNTIME_DIGESTS } from "./runtime-digests";
 
@@ -67,9 +71,9 @@ describe("matchPrints and mergePrints", () => {
   ];
 
   it("scores only dishes of the base: half centroid, half best reference", () => {
-    expect(S.matchPrints(v, { plats: [{ id: "plat:rfissa", proto: [[1, 0.4]], refs: [[[1, 0.2]], [[1, 0.8]], [[9, 5]]] }] })).toEqual([
-      { id: "plat:rfissa", sim: 0.6000000000000001 },
-    ]);
+    expect(
+      S.matchPrints(v, { plats: [{ id: "plat:rfissa", proto: [[1, 0.4]], refs: [[[1, 0.2]], [[1, 0.8]], [[9, 5]]] }] }),
+    ).toEqual([{ id: "plat:rfissa", sim: 0.6000000000000001 }]);
     expect(S.matchPrints(v, file(0.5, 0))).toHaveLength(1);
   });
 
@@ -86,7 +90,13 @@ describe("matchPrints and mergePrints", () => {
     const merged = S.mergePrints(items, v, file(sim, other));
     expect(merged.map((i) => i.id)).toEqual(ids);
     const print = merged.find((i) => i.label === "empreinte");
-    if (print) expect(print).toEqual({ id: "plat:pastilla", label: "empreinte", confidence: sim, grams: grams("plat:pastilla") });
+    if (print)
+      expect(print).toEqual({
+        id: "plat:pastilla",
+        label: "empreinte",
+        confidence: sim,
+        grams: grams("plat:pastilla"),
+      });
   });
 
   it("leaves the proposals alone without a fingerprint dish of the base", () => {
@@ -97,14 +107,22 @@ describe("matchPrints and mergePrints", () => {
 describe("recognize", () => {
   afterEach(() => vi.useRealTimers());
   const provider = (over: Partial<FoodRecognitionProvider>): FoodRecognitionProvider => ({
-    id: "p", label: "P", onDevice: true, available: async () => true, recognize: async () => [], ...over,
+    id: "p",
+    label: "P",
+    onDevice: true,
+    available: async () => true,
+    recognize: async () => [],
+    ...over,
   });
   const photo = { width: 10, height: 10 };
 
   it("asks the first available provider, and the manual answer without one", async () => {
     const item = { id: "plat:couscous", label: "couscous", confidence: 0.9, grams: 300 };
     const off = provider({ id: "off", available: async () => false });
-    expect(await recognize([off, provider({ id: "on", recognize: async () => [item] })], photo)).toEqual({ provider: "on", items: [item] });
+    expect(await recognize([off, provider({ id: "on", recognize: async () => [item] })], photo)).toEqual({
+      provider: "on",
+      items: [item],
+    });
     expect(await recognize([off], photo)).toEqual({ provider: "manuel", items: [] });
     expect(await recognize([ManualProvider], photo)).toEqual({ provider: "manuel", items: [] });
   });
@@ -147,7 +165,10 @@ describe("readPhoto", () => {
       canvas: (cw, ch) => ({
         width: cw,
         height: ch,
-        getContext: () => ({ drawImage: (...a: unknown[]) => void drawn.push(a.slice(1) as number[]), getImageData: () => ({ data: [] }) }),
+        getContext: () => ({
+          drawImage: (...a: unknown[]) => void drawn.push(a.slice(1) as number[]),
+          getImageData: () => ({ data: [] }),
+        }),
       }),
     });
     expect([c.width, c.height]).toEqual(size);
@@ -204,10 +225,19 @@ class MemCache implements CacheLike {
 function fixture(opts: { modelSize?: number; served?: Record<string, Uint8Array | number>; simd?: boolean } = {}) {
   const labels = ["__background__", "couscous", "pizza"];
   const modelBytes = new Uint8Array(opts.modelSize ?? 40).fill(7);
-  const loader = enc("loader"), wasm = enc("wasm-module");
+  const loader = enc("loader"),
+    wasm = enc("wasm-module");
   const stem = opts.simd === false ? "litert_wasm_compat_internal" : "litert_wasm_internal";
   const files: Record<string, Uint8Array | number> = {
-    "media/ai/modele-repas.json": enc(JSON.stringify({ model: "m.tflite", labels: "l.json", size: 40, input: [2, 2], quant: { scale: 0.01, zero: 10 } })),
+    "media/ai/modele-repas.json": enc(
+      JSON.stringify({
+        model: "m.tflite",
+        labels: "l.json",
+        size: 40,
+        input: [2, 2],
+        quant: { scale: 0.01, zero: 10 },
+      }),
+    ),
     "dl/m.tflite": modelBytes,
     "dl/l.json": enc(JSON.stringify(labels)),
     [`dl/${stem}.js`]: loader,
@@ -344,7 +374,9 @@ describe("the on-device provider", () => {
   });
 
   it("fails with the status of an unsuccessful download, and without manifest or runtime", async () => {
-    await expect(fixture({ served: { "dl/l.json": 500 } }).provider.load()).rejects.toThrow("Téléchargement impossible (500)");
+    await expect(fixture({ served: { "dl/l.json": 500 } }).provider.load()).rejects.toThrow(
+      "Téléchargement impossible (500)",
+    );
     const none = fixture({ served: { "media/ai/modele-repas.json": 404 } });
     expect(await none.provider.installable()).toBe(false);
     expect(await none.provider.size()).toBe(0);
@@ -352,7 +384,13 @@ describe("the on-device provider", () => {
   });
 
   it("knows when the host has no model: the manifest says so, or a download answers 404", async () => {
-    const told = fixture({ served: { "media/ai/modele-repas.json": enc(JSON.stringify({ model: "m.tflite", labels: "l.json", size: 40, hosted: false })) } });
+    const told = fixture({
+      served: {
+        "media/ai/modele-repas.json": enc(
+          JSON.stringify({ model: "m.tflite", labels: "l.json", size: 40, hosted: false }),
+        ),
+      },
+    });
     expect(await told.provider.absent()).toBe(true);
     expect(await told.provider.installable()).toBe(false);
     await expect(told.provider.load()).rejects.toThrow("Modèle local absent");

@@ -1,7 +1,14 @@
 // The meal recognition members of `SanScan`: the providers, the matching of the model's
 // scores and the photo reading, bound to the nutrition base.
 import { readPhoto } from "./recognition-photo";
-import { fingerprint, matchPrints, mergePrints, rankScores, type Base, type FingerprintFile } from "./recognition-matching";
+import {
+  fingerprint,
+  matchPrints,
+  mergePrints,
+  rankScores,
+  type Base,
+  type FingerprintFile,
+} from "./recognition-matching";
 import { ManualProvider, recognize, type RecognitionItem } from "./recognition-providers";
 import { AI_CACHE, createLocalLiteRTProvider, type ProviderEnv } from "./recognition-runtime";
 

@@ -8,9 +8,27 @@ import { parse, dispatch, schema, splitClauses } from "./parser";
 import { NUMBER_WORDS, REGISTRY, norm } from "./vocabulary";
 
 export { FOOD_ALIASES, NUMBER_WORDS, REGISTRY, norm, type VoiceType } from "./vocabulary";
-export { buildFoods, dispatch, findFood, findKey, numberBefore, parse, schema, splitClauses, wordIndex } from "./parser";
+export {
+  buildFoods,
+  dispatch,
+  findFood,
+  findKey,
+  numberBefore,
+  parse,
+  schema,
+  splitClauses,
+  wordIndex,
+} from "./parser";
 export type {
-  VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceContextHabit, VoiceDone, VoiceFood, VoiceOps, VoiceParseResult,
+  VoiceAction,
+  VoiceBatch,
+  VoiceContext,
+  VoiceContextFood,
+  VoiceContextHabit,
+  VoiceDone,
+  VoiceFood,
+  VoiceOps,
+  VoiceParseResult,
 } from "./parser";
 
 const SanVoice = Object.freeze({ norm, splitClauses, parse, dispatch, schema, REGISTRY, NUMBER_WORDS });

@@ -2,9 +2,29 @@
 // action with the vocabulary (vocabulary.ts), and the batch of actions run through the
 // app's own operations with one undo. Pure apart from those operations.
 import {
-  CHALLENGE, CUT, FOOD_ALIASES, HABIT_KEYS, HALF, HALF_LITRE, HAS_CUT, JOINED_KEYS, KEY_EDGE, LARGE, NEGATION,
-  NUMBER_VALUE, PREFIXES, REGISTRY, SMALL, STEP_COUNT, WATER_KEYS, WATER_UNITS, WATER_WORD, WEIGHT, WEIGHT_NUMBER,
-  norm, type VoiceType,
+  CHALLENGE,
+  CUT,
+  FOOD_ALIASES,
+  HABIT_KEYS,
+  HALF,
+  HALF_LITRE,
+  HAS_CUT,
+  JOINED_KEYS,
+  KEY_EDGE,
+  LARGE,
+  NEGATION,
+  NUMBER_VALUE,
+  PREFIXES,
+  REGISTRY,
+  SMALL,
+  STEP_COUNT,
+  WATER_KEYS,
+  WATER_UNITS,
+  WATER_WORD,
+  WEIGHT,
+  WEIGHT_NUMBER,
+  norm,
+  type VoiceType,
 } from "./vocabulary";
 
 // ---- records ------------------------------------------------------------------------
@@ -23,7 +43,6 @@ export interface VoiceContext {
   foods?: readonly VoiceContextFood[];
   habits?: readonly VoiceContextHabit[];
 }
-
 
 export interface VoiceAction {
   type: string;
@@ -128,7 +147,8 @@ function keptRanges(s: string, keys: readonly string[]): [number, number][] {
     if (!key || !HAS_CUT.test(key)) continue;
     for (let i = s.indexOf(key); i >= 0; i = s.indexOf(key, i + 1)) {
       const end = i + key.length;
-      const startOk = i === 0 || KEY_EDGE.has(s[i - 1]) || (PREFIXES.has(s[i - 1]) && (i === 1 || KEY_EDGE.has(s[i - 2])));
+      const startOk =
+        i === 0 || KEY_EDGE.has(s[i - 1]) || (PREFIXES.has(s[i - 1]) && (i === 1 || KEY_EDGE.has(s[i - 2])));
       if (startOk && (end === s.length || KEY_EDGE.has(s[end]))) out.push([i, end]);
     }
   }
@@ -186,7 +206,10 @@ export function buildFoods(ctx?: VoiceContext | null): VoiceFood[] {
 }
 
 /** The food whose key found in the clause is longest (earlier foods win ties). */
-export function findFood(clause: string, foods: readonly VoiceFood[]): { food: VoiceFood; key: string; pos: number } | null {
+export function findFood(
+  clause: string,
+  foods: readonly VoiceFood[],
+): { food: VoiceFood; key: string; pos: number } | null {
   let best: { food: VoiceFood; key: string; pos: number } | null = null;
   for (const food of foods) {
     const hit = findKey(clause, food.keys);
@@ -242,8 +265,7 @@ export function parse(sentence: unknown, ctx?: VoiceContext | null): VoiceParseR
     const water = findKey(clause, WATER_KEYS);
     const food = findFood(clause, foods);
     if (water && (!food || food.key.length <= water.key.length || WATER_WORD.test(clause))) {
-      const spoken =
-        numberBefore(words, wordIndex(clause, water.pos)) ?? numberBefore(words, words.length) ?? 1;
+      const spoken = numberBefore(words, wordIndex(clause, water.pos)) ?? numberBefore(words, words.length) ?? 1;
       let amount: number;
       if (spoken === 1 && HALF.test(clause)) amount = HALF_LITRE.test(clause) ? 2 : 0.5;
       else amount = WATER_UNITS.reduce((a, [unit, factor]) => (unit.test(clause) ? a * factor : a), spoken);
@@ -366,9 +388,10 @@ export function dispatch(actions: unknown, ops: VoiceOps, ctx?: VoiceContext | n
 }
 
 /** What a sentence-analysis server is told: the five types, then the person's habits. */
-export function schema(ctx?: VoiceContext | null): (
-  | { type: VoiceType; description: string; params: Record<string, string> }
-  | { habits: { id: string; label: string }[] }
+export function schema(
+  ctx?: VoiceContext | null,
+): (
+  { type: VoiceType; description: string; params: Record<string, string> } | { habits: { id: string; label: string }[] }
 )[] {
   const types = (Object.keys(REGISTRY) as VoiceType[]).map((type) => ({
     type,

@@ -15,7 +15,10 @@ export function norm(text: unknown): string {
   s = s.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
   s = s.toLowerCase().replace(/œ/g, "oe").replace(/æ/g, "ae");
   s = s.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
-  s = s.replace(/[\u064b-\u065f\u0670\u0640]/g, "").replace(/[أإآ]/g, "ا").replace(/ى/g, "ي");
+  s = s
+    .replace(/[\u064b-\u065f\u0670\u0640]/g, "")
+    .replace(/[أإآ]/g, "ا")
+    .replace(/ى/g, "ي");
   s = s.replace(/[’`]/g, "'");
   s = s.replace(/[«»"“”!?¿¡:;]/g, " ");
   // a point between two digits is a decimal point; any other point is punctuation
@@ -79,17 +82,61 @@ export const NUMBER_WORDS: Readonly<Record<number, readonly string[]>> = Object.
 });
 
 const WATER = [
-  "eau", "d'eau", "verre d eau", "verres d eau", "water", "glass of water", "glasses of water", "الما", "الماء", "ماء",
-  "كاس ديال الما", "كاس دالما", "lma", "l'ma", "dlma", "d'lma", "gourde", "bouteille d eau",
+  "eau",
+  "d'eau",
+  "verre d eau",
+  "verres d eau",
+  "water",
+  "glass of water",
+  "glasses of water",
+  "الما",
+  "الماء",
+  "ماء",
+  "كاس ديال الما",
+  "كاس دالما",
+  "lma",
+  "l'ma",
+  "dlma",
+  "d'lma",
+  "gourde",
+  "bouteille d eau",
 ];
 
 const HABITS: readonly (readonly [string, readonly string[]])[] = [
   [
     "workout",
     [
-      "seance", "entrainement", "entraine", "muscu", "musculation", "sport", "salle de sport", "workout", "training",
-      "trained", "gym", "pompes", "squats", "abdos", "push ups", "pushups", "couru", "course", "footing", "jogging",
-      "run", "ran", "تمرين", "تمارين", "الحصة", "حصة", "سبور", "الرياضة", "جريت", "trinit", "sport dyali",
+      "seance",
+      "entrainement",
+      "entraine",
+      "muscu",
+      "musculation",
+      "sport",
+      "salle de sport",
+      "workout",
+      "training",
+      "trained",
+      "gym",
+      "pompes",
+      "squats",
+      "abdos",
+      "push ups",
+      "pushups",
+      "couru",
+      "course",
+      "footing",
+      "jogging",
+      "run",
+      "ran",
+      "تمرين",
+      "تمارين",
+      "الحصة",
+      "حصة",
+      "سبور",
+      "الرياضة",
+      "جريت",
+      "trinit",
+      "sport dyali",
     ],
   ],
   ["steps", ["marche", "marcher", "walk", "walked", "walking", "steps", "مشيت", "تمشيت", "المشي", "mchit", "tmchit"]],
@@ -97,9 +144,31 @@ const HABITS: readonly (readonly [string, readonly string[]])[] = [
   ["protein", ["proteine", "proteines", "protein", "whey", "بروتين", "البروتين"]],
   [
     "veggies",
-    ["fruits et legumes", "5 fruits", "cinq fruits", "portions de fruits", "fruits and vegetables", "خضرة وفواكه", "الخضرة والفواكه"],
+    [
+      "fruits et legumes",
+      "5 fruits",
+      "cinq fruits",
+      "portions de fruits",
+      "fruits and vegetables",
+      "خضرة وفواكه",
+      "الخضرة والفواكه",
+    ],
   ],
-  ["mobility", ["etirement", "etirements", "etire", "mobilite", "stretch", "stretching", "yoga", "تمدد", "تمطيط", "التمارين ديال التمدد"]],
+  [
+    "mobility",
+    [
+      "etirement",
+      "etirements",
+      "etire",
+      "mobilite",
+      "stretch",
+      "stretching",
+      "yoga",
+      "تمدد",
+      "تمطيط",
+      "التمارين ديال التمدد",
+    ],
+  ],
   ["daylight", ["lumiere du jour", "soleil", "sunlight", "الشمس"]],
   ["mindful", ["lentement", "sans ecran", "slowly", "بشوية"]],
   ["move", ["pause", "leve", "debout", "stood up", "نضت", "وقفت"]],
@@ -161,7 +230,8 @@ function vocabulary(words: readonly string[], anywhere: readonly string[] = []):
 }
 
 export const NUMBER_VALUE = new Map<string, number>();
-for (const [value, list] of Object.entries(NUMBER_WORDS)) for (const w of list) NUMBER_VALUE.set(norm(w), Number(value));
+for (const [value, list] of Object.entries(NUMBER_WORDS))
+  for (const w of list) NUMBER_VALUE.set(norm(w), Number(value));
 
 export const NEGATION = new RegExp(
   [
@@ -184,7 +254,10 @@ export const HALF_LITRE = new RegExp(["litre", "liter", "لتر"].map(escape).jo
 export const WATER_WORD = vocabulary(["eau", "water"], ["الما", "ماء", "lma"]);
 export const SMALL = vocabulary(["petit", "petite", "petits", "small", "sghir"], ["صغير"]);
 export const LARGE = vocabulary(["grand", "grande", "grands", "big", "large", "kbir"], ["كبير"]);
-export const WEIGHT = vocabulary(["pese", "poids", "kilo", "kilos", "kg", "weigh", "weight", "wazni"], ["وزني", "كنوزن", "كيلو"]);
+export const WEIGHT = vocabulary(
+  ["pese", "poids", "kilo", "kilos", "kg", "weigh", "weight", "wazni"],
+  ["وزني", "كنوزن", "كيلو"],
+);
 export const CHALLENGE = vocabulary(["defi", "challenge", "zidiru dur", "ta7addi"], ["تحدي"]);
 export const STEP_COUNT = new RegExp(`${NOT_WORD_BEFORE}\\d+(?: ?000|k)? pas${NOT_WORD_AFTER}`);
 export const WEIGHT_NUMBER = /(?<!\d)(\d{2,3})(\d*)(?:[.,](\d))?/;
@@ -203,4 +276,8 @@ export const PREFIXES = new Set(["و", "ب", "ل"]);
 export const KEY_EDGE = new Set([" ", "'"]);
 
 /** The built-in spoken keys that hold a joining word or a comma, kept whole when cutting. */
-export const JOINED_KEYS = [...WATER_KEYS, ...HABIT_KEYS.flatMap(([, k]) => k), ...Object.values(FOOD_ALIASES).flat().map(norm)];
+export const JOINED_KEYS = [
+  ...WATER_KEYS,
+  ...HABIT_KEYS.flatMap(([, k]) => k),
+  ...Object.values(FOOD_ALIASES).flat().map(norm),
+];

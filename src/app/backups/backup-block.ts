@@ -37,7 +37,9 @@ export function autoBackupInfo(): string {
       "<strong>Sauvegarde automatique arrêtée</strong> : « Mémoriser mes informations » est décoché, rien n'est écrit sur le téléphone.",
     );
   if (settings.autoBackupFail === true)
-    return line("Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».");
+    return line(
+      "Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».",
+    );
   const at = backupMoment(settings.autoBackupAt);
   const head = at
     ? `<strong>Sauvegarde automatique chiffrée : </strong>${h(at)}`

@@ -34,7 +34,6 @@ export const RECORD_NAMES: Readonly<Record<string, string>> = Object.freeze({
 /** Files larger than this are not read at all (no backup comes near it). */
 export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 
-
 /** The check of a record's shape: the settings with every field fitting, a personal record as its own entry says. */
 function fits(key: string, value: unknown): boolean {
   if (key === SETTINGS_KEY) return readSettings(value)?.dropped.length === 0;
@@ -146,7 +145,8 @@ export function recordNames(keys: readonly string[]): string {
     else if (k.slice(0, at) === SETTINGS_KEY) {
       const name = settingsFieldName(k.slice(at + 1));
       if (name && !fields.includes(name)) fields.push(name);
-    } else if (ENTRY_NAMES[k.slice(0, at)] && !names.includes(ENTRY_NAMES[k.slice(0, at)])) names.push(ENTRY_NAMES[k.slice(0, at)]);
+    } else if (ENTRY_NAMES[k.slice(0, at)] && !names.includes(ENTRY_NAMES[k.slice(0, at)]))
+      names.push(ENTRY_NAMES[k.slice(0, at)]);
   }
   if (fields.length) names.push(`${RECORD_NAMES[SETTINGS_KEY]} (${joined(fields)})`);
   return joined(names);

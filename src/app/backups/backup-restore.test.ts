@@ -18,7 +18,15 @@ const vault = createVault(globalThis.crypto);
 
 /** One record of every kind, as the screens store them. */
 const RECORDS: Record<string, unknown> = {
-  "sanora.settings": { remember: true, consent: true, lang: "fr", theme: "dark", securityDone: true, reminders: {}, firstDay: "2026-01-10" },
+  "sanora.settings": {
+    remember: true,
+    consent: true,
+    lang: "fr",
+    theme: "dark",
+    securityDone: true,
+    reminders: {},
+    firstDay: "2026-01-10",
+  },
   "sanora.profile": PROFILE,
   "sanora.habits": { "2026-01-14": { eau: true, water: 6 } },
   "sanora.weights": [{ date: "2026-01-14", weight: 61.2 }],
@@ -34,14 +42,25 @@ const RECORDS: Record<string, unknown> = {
   "sanora.customProgram": { days: [] },
   "sanora.myFoods": [{ id: "own-1", name: "Msemen maison", kcal: 250 }],
 };
-const storeOf = (r: Record<string, unknown>) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, JSON.stringify(v)]));
-const plainFile = (data: Record<string, unknown> = RECORDS) => ({ app: "Sanora", format: 1, savedAt: "2026-01-15T09:00:00.000Z", data });
+const storeOf = (r: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(r).map(([k, v]) => [k, JSON.stringify(v)]));
+const plainFile = (data: Record<string, unknown> = RECORDS) => ({
+  app: "Sanora",
+  format: 1,
+  savedAt: "2026-01-15T09:00:00.000Z",
+  data,
+});
 const blob = (text: string) => new Blob([text], { type: "application/json" });
-const sanoraKeys = (b: Booted) => Object.fromEntries(Object.entries(b.P.store.dump()).filter(([k]) => k.startsWith("sanora.")));
+const sanoraKeys = (b: Booted) =>
+  Object.fromEntries(Object.entries(b.P.store.dump()).filter(([k]) => k.startsWith("sanora.")));
 const message = (_b: Booted) => state.backupMsg?.text ?? null;
 
 /** A phone with other data of its own, where files are restored. */
-const OTHER = { "sanora.profile": JSON.stringify({ ...PROFILE, name: "Nadia" }), "sanora.settings": JSON.stringify({ securityDone: true }), "sanora.weights": "[]" };
+const OTHER = {
+  "sanora.profile": JSON.stringify({ ...PROFILE, name: "Nadia" }),
+  "sanora.settings": JSON.stringify({ securityDone: true }),
+  "sanora.weights": "[]",
+};
 
 async function phone(o: { secure?: Record<string, string>; store?: Record<string, string>; vault?: boolean } = {}) {
   return boot({ path: "#confidentialite", store: o.store ?? OTHER, secure: o.secure ?? {}, vault: o.vault });
@@ -83,7 +102,13 @@ describe("round trips", () => {
     const sets: string[] = [];
     const set = b.P.store.set.bind(b.P.store);
     b.P.store.set = (k, v) => (sets.push(k), set(k, v));
-    const data = { "sanora.myFoods": [], "sanora.backupCode": "volé", "sanora.profile": PROFILE, "sanora.reservation": {}, "autre": 1 };
+    const data = {
+      "sanora.myFoods": [],
+      "sanora.backupCode": "volé",
+      "sanora.profile": PROFILE,
+      "sanora.reservation": {},
+      autre: 1,
+    };
     await importBackup(blob(JSON.stringify(plainFile(data))));
     expect(b.reloads).toBe(1);
     expect(sets).toEqual(["sanora.myFoods", "sanora.profile"]);
@@ -176,27 +201,40 @@ describe("damaged imports never throw and never restore part of a file", () => {
     ["a club card that is not a picture", "sanora.clubcard", "javascript:alert(1)"],
     ["settings that are not an object", "sanora.settings", [{ remember: true }]],
     ["a profile whose situations are not a list", "sanora.profile", { ...PROFILE, situations: "back" }],
-  ])("a record of the wrong shape (%s) is left out, the others restored, and it is named after the reload", async (_, key, bad) => {
-    const b = await phone();
-    const before = b.P.store.get(key);
-    await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, [key]: bad }))));
-    expect(b.reloads).toBe(1);
-    expect(b.P.store.get(key)).toBe(before);
-    for (const k of BACKUP_KEYS) if (k !== key) expect(JSON.parse(b.P.store.get(k)!)).toEqual(RECORDS[k]);
-    expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([key]);
+  ])(
+    "a record of the wrong shape (%s) is left out, the others restored, and it is named after the reload",
+    async (_, key, bad) => {
+      const b = await phone();
+      const before = b.P.store.get(key);
+      await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, [key]: bad }))));
+      expect(b.reloads).toBe(1);
+      expect(b.P.store.get(key)).toBe(before);
+      for (const k of BACKUP_KEYS) if (k !== key) expect(JSON.parse(b.P.store.get(k)!)).toEqual(RECORDS[k]);
+      expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([key]);
 
-    // the next start names it once
-    const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
-    expect(next.app().querySelector(".flash")?.textContent).toMatch(/^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: /);
-    expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
-  });
+      // the next start names it once
+      const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
+      expect(next.app().querySelector(".flash")?.textContent).toMatch(
+        /^Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: /,
+      );
+      expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
+    },
+  );
 
   /** Settings as a phone using a local booking server stores them, with a bit of everything. */
   const RICH = {
-    remember: true, consent: true, lang: "fr", securityDone: true, coach: "doriak", programStart: "2026-01-05",
-    resApiBase: "http://127.0.0.1:8787", resRequests: [{ venue: "v1", dateKey: "2026-01-20", time: "18:00" }],
-    marathon: { dist: "marathon", goal: "3:45" }, marathonRuns: [{ date: "2026-01-12", km: 10.2, sec: 3300 }],
-    healthQ: { "0": false, "3": true }, guidedLevel: { rameur20: 2 },
+    remember: true,
+    consent: true,
+    lang: "fr",
+    securityDone: true,
+    coach: "doriak",
+    programStart: "2026-01-05",
+    resApiBase: "http://127.0.0.1:8787",
+    resRequests: [{ venue: "v1", dateKey: "2026-01-20", time: "18:00" }],
+    marathon: { dist: "marathon", goal: "3:45" },
+    marathonRuns: [{ date: "2026-01-12", km: 10.2, sec: 3300 }],
+    healthQ: { "0": false, "3": true },
+    guidedLevel: { rameur20: 2 },
   };
 
   it("settings with a local booking address, which the settings panel accepts, are restored whole", async () => {
@@ -208,8 +246,18 @@ describe("damaged imports never throw and never restore part of a file", () => {
   });
 
   it.each([
-    ["a booking server that is not a secure address", "resApiBase", "http://evil.test", "l'adresse du serveur de réservation"],
-    ["a booking address with a password", "resApiBase", "https://moi:secret@resa.test", "l'adresse du serveur de réservation"],
+    [
+      "a booking server that is not a secure address",
+      "resApiBase",
+      "http://evil.test",
+      "l'adresse du serveur de réservation",
+    ],
+    [
+      "a booking address with a password",
+      "resApiBase",
+      "https://moi:secret@resa.test",
+      "l'adresse du serveur de réservation",
+    ],
     ["a coach that is no persona of the app", "coach", "\ud800", "le choix du coach"],
     ["a language the app does not have", "lang", "../../x", "la langue"],
     ["runs that are not a list", "marathonRuns", { "0": { km: 5 } }, "les sorties de course"],
@@ -223,7 +271,9 @@ describe("damaged imports never throw and never restore part of a file", () => {
     expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([`sanora.settings:${field}`]);
 
     const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
-    expect(next.app().querySelector(".flash")?.textContent).toBe(`Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: tes réglages (${name}).`);
+    expect(next.app().querySelector(".flash")?.textContent).toBe(
+      `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: tes réglages (${name}).`,
+    );
   });
 
   it.each([
@@ -292,16 +342,31 @@ function rng(seed: number) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-const ODD_VALUES: unknown[] = [null, 0, -1, 1e308, "", "x", true, [], {}, [null], { a: [1] }, "data:text/html,<b>", ["a"]];
+const ODD_VALUES: unknown[] = [
+  null,
+  0,
+  -1,
+  1e308,
+  "",
+  "x",
+  true,
+  [],
+  {},
+  [null],
+  { a: [1] },
+  "data:text/html,<b>",
+  ["a"],
+];
 
 /** A damaged copy of a backup: cut, characters changed, or a value replaced somewhere inside. */
 function damage(r: () => number): string {
-  const pick = <T,>(xs: readonly T[]) => xs[Math.floor(r() * xs.length)];
+  const pick = <T>(xs: readonly T[]) => xs[Math.floor(r() * xs.length)];
   const kind = Math.floor(r() * 3);
   if (kind === 0) return valid.slice(0, Math.floor(r() * valid.length));
   if (kind === 1) {
     const chars = [...valid];
-    for (let i = 0; i < 1 + r() * 4; i++) chars[Math.floor(r() * chars.length)] = pick(['"', "{", "]", ",", "x", ":", "0"]);
+    for (let i = 0; i < 1 + r() * 4; i++)
+      chars[Math.floor(r() * chars.length)] = pick(['"', "{", "]", ",", "x", ":", "0"]);
     return chars.join("");
   }
   const file = JSON.parse(valid);
@@ -320,29 +385,33 @@ function damage(r: () => number): string {
 }
 
 describe("generated damaged files", () => {
-  it("never throw; each either restores only well-shaped records or leaves the store as it was", { timeout: 60_000 }, async () => {
-    const r = rng(2026);
-    const b = await phone();
-    const fresh = sanoraKeys(b);
-    for (let i = 0; i < 150; i++) {
-      const text = damage(r);
-      for (const k of Object.keys(sanoraKeys(b))) b.P.store.remove(k);
-      for (const [k, v] of Object.entries(fresh)) b.P.store.set(k, v);
-      b.reloads = 0;
-      state.backupMsg = null;
-      await expect(importBackup(blob(text))).resolves.toBeUndefined();
-      const after = sanoraKeys(b);
-      if (b.reloads === 0) {
-        expect(after, text).toEqual(fresh);
-        expect(message(b), text).not.toBeNull();
-      } else {
-        const left: string[] = JSON.parse(b.P.session.get(RESTORE_NOTE) ?? "[]");
-        b.P.session.remove(RESTORE_NOTE);
-        for (const k of BACKUP_KEYS) {
-          if (left.includes(k)) expect(after[k], text).toBe(fresh[k]);
-          else if (after[k] !== fresh[k]) expect(recordFits(k, JSON.parse(after[k])), text).toBe(true);
+  it(
+    "never throw; each either restores only well-shaped records or leaves the store as it was",
+    { timeout: 60_000 },
+    async () => {
+      const r = rng(2026);
+      const b = await phone();
+      const fresh = sanoraKeys(b);
+      for (let i = 0; i < 150; i++) {
+        const text = damage(r);
+        for (const k of Object.keys(sanoraKeys(b))) b.P.store.remove(k);
+        for (const [k, v] of Object.entries(fresh)) b.P.store.set(k, v);
+        b.reloads = 0;
+        state.backupMsg = null;
+        await expect(importBackup(blob(text))).resolves.toBeUndefined();
+        const after = sanoraKeys(b);
+        if (b.reloads === 0) {
+          expect(after, text).toEqual(fresh);
+          expect(message(b), text).not.toBeNull();
+        } else {
+          const left: string[] = JSON.parse(b.P.session.get(RESTORE_NOTE) ?? "[]");
+          b.P.session.remove(RESTORE_NOTE);
+          for (const k of BACKUP_KEYS) {
+            if (left.includes(k)) expect(after[k], text).toBe(fresh[k]);
+            else if (after[k] !== fresh[k]) expect(recordFits(k, JSON.parse(after[k])), text).toBe(true);
+          }
         }
       }
-    }
-  });
+    },
+  );
 });

@@ -58,7 +58,17 @@ describe("the automatic backup", () => {
     const text = fs.files.get(AUTO)!;
     expect(text).not.toMatch(/\s/);
     const file = JSON.parse(text);
-    expect(Object.keys(file)).toEqual(["app", "format", "savedAt", "cipher", "kdf", "iterations", "salt", "iv", "data"]);
+    expect(Object.keys(file)).toEqual([
+      "app",
+      "format",
+      "savedAt",
+      "cipher",
+      "kdf",
+      "iterations",
+      "salt",
+      "iv",
+      "data",
+    ]);
     expect(file).toMatchObject({ app: "Sanora", format: 2, iterations: 600000 });
     expect(text).not.toContain("Salma");
     const plain = (await createVault(globalThis.crypto).decrypt(file, CODE)) as { data: Record<string, unknown> };
@@ -74,10 +84,14 @@ describe("the automatic backup", () => {
     ["the vault is missing: nothing is ever written in clear", { vault: false }, () => {}],
     ["no backup code", { secure: {} }, () => {}],
     ["the example profile", { store: {} }, () => {}],
-    ["remembering is switched off before the delay ends", {}, () => {
-      settings.remember = false;
-      forgetStoredData();
-    }],
+    [
+      "remembering is switched off before the delay ends",
+      {},
+      () => {
+        settings.remember = false;
+        forgetStoredData();
+      },
+    ],
     ["everything is erased before the delay ends", {}, eraseAll],
   ])("writes nothing when %s", async (_, extra, between) => {
     const { fs, o } = native(extra as BootOptions);
@@ -96,8 +110,16 @@ describe("the automatic backup's line and outcome", () => {
   it.each([
     ["a browser (no file plugin): no line", { native: "web" as const, plugins: {} }, null],
     ["no vault: says none is written", { vault: false }, "Pas de sauvegarde automatique sur ce téléphone"],
-    ["no code: paused", { secure: {} }, "Sauvegarde automatique en pause\u00A0: choisis un code ci-dessus pour la réactiver (elle sera chiffrée)."],
-    ["a code: on", {}, "Sauvegarde automatique chiffrée activée dans Documents › Sanora › sanora-sauvegarde-auto.json."],
+    [
+      "no code: paused",
+      { secure: {} },
+      "Sauvegarde automatique en pause\u00A0: choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+    ],
+    [
+      "a code: on",
+      {},
+      "Sauvegarde automatique chiffrée activée dans Documents › Sanora › sanora-sauvegarde-auto.json.",
+    ],
   ])("%s", async (_, extra, text) => {
     const b = await boot({ ...native(extra as BootOptions).o, path: "#confidentialite" });
     if (text === null) expect(line(b)).toBeNull();
@@ -113,7 +135,9 @@ describe("the automatic backup's line and outcome", () => {
     await autoBackupWritten();
     expect(JSON.parse(b.P.store.get("sanora.settings")!).autoBackupFail).toBe(true);
     render();
-    expect(line(b)).toBe("Sauvegarde automatique impossible sur ce téléphone\u00A0: pense au bouton «\u00A0Sauvegarder dans un fichier\u00A0».");
+    expect(line(b)).toBe(
+      "Sauvegarde automatique impossible sur ce téléphone\u00A0: pense au bouton «\u00A0Sauvegarder dans un fichier\u00A0».",
+    );
     fs.failWrites = false;
     save("sanora.weights", []);
     b.P.advance(4000);
@@ -142,8 +166,18 @@ describe("the automatic backup's line and outcome", () => {
 describe("the export", () => {
   const name = "sanora-sauvegarde-2026-01-15.json";
   it.each([
-    ["the share sheet closed by the user: no message", (s: ReturnType<typeof fakeShare>) => void (s.cancel = true), {}, null],
-    ["a share that fails", (s: ReturnType<typeof fakeShare>) => void (s.fail = true), {}, "La sauvegarde n'a pas pu être créée. Réessaie."],
+    [
+      "the share sheet closed by the user: no message",
+      (s: ReturnType<typeof fakeShare>) => void (s.cancel = true),
+      {},
+      null,
+    ],
+    [
+      "a share that fails",
+      (s: ReturnType<typeof fakeShare>) => void (s.fail = true),
+      {},
+      "La sauvegarde n'a pas pu être créée. Réessaie.",
+    ],
     [
       "remembering off: the file holds the settings only, and the message says so",
       () => {},
@@ -156,7 +190,9 @@ describe("the export", () => {
     arrange(share);
     await exportBackup();
     expect(state.backupMsg?.text ?? null).toBe(text);
-    expect(b.P.store.get("sanora.settings")!.includes('"tipVersion"')).toBe(text !== null && !text.startsWith("La sauvegarde"));
+    expect(b.P.store.get("sanora.settings")!.includes('"tipVersion"')).toBe(
+      text !== null && !text.startsWith("La sauvegarde"),
+    );
   });
 
   it("with the vault and no code, asks for a code and opens the settings page", async () => {
@@ -165,7 +201,10 @@ describe("the export", () => {
     await exportBackup();
     expect(state.tab).toBe("parametres");
     expect(b.win.location.hash).toBe("#parametres");
-    expect(state.backupMsg).toEqual({ ok: false, text: "Choisis d'abord un code de sauvegarde : il protège ton fichier." });
+    expect(state.backupMsg).toEqual({
+      ok: false,
+      text: "Choisis d'abord un code de sauvegarde : il protège ton fichier.",
+    });
   });
 });
 
@@ -179,8 +218,12 @@ describe("the code form", () => {
     expect(note()).toBe("Les deux codes ne sont pas identiques.");
     await submit(b, "backup-code-form", { code: " 123456 ", code2: "123456" });
     expect(backupCode()).toBe("123456");
-    expect(note()).toBe("Code enregistré. Tes sauvegardes sont maintenant chiffrées\u00A0: note ce code, il te sera demandé pour restaurer.");
-    expect(b.app().querySelector(".backup-panel")!.textContent).toContain("Tes sauvegardes sont chiffrées avec ton code");
+    expect(note()).toBe(
+      "Code enregistré. Tes sauvegardes sont maintenant chiffrées\u00A0: note ce code, il te sera demandé pour restaurer.",
+    );
+    expect(b.app().querySelector(".backup-panel")!.textContent).toContain(
+      "Tes sauvegardes sont chiffrées avec ton code",
+    );
     await act(b, "backup-code-change");
     expect(b.app().querySelector("#backup-code-form strong")!.textContent).toBe("Nouveau code de sauvegarde");
     await act(b, "backup-code-cancel");

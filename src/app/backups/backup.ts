@@ -93,7 +93,11 @@ async function writeAutoBackup(): Promise<void> {
 }
 
 const scheduler = autoBackupScheduler({
-  clock: { now: () => rt.P.now(), setTimeout: (fn, ms) => rt.P.clock.setTimeout(fn, ms), clearTimeout: (id) => rt.P.clock.clearTimeout(id) },
+  clock: {
+    now: () => rt.P.now(),
+    setTimeout: (fn, ms) => rt.P.clock.setTimeout(fn, ms),
+    clearTimeout: (id) => rt.P.clock.clearTimeout(id),
+  },
   slot: autoBackup,
   due: autoBackupDue,
   write: writeAutoBackup,
@@ -170,7 +174,11 @@ export async function exportBackup(): Promise<void> {
     const s = nativeShare(rt.P.native);
     if (f && s) {
       const uri = await f.write(name, text, "cache");
-      await s.share({ title: T("Sauvegarde Sanora"), files: [uri], dialogTitle: T("Enregistrer la sauvegarde Sanora") });
+      await s.share({
+        title: T("Sauvegarde Sanora"),
+        files: [uri],
+        dialogTitle: T("Enregistrer la sauvegarde Sanora"),
+      });
     } else webDownload(rt.win, rt.P.clock, name, text, "application/json");
     const sealed = V ? "chiffrée " : "";
     // With remembering off the records live in memory only, and the file holds what the
@@ -264,7 +272,10 @@ export function restoreData(parsed: unknown): boolean {
   }
   if (plan.write.length === 0) {
     // Nothing to write: reloading would look like a restore that did nothing.
-    say(false, plan.left.length ? `Rien n'a été restauré : ce fichier est abîmé (${recordNames(plan.left)}).` : TEXT.nothing);
+    say(
+      false,
+      plan.left.length ? `Rien n'a été restauré : ce fichier est abîmé (${recordNames(plan.left)}).` : TEXT.nothing,
+    );
     render();
     return false;
   }
@@ -308,7 +319,8 @@ export function takeRestoreNote(): void {
   rt.P.session.remove(RESTORE_NOTE);
   const left = parseBackupText(raw);
   const keys = Array.isArray(left) ? left.filter(noteEntry) : [];
-  if (keys.length && recordNames(keys)) state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
+  if (keys.length && recordNames(keys))
+    state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
 }
 
 /** For tests: a fresh page's module state. */

@@ -70,5 +70,7 @@ export function clubColour(color: unknown): string | null {
 
 /** A stored card usable as a picture address: a Base64 data URL of a picture, else null. */
 export function cardPicture(value: unknown): string | null {
-  return typeof value === "string" && /^data:image\/(?:png|jpeg|webp);base64,[A-Za-z0-9+/=]+$/.test(value) ? value : null;
+  return typeof value === "string" && /^data:image\/(?:png|jpeg|webp);base64,[A-Za-z0-9+/=]+$/.test(value)
+    ? value
+    : null;
 }

@@ -37,9 +37,15 @@ export function clubAccess(c: ClubRecord): string {
 export function clubCoach(c: ClubRecord): string {
   const coach = c.coach;
   if (!coach) return "";
-  const chat = chatTo(WA_SHARE, coach.whatsapp, `Bonjour, je suis membre de ${c.name} et j'utilise Sanora. Je voudrais une séance avec un coach.`);
+  const chat = chatTo(
+    WA_SHARE,
+    coach.whatsapp,
+    `Bonjour, je suis membre de ${c.name} et j'utilise Sanora. Je voudrais une séance avec un coach.`,
+  );
   const link = chat ?? httpsLink(coach.url);
-  return link ? `<p>${outLink(link, coach.label, "btn outline")}</p>` : `<p class="small">${h(`${coach.label} : demande à l'accueil.`)}</p>`;
+  return link
+    ? `<p>${outLink(link, coach.label, "btn outline")}</p>`
+    : `<p class="small">${h(`${coach.label} : demande à l'accueil.`)}</p>`;
 }
 
 /** The streak reward: what it is, the streak against its threshold, then the bar or the button. */
@@ -91,11 +97,12 @@ export interface BrandRow {
 }
 
 /** The catalogue's gym brands, in catalogue order. */
-export const brands = (): readonly BrandRow[] => ((E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? []);
+export const brands = (): readonly BrandRow[] => (E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? [];
 
 function guestView(): string {
   const chosen = typeof settings.gymBrand === "string" ? settings.gymBrand : "";
-  const opt = (value: string, text: string) => `<option value="${h(value)}"${value === chosen ? " selected" : ""}>${h(text)}</option>`;
+  const opt = (value: string, text: string) =>
+    `<option value="${h(value)}"${value === chosen ? " selected" : ""}>${h(text)}</option>`;
   const options =
     opt("", "Choisir ma salle…") +
     brands()

@@ -9,7 +9,21 @@ import { nativeLauncher, openOutside } from "../../platform/launcher";
 import { brandClub } from "../shell/clubs";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
-import { STORE, fmtDate, h, hooks, load, rebuildReport, registerAction, render, rt, save, saveSettings, settings, state } from "../shell/index";
+import {
+  STORE,
+  fmtDate,
+  h,
+  hooks,
+  load,
+  rebuildReport,
+  registerAction,
+  render,
+  rt,
+  save,
+  saveSettings,
+  settings,
+  state,
+} from "../shell/index";
 import { streak } from "../companion/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
@@ -22,7 +36,8 @@ export const CARD_SAVED = "Carte enregistrée sur ce téléphone.";
 export const CARD_NOT_REMEMBERED =
   "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.";
 /** The store refused the card. */
-export const CARD_NOT_STORED = "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.";
+export const CARD_NOT_STORED =
+  "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.";
 /** The picked file could not be read as a picture. */
 export const CARD_NOT_PICTURE = "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.";
 /** JPEG quality of the stored card: sharp enough for a QR code at 900 px, small enough for the store. */
@@ -40,7 +55,8 @@ function setLocation(location: string): void {
 /** Moves a real profile that is not at the gym there, noting where it trained; true when it moved. */
 function moveToGym(): boolean {
   if (state.isExample || !state.profile || state.profile.location === "gym") return false;
-  settings.clubPrevLocation = typeof state.profile.location === "string" && state.profile.location ? state.profile.location : "home";
+  settings.clubPrevLocation =
+    typeof state.profile.location === "string" && state.profile.location ? state.profile.location : "home";
   setLocation("gym");
   return true;
 }
@@ -241,7 +257,9 @@ export function installClubs(): void {
   hooks.chooseBrand = chooseBrand;
   hooks.importClubCard = importClubCard;
   hooks.joinClub = joinClub;
-  registerAction("club-join", () => joinClub((doc().getElementById("club-code") as HTMLInputElement | null)?.value ?? ""));
+  registerAction("club-join", () =>
+    joinClub((doc().getElementById("club-code") as HTMLInputElement | null)?.value ?? ""),
+  );
   registerAction("club-access", () => void safely(openClubAccess));
   registerAction("club-card-show", showClubCard);
   registerAction("club-card-del", () => {

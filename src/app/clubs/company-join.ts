@@ -12,7 +12,6 @@ export const field = (id: string): HTMLInputElement | HTMLTextAreaElement | null
 
 const WRONG_COMPANY = "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.";
 
-
 export function joinCompany(typed: unknown): void {
   const c = E.companyByCode(typed);
   if (c) {

@@ -37,8 +37,24 @@ export interface RankDisc {
 
 /** What the picture draws for a week: its texts and the rank discs. */
 export function rankingItems(company: CompanyRecord, week: number): { texts: RankText[]; discs: RankDisc[] } {
-  const t = (text: string, x: number, y: number, px: number, bold: boolean, colour: string, align: CanvasTextAlign = "center", max?: number): RankText => ({
-    text, x, y, px, bold, colour, align, ...(max ? { max } : {}),
+  const t = (
+    text: string,
+    x: number,
+    y: number,
+    px: number,
+    bold: boolean,
+    colour: string,
+    align: CanvasTextAlign = "center",
+    max?: number,
+  ): RankText => ({
+    text,
+    x,
+    y,
+    px,
+    bold,
+    colour,
+    align,
+    ...(max ? { max } : {}),
   });
   const texts = [
     t(company.name.toLocaleUpperCase("fr-FR"), 540, 150, 44, true, PALE),
@@ -85,7 +101,11 @@ export function paintRanking(ctx: CanvasRenderingContext2D, items: ReturnType<ty
 }
 
 /** Draws the ranking picture of a week on a new canvas. */
-export function drawRanking(company: CompanyRecord, week: number, make = () => rt.win.document.createElement("canvas")): HTMLCanvasElement {
+export function drawRanking(
+  company: CompanyRecord,
+  week: number,
+  make = () => rt.win.document.createElement("canvas"),
+): HTMLCanvasElement {
   const canvas = make();
   canvas.width = RANK_W;
   canvas.height = RANK_H;
@@ -104,7 +124,11 @@ export const rankingFileName = (week: number): string => `classement-semaine-${w
 export async function shareRanking(company: CompanyRecord, week: number): Promise<void> {
   if (!hooks.shareImage) return;
   try {
-    await hooks.shareImage(drawRanking(company, week), rankingFileName(week), `Classement Sanora · ${company.name} · semaine ${week}`);
+    await hooks.shareImage(
+      drawRanking(company, week),
+      rankingFileName(week),
+      `Classement Sanora · ${company.name} · semaine ${week}`,
+    );
   } catch {
     /* the share reports its own failures */
   }

@@ -34,10 +34,17 @@ function readStore<T>(key: string, keep: (e: Record<string, unknown>) => T | nul
 }
 
 export const loadTeam = (): EntryStore<TeamEntry> =>
-  readStore(STORE.team, (e) => (typeof e.pid === "string" ? { week: count(e.week), pid: e.pid, days: count(e.days) } : null));
+  readStore(STORE.team, (e) =>
+    typeof e.pid === "string" ? { week: count(e.week), pid: e.pid, days: count(e.days) } : null,
+  );
 
 export const loadHr = (): EntryStore<HrEntry> =>
-  readStore(STORE.hr, (e) => ({ week: count(e.week), team: count(e.team), participants: count(e.participants), days: count(e.days) }));
+  readStore(STORE.hr, (e) => ({
+    week: count(e.week),
+    team: count(e.team),
+    participants: count(e.participants),
+    days: count(e.days),
+  }));
 
 export const clearTeam = (): void => save(STORE.team, { entries: {} });
 export const clearHr = (): void => save(STORE.hr, { entries: {} });
@@ -58,11 +65,13 @@ const companyChallenges = (company: CompanyRecord): Set<string> =>
 export function companyDoneDays(company: CompanyRecord): { joined: boolean; days: string[] } {
   const ids = companyChallenges(company);
   const c = isObject(state.challenges) ? state.challenges : { active: [], completed: [] };
-  const attempts = [...(Array.isArray(c.active) ? c.active : []), ...(Array.isArray(c.completed) ? c.completed : [])].filter(
-    (e) => isObject(e) && ids.has(e.id),
-  );
+  const attempts = [
+    ...(Array.isArray(c.active) ? c.active : []),
+    ...(Array.isArray(c.completed) ? c.completed : []),
+  ].filter((e) => isObject(e) && ids.has(e.id));
   const days = new Set<string>();
-  for (const e of attempts) if (isObject(e.done)) for (const [k, on] of Object.entries(e.done)) if (on === true) days.add(k);
+  for (const e of attempts)
+    if (isObject(e.done)) for (const [k, on] of Object.entries(e.done)) if (on === true) days.add(k);
   return { joined: attempts.length > 0, days: [...days].sort() };
 }
 
@@ -80,7 +89,14 @@ export function teamNumber(company: CompanyRecord, name: unknown): number {
 export const weekDaysText = (n: number): string => ` : ${plural(n, "jour réussi", "jours réussis")} sur 7`;
 
 /** The message an employee sends to the captain for one week. */
-export function weekMessage(company: CompanyRecord, team: string, week: number, current: boolean, n: number, code: string): string {
+export function weekMessage(
+  company: CompanyRecord,
+  team: string,
+  week: number,
+  current: boolean,
+  n: number,
+  code: string,
+): string {
   return `Sanora · ${company.name} · ${team} · semaine ${week}${current ? " (en cours)" : ""} · ${plural(n, "jour", "jours")} sur 7 · code ${code}`;
 }
 
@@ -91,7 +107,9 @@ export type CompanyRole = "captain" | "hr";
 
 /** The role a typed access code opens (upper-cased, white space removed; the captain code first), or null. */
 export function roleFor(company: CompanyRecord | null, typed: unknown): CompanyRole | null {
-  const code = String(typed ?? "").toUpperCase().replace(/\s+/g, "");
+  const code = String(typed ?? "")
+    .toUpperCase()
+    .replace(/\s+/g, "");
   if (!company || !code) return null;
   if (code === company.captainCode) return "captain";
   if (code === company.hrCode) return "hr";
@@ -110,7 +128,12 @@ export interface TeamPasteCounts {
 }
 
 /** Adds the pasted week results of the captain's team to the store (in place). */
-export function addWeekResults(company: CompanyRecord, store: EntryStore<TeamEntry>, text: string, team: number): TeamPasteCounts {
+export function addWeekResults(
+  company: CompanyRecord,
+  store: EntryStore<TeamEntry>,
+  text: string,
+  team: number,
+): TeamPasteCounts {
   const n: TeamPasteCounts = { found: 0, added: 0, updated: 0, other: 0, invalid: 0 };
   for (const r of E.parseWeekResults(company, text)) {
     n.found++;
@@ -160,7 +183,11 @@ export const totalText = (p: number, d: number): string =>
 // HR's side
 
 /** Adds the pasted team totals to the store (in place); a team's new total for a week replaces the old one in its place. */
-export function addTeamTotals(company: CompanyRecord, store: EntryStore<HrEntry>, text: string): { found: number; added: number; invalid: number } {
+export function addTeamTotals(
+  company: CompanyRecord,
+  store: EntryStore<HrEntry>,
+  text: string,
+): { found: number; added: number; invalid: number } {
   const n = { found: 0, added: 0, invalid: 0 };
   for (const t of E.parseTeamTotals(company, text)) {
     n.found++;
@@ -186,4 +213,5 @@ export function hrWeeks(store: EntryStore<HrEntry>): number[] {
 }
 
 /** The ranking of one week: average, then participants, then the order the totals were first stored. */
-export const weekRanking = (store: EntryStore<HrEntry>, week: number) => E.teamRanking(Object.values(store.entries), week);
+export const weekRanking = (store: EntryStore<HrEntry>, week: number) =>
+  E.teamRanking(Object.values(store.entries), week);

@@ -49,7 +49,6 @@ import { startDeskBreak } from "./company-break";
 
 const WRONG_ROLE = "Code d'accès inconnu. Demande-le aux RH.";
 
-
 const linkButton = (href: string, label: string, cls = "btn"): string =>
   `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(label)}</a>`;
 
@@ -65,7 +64,11 @@ function weekLine(c: CompanyRecord, team: string, week: number, days: readonly s
   const label = `Semaine ${week}${current ? " (en cours)" : ""}`;
   return (
     `<li class="company-week"><p><b>${h(label)}</b>${h(weekDaysText(n))}</p><p class="row wrap">` +
-    linkButton(waLink(weekMessage(c, team, week, current, n, code)), "Envoyer à mon capitaine", current ? "btn outline" : "btn") +
+    linkButton(
+      waLink(weekMessage(c, team, week, current, n, code)),
+      "Envoyer à mon capitaine",
+      current ? "btn outline" : "btn",
+    ) +
     ` ${copyButton(code)}</p></li>`
   );
 }
@@ -73,13 +76,17 @@ function weekLine(c: CompanyRecord, team: string, week: number, days: readonly s
 export function companyWeekBlock(c: CompanyRecord, team: unknown): string {
   if (!c.start) return "";
   const week = E.companyWeek(c, dateKey());
-  const ranking = (text: string) => `<div class="company-results"><h3>Classement des équipes</h3><p>${h(text)}</p></div>`;
+  const ranking = (text: string) =>
+    `<div class="company-results"><h3>Classement des équipes</h3><p>${h(text)}</p></div>`;
   // the short date ends with its abbreviation's point, which also ends the sentence
   if (week === 0) return ranking(`Le défi commence le ${fmtDay(c.start)}`.replace(/\.?$/, "."));
   const done = companyDoneDays(c);
   if (!done.joined) return ranking("Relève le défi de ton entreprise ci-dessous pour participer au classement.");
-  if (typeof team !== "string" || !teamNumber(c, team)) return ranking("Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.");
-  const lines = (week >= 2 ? [weekLine(c, team, week - 1, done.days, false)] : []).concat(weekLine(c, team, week, done.days, true));
+  if (typeof team !== "string" || !teamNumber(c, team))
+    return ranking("Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.");
+  const lines = (week >= 2 ? [weekLine(c, team, week - 1, done.days, false)] : []).concat(
+    weekLine(c, team, week, done.days, true),
+  );
   return (
     `<div class="company-results"><h3>Mes résultats de la semaine</h3>` +
     `<p class="hint">Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.</p>` +
@@ -97,7 +104,8 @@ const EMAIL = /^[^\s@<>"'()\\,;:]+@[^\s@<>"'()\\,;:]+\.[^\s@<>"'()\\,;:]+$/;
 /** The contact's link: a click-to-chat to its number, else a mail to its address; null with neither. */
 export function contactLink(c: CompanyRecord): string | null {
   const phone = digits(c.contact?.whatsapp);
-  if (phone) return `${WA_SHARE}${phone}?text=${encodeURIComponent(`Bonjour, je participe au programme Sanora de ${c.name}.`)}`;
+  if (phone)
+    return `${WA_SHARE}${phone}?text=${encodeURIComponent(`Bonjour, je participe au programme Sanora de ${c.name}.`)}`;
   const mail = String(c.contact?.email ?? "").trim();
   return EMAIL.test(mail) ? `mailto:${encodeURIComponent(mail).replace(/%40/g, "@")}` : null;
 }
@@ -116,7 +124,8 @@ function perksBlock(c: CompanyRecord): string {
   const perks = c.perks ?? [];
   if (!perks.length) return "";
   const items = perks.map(
-    (p) => `<li><p>${h(p.offer)}</p>${p.code ? `<p class="row wrap"><code>${h(p.code)}</code> ${copyButton(p.code)}</p>` : ""}</li>`,
+    (p) =>
+      `<li><p>${h(p.offer)}</p>${p.code ? `<p class="row wrap"><code>${h(p.code)}</code> ${copyButton(p.code)}</p>` : ""}</li>`,
   );
   return `<h3>Avantages salariés</h3><ul class="plain company-perks">${items.join("")}</ul>`;
 }
@@ -131,7 +140,10 @@ export function companySpace(): string {
   if (c.teams?.length)
     parts.push(
       `<h3>Mon équipe</h3><div class="chips-wrap">${c.teams
-        .map((t) => `<button type="button" class="chip-btn" data-action="company-team" data-team="${h(t)}" aria-pressed="${t === team}">${h(t)}</button>`)
+        .map(
+          (t) =>
+            `<button type="button" class="chip-btn" data-action="company-team" data-team="${h(t)}" aria-pressed="${t === team}">${h(t)}</button>`,
+        )
         .join("")}</div>`,
     );
   parts.push(
@@ -161,7 +173,8 @@ export function captainPanel(c: CompanyRecord): string {
   const team = settings.companyTeam;
   const number = teamNumber(c, team);
   const head = `<p class="eyebrow">Capitaine</p><h2>Mon équipe${number ? h(` · ${team}`) : ""}</h2>`;
-  if (!number) return `<section class="card company-panel">${head}<p>Choisis d'abord ton équipe ci-dessus.</p></section>`;
+  if (!number)
+    return `<section class="card company-panel">${head}<p>Choisis d'abord ton équipe ci-dessus.</p></section>`;
   const rows = weekTotals(loadTeam()).map((t) => {
     const code = E.teamTotalCode(c, number, t.week, t.participants, t.days);
     const message = `Sanora · ${c.name} · équipe ${team} · semaine ${t.week} · ${totalText(t.participants, t.days)} · code ${code}`;
@@ -187,7 +200,10 @@ export function hrPanel(c: CompanyRecord): string {
       (t, k) =>
         `<li><span class="rank">${k + 1}.</span> <b>${h(c.teams[t.team - 1] ?? "")}</b>${h(` · moyenne ${fmt(t.average, 1)} j · ${t.participants} ${t.participants > 1 ? "participants" : "participant"}`)}</li>`,
     );
-    const share = i === 0 ? `<button type="button" class="btn outline" data-action="hr-share" data-week="${w}">Partager le classement</button>` : "";
+    const share =
+      i === 0
+        ? `<button type="button" class="btn outline" data-action="hr-share" data-week="${w}">Partager le classement</button>`
+        : "";
     return `<div class="company-ranking"><h3>${h(`Semaine ${w}`)}</h3><ol class="plain rank-list">${ranked.join("")}</ol>${share}</div>`;
   });
   return (

@@ -9,7 +9,17 @@ import { settings } from "../shell/records";
 import { E } from "../shell/report";
 import { rt } from "../shell/runtime";
 import { saveSettings } from "../shell/storage";
-import { api, errCode, onBookingTab, RES, resState, resVenue, rs, type ResVenue, type SlotEntry } from "./reserver-parts";
+import {
+  api,
+  errCode,
+  onBookingTab,
+  RES,
+  resState,
+  resVenue,
+  rs,
+  type ResVenue,
+  type SlotEntry,
+} from "./reserver-parts";
 
 const repaint = () => {
   if (onBookingTab()) render();
@@ -116,7 +126,9 @@ export function resSlotsFor(v: ResVenue, c: { sport: string; dateKey: string }):
       const times = (a as { times?: unknown } | null)?.times;
       slots[key] = {
         times: Array.isArray(times)
-          ? times.filter((t) => t && typeof t.time === "string").map((t) => ({ time: String(t.time), free: t.free !== false }))
+          ? times
+              .filter((t) => t && typeof t.time === "string")
+              .map((t) => ({ time: String(t.time), free: t.free !== false }))
           : [],
       };
       repaint();

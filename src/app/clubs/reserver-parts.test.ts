@@ -6,7 +6,17 @@ import { settings } from "../shell/records";
 import { useEngine } from "../shell/report";
 import { useRuntime } from "../shell/runtime";
 import { distKm, distLabel, mapsLink } from "../shell/places";
-import { resErrText, resJoin, resNextDays, resPerk, resPlace, resPrice, resVenues, rs, type ResVenue } from "./reserver-parts";
+import {
+  resErrText,
+  resJoin,
+  resNextDays,
+  resPerk,
+  resPlace,
+  resPrice,
+  resVenues,
+  rs,
+  type ResVenue,
+} from "./reserver-parts";
 
 const E = createEngine(SanData);
 
@@ -23,7 +33,9 @@ beforeEach(() => at("2027-02-25T10:00:00"));
 describe("text builders", () => {
   it("resJoin drops empty parts and separates the others", () => {
     expect(resJoin(["", "Casablanca", ""])).toBe("<span>Casablanca</span>");
-    expect(resJoin(["a", null, "b"])).toBe('<span>a</span><span class="res-sep" aria-hidden="true"> · </span><span>b</span>');
+    expect(resJoin(["a", null, "b"])).toBe(
+      '<span>a</span><span class="res-sep" aria-hidden="true"> · </span><span>b</span>',
+    );
   });
   it("resPrice reads dès 300 DH / 90 min and escapes the server's unit", () => {
     const text = (m: string) => m.replace(/<[^>]+>/g, "");
@@ -48,27 +60,47 @@ describe("text builders", () => {
 });
 
 describe("days", () => {
-  it.each(["Africa/Casablanca", "Asia/Dubai", "America/Los_Angeles"])("resNextDays of 7 on 2027-02-25 runs to 2027-03-03 in %s", (zone) => {
-    const was = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      at("2027-02-25T23:30:00");
-      expect(resNextDays(7)).toEqual(["2027-02-25", "2027-02-26", "2027-02-27", "2027-02-28", "2027-03-01", "2027-03-02", "2027-03-03"]);
-    } finally {
-      process.env.TZ = was;
-    }
-  });
+  it.each(["Africa/Casablanca", "Asia/Dubai", "America/Los_Angeles"])(
+    "resNextDays of 7 on 2027-02-25 runs to 2027-03-03 in %s",
+    (zone) => {
+      const was = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        at("2027-02-25T23:30:00");
+        expect(resNextDays(7)).toEqual([
+          "2027-02-25",
+          "2027-02-26",
+          "2027-02-27",
+          "2027-02-28",
+          "2027-03-01",
+          "2027-03-02",
+          "2027-03-03",
+        ]);
+      } finally {
+        process.env.TZ = was;
+      }
+    },
+  );
 });
 
 describe("venues shown", () => {
   it("none without the demonstration mode; the five examples with it", () => {
     expect(resVenues()).toEqual([]);
     settings.partnerDemo = true;
-    expect(resVenues().map((v) => v.id)).toEqual(["zarid-padel", "demo-padel", "demo-foot", "demo-paddle", "demo-studio"]);
+    expect(resVenues().map((v) => v.id)).toEqual([
+      "zarid-padel",
+      "demo-padel",
+      "demo-foot",
+      "demo-paddle",
+      "demo-studio",
+    ]);
   });
   it("a server venue with a local id replaces it and comes first", () => {
     settings.partnerDemo = true;
-    rs().resRemote = [{ id: "demo-foot", name: "Foot du serveur" }, { id: "srv", name: "Autre" }];
+    rs().resRemote = [
+      { id: "demo-foot", name: "Foot du serveur" },
+      { id: "srv", name: "Autre" },
+    ];
     const list = resVenues();
     expect(list.slice(0, 2).map((v) => v.name)).toEqual(["Foot du serveur", "Autre"]);
     expect(list.filter((v) => v.id === "demo-foot")).toHaveLength(1);
@@ -93,10 +125,11 @@ describe("distance from the chosen neighbourhood", () => {
   });
   it("the place line and the map link", () => {
     settings.quartier = "casa-maarif";
-    expect(resPlace({ id: "v", name: "V", district: "Aïn Diab", city: "Casablanca", lat: 33.5915, lng: -7.684 })).toMatch(/^<span>Aïn Diab, Casablanca<\/span>.*<span>à \d,\d km<\/span>$/);
+    expect(
+      resPlace({ id: "v", name: "V", district: "Aïn Diab", city: "Casablanca", lat: 33.5915, lng: -7.684 }),
+    ).toMatch(/^<span>Aïn Diab, Casablanca<\/span>.*<span>à \d,\d km<\/span>$/);
     expect(mapsLink(place)).toBe("https://www.google.com/maps/search/?api=1&query=33.5915%2C-7.684");
     expect(mapsLink({ address: "Maârif, Casablanca" })).toContain("query=Ma%C3%A2rif%2C%20Casablanca");
     expect(mapsLink({})).toBe("");
   });
 });
-

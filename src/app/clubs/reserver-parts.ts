@@ -58,20 +58,26 @@ export const RES_ERR: Readonly<Record<string, string>> = Object.freeze({
   trop_de_reservations: "Tu as déjà 4 réservations à venir.",
   annulation_trop_tard: "Trop tard pour annuler dans l'appli : appelle le lieu.",
   connexion_requise: "Vérifie ton numéro pour réserver.",
-  reponse_illisible: "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
+  reponse_illisible:
+    "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
   consentement: "Coche la case pour accepter.",
   prenom: "Écris ton prénom.",
 });
 
 export function resErrText(code: unknown): string {
-  return (typeof code === "string" && Object.prototype.hasOwnProperty.call(RES_ERR, code) && RES_ERR[code]) || "La réservation n'a pas abouti. Réessaie.";
+  return (
+    (typeof code === "string" && Object.prototype.hasOwnProperty.call(RES_ERR, code) && RES_ERR[code]) ||
+    "La réservation n'a pas abouti. Réessaie."
+  );
 }
 
 /** What the booking home says when the server's venue list did not come. */
-export const RES_LIST_FAILED = "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
+export const RES_LIST_FAILED =
+  "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
 
 /** The message of a failed venue list. */
-export const resListErrText = (code: unknown): string => (code === "reponse_illisible" ? RES_ERR.reponse_illisible : RES_LIST_FAILED);
+export const resListErrText = (code: unknown): string =>
+  code === "reponse_illisible" ? RES_ERR.reponse_illisible : RES_LIST_FAILED;
 
 /** The error code of a failure, "reseau" when it has none. */
 export const errCode = (e: unknown): string => {

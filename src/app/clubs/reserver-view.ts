@@ -12,7 +12,19 @@ import { rt } from "../shell/runtime";
 import { settings } from "../shell/records";
 import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./reserver-api";
 import {
-  RES, resErrText, resJoin, resListErrText, resNextDays, resPerk, resPlace, resPrice, resSportLabel, resState, resVenue, resVenues, rs,
+  RES,
+  resErrText,
+  resJoin,
+  resListErrText,
+  resNextDays,
+  resPerk,
+  resPlace,
+  resPrice,
+  resSportLabel,
+  resState,
+  resVenue,
+  resVenues,
+  rs,
   type ResVenue,
 } from "./reserver-parts";
 
@@ -35,7 +47,8 @@ const nowTime = () => {
   const d = new Date(rt.P.now());
   return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
 };
-const demoTag = (v: ResVenue) => (v.demo ? ` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : "");
+const demoTag = (v: ResVenue) =>
+  v.demo ? ` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : "";
 
 function intro(): string {
   // The neighbourhood is chosen on the "Pour moi" page: the hint leads there.
@@ -56,7 +69,10 @@ function ordered(): ResVenue[] {
   const near = R.list(resVenues(), { sport: c.sport || null, dist: (v) => distKm(v) });
   const club = (myClub() as { code?: unknown } | null)?.code;
   const rank = (v: ResVenue) => (club && v.club === club ? 0 : v.premium ? 1 : 2);
-  return near.map((v, i) => ({ v, i })).sort((a, b) => rank(a.v) - rank(b.v) || a.i - b.i).map((x) => x.v);
+  return near
+    .map((v, i) => ({ v, i }))
+    .sort((a, b) => rank(a.v) - rank(b.v) || a.i - b.i)
+    .map((x) => x.v);
 }
 
 function chip(action: string, id: string, label: string, on: boolean, extra = ""): string {
@@ -86,7 +102,9 @@ export function resMine(): string {
   const R = RES()!;
   const today = dateKey();
   let out = "";
-  const mine = (rs().resMineRemote ?? []).filter((b) => b && b.status !== "annulee" && typeof b.dateKey === "string" && b.dateKey >= today);
+  const mine = (rs().resMineRemote ?? []).filter(
+    (b) => b && b.status !== "annulee" && typeof b.dateKey === "string" && b.dateKey >= today,
+  );
   if (mine.length)
     out += `<div class="card"><h2>🎟️ Mes réservations</h2>${mine
       .map(
@@ -134,7 +152,13 @@ export function resLoginHTML(): string {
 
 export function resDoneHTML(b: Booking): string {
   const hours = b.cancelHours || 6;
-  const line = resJoin([h(b.name), h(sportText(b.sport)), b.dateKey ? h(fmtDay(b.dateKey)) : "", b.time ? `${h(b.time)}–${h(b.end)}` : "", h(b.court)]);
+  const line = resJoin([
+    h(b.name),
+    h(sportText(b.sport)),
+    b.dateKey ? h(fmtDay(b.dateKey)) : "",
+    b.time ? `${h(b.time)}–${h(b.end)}` : "",
+    h(b.court),
+  ]);
   return `<section class="card res-done"><h2>✅ Réservation confirmée</h2><p>Code</p><p class="res-code"><b>${h(b.code)}</b></p><p>${line}</p><p class="small"><span>Présente ce code à l'accueil.</span> <span>Annulation gratuite dans l'appli jusqu'à ${h(hours)} h avant.</span></p><p class="row"><button type="button" class="btn" data-action="res-done-close">Terminé</button> <button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler la réservation</button></p></section>`;
 }
 
@@ -153,13 +177,21 @@ export function resVenueView(v: ResVenue): string {
   let times: { time: string; full: boolean }[] = [];
   const slots = direct ? resSlotsFor(v, c) : null;
   if (direct) times = slots && "times" in slots ? slots.times.map((t) => ({ time: t.time, full: !t.free })) : [];
-  else times = R.startTimes(v, c.sport, c.dateKey, { dateKey: days[0], time: nowTime() }).map((time) => ({ time, full: false }));
+  else
+    times = R.startTimes(v, c.sport, c.dateKey, { dateKey: days[0], time: nowTime() }).map((time) => ({
+      time,
+      full: false,
+    }));
   if (c.time && !times.some((t) => t.time === c.time && !t.full)) c.time = "";
   const link = c.time ? R.bookingLink(v, c, lang()) : "";
 
   const where = v.address || [v.district, v.city].filter(Boolean).join(", ");
   const maps = mapsLink(v);
-  const place = resJoin([h(where), h(distLabel(v)), maps ? `<a href="${h(maps)}" target="_blank" rel="noopener noreferrer">Itinéraire</a>` : ""]);
+  const place = resJoin([
+    h(where),
+    h(distLabel(v)),
+    maps ? `<a href="${h(maps)}" target="_blank" rel="noopener noreferrer">Itinéraire</a>` : "",
+  ]);
   const price = sport ? R.priceFor(v, sport.id) : null;
   const dayChips = days
     .map((k, i) => chip("res-day", k, i === 0 ? "Aujourd'hui" : i === 1 ? "Demain" : fmtDay(k), c.dateKey === k))
@@ -190,7 +222,12 @@ export function resVenueView(v: ResVenue): string {
     cta = `<button type="button" class="btn" data-action="res-direct"${rs().resBusy ? " disabled" : ""}>✓ Confirmer la réservation</button>`;
   else if (direct) cta = resLoginHTML();
   else if (link) {
-    const label = ch === "whatsapp" ? "💬 Envoyer ma demande sur WhatsApp" : ch === "link" ? "🌐 Réserver sur le site du lieu" : "📞 Appeler le lieu";
+    const label =
+      ch === "whatsapp"
+        ? "💬 Envoyer ma demande sur WhatsApp"
+        : ch === "link"
+          ? "🌐 Réserver sur le site du lieu"
+          : "📞 Appeler le lieu";
     cta = `<a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer" data-action="res-sent">${label}</a>`;
   } else
     cta = `<button type="button" class="btn" disabled>💬 Envoyer ma demande sur WhatsApp</button><p class="small">Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :</p><pre class="res-message">${h(R.message(v, c, lang()))}</pre>`;
@@ -199,7 +236,9 @@ export function resVenueView(v: ResVenue): string {
     : "Le lieu confirme ta réservation et la disponibilité. Sanora n'envoie rien de son côté : ta demande part directement de ton téléphone vers le lieu.";
 
   return `<div class="res-venue"><p><button type="button" class="btn outline" data-action="res-close">← Tous les lieux</button></p><h2>${h(v.name)}${demoTag(v)}</h2>${place ? `<p class="small">${place}</p>` : ""}${v.about ? `<p>${h(v.about)}</p>` : ""}${resPerk(v, true)}${
-    sports.length > 1 ? `<div class="row res-chips" role="group" aria-label="Sport">${sports.map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id)).join("")}</div>` : ""
+    sports.length > 1
+      ? `<div class="row res-chips" role="group" aria-label="Sport">${sports.map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id)).join("")}</div>`
+      : ""
   }${price ? `<p>${resPrice(price)}${price.note ? ` <span class="small">(${h(price.note)})</span>` : ""}</p>` : ""}<p class="res-label">Jour</p><div class="row res-chips" role="group" aria-label="Jour">${dayChips}</div><p class="res-label">Heure de début</p>${timeBlock}${stepper}${summary}${error}<div class="res-cta">${cta}</div><p class="small">${closing}</p></div>`;
 }
 

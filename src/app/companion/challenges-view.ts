@@ -65,7 +65,9 @@ export function viewChallenges(): string {
 
   if (gamesOn()) parts.push(viewQuiz(), viewWheel(), viewRamadan());
 
-  const running = c.active.map((e) => [e, statusOf(e, today)] as const).filter((x): x is readonly [ChallengeEntry, ChallengeStatus] => x[1] !== null);
+  const running = c.active
+    .map((e) => [e, statusOf(e, today)] as const)
+    .filter((x): x is readonly [ChallengeEntry, ChallengeStatus] => x[1] !== null);
   parts.push(
     `<section class="challenges-active"><h2>Mes défis en cours</h2>${
       running.length
@@ -77,14 +79,19 @@ export function viewChallenges(): string {
   const club = myClub() as { code?: string } | null;
   const company = myCompany() as { code?: string } | null;
   const full = ordinaryCount() >= MAX_ORDINARY;
-  const offer = E.visibleChallenges(settings.club ? (club?.code ?? null) : null, settings.company ? (company?.code ?? null) : null)
+  const offer = E.visibleChallenges(
+    settings.club ? (club?.code ?? null) : null,
+    settings.company ? (company?.code ?? null) : null,
+  )
     .filter((d) => !activeIds.has(d.id))
     .map((d) => {
       const shown = chal(d);
       const won = c.completed.some((e) => e?.id === d.id) ? ` <span class="chip chip-ok">Déjà réussi</span>` : "";
       return `<li class="card challenge-offer"><h3>${h(shown.title)}${won}</h3><p>${h(`${shown.detail} · ${d.days} jours`)}</p><button type="button" class="btn" data-action="challenge-start" data-id="${h(d.id)}"${full ? " disabled" : ""}>Relever</button></li>`;
     });
-  parts.push(`<section class="challenges-offer"><h2>Relever un défi</h2><ul class="plain">${offer.join("")}</ul></section>`);
+  parts.push(
+    `<section class="challenges-offer"><h2>Relever un défi</h2><ul class="plain">${offer.join("")}</ul></section>`,
+  );
 
   parts.push(
     `<section class="card badges"><h2>Mes badges</h2><ul class="plain">${r.badges

@@ -147,8 +147,12 @@ describe.each(["Africa/Casablanca", "Asia/Dubai"])("the seasonal event in %s", (
     seasonalHousekeeping();
     expect(active()).toEqual([]);
     expect(state.challenges.completed).toEqual([]);
-    expect(state.challenges.ended).toEqual([expect.objectContaining({ id: SEASON, start: "2026-11-14", end: "2026-12-28" })]);
-    expect(state.flash).toBe(`« ${TITLE} » terminé : 44 jours tenus sur 56. Bravo pour chaque jour, le prochain défi t'attend !`);
+    expect(state.challenges.ended).toEqual([
+      expect.objectContaining({ id: SEASON, start: "2026-11-14", end: "2026-12-28" }),
+    ]);
+    expect(state.flash).toBe(
+      `« ${TITLE} » terminé : 44 jours tenus sur 56. Bravo pour chaque jour, le prochain défi t'attend !`,
+    );
     expect(stored().ended).toHaveLength(1);
   });
 
@@ -258,7 +262,9 @@ describe("completing an ordinary challenge", () => {
     startChallenge("sommeil");
     tickDays("sommeil", "2026-05-04", 21);
     expect(state.challenges.completed).toHaveLength(1);
-    const offer = page().querySelector('.challenge-offer:has([data-id="sommeil"])') ?? [...page().querySelectorAll(".challenge-offer")].find((li) => li.innerHTML.includes('data-id="sommeil"'))!;
+    const offer =
+      page().querySelector('.challenge-offer:has([data-id="sommeil"])') ??
+      [...page().querySelectorAll(".challenge-offer")].find((li) => li.innerHTML.includes('data-id="sommeil"'))!;
     expect(offer.textContent).toContain("Déjà réussi");
     go("2026-06-01");
     startChallenge("sommeil");

@@ -104,7 +104,12 @@ export function startChallenge(id: string): void {
 }
 
 /** The closed form of an entry, ended on a day. */
-const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({ id: e.id, start: e.start, end, done: { ...(e.done ?? {}) } });
+const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({
+  id: e.id,
+  start: e.start,
+  end,
+  done: { ...(e.done ?? {}) },
+});
 
 /**
  * Flips today's tick of an active challenge and closes it once completed. A challenge
@@ -156,7 +161,8 @@ export function seasonalHousekeeping(): void {
 
   const season = E.seasonalChallenge(today);
   if (!season?.startDate || state.isExample) return;
-  if (!c.active.some((e) => e?.id === season.id) || today < season.startDate || settings.seasonCycle === season.id) return;
+  if (!c.active.some((e) => e?.id === season.id) || today < season.startDate || settings.seasonCycle === season.id)
+    return;
   const monday = E.weekStart(season.startDate);
   const from = typeof settings.programStart === "string" ? settings.programStart : "";
   if (from && from >= monday) return;
@@ -173,7 +179,9 @@ function openSeason(): ChallengeDef | null {
   const c = record();
   if (c.active.some((e) => e?.id === season.id)) return null;
   const over = (list: unknown[] | undefined) =>
-    (list ?? []).some((e) => isObject(e) && e.id === season.id && typeof e.start === "string" && e.start >= season.startDate!);
+    (list ?? []).some(
+      (e) => isObject(e) && e.id === season.id && typeof e.start === "string" && e.start >= season.startDate!,
+    );
   return over(c.completed) || over(c.ended) ? null : season;
 }
 

@@ -23,12 +23,70 @@ export const VOICE_RATES: readonly (readonly [number, string])[] = Object.freeze
 
 /** Gender of the three-letter codes after "-x-" in the phone engine's voice names. */
 export const GOOGLE_VOICES: Readonly<Record<string, "f" | "h">> = Object.freeze({
-  fra: "f", frc: "f", vlf: "f", iob: "f", iog: "f", tpc: "f", tpf: "f", sfg: "f", arc: "f", are: "f",
-  frb: "h", frd: "h", iol: "h", iom: "h", tpd: "h", ard: "h", arz: "h",
+  fra: "f",
+  frc: "f",
+  vlf: "f",
+  iob: "f",
+  iog: "f",
+  tpc: "f",
+  tpf: "f",
+  sfg: "f",
+  arc: "f",
+  are: "f",
+  frb: "h",
+  frd: "h",
+  iol: "h",
+  iom: "h",
+  tpd: "h",
+  ard: "h",
+  arz: "h",
 });
 
-const FEMALE = ["female", "femme", "woman", "amelie", "amélie", "audrey", "aurelie", "aurélie", "marie", "julie", "hortense", "denise", "celine", "céline", "virginie", "lea", "léa", "chantal", "sylvie", "zira", "samantha", "laila", "mariam", "ilyra"];
-const MALE = ["homme", "thomas", "nicolas", "daniel", "paul", "henri", "claude", "antoine", "jacques", "remy", "rémy", "david", "mark", "maged", "hamed", "tarik", "doriak"];
+const FEMALE = [
+  "female",
+  "femme",
+  "woman",
+  "amelie",
+  "amélie",
+  "audrey",
+  "aurelie",
+  "aurélie",
+  "marie",
+  "julie",
+  "hortense",
+  "denise",
+  "celine",
+  "céline",
+  "virginie",
+  "lea",
+  "léa",
+  "chantal",
+  "sylvie",
+  "zira",
+  "samantha",
+  "laila",
+  "mariam",
+  "ilyra",
+];
+const MALE = [
+  "homme",
+  "thomas",
+  "nicolas",
+  "daniel",
+  "paul",
+  "henri",
+  "claude",
+  "antoine",
+  "jacques",
+  "remy",
+  "rémy",
+  "david",
+  "mark",
+  "maged",
+  "hamed",
+  "tarik",
+  "doriak",
+];
 
 /** The voice list of this start of the app (null until listed). */
 export let VOICES: VoiceEntry[] | null = null;
@@ -66,7 +124,11 @@ export const canSpeak = (): boolean => COACH_SPEAKS && tts() !== null;
 
 /** Text without markup tags, *, _ and #, one space between words. */
 export function plain(text: string): string {
-  return String(text ?? "").replace(/<[^>]*>/g, " ").replace(/[*_#]/g, "").replace(/\s+/g, " ").trim();
+  return String(text ?? "")
+    .replace(/<[^>]*>/g, " ")
+    .replace(/[*_#]/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
 }
 
 export function stopSpeaking(): void {
@@ -97,7 +159,12 @@ export async function loadVoices(): Promise<VoiceEntry[]> {
     all = [];
   }
   const prefix = voiceLang().slice(0, 2);
-  let mine = all.filter((v) => String(v.lang ?? "").toLowerCase().replace("_", "-").startsWith(prefix));
+  let mine = all.filter((v) =>
+    String(v.lang ?? "")
+      .toLowerCase()
+      .replace("_", "-")
+      .startsWith(prefix),
+  );
   if (mine.some(isLocal)) mine = mine.filter(isLocal);
   const rank = { f: 0, h: 0, "": 0 };
   VOICES = mine.map((v) => {
@@ -118,7 +185,8 @@ export function coachVoiceFor(persona: string): VoiceEntry | null {
   return list.find((v) => v.id === chosen) ?? list.find((v) => v.g === (persona === "ilyra" ? "f" : "h")) ?? null;
 }
 
-const rate = (): number => (typeof settings.voiceRate === "number" && Number.isFinite(settings.voiceRate) ? settings.voiceRate : 1);
+const rate = (): number =>
+  typeof settings.voiceRate === "number" && Number.isFinite(settings.voiceRate) ? settings.voiceRate : 1;
 
 export async function sayText(text: string, persona: string): Promise<void> {
   const out = tts();
@@ -126,7 +194,13 @@ export async function sayText(text: string, persona: string): Promise<void> {
   const list = await loadVoices();
   const voice = coachVoiceFor(persona);
   const pitch = voice?.g ? 1 : persona === "ilyra" ? 1.12 : 0.9;
-  await out.say({ text, lang: voiceLang(), rate: rate(), pitch, voice: voice && list.length ? voice.index : undefined });
+  await out.say({
+    text,
+    lang: voiceLang(),
+    rate: rate(),
+    pitch,
+    voice: voice && list.length ? voice.index : undefined,
+  });
 }
 
 interface Spoken {
@@ -141,7 +215,10 @@ export async function speakCoach(a: Spoken | null | undefined): Promise<void> {
     .filter((t) => t)
     .map((t) => plain(T(plain(t))))
     .filter((t) => t);
-  const text = parts.join(". ").replace(/([:;!?]) \./g, "$1 ").replace(/\.\. /g, ". ");
+  const text = parts
+    .join(". ")
+    .replace(/([:;!?]) \./g, "$1 ")
+    .replace(/\.\. /g, ". ");
   try {
     await sayText(text, coachId());
   } catch {
@@ -162,8 +239,13 @@ export function voicePanel(): string {
       : voices.length
         ? `<div class="chips">${voices.map((v) => `<button type="button" class="btn toggle" data-action="voice-set" data-voice="${h(v.id)}" aria-pressed="${v === current}">${h(v.label)}</button>`).join("")}</div>`
         : "<p>Une seule voix est installée pour cette langue sur ce téléphone.</p>";
-  const rates = VOICE_RATES.map(([r, label]) => `<button type="button" class="btn toggle" data-action="voice-rate" data-rate="${r}" aria-pressed="${rate() === r}">${h(label)}</button>`).join("");
-  const install = rt.P.native.isNative() ? '<button type="button" class="btn ghost" data-action="voice-install">Installer d\'autres voix</button>' : "";
+  const rates = VOICE_RATES.map(
+    ([r, label]) =>
+      `<button type="button" class="btn toggle" data-action="voice-rate" data-rate="${r}" aria-pressed="${rate() === r}">${h(label)}</button>`,
+  ).join("");
+  const install = rt.P.native.isNative()
+    ? '<button type="button" class="btn ghost" data-action="voice-install">Installer d\'autres voix</button>'
+    : "";
   return `<section class="voice-panel"><h2>${h(`Voix de ${coachName()}`)}</h2>${chips}<h3>Vitesse</h3><div class="chips">${rates}</div><p><button type="button" class="btn" data-action="voice-test">▶︎ Écouter</button> ${install}</p><p class="small">Ce sont les voix de ton téléphone. D'autres voix s'ajoutent dans les réglages Android : Synthèse vocale › Moteur Google › Installer les données vocales.</p></section>`;
 }
 

@@ -96,7 +96,9 @@ describe("asking the coach", () => {
     setTab("coach");
     expect(bubbles()).toEqual(["coach", "me", "coach"]);
     expect(document.querySelector(".chat .bubble:last-child p")?.textContent).toBe("Bois de l'eau.");
-    expect([...document.querySelectorAll("[data-action=coach-ask]")].map((b) => b.textContent)).toEqual(["Et après\u00A0?"]);
+    expect([...document.querySelectorAll("[data-action=coach-ask]")].map((b) => b.textContent)).toEqual([
+      "Et après\u00A0?",
+    ]);
   });
 
   it("offers the module's suggestions while the last message is typing, the answer's once it is shown", () => {
@@ -109,7 +111,14 @@ describe("asking the coach", () => {
   });
 
   it("escapes the question and the answer, and opens the page the answer names", () => {
-    answers["<img src=x onerror=alert(1)>"] = { text: "<b>gras</b>", list: ["<i>un</i>"], after: "fin & suite", tab: "alimentation", suggestions: [], topic: null };
+    answers["<img src=x onerror=alert(1)>"] = {
+      text: "<b>gras</b>",
+      list: ["<i>un</i>"],
+      after: "fin & suite",
+      tab: "alimentation",
+      suggestions: [],
+      topic: null,
+    };
     askCoach("<img src=x onerror=alert(1)>");
     P.advance(1000);
     expect(document.querySelector(".chat img[src=x]")).toBeNull();
@@ -143,8 +152,16 @@ describe("the context and the greeting", () => {
   it("gathers the week's figures, today's water and the weight line for a real profile", () => {
     start({ real: true });
     state.workouts = [
-      { date: "2026-03-01", title: "Haut du corps", exercises: [{ name: "Développé couché", sets: [{ kg: 42.5, reps: 8, done: true }] }] },
-      { date: "2026-03-03", title: "Bas du corps", exercises: [{ name: "Squat", sets: [{ kg: 60, reps: 5, done: true }] }] },
+      {
+        date: "2026-03-01",
+        title: "Haut du corps",
+        exercises: [{ name: "Développé couché", sets: [{ kg: 42.5, reps: 8, done: true }] }],
+      },
+      {
+        date: "2026-03-03",
+        title: "Bas du corps",
+        exercises: [{ name: "Squat", sets: [{ kg: 60, reps: 5, done: true }] }],
+      },
     ] as AppState["workouts"];
     state.habits = { "2026-03-04": { done: {}, water: 3 } };
     state.weights = [{ date: "2026-03-04", weight: 75.3 }];
@@ -155,7 +172,10 @@ describe("the context and the greeting", () => {
     expect(s.record).toBe("Squat, 60 kg × 5");
     expect(s.journal).toBeNull();
     expect(s.weight).toBe("Poids : 75,3 kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).");
-    state.weights = [{ date: "2026-02-18", weight: 76 }, { date: "2026-03-04", weight: 75 }];
+    state.weights = [
+      { date: "2026-02-18", weight: 76 },
+      { date: "2026-03-04", weight: 75 },
+    ];
     expect(weightLine()).toBe("Poids : 75,0 kg, tendance -0,5 kg/semaine sur les 4 dernières semaines.");
     state.weights = [{ date: "2026-03-04", weight: 71 }];
     expect(weightLine()).toBe("Poids : 71,0 kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).");
@@ -175,7 +195,12 @@ describe("dictation", () => {
   it("asks the first match of the native recogniser and clears the listening state", async () => {
     start();
     const plugin = fakeRecognitionPlugin("granted");
-    const native = { ...P.native, isNative: () => true, hasPlugin: (n: string) => n === "SpeechRecognition", plugin: <T>(n: string) => (n === "SpeechRecognition" ? (plugin as T) : null) };
+    const native = {
+      ...P.native,
+      isNative: () => true,
+      hasPlugin: (n: string) => n === "SpeechRecognition",
+      plugin: <T>(n: string) => (n === "SpeechRecognition" ? (plugin as T) : null),
+    };
     useRuntime(window as Window & typeof globalThis, { ...P, native });
     render();
     expect(document.querySelector("[data-action=coach-mic]")).not.toBeNull();

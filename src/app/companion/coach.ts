@@ -4,8 +4,26 @@
 // The conversation stays in memory.
 import type { CoachAnswer, CoachContext, CoachStats } from "../../coach/types";
 import {
-  COACHS, E, E_COACH, I18N, TABS, coachFace, coachId, coachName, dateKey, emergencyNumber, fmtDay, h, myClub,
-  render, report, rt, settings, sortedWeights, state, todayIndex,
+  COACHS,
+  E,
+  E_COACH,
+  I18N,
+  TABS,
+  coachFace,
+  coachId,
+  coachName,
+  dateKey,
+  emergencyNumber,
+  fmtDay,
+  h,
+  myClub,
+  render,
+  report,
+  rt,
+  settings,
+  sortedWeights,
+  state,
+  todayIndex,
 } from "../shell/index";
 import { doc } from "../shell/runtime";
 import { training } from "../training/week";
@@ -34,7 +52,8 @@ interface Coach {
 const coach = (): Coach | null => E_COACH as Coach | null;
 
 /** The typing delay of an answer: 650 ms, plus 6 ms a character up to 900 more. */
-export const typingDelay = (a: CoachAnswer | null | undefined): number => 650 + Math.min(900, 6 * String(a?.text ?? "").length);
+export const typingDelay = (a: CoachAnswer | null | undefined): number =>
+  650 + Math.min(900, 6 * String(a?.text ?? "").length);
 
 export function chat(): ChatMessage[] {
   if (!Array.isArray(state.chat)) state.chat = [];
@@ -47,10 +66,13 @@ const kgText = (n: number) => (Math.round(n * 10) / 10).toFixed(1).replace(".", 
 
 /** The weight line of the coach's figures. */
 export function weightLine(): string {
-  const list = sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  const list = sortedWeights().filter(
+    (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
+  );
   if (!list.length) return "";
   const last = list[list.length - 1].weight;
-  if (list.length === 1) return `Poids : ${kgText(last)} kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).`;
+  if (list.length === 1)
+    return `Poids : ${kgText(last)} kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).`;
   const t = trend(list);
   if (!t) return `Poids : ${kgText(last)} kg (la tendance apparaît après deux pesées espacées d'au moins 7 jours).`;
   const change = Math.round(t.perWeek * 10) / 10;
@@ -81,14 +103,17 @@ function stats(week: ReturnType<typeof training>): CoachStats | null {
     weekDone: log.filter((w) => typeof w?.date === "string" && w.date >= monday && w.date <= today).length,
     weekPlanned: days.filter((d) => d.kind !== "rest").length,
     weekElapsed: days.filter((d, i) => i <= ti && d.kind !== "rest").length,
-    lastWorkout: last && typeof last.date === "string" ? { title: String(last.title ?? ""), when: fmtDay(last.date) } : null,
+    lastWorkout:
+      last && typeof last.date === "string" ? { title: String(last.title ?? ""), when: fmtDay(last.date) } : null,
     cycle: week?.cycle ?? null,
     weight: weightLine(),
     water: water ? { count: entries.water, target: Number(water.counter ?? 0) } : null,
     habits: habitScore(entries),
     streak: streak(),
     record: recordLine(),
-    journal: hasFood ? { kcal: totals.kcal, protein: totals.protein, carbs: totals.carbs, fat: totals.fat, fiber: totals.fiber } : null,
+    journal: hasFood
+      ? { kcal: totals.kcal, protein: totals.protein, carbs: totals.carbs, fat: totals.fat, fiber: totals.fiber }
+      : null,
   };
 }
 
@@ -96,7 +121,11 @@ function stats(week: ReturnType<typeof training>): CoachStats | null {
 export function coachContext(): CoachContext {
   const week = training();
   const r = E.ramadanDay(state.games?.ramadanStart, dateKey());
-  const name = state.isExample ? "" : String(state.profile?.name ?? "").trim().split(/\s+/)[0] ?? "";
+  const name = state.isExample
+    ? ""
+    : (String(state.profile?.name ?? "")
+        .trim()
+        .split(/\s+/)[0] ?? "");
   return {
     dayIndex: todayIndex(),
     week: state.mealWeek,
@@ -120,14 +149,23 @@ export function coachBubble(m: ChatMessage): string {
   const a = m.answer;
   const list = a.list?.length ? `<ul>${a.list.map((x) => `<li>${h(x)}</li>`).join("")}</ul>` : "";
   const after = a.after ? `<p>${h(a.after)}</p>` : "";
-  const go = a.tab ? `<p><button type="button" class="btn ghost" data-action="go" data-tab="${h(a.tab)}">${h(`Ouvrir ${pageName(a.tab)} →`)}</button></p>` : "";
+  const go = a.tab
+    ? `<p><button type="button" class="btn ghost" data-action="go" data-tab="${h(a.tab)}">${h(`Ouvrir ${pageName(a.tab)} →`)}</button></p>`
+    : "";
   return `<div class="bubble coach${a.urgent ? " urgent" : ""}">${coachFace("face sm")}<div class="bubble-text"><p>${h(a.text ?? "")}</p>${list}${after}${go}</div></div>`;
 }
 
 function chips(): string {
   const last = chat().at(-1);
-  const qs = last?.from === "coach" && last.answer && !last.typing && last.answer.suggestions?.length ? last.answer.suggestions : (coach()?.SUGGESTIONS ?? []);
-  return qs.map((q) => `<button type="button" class="btn ghost chip-q" data-action="coach-ask" data-q="${h(q)}">${h(q)}</button>`).join("");
+  const qs =
+    last?.from === "coach" && last.answer && !last.typing && last.answer.suggestions?.length
+      ? last.answer.suggestions
+      : (coach()?.SUGGESTIONS ?? []);
+  return qs
+    .map(
+      (q) => `<button type="button" class="btn ghost chip-q" data-action="coach-ask" data-q="${h(q)}">${h(q)}</button>`,
+    )
+    .join("");
 }
 
 export function viewCoach(): string {
@@ -143,12 +181,17 @@ export function viewCoach(): string {
     ? `<p class="voice-row"><button type="button" class="btn ghost" data-action="coach-voice" aria-pressed="${settings.coachVoice !== false}">${settings.coachVoice !== false ? "🔊 Voix activée" : "🔇 Voix coupée"}</button> <button type="button" class="btn ghost" data-action="voice-panel" aria-expanded="${Boolean(state.voicePanel)}">🎙️ Changer la voix</button></p>${voicePanel()}`
     : "";
   const club = myClub();
-  const clubRow = club ? `<p class="club-coach"><button type="button" class="btn ghost" data-action="go" data-tab="entrainement">${h(`Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`)}</button></p>` : "";
+  const clubRow = club
+    ? `<p class="club-coach"><button type="button" class="btn ghost" data-action="go" data-tab="entrainement">${h(`Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`)}</button></p>`
+    : "";
   let opening: CoachAnswer = { text: "", suggestions: [], topic: null };
   try {
     if (C) {
       const g = C.greeting(report, coachContext());
-      opening = { ...g, text: String(g.text ?? "").replace("Je suis ton coach Sanora", `Je suis ${name}, ton coach Sanora`) };
+      opening = {
+        ...g,
+        text: String(g.text ?? "").replace("Je suis ton coach Sanora", `Je suis ${name}, ton coach Sanora`),
+      };
     }
   } catch {
     /* the page stands without its greeting */
@@ -165,7 +208,7 @@ export function viewCoach(): string {
 <div class="chat" aria-live="polite">${greeting}${chat().map(coachBubble).join("")}</div>
 <div class="chips-q" role="group" aria-label="Questions suggérées">${chips()}</div>
 <form id="coach-form" class="coach-form"><label for="coach-q" class="sr-only">Ta question</label><input id="coach-q" name="q" type="text" maxlength="${QUESTION_MAX}" placeholder="Ex. : par quoi remplacer le poisson ?" enterkeyhint="send" autocomplete="off">${mic}<button type="submit" class="btn">Envoyer</button></form>
-${listen ? "<p class=\"small\">La dictée 🎤 utilise la reconnaissance vocale de ton téléphone (souvent le service de Google), pas Sanora. Tu peux aussi écrire ta question.</p>" : ""}
+${listen ? '<p class="small">La dictée 🎤 utilise la reconnaissance vocale de ton téléphone (souvent le service de Google), pas Sanora. Tu peux aussi écrire ta question.</p>' : ""}
 ${chat().length ? '<p><button type="button" class="btn ghost" data-action="coach-clear">Effacer la conversation</button></p>' : ""}
 </section>`;
 }
@@ -189,7 +232,9 @@ const coarse = (): boolean => {
 
 /** Asks a question: the answer is computed at once and shown after the typing delay. */
 export function askCoach(question: string): void {
-  const q = String(question ?? "").trim().slice(0, QUESTION_MAX);
+  const q = String(question ?? "")
+    .trim()
+    .slice(0, QUESTION_MAX);
   const C = coach();
   if (!q || !C) return;
   let asked = q;
@@ -240,7 +285,11 @@ export async function listenCoach(): Promise<void> {
     }
     state.listening = true;
     render();
-    const heard = rec.listen({ lang, prompt: rec.kind === "native" ? I18N.t("Pose ta question à ton coach") : undefined, firstResult: true });
+    const heard = rec.listen({
+      lang,
+      prompt: rec.kind === "native" ? I18N.t("Pose ta question à ton coach") : undefined,
+      firstResult: true,
+    });
     const text = await heard.done;
     if (!heard.unavailable()) return finish(text);
     state.flash = "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.";

@@ -1,6 +1,16 @@
 // The habit log and the weight log on the shell: the home page's habit boxes and water
 // buttons, the evening reminder's score and streak, the weight page and its actions.
-import { HEALTH, registerAction, registerPage, render, rt, saveSettings, setTab, settings, state } from "../shell/index";
+import {
+  HEALTH,
+  registerAction,
+  registerPage,
+  render,
+  rt,
+  saveSettings,
+  setTab,
+  settings,
+  state,
+} from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore, updateHabit, updateWater } from "./habits";

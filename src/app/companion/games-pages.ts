@@ -98,7 +98,8 @@ function weekPrize(week: string): Prize | null {
 }
 
 /** The wheel's resting angle: the won segment under the pointer (0 without a prize). */
-export const restAngle = (index: number | null, n: number): number => (index === null ? 0 : 360 - ((index + 0.5) * 360) / n);
+export const restAngle = (index: number | null, n: number): number =>
+  index === null ? 0 : 360 - ((index + 0.5) * 360) / n;
 
 function wheelSvg(prize: Prize | null): string {
   const segs = E.WHEEL;
@@ -161,11 +162,14 @@ export function spin(): void {
   const btn = rt.win.document.querySelector<HTMLButtonElement>('#app [data-action="spin"]');
   if (btn) btn.disabled = true;
   try {
-    disc.animate([{ transform: "rotate(0deg)" }, { transform: `rotate(${5 * 360 + restAngle(index, E.WHEEL.length)}deg)` }], {
-      duration: SPIN_ANIMATION_MS,
-      easing: SPIN_EASING,
-      fill: "forwards",
-    });
+    disc.animate(
+      [{ transform: "rotate(0deg)" }, { transform: `rotate(${5 * 360 + restAngle(index, E.WHEEL.length)}deg)` }],
+      {
+        duration: SPIN_ANIMATION_MS,
+        easing: SPIN_EASING,
+        fill: "forwards",
+      },
+    );
   } catch {
     /* the prize comes all the same */
   }
@@ -188,7 +192,8 @@ export function viewRamadan(): string {
     return `<li class="rm-cell${cls}"${n === d ? ' aria-current="date"' : ""}>${n}</li>`;
   }).join("");
   let today = "";
-  if (d >= 1 && d <= 30) today = `<div class="notice"><p><b>${h(`Conseil du jour ${d}`)}</b></p><p>${h(tips[d - 1] ?? "")}</p></div>`;
+  if (d >= 1 && d <= 30)
+    today = `<div class="notice"><p><b>${h(`Conseil du jour ${d}`)}</b></p><p>${h(tips[d - 1] ?? "")}</p></div>`;
   else if (d === 0) today = `<p>Le calendrier s'ouvrira le premier jour du Ramadan.</p>`;
   else today = `<p>Ramadan moubarak ! Le calendrier est terminé.</p>`;
   const earlier = d >= 2 ? Math.min(d - 1, 30) : 0;
@@ -254,7 +259,9 @@ export function viewPerks(): string {
     else {
       const link = safeLink(p.url);
       tail = `<p><code>${h(p.code ?? "")}</code> <button type="button" class="btn outline" data-action="copy-code" data-code="${h(p.code ?? "")}">Copier le code</button></p>${
-        link ? `<p><a class="link" href="${h(link)}" target="_blank" rel="noopener noreferrer">${h(`Voir l'offre ${p.name} →`)}</a></p>` : ""
+        link
+          ? `<p><a class="link" href="${h(link)}" target="_blank" rel="noopener noreferrer">${h(`Voir l'offre ${p.name} →`)}</a></p>`
+          : ""
       }`;
     }
     return `<article class="card perk"><p class="eyebrow">${h(p.category)}</p><h3>${h(p.name ?? "Partenaire à venir")}</h3><p>${h(p.offer)}</p>${p.available ? `<p class="small">${h(`Condition : ${p.condition}`)}</p>` : ""}${tail}</article>`;

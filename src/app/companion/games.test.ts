@@ -35,7 +35,7 @@ const validatedWeek = (monday: string, n: number) =>
 describe("bonus points", () => {
   beforeEach(() => start("2026-06-10"));
 
-  it("two right quiz answers and a \"+50 pts\" prize give 70, with the games off", () => {
+  it('two right quiz answers and a "+50 pts" prize give 70, with the games off', () => {
     expect(gamesOn()).toBe(false);
     const qs = ENGINE.quizForDay("2026-06-10");
     answerQuiz(qs[0].index, qs[0].answer);
@@ -54,7 +54,9 @@ describe("bonus points", () => {
     answerQuiz(qs[0].index, qs[0].answer);
     answerQuiz(other.index, other.answer);
     answerQuiz(qs[1].index, 7);
-    expect(state.games.quiz).toEqual({ "2026-06-10": { answers: { [qs[0].index]: (qs[0].answer + 1) % 4 }, correct: 0 } });
+    expect(state.games.quiz).toEqual({
+      "2026-06-10": { answers: { [qs[0].index]: (qs[0].answer + 1) % 4 }, correct: 0 },
+    });
   });
 
   it("the days held of a seasonal challenge count while it runs, and no longer once it failed", () => {
@@ -77,7 +79,9 @@ describe("the weekly wheel", () => {
     const html = viewWheel();
     expect(html).toContain("3/4 journées");
     document.body.innerHTML = html;
-    expect(document.body.textContent).toContain("Valide encore 1 journée cette semaine (la moitié des gestes cochés) pour débloquer ton tour.");
+    expect(document.body.textContent).toContain(
+      "Valide encore 1 journée cette semaine (la moitié des gestes cochés) pour débloquer ton tour.",
+    );
     spin();
     expect(state.games.wheel).toEqual({});
   });
@@ -127,7 +131,7 @@ describe("the weekly wheel", () => {
   ])("segment %i rests under the pointer at %i degrees", (index, angle) => {
     expect(restAngle(index, 6)).toBe(angle);
     // the label of that segment, turned by (index + 0.5) × 60, ends at the top
-    expect((((index + 0.5) * 60 + angle) % 360 + 360) % 360).toBe(0);
+    expect(((((index + 0.5) * 60 + angle) % 360) + 360) % 360).toBe(0);
   });
 });
 
@@ -138,7 +142,8 @@ describe.each(["Europe/Paris", "Africa/Casablanca"])("day figures and the best r
     start("2026-04-05");
   });
 
-  const run = (from: string, n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [addDays(from, i), ticks(5)]));
+  const run = (from: string, n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [addDays(from, i), ticks(5)]));
 
   it("a run across the change of the clock counts every calendar day", () => {
     state.habits = run("2026-03-18", 14);
@@ -149,7 +154,11 @@ describe.each(["Europe/Paris", "Africa/Casablanca"])("day figures and the best r
 
   it.each([
     ["a missing day ends a run", () => ({ ...run("2026-03-20", 4), ...run("2026-03-25", 6) }), 6],
-    ["a day with fewer than half the habits ends a run", () => ({ ...run("2026-03-20", 10), "2026-03-24": ticks(4) }), 5],
+    [
+      "a day with fewer than half the habits ends a run",
+      () => ({ ...run("2026-03-20", 10), "2026-03-24": ticks(4) }),
+      5,
+    ],
     ["a day with nothing ticked is never validated", () => ({ "2026-03-27": ticks(0) }), 0],
   ])("%s", (_, habits, best) => {
     state.habits = habits();
@@ -158,7 +167,10 @@ describe.each(["Europe/Paris", "Africa/Casablanca"])("day figures and the best r
 
   it("the figures say what each day held", () => {
     const glasses = report.ok ? report.habits.find((x) => x.id === "water")!.counter! : 0;
-    state.habits = { "2026-03-30": { done: { workout: true }, water: glasses }, "2026-03-29": { done: {}, water: glasses - 1 } };
+    state.habits = {
+      "2026-03-30": { done: { workout: true }, water: glasses },
+      "2026-03-29": { done: {}, water: glasses - 1 },
+    };
     expect(habitStats().days).toEqual([
       { key: "2026-03-29", done: 0, total: 10, waterOk: false, workout: false },
       { key: "2026-03-30", done: 2, total: 10, waterOk: true, workout: true },
@@ -189,7 +201,8 @@ describe("the Ramadan mode", () => {
 
 describe("sharing a text", () => {
   beforeEach(() => start("2026-06-10"));
-  const nav = (o: Record<string, unknown>) => vi.spyOn(window, "navigator", "get").mockReturnValue(o as unknown as Navigator);
+  const nav = (o: Record<string, unknown>) =>
+    vi.spyOn(window, "navigator", "get").mockReturnValue(o as unknown as Navigator);
   afterEach(() => vi.restoreAllMocks());
 
   it("without a share sheet the text is copied and the confirmation shown", async () => {

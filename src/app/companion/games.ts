@@ -36,7 +36,8 @@ const validatedFigure = (d: DayFigure) => d.total > 0 && d.done * 2 >= d.total;
 /** One figure per day of the habit log, in day order, and the longest run of validated days. */
 export function habitStats(): HabitStats {
   const log = isObject(state.habits) ? state.habits : {};
-  const waterHabit = report.ok && Array.isArray(report.habits) ? report.habits.find((x) => x.id === "water") : undefined;
+  const waterHabit =
+    report.ok && Array.isArray(report.habits) ? report.habits.find((x) => x.id === "water") : undefined;
   const keys = Object.keys(log)
     .filter((k) => isDayKey(k))
     .sort();
@@ -63,12 +64,15 @@ export function habitStats(): HabitStats {
   return { days, bestStreak: best };
 }
 
-
 const trueDays = (e: unknown): number =>
   isObject(e) && isObject(e.done) ? Object.values(e.done).filter((v) => v === true).length : 0;
 
 /** The games record, repaired in place. */
-export function games(): { quiz: Record<string, unknown>; wheel: Record<string, unknown>; ramadanStart: string | null } {
+export function games(): {
+  quiz: Record<string, unknown>;
+  wheel: Record<string, unknown>;
+  ramadanStart: string | null;
+} {
   if (!isObject(state.games)) state.games = { quiz: {}, wheel: {}, ramadanStart: null };
   const g = state.games;
   if (!isObject(g.quiz)) g.quiz = {};

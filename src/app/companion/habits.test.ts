@@ -6,7 +6,16 @@ import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
-import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, updateHabit, updateWater, type HabitDay } from "./habits";
+import {
+  dayEntry,
+  habitScore,
+  orderedHabits,
+  pruneHabits,
+  streak,
+  updateHabit,
+  updateWater,
+  type HabitDay,
+} from "./habits";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -16,7 +25,10 @@ afterAll(() => {
 const TEN = ["water", "steps", "workout", "protein", "veggies", "move", "mobility", "sleep", "daylight", "mindful"];
 const glasses = () => (report.ok ? report.metrics.glasses : NaN);
 /** A record with the first n habits other than water ticked, and some glasses. */
-const ticks = (n: number, water = 0): HabitDay => ({ done: Object.fromEntries(TEN.slice(1, 1 + n).map((id) => [id, true])), water });
+const ticks = (n: number, water = 0): HabitDay => ({
+  done: Object.fromEntries(TEN.slice(1, 1 + n).map((id) => [id, true])),
+  water,
+});
 
 let P: FakePlatform;
 function start(at: [number, number, number, number?] = [2026, 3, 31, 21]) {
@@ -38,7 +50,12 @@ describe("the score of a day", () => {
     ["four habits alone", ticks(4), 4, false],
     ["four habits and one glass short", ticks(4, -1), 4, false],
     ["a water tick never counts", { done: { ...ticks(4).done, water: true }, water: 0 }, 4, false],
-    ["ticks set to false and unknown ids", { done: { steps: false, yoga: true, ...ticks(3).done }, water: 0 }, 3, false],
+    [
+      "ticks set to false and unknown ids",
+      { done: { steps: false, yoga: true, ...ticks(3).done }, water: 0 },
+      3,
+      false,
+    ],
   ])("%s", (_, entry, done, ok) => {
     const e = { ...entry, water: entry.water === Infinity ? glasses() : entry.water < 0 ? glasses() - 1 : entry.water };
     const s = habitScore(e);
@@ -56,12 +73,18 @@ describe("the score of a day", () => {
   });
 
   it("reading a day creates nothing; a stored record is repaired where it is", () => {
-    state.habits = { "2026-03-30": { water: null }, "2026-03-29": { done: { sleep: true } } } as unknown as AppState["habits"];
+    state.habits = {
+      "2026-03-30": { water: null },
+      "2026-03-29": { done: { sleep: true } },
+    } as unknown as AppState["habits"];
     expect(dayEntry("2026-03-31")).toEqual({ done: {}, water: 0 });
     expect(Object.keys(state.habits)).toEqual(["2026-03-30", "2026-03-29"]);
     dayEntry("2026-03-30");
     dayEntry("2026-03-29");
-    expect(state.habits).toEqual({ "2026-03-30": { done: {}, water: 0 }, "2026-03-29": { done: { sleep: true }, water: 0 } });
+    expect(state.habits).toEqual({
+      "2026-03-30": { done: {}, water: 0 },
+      "2026-03-29": { done: { sleep: true }, water: 0 },
+    });
   });
 });
 
@@ -177,9 +200,33 @@ describe("the hand-made changes", () => {
 
 describe("the display order", () => {
   it("water, workout, steps, protein, veggies, sleep; situational habits next; the four quiet ones last", () => {
-    const ids = ["water", "steps", "workout", "protein", "veggies", "move", "mobility", "sleep", "daylight", "mindful", "salt", "back"];
+    const ids = [
+      "water",
+      "steps",
+      "workout",
+      "protein",
+      "veggies",
+      "move",
+      "mobility",
+      "sleep",
+      "daylight",
+      "mindful",
+      "salt",
+      "back",
+    ];
     expect(orderedHabits(ids.map((id) => ({ id }))).map((x) => x.id)).toEqual([
-      "water", "workout", "steps", "protein", "veggies", "sleep", "salt", "back", "move", "mobility", "daylight", "mindful",
+      "water",
+      "workout",
+      "steps",
+      "protein",
+      "veggies",
+      "sleep",
+      "salt",
+      "back",
+      "move",
+      "mobility",
+      "daylight",
+      "mindful",
     ]);
   });
 });

@@ -2,7 +2,19 @@
 // activities, sleep and weigh-ins read from the phone's health store.
 import { E, HEALTH_APP, IOS, fmt, fmtDay, fmtMinutes, h, settings } from "../shell/index";
 import {
-  HEALTH_PERMS, SLEEP_MIN, STEP_GOALS, isData, localDay, num, sanh, snap, stepsTarget, store, type Snapshot, type StepsData, type StepsOther,
+  HEALTH_PERMS,
+  SLEEP_MIN,
+  STEP_GOALS,
+  isData,
+  localDay,
+  num,
+  sanh,
+  snap,
+  stepsTarget,
+  store,
+  type Snapshot,
+  type StepsData,
+  type StepsOther,
 } from "./health-sync";
 
 const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
@@ -16,7 +28,8 @@ function dataPanel(d: StepsData): string {
       ? "Objectif atteint : le geste « Marcher » est coché. Bravo !"
       : `Encore ${fmt(left)} pas, soit environ ${Math.max(1, Math.round(left / 100))} min de marche.`;
   const stats = E.stepStats(d.days, g);
-  const figure = (label: string, value: string) => `<div class="figure"><b>${h(value)}</b><span class="small">${h(label)}</span></div>`;
+  const figure = (label: string, value: string) =>
+    `<div class="figure"><b>${h(value)}</b><span class="small">${h(label)}</span></div>`;
   const figures =
     figure("Série", `${stats.streak} j`) +
     figure("Cette semaine", `${stats.weekMet}/7 j`) +
@@ -38,19 +51,26 @@ function dataPanel(d: StepsData): string {
       .join("") +
     `</svg><div class="step-days" aria-hidden="true">${last.map((x) => `<span>${WEEKDAY_LETTERS[new Date(`${x.date}T12:00:00`).getDay()]}</span>`).join("")}</div>`;
   const chips = STEP_GOALS.map(
-    (v) => `<button type="button" class="chip-btn" data-action="steps-goal" data-goal="${v}" aria-pressed="${v === g}">${h(fmt(v))}</button>`,
+    (v) =>
+      `<button type="button" class="chip-btn" data-action="steps-goal" data-goal="${v}" aria-pressed="${v === g}">${h(fmt(v))}</button>`,
   ).join("");
-  const reset = num(settings.stepGoal) > 0 ? `<button type="button" class="btn outline" data-action="steps-goal" data-goal="0">Revenir à l'objectif conseillé</button>` : "";
+  const reset =
+    num(settings.stepGoal) > 0
+      ? `<button type="button" class="btn outline" data-action="steps-goal" data-goal="0">Revenir à l'objectif conseillé</button>`
+      : "";
   let acts = "";
   if (d.perms.READ_WORKOUTS === true) {
     const items = d.workouts.slice(0, 6).map((w) => {
       const when = localDay(w.startDate);
-      const km = num(w.distance) > 0 ? ` · ${(Math.round(num(w.distance) / 100) / 10).toFixed(1).replace(".", ",")} km` : "";
+      const km =
+        num(w.distance) > 0 ? ` · ${(Math.round(num(w.distance) / 100) / 10).toFixed(1).replace(".", ",")} km` : "";
       const kcal = num(w.calories) > 0 ? `<span class="small">${h(`${fmt(num(w.calories))} kcal`)}</span>` : "";
       return `<li><b>${h(E.activityLabel(String(w.workoutType ?? "")))}</b><span class="small">${h(`${when ? fmtDay(when) : ""} · ${fmtMinutes(num(w.duration))}${km}`)}</span>${kcal}</li>`;
     });
     acts = `<h3>Activités de la montre (14 jours)</h3>${
-      items.length ? `<ul class="watch-list">${items.join("")}</ul>` : `<p class="small">Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.</p>`
+      items.length
+        ? `<ul class="watch-list">${items.join("")}</ul>`
+        : `<p class="small">Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.</p>`
     }`;
   }
   let sleep = "";
@@ -89,21 +109,23 @@ export function stepsPanel(): string {
   if (!store()) return "";
   const s = snap() as StepsOther | null;
   const warn = (x: StepsOther | null) =>
-    (x?.msg ? `<p class="warn" role="alert">${h(x.msg)}</p>` : "") + (x?.detail ? `<p class="small">${h(`Détail : ${x.detail}`)}</p>` : "");
+    (x?.msg ? `<p class="warn" role="alert">${h(x.msg)}</p>` : "") +
+    (x?.detail ? `<p class="small">${h(`Détail : ${x.detail}`)}</p>` : "");
   let body: string;
   if (settings.steps !== true) {
     body =
       `<h2>Ma santé, automatiquement</h2><p>Relie Sanora à <b>${h(HEALTH_APP)}</b> : pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.</p>` +
       warn(s) +
       `<div class="row"><button type="button" class="btn" data-action="steps-connect">${h(`Connecter ${HEALTH_APP}`)}</button>${
-        s?.missing && !IOS ? `<button type="button" class="btn outline" data-action="steps-install">${h(`Installer ${HEALTH_APP}`)}</button>` : ""
+        s?.missing && !IOS
+          ? `<button type="button" class="btn outline" data-action="steps-install">${h(`Installer ${HEALTH_APP}`)}</button>`
+          : ""
       }${s?.denied ? `<button type="button" class="btn outline" data-action="steps-settings">${h(`Ouvrir ${HEALTH_APP}`)}</button>` : ""}</div>`;
   } else if (isData(s as Snapshot)) body = dataPanel(s as StepsData);
   else if (s && s.msg) {
-    body =
-      `<h2>Mes pas</h2>${warn(s)}<div class="row"><button type="button" class="btn" data-action="steps-connect">Donner l'accès</button><button type="button" class="btn outline" data-action="steps-refresh">Réessayer</button><button type="button" class="btn outline" data-action="steps-settings">${h(
-        `Ouvrir ${HEALTH_APP}`,
-      )}</button></div>`;
+    body = `<h2>Mes pas</h2>${warn(s)}<div class="row"><button type="button" class="btn" data-action="steps-connect">Donner l'accès</button><button type="button" class="btn outline" data-action="steps-refresh">Réessayer</button><button type="button" class="btn outline" data-action="steps-settings">${h(
+      `Ouvrir ${HEALTH_APP}`,
+    )}</button></div>`;
   } else body = `<h2>Mes pas</h2><p>${h(`Lecture de ${HEALTH_APP}…`)}</p>`;
   return `<section class="card steps-panel">${body}</section>`;
 }

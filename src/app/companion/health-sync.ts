@@ -4,12 +4,32 @@
 // habits and challenge days it ticks, and the write switch.
 import { addDays, roundHalfUp } from "../../engine/util";
 import {
-  E, HEALTH, HEALTH_APP, HEALTH_PATH, IOS, SANH, dateKey, render, report, rt, saveChallenges, saveSettings, settings, state,
+  E,
+  HEALTH,
+  HEALTH_APP,
+  HEALTH_PATH,
+  IOS,
+  SANH,
+  dateKey,
+  render,
+  report,
+  rt,
+  saveChallenges,
+  saveSettings,
+  settings,
+  state,
 } from "../shell/index";
 import { tickToday } from "./habits";
 import { saveWeights, type WeightEntry } from "./weights";
 
-export const HEALTH_PERMS = ["READ_STEPS", "READ_ACTIVE_CALORIES", "READ_WORKOUTS", "READ_DISTANCE", "READ_WEIGHT", "READ_HEART_RATE"] as const;
+export const HEALTH_PERMS = [
+  "READ_STEPS",
+  "READ_ACTIVE_CALORIES",
+  "READ_WORKOUTS",
+  "READ_DISTANCE",
+  "READ_WEIGHT",
+  "READ_HEART_RATE",
+] as const;
 export const STEP_GOALS = [5000, 6000, 8000, 10000, 12000] as const;
 export const SLEEP_MIN = 420;
 const WORKOUT_SEC = 900;
@@ -64,9 +84,24 @@ export interface HealthStore {
   isHealthAvailable(): Promise<{ available?: boolean }>;
   requestHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
   checkHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
-  queryAggregated(o: { dataType: string; bucket: string; startDate: string; endDate: string }): Promise<{ aggregatedData?: { startDate?: string; value?: number }[] }>;
-  queryWorkouts(o: { startDate: string; endDate: string; includeHeartRate: boolean; includeRoute: boolean; includeSteps: boolean }): Promise<{ workouts?: Record<string, unknown>[] }>;
-  queryRecords(o: { dataType: string; startDate: string; endDate: string }): Promise<{ records?: { startDate?: string; value?: number }[] }>;
+  queryAggregated(o: {
+    dataType: string;
+    bucket: string;
+    startDate: string;
+    endDate: string;
+  }): Promise<{ aggregatedData?: { startDate?: string; value?: number }[] }>;
+  queryWorkouts(o: {
+    startDate: string;
+    endDate: string;
+    includeHeartRate: boolean;
+    includeRoute: boolean;
+    includeSteps: boolean;
+  }): Promise<{ workouts?: Record<string, unknown>[] }>;
+  queryRecords(o: {
+    dataType: string;
+    startDate: string;
+    endDate: string;
+  }): Promise<{ records?: { startDate?: string; value?: number }[] }>;
   showHealthConnectInPlayStore?(): Promise<unknown>;
 }
 
@@ -89,7 +124,9 @@ const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
  *  mean and peak (above 0, whole bpm) added. */
 export function watchActivity(raw: Record<string, unknown>): WatchActivity {
   const { heartRate, ...rest } = raw as { heartRate?: unknown };
-  const bpm = (Array.isArray(heartRate) ? heartRate : []).map((x) => num((x as { bpm?: unknown })?.bpm ?? x)).filter((x) => x > 0);
+  const bpm = (Array.isArray(heartRate) ? heartRate : [])
+    .map((x) => num((x as { bpm?: unknown })?.bpm ?? x))
+    .filter((x) => x > 0);
   return {
     ...rest,
     hrAvg: bpm.length ? Math.round(bpm.reduce((a, b) => a + b, 0) / bpm.length) : 0,
@@ -110,7 +147,9 @@ export const startedOn = (a: WatchActivity, day: string): boolean => localDay(a.
 export function stepsTarget(): number {
   const chosen = num(settings.stepGoal);
   if (chosen > 0) return chosen;
-  const habit = report.ok ? (report.habits as { id: string; target?: number | null }[]).find((x) => x.id === "steps") : undefined;
+  const habit = report.ok
+    ? (report.habits as { id: string; target?: number | null }[]).find((x) => x.id === "steps")
+    : undefined;
   return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
 }
 
@@ -147,7 +186,9 @@ export async function connectSteps(): Promise<void> {
     if (!avail?.available) {
       state.steps = {
         missing: true,
-        msg: IOS ? "Apple Santé n'est pas disponible sur cet appareil." : "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
+        msg: IOS
+          ? "Apple Santé n'est pas disponible sur cet appareil."
+          : "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
       };
       render();
       return;
@@ -163,7 +204,11 @@ export async function connectSteps(): Promise<void> {
     state.steps = null;
     render();
   } catch (e) {
-    state.steps = { denied: true, detail: text(e).slice(0, 200), msg: `La connexion à ${HEALTH_APP} a échoué. Réessaie ou ouvre ${HEALTH_APP}.` };
+    state.steps = {
+      denied: true,
+      detail: text(e).slice(0, 200),
+      msg: `La connexion à ${HEALTH_APP} a échoué. Réessaie ou ouvre ${HEALTH_APP}.`,
+    };
     render();
   }
 }
@@ -199,7 +244,10 @@ interface Entry {
 }
 
 /** Ticks the days of the steps and sport challenges that the health data proves. */
-export function autoChallenges(days: readonly { date: string; value: number }[], workouts: readonly WatchActivity[]): void {
+export function autoChallenges(
+  days: readonly { date: string; value: number }[],
+  workouts: readonly WatchActivity[],
+): void {
   const rec = state.challenges as { active?: Entry[]; completed?: unknown[] } | null;
   const active = Array.isArray(rec?.active) ? rec!.active : [];
   let changed = false;
@@ -259,7 +307,12 @@ export async function loadSteps(): Promise<void> {
     let days: { date: string; value: number }[] | null = null;
     if (perms.READ_STEPS !== false) {
       try {
-        const res = await p.queryAggregated({ dataType: "steps", bucket: "day", startDate: iso(dayStart(29)), endDate: iso(now) });
+        const res = await p.queryAggregated({
+          dataType: "steps",
+          bucket: "day",
+          startDate: iso(dayStart(29)),
+          endDate: iso(now),
+        });
         const sums = new Map<string, number>();
         for (const b of res?.aggregatedData ?? []) {
           const day = localDay(b?.startDate);
@@ -276,7 +329,12 @@ export async function loadSteps(): Promise<void> {
     let kcal = 0;
     if (perms.READ_ACTIVE_CALORIES === true) {
       try {
-        const res = await p.queryAggregated({ dataType: "active-calories", bucket: "day", startDate: iso(dayStart(0)), endDate: iso(now) });
+        const res = await p.queryAggregated({
+          dataType: "active-calories",
+          bucket: "day",
+          startDate: iso(dayStart(0)),
+          endDate: iso(now),
+        });
         kcal = Math.round((res?.aggregatedData ?? []).reduce((s, b) => s + num(b?.value), 0));
       } catch {
         kcal = 0;

@@ -15,8 +15,14 @@ describe("fmtMinutes", () => {
 
 describe("permMap", () => {
   it("merges one map or a list of maps, and reads no answer as none granted", () => {
-    expect(permMap({ permissions: { READ_STEPS: true, READ_WEIGHT: false } })).toEqual({ READ_STEPS: true, READ_WEIGHT: false });
-    expect(permMap({ permissions: [{ READ_STEPS: true }, { READ_WORKOUTS: "yes" }] })).toEqual({ READ_STEPS: true, READ_WORKOUTS: false });
+    expect(permMap({ permissions: { READ_STEPS: true, READ_WEIGHT: false } })).toEqual({
+      READ_STEPS: true,
+      READ_WEIGHT: false,
+    });
+    expect(permMap({ permissions: [{ READ_STEPS: true }, { READ_WORKOUTS: "yes" }] })).toEqual({
+      READ_STEPS: true,
+      READ_WORKOUTS: false,
+    });
     expect(permMap(null)).toEqual({});
   });
 });

@@ -7,8 +7,34 @@ import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
 import {
-  E, FEATURES, HEALTH, HEALTH_APP, IS_NATIVE, NOTIF, chal, chefSays, coachFace, coachId, coachName, dateKey, fmt, fmtDate, fmtMinutes, h,
-  healthyLine, hooks, myClub, myCompany, reducedMotion, report, rt, settings, state, toolCard, toolsBlock, todayIndex,
+  E,
+  FEATURES,
+  HEALTH,
+  HEALTH_APP,
+  IS_NATIVE,
+  NOTIF,
+  chal,
+  chefSays,
+  coachFace,
+  coachId,
+  coachName,
+  dateKey,
+  fmt,
+  fmtDate,
+  fmtMinutes,
+  h,
+  healthyLine,
+  hooks,
+  myClub,
+  myCompany,
+  reducedMotion,
+  report,
+  rt,
+  settings,
+  state,
+  toolCard,
+  toolsBlock,
+  todayIndex,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
@@ -90,7 +116,10 @@ export function welcomeCard(): string {
 function ring(value: number, max: number, words: [string, string], attrs: string): string {
   const f = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   const c = 2 * Math.PI * 26;
-  const arc = f > 0 ? `<circle cx="30" cy="30" r="26" class="ring-fg" stroke-dasharray="${(f * c).toFixed(2)} ${c.toFixed(2)}" transform="rotate(-90 30 30)"/>` : "";
+  const arc =
+    f > 0
+      ? `<circle cx="30" cy="30" r="26" class="ring-fg" stroke-dasharray="${(f * c).toFixed(2)} ${c.toFixed(2)}" transform="rotate(-90 30 30)"/>`
+      : "";
   return `<button type="button" class="ring" ${attrs} aria-label="${h(`${words[0]} ${words[1]} : ${value}/${max}`)}"><svg viewBox="0 0 60 60" aria-hidden="true" focusable="false"><circle cx="30" cy="30" r="26" class="ring-bg"/>${arc}</svg><b>${h(`${value}/${max}`)}</b><span>${h(words[0])}</span><span class="small">${h(words[1])}</span></button>`;
 }
 
@@ -102,7 +131,8 @@ export function workoutDaysThisWeek(): number {
   for (const w of Array.isArray(state.workouts) ? state.workouts : [])
     if (typeof w?.date === "string" && w.date >= monday && w.date <= today) days.add(w.date);
   const log = state.habits ?? {};
-  for (const [key, day] of Object.entries(log)) if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
+  for (const [key, day] of Object.entries(log))
+    if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
   return days.size;
 }
 
@@ -137,7 +167,10 @@ function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): string {
   if (habit.id === "water") {
     const glasses = num(day.water);
     const counter = num(habit.counter);
-    const icons = Array.from({ length: counter }, (_, i) => `<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`).join("");
+    const icons = Array.from(
+      { length: counter },
+      (_, i) => `<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`,
+    ).join("");
     water =
       `<div class="water-row"><button type="button" class="icon-btn" data-action="water" data-delta="-1" aria-label="Retirer un verre">−</button><span class="water-count">${h(`${glasses} / ${counter} verres`)}</span><button type="button" class="icon-btn" data-action="water" data-delta="1" aria-label="Ajouter un verre">+</button></div>` +
       `<div class="glasses">${icons}</div>${safely(() => hooks.waterPartnerLine?.()) ?? ""}`;
@@ -170,7 +203,9 @@ function habitsBody(plan: PlanDay | null): string {
 
 /** The picture behind today's workout button. */
 export function sessionPhoto(plan: PlanDay | null): string {
-  const still = plan?.exercises?.map((x) => safely(() => demos()?.get(x.name)?.poster)).find((x) => typeof x === "string" && x);
+  const still = plan?.exercises
+    ?.map((x) => safely(() => demos()?.get(x.name)?.poster))
+    .find((x) => typeof x === "string" && x);
   return still || `media/coach/${coachId()}.jpg`;
 }
 
@@ -198,14 +233,22 @@ interface Booking {
 function bookingCards(): string[] {
   const today = dateKey();
   const R = rt.win as unknown as {
-    SanReserver?: { sportById?(id: unknown): { icon?: string; label?: string } | null; upcoming?(reqs: unknown[], today: string): Booking[] };
+    SanReserver?: {
+      sportById?(id: unknown): { icon?: string; label?: string } | null;
+      upcoming?(reqs: unknown[], today: string): Booking[];
+    };
   };
   const sportText = (id: unknown) => {
     const rec = safely(() => R.SanReserver?.sportById?.(String(id ?? "")));
     return rec ? `${rec.icon ?? ""} ${rec.label ?? ""}`.trim() : String(id ?? "");
   };
   const card = (b: Booking) =>
-    toolCard('data-action="sport-go" data-view="reserver"', "📅", h(`${sportText(b.sport)} · ${String(b.time ?? "")}`), h(String(b.name ?? "")));
+    toolCard(
+      'data-action="sport-go" data-view="reserver"',
+      "📅",
+      h(`${sportText(b.sport)} · ${String(b.time ?? "")}`),
+      h(String(b.name ?? "")),
+    );
   const remote = (Array.isArray(state.resMineRemote) ? (state.resMineRemote as Booking[]) : []).filter(
     (b) => b?.dateKey === today && b?.status !== "annulee",
   );
@@ -230,7 +273,9 @@ export function todaySessions(plan: PlanDay | null): string {
         'data-action="go" data-tab="entrainement"',
         "🚴",
         h(`2e séance · ${second.title ?? ""}`),
-        h(`${num(second.duration) ? `${second.duration} min · ` : ""}après la musculation ou plus tard dans la journée`),
+        h(
+          `${num(second.duration) ? `${second.duration} min · ` : ""}après la musculation ou plus tard dans la journée`,
+        ),
       ),
     );
   cards.push(...bookingCards());
@@ -239,20 +284,41 @@ export function todaySessions(plan: PlanDay | null): string {
     if (!startedOn(a, today)) continue;
     const kcal = Math.round(num(a.calories));
     const sub = `Montre${kcal ? ` · ${fmt(kcal)} kcal` : ""}${num(a.hrAvg) ? ` · ❤ ${fmt(num(a.hrAvg))} bpm` : ""}`;
-    cards.push(toolCard('data-action="steps-refresh"', "⌚", h(`${E.activityLabel(String(a.workoutType ?? ""))} · ${fmtMinutes(num(a.duration))}`), h(sub)));
+    cards.push(
+      toolCard(
+        'data-action="steps-refresh"',
+        "⌚",
+        h(`${E.activityLabel(String(a.workoutType ?? ""))} · ${fmtMinutes(num(a.duration))}`),
+        h(sub),
+      ),
+    );
   }
   if (HEALTH && settings.steps !== true)
-    cards.push(toolCard('data-action="steps-connect"', "⌚", "Connecter ma montre", h(`Tes activités de la montre comptent comme séances (${HEALTH_APP})`)));
+    cards.push(
+      toolCard(
+        'data-action="steps-connect"',
+        "⌚",
+        "Connecter ma montre",
+        h(`Tes activités de la montre comptent comme séances (${HEALTH_APP})`),
+      ),
+    );
   const extra = toolsBlock("Ajouter une séance aujourd'hui", [
     toolCard('data-action="sport-go" data-view="cardio"', "🏃", "Cardio", h("Tapis, vélo, rameur, séances guidées")),
-    toolCard('data-action="sport-go" data-view="reserver"', "🎾", h("Padel, foot, paddle, cours"), h("Réserver un terrain ou un cours")),
+    toolCard(
+      'data-action="sport-go" data-view="reserver"',
+      "🎾",
+      h("Padel, foot, paddle, cours"),
+      h("Réserver un terrain ou un cours"),
+    ),
   ]);
   return out.join("") + (cards.length ? `<div class="tool-grid">${cards.join("")}</div>` : "") + extra;
 }
 
 /** Today's meals, from the first week of the meal plan. */
 export function todayMeals(): string {
-  const day = report.ok ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined) : undefined;
+  const day = report.ok
+    ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined)
+    : undefined;
   const meals = day?.meals ?? [];
   if (!meals.length) return `<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
   // "à midi": the lunch slot's dish (the second meal is a snack on five- and six-meal days)
@@ -262,7 +328,10 @@ export function todayMeals(): string {
   const cards = meals
     .map((m, i) => {
       const photo = safely(() => hooks.dishPhoto?.(m.name));
-      const img = typeof photo === "string" && photo ? `<img class="meal-card-photo" src="${h(photo)}" alt="" loading="lazy">` : "";
+      const img =
+        typeof photo === "string" && photo
+          ? `<img class="meal-card-photo" src="${h(photo)}" alt="" loading="lazy">`
+          : "";
       const partner = safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "";
       return `<article class="card meal-card">${img}<p class="eyebrow">${h(m.label)}</p><h3>${h(m.name)}</h3><p class="small">${h(
         `${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`,
@@ -285,16 +354,18 @@ function challengeCard(def: ChallengeDef, st: ChallengeStatus): string {
 export function offeredChallenge(day = dateKey()): ChallengeDef | null {
   const club = myClub() as { code?: string } | null;
   const company = myCompany() as { code?: string } | null;
-  const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter((c) => c.startDate === undefined);
+  const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter(
+    (c) => c.startDate === undefined,
+  );
   const completed = new Set(
-    (Array.isArray(state.challenges?.completed) ? state.challenges.completed : []).map(
-      (c) => c?.id,
-    ),
+    (Array.isArray(state.challenges?.completed) ? state.challenges.completed : []).map((c) => c?.id),
   );
   const fresh = visible.filter((c) => !completed.has(c.id));
   const list = fresh.length ? fresh : visible;
   if (!list.length) return null;
-  const at = Math.floor(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / 86_400_000);
+  const at = Math.floor(
+    Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / 86_400_000,
+  );
   return list[at % list.length];
 }
 
@@ -304,13 +375,22 @@ export function dailyChallenge(): string {
   const parts: string[] = [seasonalActive() || seasonalBanner()];
   const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : [])
     .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
-    .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } => Boolean(x.def && x.st && x.st.waitDays <= 0 && x.def.startDate === undefined));
+    .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } =>
+      Boolean(x.def && x.st && x.st.waitDays <= 0 && x.def.startDate === undefined),
+    );
   const pending = active.filter((x) => !x.st.doneToday);
   if (pending.length) {
     parts.push(`<p class="eyebrow">Ton défi du jour : continuer</p>`, challengeCard(pending[0].def, pending[0].st));
-    if (pending.length > 1) parts.push(`<p class="eyebrow">Et aussi aujourd'hui :</p>`, ...pending.slice(1).map((x) => challengeCard(x.def, x.st)));
+    if (pending.length > 1)
+      parts.push(
+        `<p class="eyebrow">Et aussi aujourd'hui :</p>`,
+        ...pending.slice(1).map((x) => challengeCard(x.def, x.st)),
+      );
   } else if (active.length) {
-    parts.push(`<div class="card notice"><p><b>Défi du jour réussi ✓</b> Reviens demain pour la suite.</p></div>`, ...active.map((x) => challengeCard(x.def, x.st)));
+    parts.push(
+      `<div class="card notice"><p><b>Défi du jour réussi ✓</b> Reviens demain pour la suite.</p></div>`,
+      ...active.map((x) => challengeCard(x.def, x.st)),
+    );
   } else {
     const offer = offeredChallenge(today);
     if (offer) {
@@ -322,7 +402,11 @@ export function dailyChallenge(): string {
       );
     }
   }
-  parts.push(toolsBlock("", [toolCard('data-action="go" data-tab="defis"', "🏆", "Tous mes défis et badges", "Niveau, série, défis à relever")]).replace("<h2></h2>", ""));
+  parts.push(
+    toolsBlock("", [
+      toolCard('data-action="go" data-tab="defis"', "🏆", "Tous mes défis et badges", "Niveau, série, défis à relever"),
+    ]).replace("<h2></h2>", ""),
+  );
   return parts.join("");
 }
 

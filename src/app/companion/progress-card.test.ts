@@ -14,7 +14,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const five = () => Object.fromEntries((report.ok ? report.habits : []).filter((x) => x.id !== "water").slice(0, 5).map((x) => [x.id, true]));
+const five = () =>
+  Object.fromEntries(
+    (report.ok ? report.habits : [])
+      .filter((x) => x.id !== "water")
+      .slice(0, 5)
+      .map((x) => [x.id, true]),
+  );
 const texts = () => cardLines().map((l) => l.text);
 
 describe("the progress picture's texts", () => {
@@ -41,14 +47,19 @@ describe("the progress picture's texts", () => {
     expect(lines[1]).toMatchObject({ text: "jour validé", y: 590, px: 64, bold: true });
     expect(lines[3].text).toBe("Niveau Débutant · 85 pts");
     expect(lines[4].text).toBe("1 badge sur 10");
-    expect(lines.filter((l) => l.y === 960).map((l) => l.text)).toEqual([expect.stringMatching(/^Défi « .+ » : 1\/30$/)]);
+    expect(lines.filter((l) => l.y === 960).map((l) => l.text)).toEqual([
+      expect.stringMatching(/^Défi « .+ » : 1\/30$/),
+    ]);
     expect(lines.map((l) => l.text).join(" ")).not.toContain("Yassine");
   });
 });
 
 describe("sharing a picture", () => {
   it("without file sharing the picture is downloaded, its address released 5 s later", async () => {
-    const canvas = { toBlob: (cb: (b: Blob | null) => void) => cb(new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" })) };
+    const canvas = {
+      toBlob: (cb: (b: Blob | null) => void) =>
+        cb(new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" })),
+    };
     const create = vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:x");
     const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
     const clicked: string[] = [];

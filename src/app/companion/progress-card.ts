@@ -31,7 +31,13 @@ export const RING = [
   [1, "#b598d6"],
 ] as const;
 
-const line = (text: string, y: number, px: number, bold: boolean, colour: string): CardText => ({ text, y, px, bold, colour });
+const line = (text: string, y: number, px: number, bold: boolean, colour: string): CardText => ({
+  text,
+  y,
+  px,
+  bold,
+  colour,
+});
 
 /** The texts of the picture, top to bottom, from the records as they stand. */
 export function cardLines(): CardText[] {
@@ -52,7 +58,10 @@ export function cardLines(): CardText[] {
     out.push(line(`Défi « ${st.title} » : ${st.done}/${st.days}`, 960, 40, false, SAFFRON));
     break;
   }
-  out.push(line("Entraînement · Alimentation · Habitudes", 1190, 36, false, PALE), line(appHost(), 1260, 44, true, WHITE));
+  out.push(
+    line("Entraînement · Alimentation · Habitudes", 1190, 36, false, PALE),
+    line(appHost(), 1260, 44, true, WHITE),
+  );
   return out;
 }
 
@@ -79,7 +88,9 @@ export function paintCard(ctx: CanvasRenderingContext2D, lines: readonly CardTex
 }
 
 /** Draws the progress picture on a new canvas. */
-export function drawCard(make: () => HTMLCanvasElement = () => rt.win.document.createElement("canvas")): HTMLCanvasElement {
+export function drawCard(
+  make: () => HTMLCanvasElement = () => rt.win.document.createElement("canvas"),
+): HTMLCanvasElement {
   const canvas = make();
   canvas.width = CARD_W;
   canvas.height = CARD_H;

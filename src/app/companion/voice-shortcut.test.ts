@@ -53,7 +53,10 @@ describe("the app operations of a sentence", () => {
   it("undoing the only weighing of the day leaves the day without one", async () => {
     state.weights = [{ date: addDays(DAY, -7), weight: 76 }];
     await voiceHandle("je pèse 75 kilos");
-    expect(state.weights).toEqual([{ date: addDays(DAY, -7), weight: 76 }, { date: DAY, weight: 75 }]);
+    expect(state.weights).toEqual([
+      { date: addDays(DAY, -7), weight: 76 },
+      { date: DAY, weight: 75 },
+    ]);
     undo();
     expect(state.weights).toEqual([{ date: addDays(DAY, -7), weight: 76 }]);
   });
@@ -72,7 +75,11 @@ describe("the app operations of a sentence", () => {
 
   it("says it did not understand a challenge tick with no challenge, and an empty sentence, without a sentence line", async () => {
     await voiceHandle("défi validé");
-    expect(toast()).toEqual(["Je n'ai pas compris d'action à enregistrer, réessaie.", "« défi validé »", "Écrire plutôt"]);
+    expect(toast()).toEqual([
+      "Je n'ai pas compris d'action à enregistrer, réessaie.",
+      "« défi validé »",
+      "Écrire plutôt",
+    ]);
     await voiceHandle("");
     expect(toast()).toEqual(["Je n'ai pas compris d'action à enregistrer, réessaie.", "Écrire plutôt"]);
     expect(document.querySelector('#voice-toast [data-voice="undo"]')).toBeNull();
@@ -95,7 +102,11 @@ describe("the app operations of a sentence", () => {
     state.journal = { [DAY]: [{ food: "banane", size: "m" }] };
     const added = voiceApp.addFood("my-1", "l", 2) as unknown[];
     expect(added).toHaveLength(2);
-    expect((state.journal[DAY] as unknown[])[1]).toEqual({ food: "my-1", size: "l", snap: { name: "Tajine de Mama", portion: "1 assiette", kcal: 520, p: 30, c: 40, f: 22 } });
+    expect((state.journal[DAY] as unknown[])[1]).toEqual({
+      food: "my-1",
+      size: "l",
+      snap: { name: "Tajine de Mama", portion: "1 assiette", kcal: 520, p: 30, c: 40, f: 22 },
+    });
     voiceApp.removeFood(added);
     expect(state.journal[DAY]).toEqual([{ food: "banane", size: "m" }]);
   });
@@ -110,9 +121,22 @@ describe("the sentence-analysis server", () => {
 
   it.each([
     ["an error status", async () => ({ ok: false, json: async () => ({ actions: [] }) })],
-    ["a body that is not JSON", async () => ({ ok: true, json: async () => { throw new SyntaxError("bad"); } })],
+    [
+      "a body that is not JSON",
+      async () => ({
+        ok: true,
+        json: async () => {
+          throw new SyntaxError("bad");
+        },
+      }),
+    ],
     ["an answer without actions", async () => ({ ok: true, json: async () => ({ nope: 1 }) })],
-    ["no network", async () => { throw new TypeError("Failed to fetch"); }],
+    [
+      "no network",
+      async () => {
+        throw new TypeError("Failed to fetch");
+      },
+    ],
   ])("falls back to the phone after %s", async (_, answer) => {
     start({ fetch: answer });
     useEngine({ ...ENGINE, VOICE_API: { base: "https://voix.example/" } } as typeof ENGINE);
@@ -126,7 +150,12 @@ describe("the sentence-analysis server", () => {
   });
 
   it("carries out the server's actions when it answers", async () => {
-    start({ fetch: async () => ({ ok: true, json: async () => ({ actions: [{ type: "water_add", params: { glasses: 4 }, label: "💧 +4" }] }) }) });
+    start({
+      fetch: async () => ({
+        ok: true,
+        json: async () => ({ actions: [{ type: "water_add", params: { glasses: 4 }, label: "💧 +4" }] }),
+      }),
+    });
     useEngine({ ...ENGINE, VOICE_API: { base: "https://voix.example" } } as typeof ENGINE);
     await voiceHandle("quatre verres");
     expect((state.habits[DAY] as { water: number }).water).toBe(4);

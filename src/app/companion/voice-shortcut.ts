@@ -7,7 +7,23 @@ import type { WeightEntry } from "./weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
-  E, I18N, STORE, T, dateKey, h, hooks, render, report, rt, save, saveChallenges, settings, state, voiceStop, voiceTyped, voiceUi,
+  E,
+  I18N,
+  STORE,
+  T,
+  dateKey,
+  h,
+  hooks,
+  render,
+  report,
+  rt,
+  save,
+  saveChallenges,
+  settings,
+  state,
+  voiceStop,
+  voiceTyped,
+  voiceUi,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { loadModule, moduleOffered } from "../shell/features";
@@ -99,7 +115,14 @@ export const voiceApp: VoiceOps = {
     const today = dateKey();
     const active = Array.isArray(state.challenges?.active) ? state.challenges.active : [];
     const entry = active.find(
-      (e) => e && typeof e.id === "string" && challengeDef(e.id) && typeof e.start === "string" && e.start <= today && !pastEnd(e.id, today) && e.done?.[today] !== true,
+      (e) =>
+        e &&
+        typeof e.id === "string" &&
+        challengeDef(e.id) &&
+        typeof e.start === "string" &&
+        e.start <= today &&
+        !pastEnd(e.id, today) &&
+        e.done?.[today] !== true,
     );
     if (!entry?.id) return null;
     toggleChallengeDay(entry.id);
@@ -110,9 +133,7 @@ export const voiceApp: VoiceOps = {
     const c = state.challenges;
     if (!Array.isArray(c.active)) c.active = [];
     if (!Array.isArray(c.completed)) c.completed = [];
-    const closed = c.completed.findIndex(
-      (e) => e?.id === id && e.end === today,
-    );
+    const closed = c.completed.findIndex((e) => e?.id === id && e.end === today);
     if (closed >= 0) {
       const [e] = c.completed.splice(closed, 1);
       c.active.push({ id: e.id, start: e.start, done: { ...(e.done ?? {}) } });
@@ -128,9 +149,15 @@ export const voiceApp: VoiceOps = {
 // ---- the parsing context and the server -------------------------------------------------
 
 export function voiceFoods(): VoiceContextFood[] {
-  const foods = Array.isArray(E.JOURNAL_FOODS) ? (E.JOURNAL_FOODS as { id: string; name: string; portion?: string }[]) : [];
+  const foods = Array.isArray(E.JOURNAL_FOODS)
+    ? (E.JOURNAL_FOODS as { id: string; name: string; portion?: string }[])
+    : [];
   const mine = myFoods().filter((f) => f && typeof f.id === "string");
-  return [...foods, ...mine].map((f) => ({ id: f.id, name: String(f.name ?? ""), portion: typeof f.portion === "string" ? f.portion : undefined }));
+  return [...foods, ...mine].map((f) => ({
+    id: f.id,
+    name: String(f.name ?? ""),
+    portion: typeof f.portion === "string" ? f.portion : undefined,
+  }));
 }
 
 export function voiceCtx(): VoiceContext {
@@ -214,7 +241,10 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
 
 // The parser's script comes with the first sentence; the button shows while it can come.
 const hiddenHere = (): boolean =>
-  !(voice() || moduleOffered("SanVoice")) || safely(hooks.needsSecurity) === true || state.tab === "coach" || (Boolean(state.workout) && state.trainView === "seance");
+  !(voice() || moduleOffered("SanVoice")) ||
+  safely(hooks.needsSecurity) === true ||
+  state.tab === "coach" ||
+  (Boolean(state.workout) && state.trainView === "seance");
 
 export function voicePaint(): void {
   const body = doc().body;
@@ -232,7 +262,11 @@ export function voicePaint(): void {
   if (b.getAttribute("aria-pressed") !== pressed) b.setAttribute("aria-pressed", pressed);
   const label = b.querySelector(".voice-time");
   const text =
-    voiceUi.state === "recording" ? `${Math.floor((now() - voiceUi.startedAt) / 1000)} s` : voiceUi.state === "processing" ? "…" : "";
+    voiceUi.state === "recording"
+      ? `${Math.floor((now() - voiceUi.startedAt) / 1000)} s`
+      : voiceUi.state === "processing"
+        ? "…"
+        : "";
   // written only when it changes: every render paints the button, and the translator watches the page
   if (label && label.textContent !== text) label.textContent = text;
 }
@@ -245,9 +279,12 @@ export function voiceToast(lines: readonly string[], undo: boolean, extra = ""):
     extra +
     `<div class="voice-toast-btns">${undo ? `<button type="button" class="btn" data-voice="undo">${h(T("Annuler"))}</button>` : ""}<button type="button" class="btn ghost" aria-label="${h(T("Fermer"))}">✕</button></div>`;
   t.hidden = false;
-  voiceUi.toastTimer = rt.P.clock.setTimeout(() => {
-    t.hidden = true;
-  }, undo ? TOAST_UNDO_MS : TOAST_MS);
+  voiceUi.toastTimer = rt.P.clock.setTimeout(
+    () => {
+      t.hidden = true;
+    },
+    undo ? TOAST_UNDO_MS : TOAST_MS,
+  );
 }
 
 function stopTick(): void {
@@ -299,7 +336,10 @@ export async function voiceStart(): Promise<void> {
         stopTick();
         voiceUi.state = "idle";
         voicePaint();
-        voiceToast([T("Autorise le micro pour parler à Sanora (Réglages › Applications › Sanora › Autorisations).")], false);
+        voiceToast(
+          [T("Autorise le micro pour parler à Sanora (Réglages › Applications › Sanora › Autorisations).")],
+          false,
+        );
         return;
       }
       voiceUi.rec = "native";

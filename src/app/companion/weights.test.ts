@@ -6,7 +6,17 @@ import type { FakePlatform } from "../../platform/fake";
 import { fmt } from "../shell/format";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
-import { addWeight, deleteWeight, readWeight, syncWeight, trend, trendMessage, viewTracking, weightCard, type WeightEntry } from "./weights";
+import {
+  addWeight,
+  deleteWeight,
+  readWeight,
+  syncWeight,
+  trend,
+  trendMessage,
+  viewTracking,
+  weightCard,
+  type WeightEntry,
+} from "./weights";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -25,7 +35,8 @@ function submit(date: string, weight: string): void {
   addWeight(form);
 }
 const stored = () => JSON.parse(P.store.get("sanora.weights") ?? "null");
-const series = (...pairs: [number, number][]): WeightEntry[] => pairs.map(([d, weight]) => ({ date: addDays("2026-01-01", d), weight }));
+const series = (...pairs: [number, number][]): WeightEntry[] =>
+  pairs.map(([d, weight]) => ({ date: addDays("2026-01-01", d), weight }));
 
 describe("a weigh-in typed in the form", () => {
   beforeEach(() => start());
@@ -41,13 +52,18 @@ describe("a weigh-in typed in the form", () => {
     expect(stored()).toEqual([{ date: "2026-03-31", weight: kg }]);
   });
 
-  it.each([["300.01"], ["29.9"], [""], ["soixante"], ["0x40"], ["1e2"], ["7,2,3"]])("%j is refused with a message and nothing changes", (typed) => {
-    state.weights = [{ date: "2026-03-01", weight: 70 }];
-    submit("2026-03-31", typed);
-    expect(state.weights).toEqual([{ date: "2026-03-01", weight: 70 }]);
-    expect(stored()).toBeNull();
-    expect(document.querySelector("#app .flash")?.textContent).toBe("Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.");
-  });
+  it.each([["300.01"], ["29.9"], [""], ["soixante"], ["0x40"], ["1e2"], ["7,2,3"]])(
+    "%j is refused with a message and nothing changes",
+    (typed) => {
+      state.weights = [{ date: "2026-03-01", weight: 70 }];
+      submit("2026-03-31", typed);
+      expect(state.weights).toEqual([{ date: "2026-03-01", weight: 70 }]);
+      expect(stored()).toBeNull();
+      expect(document.querySelector("#app .flash")?.textContent).toBe(
+        "Pesée non enregistrée\u00A0: choisis une date et un poids entre 30 et 300\u00A0kg.",
+      );
+    },
+  );
 
   it.each([["31/03/2026"], [""], ["2026-3-31"]])("a date %j is refused", (date) => {
     submit(date, "70");
@@ -67,13 +83,22 @@ describe("a weigh-in typed in the form", () => {
   });
 
   it("a delete removes every entry of that date and only those", () => {
-    state.weights = [{ date: "2026-03-01", weight: 70 }, { date: "2026-03-08", weight: 69 }, { date: "2026-03-08", weight: 69.5 }];
+    state.weights = [
+      { date: "2026-03-01", weight: 70 },
+      { date: "2026-03-08", weight: 69 },
+      { date: "2026-03-08", weight: 69.5 },
+    ];
     deleteWeight("2026-03-08");
     expect(stored()).toEqual([{ date: "2026-03-01", weight: 70 }]);
   });
 
   it("readWeight takes a decimal comma as a point", () => {
-    expect([readWeight("72,35"), readWeight("72."), readWeight(",5"), readWeight("-70")]).toEqual([72.35, 72, 0.5, NaN]);
+    expect([readWeight("72,35"), readWeight("72."), readWeight(",5"), readWeight("-70")]).toEqual([
+      72.35,
+      72,
+      0.5,
+      NaN,
+    ]);
   });
 });
 
@@ -85,25 +110,42 @@ describe.each(["Africa/Casablanca", "Europe/Paris"])("the trend in %s", (zone) =
   it.each([
     ["fewer than two weigh-ins", series([0, 80]), null],
     ["six days apart", series([80, 80], [86, 79.5]), null],
-    ["weigh-ins on days 0, 10, 40 and 45: the window holds 40 and 45 only", series([0, 82], [10, 81], [40, 80], [45, 79.8]), null],
+    [
+      "weigh-ins on days 0, 10, 40 and 45: the window holds 40 and 45 only",
+      series([0, 82], [10, 81], [40, 80], [45, 79.8]),
+      null,
+    ],
   ])("%s: none", (_, list, out) => {
     expect(trend(list)).toBe(out);
   });
 
   it("seven days apart across a clock change", () => {
-    const t = trend([{ date: "2026-03-25", weight: 80 }, { date: "2026-04-01", weight: 79.3 }])!;
+    const t = trend([
+      { date: "2026-03-25", weight: 80 },
+      { date: "2026-04-01", weight: 79.3 },
+    ])!;
     expect(t.perWeek).toBeCloseTo(-0.7, 10);
     expect(t.pctPerWeek).toBeCloseTo(-0.875, 10);
   });
 
   it("a weigh-in exactly 28 days before the last is inside the window and is its first", () => {
-    const t = trend([{ date: "2026-02-28", weight: 90 }, { date: "2026-03-01", weight: 84 }, { date: "2026-03-15", weight: 83 }, { date: "2026-03-29", weight: 82 }])!;
+    const t = trend([
+      { date: "2026-02-28", weight: 90 },
+      { date: "2026-03-01", weight: 84 },
+      { date: "2026-03-15", weight: 83 },
+      { date: "2026-03-29", weight: 82 },
+    ])!;
     expect(t.perWeek).toBeCloseTo(-0.5, 10);
   });
 
   it("the weigh-in 28 days before the last opens the window, the one 29 days before stays out", () => {
     // from day 0: 84 → 82 over 28 days is −0,5 a week; from day 14 it would be −0,75
-    const t = trend([{ date: "2026-02-28", weight: 90 }, { date: "2026-03-01", weight: 84 }, { date: "2026-03-15", weight: 83.5 }, { date: "2026-03-29", weight: 82 }])!;
+    const t = trend([
+      { date: "2026-02-28", weight: 90 },
+      { date: "2026-03-01", weight: 84 },
+      { date: "2026-03-15", weight: 83.5 },
+      { date: "2026-03-29", weight: 82 },
+    ])!;
     expect(t.perWeek).toBeCloseTo(-0.5, 10);
     expect(t.pctPerWeek).toBeCloseTo((-0.5 / 84) * 100, 10);
   });
@@ -117,9 +159,17 @@ describe("the advice", () => {
   };
 
   it.each([
-    ["perte", 0.1, "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche."],
+    [
+      "perte",
+      0.1,
+      "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche.",
+    ],
     ["perte", -0.25, "Rythme idéal : continue ainsi."],
-    ["perte", -0.2, "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche."],
+    [
+      "perte",
+      -0.2,
+      "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche.",
+    ],
     ["perte", -1, "Rythme idéal : continue ainsi."],
     ["perte", -1.01, "La perte est rapide : augmente un peu les apports pour préserver tes muscles."],
     ["prise", 0.05, "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation)."],
@@ -135,7 +185,12 @@ describe("the advice", () => {
 
   it("80.0 kg to 79.0 kg over 14 days under a loss goal", () => {
     goal("perte");
-    const m = trendMessage(trend([{ date: "2026-03-01", weight: 80 }, { date: "2026-03-15", weight: 79 }])!);
+    const m = trendMessage(
+      trend([
+        { date: "2026-03-01", weight: 80 },
+        { date: "2026-03-15", weight: 79 },
+      ])!,
+    );
     expect(m.advice).toBe("Rythme idéal : continue ainsi.");
     expect(m.value).toBe(`${fmt(-0.5, 2)} kg/semaine (${fmt(-0.63, 2)} %)`);
     expect(m.value).toMatch(/^[-−]0,50 kg\/semaine \([-−]0,63 %\)$/);
@@ -148,7 +203,12 @@ describe("the advice", () => {
 });
 
 describe("the curve and the page", () => {
-  const points = () => document.querySelector(".weight-curve polyline")!.getAttribute("points")!.split(" ").map((p) => p.split(",").map(Number));
+  const points = () =>
+    document
+      .querySelector(".weight-curve polyline")!
+      .getAttribute("points")!
+      .split(" ")
+      .map((p) => p.split(",").map(Number));
 
   it("nothing for the example profile, nor with fewer than two weigh-ins", () => {
     start(null);
@@ -187,26 +247,38 @@ describe("the curve and the page", () => {
 
   it("the page: the form at the latest weight, the hint without a trend, newest first with the changes, the profile button", () => {
     start();
-    state.weights = [{ date: "2026-03-20", weight: 73 }, { date: "2026-03-14", weight: 73.5 }, { date: "2026-03-26", weight: 72.4 }];
+    state.weights = [
+      { date: "2026-03-20", weight: 73 },
+      { date: "2026-03-14", weight: 73.5 },
+      { date: "2026-03-26", weight: 72.4 },
+    ];
     document.body.innerHTML = viewTracking();
     expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("72,4");
     expect((document.getElementById("wf-date") as HTMLInputElement).value).toBe("2026-03-31");
     expect(document.querySelector(".weight-trend")!.textContent).toContain("Tendance : ");
-    const rows = [...document.querySelectorAll(".weight-history tbody tr")].map((tr) => [...tr.querySelectorAll("td")].slice(0, 3).map((td) => td.textContent));
+    const rows = [...document.querySelectorAll(".weight-history tbody tr")].map((tr) =>
+      [...tr.querySelectorAll("td")].slice(0, 3).map((td) => td.textContent),
+    );
     expect(rows).toEqual([
       ["26 mars 2026", `${fmt(72.4, 1)} kg`, `${fmt(-0.6, 1)}\u00A0kg`],
       ["20 mars 2026", `${fmt(73, 1)} kg`, `${fmt(-0.5, 1)}\u00A0kg`],
       ["14 mars 2026", `${fmt(73.5, 1)} kg`, "–"],
     ]);
-    expect(document.querySelector('[data-action="del-weight"]')!.getAttribute("aria-label")).toBe("Supprimer la pesée du 26 mars 2026");
-    expect(document.querySelector('[data-action="sync-weight"]')!.textContent).toBe("Mettre à jour mon profil avec 72,4 kg");
+    expect(document.querySelector('[data-action="del-weight"]')!.getAttribute("aria-label")).toBe(
+      "Supprimer la pesée du 26 mars 2026",
+    );
+    expect(document.querySelector('[data-action="sync-weight"]')!.textContent).toBe(
+      "Mettre à jour mon profil avec 72,4 kg",
+    );
   });
 
   it("the hint without a trend; the profile's weight in the form while the log is empty; no button at less than 0.1 kg", () => {
     start();
     document.body.innerHTML = viewTracking();
     expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("75");
-    expect(document.querySelector(".weight-trend")!.textContent).toBe("La tendance apparaît après deux pesées espacées d'au moins 7 jours.");
+    expect(document.querySelector(".weight-trend")!.textContent).toBe(
+      "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
+    );
     expect(document.querySelector(".weight-history")).toBeNull();
     state.weights = [{ date: "2026-03-26", weight: 75.05 }];
     document.body.innerHTML = viewTracking();
@@ -226,7 +298,10 @@ describe("the curve and the page", () => {
 
   it("copying the latest weight into the profile changes the report, not the log", () => {
     start();
-    state.weights = [{ date: "2026-03-26", weight: 90 }, { date: "2026-03-01", weight: 70 }];
+    state.weights = [
+      { date: "2026-03-26", weight: 90 },
+      { date: "2026-03-01", weight: 70 },
+    ];
     const before = report.ok ? report.metrics.protein : 0;
     syncWeight();
     expect(JSON.parse(P.store.get("sanora.profile")!).weightKg).toBe(90);

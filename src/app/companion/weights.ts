@@ -2,7 +2,23 @@
 // last four weeks with advice by goal, and the weight page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
 import { addDays, daysBetween, isDayKey, noon, roundHalfUp } from "../../engine/util";
-import { dateKey, fieldNumber, fmt, fmtDate, fmtSigned, h, rebuildReport, render, report, save, saveSettings, settings, sortedWeights, state, STORE } from "../shell/index";
+import {
+  dateKey,
+  fieldNumber,
+  fmt,
+  fmtDate,
+  fmtSigned,
+  h,
+  rebuildReport,
+  render,
+  report,
+  save,
+  saveSettings,
+  settings,
+  sortedWeights,
+  state,
+  STORE,
+} from "../shell/index";
 
 export interface WeightEntry {
   date: string;
@@ -41,7 +57,9 @@ export function readWeight(raw: string): number {
 
 /** The weigh-ins, well-formed ones only (a stored entry without a date or a number is passed over). */
 function entries(): WeightEntry[] {
-  return sortedWeights().filter((w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight));
+  return sortedWeights().filter(
+    (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
+  );
 }
 
 export function saveWeights(): void {
@@ -130,7 +148,11 @@ export function trendMessage(t: Trend): { value: string; advice: string } {
         : p > 0.6
           ? "La prise est rapide : réduis légèrement pour limiter la prise de graisse."
           : "Rythme idéal pour gagner du muscle.";
-  else advice = Math.abs(p) > 0.3 ? "Le poids varie : ajuste légèrement tes portions pour rester stable." : "Tendance calculée sur les 4 dernières semaines.";
+  else
+    advice =
+      Math.abs(p) > 0.3
+        ? "Le poids varie : ajuste légèrement tes portions pour rester stable."
+        : "Tendance calculée sur les 4 dernières semaines.";
   return { value: `${signed2(t.perWeek)} kg/semaine (${signed2(p)} %)`, advice };
 }
 
@@ -182,7 +204,8 @@ export function viewTracking(): string {
   if (t) {
     const m = trendMessage(t);
     trendBox = `<div class="card notice weight-trend"><p><b>Tendance : ${h(m.value)}</b></p><p>${h(m.advice)}</p></div>`;
-  } else trendBox = `<p class="hint weight-trend">La tendance apparaît après deux pesées espacées d'au moins 7 jours.</p>`;
+  } else
+    trendBox = `<p class="hint weight-trend">La tendance apparaît après deux pesées espacées d'au moins 7 jours.</p>`;
   const sync =
     !state.isExample && latest && Number.isFinite(profileKg) && Math.abs(latest.weight - profileKg) >= 0.1 - 1e-9
       ? `<p class="row"><button type="button" class="btn outline" data-action="sync-weight">${h(`Mettre à jour mon profil avec ${fmt(latest.weight, 1)} kg`)}</button></p>`

@@ -38,7 +38,10 @@ const WANTED: Partial<Record<FeatureName, () => boolean>> = {
 };
 
 export const FEATURES: Record<string, Feature> = Object.fromEntries(
-  Object.entries(REGISTRY).map(([name, entry]) => [name, { ...entry, load: CHUNKS[name as ChunkFeature], wanted: WANTED[name as FeatureName] }]),
+  Object.entries(REGISTRY).map(([name, entry]) => [
+    name,
+    { ...entry, load: CHUNKS[name as ChunkFeature], wanted: WANTED[name as FeatureName] },
+  ]),
 );
 
 /** The features' action lists: a chunk of their own, loaded the first time a control names an action no screen knows. */

@@ -30,7 +30,8 @@ describe("the registry of features", () => {
   it("names only its own modules and features; every feature with a chunk has its loader, and the shell gets the action lists", async () => {
     const globals = new Set(MODULES.map((m) => m.global));
     for (const f of Object.values(FEATURES)) for (const g of f.modules ?? []) expect(globals.has(g), g).toBe(true);
-    for (const names of [...Object.values(PAGES), ...Object.values(SOON)]) for (const n of names) expect(FEATURES).toHaveProperty(n);
+    for (const names of [...Object.values(PAGES), ...Object.values(SOON)])
+      for (const n of names) expect(FEATURES).toHaveProperty(n);
     for (const [name, f] of Object.entries(REGISTRY)) expect(name in CHUNKS, name).toBe("chunk" in f);
     expect(FEATURES.stills.wanted).toBeTypeOf("function");
     expect(await actionLists()).toBe(ACTIONS);

@@ -6,11 +6,15 @@ import { INSTALL_DISMISSED, checkApkUpdate, setupInstall, type UpdateHost } from
 
 /** The banner as the page carries it. */
 const page = readFileSync(path.resolve(__dirname, "../../../public/index.html"), "utf8");
-const INSTALL_BANNER_HTML = new DOMParser().parseFromString(page, "text/html").getElementById("install-banner")!.outerHTML;
+const INSTALL_BANNER_HTML = new DOMParser()
+  .parseFromString(page, "text/html")
+  .getElementById("install-banner")!.outerHTML;
 
-const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";
+const ANDROID =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";
 const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36";
-const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Version/17.4 Mobile/15E148 Safari/604.1";
+const IPHONE =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Version/17.4 Mobile/15E148 Safari/604.1";
 
 const $ = (id: string) => document.getElementById(id)!;
 const visible = (id: string) => !$(id).hidden;
@@ -46,7 +50,10 @@ function setup(userAgent: string, store = memoryStore(), opts: { standalone?: bo
 }
 
 function offer(outcome: "accepted" | "fails" = "accepted") {
-  const e = new Event("beforeinstallprompt", { cancelable: true }) as Event & { prompt(): Promise<void>; userChoice: Promise<unknown> };
+  const e = new Event("beforeinstallprompt", { cancelable: true }) as Event & {
+    prompt(): Promise<void>;
+    userChoice: Promise<unknown>;
+  };
   e.prompt = vi.fn(() => (outcome === "fails" ? Promise.reject(new Error("no")) : Promise.resolve()));
   e.userChoice = Promise.resolve({ outcome });
   window.dispatchEvent(e);
@@ -63,30 +70,35 @@ describe("the browser banner", () => {
     expect(visible("install-banner")).toBe(true);
     expect([visible("apk-btn"), visible("apk-help"), visible("install-btn")]).toEqual([true, true, false]);
     const text = $("install-text").textContent;
-    expect(text).toBe("Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔");
+    expect(text).toBe(
+      "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔",
+    );
     const e = offer();
     expect(e.defaultPrevented).toBe(true);
     expect($("install-text").textContent).toBe(text);
     expect(visible("install-btn")).toBe(false);
   });
 
-  it.each(["accepted", "fails"] as const)("elsewhere waits for the browser's offer and relays it (prompt %s)", async (outcome) => {
-    setup(DESKTOP);
-    expect(visible("install-banner")).toBe(false);
-    click("install-btn"); // no offer yet: nothing
-    expect(visible("install-banner")).toBe(false);
-    const e = offer(outcome);
-    expect(visible("install-banner")).toBe(true);
-    expect(visible("install-btn")).toBe(true);
-    expect($("install-text").textContent).toBe(
-      "Installe Sanora sur ton téléphone pour l'ouvrir comme une application, même hors connexion.",
-    );
-    click("install-btn");
-    await vi.waitFor(() => expect(visible("install-banner")).toBe(false));
-    expect(e.prompt).toHaveBeenCalledTimes(1);
-    click("install-btn");
-    expect(e.prompt).toHaveBeenCalledTimes(1);
-  });
+  it.each(["accepted", "fails"] as const)(
+    "elsewhere waits for the browser's offer and relays it (prompt %s)",
+    async (outcome) => {
+      setup(DESKTOP);
+      expect(visible("install-banner")).toBe(false);
+      click("install-btn"); // no offer yet: nothing
+      expect(visible("install-banner")).toBe(false);
+      const e = offer(outcome);
+      expect(visible("install-banner")).toBe(true);
+      expect(visible("install-btn")).toBe(true);
+      expect($("install-text").textContent).toBe(
+        "Installe Sanora sur ton téléphone pour l'ouvrir comme une application, même hors connexion.",
+      );
+      click("install-btn");
+      await vi.waitFor(() => expect(visible("install-banner")).toBe(false));
+      expect(e.prompt).toHaveBeenCalledTimes(1);
+      click("install-btn");
+      expect(e.prompt).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("hides when the browser reports the app installed", () => {
     setup(DESKTOP);
@@ -132,7 +144,11 @@ describe("the browser banner", () => {
 });
 
 describe("the Android update check", () => {
-  function updateHost(answer: () => Promise<Response>, settings: { apkSkip?: unknown } = {}, over: Partial<UpdateHost> = {}) {
+  function updateHost(
+    answer: () => Promise<Response>,
+    settings: { apkSkip?: unknown } = {},
+    over: Partial<UpdateHost> = {},
+  ) {
     document.body.innerHTML = INSTALL_BANNER_HTML;
     const fetch = vi.fn((_url: string, _init: RequestInit) => answer());
     const saves: unknown[] = [];

@@ -31,7 +31,9 @@ export async function offlineWorkerAtStart(env: WorkerStartEnv): Promise<void> {
     const caches = env.caches;
     await Promise.all([
       Promise.all(registrations.map((r) => r.unregister())),
-      caches ? caches.keys().then((names) => Promise.all(names.filter((n) => n !== AI_CACHE).map((n) => caches.delete(n)))) : null,
+      caches
+        ? caches.keys().then((names) => Promise.all(names.filter((n) => n !== AI_CACHE).map((n) => caches.delete(n))))
+        : null,
     ]);
     if (!env.session.working()) return;
     const before = env.session.get(SW_CLEARED);

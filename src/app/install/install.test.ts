@@ -10,7 +10,8 @@ const UA = {
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 Instagram 327.0.0.0 (iPhone14,5; iOS 17_4; fr_FR)",
   iphoneTikTok:
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 musical_ly_34.1.0 BytedanceWebview/d8a21c6",
-  ipodFacebook: "Mozilla/5.0 (iPod touch; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 [FBAN/FBIOS;FBAV/440.0]",
+  ipodFacebook:
+    "Mozilla/5.0 (iPod touch; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 [FBAN/FBIOS;FBAV/440.0]",
   mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15",
   android:
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36",
@@ -37,7 +38,12 @@ describe("the install banner by browser and display mode", () => {
     ["Instagram on iPhone", { userAgent: UA.iphoneInstagram, platform: "iPhone" }, "ios", IOS_STEPS.inApp],
     ["TikTok on iPhone", { userAgent: UA.iphoneTikTok, platform: "iPhone" }, "ios", IOS_STEPS.inApp],
     ["Facebook on iPod", { userAgent: UA.ipodFacebook, platform: "iPod" }, "ios", IOS_STEPS.inApp],
-    ["an iPad reporting a Mac with touch", { userAgent: UA.mac, platform: "MacIntel", maxTouchPoints: 5 }, "ios", IOS_STEPS.safari],
+    [
+      "an iPad reporting a Mac with touch",
+      { userAgent: UA.mac, platform: "MacIntel", maxTouchPoints: 5 },
+      "ios",
+      IOS_STEPS.safari,
+    ],
     ["a Mac", { userAgent: UA.mac, platform: "MacIntel", maxTouchPoints: 0 }, "offer", null],
     ["Chrome on Android", { userAgent: UA.android, platform: "Linux armv8l" }, "android", null],
     ["Instagram on Android", { userAgent: UA.androidInstagram, platform: "Linux armv8l" }, "android", null],

@@ -108,7 +108,8 @@ export function markIntroSeen(settings: HelpSettings): void {
 
 /** A skip: counted for this intro version; the third one also marks it seen. */
 export function countIntroSkip(settings: HelpSettings): void {
-  const before = typeof settings.introSkips === "number" && Number.isFinite(settings.introSkips) ? settings.introSkips : 0;
+  const before =
+    typeof settings.introSkips === "number" && Number.isFinite(settings.introSkips) ? settings.introSkips : 0;
   settings.introSkips = settings.introSkipsV === INTRO_VERSION ? before + 1 : 1;
   settings.introSkipsV = INTRO_VERSION;
   if (settings.introSkips >= 3) settings.introSeen = INTRO_VERSION;

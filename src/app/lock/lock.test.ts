@@ -6,7 +6,10 @@ import { toggleLock } from "./lock";
 import { lockBlock } from "./lock-block";
 import { settings } from "../shell/records";
 
-const LOCKED = { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ lock: true, securityDone: true }) };
+const LOCKED = {
+  "sanora.profile": JSON.stringify(PROFILE),
+  "sanora.settings": JSON.stringify({ lock: true, securityDone: true }),
+};
 
 async function phone(bio: FakeBiometric, store: Record<string, string> = LOCKED) {
   const b = await boot({ native: "android", plugins: { NativeBiometric: bio }, prefs: {}, store });
@@ -39,8 +42,14 @@ describe("the app lock", () => {
     expect(shown(b)).toBe(true);
     expect(b.win.document.getElementById("app-lock")!.textContent).toContain("Sanora est verrouillé");
     expect(bio.requests[0]).toMatchObject({
-      reason: "Déverrouille Sanora", title: "Sanora", subtitle: "Déverrouille Sanora", negativeButtonText: "Annuler",
-      useFallback: true, fallbackTitle: "Code du téléphone", maxAttempts: 5, allowedBiometryTypes: [3, 4, 7],
+      reason: "Déverrouille Sanora",
+      title: "Sanora",
+      subtitle: "Déverrouille Sanora",
+      negativeButtonText: "Annuler",
+      useFallback: true,
+      fallbackTitle: "Code du téléphone",
+      maxAttempts: 5,
+      allowedBiometryTypes: [3, 4, 7],
     });
     bio.answer(true);
     await settle();
@@ -126,7 +135,10 @@ describe("the app lock", () => {
 
   it("the settings switch needs a verification both ways; a cancelled one changes nothing", async () => {
     const bio = fakeBiometric();
-    const { b } = await phone(bio, { "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": JSON.stringify({ securityDone: true }) });
+    const { b } = await phone(bio, {
+      "sanora.profile": JSON.stringify(PROFILE),
+      "sanora.settings": JSON.stringify({ securityDone: true }),
+    });
     const box = b.win.document.createElement("input") as unknown as HTMLInputElement;
     box.type = "checkbox";
 
@@ -141,7 +153,9 @@ describe("the app lock", () => {
     await toggleLock(box);
     expect(JSON.parse(b.P.store.get("sanora.settings")!).lock).toBe(true);
     expect(bio.requests.at(-1)!.reason).toBe("Active le verrouillage de Sanora");
-    expect(b.app().querySelector(".flash")?.textContent).toBe("Sanora est verrouillé\u00A0: empreinte demandée à l'ouverture.");
+    expect(b.app().querySelector(".flash")?.textContent).toBe(
+      "Sanora est verrouillé\u00A0: empreinte demandée à l'ouverture.",
+    );
 
     box.checked = false;
     await toggleLock(box);

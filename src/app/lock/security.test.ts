@@ -14,7 +14,15 @@ const withProfile = { "sanora.profile": JSON.stringify(PROFILE) };
 
 function android(extra: BootOptions = {}) {
   const bio = fakeBiometric();
-  return { bio, o: { native: "android" as const, plugins: { NativeBiometric: bio, Filesystem: fakeFilesystem() }, prefs: {}, ...extra } };
+  return {
+    bio,
+    o: {
+      native: "android" as const,
+      plugins: { NativeBiometric: bio, Filesystem: fakeFilesystem() },
+      prefs: {},
+      ...extra,
+    },
+  };
 }
 
 describe("the security screen", () => {
@@ -49,9 +57,17 @@ describe("the security screen", () => {
     expect(web.app().querySelector('input[name="lock"]')).toBeNull();
     // one setting shown: the text says one, and the code's heading carries no number
     expect(web.app().querySelector(".security .lede")?.textContent).toContain("Un réglage pour qu'elles restent à toi");
-    expect([...web.app().querySelectorAll("#security-form legend")].map((l) => l.textContent)).toEqual(["Ton code de sauvegarde"]);
+    expect([...web.app().querySelectorAll("#security-form legend")].map((l) => l.textContent)).toEqual([
+      "Ton code de sauvegarde",
+    ]);
     const bio = fakeBiometric({ availability: false });
-    const phone = await boot({ native: "android", plugins: { NativeBiometric: bio }, prefs: {}, store: withProfile, vault: false });
+    const phone = await boot({
+      native: "android",
+      plugins: { NativeBiometric: bio },
+      prefs: {},
+      store: withProfile,
+      vault: false,
+    });
     expect(onScreen(phone)).toBe(false);
   });
 
@@ -88,7 +104,7 @@ describe("the security screen", () => {
     expect(flash(b)).toBe("Données protégées\u00A0: sauvegardes chiffrées.");
   });
 
-  it("\"Plus tard\" hides it until the next start", async () => {
+  it('"Plus tard" hides it until the next start', async () => {
     const { o } = android();
     const b = await boot({ ...o, store: withProfile });
     await act(b, "security-later");

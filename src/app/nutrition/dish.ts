@@ -38,7 +38,9 @@ export function newDraft(mode: DishMode): DishDraft {
 
 /** A typed number: decimal comma accepted, unreadable as 0. */
 export function typedNumber(text: unknown): number {
-  const s = String(text ?? "").trim().replace(",", ".");
+  const s = String(text ?? "")
+    .trim()
+    .replace(",", ".");
   const n = s === "" ? 0 : Number(s);
   return Number.isFinite(n) ? n : 0;
 }
@@ -71,7 +73,8 @@ export function dishSync(): void {
       if (line) line.qty = clamp(typedNumber(el.value), 0, QTY_MAX);
       continue;
     }
-    if (["name", "portion", "kcal", "p", "c", "f"].includes(mark)) (d as unknown as Record<string, string>)[mark] = String(el.value ?? "").slice(0, NAME_MAX);
+    if (["name", "portion", "kcal", "p", "c", "f"].includes(mark))
+      (d as unknown as Record<string, string>)[mark] = String(el.value ?? "").slice(0, NAME_MAX);
   }
 }
 

@@ -7,7 +7,19 @@ import { E, fmt, h, hooks, registerPage, report, settings } from "../shell/index
 import { distLabel } from "../shell/places";
 import { CONTACT_EMAIL } from "../settings";
 import { DIET_DEFAULT, dietFits, mealGuide } from "./partners-core";
-import { type Sp, fitChip, joined, label, myDiet, nearFirst, outLink, partnerSpots, routeBtn, siteOrChat, sponsorList } from "./partners";
+import {
+  type Sp,
+  fitChip,
+  joined,
+  label,
+  myDiet,
+  nearFirst,
+  outLink,
+  partnerSpots,
+  routeBtn,
+  siteOrChat,
+  sponsorList,
+} from "./partners";
 import { forMeSections, type OfferItem } from "./forme";
 
 const codeRow = (code: string | null | undefined, chip = ""): string =>
@@ -53,7 +65,11 @@ function placeCard(p: Sp): string {
   const chip = p.discount ? ` <span class="chip chip-ok"><bdi>${h(p.discount)}</bdi></span> ` : " ";
   const dishes = (p.dishes ?? []).map((d) => {
     const link = orderLink(p, d);
-    const button = link ? outLink(link, "Commander") : p.demo ? `<button type="button" class="btn outline" disabled>${h("Commander")}</button>` : "";
+    const button = link
+      ? outLink(link, "Commander")
+      : p.demo
+        ? `<button type="button" class="btn outline" disabled>${h("Commander")}</button>`
+        : "";
     const img = d.img ? `<img class="partner-img" src="${h(d.img)}" alt="" loading="lazy">` : "";
     return `<li class="order-dish">${img}<b>${h(d.name)}</b><br><span class="small">${h(joined([`${fmt(d.kcal)} kcal`, `${fmt(d.p)} g de protéines`, d.price]))}</span> ${fitChip(d, "Copieux : à partager")} ${button}</li>`;
   });
@@ -73,13 +89,18 @@ export function viewHealthy(): string {
   const g = report.ok ? mealGuide(report.metrics.targetKcal, report.metrics.protein) : null;
   const head =
     `<div class="card"><h2>${h("🛵 Commander un repas healthy")}</h2><p>${h("Des plats équilibrés de restaurants et traiteurs partenaires, avec une réduction Sanora. Tu commandes directement chez eux : Sanora ne voit ni ta commande ni tes coordonnées.")}</p>` +
-    (g ? `<p class="small order-guide">${h(`Repère pour toi : un repas ≈ ${fmt(g.kcal)} kcal et au moins ${g.g} g de protéines.`)}</p>` : "") +
+    (g
+      ? `<p class="small order-guide">${h(`Repère pour toi : un repas ≈ ${fmt(g.kcal)} kcal et au moins ${g.g} g de protéines.`)}</p>`
+      : "") +
     `</div>`;
   const sections = orderSections();
   let body: string;
-  if (sections.length) body = sections.map(([title, places]) => `<h2>${h(title)}</h2>${places.map(placeCard).join("")}`).join("");
+  if (sections.length)
+    body = sections.map(([title, places]) => `<h2>${h(title)}</h2>${places.map(placeCard).join("")}`).join("");
   else {
-    const waiting = ((E as unknown as { HEALTHY_SPOTS?: { name?: unknown; type: string }[] }).HEALTHY_SPOTS ?? []).filter((s) => !s.name).map((s) => s.type);
+    const waiting = ((E as unknown as { HEALTHY_SPOTS?: { name?: unknown; type: string }[] }).HEALTHY_SPOTS ?? [])
+      .filter((s) => !s.name)
+      .map((s) => s.type);
     const city = (E as unknown as { HEALTHY_CITY?: string }).HEALTHY_CITY ?? "";
     body =
       `<div class="card order-soon"><h2>${h("Bientôt dans Sanora")}</h2><p>${h(`Les premiers restaurants healthy, traiteurs et meal prep arrivent à ${city}. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.`)}</p>` +
@@ -108,7 +129,7 @@ export function viewHealthy(): string {
 
 /** The neighbourhood picker. */
 export function quartierPicker(): string {
-  const all = ((E as unknown as { QUARTIERS?: { id: string; name: string; city: string }[] }).QUARTIERS ?? []);
+  const all = (E as unknown as { QUARTIERS?: { id: string; name: string; city: string }[] }).QUARTIERS ?? [];
   const cities = [...new Set(all.map((q) => q.city))];
   const chosen = settings.quartier ?? "";
   const groups = cities
@@ -132,7 +153,9 @@ function offerCard(it: OfferItem): string {
   const row =
     (site ? outLink(site, "Voir l'offre", "btn outline") : "") +
     routeBtn(it.sp) +
-    (it.tab ? `<button type="button" class="btn outline" data-action="go" data-tab="${h(it.tab)}">${h("Dans Sanora")}</button>` : "");
+    (it.tab
+      ? `<button type="button" class="btn outline" data-action="go" data-tab="${h(it.tab)}">${h("Dans Sanora")}</button>`
+      : "");
   return (
     `<div class="card offer-card"><p class="eyebrow">${h(it.kind)} ${label(it.sp)}</p><h3>${h(it.title)}</h3>` +
     (it.text ? `<p class="small">${h(it.text)}</p>` : "") +
@@ -150,12 +173,18 @@ export function viewForMe(): string {
   const head =
     `<header class="page-head"><p class="eyebrow">${h("Pour moi")}</p><h1>${h("Les offres choisies pour toi")}</h1>` +
     `<p class="lede">${h("Les offres de nos partenaires, triées selon ton profil : ton régime, ton lieu d'entraînement et tes besoins. Ce sont des partenaires de Sanora. Aucune donnée ne leur est transmise : tu utilises simplement le code chez eux.")}</p></header>`;
-  const demo = settings.partnerDemo === true
-    ? `<p class="note warn-box">${h("Mode démo : les offres marquées « Exemple » montrent à un futur partenaire où apparaîtra la sienne.")}</p>`
-    : "";
+  const demo =
+    settings.partnerDemo === true
+      ? `<p class="note warn-box">${h("Mode démo : les offres marquées « Exemple » montrent à un futur partenaire où apparaîtra la sienne.")}</p>`
+      : "";
   const groups = forMeSections();
   const body = groups.length
-    ? groups.map(([title, items]) => `<h2>${h(title)}</h2><div class="two-cols offer-grid">${items.map(offerCard).join("")}</div>`).join("")
+    ? groups
+        .map(
+          ([title, items]) =>
+            `<h2>${h(title)}</h2><div class="two-cols offer-grid">${items.map(offerCard).join("")}</div>`,
+        )
+        .join("")
     : `<div class="card forme-empty"><p>${h("Pas encore d'offre partenaire pour ton profil. Elles arrivent bientôt.")}</p></div>`;
   return `<section class="page forme">${head}${quartierPicker()}${demo}${body}</section>`;
 }

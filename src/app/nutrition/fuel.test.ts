@@ -4,7 +4,8 @@ import { RUNNER, shell } from "../../../test/app-shell";
 import { h } from "../shell/html";
 import { fuelAfter, fuelBefore } from "./fuel";
 
-const demo = (profile: Partial<Profile> = {}) => shell({ profile: { ...RUNNER, ...profile } as Profile, settings: { partnerDemo: true } });
+const demo = (profile: Partial<Profile> = {}) =>
+  shell({ profile: { ...RUNNER, ...profile } as Profile, settings: { partnerDemo: true } });
 
 describe("the panel before the first set", () => {
   it("shows while no set is done, again when the sets are unticked back to zero, never once dismissed", () => {
@@ -20,14 +21,17 @@ describe("the panel before the first set", () => {
   it.each([
     ["a minor", { age: 16 }],
     ["high blood pressure", { situations: ["hypertension"] }],
-  ] as [string, Partial<Profile>][])("%s: the snack heading, no pre-workout, no button to the supplements", (_, profile) => {
-    demo(profile);
-    const html = fuelBefore({}, 0);
-    expect(html).toContain("🍌 Avant de commencer : une petite collation");
-    expect(html).not.toContain("pré-workout");
-    expect(html).not.toContain('data-tab="complements"');
-    expect(html).toContain(h("C'est fait, on commence"));
-  });
+  ] as [string, Partial<Profile>][])(
+    "%s: the snack heading, no pre-workout, no button to the supplements",
+    (_, profile) => {
+      demo(profile);
+      const html = fuelBefore({}, 0);
+      expect(html).toContain("🍌 Avant de commencer : une petite collation");
+      expect(html).not.toContain("pré-workout");
+      expect(html).not.toContain('data-tab="complements"');
+      expect(html).toContain(h("C'est fait, on commence"));
+    },
+  );
 });
 
 describe("the block after the workout", () => {

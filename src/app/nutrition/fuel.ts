@@ -29,7 +29,10 @@ export function fuelShake(slot: "shakePre" | "shakePost", kicker: string): strin
   const sp = supplementPartner(slot);
   if (!sp || !dietFits(sp.diets, myDiet(), DIET_DEFAULT.shake)) return "";
   const meta = joined([sp.detail, sp.antidoping ? `Certifié ${sp.antidoping}` : "", sp.offer]);
-  return sponsorCard({ ...sp, name: sp.brand }, { kicker, title: `${sp.product ?? ""} ${sp.brand ?? ""}`.trim(), meta: h(meta), cta: "Où l'acheter" });
+  return sponsorCard(
+    { ...sp, name: sp.brand },
+    { kicker, title: `${sp.product ?? ""} ${sp.brand ?? ""}`.trim(), meta: h(meta), cta: "Où l'acheter" },
+  );
 }
 
 /** Today's recovery drink card, or ''. */
@@ -38,11 +41,18 @@ export function recoveryCard(): string {
   if (!sp || !dietFits(sp.diets, myDiet(), DIET_DEFAULT.dessert)) return "";
   return sponsorCard(
     { ...sp, name: sp.brand },
-    { kicker: "Pour récupérer", title: `${sp.product ?? ""} ${sp.brand ?? ""}`.trim(), meta: h(joined([sp.detail, sp.offer])), img: sp.img, cta: "Où l'acheter" },
+    {
+      kicker: "Pour récupérer",
+      title: `${sp.product ?? ""} ${sp.brand ?? ""}`.trim(),
+      meta: h(joined([sp.detail, sp.offer])),
+      img: sp.img,
+      cta: "Où l'acheter",
+    },
   );
 }
 
-const after = (f: WorkoutFuel): string => (f.postShakeOk ? fuelShake("shakePost", "Shaker après la séance") : "") || recoveryCard();
+const after = (f: WorkoutFuel): string =>
+  (f.postShakeOk ? fuelShake("shakePost", "Shaker après la séance") : "") || recoveryCard();
 
 /** The folding panel under a programme day; '' for a missing or rest day. */
 export function fuelPanel(dayIndex: number): string {
@@ -70,11 +80,15 @@ export function fuelPanel(dayIndex: number): string {
 export function fuelBefore(workout: { fuelSeen?: boolean } | null | undefined, doneSets: number): string {
   if (!workout || doneSets > 0 || workout.fuelSeen === true) return "";
   const f = fuel();
-  const head = f.preShakeOk ? "⚡ Avant de commencer : ton pré-workout ou ta collation" : "🍌 Avant de commencer : une petite collation";
+  const head = f.preShakeOk
+    ? "⚡ Avant de commencer : ton pré-workout ou ta collation"
+    : "🍌 Avant de commencer : une petite collation";
   const shake = f.preShakeOk
     ? `<p class="small">${h("Si tu prends un pré-workout, c'est le moment : 20 à 30 min avant, une seule dose, et pas le soir. Il n'est pas indispensable.")}</p>${fuelShake("shakePre", "Shaker avant la séance")}`
     : "";
-  const more = f.preShakeOk ? `<button type="button" class="btn outline" data-action="go" data-tab="complements">${h("Les compléments expliqués")}</button>` : "";
+  const more = f.preShakeOk
+    ? `<button type="button" class="btn outline" data-action="go" data-tab="complements">${h("Les compléments expliqués")}</button>`
+    : "";
   return (
     `<div class="card fuel-before"><h2>${h(head)}</h2><p>${h(f.preSnack.join(" · "))}</p>${shake}` +
     `<p class="row"><button type="button" class="btn" data-action="fuel-seen">${h("C'est fait, on commence")}</button>${more}</p></div>`

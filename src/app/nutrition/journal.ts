@@ -5,7 +5,20 @@ import type { JournalDish, JournalEntry } from "../../engine/journal";
 import type { SanScan } from "../../scan/base";
 import { addDays, noon } from "../../engine/util";
 import {
-  E, HEALTH_APP, SCAN, STORE, coachLoop, dateKey, fmt, fmtDay, h, hooks, render, report, save, state,
+  E,
+  HEALTH_APP,
+  SCAN,
+  STORE,
+  coachLoop,
+  dateKey,
+  fmt,
+  fmtDay,
+  h,
+  hooks,
+  render,
+  report,
+  save,
+  state,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishEditor } from "./dish";
@@ -57,13 +70,15 @@ export function journalDayLabel(key: string): string {
 
 /** Why the shown day cannot take an entry, or "" when it can. */
 function dayRefusal(key: string): string {
-  if (key < journalCutoff()) return "Ce jour est trop ancien : le journal garde les 90 derniers jours. Reviens à une date plus récente.";
+  if (key < journalCutoff())
+    return "Ce jour est trop ancien : le journal garde les 90 derniers jours. Reviens à une date plus récente.";
   if (key > dateKey()) return "Ce jour n'est pas encore arrivé.";
   return "";
 }
 
 /** Told when the store refuses the journal: what was being added stays where it was. */
-export const JOURNAL_NOT_SAVED = "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
+export const JOURNAL_NOT_SAVED =
+  "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
 
 /**
  * Appends entries to the shown day and saves the journal. The journal takes them only
@@ -118,7 +133,13 @@ function bar(label: string, value: number, target: number): string {
 
 function targets() {
   const m = report.ok ? report.metrics : null;
-  return { kcal: num(m?.targetKcal), protein: num(m?.protein), carbs: num(m?.carbs), fat: num(m?.fat), fiber: num(m?.fiber) };
+  return {
+    kcal: num(m?.targetKcal),
+    protein: num(m?.protein),
+    carbs: num(m?.carbs),
+    fat: num(m?.fat),
+    fiber: num(m?.fiber),
+  };
 }
 
 function healthLine(): string {
@@ -146,7 +167,10 @@ function macroPanel(t: ReturnType<typeof dayTotals>, goal: ReturnType<typeof tar
     [t.fiber, goal.fiber, "de fibres", "Fibres de la journée"],
   ];
   const bars = rows
-    .map(([v, target, text, label]) => `<div class="j-macro"><p>${h(`${fmt(v)} g / ${fmt(target)} g ${text}`)}</p>${bar(label, v, target)}</div>`)
+    .map(
+      ([v, target, text, label]) =>
+        `<div class="j-macro"><p>${h(`${fmt(v)} g / ${fmt(target)} g ${text}`)}</p>${bar(label, v, target)}</div>`,
+    )
     .join("");
   const note =
     t.protein >= goal.protein
@@ -172,7 +196,10 @@ function dayList(key: string): string {
   return `<div class="card j-day"><h2>${h(journalDayLabel(key))}</h2>${body}</div>`;
 }
 
-function foodRow(food: { id: string; name: string; portion?: unknown; kcal?: unknown; p?: unknown; c?: unknown; f?: unknown }, own: boolean): string {
+function foodRow(
+  food: { id: string; name: string; portion?: unknown; kcal?: unknown; p?: unknown; c?: unknown; f?: unknown },
+  own: boolean,
+): string {
   const portion = String(food.portion ?? "") || "1 portion";
   const sizes = SIZE_KEYS.map((key) => {
     const label = E.JOURNAL_SIZES[key].label;
@@ -196,9 +223,17 @@ function addPanel(): string {
     foods = mine.length
       ? mine.map((f) => foodRow({ ...f, name: String(f.name ?? "") }, true)).join("")
       : `<li class="small">Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.</li>`;
-  } else foods = E.JOURNAL_FOODS.filter((f) => f.cat === cat).map((f) => foodRow(f, false)).join("");
-  const scanBtn = state.scan || !hooks.scanPanel ? "" : `<button type="button" class="btn outline" data-action="scan-start">📷 Scanner</button>`;
-  const newBtn = state.dish ? "" : `<button type="button" class="btn outline" data-action="dish-new">+ Créer un plat</button>`;
+  } else
+    foods = E.JOURNAL_FOODS.filter((f) => f.cat === cat)
+      .map((f) => foodRow(f, false))
+      .join("");
+  const scanBtn =
+    state.scan || !hooks.scanPanel
+      ? ""
+      : `<button type="button" class="btn outline" data-action="scan-start">📷 Scanner</button>`;
+  const newBtn = state.dish
+    ? ""
+    : `<button type="button" class="btn outline" data-action="dish-new">+ Créer un plat</button>`;
   return `<div class="card j-add"><div class="j-add-head"><h2>Ajouter</h2><div class="row">${scanBtn}${newBtn}</div></div><div class="chips" role="group" aria-label="Catégories">${chips}</div><ul class="j-foods">${foods}</ul></div>`;
 }
 

@@ -32,7 +32,14 @@ const NOT_ON_THIS_VERSION =
 const DOWNLOAD_FAILED = "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.";
 
 export const MEAL_QUICK = Object.freeze([
-  "plat:the", "plat:khobz", "plat:harira", "plat:tajine-poulet", "plat:salade", "plat:oeufs", "plat:msemen", "plat:cafe-noir",
+  "plat:the",
+  "plat:khobz",
+  "plat:harira",
+  "plat:tajine-poulet",
+  "plat:salade",
+  "plat:oeufs",
+  "plat:msemen",
+  "plat:cafe-noir",
 ]);
 
 const GRAMS_MAX = 3000;
@@ -46,7 +53,10 @@ export function mealAi(): LocalProvider | null {
   if (ai !== undefined) return ai;
   const scan = S();
   ai = scan
-    ? scan.createLocalLiteRTProvider({ base: IS_NATIVE ? `https://${APP_HOST}/app/media/ai/` : "media/ai/", shipped: "media/ai/" })
+    ? scan.createLocalLiteRTProvider({
+        base: IS_NATIVE ? `https://${APP_HOST}/app/media/ai/` : "media/ai/",
+        shipped: "media/ai/",
+      })
     : null;
   return ai;
 }
@@ -79,7 +89,11 @@ function dropPhoto(): void {
 }
 
 const typed = (text: unknown): number => {
-  const n = Number(String(text ?? "").trim().replace(",", "."));
+  const n = Number(
+    String(text ?? "")
+      .trim()
+      .replace(",", "."),
+  );
   return Number.isFinite(n) && n > 0 ? Math.min(GRAMS_MAX, n) : 0;
 };
 
@@ -110,7 +124,8 @@ export async function mealRecognize(): Promise<void> {
   const local = mealAi();
   if (failed) m.note = "L'analyse n'a pas abouti. Ajoute les aliments de ton assiette ci-dessous.";
   else if (result.provider === "local")
-    m.note = "Sanora n'a pas reconnu de plat sur cette photo. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
+    m.note =
+      "Sanora n'a pas reconnu de plat sur cette photo. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
   else if (local && (await local.absent().catch(() => false))) {
     delete m.offer;
     m.note = NOT_ON_THIS_VERSION;
@@ -287,13 +302,18 @@ function reviewBody(m: MealScanState): string {
   const parts: string[] = [];
   if (m.photo) parts.push(`<img class="meal-photo" src="${h(m.photo)}" alt="${h("Ta photo du repas")}">`);
   if (m.found)
-    parts.push(`<p class="notice">${h("Sanora reconnaît sur ta photo :")} <b>${h(m.found)}</b>. ${h("Vérifie la quantité et ajoute ce qui manque.")}</p>`);
+    parts.push(
+      `<p class="notice">${h("Sanora reconnaît sur ta photo :")} <b>${h(m.found)}</b>. ${h("Vérifie la quantité et ajoute ce qui manque.")}</p>`,
+    );
   if (m.note) parts.push(`<p class="notice" role="status">${h(m.note)}</p>`);
   const alts = (m.alts ?? []).filter((id) => scan.byId(id));
   if (alts.length)
     parts.push(
       `<div class="meal-alts"><span>Ou peut-être :</span><div class="chips">${alts
-        .map((id) => `<button type="button" class="chip-btn" data-action="meal-swap" data-id="${h(id)}">${h(nameOf(id))}</button>`)
+        .map(
+          (id) =>
+            `<button type="button" class="chip-btn" data-action="meal-swap" data-id="${h(id)}">${h(nameOf(id))}</button>`,
+        )
         .join("")}</div></div>`,
     );
   if (m.offer || typeof m.dl === "number") parts.push(mealOfferHTML(m));
@@ -304,7 +324,10 @@ function reviewBody(m: MealScanState): string {
   );
   parts.push(
     `<div class="meal-quick"><span>Ajout rapide</span><div class="chips">${mealQuick()
-      .map((id) => `<button type="button" class="chip-btn" data-action="meal-add" data-id="${h(id)}">${h(nameOf(id))}</button>`)
+      .map(
+        (id) =>
+          `<button type="button" class="chip-btn" data-action="meal-add" data-id="${h(id)}">${h(nameOf(id))}</button>`,
+      )
       .join("")}</div></div>`,
   );
   parts.push(
@@ -312,7 +335,8 @@ function reviewBody(m: MealScanState): string {
   );
   parts.push(`<p id="meal-total" class="meal-total">${mealTotalHTML(scan.totals(m.lines))}</p>`);
   parts.push(
-    `<button type="button" class="btn" data-action="meal-save"${m.lines.length ? "" : " disabled"}>Ajouter à ma journée</button>` + (m.photo ? "" : PICKERS),
+    `<button type="button" class="btn" data-action="meal-save"${m.lines.length ? "" : " disabled"}>Ajouter à ma journée</button>` +
+      (m.photo ? "" : PICKERS),
   );
   return parts.join("");
 }

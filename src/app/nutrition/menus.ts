@@ -4,7 +4,23 @@ import type { MealDay, MealWeek, PlannedMeal } from "../../engine/meal-menus";
 import { nativeShare, webShare } from "../../platform/share";
 import { nativeClipboard, shareCancelled, webClipboard } from "../../platform/clipboard";
 import {
-  CHEF_TIPS_TREAT, E, STORE, chefSays, chefTips, coachLoop, fmt, h, hooks, render, report, rt, save, settings, setTab, state, todayIndex,
+  CHEF_TIPS_TREAT,
+  E,
+  STORE,
+  chefSays,
+  chefTips,
+  coachLoop,
+  fmt,
+  h,
+  hooks,
+  render,
+  report,
+  rt,
+  save,
+  settings,
+  setTab,
+  state,
+  todayIndex,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishPhoto } from "./photos";
@@ -144,7 +160,10 @@ function mealCard(meal: PlannedMeal, i: number, partner: string): string {
 
 function pills(label: string, action: string, attr: string, items: string[], current: number): string {
   const buttons = items
-    .map((text, i) => `<button type="button" class="chip-btn" data-action="${action}" data-${attr}="${i}" aria-pressed="${i === current}">${h(text)}</button>`)
+    .map(
+      (text, i) =>
+        `<button type="button" class="chip-btn" data-action="${action}" data-${attr}="${i}" aria-pressed="${i === current}">${h(text)}</button>`,
+    )
     .join("");
   return `<div class="chips pills" role="group" aria-label="${h(label)}">${buttons}</div>`;
 }
@@ -167,15 +186,32 @@ export function viewMenus(): string {
       `Objectif : ${fmt(m.targetKcal)} kcal, ${fmt(m.protein)} g de protéines, ${fmt(m.carbs)} g de glucides, ${fmt(m.fat)} g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.`,
     )}</p>`;
   const dist = `<p class="chips-wrap">${p.distribution.map((d) => `<span class="chip">${h(`${d.label} · ${fmt(d.kcal)} kcal`)}</span>`).join(" ")}</p>`;
-  const weekPills = pills("Semaine du menu", "meal-week", "week", p.weeks.map((w) => w.label), state.mealWeek);
-  const dayPills = pills("Jour du menu", "meal-day", "day", week.days.map((d) => d.day + (d.meatFree ? " 🌱" : "")), state.mealDay);
+  const weekPills = pills(
+    "Semaine du menu",
+    "meal-week",
+    "week",
+    p.weeks.map((w) => w.label),
+    state.mealWeek,
+  );
+  const dayPills = pills(
+    "Jour du menu",
+    "meal-day",
+    "day",
+    week.days.map((d) => d.day + (d.meatFree ? " 🌱" : "")),
+    state.mealDay,
+  );
   const partners = partnerLines(day);
   const cards = `<div class="meals">${day.meals.map((meal, i) => mealCard(meal, i, partners[i])).join("")}</div>`;
   const total = `<p class="day-total"><b>${h(`Total ${day.day.toLowerCase()} (${week.label.toLowerCase()}) : ${totalsLine(day.totals)}`)}</b></p>`;
-  const tips = p.tips.length ? `<div class="card notice info-box"><ul>${p.tips.map((t) => `<li>${h(t)}</li>`).join("")}</ul></div>` : "";
+  const tips = p.tips.length
+    ? `<div class="card notice info-box"><ul>${p.tips.map((t) => `<li>${h(t)}</li>`).join("")}</ul></div>`
+    : "";
   const rules = p.rules.length
     ? `<div class="card rules"><h2>Les règles qui comptent pour toi</h2>${p.rules
-        .map((r, i) => `<details${i === 0 ? " open" : ""}><summary>${h(r.title)}</summary><ul>${r.items.map((t) => `<li>${h(t)}</li>`).join("")}</ul></details>`)
+        .map(
+          (r, i) =>
+            `<details${i === 0 ? " open" : ""}><summary>${h(r.title)}</summary><ul>${r.items.map((t) => `<li>${h(t)}</li>`).join("")}</ul></details>`,
+        )
         .join("")}</div>`
     : "";
   return demo + head + dist + weekPills + dayPills + cards + total + viewShopping(week) + tips + rules;
@@ -188,7 +224,9 @@ const inRange = (v: unknown, max: number): number | null => {
 
 /** Scrolls the first meal card of a slot 12 px below the top of the screen. */
 function scrollToMeal(type: string): void {
-  const card = Array.from(rt.win.document.querySelectorAll<HTMLElement>("article.meal")).find((el) => el.dataset.type === type);
+  const card = Array.from(rt.win.document.querySelectorAll<HTMLElement>("article.meal")).find(
+    (el) => el.dataset.type === type,
+  );
   if (!card) return;
   try {
     rt.win.scrollTo(0, card.getBoundingClientRect().top + rt.win.scrollY - 12);

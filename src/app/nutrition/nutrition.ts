@@ -21,7 +21,8 @@ export function nutriViews(): [string, string][] {
     ["commander", "Commander"],
   ];
   const spots = (E as { HEALTHY_SPOTS?: readonly { name?: unknown }[] }).HEALTHY_SPOTS;
-  if (Array.isArray(spots) && spots.some((s) => typeof s?.name === "string" && s.name !== "")) views.push(["healthy", "Healthy"]);
+  if (Array.isArray(spots) && spots.some((s) => typeof s?.name === "string" && s.name !== ""))
+    views.push(["healthy", "Healthy"]);
   return views;
 }
 
@@ -29,7 +30,12 @@ export function nutriViews(): [string, string][] {
 function menusView(): string {
   const menus = viewMenus();
   const tools = toolsBlock("Plus d'outils", [
-    toolCard('data-action="go" data-tab="complements"', "💊", "Compléments", h("Ce qui peut t'être utile, selon ta situation")),
+    toolCard(
+      'data-action="go" data-tab="complements"',
+      "💊",
+      "Compléments",
+      h("Ce qui peut t'être utile, selon ta situation"),
+    ),
   ]);
   return menus + tools;
 }

@@ -23,14 +23,24 @@ export function nearFirstBy<T>(list: readonly T[], dist: (p: T) => number | null
 }
 
 /** Whether the programme page shows the gym card today. */
-export function gymSlotRule(o: { gym: boolean; club: boolean; atGym: boolean; shopNamed: boolean; dayOfMonth: number }): boolean {
+export function gymSlotRule(o: {
+  gym: boolean;
+  club: boolean;
+  atGym: boolean;
+  shopNamed: boolean;
+  dayOfMonth: number;
+}): boolean {
   if (!o.gym || o.club) return false;
   if (o.atGym || !o.shopNamed) return true;
   return o.dayOfMonth % 2 === 0;
 }
 
 /** The diets a list suits, a missing list counting as the given default. */
-export function dietFits(diets: readonly string[] | null | undefined, diet: string, fallback: readonly DietId[] | "any"): boolean {
+export function dietFits(
+  diets: readonly string[] | null | undefined,
+  diet: string,
+  fallback: readonly DietId[] | "any",
+): boolean {
   if (!Array.isArray(diets)) return fallback === "any" || fallback.includes(diet as DietId);
   return diets.includes(diet);
 }

@@ -3,7 +3,19 @@ import { hooks } from "../shell/hooks";
 import { shopLine } from "./supplements";
 import { fuelAfter, fuelBefore, fuelPanel } from "./fuel";
 import { forMeSections } from "./forme";
-import { clubShop, groceryCard, ingredientSponsor, partnerLine, partnerOfBrand, partnerPick, shopFor, sponsoredChallenge, sportPartner, treatsCard, waterSponsor } from "./partners";
+import {
+  clubShop,
+  groceryCard,
+  ingredientSponsor,
+  partnerLine,
+  partnerOfBrand,
+  partnerPick,
+  shopFor,
+  sponsoredChallenge,
+  sportPartner,
+  treatsCard,
+  waterSponsor,
+} from "./partners";
 
 export function installPartners(): void {
   hooks.forMeSections = forMeSections;

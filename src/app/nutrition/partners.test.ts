@@ -32,7 +32,11 @@ describe("nearest first", () => {
 
 describe("distances from the chosen neighbourhood", () => {
   beforeEach(() => {
-    shell({ profile: RUNNER, settings: { quartier: "test" }, engine: { QUARTIERS: [{ id: "test", name: "Test", city: "Casablanca", lat: 33, lng: -7 }] } });
+    shell({
+      profile: RUNNER,
+      settings: { quartier: "test" },
+      engine: { QUARTIERS: [{ id: "test", name: "Test", city: "Casablanca", lat: 33, lng: -7 }] },
+    });
   });
   it("one degree of latitude is 111.195 km", () => {
     expect(distKm({ lat: 34, lng: -7 })).toBeCloseTo(111.195, 3);

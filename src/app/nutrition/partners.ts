@@ -40,7 +40,11 @@ export function nearFirst<T>(list: readonly T[]): T[] {
 export function sponsorList(key: string): Sp[] {
   const t = cat();
   const raw: unknown =
-    key === "water" ? t.WATER_SPONSOR : key === "equipment" || key === "supplements" ? t.SHOP_PARTNERS?.[key] : t.SPONSORS?.[key];
+    key === "water"
+      ? t.WATER_SPONSOR
+      : key === "equipment" || key === "supplements"
+        ? t.SHOP_PARTNERS?.[key]
+        : t.SPONSORS?.[key];
   const asList = (v: unknown): Sp[] => (Array.isArray(v) ? (v as Sp[]) : v ? [v as Sp] : []);
   let out: Sp[] = asList(raw)
     .filter((s) => s && (s.name || s.brand))
@@ -104,15 +108,19 @@ const POWDER = /whey|pré-workout|protéine en poudre/i;
 
 /** A real partner brand matching a scanned product's brand ({offer, code}), or null. */
 export function partnerOfBrand(brand: unknown): Sp | null {
-  const b = String(brand ?? "").toLowerCase().trim();
+  const b = String(brand ?? "")
+    .toLowerCase()
+    .trim();
   if (!b) return null;
   const candidates = ["ingredients", "recovery", "shakePost", "shakePre"]
     .flatMap(sponsorList)
     .filter((s) => s.brand && !s.demo && (!s.product || s.registered || !POWDER.test(s.product)));
-  return candidates.find((s) => {
-    const c = String(s.brand).toLowerCase();
-    return c.includes(b) || b.includes(c);
-  }) ?? null;
+  return (
+    candidates.find((s) => {
+      const c = String(s.brand).toLowerCase();
+      return c.includes(b) || b.includes(c);
+    }) ?? null
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -182,7 +190,8 @@ export function sponsorCard(sp: Sp | null, o: CardOpts): string {
 export function fitChip(dish: PartnerDish, heavy = "Copieux"): string {
   if (!report.ok) return "";
   const fit = E.dishFit(dish, report.metrics);
-  const [cls, text] = fit === "ideal" ? ["chip-ok", "Idéal pour toi"] : fit === "ok" ? ["", "Raisonnable"] : ["chip-warn", heavy];
+  const [cls, text] =
+    fit === "ideal" ? ["chip-ok", "Idéal pour toi"] : fit === "ok" ? ["", "Raisonnable"] : ["chip-warn", heavy];
   return `<span class="chip ${cls}">${h(text)}</span>`;
 }
 
@@ -193,12 +202,20 @@ const MEAL_KICKERS: Record<string, string> = {
 };
 
 /** The partner dish line under a planned meal, or ''. */
-export function partnerLine(meal: { type?: string; name?: string } | null | undefined, seed: number, diet: string = myDiet()): string {
+export function partnerLine(
+  meal: { type?: string; name?: string } | null | undefined,
+  seed: number,
+  diet: string = myDiet(),
+): string {
   return partnerPick(meal, seed, diet)?.html ?? "";
 }
 
 /** The partner dish proposed under a planned meal, its name and its line, or null. */
-export function partnerPick(meal: { type?: string; name?: string } | null | undefined, seed: number, diet: string = myDiet()): { dish: string; html: string } | null {
+export function partnerPick(
+  meal: { type?: string; name?: string } | null | undefined,
+  seed: number,
+  diet: string = myDiet(),
+): { dish: string; html: string } | null {
   const type = meal?.type ?? "";
   if (!MEAL_KICKERS[type]) return null;
   let places: Sp[];
@@ -207,12 +224,19 @@ export function partnerPick(meal: { type?: string; name?: string } | null | unde
     if (!b) return null;
     places = [b];
   } else places = partnerSpots();
-  const pick = E.partnerDishFor(meal?.name ?? "", places as never, seed, diet) as { spot: Sp; dish: PartnerDish } | null;
+  const pick = E.partnerDishFor(meal?.name ?? "", places as never, seed, diet) as {
+    spot: Sp;
+    dish: PartnerDish;
+  } | null;
   if (!pick) return null;
   const { spot, dish } = pick;
   const order = orderLink(spot, dish);
   const code = spot.code ? ` · code ${spot.code}` : "";
-  const button = order ? outLink(order, `Commander${code}`) : spot.demo && spot.code ? disabled(`Commander${code}`) : "";
+  const button = order
+    ? outLink(order, `Commander${code}`)
+    : spot.demo && spot.code
+      ? disabled(`Commander${code}`)
+      : "";
   const detail = joined([spot.name, spot.district, distLabel(spot as never), `${fmt(dish.kcal)} kcal`, dish.price]);
   const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
   const html =
@@ -231,7 +255,13 @@ export function treatsCard(): string {
   const link = httpsLink(sp.url) ?? (chatLink(sp) ? orderLink(sp, dish) : null);
   const code = sp.code ? ` · code ${sp.code}` : "";
   const button = link ? outLink(link, `Commander${code}`) : sp.code ? disabled(`Commander${code}`) : "";
-  const detail = joined([sp.name, sp.district, distLabel(sp as never), `${fmt(dish.kcal)} kcal · ${fmt(dish.p)} g de protéines`, dish.price]);
+  const detail = joined([
+    sp.name,
+    sp.district,
+    distLabel(sp as never),
+    `${fmt(dish.kcal)} kcal · ${fmt(dish.p)} g de protéines`,
+    dish.price,
+  ]);
   const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
   return (
     `<div class="card partner-card">${img}<p class="eyebrow">${h("Pas le temps de les préparer ?")} ${label(sp)}</p>` +
@@ -240,12 +270,18 @@ export function treatsCard(): string {
 }
 
 const fragile = (): boolean =>
-  report.ok && (report.profile.minor || report.profile.pregnant || report.profile.has("pregnancy") || report.profile.has("breastfeeding"));
+  report.ok &&
+  (report.profile.minor ||
+    report.profile.pregnant ||
+    report.profile.has("pregnancy") ||
+    report.profile.has("breastfeeding"));
 
 /** The brands of a recipe's ingredients (food id to grams), or ''. */
 export function ingredientSponsor(items: Record<string, unknown> | readonly string[] | null | undefined): string {
   const foods = new Set(Array.isArray(items) ? items : Object.keys(items ?? {}));
-  const brands = ingredientBrands().filter((b) => b.food && foods.has(b.food) && !(b.food === "proteine_poudre" && fragile()));
+  const brands = ingredientBrands().filter(
+    (b) => b.food && foods.has(b.food) && !(b.food === "proteine_poudre" && fragile()),
+  );
   if (!brands.length) return "";
   const lines = brands.map((b) => {
     const url = httpsLink(b.url);
@@ -312,5 +348,10 @@ export function sportPartner(slot: "gym" | "studio", home: boolean): string {
 export function groceryCard(): string {
   const sp = sponsor("grocery");
   if (!sp) return "";
-  return sponsorCard(sp, { kicker: "Tes courses de la semaine", title: `Faire mes courses chez ${sp.name ?? ""}`, meta: h(sp.offer ?? ""), cta: "Commander" });
+  return sponsorCard(sp, {
+    kicker: "Tes courses de la semaine",
+    title: `Faire mes courses chez ${sp.name ?? ""}`,
+    meta: h(sp.offer ?? ""),
+    cta: "Commander",
+  });
 }

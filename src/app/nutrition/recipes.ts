@@ -22,7 +22,9 @@ const catalogue = () => moduleNamed<Catalogue>("SanData");
 export function recipesFor(D: Pick<Catalogue, "MEALS">, diet: string): Recipe[] {
   const slots: Slot[] = ["breakfast", "snack"];
   return slots.flatMap((slot) =>
-    (D.MEALS[slot] ?? []).filter((t) => (t.treat || t.whey) && (t.diets as readonly string[]).includes(diet)).map((t) => ({ t, slot })),
+    (D.MEALS[slot] ?? [])
+      .filter((t) => (t.treat || t.whey) && (t.diets as readonly string[]).includes(diet))
+      .map((t) => ({ t, slot })),
   );
 }
 

@@ -3,7 +3,14 @@
 // the panel of each stage, the two scanner tiles on top of the Meals tab, and the log of
 // a found product into the shown journal day.
 import { nativeBarcode, RETAIL_FORMATS } from "../../platform/barcode";
-import { codeDigits, findProduct, readQty, scanValues as valuesOf, type Product, type ProductList } from "../../scan/barcode";
+import {
+  codeDigits,
+  findProduct,
+  readQty,
+  scanValues as valuesOf,
+  type Product,
+  type ProductList,
+} from "../../scan/barcode";
 import { dateKey, fmt, h, hooks, render, rt, state } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { newDraft } from "./dish";
@@ -161,9 +168,13 @@ function digitsForm(code = ""): string {
 function foundBody(s: Extract<ScanState, { stage: "found" }>): string {
   const p = s.product;
   const partner = p.brand ? safely(() => hooks.partnerOfBrand?.(p.brand)) : null;
-  const grade = p.grade ? `<span class="badge nutri nutri-${h(p.grade)}">${h(`Nutri-Score ${p.grade.toUpperCase()}`)}</span>` : "";
+  const grade = p.grade
+    ? `<span class="badge nutri nutri-${h(p.grade)}">${h(`Nutri-Score ${p.grade.toUpperCase()}`)}</span>`
+    : "";
   const chip = partner ? `<span class="chip">Partenaire Sanora</span>` : "";
-  const perks = partner ? [partner.offer, partner.code ? `code ${partner.code}` : ""].filter((x) => typeof x === "string" && x !== "") : [];
+  const perks = partner
+    ? [partner.offer, partner.code ? `code ${partner.code}` : ""].filter((x) => typeof x === "string" && x !== "")
+    : [];
   const perk = perks.length ? `<p>${h(`🎁 ${perks.join(" · ")}`)}</p>` : "";
   const per100 = `Pour 100 g : ${fmt(p.kcal)} kcal · ${macroLine(p as never)}`;
   return (
@@ -182,8 +193,9 @@ function stageBody(s: ScanState): string {
       return `<p>Préparation du scanneur par Google Play, une seule fois. Garde la connexion quelques secondes…</p>`;
     case "input":
       return (
-        (s.error ? `<p class="warn" role="alert">${h(s.error)}</p>` : `<p class="small">Tape les chiffres écrits sous le code-barres du produit.</p>`) +
-        digitsForm(s.code)
+        (s.error
+          ? `<p class="warn" role="alert">${h(s.error)}</p>`
+          : `<p class="small">Tape les chiffres écrits sous le code-barres du produit.</p>`) + digitsForm(s.code)
       );
     case "nodb":
       return `<p class="warn">La base des produits n'est pas encore dans cette version de l'appli. Mets Sanora à jour, puis réessaie.</p>`;
@@ -218,7 +230,9 @@ export function scanHero(): string {
   const photoTile = hooks.mealPanel
     ? `<label class="scan-tile"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo data-meal-hero><span class="tile-emoji" aria-hidden="true">📸</span><b>Photo du repas</b><span class="small">Sanora reconnaît ton plat</span></label>`
     : "";
-  const open = mealReady() ? `<button type="button" class="btn outline" data-action="meal-open">🖼️ Galerie ou sans photo</button>` : "";
+  const open = mealReady()
+    ? `<button type="button" class="btn outline" data-action="meal-open">🖼️ Galerie ou sans photo</button>`
+    : "";
   return `<div class="scan-hero"><div class="scan-tiles"><button type="button" class="scan-tile" data-action="scan-go">${BARCODE_ICON}<b>Code-barres</b><span class="small" id="scan-count">Les produits du Maroc</span></button>${photoTile}</div>${open}</div>`;
 }
 

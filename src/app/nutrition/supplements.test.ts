@@ -7,13 +7,26 @@ import { quantityText } from "./recipes";
 import { DISH_PHOTOS, FOOD_PHOTOS, dishPhoto } from "./photos";
 
 const entry = (id: string, status: SupplementEntry["status"], moment: SupplementEntry["moment"]): SupplementEntry => ({
-  id, name: `Complément ${id}`, status, moment, dose: "1 dose", timing: "le soir", reason: "parce que", evidence: "modéré", cautions: [],
+  id,
+  name: `Complément ${id}`,
+  status,
+  moment,
+  dose: "1 dose",
+  timing: "le soir",
+  reason: "parce que",
+  evidence: "modéré",
+  cautions: [],
 });
 const advice = (recommended: SupplementEntry[]): SupplementAdvice => ({
-  recommended, notForYou: [], avoid: [{ name: "Brûle-graisses", reason: "inutiles et risqués" }], general: ["Un complément ne remplace rien."], needsDoctor: false,
+  recommended,
+  notForYou: [],
+  avoid: [{ name: "Brûle-graisses", reason: "inutiles et risqués" }],
+  general: ["Un complément ne remplace rien."],
+  needsDoctor: false,
 });
 const NO_SHOPS: Shops = { partner: null, club: null };
-const headings = (html: string) => [...html.matchAll(/<h([23])[^>]*>(.*?)<\/h\1>/g)].map((m) => m[2].replace(/<[^>]+>/g, ""));
+const headings = (html: string) =>
+  [...html.matchAll(/<h([23])[^>]*>(.*?)<\/h\1>/g)].map((m) => m[2].replace(/<[^>]+>/g, ""));
 
 describe("the supplements page", () => {
   it("shows no routine heading when no supplement has a moment", () => {
@@ -23,14 +36,22 @@ describe("the supplements page", () => {
   });
 
   it("with evening supplements only, shows only the evening group", () => {
-    const html = supplementsPage(advice([entry("magnesium", "envisager", "soir"), entry("zinc", "optionnel", "soir")]), null, NO_SHOPS);
+    const html = supplementsPage(
+      advice([entry("magnesium", "envisager", "soir"), entry("zinc", "optionnel", "soir")]),
+      null,
+      NO_SHOPS,
+    );
     expect(headings(html).filter((t) => /^(Matin|Midi|Soir) /.test(t))).toEqual(["Soir avant le coucher"]);
     expect(html).not.toContain("Selon ta situation");
   });
 
   it("never offers a shop under a supplement on medical advice, even with a club shop", () => {
     const shops: Shops = { partner: null, club: { name: "Club Atlas", url: "https://club.example/boutique" } };
-    const html = supplementsPage(advice([entry("fer", "medical", null), entry("vitd", "recommande", "matin")]), null, shops);
+    const html = supplementsPage(
+      advice([entry("fer", "medical", null), entry("vitd", "recommande", "matin")]),
+      null,
+      shops,
+    );
     const cards = html.split('<article class="card supp"').slice(1);
     expect(cards[0]).toContain('data-supp="vitd"');
     expect(cards[0]).toContain("Où l&#39;acheter chez Club Atlas");
@@ -45,7 +66,11 @@ describe("the supplements page", () => {
 
   it("offers a partner shop only under the supplements it sells", () => {
     const shops: Shops = { partner: { name: "Boutique exemple", offer: "-10 %", ids: ["creatine"] }, club: null };
-    const html = supplementsPage(advice([entry("creatine", "envisager", null), entry("omega3", "recommande", "midi")]), null, shops);
+    const html = supplementsPage(
+      advice([entry("creatine", "envisager", null), entry("omega3", "recommande", "midi")]),
+      null,
+      shops,
+    );
     expect(html.match(/shop-line/g)).toHaveLength(1);
     expect(html).toContain("Où l&#39;acheter : Boutique exemple (-10 %).");
   });
@@ -56,7 +81,12 @@ describe("shopLine", () => {
     ["hidden by the flag", { name: "A", url: "https://a.example" }, false, ""],
     ["a shop without a name", { url: "https://a.example" }, true, ""],
     ["no link, no offer", { name: "A" }, true, "Voir : A."],
-    ["a link with code and discount", { name: "A", url: "https://a.example/x?y=1", code: "SANORA", discount: "-10 %" }, true, "Voir chez A Code SANORA · -10 %"],
+    [
+      "a link with code and discount",
+      { name: "A", url: "https://a.example/x?y=1", code: "SANORA", discount: "-10 %" },
+      true,
+      "Voir chez A Code SANORA · -10 %",
+    ],
     // only secure addresses become links
     ["a link that is not https", { name: "A", url: "javascript:alert(1)" }, true, "Voir : A."],
   ])("%s", (_, shop, show, text) => {
@@ -72,8 +102,19 @@ describe("the box note", () => {
   const E2 = createEngine(offered as typeof SanData);
   const plan = (engine: typeof E, profile: Record<string, unknown>) => {
     const r = engine.buildReport({
-      name: "", sex: "femme", age: 30, heightCm: 165, weightKg: 62, activity: "modere", goal: "maintien",
-      experience: "debutant", daysPerWeek: 3, location: "home", diet: "omnivore", situations: [], ...profile,
+      name: "",
+      sex: "femme",
+      age: 30,
+      heightCm: 165,
+      weightKg: 62,
+      activity: "modere",
+      goal: "maintien",
+      experience: "debutant",
+      daysPerWeek: 3,
+      location: "home",
+      diet: "omnivore",
+      situations: [],
+      ...profile,
     } as never);
     if (!r.ok) throw new Error("profile refused");
     return r.selvora as BoxPlan;
@@ -113,7 +154,9 @@ describe("recipe quantities and dish photos", () => {
     expect(FOOD_PHOTOS.size).toBeGreaterThan(0);
     for (const key of FOOD_PHOTOS) expect(key).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(Object.keys(DISH_PHOTOS).filter((n) => !names.has(n))).toEqual([]);
-    expect(dishPhoto("Harira, œuf dur & dattes")).toMatch(/^<img class="dish-photo" src="media\/food\/harira\.jpg" alt="" loading="lazy" decoding="async"/);
+    expect(dishPhoto("Harira, œuf dur & dattes")).toMatch(
+      /^<img class="dish-photo" src="media\/food\/harira\.jpg" alt="" loading="lazy" decoding="async"/,
+    );
     expect(dishPhoto("Harira & dattes")).toBe("");
     expect(dishPhoto("toString")).toBe("");
   });

@@ -64,7 +64,9 @@ export function suppCard(s: SupplementEntry, shops: Shops = shopsNow()): string 
   const sells = Array.isArray(shops.partner?.ids) ? (shops.partner!.ids as unknown[]) : [];
   const show = s.status !== "medical" && (Boolean(shops.club) || sells.includes(s.id));
   const shop = shops.partner ?? shops.club;
-  const cautions = s.cautions.length ? `<ul class="cautions">${s.cautions.map((c) => `<li>${h(c)}</li>`).join("")}</ul>` : "";
+  const cautions = s.cautions.length
+    ? `<ul class="cautions">${s.cautions.map((c) => `<li>${h(c)}</li>`).join("")}</ul>`
+    : "";
   const line = (label: string, value: string) => `<p><b>${h(label)}</b> ${h(value)}</p>`;
   return `<article class="card supp" data-supp="${h(s.id)}"><h3>${h(s.name)}</h3><p class="row">${statusChip(s.status)}<span class="chip">${h(`Niveau de preuve : ${s.evidence}`)}</span></p>${line("Dose", s.dose)}${line("Quand", s.timing)}${line("Pourquoi", s.reason)}${cautions}${shopLine(shop, show, "Où l'acheter")}</article>`;
 }
@@ -83,9 +85,14 @@ export function viewPack(plan: BoxPlan | null | undefined = report.ok ? report.s
     typeof plan.basePrice === "number"
       ? `<p>${h(`Un coffret pour 30 jours coûte ${fmt(plan.basePrice)} ${plan.currency}.`)} ${h("Selvora est une marque de BRIVANE GROUP, la société qui édite Sanora : ces conseils restent valables avec n'importe quelle autre marque.")}</p>`
       : "";
-  const medical = plan.access === "medical" ? `<p class="warn-box">Dans ta situation, montre d'abord sa composition à ton médecin ou pharmacien.</p>` : "";
+  const medical =
+    plan.access === "medical"
+      ? `<p class="warn-box">Dans ta situation, montre d'abord sa composition à ton médecin ou pharmacien.</p>`
+      : "";
   const url = secure(plan.url);
-  const link = url ? `<p><a class="btn outline" href="${h(url)}" target="_blank" rel="noopener noreferrer">Découvrir Selvora →</a></p>` : "";
+  const link = url
+    ? `<p><a class="btn outline" href="${h(url)}" target="_blank" rel="noopener noreferrer">Découvrir Selvora →</a></p>`
+    : "";
   return `<section class="card pack"><p class="eyebrow">Pour simplifier</p><h2>Selvora Essentiel, trois pots pour chaque jour</h2><p><b>Selvora</b> réunit dans <b>un seul coffret</b> trois des compléments de base cités plus haut sur cette page, avec un pot pour chaque moment de la journée.</p><ul class="legend">${lines}</ul>${price}${medical}${link}</section>`;
 }
 
@@ -104,10 +111,14 @@ export function supplementsPage(a: SupplementAdvice, plan: BoxPlan | null, shops
   const legend = `<p class="row legend-chips"><span class="chip chip-ok">Recommandé : utile pour la plupart des personnes dans ton cas</span><span class="chip chip-alert">Sur avis médical : uniquement après bilan ou prescription</span><span class="chip chip-warn">À envisager : selon ton alimentation et tes objectifs</span></p>`;
   const timed = a.recommended.filter((s) => s.moment);
   const routine = timed.length
-    ? `<h2>Ta routine quotidienne</h2><p class="lede">Les compléments de base, répartis sur la journée.</p>${MOMENTS.map((m) => {
-        const here = timed.filter((s) => s.moment === m.key);
-        return here.length ? `<section class="moment" data-moment="${m.key}"><h3>${h(m.label)} <small>${h(m.when)}</small></h3>${grid(here.map((s) => suppCard(s, shops)))}</section>` : "";
-      }).join("")}`
+    ? `<h2>Ta routine quotidienne</h2><p class="lede">Les compléments de base, répartis sur la journée.</p>${MOMENTS.map(
+        (m) => {
+          const here = timed.filter((s) => s.moment === m.key);
+          return here.length
+            ? `<section class="moment" data-moment="${m.key}"><h3>${h(m.label)} <small>${h(m.when)}</small></h3>${grid(here.map((s) => suppCard(s, shops)))}</section>`
+            : "";
+        },
+      ).join("")}`
     : "";
   const targeted = a.recommended.filter((s) => !s.moment);
   const situation = targeted.length

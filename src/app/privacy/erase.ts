@@ -35,7 +35,9 @@ export const ERASED_SETTINGS: readonly string[] = Object.freeze([
 function whatStays(): string[] {
   const stays: string[] = [];
   if (nativeFiles(rt.P.native) && typeof settings.autoBackupAt === "string")
-    stays.push("la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)");
+    stays.push(
+      "la sauvegarde automatique chiffrée dans Documents › Sanora (supprime-la depuis l'appli Fichiers si tu n'en veux plus)",
+    );
   // The booking sign-in lives in the secure store, read by the booking client only.
   const booking = safely(hooks.resApi);
   if (booking?.session?.()) stays.push("ta connexion aux réservations (déconnecte-toi depuis Réserver)");
@@ -49,7 +51,10 @@ export function eraseAll(): void {
   setBackupCode(null).catch(() => {});
   rt.P.store.remove(INSTALL_DISMISSED);
 
-  Object.assign(state, heldRecords(() => null));
+  Object.assign(
+    state,
+    heldRecords(() => null),
+  );
   state.dish = null;
   state.rest = null;
   state.lastSummary = null;

@@ -53,7 +53,9 @@ export function prayerBlockView({ ctx, now, notifications, ios }: PrayerViewInpu
     .join("");
   const todayList = times
     ? '<ul class="prayer-times">' +
-      TODAY_KEYS.map((k) => `<li><span>${h(PR.NAMES[k])}</span> <b>${h(PR.hhmm(times[k], city.tz))}</b></li>`).join("") +
+      TODAY_KEYS.map((k) => `<li><span>${h(PR.NAMES[k])}</span> <b>${h(PR.hhmm(times[k], city.tz))}</b></li>`).join(
+        "",
+      ) +
       "</ul>"
     : "";
   const offsets = PRAYER_KEYS.map((k) => {
@@ -74,21 +76,23 @@ export function prayerBlockView({ ctx, now, notifications, ios }: PrayerViewInpu
     `<label class="field"><span>Ma ville</span> <select id="pr-city" data-prayer-city>${cities}</select></label>` +
     `<p class="caption"><span>Aujourd'hui à</span> <b>${h(city.name)}</b>${ramadan ? "<span> · Ramadan</span>" : ""}</p>` +
     todayList +
-    "<p class=\"caption\">Le rappel sonne avec le son de notification de ton téléphone.</p>" +
+    '<p class="caption">Le rappel sonne avec le son de notification de ton téléphone.</p>' +
     `<label class="choice check"><input type="checkbox" data-prayer="health"${conf.health ? " checked" : ""}${off}> <span><b>Un geste santé avec chaque rappel.</b> ` +
     "<span>Eau et mobilité à Fajr, déjeuner à Dhuhr, marche à Asr, dîner léger à Maghrib, sommeil à Isha.</span></span></label>" +
     `<label class="field"><span>Mode Ramadan</span> <select id="pr-ramadan" data-prayer-ramadan${off}>` +
-    RAMADAN_MODES.map(([v, l]) => `<option value="${h(v)}"${conf.ramadan === v ? " selected" : ""}>${h(l)}</option>`).join("") +
+    RAMADAN_MODES.map(
+      ([v, l]) => `<option value="${h(v)}"${conf.ramadan === v ? " selected" : ""}>${h(l)}</option>`,
+    ).join("") +
     "</select></label>" +
-    "<p class=\"caption\">Pendant le Ramadan : rappel du shour 45 minutes avant Fajr, ftour à Maghrib (dattes, eau, harira) et un verre d'eau 1 h, 2 h et 3 h après le ftour.</p>" +
-    "<details class=\"prayer-adjust\"><summary>Ajuster d'après ma mosquée</summary>" +
+    '<p class="caption">Pendant le Ramadan : rappel du shour 45 minutes avant Fajr, ftour à Maghrib (dattes, eau, harira) et un verre d\'eau 1 h, 2 h et 3 h après le ftour.</p>' +
+    '<details class="prayer-adjust"><summary>Ajuster d\'après ma mosquée</summary>' +
     "<p>Ajoute ou retire quelques minutes si ta mosquée annonce un autre horaire.</p>" +
     offsets +
     "</details>" +
     (notifications
       ? ""
-      : '<p class="notice">Les notifications de prière fonctionnent dans l\'appli Android. Ici, la prochaine prière s\'affiche sur l\'accueil.</p>') +
-    "<p class=\"caption\">Horaires indicatifs, calculés selon la méthode du pays (ministère des Habous au Maroc). En cas de doute, suis l'horaire de ta mosquée.</p>" +
+      : "<p class=\"notice\">Les notifications de prière fonctionnent dans l'appli Android. Ici, la prochaine prière s'affiche sur l'accueil.</p>") +
+    '<p class="caption">Horaires indicatifs, calculés selon la méthode du pays (ministère des Habous au Maroc). En cas de doute, suis l\'horaire de ta mosquée.</p>' +
     (notifications
       ? `<p class="caption">${
           ios

@@ -20,7 +20,12 @@ afterAll(() => {
   process.env.TZ = zoneBefore;
 });
 
-const ctx = (stored: unknown, o: Partial<PrayerContext> = {}): PrayerContext => ({ PR: SanPrayer, stored, ramadanStart: null, ...o });
+const ctx = (stored: unknown, o: Partial<PrayerContext> = {}): PrayerContext => ({
+  PR: SanPrayer,
+  stored,
+  ramadanStart: null,
+  ...o,
+});
 const ids = (list: { id: number }[]) => list.map((n) => n.id);
 
 describe("prayer settings", () => {
@@ -39,7 +44,13 @@ describe("prayer settings", () => {
 
   it("proposes the city of the phone's zone until a city is stored, and falls back to Casablanca", () => {
     process.env.TZ = "Asia/Dubai";
-    expect(prayerConf(ctx(undefined))).toEqual({ on: false, city: "dubai", health: true, ramadan: "auto", offsets: {} });
+    expect(prayerConf(ctx(undefined))).toEqual({
+      on: false,
+      city: "dubai",
+      health: true,
+      ramadan: "auto",
+      offsets: {},
+    });
     expect(prayerConf(ctx(undefined, { PR: null })).city).toBe("casablanca");
     expect(prayerConf(ctx({ on: true, city: "fes" }))).toMatchObject({ on: true, city: "fes", health: true });
     expect(prayerCity(ctx({ city: "atlantis" }))?.id).toBe("casablanca");
@@ -49,7 +60,10 @@ describe("prayer settings", () => {
   it("adds the mosque offsets, ignoring stored values that are not numbers", () => {
     const day = new Date(Date.UTC(2027, 2, 15, 12));
     const plain = prayerTimes(ctx({ city: "casablanca", ramadan: "off" }), day)!;
-    const moved = prayerTimes(ctx({ city: "casablanca", ramadan: "off", offsets: { fajr: -30, isha: 30, asr: "x" } }), day)!;
+    const moved = prayerTimes(
+      ctx({ city: "casablanca", ramadan: "off", offsets: { fajr: -30, isha: 30, asr: "x" } }),
+      day,
+    )!;
     expect(moved.fajr.getTime() - plain.fajr.getTime()).toBe(-30 * 60_000);
     expect(moved.isha.getTime() - plain.isha.getTime()).toBe(30 * 60_000);
     expect(moved.asr).toEqual(plain.asr);
@@ -59,7 +73,12 @@ describe("prayer settings", () => {
     const now = Date.UTC(2027, 2, 15, 1);
     const day = new Date(now);
     const plain = prayerTimes(ctx({ city: "casablanca", ramadan: "off" }), day)!;
-    const wild = ctx({ on: true, city: "casablanca", ramadan: "off", offsets: { fajr: 1e12, dhuhr: 600, asr: -45, isha: 2.5 } });
+    const wild = ctx({
+      on: true,
+      city: "casablanca",
+      ramadan: "off",
+      offsets: { fajr: 1e12, dhuhr: 600, asr: -45, isha: 2.5 },
+    });
     const moved = prayerTimes(wild, day)!;
     expect((moved.fajr.getTime() - plain.fajr.getTime()) / 60_000).toBe(30);
     expect((moved.dhuhr.getTime() - plain.dhuhr.getTime()) / 60_000).toBe(30);
@@ -100,7 +119,9 @@ describe("prayer notifications", () => {
   it("give each of the week's prayers its id, its instant, the home page and the prayer channel", () => {
     const list = prayerNotifications(ctx({ on: true, city: "rabat" }), noonUtc, "android").map(recordOf);
     expect(ids(list)).toEqual(Array.from({ length: 35 }, (_, i) => 600 + i));
-    expect(list.every((n) => n.channelId === "sanora-priere" && n.tab === "quotidien" && n.weekday === null)).toBe(true);
+    expect(list.every((n) => n.channelId === "sanora-priere" && n.tab === "quotidien" && n.weekday === null)).toBe(
+      true,
+    );
     const t = timesFor(new Date(noonUtc), cityById("rabat")!);
     expect(list[3].at).toEqual(t.maghrib);
     expect(list[3].title).toBe(`🕌 Maghrib · ${hhmm(t.maghrib, "Africa/Casablanca")}`);
@@ -114,7 +135,11 @@ describe("prayer notifications", () => {
   });
 
   it("read the plain call to prayer when the health gesture is off", () => {
-    const list = prayerNotifications(ctx({ on: true, city: "rabat", health: false, ramadan: "on" }), noonUtc, "android");
+    const list = prayerNotifications(
+      ctx({ on: true, city: "rabat", health: false, ramadan: "on" }),
+      noonUtc,
+      "android",
+    );
     expect(list.filter((n) => n.id < 640).every((n) => n.body === "C'est l'heure de la prière.")).toBe(true);
   });
 
@@ -127,7 +152,9 @@ describe("prayer notifications", () => {
     expect(byId.get(640)?.at?.getTime()).toBe(day0.fajr.getTime() - 45 * 60_000);
     expect(byId.get(640)?.title).toBe(`🌙 Shour · Fajr ${hhmm(day0.fajr, "Asia/Riyadh")}`);
     expect(byId.get(640)?.body).toBe("Dernier repas avant le jeûne : eau, dattes, œufs ou lben, pain complet.");
-    expect([650, 651, 652].map((id) => byId.get(id)!.at!.getTime() - day0.maghrib.getTime())).toEqual([3_600_000, 7_200_000, 10_800_000]);
+    expect([650, 651, 652].map((id) => byId.get(id)!.at!.getTime() - day0.maghrib.getTime())).toEqual([
+      3_600_000, 7_200_000, 10_800_000,
+    ]);
     expect(byId.get(650)?.title).toBe("💧 Un verre d'eau");
     expect(day0.isha.getTime() - day0.maghrib.getTime()).toBe(120 * 60_000);
     expect(byId.get(604)?.at).toEqual(day0.isha);
@@ -162,7 +189,11 @@ describe.each(["Africa/Casablanca", "Asia/Riyadh"])("the Ramadan window under %s
     process.env.TZ = zone;
     const now = new Date(2027, 2, 8, 0, 30).getTime();
     const list = prayerNotifications(ctx({ on: true, city }), now, "ios");
-    expect(ids(list).filter((id) => id >= 640).sort()).toEqual([640, 641, 650, 651, 652, 653, 654, 655]);
+    expect(
+      ids(list)
+        .filter((id) => id >= 640)
+        .sort(),
+    ).toEqual([640, 641, 650, 651, 652, 653, 654, 655]);
     expect(prayerRamadan(ctx({}), new Date(2027, 2, 9, 23, 59))).toBe(true);
     expect(prayerRamadan(ctx({}), new Date(2027, 2, 10, 0, 0))).toBe(false);
   });
@@ -186,7 +217,15 @@ describe.each(["Africa/Casablanca", "Asia/Riyadh"])("the Ramadan window under %s
     const now = new Date(2027, 1, 5, 0, 30).getTime();
     const list = prayerNotifications(ctx({ on: true, city, ramadan: "off" }), now, "android");
     const fajrDays = list.filter((n) => n.id < 640 && (n.id - 600) % 5 === 0).map((n) => cityDay(n, zone));
-    expect(fajrDays).toEqual(["2027-02-05", "2027-02-06", "2027-02-07", "2027-02-08", "2027-02-09", "2027-02-10", "2027-02-11"]);
+    expect(fajrDays).toEqual([
+      "2027-02-05",
+      "2027-02-06",
+      "2027-02-07",
+      "2027-02-08",
+      "2027-02-09",
+      "2027-02-10",
+      "2027-02-11",
+    ]);
     expect(daysAfter(now, 2).getDate()).toBe(7);
     expect(daysAfter(now, 3).getDate()).toBe(8);
   });
@@ -194,5 +233,7 @@ describe.each(["Africa/Casablanca", "Asia/Riyadh"])("the Ramadan window under %s
 
 function cityDay(n: { schedule: unknown }, zone: string): string {
   const at = (n.schedule as { at: Date }).at;
-  return new Intl.DateTimeFormat("en-CA", { timeZone: zone, year: "numeric", month: "2-digit", day: "2-digit" }).format(at);
+  return new Intl.DateTimeFormat("en-CA", { timeZone: zone, year: "numeric", month: "2-digit", day: "2-digit" }).format(
+    at,
+  );
 }

@@ -70,7 +70,15 @@ export const PRAYER_CHANNEL: Readonly<NotificationChannel> = Object.freeze({
  */
 export function daysAfter(now: number, d: number): Date {
   const t = new Date(now);
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + d, t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds());
+  return new Date(
+    t.getFullYear(),
+    t.getMonth(),
+    t.getDate() + d,
+    t.getHours(),
+    t.getMinutes(),
+    t.getSeconds(),
+    t.getMilliseconds(),
+  );
 }
 
 /** The merged prayer settings; the proposed city is not stored until a prayer setting changes. */

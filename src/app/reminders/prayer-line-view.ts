@@ -1,6 +1,14 @@
 // The home page's next-prayer line, on the chosen city's clock whatever the phone's zone.
 import { h } from "../shell/html";
-import { nextPrayer, prayerCity, prayerConf, prayerGeste, prayerRamadan, prayerTimes, type PrayerContext } from "./prayer-block";
+import {
+  nextPrayer,
+  prayerCity,
+  prayerConf,
+  prayerGeste,
+  prayerRamadan,
+  prayerTimes,
+  type PrayerContext,
+} from "./prayer-block";
 
 /** The home page's line: the next prayer, its gesture and, in Ramadan, the time of the ftour. Empty when off. */
 export function prayerLineView({ ctx, now }: { ctx: PrayerContext; now: number }): string {
@@ -17,6 +25,7 @@ export function prayerLineView({ ctx, now }: { ctx: PrayerContext; now: number }
   if (conf.health) out += `<span class="prayer-geste">${h(prayerGeste(ctx, next.key, next.day))}</span>`;
   const today = new Date(now);
   const maghrib = prayerRamadan(ctx, today) ? prayerTimes(ctx, today)?.maghrib : undefined;
-  if (maghrib && maghrib.getTime() > now) out += `<span class="prayer-ftour"><span>Ftour à</span> <b>${h(time(maghrib))}</b></span>`;
+  if (maghrib && maghrib.getTime() > now)
+    out += `<span class="prayer-ftour"><span>Ftour à</span> <b>${h(time(maghrib))}</b></span>`;
   return `<button type="button" class="prayer-line" data-action="go" data-tab="parametres" data-open="rappels">${out}</button>`;
 }

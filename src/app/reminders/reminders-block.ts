@@ -29,9 +29,18 @@ const HELP = [
 ];
 
 const BRANDS: [brand: string, path: string][] = [
-  ["Honor et Huawei", "Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé."],
-  ["Xiaomi", "Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction »."],
-  ["Oppo, Realme et Vivo", "Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique."],
+  [
+    "Honor et Huawei",
+    "Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé.",
+  ],
+  [
+    "Xiaomi",
+    "Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction ».",
+  ],
+  [
+    "Oppo, Realme et Vivo",
+    "Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique.",
+  ],
 ];
 
 function diagnosis(d: NotifDiag): string {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { fakeNotificationsPlugin, notificationsOver, type FakeNotificationsOptions, type NotificationItem } from "../../platform/notifications";
+import {
+  fakeNotificationsPlugin,
+  notificationsOver,
+  type FakeNotificationsOptions,
+  type NotificationItem,
+} from "../../platform/notifications";
 import { fakeSanSystem, systemOver } from "../../platform/system";
 import SanPrayer from "../../prayer";
 import { HOUR, SCHEDULE_FAILED, createReminders, type ReminderHost } from "./reminders-pass";
@@ -103,15 +108,31 @@ describe("the scheduling pass", () => {
   });
 
   it("puts reminders and prayers on their own channels, each with the phone's exact-alarm answer", async () => {
-    const s = setup({ plugin: { exactAlarm: "denied" }, reminders: { streak: { on: true } }, prayer: { on: true, city: "casablanca" } });
+    const s = setup({
+      plugin: { exactAlarm: "denied" },
+      reminders: { streak: { on: true } },
+      prayer: { on: true, city: "casablanca" },
+    });
     await s.R.syncReminders();
     const list = s.plugin.scheduled();
-    expect(list.filter((n) => n.id >= 500 && n.id <= 506).every((n) => n.channelId === "sanora-rappels" && n.tab === "quotidien")).toBe(true);
+    expect(
+      list
+        .filter((n) => n.id >= 500 && n.id <= 506)
+        .every((n) => n.channelId === "sanora-rappels" && n.tab === "quotidien"),
+    ).toBe(true);
     expect(list.filter((n) => n.id >= 600).every((n) => n.channelId === "sanora-priere")).toBe(true);
     expect(list.every((n) => n.exact === false)).toBe(true);
     expect([...s.plugin.channels.keys()]).toEqual(["sanora-rappels", "sanora-priere"]);
-    expect(s.plugin.channels.get("sanora-priere")).toMatchObject({ name: "Rappel de la prière", importance: 4, visibility: 1, vibration: true });
-    expect(s.plugin.channels.get("sanora-rappels")).toMatchObject({ name: "Rappels Sanora", description: "Séance, série, eau, journal et pesée" });
+    expect(s.plugin.channels.get("sanora-priere")).toMatchObject({
+      name: "Rappel de la prière",
+      importance: 4,
+      visibility: 1,
+      vibration: true,
+    });
+    expect(s.plugin.channels.get("sanora-rappels")).toMatchObject({
+      name: "Rappels Sanora",
+      description: "Séance, série, eau, journal et pesée",
+    });
 
     s.plugin.exactAlarm = "granted";
     await s.R.syncReminders();
@@ -129,18 +150,24 @@ describe("the scheduling pass", () => {
   });
 
   it("without the plugin's exact-alarm check counts alarms as inexact", async () => {
-    const s = setup({ plugin: { without: ["checkExactNotificationSetting", "createChannel"] }, reminders: { journal: { on: true } } });
+    const s = setup({
+      plugin: { without: ["checkExactNotificationSetting", "createChannel"] },
+      reminders: { journal: { on: true } },
+    });
     expect(await s.R.syncReminders()).toBe("done");
     expect(s.plugin.scheduled()[0].exact).toBe(false);
   });
 
-  it.each(["getPending", "cancel", "schedule"])("reports a failure of %s and keeps the last successful time", async (op) => {
-    const s = setup({ reminders: { water: { on: true } } });
-    s.plugin.pending.set(200, note(200));
-    s.plugin.failing.add(op);
-    expect(await s.R.syncReminders()).toBe("failed");
-    expect(s.R.lastSync()).toBe(0);
-  });
+  it.each(["getPending", "cancel", "schedule"])(
+    "reports a failure of %s and keeps the last successful time",
+    async (op) => {
+      const s = setup({ reminders: { water: { on: true } } });
+      s.plugin.pending.set(200, note(200));
+      s.plugin.failing.add(op);
+      expect(await s.R.syncReminders()).toBe("failed");
+      expect(s.R.lastSync()).toBe(0);
+    },
+  );
 
   it("does nothing without the plugin", async () => {
     const s = setup({ plugin: null, reminders: { water: { on: true } } });
@@ -248,7 +275,9 @@ describe("the home page's one-tap reminders", () => {
       water: { on: true },
       workout: { on: true, time: "18:00" },
     });
-    expect(s.host.state.flash).toBe("Rappels activés : séance du jour et série du soir. Tu peux les changer dans Moi › Réglages.");
+    expect(s.host.state.flash).toBe(
+      "Rappels activés : séance du jour et série du soir. Tu peux les changer dans Moi › Réglages.",
+    );
   });
 
   it("say when notifications are blocked, stop quietly when asking fails, and report a failed schedule", async () => {
@@ -273,12 +302,24 @@ describe("test notification and diagnosis", () => {
     const s = setup({ battery: false, plugin: { exactAlarm: "denied" } });
     await s.R.notifTest();
     const [t] = s.plugin.scheduled();
-    expect([t.id, t.channelId, t.tab, t.exact, t.at?.getTime()]).toEqual([999, "sanora-rappels", "parametres", false, MONDAY_9 + 10_000]);
+    expect([t.id, t.channelId, t.tab, t.exact, t.at?.getTime()]).toEqual([
+      999,
+      "sanora-rappels",
+      "parametres",
+      false,
+      MONDAY_9 + 10_000,
+    ]);
     expect([t.title, t.body]).toEqual(["Test Sanora 🔔", "Ça marche ! Tes rappels arriveront comme celui-ci."]);
     expect(s.host.state.reminderMsg).toBe(
       "Notification d'essai programmée : elle arrive dans 10 secondes environ. Tu peux fermer l'appli pour vérifier.",
     );
-    expect(s.host.state.notifDiag).toEqual({ perm: "granted", enabled: true, pending: 0, exact: false, battery: false });
+    expect(s.host.state.notifDiag).toEqual({
+      perm: "granted",
+      enabled: true,
+      pending: 0,
+      exact: false,
+      battery: false,
+    });
     await s.R.syncReminders();
     expect(s.plugin.pending.has(999)).toBe(true);
   });
@@ -290,7 +331,9 @@ describe("test notification and diagnosis", () => {
     expect(s.host.state.reminderMsg).toBe("La notification d'essai n'a pas pu être programmée (schedule a échoué).");
     const blocked = setup({ plugin: { permission: "denied" } });
     await blocked.R.notifTest();
-    expect(blocked.host.state.reminderMsg).toBe("Notifications bloquées : autorise-les dans Réglages › Applications › Sanora › Notifications.");
+    expect(blocked.host.state.reminderMsg).toBe(
+      "Notifications bloquées : autorise-les dans Réglages › Applications › Sanora › Notifications.",
+    );
     expect(blocked.host.state.notifDiag).toBeUndefined();
   });
 
@@ -301,7 +344,13 @@ describe("test notification and diagnosis", () => {
     s.sys!.failing.add("batteryStatus");
     s.plugin.pending.set(150, note(150));
     await s.R.notifCheck();
-    expect(s.host.state.notifDiag).toEqual({ perm: "inconnu", enabled: null, pending: null, exact: true, battery: null });
+    expect(s.host.state.notifDiag).toEqual({
+      perm: "inconnu",
+      enabled: null,
+      pending: null,
+      exact: true,
+      battery: null,
+    });
     s.plugin.failing.clear();
     s.plugin.pending.set(999, note(999));
     await s.R.notifCheck();
@@ -345,14 +394,18 @@ describe("changing the prayer settings", () => {
     const s = setup({ plugin: { permission: "denied" } });
     await s.R.changePrayer("on", true);
     expect((s.host.settings.prayer as { on: boolean }).on).toBe(true);
-    expect(s.host.state.flash).toBe("Les notifications sont bloquées pour Sanora : la prochaine prière s'affichera sur l'accueil, sans notification.");
+    expect(s.host.state.flash).toBe(
+      "Les notifications sont bloquées pour Sanora : la prochaine prière s'affichera sur l'accueil, sans notification.",
+    );
   });
 
   it("tells when the prayer notifications could not be scheduled", async () => {
     const s = setup();
     s.plugin.failing.add("schedule");
     await s.R.changePrayer("on", true);
-    expect(s.host.state.flash).toMatch(/^Rappel de la prière activé, mais les notifications n'ont pas pu être programmées/);
+    expect(s.host.state.flash).toMatch(
+      /^Rappel de la prière activé, mais les notifications n'ont pas pu être programmées/,
+    );
   });
 
   it("clamps a mosque offset and keeps the other ones", async () => {

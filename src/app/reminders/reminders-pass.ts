@@ -4,7 +4,14 @@
 import type { LocalNotifier, NotificationItem } from "../../platform/notifications";
 import type { SystemSettings } from "../../platform/system";
 import type { PrayerKey } from "../../prayer";
-import { PRAYER_KEYS, ensurePrayerChannels, prayerConf, readOffset, type PhoneKind, type PrayerContext } from "./prayer-block";
+import {
+  PRAYER_KEYS,
+  ensurePrayerChannels,
+  prayerConf,
+  readOffset,
+  type PhoneKind,
+  type PrayerContext,
+} from "./prayer-block";
 import {
   CHANNEL,
   FIRST_ID,
@@ -126,7 +133,9 @@ export function createReminders(host: ReminderHost) {
   }
 
   function store(id: ReminderId, patch: { on?: boolean; time?: string }): void {
-    const all = (host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}) as Record<string, unknown>;
+    const all = (
+      host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}
+    ) as Record<string, unknown>;
     host.settings.reminders = { ...all, [id]: { ...reminderConf(all, id), ...patch } };
     host.saveSettings();
   }
@@ -175,7 +184,9 @@ export function createReminders(host: ReminderHost) {
       host.render();
       return;
     }
-    const all = (host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}) as Record<string, unknown>;
+    const all = (
+      host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}
+    ) as Record<string, unknown>;
     host.settings.reminders = {
       ...all,
       workout: { ...reminderConf(all, "workout"), on: true },
@@ -202,7 +213,10 @@ export function createReminders(host: ReminderHost) {
     };
     const perm = await attempt(() => N.checkPermission(), "inconnu");
     const enabled = N.areEnabled ? await attempt(() => N.areEnabled!(), null) : null;
-    const pending = await attempt(async () => (await N.pendingIds()).filter((id) => id >= FIRST_ID && id <= LAST_ID).length, null);
+    const pending = await attempt(
+      async () => (await N.pendingIds()).filter((id) => id >= FIRST_ID && id <= LAST_ID).length,
+      null,
+    );
     const exact = host.ios() ? null : await exactAllowed();
     const S = host.system();
     const battery = S ? await attempt(() => S.batteryUnrestricted(), null) : null;
@@ -216,7 +230,8 @@ export function createReminders(host: ReminderHost) {
     try {
       const p = await N.checkPermission();
       if (p !== "granted" && (await N.requestPermission()) !== "granted") {
-        host.state.reminderMsg = "Notifications bloquées : autorise-les dans Réglages › Applications › Sanora › Notifications.";
+        host.state.reminderMsg =
+          "Notifications bloquées : autorise-les dans Réglages › Applications › Sanora › Notifications.";
         host.render();
         return;
       }
@@ -279,12 +294,15 @@ export function createReminders(host: ReminderHost) {
         /* no notifications, the home line still shows */
       }
       if (refused)
-        host.state.flash = "Les notifications sont bloquées pour Sanora : la prochaine prière s'affichera sur l'accueil, sans notification.";
+        host.state.flash =
+          "Les notifications sont bloquées pour Sanora : la prochaine prière s'affichera sur l'accueil, sans notification.";
     }
     if (key === "offset") {
       const [prayer, text] = Array.isArray(value) ? value : [];
-      const offsets = conf.offsets && typeof conf.offsets === "object" && !Array.isArray(conf.offsets) ? conf.offsets : {};
-      if ((PRAYER_KEYS as readonly unknown[]).includes(prayer)) conf.offsets = { ...offsets, [prayer as PrayerKey]: readOffset(text) };
+      const offsets =
+        conf.offsets && typeof conf.offsets === "object" && !Array.isArray(conf.offsets) ? conf.offsets : {};
+      if ((PRAYER_KEYS as readonly unknown[]).includes(prayer))
+        conf.offsets = { ...offsets, [prayer as PrayerKey]: readOffset(text) };
     } else if (key === "on" || key === "health") conf[key] = value === true;
     else if (key === "city" || key === "ramadan") conf[key] = String(value ?? "");
     host.settings.prayer = conf;

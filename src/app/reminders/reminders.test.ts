@@ -158,7 +158,9 @@ describe("the reminders of a pass", () => {
       const [tonight, tomorrow] = records(input({ reminders: on("streak"), streak: () => streak }));
       expect(tonight.title).toBe(title);
       expect(tonight.body).toBe(
-        streak > 0 ? "Coche tes gestes du jour pour ne pas casser ta série." : "Quelques gestes cochés et ta journée est validée.",
+        streak > 0
+          ? "Coche tes gestes du jour pour ne pas casser ta série."
+          : "Quelques gestes cochés et ta journée est validée.",
       );
       expect(tomorrow.title).toBe("Coach Ilyra 🔥 Ta journée t'attend");
     });
@@ -166,7 +168,9 @@ describe("the reminders of a pass", () => {
     it("adds the seasonal challenge on the evenings it is due", () => {
       const seasonDue = (d: Date) => (d.getDate() === 16 ? "Zidiru Dur (jour 2/30)" : "");
       const r = records(input({ reminders: on("streak"), seasonDue }));
-      expect(r[1].body).toBe("Quelques gestes cochés et ta journée est validée. Et coche ta journée Zidiru Dur (jour 2/30).");
+      expect(r[1].body).toBe(
+        "Quelques gestes cochés et ta journée est validée. Et coche ta journée Zidiru Dur (jour 2/30).",
+      );
       expect(r[2].body).toBe("Quelques gestes cochés et ta journée est validée.");
     });
   });
@@ -181,7 +185,14 @@ describe("the list of a pass", () => {
 
   it("translates the reminders and gives every item the exact-alarm answer", () => {
     const T = (s: string) => `[${s}]`;
-    const list = notificationPass(pass({ reminders: on("journal"), T, exact: false, prayer: { ...prayerOff, stored: { on: true, city: "rabat" } } }));
+    const list = notificationPass(
+      pass({
+        reminders: on("journal"),
+        T,
+        exact: false,
+        prayer: { ...prayerOff, stored: { on: true, city: "rabat" } },
+      }),
+    );
     expect(list[0].title).toBe("[Ton journal alimentaire 🍽\uFE0F]");
     expect(list[0].body).toBe("[Note tes repas du jour en quelques secondes.]");
     expect(list.slice(1).every((n) => n.channelId === "sanora-priere" && n.title.startsWith("🕌 ["))).toBe(true);

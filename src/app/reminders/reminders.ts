@@ -20,7 +20,12 @@ export interface ReminderKind {
 /** The five kinds, in the panel's order. */
 export const REMINDERS: readonly ReminderKind[] = Object.freeze([
   { id: "workout", label: "Séance du jour", detail: "Les jours d'entraînement de ton programme.", time: "18:00" },
-  { id: "streak", label: "Garder ma série 🔥", detail: "Le soir, seulement si la journée n'est pas encore validée.", time: "20:30" },
+  {
+    id: "streak",
+    label: "Garder ma série 🔥",
+    detail: "Le soir, seulement si la journée n'est pas encore validée.",
+    time: "20:30",
+  },
   { id: "water", label: "Boire de l'eau", detail: "5 rappels par jour : 10 h, 12 h, 15 h, 17 h et 19 h.", time: null },
   { id: "journal", label: "Journal alimentaire", detail: "Un rappel chaque jour pour noter tes repas.", time: "21:00" },
   { id: "weight", label: "Pesée de la semaine", detail: "Le lundi matin, à jeun.", time: "08:00" },
@@ -112,7 +117,13 @@ export interface ReminderInput {
   now: number;
 }
 
-function item(id: number, title: string, body: string, schedule: NotificationItem["schedule"], tab: string): NotificationItem {
+function item(
+  id: number,
+  title: string,
+  body: string,
+  schedule: NotificationItem["schedule"],
+  tab: string,
+): NotificationItem {
   return { id, title, body, schedule, extra: { tab }, channelId: CHANNEL.id, isExactNotification: false };
 }
 
@@ -142,7 +153,13 @@ export function reminderNotifications(input: ReminderInput): NotificationItem[] 
   if (reminderOn(r, "water"))
     WATER_HOURS.forEach((hour, n) =>
       out.push(
-        item(200 + n, coach + " 💧 Un verre d'eau ?", "Petit rappel pour bien t'hydrater.", { on: { hour, minute: 0 }, allowWhileIdle: true }, "quotidien"),
+        item(
+          200 + n,
+          coach + " 💧 Un verre d'eau ?",
+          "Petit rappel pour bien t'hydrater.",
+          { on: { hour, minute: 0 }, allowWhileIdle: true },
+          "quotidien",
+        ),
       ),
     );
 
@@ -181,7 +198,9 @@ export function reminderNotifications(input: ReminderInput): NotificationItem[] 
       const title = tonight
         ? coach + " 🔥 " + streak + " jour" + (streak > 1 ? "s" : "") + " d'affilée !"
         : coach + " 🔥 Ta journée t'attend";
-      let body = tonight ? "Coche tes gestes du jour pour ne pas casser ta série." : "Quelques gestes cochés et ta journée est validée.";
+      let body = tonight
+        ? "Coche tes gestes du jour pour ne pas casser ta série."
+        : "Quelques gestes cochés et ta journée est validée.";
       const due = input.seasonDue?.(at) ?? "";
       if (due) body += " Et coche ta journée " + due + ".";
       out.push(item(500 + n, title, body, { at, allowWhileIdle: true }, "quotidien"));

@@ -85,4 +85,3 @@ registerAction("go", (el) => {
 registerAction("back", () => {
   setTab(state.backTab && state.backTab !== "coach" ? state.backTab : "quotidien");
 });
-

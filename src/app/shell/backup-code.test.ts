@@ -14,11 +14,51 @@ beforeEach(() => resetBackupCode());
 
 describe("loadBackupCode", () => {
   it.each<[string, FakePlatformOptions, boolean, boolean, string | undefined, string | null, boolean]>([
-    ["moves a clear copy of the web store into the secure store", { store: { [CODE_KEY]: clear } }, false, false, "ancien-code", "ancien-code", false],
-    ["moves a clear copy of the mirror", { prefs: { [CODE_KEY]: clear } }, false, false, "ancien-code", "ancien-code", false],
-    ["keeps the secure code and drops an older clear copy", { store: { [CODE_KEY]: clear }, secure: { [CODE_KEY]: "nouveau-code" } }, false, false, "nouveau-code", "nouveau-code", false],
-    ["keeps the clear copies when the secure store refuses the code", { store: { [CODE_KEY]: clear }, prefs: { [CODE_KEY]: clear } }, true, false, undefined, "ancien-code", true],
-    ["keeps the clear copies when the secure store cannot be read", { store: { [CODE_KEY]: clear } }, false, true, undefined, "ancien-code", true],
+    [
+      "moves a clear copy of the web store into the secure store",
+      { store: { [CODE_KEY]: clear } },
+      false,
+      false,
+      "ancien-code",
+      "ancien-code",
+      false,
+    ],
+    [
+      "moves a clear copy of the mirror",
+      { prefs: { [CODE_KEY]: clear } },
+      false,
+      false,
+      "ancien-code",
+      "ancien-code",
+      false,
+    ],
+    [
+      "keeps the secure code and drops an older clear copy",
+      { store: { [CODE_KEY]: clear }, secure: { [CODE_KEY]: "nouveau-code" } },
+      false,
+      false,
+      "nouveau-code",
+      "nouveau-code",
+      false,
+    ],
+    [
+      "keeps the clear copies when the secure store refuses the code",
+      { store: { [CODE_KEY]: clear }, prefs: { [CODE_KEY]: clear } },
+      true,
+      false,
+      undefined,
+      "ancien-code",
+      true,
+    ],
+    [
+      "keeps the clear copies when the secure store cannot be read",
+      { store: { [CODE_KEY]: clear } },
+      false,
+      true,
+      undefined,
+      "ancien-code",
+      true,
+    ],
     ["with nothing anywhere there is no code", {}, false, false, undefined, null, false],
   ])("%s", async (_, o, failWrites, failReads, secured, code, clearKept) => {
     start(o);
@@ -37,7 +77,10 @@ describe("setBackupCode", () => {
     start({ store: { [CODE_KEY]: clear }, prefs: { [CODE_KEY]: clear } });
     await setBackupCode("mon-code-1");
     expect([backupCode(), P.secure.data.get(CODE_KEY), P.store.get(CODE_KEY), P.prefs!.data.has(CODE_KEY)]).toEqual([
-      "mon-code-1", "mon-code-1", null, false,
+      "mon-code-1",
+      "mon-code-1",
+      null,
+      false,
     ]);
   });
 

@@ -38,7 +38,7 @@ export function clubsSwitch(): boolean {
 export const clubsOn = (): boolean => clubsSwitch() || settings.partnerDemo === true;
 
 const shown = (c: ClubLike | null | undefined): ClubLike | null =>
-  c ? (c.demo || c.preview) && settings.partnerDemo !== true ? null : c : null;
+  c ? ((c.demo || c.preview) && settings.partnerDemo !== true ? null : c) : null;
 
 function club(code: unknown): ClubLike | null {
   if (!code || typeof engine().clubByCode !== "function") return null;

@@ -52,7 +52,9 @@ describe("pages whose screens come on demand", () => {
     c.answer().fail();
     await tick();
     await tick();
-    expect(app().querySelector("[role=alert]")!.textContent).toBe("Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.");
+    expect(app().querySelector("[role=alert]")!.textContent).toBe(
+      "Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.",
+    );
     bindActions();
     app().querySelector<HTMLElement>('[data-action="page-retry"]')!.click();
     expect(c.calls()).toBe(2);
@@ -104,7 +106,8 @@ describe("pages whose screens come on demand", () => {
       ownerTest: ["owned-test-act"],
       otherTest: ["other-test-act"],
     }));
-    app().innerHTML = '<button type="button" data-action="owned-test-act">Go</button><button type="button" data-action="nobody-test-act">?</button>';
+    app().innerHTML =
+      '<button type="button" data-action="owned-test-act">Go</button><button type="button" data-action="nobody-test-act">?</button>';
     bindActions();
     app().querySelector<HTMLElement>('[data-action="nobody-test-act"]')!.click();
     await tick();
@@ -121,7 +124,8 @@ describe("pages whose screens come on demand", () => {
   it("an optional module's script is asked for once from the page's address; a failed one is asked for again later", async () => {
     const asked: string[] = [];
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLScriptElement) asked.push(n.getAttribute("src") ?? "");
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLScriptElement) asked.push(n.getAttribute("src") ?? "");
     }).observe(document.head, { childList: true });
     // this test page loads no script: every load fails
     const first = loadModule("SanCoach");

@@ -239,7 +239,9 @@ export function pageWaiting(page: string, then: () => void): string {
  * they came (the page is drawn again with them); nothing when they are there or fail.
  */
 export function pageSoon(page: string, then: () => void): void {
-  const absent = (SOON.get(page) ?? []).filter((n) => FEATURES.has(n) && !loaded.has(n) && FEATURES.get(n)!.wanted?.() !== false);
+  const absent = (SOON.get(page) ?? []).filter(
+    (n) => FEATURES.has(n) && !loaded.has(n) && FEATURES.get(n)!.wanted?.() !== false,
+  );
   if (absent.length === 0) return;
   Promise.all(absent.map(loadFeature)).then(then, () => {});
 }

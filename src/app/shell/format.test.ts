@@ -2,7 +2,19 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { fakePlatform } from "../../platform/fake";
 import { Window as HappyWindow } from "happy-dom";
 import { createI18n } from "../../i18n/core";
-import { dateKey, fieldNumber, fmt, fmtDate, fmtDay, fmtMinutes, fmtSigned, frenchSpaces, readNumber, todayIndex, typeset } from "./format";
+import {
+  dateKey,
+  fieldNumber,
+  fmt,
+  fmtDate,
+  fmtDay,
+  fmtMinutes,
+  fmtSigned,
+  frenchSpaces,
+  readNumber,
+  todayIndex,
+  typeset,
+} from "./format";
 import { useRuntime } from "./runtime";
 
 const intl = (n: number, d: number) =>
@@ -153,7 +165,8 @@ describe("French spaces", () => {
   it("reads a space at a tag's edge with the text on the other side, and leaves fields and scripts alone", () => {
     const w = new HappyWindow();
     const root = w.document.createElement("div");
-    root.innerHTML = '<p><b>80</b> tr/min · ≈ <b>70</b> kg · Prière <b>Fajr</b> : bientôt</p><textarea>note : 3 kg</textarea>';
+    root.innerHTML =
+      "<p><b>80</b> tr/min · ≈ <b>70</b> kg · Prière <b>Fajr</b> : bientôt</p><textarea>note : 3 kg</textarea>";
     typeset(root as unknown as Node);
     expect(root.querySelector("p")!.textContent).toBe(`80${NB}tr/min · ≈${NB}70${NB}kg · Prière Fajr${NB}: bientôt`);
     expect(root.querySelector("textarea")!.textContent).toBe("note : 3 kg");
@@ -161,7 +174,13 @@ describe("French spaces", () => {
 
   it("gives the translator the key it knows", () => {
     const I = createI18n();
-    I.add([["Données protégées : sauvegardes chiffrées.", "بياناتك محمية"], ["Encore 3 verres !", "3 كؤوس أخرى!"]], "ar");
+    I.add(
+      [
+        ["Données protégées : sauvegardes chiffrées.", "بياناتك محمية"],
+        ["Encore 3 verres !", "3 كؤوس أخرى!"],
+      ],
+      "ar",
+    );
     I.setLang("ar");
     expect(I.t(frenchSpaces("Données protégées : sauvegardes chiffrées."))).toBe("بياناتك محمية");
     expect(I.t(frenchSpaces("Encore 3 verres !"))).toBe("3 كؤوس أخرى!");

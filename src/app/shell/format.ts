@@ -13,7 +13,9 @@ export function fmt(n: number, digits = 0): string {
   const f = 10 ** digits;
   // "+ 0" turns a negative value that rounds to zero into a plain 0, never "-0".
   const x = typeof n === "number" && Number.isFinite(n) ? (Math.sign(n) * roundHalfUp(Math.abs(n) * f)) / f + 0 : n;
-  return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(x).replace("-", MINUS);
+  return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits })
+    .format(x)
+    .replace("-", MINUS);
 }
 
 /** A signed value: "+" in front of zero and above, "−" below ("+0,5", "−1,2"). */

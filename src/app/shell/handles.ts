@@ -43,5 +43,7 @@ export function resolveHandles(): void {
 /** Resolves BIO: native only; registered, else a proxy unless the bridge reports it unavailable. */
 export function resolveBio(): void {
   const b = rt.P.native;
-  BIO = b.isNative() ? (b.plugin("NativeBiometric") ?? (b.available("NativeBiometric") !== false ? b.proxy("NativeBiometric") : null)) : null;
+  BIO = b.isNative()
+    ? (b.plugin("NativeBiometric") ?? (b.available("NativeBiometric") !== false ? b.proxy("NativeBiometric") : null))
+    : null;
 }

@@ -26,7 +26,13 @@ beforeEach(() => withProfile({}));
 
 describe("region and regional texts", () => {
   it.each([
-    ["no region (the example), in a Gulf time zone", {}, "Asia/Dubai", "maroc", "le 141 (SAMU) ou le 15 (Protection civile)"],
+    [
+      "no region (the example), in a Gulf time zone",
+      {},
+      "Asia/Dubai",
+      "maroc",
+      "le 141 (SAMU) ou le 15 (Protection civile)",
+    ],
     ["an unknown region", { region: "mars" }, "Asia/Dubai", "maroc", "le 141 (SAMU) ou le 15 (Protection civile)"],
     ["the Gulf on a Dubai phone", { region: "golfe" }, "Asia/Dubai", "golfe", "le 998 (ambulance)"],
     ["the Gulf on a Muscat phone", { region: "golfe" }, "Asia/Muscat", "golfe", "le 9999"],
@@ -81,7 +87,7 @@ describe("personas", () => {
   });
 
   it("escapes the texts of a page header, and shows the still alone with reduced motion or videos off", () => {
-    expect(coachLoop("accueil", "<Ilyra>", "Ta \"journée\"", "l'eau")).toContain("&lt;Ilyra&gt;");
+    expect(coachLoop("accueil", "<Ilyra>", 'Ta "journée"', "l'eau")).toContain("&lt;Ilyra&gt;");
     expect(coachLoop("accueil", "a", "b")).toContain("<video");
     P.motion = true;
     expect(coachLoop("accueil", "a", "b")).not.toContain("<video");

@@ -80,7 +80,11 @@ export interface ShellHooks {
   /** Partner slots of the menus and recipes: a meal's partner dish line (its dish name and
    *  markup), a slot's partner card ("grocery"), the brands of a recipe's foods, the
    *  ready-made treats card. */
-  partnerLine?(seed: number, diet: string, meal: { type?: string; name?: string }): { dish: string; html: string } | null;
+  partnerLine?(
+    seed: number,
+    diet: string,
+    meal: { type?: string; name?: string },
+  ): { dish: string; html: string } | null;
   sponsorCard?(slot: string): string;
   ingredientSponsor?(foods: string[]): string;
   treatsCard?(): string;
@@ -151,7 +155,11 @@ export interface ShellHooks {
 
   // Slots of the Sport tab (src/app/training/): each is left out while its part is absent.
   /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
-  exerciseItem?(ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown }, extra: string, opts?: { note?: string }): string;
+  exerciseItem?(
+    ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
+    extra: string,
+    opts?: { note?: string },
+  ): string;
   /** The workout logger's page while a strength session runs, and the start of the selected day's session. */
   viewWorkout?(): string;
   startWorkout?(): void;

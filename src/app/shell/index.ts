@@ -1,6 +1,21 @@
 // What the screens use of the shell.
 export { h, list, choice } from "./html";
-export { fmt, fmtDay, fmtMinutes, fmtSigned, fmtUnit, fieldNumber, readNumber, fmtDate, frenchSpaces, typeset, NBSP, MINUS, dateKey, todayIndex } from "./format";
+export {
+  fmt,
+  fmtDay,
+  fmtMinutes,
+  fmtSigned,
+  fmtUnit,
+  fieldNumber,
+  readNumber,
+  fmtDate,
+  frenchSpaces,
+  typeset,
+  NBSP,
+  MINUS,
+  dateKey,
+  todayIndex,
+} from "./format";
 export { toolsBlock, toolCard } from "./tools";
 export { T, I18N } from "./i18n";
 export {
@@ -16,19 +31,49 @@ export {
   type AppState,
 } from "./records";
 export { report, rebuildReport, computeReport, E, type Report } from "./report";
-export { load, save, saveRecord, saveSettings, nativeSet, removeRecord, personalKeys, forgetStoredData } from "./storage";
+export {
+  load,
+  save,
+  saveRecord,
+  saveSettings,
+  nativeSet,
+  removeRecord,
+  personalKeys,
+  forgetStoredData,
+} from "./storage";
 export { render, setTab } from "./render";
 export { TABS, NAV, PRIVACY, navOf, pageLabel, registerPage, isTab } from "./pages";
 export { ICONS, icon } from "./icons";
 export { registerAction, registerActionPrefix, registerClickGuard } from "./actions";
 export { hooks } from "./hooks";
-export { COACHS, CHEF_TIPS, CHEF_TIPS_TREAT, coachId, coachName, coachFace, coachSays, chefSays, chefTips, coachLoop } from "./personas";
+export {
+  COACHS,
+  CHEF_TIPS,
+  CHEF_TIPS_TREAT,
+  coachId,
+  coachName,
+  coachFace,
+  coachSays,
+  chefSays,
+  chefTips,
+  coachLoop,
+} from "./personas";
 export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
 export { clubsOn, clubsSwitch, myClub, brandClub, myCompany, companyPid, waLink, appHost, shareCard } from "./clubs";
 export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
 export { voiceUi, voiceStop, voiceTyped } from "./voice";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
-export { VAULT, AUTO_BACKUP, autoBackup, APK_BUILD, APP_VERSION, WA_CHANNEL, FOUNDER, backupData, backupFile } from "./stamps";
+export {
+  VAULT,
+  AUTO_BACKUP,
+  autoBackup,
+  APK_BUILD,
+  APP_VERSION,
+  WA_CHANNEL,
+  FOUNDER,
+  backupData,
+  backupFile,
+} from "./stamps";
 export { HEALTH, SANH, NOTIF, BIO, NATIVE, IOS, IS_NATIVE, HEALTH_APP, HEALTH_PATH } from "./handles";
 export { E_COACH, ILL, DEMOS, SCAN, VOICE } from "./modules";
 export { rt, reducedMotion, online } from "./runtime";

@@ -11,7 +11,8 @@ export function parseRecord(text: string): unknown {
 
 /** The own fields of a parsed record, without "__proto__", onto `target`. */
 export function assignOwn<T extends object>(target: T, source: Record<string, unknown>): T {
-  for (const key of Object.keys(source)) if (key !== "__proto__") (target as Record<string, unknown>)[key] = source[key];
+  for (const key of Object.keys(source))
+    if (key !== "__proto__") (target as Record<string, unknown>)[key] = source[key];
   return target;
 }
 

@@ -90,10 +90,7 @@ export function bindListeners(): void {
   app.addEventListener("input", (ev) => {
     const f = fieldOf(ev);
     const field = { "res-first": "first", "res-phone": "phone", "res-otp": "otp" }[f?.id ?? ""] as
-      | "first"
-      | "phone"
-      | "otp"
-      | undefined;
+      "first" | "phone" | "otp" | undefined;
     if (!f || !field) return;
     state.resLogin ??= { step: "phone" };
     state.resLogin[field] = f.value;

@@ -50,7 +50,9 @@ export function distLabel(p: Place | null | undefined): string {
 /** A map search for the place: by its coordinates, else by its address, else ''. */
 export function mapsLink(p: Place | null | undefined): string {
   if (!p) return "";
-  if (num(p.lat) && num(p.lng)) return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${p.lat},${p.lng}`)}`;
-  if (typeof p.address === "string" && p.address) return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(p.address)}`;
+  if (num(p.lat) && num(p.lng))
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${p.lat},${p.lng}`)}`;
+  if (typeof p.address === "string" && p.address)
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(p.address)}`;
   return "";
 }

@@ -12,7 +12,10 @@ export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "
 
 const bool: Check = (v) => typeof v === "boolean";
 const num: Check = (v) => typeof v === "number" && Number.isFinite(v);
-const oneOf = (...values: readonly unknown[]): Check => (v) => values.includes(v);
+const oneOf =
+  (...values: readonly unknown[]): Check =>
+  (v) =>
+    values.includes(v);
 
 /** A persona id of the app: the coach's pictures, loops and clips are found by it. */
 export const isCoachId = (v: unknown): v is string => isText(v) && Object.prototype.hasOwnProperty.call(COACHS, v);
@@ -32,7 +35,10 @@ export function checkBookingBase(typed: string): { ok: true; base: string } | { 
   }
   const local = url?.protocol === "http:" && (url.hostname === "localhost" || url.hostname === "127.0.0.1");
   if (!url || (url.protocol !== "https:" && !local) || url.username || url.password)
-    return { ok: false, message: "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://." };
+    return {
+      ok: false,
+      message: "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.",
+    };
   return { ok: true, base };
 }
 
@@ -139,7 +145,10 @@ const soundExercise = (ex: unknown, setsRequired: boolean): boolean =>
 
 /** A history entry the history page can draw: an object whose exercises, if any, are sound. */
 export function soundLogEntry(e: unknown): e is WorkoutLog {
-  return isObject(e) && (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))));
+  return (
+    isObject(e) &&
+    (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))))
+  );
 }
 
 /** The workout history with its malformed entries dropped; null when it is not a list. */

@@ -26,7 +26,17 @@ import type { ReservationRequest } from "../../reserver";
 import type { MarathonRun } from "../training/run-mode";
 import type { CustomProgram } from "../training/week";
 
-export type { ChallengeEntry, ClosedEntry, CurrentWorkout, CustomProgram, HabitDay, JournalEntry, MyFood, WeightEntry, WorkoutLog };
+export type {
+  ChallengeEntry,
+  ClosedEntry,
+  CurrentWorkout,
+  CustomProgram,
+  HabitDay,
+  JournalEntry,
+  MyFood,
+  WeightEntry,
+  WorkoutLog,
+};
 
 /** The personal records: storage key of each, in the order used wherever they are listed. */
 export const STORE = Object.freeze({

@@ -6,11 +6,20 @@ import { PROFILE, boot } from "../../../test/backup-harness";
 import { settings } from "./records";
 import { render } from "./render";
 
-const store = { "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }), "sanora.profile": JSON.stringify(PROFILE) };
+const store = {
+  "sanora.settings": JSON.stringify({ securityDone: true, lang: "fr" }),
+  "sanora.profile": JSON.stringify(PROFILE),
+};
 
 /** Makes every read of a settings field fail, as a record no reader expected would. */
 function breaks(field: string): void {
-  Object.defineProperty(settings, field, { get: () => { throw new TypeError("bad record"); }, configurable: true, enumerable: false });
+  Object.defineProperty(settings, field, {
+    get: () => {
+      throw new TypeError("bad record");
+    },
+    configurable: true,
+    enumerable: false,
+  });
 }
 afterEach(() => {
   for (const f of ["coach", "theme"]) Reflect.deleteProperty(settings, f);

@@ -26,7 +26,8 @@ beforeEach(() => {
 });
 
 const app = () => document.getElementById("app")!;
-const subnav = () => [...app().querySelectorAll(".subnav-btn")].map((b) => `${b.textContent}${b.getAttribute("aria-current") ? "*" : ""}`);
+const subnav = () =>
+  [...app().querySelectorAll(".subnav-btn")].map((b) => `${b.textContent}${b.getAttribute("aria-current") ? "*" : ""}`);
 
 describe("render", () => {
   it("keeps the flash for the first page shown after the security screen", () => {
@@ -36,7 +37,7 @@ describe("render", () => {
     hooks.viewSecurity = () => "<form id=security-form></form>";
     state.flash = "Profil enregistré.";
     render();
-    expect(app().innerHTML).toBe("<form id=\"security-form\"></form>");
+    expect(app().innerHTML).toBe('<form id="security-form"></form>');
     expect(document.body.classList.contains("on-home")).toBe(false);
     secure = false;
     render();
@@ -56,7 +57,10 @@ describe("render", () => {
   });
 
   it("builds the meals sub-navigation from the meals sub-views, none current on the supplements page", () => {
-    hooks.nutriViews = () => [["menus", "Menus"], ["journal", "Journal"]];
+    hooks.nutriViews = () => [
+      ["menus", "Menus"],
+      ["journal", "Journal"],
+    ];
     state.tab = "alimentation";
     state.nutriView = "journal";
     render();

@@ -53,7 +53,8 @@ function subNav(group: NavGroup | null): string {
 }
 
 /** The chosen entry of each row that scrolls sideways: the sub-navigation, the day chips, the week strip. */
-const CURRENT_ENTRIES = '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
+const CURRENT_ENTRIES =
+  '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
 
 /**
  * Scrolls the sideways rows so that their chosen entry shows whole. Runs before the next
@@ -152,7 +153,8 @@ export function render(focusMain = false): void {
 
   const view = pageView(state.tab);
   const flash = state.flash ? `<p class="flash" role="status">${h(state.flash)}</p>` : "";
-  const page = back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
+  const page =
+    back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
   // Asked after the page is built, so that a save refused while building it is told too.
   const full = takeStorageNotice();
   fill(app, (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page);
@@ -160,7 +162,10 @@ export function render(focusMain = false): void {
   showCurrentEntry(app);
   safely(hooks.voicePaint);
   // A help video's overlay and a guided session's keep the page still too while they are open.
-  body.classList.toggle("demo-open", Boolean(state.demo) || d.querySelector(".help-overlay") !== null || safely(hooks.guidedOpen) === true);
+  body.classList.toggle(
+    "demo-open",
+    Boolean(state.demo) || d.querySelector(".help-overlay") !== null || safely(hooks.guidedOpen) === true,
+  );
   body.classList.toggle("on-home", state.tab === "quotidien");
   safely(hooks.bindDemo);
   safely(hooks.bindThumbs);

@@ -21,7 +21,11 @@ beforeEach(() => resetBackupCode());
 describe("the version stamps", () => {
   it.each([
     ['<meta name="sanora-build" content="249"><script type="text/x-page" src="app.js?v=219"></script>', "249", "219"],
-    ['<meta name="sanora-build" content=" 249 "><script type="text/x-page" src="js/app.js?x=1&v=219"></script>', "249", "219"],
+    [
+      '<meta name="sanora-build" content=" 249 "><script type="text/x-page" src="js/app.js?x=1&v=219"></script>',
+      "249",
+      "219",
+    ],
     ['<script type="text/x-page" src="app-D4WEG5JP.js?v=219"></script>', "", "219"],
     ['<script type="text/x-page" src="app.js"></script>', "", ""],
     ['<meta name="sanora-build" content="dev"><script type="text/x-page" src="app.js?v=beta"></script>', "", ""],
@@ -45,7 +49,12 @@ describe("the backup cipher and the backup file", () => {
   it.each([
     ["absent", undefined],
     ["without authenticated encryption", vault(() => false)],
-    ["whose check fails", vault(() => { throw new Error("no crypto"); })],
+    [
+      "whose check fails",
+      vault(() => {
+        throw new Error("no crypto");
+      }),
+    ],
   ])("a cipher module %s leaves VAULT null and the files plain", async (_, v) => {
     page("", v);
     expect(stamps.VAULT).toBeNull();
@@ -56,7 +65,10 @@ describe("the backup cipher and the backup file", () => {
   });
 
   it("with the cipher, a file is encrypted with the phone's code, and refused without one", async () => {
-    page("", vault(() => true));
+    page(
+      "",
+      vault(() => true),
+    );
     await expect(stamps.backupFile(false)).rejects.toThrow("code-invalide");
     await setBackupCode("secret-123");
     expect(JSON.parse(await stamps.backupFile(false))).toMatchObject({ format: 2 });

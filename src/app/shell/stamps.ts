@@ -41,7 +41,10 @@ export const FOUNDER: { tiktok: string | null; instagram: string | null } = Obje
 function shellScript(d: Document): HTMLScriptElement | null {
   const current = d.currentScript;
   if (current instanceof rt.win.HTMLScriptElement && current.src) return current;
-  return [...d.querySelectorAll<HTMLScriptElement>("script[src]")].find((s) => /(^|\/)app(-\w+)?\.js(\?|$)/.test(s.src)) ?? null;
+  return (
+    [...d.querySelectorAll<HTMLScriptElement>("script[src]")].find((s) => /(^|\/)app(-\w+)?\.js(\?|$)/.test(s.src)) ??
+    null
+  );
 }
 
 /** Reads the stamps and takes the cipher; once, while the shell loads. */

@@ -15,8 +15,16 @@ const SHELL = `<header><div class="brand">Sanora</div><p id="header-summary"></p
 
 let log: string[];
 const HOOKS: (keyof ShellHooks)[] = [
-  "lockAtStart", "loadTimeSetup", "ensureTicker", "offlineWorker", "seasonalHousekeeping", "checkApkUpdate",
-  "syncReminders", "removePlainAutoBackup", "showIntro", "setupInstall",
+  "lockAtStart",
+  "loadTimeSetup",
+  "ensureTicker",
+  "offlineWorker",
+  "seasonalHousekeeping",
+  "checkApkUpdate",
+  "syncReminders",
+  "removePlainAutoBackup",
+  "showIntro",
+  "setupInstall",
 ];
 
 function plugAll(chooseLanguage = true) {
@@ -56,8 +64,18 @@ describe("the start-up order", () => {
     plugAll();
     await run({});
     expect(log).toEqual([
-      "lockAtStart", "loadTimeSetup", "setupInstall", "offlineWorker", "seasonalHousekeeping", "render",
-      "checkApkUpdate", "syncReminders", "removePlainAutoBackup", "showLangChooser", "showIntro", "syncReminders",
+      "lockAtStart",
+      "loadTimeSetup",
+      "setupInstall",
+      "offlineWorker",
+      "seasonalHousekeeping",
+      "render",
+      "checkApkUpdate",
+      "syncReminders",
+      "removePlainAutoBackup",
+      "showLangChooser",
+      "showIntro",
+      "syncReminders",
     ]);
     expect(state.isExample).toBe(true);
     expect(report.ok && [report.profile.sex, report.profile.age, report.profile.goal]).toEqual(["femme", 34, "perte"]);
@@ -72,7 +90,11 @@ describe("the start-up order", () => {
 
   it("when the mirror restores records, nothing follows the comparison before the reload", async () => {
     plugAll();
-    const { reload } = await run({ native: "android", plugins: { Preferences: {} }, prefs: { "sanora.settings": '{"lang":"ar"}' } });
+    const { reload } = await run({
+      native: "android",
+      plugins: { Preferences: {} },
+      prefs: { "sanora.settings": '{"lang":"ar"}' },
+    });
     expect(reload).toHaveBeenCalledOnce();
     expect(log.slice(log.indexOf("syncReminders"))).toEqual(["syncReminders"]);
   });

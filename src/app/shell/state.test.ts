@@ -59,7 +59,18 @@ describe("settings and state at start", () => {
 });
 
 describe("computeReport", () => {
-  const profile = { sex: "homme", age: 30, heightCm: 180, weightKg: 80, activity: "modere", goal: "maintien", experience: "debutant", daysPerWeek: 3, location: "home", diet: "omnivore" };
+  const profile = {
+    sex: "homme",
+    age: 30,
+    heightCm: 180,
+    weightKg: 80,
+    activity: "modere",
+    goal: "maintien",
+    experience: "debutant",
+    daysPerWeek: 3,
+    location: "home",
+    diet: "omnivore",
+  };
 
   it("is the engine's buildReport when the engine has one", () => {
     const built = { ok: false, errors: ["du moteur"] };

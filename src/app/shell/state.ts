@@ -17,7 +17,18 @@ export function loadSettings(): Settings {
 /** The fields of the state that hold a stored record. */
 export type HeldRecords = Pick<
   AppState,
-  "profile" | "isExample" | "habits" | "weights" | "challenges" | "shopping" | "journal" | "myFoods" | "games" | "workouts" | "custom" | "workout"
+  | "profile"
+  | "isExample"
+  | "habits"
+  | "weights"
+  | "challenges"
+  | "shopping"
+  | "journal"
+  | "myFoods"
+  | "games"
+  | "workouts"
+  | "custom"
+  | "workout"
 >;
 
 /**

@@ -100,7 +100,9 @@ describe("syncNative", () => {
   });
 
   it("holds every write until the comparison, judging the web store by what it held at start", async () => {
-    start({ prefs: { [SETTINGS_KEY]: '{"lang":"ar","lock":true}', "sanora.weights": '[{"date":"2026-03-01","weight":70}]' } });
+    start({
+      prefs: { [SETTINGS_KEY]: '{"lang":"ar","lock":true}', "sanora.weights": '[{"date":"2026-03-01","weight":70}]' },
+    });
     // the start-up writes over the emptied store before the comparison
     Object.assign(settings, { partnerDemo: true });
     saveSettings();
@@ -119,7 +121,10 @@ describe("syncNative", () => {
     save("sanora.journal", { a: 1 });
     await expect(syncNative()).resolves.toBe(false);
     await settle();
-    expect(Object.fromEntries(P.prefs!.data)).toEqual({ [SETTINGS_KEY]: JSON.stringify(settings), "sanora.journal": '{"a":1}' });
+    expect(Object.fromEntries(P.prefs!.data)).toEqual({
+      [SETTINGS_KEY]: JSON.stringify(settings),
+      "sanora.journal": '{"a":1}',
+    });
     save("sanora.habits", {});
     await settle();
     expect(P.prefs!.data.get("sanora.habits")).toBe("{}");

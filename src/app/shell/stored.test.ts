@@ -32,7 +32,9 @@ describe("the personal records' table", () => {
     expect(normalRecord("weights", { date: "2026-03-01" })).toEqual([]);
     expect(normalRecord("challenges", "x")).toEqual({ active: [], completed: [] });
     expect(normalRecord("current", { exercises: "none" })).toBeNull();
-    expect(normalRecord("habits", { "2026-03-01": { done: {}, water: 2 } })).toEqual({ "2026-03-01": { done: {}, water: 2 } });
+    expect(normalRecord("habits", { "2026-03-01": { done: {}, water: 2 } })).toEqual({
+      "2026-03-01": { done: {}, water: 2 },
+    });
     expect(recordName("sanora.settings")).toBeNull();
   });
 });

@@ -24,7 +24,8 @@ const fields = (o: unknown, table: Record<string, Check>) =>
 const textOrNull = (v: unknown) => v === null || isText(v);
 
 /** A picture kept as a data address: only an image in Base64, never any other kind of address. */
-const pictureData = (v: unknown) => v === null || (isText(v) && /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/=]*$/.test(v));
+const pictureData = (v: unknown) =>
+  v === null || (isText(v) && /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/=]*$/.test(v));
 
 /** A record kept at start when it is an object (its fields are read with their defaults where used). */
 const anObject = <T>(v: unknown): T | null => (isObject(v) ? (v as T) : null);
@@ -36,7 +37,11 @@ const entries = () => ({ entries: {} });
 export type RecordTable = { readonly [K in RecordName]: StoredRecord<StoredRecords[K]> };
 
 export const RECORDS: RecordTable = Object.freeze<RecordTable>({
-  profile: { empty: exampleProfile, read: anObject, fits: (v) => fields(v, { name: isText, situations: listOf(isText) }) },
+  profile: {
+    empty: exampleProfile,
+    read: anObject,
+    fits: (v) => fields(v, { name: isText, situations: listOf(isText) }),
+  },
   habits: { empty: () => ({}), read: anObject, fits: mapOf(isObject) },
   weights: { empty: () => [], read: aList, fits: listOf(isObject) },
   challenges: {
@@ -50,7 +55,11 @@ export const RECORDS: RecordTable = Object.freeze<RecordTable>({
     read: (v) => (isObject(v) ? { quiz: {}, wheel: {}, ramadanStart: null, ...v } : null),
     fits: (v) => fields(v, { quiz: isObject, wheel: isObject, ramadanStart: textOrNull }),
   },
-  workouts: { empty: () => [], read: (v) => readWorkouts(v)?.kept ?? null, fits: (v) => readWorkouts(v)?.dropped === 0 },
+  workouts: {
+    empty: () => [],
+    read: (v) => readWorkouts(v)?.kept ?? null,
+    fits: (v) => readWorkouts(v)?.dropped === 0,
+  },
   current: {
     empty: () => null,
     read: (v) => readCurrentWorkout(v)?.kept ?? null,

@@ -95,7 +95,9 @@ describe("the choice and its log", () => {
     const c = freeCardioChoice()!;
     expect([c.mode, c.type.id, c.minutes]).toEqual([c.modes[0], "zone2", 40]);
     expect(settings.cardioFree).toBeUndefined();
-    expect($$('[data-action="cardio-free"][data-minutes][aria-pressed="true"]').map((b) => b.textContent)).toEqual(["40\u00A0min"]);
+    expect($$('[data-action="cardio-free"][data-minutes][aria-pressed="true"]').map((b) => b.textContent)).toEqual([
+      "40\u00A0min",
+    ]);
   });
 
   it("a type tapped first stores its minutes; another type keeps them; a length is stored as a number", () => {
@@ -107,7 +109,11 @@ describe("the choice and its log", () => {
     tap('[data-action="cardio-free"][data-minutes="50"]');
     tap('[data-action="cardio-free"][data-mode="rameur"]');
     expect(settings.cardioFree).toEqual({ type: "progressive", minutes: 50, mode: "rameur" });
-    expect(JSON.parse(P.store.get("sanora.settings")!).cardioFree).toEqual({ type: "progressive", minutes: 50, mode: "rameur" });
+    expect(JSON.parse(P.store.get("sanora.settings")!).cardioFree).toEqual({
+      type: "progressive",
+      minutes: 50,
+      mode: "rameur",
+    });
   });
 
   it("'done' logs the session the page shows, with its own length", () => {
@@ -119,7 +125,9 @@ describe("the choice and its log", () => {
     expect(entry).toMatchObject({ date: "2026-03-04", title, kind: "cardio", exercises: [] });
     expect((entry.end - entry.start) / 60_000).toBe(shown);
     expect(JSON.parse(P.store.get("sanora.habits")!)["2026-03-04"].done.workout).toBe(true);
-    expect(document.querySelector("#app .flash")!.textContent).toBe("Séance de cardio enregistrée dans ton historique. Bravo\u00A0!");
+    expect(document.querySelector("#app .flash")!.textContent).toBe(
+      "Séance de cardio enregistrée dans ton historique. Bravo\u00A0!",
+    );
   });
 
   it("a club member's stored machine the club lacks: the page and the log both take the club's first machine", () => {

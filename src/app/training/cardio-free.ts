@@ -35,7 +35,9 @@ export function freeCardioChoice(): FreeChoice | null {
   const p = report.profile;
   const o = E.cardioOptions(p, report.metrics.bmi);
   const club = myClub();
-  const modes = club ? E.clubModes(o.modes, { machines: Array.isArray(club.machines) ? (club.machines as string[]) : [] }) : [...o.modes];
+  const modes = club
+    ? E.clubModes(o.modes, { machines: Array.isArray(club.machines) ? (club.machines as string[]) : [] })
+    : [...o.modes];
   if (!modes.length || !o.types.length) return null;
   const c = stored();
   const mode = typeof c.mode === "string" && modes.includes(c.mode) ? c.mode : modes[0];
@@ -75,14 +77,22 @@ export function viewCardio(): string {
   if (!c) return guided + studio + head;
   const o = report.ok ? E.cardioOptions(report.profile, report.metrics.bmi) : { types: [] as CardioType[] };
   const types = o.types
-    .map((t) => `<button type="button" class="chip-btn" data-action="cardio-free" data-type="${h(t.id)}" aria-pressed="${t.id === c.type.id}">${h(t.title)}</button>`)
+    .map(
+      (t) =>
+        `<button type="button" class="chip-btn" data-action="cardio-free" data-type="${h(t.id)}" aria-pressed="${t.id === c.type.id}">${h(t.title)}</button>`,
+    )
     .join("");
   const lengths = FREE_MINUTES.map(
-    (m) => `<button type="button" class="chip-btn" data-action="cardio-free" data-minutes="${m}" aria-pressed="${m === c.minutes}">${m} min</button>`,
+    (m) =>
+      `<button type="button" class="chip-btn" data-action="cardio-free" data-minutes="${m}" aria-pressed="${m === c.minutes}">${m} min</button>`,
   ).join("");
   const choices = `<div class="card free-choices"><h2>1. Machine ou activité</h2>${machineChips(c.modes, "cardio-free", c.mode)}${hiddenModesNote(c.modes)}<h2>2. Type de séance</h2><div class="chips">${types}</div><p class="hint">${h(c.type.hint)}</p><h2>3. Durée</h2><div class="chips">${lengths}</div></div>`;
   const s = c.session;
-  const steps = s.steps.map((st) => `<li><span class="step-min">${h(`${st.minutes} min`)}</span> <b>${h(st.label)}</b> ${h(st.detail)}</li>`).join("");
+  const steps = s.steps
+    .map(
+      (st) => `<li><span class="step-min">${h(`${st.minutes} min`)}</span> <b>${h(st.label)}</b> ${h(st.detail)}</li>`,
+    )
+    .join("");
   const place = E.CARDIO_MODES[c.mode]?.place === "outdoor" ? "En extérieur" : "En intérieur";
   const session = `<div class="card free-session"><p class="eyebrow">${h(place)}</p><h2>${h(s.title)}</h2><span class="chip">${h(`≈ ${s.duration} min`)}</span><ol class="steps">${steps}</ol>${sessionNotes(s)}<p class="row"><button type="button" class="btn" data-action="cardio-free-done">✓ J'ai fait cette séance</button></p></div>`;
   return guided + studio + head + choices + session;

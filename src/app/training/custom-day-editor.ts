@@ -4,7 +4,14 @@
 import { safely } from "../shell/hooks";
 import { STORE, h, hooks, render, save, saveSettings, settings, state } from "../shell/index";
 import { isObject } from "../shell/guards";
-import { CUSTOM_ZONES, customCardioName, customPicker, isCardioEx, type Day, type Entry } from "./custom-exercise-picker";
+import {
+  CUSTOM_ZONES,
+  customCardioName,
+  customPicker,
+  isCardioEx,
+  type Day,
+  type Entry,
+} from "./custom-exercise-picker";
 import { customFromSanora, customOn, type CustomProgram } from "./week";
 
 export const CUSTOM_RESTS = ["30 s", "45 s", "60 s", "90 s", "2 min", "3 min"] as const;
@@ -50,9 +57,20 @@ export function customPanel(): string {
 }
 
 /** A list box of choices; a stored value that is none of them is shown first, as it is, so the box never shows another value. */
-const select = (id: string, label: string, key: string, options: readonly (readonly [value: string, text: string])[], current: string) => {
-  const kept = current !== "" && !options.some(([v]) => v === current) ? `<option value="${h(current)}" selected>${h(current)}</option>` : "";
-  const opts = kept + options.map(([v, t]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(t)}</option>`).join("");
+const select = (
+  id: string,
+  label: string,
+  key: string,
+  options: readonly (readonly [value: string, text: string])[],
+  current: string,
+) => {
+  const kept =
+    current !== "" && !options.some(([v]) => v === current)
+      ? `<option value="${h(current)}" selected>${h(current)}</option>`
+      : "";
+  const opts =
+    kept +
+    options.map(([v, t]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(t)}</option>`).join("");
   return `<div class="field"><label for="${h(id)}">${h(label)}</label><select id="${h(id)}" data-custom="${h(key)}">${opts}</select></div>`;
 };
 
@@ -64,12 +82,30 @@ function entryItem(i: number, e: Entry, k: number, n: number): string {
   const id = (f: string) => `ce-${i}-${k}-${f}`;
   let fields: string;
   if (isCardioEx(e))
-    fields = select(id("minutes"), "Durée", `${i}:${k}:minutes`, CUSTOM_MINUTES.map((m) => [String(m), `${m} min`] as const), String(e.minutes ?? ""));
+    fields = select(
+      id("minutes"),
+      "Durée",
+      `${i}:${k}:minutes`,
+      CUSTOM_MINUTES.map((m) => [String(m), `${m} min`] as const),
+      String(e.minutes ?? ""),
+    );
   else
     fields =
-      select(id("sets"), "Séries", `${i}:${k}:sets`, CUSTOM_SETS.map((s) => [String(s), String(s)] as const), String(e.sets ?? "")) +
+      select(
+        id("sets"),
+        "Séries",
+        `${i}:${k}:sets`,
+        CUSTOM_SETS.map((s) => [String(s), String(s)] as const),
+        String(e.sets ?? ""),
+      ) +
       `<div class="field"><label for="${id("reps")}">Répétitions</label><input id="${id("reps")}" type="text" maxlength="${REPS_MAX}" placeholder="10–12" data-custom="${i}:${k}:reps" value="${h(e.reps ?? "")}"></div>` +
-      select(id("rest"), "Repos", `${i}:${k}:rest`, CUSTOM_RESTS.map((r) => [r, r] as const), String(e.rest ?? ""));
+      select(
+        id("rest"),
+        "Repos",
+        `${i}:${k}:rest`,
+        CUSTOM_RESTS.map((r) => [r, r] as const),
+        String(e.rest ?? ""),
+      );
   return `<li class="custom-entry"><div class="ce-head"><b>${h(name)}</b><span class="ce-tools">${tools}</span></div><div class="ce-fields">${fields}</div></li>`;
 }
 
@@ -210,7 +246,12 @@ function dayAction(name: string, data: DOMStringMap): boolean {
       if (!data.mode || !data.type) return changed();
       if (list.some((e) => isCardioEx(e) && e.mode === data.mode && e.type === data.type)) return changed();
       const min = Number(data.min);
-      list.push({ cardio: true, mode: data.mode, type: data.type, minutes: Number.isFinite(min) && min > 0 ? min : 30 });
+      list.push({
+        cardio: true,
+        mode: data.mode,
+        type: data.type,
+        minutes: Number.isFinite(min) && min > 0 ? min : 30,
+      });
       return changed();
     }
     case "custom-cardio-unadd": {
@@ -223,7 +264,15 @@ function dayAction(name: string, data: DOMStringMap): boolean {
       return changed();
     case "custom-move": {
       const to = k + Number(data.dir);
-      if (!Number.isInteger(k) || k < 0 || k >= list.length || !Number.isInteger(to) || to < 0 || to >= list.length || Math.abs(to - k) !== 1)
+      if (
+        !Number.isInteger(k) ||
+        k < 0 ||
+        k >= list.length ||
+        !Number.isInteger(to) ||
+        to < 0 ||
+        to >= list.length ||
+        Math.abs(to - k) !== 1
+      )
         return true;
       [list[k], list[to]] = [list[to], list[k]];
       return changed();

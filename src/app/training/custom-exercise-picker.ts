@@ -8,7 +8,16 @@ import { safely } from "../shell/hooks";
 import { DEMOS, E, ILL, h, report, state } from "../shell/index";
 
 /** The picker's machine order. */
-export const CUSTOM_CARDIO = ["tapis_marche", "tapis_course", "rameur", "elliptique", "velo_int", "marche_ext", "course_ext", "velo_ext"] as const;
+export const CUSTOM_CARDIO = [
+  "tapis_marche",
+  "tapis_course",
+  "rameur",
+  "elliptique",
+  "velo_int",
+  "marche_ext",
+  "course_ext",
+  "velo_ext",
+] as const;
 
 export interface CustomGroup {
   id: string;
@@ -57,7 +66,13 @@ export const CUSTOM_EQUIP: readonly (readonly [id: string, label: string])[] = [
   ["poids_corps", "Poids du corps"],
 ];
 export const CUSTOM_EQUIP_ICON: Readonly<Record<string, string>> = {
-  barre: "🏋️", halteres: "💪", machine: "⚙️", poulie: "🔗", kettlebell: "🔔", elastique: "〰️", poids_corps: "🤸",
+  barre: "🏋️",
+  halteres: "💪",
+  machine: "⚙️",
+  poulie: "🔗",
+  kettlebell: "🔔",
+  elastique: "〰️",
+  poids_corps: "🤸",
 };
 export const CUSTOM_EQUIP_OF: Readonly<Record<string, string>> = {
   "Soulevé de terre": "barre",
@@ -67,7 +82,14 @@ export const CUSTOM_EQUIP_OF: Readonly<Record<string, string>> = {
   "Curl marteau": "halteres",
 };
 export const CUSTOM_ICONS: Readonly<Record<string, string>> = {
-  tapis_marche: "🚶", tapis_course: "🏃", rameur: "🚣", elliptique: "⛷️", velo_int: "🚴", marche_ext: "🚶", course_ext: "🏃", velo_ext: "🚴",
+  tapis_marche: "🚶",
+  tapis_course: "🏃",
+  rameur: "🚣",
+  elliptique: "⛷️",
+  velo_int: "🚴",
+  marche_ext: "🚶",
+  course_ext: "🏃",
+  velo_ext: "🚴",
 };
 
 const LEVEL_LABELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
@@ -114,7 +136,9 @@ export function customCardioName(e: Entry): string {
 function pickerPlace(): { zone: CustomZone; groups: CustomGroup[]; group: CustomGroup | null } {
   const zone = CUSTOM_ZONES.find((z) => z.id === state.customZone) ?? CUSTOM_ZONES[0];
   const groups =
-    zone.id === "cardio" ? customCardioOptions().modes.map((m) => ({ id: m, label: E.CARDIO_MODES[m].short, muscles: [] })) : zone.groups;
+    zone.id === "cardio"
+      ? customCardioOptions().modes.map((m) => ({ id: m, label: E.CARDIO_MODES[m].short, muscles: [] }))
+      : zone.groups;
   const group = groups.find((g) => g.id === state.customPickMuscle) ?? groups[0] ?? null;
   return { zone, groups, group };
 }
@@ -131,9 +155,13 @@ function thumb(name: string): string {
   const demo = safely(() => (DEMOS as { get?: (n: string) => { poster?: string } | null } | null)?.get?.(name));
   if (demo && typeof demo.poster === "string")
     return `<button type="button" class="ce-thumb" data-action="demo" data-name="${h(name)}" aria-label="${h(`Voir la démonstration : ${name}`)}"><img src="${h(demo.poster)}" alt="" loading="lazy" decoding="async"><span class="play" aria-hidden="true">▶</span></button>`;
-  const ill = ILL as { has?: (n: string) => boolean; exerciseSVG?: (n: string, o: { animate: boolean }) => string } | null;
+  const ill = ILL as {
+    has?: (n: string) => boolean;
+    exerciseSVG?: (n: string, o: { animate: boolean }) => string;
+  } | null;
   const svg = safely(() => (ill?.has?.(name) ? (ill.exerciseSVG?.(name, { animate: false }) ?? "") : ""));
-  if (svg) return `<button type="button" class="ce-thumb" data-action="demo" data-name="${h(name)}" aria-label="${h(`Voir le mouvement : ${name}`)}">${svg}</button>`;
+  if (svg)
+    return `<button type="button" class="ce-thumb" data-action="demo" data-name="${h(name)}" aria-label="${h(`Voir le mouvement : ${name}`)}">${svg}</button>`;
   return `<span class="ce-thumb icon" aria-hidden="true">${CUSTOM_EQUIP_ICON[customEquip(name)] ?? "💪"}</span>`;
 }
 
@@ -145,10 +173,15 @@ function strengthPicker(i: number, d: Day, group: CustomGroup): string {
   const chips =
     present.length > 1
       ? `<p class="chips-caption">Matériel</p><div class="chips">${[["", "Tout"] as const, ...present]
-          .map(([id, label]) => `<button type="button" class="chip-btn" data-action="custom-equip" data-id="${h(id)}" aria-pressed="${id === filter}">${h(label)}</button>`)
+          .map(
+            ([id, label]) =>
+              `<button type="button" class="chip-btn" data-action="custom-equip" data-id="${h(id)}" aria-pressed="${id === filter}">${h(label)}</button>`,
+          )
           .join("")}</div>`
       : "";
-  const shown = muscles.map((m) => ({ ...m, names: filter ? m.names.filter((n) => customEquip(n) === filter) : m.names })).filter((m) => m.names.length);
+  const shown = muscles
+    .map((m) => ({ ...m, names: filter ? m.names.filter((n) => customEquip(n) === filter) : m.names }))
+    .filter((m) => m.names.length);
   const held = new Set(d.exercises.filter((e) => !isCardioEx(e)).map((e) => e.name));
   const lines = shown
     .map((m) => {
@@ -188,10 +221,14 @@ function cardioPicker(i: number, d: Day, mode: string): string {
 export function customPicker(i: number, d: Day): string {
   const { zone, groups, group } = pickerPlace();
   const zones = CUSTOM_ZONES.map(
-    (z) => `<button type="button" role="tab" class="tab-btn" data-action="custom-zone" data-id="${z.id}" aria-selected="${z.id === zone.id}">${h(z.label)}</button>`,
+    (z) =>
+      `<button type="button" role="tab" class="tab-btn" data-action="custom-zone" data-id="${z.id}" aria-selected="${z.id === zone.id}">${h(z.label)}</button>`,
   ).join("");
   const chips = groups
-    .map((g) => `<button type="button" class="chip-btn" data-action="custom-pick-muscle" data-id="${h(g.id)}" aria-pressed="${g === group}">${h(g.label)}</button>`)
+    .map(
+      (g) =>
+        `<button type="button" class="chip-btn" data-action="custom-pick-muscle" data-id="${h(g.id)}" aria-pressed="${g === group}">${h(g.label)}</button>`,
+    )
     .join("");
   const body = !group ? "" : zone.id === "cardio" ? cardioPicker(i, d, group.id) : strengthPicker(i, d, group);
   const n = d.exercises.length;

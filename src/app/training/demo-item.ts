@@ -67,7 +67,8 @@ const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ""
 export function demoButton(ex: ExerciseLike, ill: string): string {
   const demo = demos()?.get(ex.name) ?? null;
   let data = `data-action="demo" data-name="${h(ex.name)}"`;
-  if (given(ex.sets)) data += ` data-sets="${h(String(ex.sets))}" data-reps="${h(ex.reps ?? "")}" data-rest="${h(ex.rest ?? "")}"`;
+  if (given(ex.sets))
+    data += ` data-sets="${h(String(ex.sets))}" data-reps="${h(ex.reps ?? "")}" data-rest="${h(ex.rest ?? "")}"`;
   const label = `${demo ? "Voir la démonstration vidéo" : "Voir la fiche"} : ${ex.name}`;
   let inner = ill;
   if (demo) {

@@ -32,7 +32,9 @@ export function viewDemo(): string {
     : figureFor(name, !reducedMotion());
   const sets = text(d.sets);
   const rest = text(d.rest);
-  const presc = sets ? `<p class="demo-presc">${h(sets)} × ${h(text(d.reps))}${rest ? `  ·  repos ${h(rest)}` : ""}</p>` : "";
+  const presc = sets
+    ? `<p class="demo-presc">${h(sets)} × ${h(text(d.reps))}${rest ? `  ·  repos ${h(rest)}` : ""}</p>`
+    : "";
   const note = !demo
     ? ""
     : clip
@@ -44,7 +46,9 @@ export function viewDemo(): string {
     `<p class="demo-brand">Sanora</p><h2 id="demo-title">${h(name)}</h2>` +
     (Array.isArray(muscles) && muscles.length ? `<p class="demo-muscles">${h(muscles.join(" · "))}</p>` : "") +
     `<div class="demo-media">${media}</div>` +
-    `<ul class="demo-cues">${demoCues(name).map((c) => `<li>${h(c)}</li>`).join("")}</ul>` +
+    `<ul class="demo-cues">${demoCues(name)
+      .map((c) => `<li>${h(c)}</li>`)
+      .join("")}</ul>` +
     presc +
     (note ? `<p class="demo-note small">${note}</p>` : "") +
     `</div></div>`
@@ -105,7 +109,8 @@ export function bindDemo(): void {
       full.src = demo.video;
     }
   }
-  if (sheet && !sheet.contains(doc().activeElement)) sheet.querySelector<HTMLElement>(".demo-close")?.focus({ preventScroll: true });
+  if (sheet && !sheet.contains(doc().activeElement))
+    sheet.querySelector<HTMLElement>(".demo-close")?.focus({ preventScroll: true });
 }
 
 /** After each render: a broken poster leaves its figure; the (dormant) list clips start near the screen. */
@@ -147,7 +152,12 @@ export function bindThumbs(): void {
 
 /** Opens the sheet for the button's exercise and prescription. */
 export function openDemo(el: HTMLElement): void {
-  state.demo = { name: el.dataset.name ?? "", sets: el.dataset.sets ?? "", reps: el.dataset.reps ?? "", rest: el.dataset.rest ?? "" };
+  state.demo = {
+    name: el.dataset.name ?? "",
+    sets: el.dataset.sets ?? "",
+    reps: el.dataset.reps ?? "",
+    rest: el.dataset.rest ?? "",
+  };
   render();
 }
 

@@ -49,22 +49,34 @@ describe("demoCues", () => {
 
   it("without the table, splits the catalogue's cue at a comma, full stop or semicolon followed by a space", () => {
     modules(true, false);
-    expect(demoCues("Goblet squat (haltère ou sac lesté)")).toEqual(["Charge contre la poitrine", "dos droit", "fesses en arrière"]);
-    expect(demoCues("Développé incliné barre")).toEqual(["Banc à 30°", "descends la barre haut sur la poitrine", "pousse sans cambrer"]);
+    expect(demoCues("Goblet squat (haltère ou sac lesté)")).toEqual([
+      "Charge contre la poitrine",
+      "dos droit",
+      "fesses en arrière",
+    ]);
+    expect(demoCues("Développé incliné barre")).toEqual([
+      "Banc à 30°",
+      "descends la barre haut sur la poitrine",
+      "pousse sans cambrer",
+    ]);
     expect(demoCues("Inconnu")).toEqual([]);
   });
 });
 
 describe("muscleChips", () => {
   it("gives one escaped label per muscle, and nothing for none", () => {
-    expect(muscleChips(["Pectoraux", "<b>"])).toBe('<span class="muscle-chips"><span class="muscle-chip">Pectoraux</span><span class="muscle-chip">&lt;b&gt;</span></span>');
+    expect(muscleChips(["Pectoraux", "<b>"])).toBe(
+      '<span class="muscle-chips"><span class="muscle-chip">Pectoraux</span><span class="muscle-chip">&lt;b&gt;</span></span>',
+    );
     expect([muscleChips([]), muscleChips(undefined), muscleChips(null)]).toEqual(["", "", ""]);
   });
 });
 
 describe("demoButton and exerciseItem", () => {
   it("carries the prescription only when the sets are given, escaped", () => {
-    const b = html(demoButton({ name: "Pompes", sets: 3, reps: "8–12", rest: '60" s' }, "<svg></svg>")).querySelector("button")!;
+    const b = html(demoButton({ name: "Pompes", sets: 3, reps: "8–12", rest: '60" s' }, "<svg></svg>")).querySelector(
+      "button",
+    )!;
     expect({ ...b.dataset }).toEqual({ action: "demo", name: "Pompes", sets: "3", reps: "8–12", rest: '60" s' });
     const lib = html(demoButton({ name: "Pompes", reps: "8–12" }, "")).querySelector("button")!;
     expect({ ...lib.dataset }).toEqual({ action: "demo", name: "Pompes" });
@@ -75,9 +87,12 @@ describe("demoButton and exerciseItem", () => {
     expect([...b.children].map((c) => c.getAttribute("class"))).toEqual(["ill", "demo-poster", "demo-play"]);
     expect(b.getAttribute("aria-label")).toBe("Voir la démonstration vidéo : Pompes");
     const img = b.querySelector("img")!;
-    expect([img.getAttribute("src"), img.getAttribute("alt"), img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual([
-      SanDemos.get("Pompes")!.poster, "", "lazy", "async",
-    ]);
+    expect([
+      img.getAttribute("src"),
+      img.getAttribute("alt"),
+      img.getAttribute("loading"),
+      img.getAttribute("decoding"),
+    ]).toEqual([SanDemos.get("Pompes")!.poster, "", "lazy", "async"]);
     expect(b.querySelector("video")).toBeNull();
     modules(true, false);
     const bare = html(demoButton({ name: "Pompes" }, '<svg class="ill"></svg>')).querySelector("button")!;
@@ -85,10 +100,18 @@ describe("demoButton and exerciseItem", () => {
   });
 
   it("holds the button, the name, the extra markup and the cue line, in that order", () => {
-    const item = html(exerciseItem({ name: "Pompes", cue: "Corps <gainé>" }, '<span class="presc">3 × 10</span>', { note: "<b>Record</b>" })).firstElementChild!;
+    const item = html(
+      exerciseItem({ name: "Pompes", cue: "Corps <gainé>" }, '<span class="presc">3 × 10</span>', {
+        note: "<b>Record</b>",
+      }),
+    ).firstElementChild!;
     expect(item.classList.contains("has-ill")).toBe(true);
     expect(item.querySelector(".demo-btn svg.ill")).not.toBeNull();
-    expect([...item.querySelector(".ex-body")!.children].map((c) => c.className)).toEqual(["ex-name", "presc", "ex-cue"]);
+    expect([...item.querySelector(".ex-body")!.children].map((c) => c.className)).toEqual([
+      "ex-name",
+      "presc",
+      "ex-cue",
+    ]);
     const cue = item.querySelector(".ex-cue")!;
     expect(cue.querySelector(".muscle-chip")!.textContent).toBe("Pectoraux");
     expect(cue.innerHTML).toContain("Corps &lt;gainé&gt;<br><small><b>Record</b></small>");
@@ -99,7 +122,11 @@ describe("demoButton and exerciseItem", () => {
     expect(html(exerciseItem({ name: "Pompes" })).querySelector("button")).toBeNull();
     modules(true, true);
     const item = html(exerciseItem({ name: "Tapis de course" })).firstElementChild!;
-    expect([item.querySelector("button"), item.classList.contains("has-ill"), item.querySelector(".ex-cue")]).toEqual([null, false, null]);
+    expect([item.querySelector("button"), item.classList.contains("has-ill"), item.querySelector(".ex-cue")]).toEqual([
+      null,
+      false,
+      null,
+    ]);
   });
 
   it("draws still figures when the system asks for reduced motion", () => {
@@ -123,16 +150,31 @@ describe("viewDemo", () => {
   it("shows the title, the muscles, the clip, the cues, the prescription and the note, in that order", () => {
     const s = open({ name: "Pompes", sets: "3", reps: "8–12", rest: "60–90 s" });
     const card = s.querySelector(".demo > .demo-card[role=dialog][aria-modal=true]")!;
-    expect([...card.children].map((c) => c.className || c.tagName)).toEqual(["demo-close", "demo-brand", "H2", "demo-muscles", "demo-media", "demo-cues", "demo-presc", "demo-note small"]);
+    expect([...card.children].map((c) => c.className || c.tagName)).toEqual([
+      "demo-close",
+      "demo-brand",
+      "H2",
+      "demo-muscles",
+      "demo-media",
+      "demo-cues",
+      "demo-presc",
+      "demo-note small",
+    ]);
     expect(card.getAttribute("aria-labelledby")).toBe("demo-title");
     expect(card.querySelector(".demo-close")!.getAttribute("aria-label")).toBe("Fermer");
     const v = card.querySelector("video")!;
     const d = SanDemos.get("Pompes")!;
-    expect([v.getAttribute("src"), v.getAttribute("poster"), v.getAttribute("aria-label")]).toEqual([d.thumb, d.poster, "Démonstration : Pompes"]);
+    expect([v.getAttribute("src"), v.getAttribute("poster"), v.getAttribute("aria-label")]).toEqual([
+      d.thumb,
+      d.poster,
+      "Démonstration : Pompes",
+    ]);
     expect(["autoplay", "muted", "loop", "playsinline"].every((a) => v.hasAttribute(a))).toBe(true);
     expect([...card.querySelectorAll(".demo-cues li")].map((li) => li.textContent)).toEqual(d.cues);
     expect(card.querySelector(".demo-presc")!.textContent).toBe("3 × 8–12  ·  repos 60–90 s");
-    expect(card.querySelector(".demo-note")!.textContent).toBe("Démonstration réalisée par IA, coachs virtuels Sanora.");
+    expect(card.querySelector(".demo-note")!.textContent).toBe(
+      "Démonstration réalisée par IA, coachs virtuels Sanora.",
+    );
   });
 
   it.each([
@@ -147,7 +189,9 @@ describe("viewDemo", () => {
     const s = open({ name: "Pompes", sets: "", failed: true });
     expect(s.querySelector("video")).toBeNull();
     expect(s.querySelector(".demo-media svg.ill")).not.toBeNull();
-    expect(s.querySelector(".demo-note")!.textContent).toBe("Vidéo indisponible pour le moment : voici l'illustration.");
+    expect(s.querySelector(".demo-note")!.textContent).toBe(
+      "Vidéo indisponible pour le moment : voici l'illustration.",
+    );
   });
 
   it("without the table shows the figure, the catalogue's cues and no note", () => {
@@ -162,7 +206,9 @@ describe("viewDemo", () => {
     const s = open({ name: '<img src=x onerror="alert(1)">', sets: "<b>" });
     expect(s.querySelector("h2")!.textContent).toBe('<img src=x onerror="alert(1)">');
     expect(s.querySelector("img")).toBeNull();
-    expect([s.querySelector(".demo-muscles"), s.querySelector(".demo-note"), s.querySelector(".demo-cues li")]).toEqual([null, null, null]);
+    expect([s.querySelector(".demo-muscles"), s.querySelector(".demo-note"), s.querySelector(".demo-cues li")]).toEqual(
+      [null, null, null],
+    );
     expect(s.querySelector(".demo-media")!.innerHTML).toBe("");
     expect(s.querySelector(".demo-presc")!.innerHTML).toBe("&lt;b&gt; × ");
   });

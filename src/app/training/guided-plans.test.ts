@@ -37,7 +37,9 @@ describe("plans", () => {
 
   it("the rowing intro names the sprints; the circuit's its rounds and intervals", () => {
     expect(plan("rameur20", 2).intro).toBe("Échauffement, 6 sprints de 30 s, retour au calme.");
-    expect(plan("hiit20", 2).intro).toBe("Échauffement, 2 tours de 6 exercices (40 s d'effort / 20 s de repos), retour au calme.");
+    expect(plan("hiit20", 2).intro).toBe(
+      "Échauffement, 2 tours de 6 exercices (40 s d'effort / 20 s de repos), retour au calme.",
+    );
   });
 
   it("a circuit round opens with 15 s in round 1 and a 60 s Pause later; the demonstration cues come first", () => {
@@ -66,24 +68,48 @@ describe("card minutes", () => {
     ["rameur20", [15, 20, 25]],
     ["hiit20", [18, 19, 19]],
   ])("%s", (id, mins) => {
-    expect(Object.keys(GUIDED[id].levels).map((lv) => Math.round(guidedTotal(plan(id, Number(lv))) / 60))).toEqual(mins);
+    expect(Object.keys(GUIDED[id].levels).map((lv) => Math.round(guidedTotal(plan(id, Number(lv))) / 60))).toEqual(
+      mins,
+    );
   });
 });
 
 describe("the clips", () => {
   it("rowing level 1 opens its phases with the listed clips", () => {
-    expect(voices(plan("rameur20", 1))).toEqual(["go", "soutenu", "sprint", "recup", "sprint2", "recup2", "sprint3", "recup3", "dernier", "recup4", "calme"]);
+    expect(voices(plan("rameur20", 1))).toEqual([
+      "go",
+      "soutenu",
+      "sprint",
+      "recup",
+      "sprint2",
+      "recup2",
+      "sprint3",
+      "recup3",
+      "dernier",
+      "recup4",
+      "calme",
+    ]);
   });
 
   it("rowing level 3 cycles the sprints and recoveries by four, the last sprint being dernier", () => {
     const v = voices(plan("rameur20", 3));
     const sprints = v.filter((_c, i) => plan("rameur20", 3).phases[i].kind === "sprint");
     expect(sprints).toEqual(["sprint", "sprint2", "sprint3", "sprint4", "sprint", "sprint2", "sprint3", "dernier"]);
-    expect(v.filter((c) => c?.startsWith("recup"))).toEqual(["recup", "recup2", "recup3", "recup4", "recup", "recup2", "recup3", "recup4"]);
+    expect(v.filter((c) => c?.startsWith("recup"))).toEqual([
+      "recup",
+      "recup2",
+      "recup3",
+      "recup4",
+      "recup",
+      "recup2",
+      "recup3",
+      "recup4",
+    ]);
   });
 
   it("every phase of both sessions has a clip; the circuit has no time-left clip", () => {
-    for (const id of ["rameur20", "hiit20"]) for (const lv of [1, 2, 3]) expect(voices(plan(id, lv))).not.toContain(null);
+    for (const id of ["rameur20", "hiit20"])
+      for (const lv of [1, 2, 3]) expect(voices(plan(id, lv))).not.toContain(null);
     expect(restVoice(plan("hiit20", 2), 0, 30)).toBeNull();
   });
 
@@ -198,7 +224,10 @@ describe("sprints completed", () => {
     [649, 3],
     [650, 4],
     [900, 4],
-  ])("stopped at %i s: %i of 4", (secs, done) => expect(sprintsDone(plan("rameur20", 1), secs)).toEqual({ done, all: 4 }));
+  ])("stopped at %i s: %i of 4", (secs, done) =>
+    expect(sprintsDone(plan("rameur20", 1), secs)).toEqual({ done, all: 4 }),
+  );
 
-  it("every work phase of the circuit counts", () => expect(sprintsDone(plan("hiit20", 2), 1115)).toEqual({ done: 12, all: 12 }));
+  it("every work phase of the circuit counts", () =>
+    expect(sprintsDone(plan("hiit20", 2), 1115)).toEqual({ done: 12, all: 12 }));
 });

@@ -88,7 +88,11 @@ export const GUIDED: Readonly<Record<string, GuidedDef>> = Object.freeze({
 /** The still shown for a session without a cover. */
 export const ROWING_STILL = "media/coach/loop-rameur-calme.jpg";
 
-export const LEVEL_NAMES: Readonly<Record<number, string>> = Object.freeze({ 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" });
+export const LEVEL_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  1: "Débutant",
+  2: "Intermédiaire",
+  3: "Avancé",
+});
 
 export const EFFORT: Readonly<Record<PhaseKind, string>> = Object.freeze({
   calme: "Facile : tu peux parler",
@@ -135,28 +139,48 @@ export function hiitMoves(cuesOf: (name: string) => string[] = () => []): Record
   };
   return {
     squats: { label: "Squats", media: "media/coach/hiit-squats", cues: demo("Squat au poids du corps") },
-    pompes: { label: "Pompes", media: "media/coach/hiit-pompes", cues: [...demo("Pompes"), "Version douce : genoux au sol"] },
+    pompes: {
+      label: "Pompes",
+      media: "media/coach/hiit-pompes",
+      cues: [...demo("Pompes"), "Version douce : genoux au sol"],
+    },
     fentes: { label: "Fentes arrière", media: "media/coach/hiit-fentes", cues: demo("Fentes arrière") },
     planche: { label: "Gainage planche", media: "media/coach/hiit-planche", cues: demo("Gainage planche") },
     jacks: {
       label: "Jumping jacks",
       media: "media/coach/hiit-jacks",
-      cues: ["Bras et jambes s'écartent en même temps", "Atterris en douceur sur l'avant du pied", "Version douce : un pas de côté au lieu de sauter"],
+      cues: [
+        "Bras et jambes s'écartent en même temps",
+        "Atterris en douceur sur l'avant du pied",
+        "Version douce : un pas de côté au lieu de sauter",
+      ],
     },
     montees: {
       label: "Montées de genoux",
       media: "media/coach/hiit-genoux",
-      cues: ["Genoux à hauteur de hanche", "Les bras accompagnent le mouvement", "Reste sur l'avant du pied, buste droit"],
+      cues: [
+        "Genoux à hauteur de hanche",
+        "Les bras accompagnent le mouvement",
+        "Reste sur l'avant du pied, buste droit",
+      ],
     },
     climbers: {
       label: "Mountain climbers",
       media: "media/coach/hiit-climbers",
-      cues: ["Mains sous les épaules, dos plat", "Ramène un genou vers la poitrine, puis l'autre", "Bassin bas, ne lève pas les fesses"],
+      cues: [
+        "Mains sous les épaules, dos plat",
+        "Ramène un genou vers la poitrine, puis l'autre",
+        "Bassin bas, ne lève pas les fesses",
+      ],
     },
     burpees: {
       label: "Burpees",
       media: "media/coach/hiit-burpees",
-      cues: ["Mains au sol, saute les pieds en arrière", "Ramène les pieds, puis saute bras en l'air", "Version douce : recule les pieds un par un, sans saut"],
+      cues: [
+        "Mains au sol, saute les pieds en arrière",
+        "Ramène les pieds, puis saute bras en l'air",
+        "Version douce : recule les pieds un par un, sans saut",
+      ],
     },
   };
 }
@@ -167,10 +191,17 @@ export function validLevel(v: unknown): 1 | 2 | 3 | null {
   return n === 1 || n === 2 || n === 3 ? n : null;
 }
 
-export const guidedTotal = (plan: { phases: readonly { sec: number }[] }): number => plan.phases.reduce((s, p) => s + p.sec, 0);
+export const guidedTotal = (plan: { phases: readonly { sec: number }[] }): number =>
+  plan.phases.reduce((s, p) => s + p.sec, 0);
 
 /** The circuit plan of a level. */
-export function circuitPlan(id: string, def: GuidedDef, level: number, L: GuidedLevelEntry, moves: Record<string, HiitMove>): GuidedPlan {
+export function circuitPlan(
+  id: string,
+  def: GuidedDef,
+  level: number,
+  L: GuidedLevelEntry,
+  moves: Record<string, HiitMove>,
+): GuidedPlan {
   const ex = L.ex ?? [];
   const n = ex.length;
   const rounds = def.rounds ?? 1;
@@ -179,9 +210,30 @@ export function circuitPlan(id: string, def: GuidedDef, level: number, L: Guided
   const repos = "media/coach/hiit-repos";
   const m = (k: string): HiitMove => moves[k] ?? { label: k, media: repos, cues: [] };
   const phases: GuidedPhase[] = [
-    { kind: "calme", label: "Échauffement · Montées de genoux légères", sec: 60, media: m("montees").media, cues: m("montees").cues, voice: "go" },
-    { kind: "calme", label: "Échauffement · Jumping jacks légers", sec: 60, media: m("jacks").media, cues: m("jacks").cues, voice: "warm-jacks" },
-    { kind: "calme", label: "Échauffement · Squats lents", sec: 60, media: m("squats").media, cues: m("squats").cues, voice: "warm-squats" },
+    {
+      kind: "calme",
+      label: "Échauffement · Montées de genoux légères",
+      sec: 60,
+      media: m("montees").media,
+      cues: m("montees").cues,
+      voice: "go",
+    },
+    {
+      kind: "calme",
+      label: "Échauffement · Jumping jacks légers",
+      sec: 60,
+      media: m("jacks").media,
+      cues: m("jacks").cues,
+      voice: "warm-jacks",
+    },
+    {
+      kind: "calme",
+      label: "Échauffement · Squats lents",
+      sec: 60,
+      media: m("squats").media,
+      cues: m("squats").cues,
+      voice: "warm-squats",
+    },
   ];
   for (let r = 1; r <= rounds; r++) {
     ex.forEach((k, i) => {
@@ -214,13 +266,24 @@ export function circuitPlan(id: string, def: GuidedDef, level: number, L: Guided
     });
   }
   phases.push(
-    { kind: "calme", label: "Retour au calme · Marche sur place", sec: 60, media: repos, cues: ["Marche tranquillement, respire profondément"], voice: "calme" },
+    {
+      kind: "calme",
+      label: "Retour au calme · Marche sur place",
+      sec: 60,
+      media: repos,
+      cues: ["Marche tranquillement, respire profondément"],
+      voice: "calme",
+    },
     {
       kind: "calme",
       label: "Étirements des jambes",
       sec: 60,
       media: "media/coach/hiit-etir-jambes",
-      cues: ["Cuisse avant : tiens ton pied derrière toi, genoux côte à côte", "Change de jambe toutes les 20 secondes", ...STRETCH_CUES],
+      cues: [
+        "Cuisse avant : tiens ton pied derrière toi, genoux côte à côte",
+        "Change de jambe toutes les 20 secondes",
+        ...STRETCH_CUES,
+      ],
       voice: "etir-jambes",
     },
     {
@@ -228,7 +291,11 @@ export function circuitPlan(id: string, def: GuidedDef, level: number, L: Guided
       label: "Étirements du haut du corps",
       sec: 60,
       media: "media/coach/hiit-etir-haut",
-      cues: ["Épaule : bras tendu contre la poitrine", "Triceps : main derrière la tête, tire doucement le coude", ...STRETCH_CUES],
+      cues: [
+        "Épaule : bras tendu contre la poitrine",
+        "Triceps : main derrière la tête, tire doucement le coude",
+        ...STRETCH_CUES,
+      ],
       voice: "etir-haut",
     },
   );
@@ -308,7 +375,8 @@ export function restVoice(plan: VoicePlan, i: number, left: number): string | nu
   if (plan.type === "circuit") return null;
   const ph = plan.phases[i];
   if (!ph) return null;
-  const family = i === 0 ? "echauf" : ph.kind === "soutenu" ? "soutenu" : i === plan.phases.length - 1 ? "calme" : "recup";
+  const family =
+    i === 0 ? "echauf" : ph.kind === "soutenu" ? "soutenu" : i === plan.phases.length - 1 ? "calme" : "recup";
   return REST_VOICE[family].includes(left) ? `rest-${family}-${left}` : null;
 }
 
@@ -317,7 +385,8 @@ export function announcements(plan: GuidedPlan, i: number): number[] {
   const ph = plan.phases[i];
   if (!ph || ph.kind === "sprint") return [];
   const out: number[] = [];
-  for (let m = 1; m * 60 < ph.sec; m++) if (ph.sec - m * 60 > 6 && restVoice(plan, i, ph.sec - m * 60)) out.push(m * 60);
+  for (let m = 1; m * 60 < ph.sec; m++)
+    if (ph.sec - m * 60 > 6 && restVoice(plan, i, ph.sec - m * 60)) out.push(m * 60);
   return out;
 }
 
@@ -330,7 +399,10 @@ export function clipSuffix(lang: string, darija = false): string {
 }
 
 /** The clips each coach ships, by language suffix. */
-export const CLIP_LANGS: Readonly<Record<string, readonly string[]>> = Object.freeze({ ilyra: ["", "-en"], doriak: ["", "-ar"] });
+export const CLIP_LANGS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  ilyra: ["", "-en"],
+  doriak: ["", "-ar"],
+});
 
 /** The file of a clip, or null when the app ships no such recording. */
 export function clipFile(coach: string, clip: string, suffix: string): string | null {
@@ -359,7 +431,8 @@ export const MUSIC_MIX: Readonly<Record<PhaseKind, { freq: number; gain: number;
   sprint: { freq: 20000, gain: 0.6, rate: 1.06 },
 });
 
-export const mixOf = (kind: string) => (Object.prototype.hasOwnProperty.call(MUSIC_MIX, kind) ? MUSIC_MIX[kind as PhaseKind] : MUSIC_MIX.calme);
+export const mixOf = (kind: string) =>
+  Object.prototype.hasOwnProperty.call(MUSIC_MIX, kind) ? MUSIC_MIX[kind as PhaseKind] : MUSIC_MIX.calme;
 
 /**
  * The cue shown `inPhase` seconds into phase `i`: its own cues, or the default cues of its
@@ -388,13 +461,20 @@ export function phaseCue(plan: { type?: string; phases: readonly GuidedPhase[] }
 }
 
 /** True when phase `i` of a circuit calls "10" with `left` seconds to go: work phases of 40 s or more. */
-export function tenSecondsCall(plan: { type?: string; phases: readonly GuidedPhase[] }, i: number, left: number): boolean {
+export function tenSecondsCall(
+  plan: { type?: string; phases: readonly GuidedPhase[] },
+  i: number,
+  left: number,
+): boolean {
   const ph = plan.phases[i];
   return plan.type === "circuit" && ph?.work === true && ph.sec >= 40 && left === 10;
 }
 
 /** The sprint phases (every work phase of the circuit) that have ended by `secs` seconds, and all of them. */
-export function sprintsDone(plan: { phases: readonly { kind: string; sec: number }[] }, secs: number): { done: number; all: number } {
+export function sprintsDone(
+  plan: { phases: readonly { kind: string; sec: number }[] },
+  secs: number,
+): { done: number; all: number } {
   let acc = 0;
   let done = 0;
   let all = 0;

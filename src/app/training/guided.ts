@@ -2,7 +2,19 @@
 // overlay appended to the body that prepares, counts down and runs a session phase by
 // phase on a 250 ms tick recomputed from the clock; a session of 10 minutes or more is
 // logged, and the end screen's feedback moves the stored level.
-import { COACHS, dateKey, h, hooks, registerAction, render, report, rt, saveSettings, settings, state } from "../shell/index";
+import {
+  COACHS,
+  dateKey,
+  h,
+  hooks,
+  registerAction,
+  render,
+  report,
+  rt,
+  saveSettings,
+  settings,
+  state,
+} from "../shell/index";
 import { doc, reducedMotion } from "../shell/runtime";
 import { demos } from "./demo-item";
 import {
@@ -22,7 +34,16 @@ import {
   validLevel,
   type GuidedPlan,
 } from "./guided-plans";
-import { audioState, beep, guidedMusic, musicStop, phaseVibration, say, sessionMedia, voiceUntil } from "./guided-audio";
+import {
+  audioState,
+  beep,
+  guidedMusic,
+  musicStop,
+  phaseVibration,
+  say,
+  sessionMedia,
+  voiceUntil,
+} from "./guided-audio";
 import { history, markWorkoutHabit, saveWorkouts } from "./records";
 import type { WakeLockHandle } from "../../platform/audio";
 
@@ -177,7 +198,16 @@ function loop(): void {
 
 /** Starts the run of a plan: the wake lock, a tick now and one every 250 ms. */
 export function guidedRun(g: GuidedPlan): void {
-  state.guided = { g, start: now(), paused: null, phase: -1, restMark: "", lastBeep: "", ten: -1, quitAsked: null } satisfies GuidedRun;
+  state.guided = {
+    g,
+    start: now(),
+    paused: null,
+    phase: -1,
+    restMark: "",
+    lastBeep: "",
+    ten: -1,
+    quitAsked: null,
+  } satisfies GuidedRun;
   audioState.coach = g.coach;
   try {
     const req = sessionMedia().wakeLock();
@@ -275,7 +305,8 @@ function showPhase(r: GuidedRun, i: number, first: boolean): void {
   }
   const target =
     g.type === "circuit"
-      ? (ph.work ? `${ph.sec} s d'effort` : ph.rest ? "Respire, prépare-toi" : "Tranquille, à ton rythme") + (ph.sub ? ` · ${ph.sub}` : "")
+      ? (ph.work ? `${ph.sec} s d'effort` : ph.rest ? "Respire, prépare-toi" : "Tranquille, à ton rythme") +
+        (ph.sub ? ` · ${ph.sub}` : "")
       : `Cadence : ${g.spm?.[ph.kind] ?? ""} coups/min · ${EFFORT[ph.kind]}`;
   setText(".guided-target", target);
   setText(".guided-tag", ph.label);
@@ -411,7 +442,17 @@ export function guidedFinish(done: boolean): void {
   const secs = Math.round(Math.min(guidedElapsed(r), total));
   const { done: completed, all } = sprintsDone(g, secs);
   const end = now();
-  state.workouts = [...history(), { date: dateKey(end), title: `${g.title} (séance guidée)`, kind: "cardio", start: end - secs * 1000, end, exercises: [] }];
+  state.workouts = [
+    ...history(),
+    {
+      date: dateKey(end),
+      title: `${g.title} (séance guidée)`,
+      kind: "cardio",
+      start: end - secs * 1000,
+      end,
+      exercises: [],
+    },
+  ];
   saveWorkouts();
   markWorkoutHabit();
   musicStop();

@@ -10,7 +10,10 @@ export function monthGrid(year: number, month: number): { blanks: number; days: 
 }
 
 /** The chart: volumes when a week has one, else sessions; each bar a rounded percentage, at least 4 when not 0. */
-export function weekBars(rows: readonly WeekVolume[]): { volume: boolean; bars: { week: string; value: number; pct: number }[] } {
+export function weekBars(rows: readonly WeekVolume[]): {
+  volume: boolean;
+  bars: { week: string; value: number; pct: number }[];
+} {
   const volume = rows.some((r) => r.volume > 0);
   const values = rows.map((r) => (volume ? r.volume : r.sessions));
   const top = Math.max(1, ...values);

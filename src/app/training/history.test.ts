@@ -12,10 +12,22 @@ describe("the month's calendar starts on Monday", () => {
 });
 
 describe("the 8-week chart", () => {
-  const cardio = (date: string): WorkoutLog => ({ date, title: "Marche", kind: "cardio", start: 0, end: 1, exercises: [] });
+  const cardio = (date: string): WorkoutLog => ({
+    date,
+    title: "Marche",
+    kind: "cardio",
+    start: 0,
+    end: 1,
+    exercises: [],
+  });
   const strength = (date: string, kg: number, reps: number): WorkoutLog => ({
-    date, title: "Haut du corps", start: 0, end: 1,
-    exercises: [{ name: "Squat", reps: "", rest: 60, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps, done: true }] }],
+    date,
+    title: "Haut du corps",
+    start: 0,
+    end: 1,
+    exercises: [
+      { name: "Squat", reps: "", rest: 60, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps, done: true }] },
+    ],
   });
 
   it("only cardio entries give the sessions chart; one strength set with a load switches to volumes", () => {

@@ -2,13 +2,43 @@
 // finished, the month's calendar, the 8-week chart, the best records, the watch's
 // activities and the last 30 sessions with their deletion.
 import type { WorkoutLog } from "../../engine/workouts";
-import { E, HEALTH_APP, coachId, coachLoop, coachName, dateKey, fmt, fmtDay, fmtMinutes, h, hooks, registerAction, registerPage, render, state } from "../shell/index";
+import {
+  E,
+  HEALTH_APP,
+  coachId,
+  coachLoop,
+  coachName,
+  dateKey,
+  fmt,
+  fmtDay,
+  fmtMinutes,
+  h,
+  hooks,
+  registerAction,
+  registerPage,
+  render,
+  state,
+} from "../shell/index";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
 
-export interface Summary { title: string; records: string[]; sets: number; reps: number; volume: number; minutes: number }
-interface WatchActivity { workoutType?: string; startDate?: string; duration?: number; distance?: number; hrAvg?: number; calories?: number }
+export interface Summary {
+  title: string;
+  records: string[];
+  sets: number;
+  reps: number;
+  volume: number;
+  minutes: number;
+}
+interface WatchActivity {
+  workoutType?: string;
+  startDate?: string;
+  duration?: number;
+  distance?: number;
+  hrAvg?: number;
+  calories?: number;
+}
 
 const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
 const timedOf = (name: string): boolean => {
@@ -23,9 +53,20 @@ function summaryCard(): string {
   const s = state.lastSummary;
   if (!s) return "";
   const ilyra = coachId() === "ilyra";
-  const loop = coachLoop(ilyra ? "duo" : "eau", `${coachName()} est ${ilyra ? "fiere" : "fier"} de toi`, "Séance terminée !", "Hydrate-toi et récupère bien");
-  const figs = [[`${s.minutes} min`, "durée"], [String(s.sets), "séries"], [`${fmt(s.volume)} kg`, "soulevés"]]
-    .map(([v, l]) => `<div class="fig"><span class="fig-value">${h(v)}</span><span class="fig-label">${h(l)}</span></div>`)
+  const loop = coachLoop(
+    ilyra ? "duo" : "eau",
+    `${coachName()} est ${ilyra ? "fiere" : "fier"} de toi`,
+    "Séance terminée !",
+    "Hydrate-toi et récupère bien",
+  );
+  const figs = [
+    [`${s.minutes} min`, "durée"],
+    [String(s.sets), "séries"],
+    [`${fmt(s.volume)} kg`, "soulevés"],
+  ]
+    .map(
+      ([v, l]) => `<div class="fig"><span class="fig-value">${h(v)}</span><span class="fig-label">${h(l)}</span></div>`,
+    )
     .join("");
   const recs = s.records.length ? `<p class="new-records">${h(`🏆 Nouveau record : ${s.records.join(", ")}`)}</p>` : "";
   return `<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${h(s.title)}</h2><div class="figs">${figs}</div>${recs}${safely(hooks.fuelAfter) ?? ""}<button type="button" class="btn outline" data-action="summary-close">Fermer</button></div>`;
@@ -43,7 +84,9 @@ function monthPanel(log: readonly WorkoutLog[], today: string): string {
   } catch {
     title = today.slice(0, 7);
   }
-  const heads = ["L", "M", "M", "J", "V", "S", "D"].map((d) => `<span class="cal-head" aria-hidden="true">${d}</span>`).join("");
+  const heads = ["L", "M", "M", "J", "V", "S", "D"]
+    .map((d) => `<span class="cal-head" aria-hidden="true">${d}</span>`)
+    .join("");
   let cells = `<span class="cal-blank"></span>`.repeat(blanks);
   for (let d = 1; d <= count; d++) {
     const key = `${prefix}${String(d).padStart(2, "0")}`;
@@ -71,10 +114,15 @@ function weekPanel(log: readonly WorkoutLog[], today: string): string {
 }
 
 function recordsPanel(log: readonly WorkoutLog[]): string {
-  const recs = Object.values(E.exerciseRecords(log)).sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps).slice(0, 8);
+  const recs = Object.values(E.exerciseRecords(log))
+    .sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps)
+    .slice(0, 8);
   const body = recs.length
     ? `<ul class="records">${recs
-        .map((r) => `<li><span>${h(r.name)}</span> <b dir="auto">${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`)
+        .map(
+          (r) =>
+            `<li><span>${h(r.name)}</span> <b dir="auto">${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`,
+        )
         .join("")}</ul>`
     : `<p class="hint">Tes records apparaîtront après tes premières séances.</p>`;
   return `<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
@@ -88,7 +136,8 @@ function watchPanel(): string {
       let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;
       if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
       if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;
-      const kcal = Number(a.calories) > 0 ? `<span class="kcal">${h(`${Math.round(Number(a.calories))} kcal`)}</span>` : "";
+      const kcal =
+        Number(a.calories) > 0 ? `<span class="kcal">${h(`${Math.round(Number(a.calories))} kcal`)}</span>` : "";
       return `<li><b>${h(E.activityLabel(String(a.workoutType ?? "")))}</b> <small>${h(line)}</small>${kcal}</li>`;
     })
     .join("");
@@ -107,7 +156,10 @@ function sessionsPanel(log: readonly WorkoutLog[]): string {
     if (exercises.length) meta += ` · ${st.sets} séries`;
     if (st.volume > 0) meta += ` · ${fmt(st.volume)} kg`;
     const lines = exercises
-      .map((ex) => `<li>${h(`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`)}</li>`)
+      .map(
+        (ex) =>
+          `<li>${h(`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`)}</li>`,
+      )
       .join("");
     items.push(
       `<details class="session-item"><summary><span>${h(`${fmtDay(e.date)} · ${e.title}`)}</span> <small dir="auto">${h(meta)}</small></summary>${lines ? `<ul>${lines}</ul>` : ""}<button type="button" class="btn outline danger sm" data-action="workout-delete" data-index="${i}">Supprimer cette séance</button></details>`,

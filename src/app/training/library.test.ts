@@ -12,16 +12,22 @@ function page(profile: Partial<Profile>, muscle = "all"): string {
 }
 /** The exercise names of the page with their notes. */
 const items = (html: string) =>
-  [...html.matchAll(/<div class="ex-name">([^<]*)<\/div>.*?<p class="ex-cue">(.*?)<\/p><\/div><\/div>/g)].map(([, name, cue]) => [name.replace(/&#39;/g, "'"), cue] as const);
+  [...html.matchAll(/<div class="ex-name">([^<]*)<\/div>.*?<p class="ex-cue">(.*?)<\/p><\/div><\/div>/g)].map(
+    ([, name, cue]) => [name.replace(/&#39;/g, "'"), cue] as const,
+  );
 
 describe("the exercise library", () => {
   it("marks gym-only exercises for a home profile and nothing for a gym profile", () => {
-    const gymOnly = ENGINE.MUSCLES.flatMap((m) => m.exercises).filter((n) => !ENGINE.exerciseInfo(n)!.location.includes("home"));
+    const gymOnly = ENGINE.MUSCLES.flatMap((m) => m.exercises).filter(
+      (n) => !ENGINE.exerciseInfo(n)!.location.includes("home"),
+    );
     expect(gymOnly.length).toBeGreaterThan(0);
     for (const m of ENGINE.MUSCLES) {
       const home = items(page({ location: "home" }, m.id));
       for (const [name, cue] of home) expect(cue.includes("Matériel de salle de sport")).toBe(gymOnly.includes(name));
-      expect(items(page({ location: "gym" }, m.id)).some(([, cue]) => cue.includes("Matériel de salle de sport"))).toBe(false);
+      expect(items(page({ location: "gym" }, m.id)).some(([, cue]) => cue.includes("Matériel de salle de sport"))).toBe(
+        false,
+      );
     }
   });
 
@@ -37,14 +43,18 @@ describe("the exercise library", () => {
   it("the recommended view: one panel per muscle of the plan, the caption on a muscle with a single exercise", () => {
     const html = page({ situations: ["knee", "back", "shoulder"] });
     const muscles = report.ok ? report.training.muscles : [];
-    expect([...html.matchAll(/<div class="card"><h2>([^<]*)<\/h2>/g)].map(([, t]) => t)).toEqual(muscles.map((m) => m.name.replace(/'/g, "&#39;")));
+    expect([...html.matchAll(/<div class="card"><h2>([^<]*)<\/h2>/g)].map(([, t]) => t)).toEqual(
+      muscles.map((m) => m.name.replace(/'/g, "&#39;")),
+    );
     const few = muscles.filter((m) => m.exercises.length < 2).length;
     expect(html.split("Peu d'exercices sont adaptés à tes douleurs pour ce muscle").length - 1).toBe(few);
   });
 
   it("shows the record of an exercise", () => {
     shell({ profile: RUNNER });
-    state.workouts = [{ date: "2026-03-02", title: "A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 12, done: true }] }] }] as AppState["workouts"];
+    state.workouts = [
+      { date: "2026-03-02", title: "A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 12, done: true }] }] },
+    ] as AppState["workouts"];
     state.libMuscle = "pectoraux";
     expect(items(viewLibrary()).find(([n]) => n === "Pompes")?.[1]).toContain("Record : 12 rép.");
   });

@@ -24,8 +24,10 @@ function item(name: string, R: Set<string>, records: Record<string, { kg: number
   const notes: string[] = [];
   const rec = Object.hasOwn(records, name) ? records[name] : undefined;
   if (rec) notes.push(h(`Record : ${setLabel(rec, info.timed === true)}`));
-  if (info.avoid.some((t) => R.has(t))) notes.push(`<span class="lib-warn">${h("Déconseillé avec tes douleurs")}</span>`);
-  else if (report.ok && report.profile.location === "home" && !info.location.includes("home")) notes.push(h("Matériel de salle de sport"));
+  if (info.avoid.some((t) => R.has(t)))
+    notes.push(`<span class="lib-warn">${h("Déconseillé avec tes douleurs")}</span>`);
+  else if (report.ok && report.profile.location === "home" && !info.location.includes("home"))
+    notes.push(h("Matériel de salle de sport"));
   return exerciseItem(info, extra, notes.join(" · "));
 }
 
@@ -45,7 +47,10 @@ export function viewLibrary(): string {
   } else if (report.ok) {
     panels = report.training.muscles
       .map((m) => {
-        const few = m.exercises.length < 2 ? `<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>` : "";
+        const few =
+          m.exercises.length < 2
+            ? `<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>`
+            : "";
         return `<div class="card"><h2>${h(m.name)}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records)).join("")}</div>${few}</div>`;
       })
       .join("");

@@ -21,7 +21,9 @@ export function fmtDuration(ms: number): string {
 
 /** A typed load or repetition count: decimal comma accepted; empty, not a number or negative gives 0. */
 export function typedNumber(text: string): number {
-  const t = String(text ?? "").trim().replace(",", ".");
+  const t = String(text ?? "")
+    .trim()
+    .replace(",", ".");
   if (t === "") return 0;
   const n = Number(t);
   return Number.isFinite(n) && n > 0 ? n : 0;

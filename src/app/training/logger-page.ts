@@ -6,7 +6,22 @@
 // not the logger as last drawn.
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
 import { safely } from "../shell/hooks";
-import { coachFace, coachId, coachLoop, coachName, coachSays, E, fmt, h, hooks, render, report, rt, state, typeset } from "../shell/index";
+import {
+  coachFace,
+  coachId,
+  coachLoop,
+  coachName,
+  coachSays,
+  E,
+  fmt,
+  h,
+  hooks,
+  render,
+  report,
+  rt,
+  state,
+  typeset,
+} from "../shell/index";
 import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
@@ -40,10 +55,11 @@ export function restBar(): string {
 const counts = (w: CurrentWorkout) => {
   let done = 0;
   let total = 0;
-  for (const ex of w.exercises) for (const s of Array.isArray(ex?.sets) ? ex.sets : []) {
-    total++;
-    if (s?.done) done++;
-  }
+  for (const ex of w.exercises)
+    for (const s of Array.isArray(ex?.sets) ? ex.sets : []) {
+      total++;
+      if (s?.done) done++;
+    }
   return { done, total };
 };
 
@@ -85,16 +101,24 @@ function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): stri
   return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td><bdi>${h(prev)}</bdi></td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
 }
 
-const removeButton = (ei: number) => `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>`;
+const removeButton = (ei: number) =>
+  `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>`;
 
 function setButtons(ex: WorkoutExercise, ei: number): string {
   return `<p class="row"><button type="button" class="btn outline sm" data-action="set-add" data-ei="${ei}">+ Série</button>${ex.sets.length > 1 ? removeButton(ei) : ""}</p>`;
 }
 
-function exerciseCard(ex: WorkoutExercise, ei: number, log: readonly WorkoutLog[], records: ReturnType<typeof E.exerciseRecords>): string {
+function exerciseCard(
+  ex: WorkoutExercise,
+  ei: number,
+  log: readonly WorkoutLog[],
+  records: ReturnType<typeof E.exerciseRecords>,
+): string {
   const ill = figureFor(ex.name);
-  const button = ill ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill) : "";
-  const info = infoFor(ex.name) as ({ cue?: string; muscles?: string[] } | null);
+  const button = ill
+    ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill)
+    : "";
+  const info = infoFor(ex.name) as { cue?: string; muscles?: string[] } | null;
   let caption = info?.cue ?? "";
   if (ex.reps) caption += ` · objectif ${ex.reps}`;
   caption += ` · repos ${ex.rest} s`;
@@ -120,7 +144,12 @@ function exerciseCard(ex: WorkoutExercise, ei: number, log: readonly WorkoutLog[
 }
 
 function header(done: number, total: number): string {
-  return coachLoop(coachId() === "ilyra" ? "seance-ilyra" : "sport", `Coach ${coachName()} s'entraîne avec toi`, cheer(done, total), `${done}/${total} séries validées`);
+  return coachLoop(
+    coachId() === "ilyra" ? "seance-ilyra" : "sport",
+    `Coach ${coachName()} s'entraîne avec toi`,
+    cheer(done, total),
+    `${done}/${total} séries validées`,
+  );
 }
 
 function progress(w: CurrentWorkout, done: number, total: number): string {
@@ -206,13 +235,20 @@ function paintRow(row: HTMLTableRowElement, set: { kg: number; done: boolean }):
 }
 
 /** Rewrites exercise `ei`'s rows (as many as its sets, `rows` brought up to date), coach line, set count and buttons. */
-function refreshExercise(w: CurrentWorkout, ei: number, card: Element, table: HTMLTableElement, rows: readonly number[]): void {
+function refreshExercise(
+  w: CurrentWorkout,
+  ei: number,
+  card: Element,
+  table: HTMLTableElement,
+  rows: readonly number[],
+): void {
   const ex = w.exercises[ei];
   const body = table.tBodies[0] ?? table;
   while (table.rows.length - 1 > ex.sets.length) table.rows[table.rows.length - 1].remove();
   if (table.rows.length - 1 < ex.sets.length) {
     const prev = previous(ex, history());
-    for (let si = table.rows.length - 1; si < ex.sets.length; si++) body.insertAdjacentHTML("beforeend", setRow(ex, ei, si, prev(si)));
+    for (let si = table.rows.length - 1; si < ex.sets.length; si++)
+      body.insertAdjacentHTML("beforeend", setRow(ex, ei, si, prev(si)));
   }
   for (const si of rows) {
     const row = table.rows[si + 1];
@@ -230,7 +266,8 @@ function refreshExercise(w: CurrentWorkout, ei: number, card: Element, table: HT
   if (remove && ex.sets.length <= 1) {
     const focused = remove === rt.win.document.activeElement;
     remove.remove();
-    if (focused) (buttons?.querySelector('[data-action="set-add"]') as HTMLElement | null)?.focus({ preventScroll: true });
+    if (focused)
+      (buttons?.querySelector('[data-action="set-add"]') as HTMLElement | null)?.focus({ preventScroll: true });
   }
 }
 
@@ -260,7 +297,8 @@ export function refreshWorkout(touched: Touched = {}): void {
   // the page's figures, the fuel panel (between the progress and the first card), the rest bar
   const text = parsed(header(done, total), ".loop-text");
   if (text) head.replaceWith(text);
-  while (progressEl.nextElementSibling && !progressEl.nextElementSibling.matches("article.wk-ex, .end-row")) progressEl.nextElementSibling.remove();
+  while (progressEl.nextElementSibling && !progressEl.nextElementSibling.matches("article.wk-ex, .end-row"))
+    progressEl.nextElementSibling.remove();
   progressEl.outerHTML = progress(w, done, total) + fuel(w, done);
   const until = restUntil();
   if (touched.rest && until !== null) {

@@ -5,7 +5,16 @@ import type { WorkoutLog } from "../../engine/workouts";
 import { healthWriterOver } from "../../platform/health-write";
 import { deviceVibrator } from "../../platform/vibration";
 import { E, SANH, dateKey, hooks, registerAction, render, report, rt, settings, state } from "../shell/index";
-import { allSetsDone, capHistory, finishedEntry, fmtDuration, healthRecord, newRecords, toggleSet, typedNumber } from "./logger-core";
+import {
+  allSetsDone,
+  capHistory,
+  finishedEntry,
+  fmtDuration,
+  healthRecord,
+  newRecords,
+  toggleSet,
+  typedNumber,
+} from "./logger-core";
 import { selectedDay } from "./programme";
 import { current, refreshWorkout, restUntil, viewWorkout } from "./logger-page";
 import { history, markWorkoutHabit, saveCurrent, saveWorkouts, sessionLogged } from "./records";
@@ -25,7 +34,9 @@ const byId = (id: string): HTMLElement | null => rt.win.document.getElementById(
 
 function vibrate(): void {
   try {
-    deviceVibrator(rt.P.native, rt.win.navigator as never, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(REST_PATTERN);
+    deviceVibrator(rt.P.native, rt.win.navigator as never, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(
+      REST_PATTERN,
+    );
   } catch {
     /* no vibration */
   }
@@ -109,7 +120,11 @@ export function finishWorkout(): void {
     state.workouts = capHistory(all);
     logged = saveWorkouts();
     const after = E.exerciseRecords(history());
-    const records = newRecords(before, after, entry.exercises.map((ex) => ex.name));
+    const records = newRecords(
+      before,
+      after,
+      entry.exercises.map((ex) => ex.name),
+    );
     state.lastSummary = { title: entry.title, records, ...E.workoutStats(entry) };
     markWorkoutHabit();
   }

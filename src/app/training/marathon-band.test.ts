@@ -4,7 +4,13 @@ import { fakeFonts } from "../../platform/fonts";
 import { BAND_BLOCK, BAND_COLORS, BAND_TAB, BAND_W, bandFileName, bandLayout, drawBand } from "./marathon-band";
 
 const M = SanMarathon;
-const EN: Record<string, string> = { Arrivée: "Finish", Semi: "Half", Marathon: "Marathon", "COLLER ICI": "GLUE HERE", "10 km": "10 km" };
+const EN: Record<string, string> = {
+  Arrivée: "Finish",
+  Semi: "Half",
+  Marathon: "Marathon",
+  "COLLER ICI": "GLUE HERE",
+  "10 km": "10 km",
+};
 const en = (s: string) => EN[s] ?? s;
 
 describe("the band's file name", () => {
@@ -21,15 +27,28 @@ describe("the band's file name", () => {
 describe("the band's layout", () => {
   it("of a 3:45 marathon: ten cells of 182.4 px between the left block and the glue tab", () => {
     const b = bandLayout(M, { dist: "marathon", goal: "3:45" })!;
-    expect([b.file, b.clock, b.sub, b.glue]).toEqual(["sanora-bracelet-marathon-3h45h00.png", "3:45:00", "Marathon · 5:20 /km", "✂ COLLER ICI"]);
+    expect([b.file, b.clock, b.sub, b.glue]).toEqual([
+      "sanora-bracelet-marathon-3h45h00.png",
+      "3:45:00",
+      "Marathon · 5:20 /km",
+      "✂ COLLER ICI",
+    ]);
     expect(b.cells).toHaveLength(10);
     for (const c of b.cells) expect(c.w).toBeCloseTo(182.4, 9);
     expect(b.cells[0].x).toBe(BAND_BLOCK);
     const last = b.cells.at(-1)!;
     expect(last.x + last.w).toBeCloseTo(BAND_W - BAND_TAB, 9);
     expect(b.cells.map((c) => `${c.label} ${c.clock}${c.fuel ? ` ${c.fuel}` : ""}`)).toEqual([
-      "5 KM 26:40 💧", "10 KM 53:19 💧 + gel", "15 KM 1:19:59 💧", "20 KM 1:46:39 💧 + gel", "SEMI 1:52:30",
-      "25 KM 2:13:19 💧", "30 KM 2:39:58 💧 + gel", "35 KM 3:06:38 💧 + gel", "40 KM 3:33:18 💧", "ARRIVÉE 3:45:00",
+      "5 KM 26:40 💧",
+      "10 KM 53:19 💧 + gel",
+      "15 KM 1:19:59 💧",
+      "20 KM 1:46:39 💧 + gel",
+      "SEMI 1:52:30",
+      "25 KM 2:13:19 💧",
+      "30 KM 2:39:58 💧 + gel",
+      "35 KM 3:06:38 💧 + gel",
+      "40 KM 3:33:18 💧",
+      "ARRIVÉE 3:45:00",
     ]);
   });
 
@@ -37,7 +56,10 @@ describe("the band's layout", () => {
     const cells = bandLayout(M, { dist: "marathon", goal: "3:45" })!.cells;
     const { lime, dark, finish, white } = BAND_COLORS;
     expect(cells.map((c) => [c.strip, c.ink])).toEqual([
-      ...Array(4).fill([lime, dark]), [dark, lime], ...Array(4).fill([lime, dark]), [finish, white],
+      ...Array(4).fill([lime, dark]),
+      [dark, lime],
+      ...Array(4).fill([lime, dark]),
+      [finish, white],
     ]);
     expect(cells.map((c) => c.clockPx)).toEqual([66, 66, 58, 58, 58, 58, 58, 58, 58, 58]);
   });
@@ -60,13 +82,21 @@ describe("the band's layout", () => {
 
   it("translates the words drawn on the band", () => {
     const b = bandLayout(M, { dist: "marathon", goal: "3:45" }, en)!;
-    expect([b.cells[4].label, b.cells[9].label, b.glue, b.sub]).toEqual(["HALF", "FINISH", "✂ GLUE HERE", "Marathon · 5:20 /km"]);
+    expect([b.cells[4].label, b.cells[9].label, b.glue, b.sub]).toEqual([
+      "HALF",
+      "FINISH",
+      "✂ GLUE HERE",
+      "Marathon · 5:20 /km",
+    ]);
     expect(bandLayout(M, { dist: "semi", goal: "1:40" }, en)!.sub).toBe("Half · 4:44 /km");
   });
 
-  it.each([[{ dist: "marathon", goal: "" }], [{ dist: "10k", goal: "abc" }], [{}]])("gives nothing without a readable goal: %o", (set) => {
-    expect(bandLayout(M, set)).toBeNull();
-  });
+  it.each([[{ dist: "marathon", goal: "" }], [{ dist: "10k", goal: "abc" }], [{}]])(
+    "gives nothing without a readable goal: %o",
+    (set) => {
+      expect(bandLayout(M, set)).toBeNull();
+    },
+  );
 });
 
 /** A canvas whose context records every call and property set, in order. */
@@ -74,7 +104,10 @@ function recordingCanvas(log: string[]) {
   const ctx = new Proxy(
     {},
     {
-      get: (_t, k) => (...args: unknown[]) => log.push(`${String(k)}(${args.map((a) => JSON.stringify(a)).join(",")})`),
+      get:
+        (_t, k) =>
+        (...args: unknown[]) =>
+          log.push(`${String(k)}(${args.map((a) => JSON.stringify(a)).join(",")})`),
       set: (_t, k, v) => (log.push(`${String(k)}=${JSON.stringify(v)}`), true),
     },
   );
@@ -88,7 +121,11 @@ describe("drawBand", () => {
       const fonts = fakeFonts();
       fonts.fail = fail;
       const canvas = recordingCanvas(log);
-      const loading = drawBand(M, { dist: "marathon", goal: "3:45" }, { fonts, canvas, path: (d) => d as unknown as Path2D });
+      const loading = drawBand(
+        M,
+        { dist: "marathon", goal: "3:45" },
+        { fonts, canvas, path: (d) => d as unknown as Path2D },
+      );
       expect(log).toEqual([]);
       const r = await loading;
       expect(fonts.asked).toEqual(['bold 66px "Barlow Condensed", "Arial Narrow", sans-serif']);

@@ -118,7 +118,15 @@ export function bandLayout(mara: SanMarathonT, set: BandSettings, t: Translate =
 }
 
 /** Text centred on a point, held inside `max` px when the face in use is wider than the band's. */
-function text(ctx: CanvasRenderingContext2D, s: string, x: number, y: number, px: number, color: string, max: number): void {
+function text(
+  ctx: CanvasRenderingContext2D,
+  s: string,
+  x: number,
+  y: number,
+  px: number,
+  color: string,
+  max: number,
+): void {
   ctx.font = bandFont(px);
   ctx.fillStyle = color;
   ctx.fillText(s, x, y, max);

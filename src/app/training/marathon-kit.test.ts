@@ -3,7 +3,18 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { RUNNER, shell } from "../../../test/app-shell";
 import SanMarathon from "../../marathon";
 import { settings } from "../shell/records";
-import { FIELD_MAX, foodsList, goalText, maraFoodHTML, maraPaceHTML, maraPredictHTML, maraSet, maraSweatHTML, maraWeight, viewMarathon } from "./marathon";
+import {
+  FIELD_MAX,
+  foodsList,
+  goalText,
+  maraFoodHTML,
+  maraPaceHTML,
+  maraPredictHTML,
+  maraSet,
+  maraSweatHTML,
+  maraWeight,
+  viewMarathon,
+} from "./marathon";
 import { raceSec, tooFastText } from "./marathon-times";
 
 beforeEach(() => {
@@ -81,7 +92,10 @@ describe("the race-food markup", () => {
 
   it("puts the sweat figures in their own elements", () => {
     settings.marathonSweat = { before: "70,2", after: "69", drank: "500", minutes: "60" };
-    expect(pieces(maraSweatHTML(), "p > b")).toEqual([expect.stringMatching(/ ml de sueur par heure$/), expect.stringMatching(/ ml par heure$/)]);
+    expect(pieces(maraSweatHTML(), "p > b")).toEqual([
+      expect.stringMatching(/ ml de sueur par heure$/),
+      expect.stringMatching(/ ml par heure$/),
+    ]);
   });
 });
 
@@ -103,7 +117,9 @@ describe("times no runner can run", () => {
 
   it("says why, in the distance's format, and only for a time that beats the record", () => {
     const ten = SanMarathon.byId("10k");
-    expect(tooFastText(SanMarathon, "0:50", ten)).toBe("Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00.");
+    expect(tooFastText(SanMarathon, "0:50", ten)).toBe(
+      "Plus rapide que le record du monde (26:11) : écris ton temps en min:s, par exemple 50:00.",
+    );
     expect(tooFastText(SanMarathon, "1:20", SanMarathon.byId("marathon"))).toBe(
       "Plus rapide que le record du monde (2:00:35) : écris ton temps en h:min, par exemple 3:45.",
     );

@@ -12,7 +12,12 @@ export const WORLD_BEST: Readonly<Record<string, number>> = Object.freeze({
 });
 
 /** An ordinary time of each distance, written in its format. */
-const EXAMPLE: Readonly<Record<string, string>> = Object.freeze({ "5k": "25:00", "10k": "50:00", semi: "1:50", marathon: "3:45" });
+const EXAMPLE: Readonly<Record<string, string>> = Object.freeze({
+  "5k": "25:00",
+  "10k": "50:00",
+  semi: "1:50",
+  marathon: "3:45",
+});
 
 /** How two typed numbers read over the distance. */
 export const timeFormat = (d: RaceDistance): "min:s" | "h:min" => (d.km > 15 ? "h:min" : "min:s");

@@ -4,7 +4,23 @@
 import type { RaceFoodItem, SanMarathonT } from "../../marathon";
 import { dateKey, roundHalfUp } from "../../engine/util";
 import {
-  FEATURES, fieldNumber, typeset, HEALTH, HEALTH_APP, appHost, fmt, fmtDay, h, hooks, render, report, rt, saveSettings, setTab, settings, state,
+  FEATURES,
+  fieldNumber,
+  typeset,
+  HEALTH,
+  HEALTH_APP,
+  appHost,
+  fmt,
+  fmtDay,
+  h,
+  hooks,
+  render,
+  report,
+  rt,
+  saveSettings,
+  setTab,
+  settings,
+  state,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
@@ -60,7 +76,8 @@ export function maraSet(): MarathonSettings {
   const s = settings.marathon;
   const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
   const out = { ...DEFAULTS };
-  for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[]) if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
+  for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[])
+    if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
   return out;
 }
 
@@ -84,7 +101,10 @@ export const nTimes = (n: number): string => (n === 1 ? "" : `<span class="data"
 /** A list of race foods: the quantity prefix, the name, the portion in small type and the grams. */
 export function foodsList(items: readonly RaceFoodItem[]): string {
   return `<ul class="race-foods">${items
-    .map((it) => `<li>${nTimes(it.n)}<span>${h(it.name)}</span> <span class="small">${h(it.portion)}</span> <span class="data">${h(`${fmt(roundHalfUp(it.carbs))} g`)}</span></li>`)
+    .map(
+      (it) =>
+        `<li>${nTimes(it.n)}<span>${h(it.name)}</span> <span class="small">${h(it.portion)}</span> <span class="data">${h(`${fmt(roundHalfUp(it.carbs))} g`)}</span></li>`,
+    )
     .join("")}</ul>`;
 }
 
@@ -104,7 +124,8 @@ export function maraPaceHTML(): string {
   const fast = tooFastText(M, s.goal, d);
   if (fast) return `<p class="warn">${h(fast)}</p>`;
   const goal = raceSec(M, s.goal, d);
-  if (!goal) return `<p class="warn">${h("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.")}</p>`;
+  if (!goal)
+    return `<p class="warn">${h("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.")}</p>`;
   const pace = M.paceOf(d.km, goal);
   const rows = M.splits(d.km, goal)
     .map((r) => `<li><span>${h(r.label)}</span><b>${h(M.clock(r.sec))}</b></li>`)
@@ -173,7 +194,8 @@ export function maraSweatHTML(): string {
   // Typed with the phone's decimal comma.
   const n = (v: string) => v.trim().replace(",", ".");
   const r = M.sweatRate(n(s.before), n(s.after), n(s.drank), n(s.minutes));
-  if (!r) return `<p class="small">${h("Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.")}</p>`;
+  if (!r)
+    return `<p class="small">${h("Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.")}</p>`;
   return `<p>${h("Tu perds environ ")}<b>${h(`${fmt(r.perHour)} ml de sueur par heure`)}</b>${h(` (${fmt(r.lostPct, 1)} % de ton poids pendant cette sortie). En course, vise environ `)}<b>${h(`${fmt(r.advice)} ml par heure`)}</b>${h(", par petites gorgées.")}</p><p class="small">${h("Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.")}</p>`;
 }
 
@@ -191,7 +213,13 @@ export type WatchState = { loading: true } | { loading: false; list: WatchRun[];
 const watch = (): WatchState => state.watchRuns ?? null;
 
 interface WorkoutStore {
-  queryWorkouts(o: { startDate: string; endDate: string; includeHeartRate: boolean; includeRoute: boolean; includeSteps: boolean }): Promise<{ workouts?: Record<string, unknown>[] }>;
+  queryWorkouts(o: {
+    startDate: string;
+    endDate: string;
+    includeHeartRate: boolean;
+    includeRoute: boolean;
+    includeSteps: boolean;
+  }): Promise<{ workouts?: Record<string, unknown>[] }>;
 }
 
 const onKit = () => state.tab === "entrainement" && state.trainView === "marathon";
@@ -203,7 +231,12 @@ export function watchRunsOf(workouts: readonly Record<string, unknown>[]): Watch
     .map((w) => {
       const start = new Date(String(w.startDate ?? ""));
       const key = Number.isNaN(start.getTime()) ? "" : dateKey(start);
-      return { date: key, km: Math.round(Number(w.distance) / 10) / 100, sec: Math.round(Number(w.duration)), src: typeof w.sourceName === "string" ? w.sourceName : "" };
+      return {
+        date: key,
+        km: Math.round(Number(w.distance) / 10) / 100,
+        sec: Math.round(Number(w.duration)),
+        src: typeof w.sourceName === "string" ? w.sourceName : "",
+      };
     })
     .filter((r) => r.date !== "")
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
@@ -220,8 +253,18 @@ export async function loadWatchRuns(): Promise<void> {
   const from = new Date(now.getTime());
   from.setDate(from.getDate() - 90);
   try {
-    const res = await p.queryWorkouts({ startDate: from.toISOString(), endDate: now.toISOString(), includeHeartRate: false, includeRoute: false, includeSteps: false });
-    state.watchRuns = { loading: false, list: watchRunsOf(Array.isArray(res?.workouts) ? res.workouts : []), at: rt.P.now() };
+    const res = await p.queryWorkouts({
+      startDate: from.toISOString(),
+      endDate: now.toISOString(),
+      includeHeartRate: false,
+      includeRoute: false,
+      includeSteps: false,
+    });
+    state.watchRuns = {
+      loading: false,
+      list: watchRunsOf(Array.isArray(res?.workouts) ? res.workouts : []),
+      at: rt.P.now(),
+    };
   } catch {
     state.watchRuns = { loading: false, list: [], msg: `Impossible de lire les courses de ${HEALTH_APP}.` };
   } finally {
@@ -297,8 +340,10 @@ export function viewMarathon(): string {
   const sw = sweatSet();
   const [goalName, goalHint] = goalLabel(M, s);
   const [fromName, fromHint] = fromLabel(M, s);
-  const w = maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
-  if (HEALTH && settings.steps === true && state.watchRuns == null) rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
+  const w =
+    maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
+  if (HEALTH && settings.steps === true && state.watchRuns == null)
+    rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
   return (
     `<section class="page marathon">` +
     (safely(hooks.runCard) ?? "") +
@@ -326,7 +371,10 @@ export function maraRefresh(): void {
   const M = MARA();
   if (M) {
     const s = maraSet();
-    for (const [id, [text, hint]] of [["mara-goal", goalLabel(M, s)], ["mara-fromTime", fromLabel(M, s)]] as const) {
+    for (const [id, [text, hint]] of [
+      ["mara-goal", goalLabel(M, s)],
+      ["mara-fromTime", fromLabel(M, s)],
+    ] as const) {
       const label = d.querySelector(`label[for="${id}"]`);
       if (label && label.textContent !== text) label.textContent = text;
       const input = d.getElementById(id);
@@ -341,7 +389,8 @@ export function maraInput(ev: Event): void {
   const f = ev.target as HTMLInputElement | HTMLSelectElement | null;
   if (!f?.dataset || !MARA()) return;
   if (f.dataset.mara) settings.marathon = { ...maraSet(), [f.dataset.mara]: cut(f.dataset.mara, f.value) };
-  else if (f.dataset.maraSw) settings.marathonSweat = { ...sweatSet(), [f.dataset.maraSw]: cut(f.dataset.maraSw, f.value) };
+  else if (f.dataset.maraSw)
+    settings.marathonSweat = { ...sweatSet(), [f.dataset.maraSw]: cut(f.dataset.maraSw, f.value) };
   else return;
   saveSettings();
   maraRefresh();
@@ -396,7 +445,8 @@ export async function bandPrint(): Promise<void> {
   const doc = win.document;
   doc.title = "Bracelet Sanora";
   const style = doc.createElement("style");
-  style.textContent = "@page { size: A4; margin: 12mm; } img { display: block; width: 200mm; height: 30mm; margin-bottom: 6mm; } p { font: 9pt sans-serif; color: #666; }";
+  style.textContent =
+    "@page { size: A4; margin: 12mm; } img { display: block; width: 200mm; height: 30mm; margin-bottom: 6mm; } p { font: 9pt sans-serif; color: #666; }";
   doc.head.appendChild(style);
   for (const alt of ["Bracelet Sanora", ""]) {
     const img = doc.createElement("img");

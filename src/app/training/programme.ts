@@ -11,7 +11,11 @@ import { customDayEditor, customPanel } from "./custom-day-editor";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
 
-export const KIND_LABELS: Readonly<Record<string, string>> = { strength: "Renforcement", cardio: "Endurance", rest: "Repos" };
+export const KIND_LABELS: Readonly<Record<string, string>> = {
+  strength: "Renforcement",
+  cardio: "Endurance",
+  rest: "Repos",
+};
 
 /** Blocks of a strength day, in order: heading and caption. */
 export const BLOCKS: readonly { id: string; heading: string; caption: string }[] = [
@@ -31,7 +35,11 @@ export function selectedDay(): number {
 const thisMonday = () => E.weekStart(dateKey());
 
 /** The list item of an exercise: the demonstrations' item when it is there, else the name, the prescription and the cue. */
-export function exerciseItem(ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown }, extra: string, note = ""): string {
+export function exerciseItem(
+  ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
+  extra: string,
+  note = "",
+): string {
   const opts = note ? { note } : {};
   const made = hooks.exerciseItem ? safely(() => hooks.exerciseItem!(ex, extra, opts)) : undefined;
   if (typeof made === "string" && made) return made;
@@ -40,7 +48,11 @@ export function exerciseItem(ex: { name: string; cue?: string; sets?: unknown; r
 
 /** A session's steps, each with its minutes, label and detail. */
 function steps(s: Pick<CardioSession, "steps">): string {
-  const items = s.steps.map((st) => `<li><span class="step-min">${h(`${st.minutes} min`)}</span> <b>${h(st.label)}</b> ${h(st.detail)}</li>`).join("");
+  const items = s.steps
+    .map(
+      (st) => `<li><span class="step-min">${h(`${st.minutes} min`)}</span> <b>${h(st.label)}</b> ${h(st.detail)}</li>`,
+    )
+    .join("");
   return `<ol class="steps">${items}</ol>`;
 }
 
@@ -56,7 +68,10 @@ export function machineChips(modes: readonly string[], action: string, pressed: 
     const ids = modes.filter((id) => E.CARDIO_MODES[id]?.place === place);
     if (!ids.length) return "";
     const chips = ids
-      .map((id) => `<button type="button" class="chip-btn" data-action="${action}" data-mode="${h(id)}" aria-pressed="${id === pressed}">${h(E.CARDIO_MODES[id].short)}</button>`)
+      .map(
+        (id) =>
+          `<button type="button" class="chip-btn" data-action="${action}" data-mode="${h(id)}" aria-pressed="${id === pressed}">${h(E.CARDIO_MODES[id].short)}</button>`,
+      )
       .join("");
     return `<p class="chips-caption">${h(caption)}</p><div class="chips">${chips}</div>`;
   };
@@ -108,7 +123,9 @@ export function cyclePanel(t: WeekPlan): string {
     restart = state.confirmCycle
       ? `<p class="row"><button type="button" class="btn danger" data-action="cycle-restart">Oui, recommencer en semaine 1</button> <button type="button" class="btn outline" data-action="cycle-restart-cancel">Annuler</button></p>`
       : `<p class="row"><button type="button" class="btn outline" data-action="cycle-restart">↺ Recommencer le cycle</button></p>`;
-  const back = preview ? ` <button type="button" class="btn outline small-btn" data-action="cycle-week" data-week="0">Revenir à cette semaine</button>` : "";
+  const back = preview
+    ? ` <button type="button" class="btn outline small-btn" data-action="cycle-week" data-week="0">Revenir à cette semaine</button>`
+    : "";
   return `<div class="card cycle-panel"><p class="eyebrow">${h(`Cycle ${now.cycle} · ${preview ? "aperçu" : "en cours"}`)}</p><h2>${h(`Semaine ${shown}/${t.cycle.total} · ${t.cycle.phase.name}`)}</h2>${back}<div class="cycle-strip">${weeks}</div><p class="hint">${h(t.cycle.phase.tip)}</p>${restart}</div>`;
 }
 
@@ -142,7 +159,13 @@ function strengthBody(day: StrengthDay, deload: boolean): string {
     const exercises = day.exercises.filter((e) => (e.block ?? "B") === b.id);
     if (!exercises.length) return "";
     const items = exercises
-      .map((e) => exerciseItem(e, `<span class="presc">${h(`${e.sets} × ${e.reps}`)}</span> <small>${h(`repos ${e.rest}`)}</small>`, lastNote(e, deload)))
+      .map((e) =>
+        exerciseItem(
+          e,
+          `<span class="presc">${h(`${e.sets} × ${e.reps}`)}</span> <small>${h(`repos ${e.rest}`)}</small>`,
+          lastNote(e, deload),
+        ),
+      )
       .join("");
     return `<div class="block block-${b.id}"><h3>${h(b.heading)}</h3>${b.caption ? `<p class="hint">${h(b.caption)}</p>` : ""}<div class="ex-list">${items}</div></div>`;
   }).join("");
@@ -158,7 +181,8 @@ function strengthBody(day: StrengthDay, deload: boolean): string {
 
 function dayBody(day: PlanDay, deload: boolean): string {
   if (day.kind === "strength") return strengthBody(day, deload);
-  const body = day.kind === "cardio" && Array.isArray(day.steps) && day.steps.length ? cardioBody(day) : list(day.details);
+  const body =
+    day.kind === "cardio" && Array.isArray(day.steps) && day.steps.length ? cardioBody(day) : list(day.details);
   return `${body}<p class="row"><button type="button" class="btn" data-action="workout-cardio">✓ J'ai fait cette séance</button></p>`;
 }
 
@@ -169,11 +193,15 @@ function dayPanel(t: WeekPlan, i: number): string {
   const chip = day.duration ? `<span class="chip">${h(`≈ ${day.duration} min`)}</span>` : "";
   const first = day.kind === "strength" && day.details[0] ? `<p>${h(day.details[0])}</p>` : "";
   const body = editing ? customDayEditor(i) : dayBody(day, t.cycle.phase.id === "deload");
-  const edit = own && !editing ? `<p class="row"><button type="button" class="btn outline" data-action="custom-edit">✏️ Modifier ce jour</button></p>` : "";
+  const edit =
+    own && !editing
+      ? `<p class="row"><button type="button" class="btn outline" data-action="custom-edit">✏️ Modifier ce jour</button></p>`
+      : "";
   return `<div class="card day-panel"><p class="eyebrow">${h(`${day.day} · ${KIND_LABELS[day.kind] ?? ""}`)}</p><h2>${h(day.title)}</h2>${chip}${first}${body}${edit}</div>`;
 }
 
-const panel = (title: string, lines: readonly string[], cls = "card") => `<div class="${cls}"><h2>${h(title)}</h2>${list(lines)}</div>`;
+const panel = (title: string, lines: readonly string[], cls = "card") =>
+  `<div class="${cls}"><h2>${h(title)}</h2>${list(lines)}</div>`;
 
 /** The programme page. */
 export function viewProgram(): string {
@@ -181,7 +209,12 @@ export function viewProgram(): string {
   if (!t) return "";
   const i = selectedDay();
   const home = (report.ok ? report.profile.location : state.profile?.location) !== "gym";
-  const intro = coachLoop("sport", "Coach Doriak", "Ton programme de la semaine", `Semaine ${t.cycle.week}/${t.cycle.total} · touche un jour pour voir la séance`);
+  const intro = coachLoop(
+    "sport",
+    "Coach Doriak",
+    "Ton programme de la semaine",
+    `Semaine ${t.cycle.week}/${t.cycle.total} · touche un jour pour voir la séance`,
+  );
   const head = `<header class="page-head"><p class="eyebrow">${h(`Programme ${t.locationLabel}`)}</p><h1 class="sr-only">Entraînement de la semaine</h1><p class="lede">${h(`${t.strengthSessions} renforcement · ${t.cardioSessions} endurance · ≈ ${t.weeklyMinutes} min/semaine. Intensité : ${t.prescription.intensity}.`)}</p></header>`;
   const editing = t.custom === true && state.customEdit === true;
   const fuel = editing ? "" : (safely(() => hooks.fuelPanel?.(i)) ?? "");

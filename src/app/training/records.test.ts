@@ -9,7 +9,17 @@ const RUNNING = {
   date: "2026-03-04",
   start: NOW - 30 * 60_000,
   title: "Haut du corps",
-  exercises: [{ name: "Développé couché", reps: "8–10", rest: 90, timed: false, tip: "", tipKind: "first", sets: [{ kg: 40, reps: 8, done: true }] }],
+  exercises: [
+    {
+      name: "Développé couché",
+      reps: "8–10",
+      rest: 90,
+      timed: false,
+      tip: "",
+      tipKind: "first",
+      sets: [{ kg: 40, reps: 8, done: true }],
+    },
+  ],
 };
 
 async function phone() {
@@ -42,5 +52,4 @@ describe("a session finished while the store is full", () => {
     expect(stored("sanora.workouts").map((e: { title: string }) => e.title)).toEqual(["Haut du corps", "Marche"]);
     expect(stored("sanora.workout")).toBeNull();
   });
-
 });

@@ -5,7 +5,13 @@
 // repainted every second. Nothing of a run is kept before it stops; positions never are.
 import type { RunTracker, SanCourseT } from "../../course";
 import type { RaceDistance, SanMarathonT } from "../../marathon";
-import { backgroundGeolocation, watchWebPosition, webGeolocation, type BackgroundGeolocationPlugin, type GeoFix } from "../../platform/geolocation";
+import {
+  backgroundGeolocation,
+  watchWebPosition,
+  webGeolocation,
+  type BackgroundGeolocationPlugin,
+  type GeoFix,
+} from "../../platform/geolocation";
 import { notificationsOver } from "../../platform/notifications";
 import { announcer } from "../../platform/speech";
 import type { TimerId } from "../../platform/types";
@@ -20,7 +26,8 @@ const COURSE = (): SanCourseT | null => moduleNamed<SanCourseT>("SanCourse");
 
 /** The background tracking plugin, looked up once (null in a browser). */
 let BG_GEO: BackgroundGeolocationPlugin | null | undefined;
-const bgGeo = (): BackgroundGeolocationPlugin | null => (BG_GEO === undefined ? (BG_GEO = backgroundGeolocation(rt.P.native)) : BG_GEO);
+const bgGeo = (): BackgroundGeolocationPlugin | null =>
+  BG_GEO === undefined ? (BG_GEO = backgroundGeolocation(rt.P.native)) : BG_GEO;
 
 /** One stored run of run mode, newest first in the settings. */
 export interface MarathonRun {
@@ -50,7 +57,8 @@ export const RUN_KEEP = 20;
 export const NOTE_TITLE = "Sanora · Course en cours";
 export const NOTE_TEXT = "Distance et annonces vocales actives. Touchez pour revenir à Sanora.";
 /** The browser refused the location: said on the start card, the run gone. */
-export const REFUSED_WEB = "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.";
+export const REFUSED_WEB =
+  "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.";
 
 /** English announcements for an English interface; French for every other one. */
 export function runLang(): "fr" | "en" {
@@ -87,7 +95,9 @@ export function runCard(): string {
           ? "🔒 Ta position sert seulement à mesurer la distance, sur ton téléphone : elle n'est ni gardée ni envoyée. Une notification « Course en cours » reste affichée pendant la course."
           : "⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.",
       )}</span> <span>Teste-le d'abord sur une courte sortie.</span></p>` +
-      (last && Number.isFinite(last.km) ? `<p class="small">${h(`Dernière course : ${km1(last.km)} km en ${M.fmtTime(last.sec)}.`)}</p>` : "") +
+      (last && Number.isFinite(last.km)
+        ? `<p class="small">${h(`Dernière course : ${km1(last.km)} km en ${M.fmtTime(last.sec)}.`)}</p>`
+        : "") +
       `</section>`
     );
   }
@@ -211,7 +221,13 @@ export async function runStart(): Promise<void> {
     if (bg) {
       if (NOTIF) await askNotifications();
       const id = await bg.addWatcher(
-        { backgroundTitle: NOTE_TITLE, backgroundMessage: NOTE_TEXT, requestPermissions: true, stale: false, distanceFilter: 5 },
+        {
+          backgroundTitle: NOTE_TITLE,
+          backgroundMessage: NOTE_TEXT,
+          requestPermissions: true,
+          stale: false,
+          distanceFilter: 5,
+        },
         (position, error) => {
           if (error) {
             if (error.code === "NOT_AUTHORIZED" && RUN === run) {

@@ -19,10 +19,18 @@ afterAll(() => {
 
 let P: FakePlatform;
 /** The app on the sport tab on Wednesday 2026-03-04 at 10:00 (Tuesday and Friday are this profile's cardio days). */
-function open(o: { profile?: Profile | null; settings?: Record<string, unknown>; store?: Record<string, string> } = {}) {
+function open(
+  o: { profile?: Profile | null; settings?: Record<string, unknown>; store?: Record<string, string> } = {},
+) {
   process.env.TZ = "Africa/Casablanca";
   document.body.innerHTML = `<main id="app"></main><div id="tabs"></div>`;
-  P = shell({ profile: o.profile === null ? undefined : (o.profile ?? RUNNER), at: [2026, 3, 4, 10], win: window, settings: { programStart: "2026-03-02", ...o.settings }, store: o.store });
+  P = shell({
+    profile: o.profile === null ? undefined : (o.profile ?? RUNNER),
+    at: [2026, 3, 4, 10],
+    win: window,
+    settings: { programStart: "2026-03-02", ...o.settings },
+    store: o.store,
+  });
   installDispatch();
   installTraining();
   bindActions();
@@ -51,8 +59,13 @@ describe("the frame of the sport tab", () => {
   beforeEach(() => open());
 
   it("shows the four sub-tabs with the programme selected, and each sub-view", () => {
-    expect($$('[role="tab"][data-action="train-view"]').map((b) => [b.textContent, b.getAttribute("aria-selected")])).toEqual([
-      ["Programme", "true"], ["Exercices", "false"], ["Cardio", "false"], ["Réserver", "false"],
+    expect(
+      $$('[role="tab"][data-action="train-view"]').map((b) => [b.textContent, b.getAttribute("aria-selected")]),
+    ).toEqual([
+      ["Programme", "true"],
+      ["Exercices", "false"],
+      ["Cardio", "false"],
+      ["Réserver", "false"],
     ]);
     tap('[data-view="exercices"]');
     expect(text("h1")).toBe("Exercices par muscle");
@@ -116,12 +129,23 @@ describe("the programme page", () => {
 
   it("a day is ticked for any entry of this calendar week, also while another week is previewed; two sessions on a day count once", () => {
     const entries = [
-      { date: "2026-03-02", title: "Corps complet A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 10, done: true }] }], start: 0, end: 1_800_000 },
+      {
+        date: "2026-03-02",
+        title: "Corps complet A",
+        exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 10, done: true }] }],
+        start: 0,
+        end: 1_800_000,
+      },
       { date: "2026-03-02", title: "Marche", kind: "cardio", exercises: [], start: 0, end: 1_200_000 },
       { date: "2026-03-03", title: "Cours", kind: "club", exercises: [], start: 0, end: 600_000 },
       { date: "2026-02-24", title: "Repos", kind: "rest", exercises: [] },
     ];
-    open({ store: { "sanora.workouts": JSON.stringify(entries), "sanora.habits": JSON.stringify({ "2026-03-04": { done: { workout: true }, water: 0 } }) } });
+    open({
+      store: {
+        "sanora.workouts": JSON.stringify(entries),
+        "sanora.habits": JSON.stringify({ "2026-03-04": { done: { workout: true }, water: 0 } }),
+      },
+    });
     tap('[data-action="cycle-week"][data-week="5"]');
     const heads = $$(".day-cell small:first-child").map((s) => s.textContent);
     expect(heads).toEqual(["Lun ✓", "Mar ✓", "Mer · auj.", "Jeu", "Ven", "Sam", "Dim"]);
@@ -196,7 +220,9 @@ describe("the own programme", () => {
     tap('[data-action="custom-use"][data-on="1"]');
     editDay(2);
     tap('[data-action="custom-day-on"]');
-    const adds = $$('[data-action="custom-add"]').slice(0, 3).map((b) => b.dataset.name!);
+    const adds = $$('[data-action="custom-add"]')
+      .slice(0, 3)
+      .map((b) => b.dataset.name!);
     for (const name of adds) tap(`[data-action="custom-add"][data-name="${name}"]`);
     expect(own()[2]!.exercises).toEqual(adds.map((name) => ({ name, sets: 3, reps: "10–12", rest: "90 s" })));
     expect($(`[data-action="custom-unadd"][data-name="${adds[0]}"]`)!.getAttribute("aria-pressed")).toBe("true");
@@ -247,7 +273,10 @@ describe("the own programme", () => {
     // a group without any machine exercise shows everything, with "Tout" pressed
     const plain = CUSTOM_ZONES.flatMap((z) => z.groups).find((g) =>
       g.muscles.every((m) => {
-        const list = [...(ENGINE.MUSCLES.find((x) => x.id === m)?.exercises ?? []), ...ENGINE.CATALOG.filter((r) => r.muscle === m).map((r) => r.name)];
+        const list = [
+          ...(ENGINE.MUSCLES.find((x) => x.id === m)?.exercises ?? []),
+          ...ENGINE.CATALOG.filter((r) => r.muscle === m).map((r) => r.name),
+        ];
         return list.every((n) => customEquip(n) !== "machine");
       }),
     );

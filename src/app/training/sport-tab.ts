@@ -2,7 +2,19 @@
 // four sub-tabs and the sub-view of `trainView`; the actions of its pages.
 import { marathonOn } from "./marathon";
 import { safely } from "../shell/hooks";
-import { E, dateKey, h, hooks, registerAction, registerPage, render, rt, saveSettings, settings, state } from "../shell/index";
+import {
+  E,
+  dateKey,
+  h,
+  hooks,
+  registerAction,
+  registerPage,
+  render,
+  rt,
+  saveSettings,
+  settings,
+  state,
+} from "../shell/index";
 import { customAction, customField } from "./custom-day-editor";
 import { freeCardioDone, pickFree, viewCardio } from "./cardio-free";
 import { viewLibrary } from "./library";
@@ -35,7 +47,7 @@ function shownView(): string {
 
 function sessionBar(current: boolean): string {
   if (!running()) return "";
-  return `<button type="button" class="session-bar" data-action="train-view" data-view="seance"${current ? ' aria-current="page"' : ""}><span class="live-dot" aria-hidden="true"></span> Séance en cours${current ? "" : " <span class=\"resume\">▶ Reprendre</span>"}</button>`;
+  return `<button type="button" class="session-bar" data-action="train-view" data-view="seance"${current ? ' aria-current="page"' : ""}><span class="live-dot" aria-hidden="true"></span> Séance en cours${current ? "" : ' <span class="resume">▶ Reprendre</span>'}</button>`;
 }
 
 function body(view: string): string {

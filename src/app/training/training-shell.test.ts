@@ -9,7 +9,13 @@ describe("the week plan on the shell", () => {
   it("the report page's counts and the workout reminders follow the own programme and the preview", () => {
     shell({ profile: RUNNER, settings: { programStart: "2026-03-02" } });
     installTraining();
-    const own = { title: "Haut", exercises: [{ name: "Pompes", sets: 4 }, { name: "Planche", sets: 3 }] };
+    const own = {
+      title: "Haut",
+      exercises: [
+        { name: "Pompes", sets: 4 },
+        { name: "Planche", sets: 3 },
+      ],
+    };
     state.custom = { days: [own, null, null, null, null, null, null] };
     expect(viewBilan()).not.toContain("1 séance de renforcement et 0 séance d'endurance");
     settings.customProgram = true;

@@ -74,7 +74,9 @@ describe("the week", () => {
     const ref = refWeek(RUNNER, 1);
     expect(w.week).toEqual(ref.week);
     expect(w.cycle.phase.id).toBe("base");
-    expect(w.weeklyMinutes).toBe(w.week.reduce((s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0), 0));
+    expect(w.weeklyMinutes).toBe(
+      w.week.reduce((s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0), 0),
+    );
     expect(w.custom).toBeUndefined();
   });
 
@@ -92,7 +94,10 @@ describe("the week", () => {
 
   it("a weekday's machine choice applies every week it is offered, and is ignored but kept otherwise", () => {
     // Tuesday and Friday are cardio days of this profile
-    shell({ profile: RUNNER, settings: { programStart: "2026-03-02", cardioPick: { "1": "rameur", "0": "rameur", "4": "nage" } } });
+    shell({
+      profile: RUNNER,
+      settings: { programStart: "2026-03-02", cardioPick: { "1": "rameur", "0": "rameur", "4": "nage" } },
+    });
     const w = training()!;
     const tue = w.week[1] as CardioDay;
     expect(tue.kind).toBe("cardio");
@@ -105,7 +110,9 @@ describe("the week", () => {
     state.cyclePreview = 5;
     expect((training()!.week[1] as CardioDay).mode).toBe("rameur");
     expect(settings.cardioPick).toEqual({ "1": "rameur", "0": "rameur", "4": "nage" });
-    expect(w.weeklyMinutes).toBe(w.week.reduce((s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0), 0));
+    expect(w.weeklyMinutes).toBe(
+      w.week.reduce((s, d) => s + d.duration + (d.kind === "strength" && d.second ? d.second.duration : 0), 0),
+    );
   });
 
   it("a club with only indoor bikes: its cardio days offer the bike and the outdoor activities, and run on the bike", () => {
@@ -120,8 +127,16 @@ describe("the week", () => {
     expect([fri.mode, fri.day, fri.dayIndex, fri.kind]).toEqual(["velo_int", "Vendredi", 4, "cardio"]);
     const p = (ENGINE.buildReport(RUNNER) as { profile: NormalProfile }).profile;
     const onBike = ENGINE.cardioWorkout(p, fri.protocolInfo, "velo_int", fri.cardioMinutes, fri.level);
-    expect(fri).toMatchObject({ title: onBike.title, steps: onBike.steps, details: onBike.details, duration: onBike.duration, place: "indoor" });
-    expect(fri.cardioMinutes).toBe(refWeek(RUNNER, 1).week[4].kind === "cardio" ? (refWeek(RUNNER, 1).week[4] as CardioDay).cardioMinutes : -1);
+    expect(fri).toMatchObject({
+      title: onBike.title,
+      steps: onBike.steps,
+      details: onBike.details,
+      duration: onBike.duration,
+      place: "indoor",
+    });
+    expect(fri.cardioMinutes).toBe(
+      refWeek(RUNNER, 1).week[4].kind === "cardio" ? (refWeek(RUNNER, 1).week[4] as CardioDay).cardioMinutes : -1,
+    );
   });
 
   it("the example of a day on the running treadmill with three machines and a bike-only club", () => {
@@ -177,15 +192,37 @@ describe("the own programme", () => {
     const w = training()!;
     expect(w.custom).toBe(true);
     expect(w.week[0]).toEqual({
-      day: "Lundi", dayIndex: 0, kind: "rest", title: "Repos", duration: 0,
-      details: ["Marche tranquille 20–30 min", "Étirements doux ou yoga 10 min"], exercises: [],
+      day: "Lundi",
+      dayIndex: 0,
+      kind: "rest",
+      title: "Repos",
+      duration: 0,
+      details: ["Marche tranquille 20–30 min", "Étirements doux ou yoga 10 min"],
+      exercises: [],
     });
-    expect(w.week[1]).toMatchObject({ day: "Mardi", dayIndex: 1, kind: "strength", title: "Ma séance", duration: 0, exercises: [], custom: true });
+    expect(w.week[1]).toMatchObject({
+      day: "Mardi",
+      dayIndex: 1,
+      kind: "strength",
+      title: "Ma séance",
+      duration: 0,
+      exercises: [],
+      custom: true,
+    });
     expect([w.strengthSessions, w.cardioSessions, w.weeklyMinutes]).toEqual([1, 0, 0]);
   });
 
   it("strength entries take the defaults and the catalogue's cue; an unknown name keeps an empty cue", () => {
-    own([{ title: "Haut du corps", exercises: [{ name: "Pompes", sets: 4, reps: "8", rest: "2 min" }, { name: "Squat au poids du corps", sets: 0, reps: "", rest: "" }, { name: "Moulinet" }] }]);
+    own([
+      {
+        title: "Haut du corps",
+        exercises: [
+          { name: "Pompes", sets: 4, reps: "8", rest: "2 min" },
+          { name: "Squat au poids du corps", sets: 0, reps: "", rest: "" },
+          { name: "Moulinet" },
+        ],
+      },
+    ]);
     const mon = training()!.week[0] as StrengthDay;
     expect(mon.title).toBe("Haut du corps");
     expect(mon.details).toEqual(["Ton programme : tu choisis les exercices, les séries et le repos."]);
@@ -200,7 +237,16 @@ describe("the own programme", () => {
   });
 
   it("a day of a rowing and an indoor-bike entry is one cardio day joining both sessions", () => {
-    own([null, { title: "", exercises: [{ cardio: true, mode: "rameur", type: "zone2", minutes: 20 }, { cardio: true, mode: "velo_int", type: "recovery", minutes: 0 }] }]);
+    own([
+      null,
+      {
+        title: "",
+        exercises: [
+          { cardio: true, mode: "rameur", type: "zone2", minutes: 20 },
+          { cardio: true, mode: "velo_int", type: "recovery", minutes: 0 },
+        ],
+      },
+    ]);
     const w = training()!;
     const tue = w.week[1] as CardioDay & { custom?: true };
     expect(tue.kind).toBe("cardio");
@@ -217,7 +263,15 @@ describe("the own programme", () => {
   });
 
   it("a day of strength and cardio entries is a strength day with the cardio as its second session", () => {
-    own([{ title: "Jambes", exercises: [{ name: "Fentes", sets: 3 }, { cardio: true, mode: "elliptique", type: "zone2" }] }]);
+    own([
+      {
+        title: "Jambes",
+        exercises: [
+          { name: "Fentes", sets: 3 },
+          { cardio: true, mode: "elliptique", type: "zone2" },
+        ],
+      },
+    ]);
     const w = training()!;
     const mon = w.week[0] as StrengthDay;
     expect(mon.kind).toBe("strength");
@@ -228,7 +282,10 @@ describe("the own programme", () => {
   });
 
   it("an unknown machine is dropped and an unknown type takes the first allowed one", () => {
-    own([{ title: "Cardio", exercises: [{ cardio: true, mode: "nage", type: "zone2" }] }, { exercises: [{ cardio: true, mode: "rameur", type: "marathon" }] }]);
+    own([
+      { title: "Cardio", exercises: [{ cardio: true, mode: "nage", type: "zone2" }] },
+      { exercises: [{ cardio: true, mode: "rameur", type: "marathon" }] },
+    ]);
     const w = training()!;
     expect(w.week[0]).toMatchObject({ kind: "strength", title: "Cardio", duration: 0, exercises: [] });
     expect((w.week[1] as CardioDay).title).toBe("Endurance tranquille · Rameur");
@@ -269,7 +326,10 @@ describe("the own programme", () => {
     light.week.forEach((d, i) => {
       if (d.kind !== "strength") expect(seed.days[i]).toBeNull();
       else
-        expect(seed.days[i]).toEqual({ title: d.title, exercises: d.exercises.map((e) => ({ name: e.name, sets: e.sets, reps: e.reps, rest: e.rest })) });
+        expect(seed.days[i]).toEqual({
+          title: d.title,
+          exercises: d.exercises.map((e) => ({ name: e.name, sets: e.sets, reps: e.reps, rest: e.rest })),
+        });
     });
   });
 });

@@ -151,7 +151,14 @@ export function customWeek(base: readonly PlanDay[]): WeekDay[] {
     const own = days[i];
     const at = { day: b.day, dayIndex: b.dayIndex };
     if (!isObject(own)) {
-      const rest: RestDay = { ...at, kind: "rest", title: OWN_REST_TITLE, duration: 0, details: [...OWN_REST_DETAILS], exercises: [] };
+      const rest: RestDay = {
+        ...at,
+        kind: "rest",
+        title: OWN_REST_TITLE,
+        duration: 0,
+        details: [...OWN_REST_DETAILS],
+        exercises: [],
+      };
       return rest;
     }
     const entries = Array.isArray(own.exercises) ? own.exercises.filter(isObject) : [];
@@ -160,7 +167,13 @@ export function customWeek(base: readonly PlanDay[]): WeekDay[] {
     const merged = customCardioWorkout(cardio);
     const title = text(own.title);
     if (merged && !strength.length) {
-      const day: CardioDay & { custom: true } = { ...merged, ...at, kind: "cardio", title: title || merged.title, exercises: [] };
+      const day: CardioDay & { custom: true } = {
+        ...merged,
+        ...at,
+        kind: "cardio",
+        title: title || merged.title,
+        exercises: [],
+      };
       return day;
     }
     const exercises = strength.map(ownExercise);
@@ -215,12 +228,15 @@ export function training(): WeekPlan | null {
     if (d.kind !== "cardio") return d;
     let day = d;
     if (club && Array.isArray(day.modes) && day.modes.length) {
-      const modes = E.clubModes(day.modes, { machines: Array.isArray(club.machines) ? (club.machines as string[]) : [] });
+      const modes = E.clubModes(day.modes, {
+        machines: Array.isArray(club.machines) ? (club.machines as string[]) : [],
+      });
       day = { ...day, modes };
       if (!modes.includes(day.mode) && knownMode(modes[0])) day = onMachine(day, modes[0]);
     }
     const pick = pickFor(i);
-    if (typeof pick === "string" && pick !== day.mode && day.modes.includes(pick) && knownMode(pick)) day = onMachine(day, pick);
+    if (typeof pick === "string" && pick !== day.mode && day.modes.includes(pick) && knownMode(pick))
+      day = onMachine(day, pick);
     return day;
   });
   const out: WeekPlan = { ...plan, week: days, weeklyMinutes: weekMinutes(days) };
@@ -243,7 +259,10 @@ export function customFromSanora(): CustomProgram {
   return {
     days: plan.week.map((d) =>
       d.kind === "strength"
-        ? { title: d.title, exercises: d.exercises.map((e) => ({ name: e.name, sets: e.sets, reps: e.reps, rest: e.rest })) }
+        ? {
+            title: d.title,
+            exercises: d.exercises.map((e) => ({ name: e.name, sets: e.sets, reps: e.reps, rest: e.rest })),
+          }
         : null,
     ),
   };
