@@ -2,6 +2,7 @@
 // French stand-by that leaves every text as it is.
 
 import { typeset } from "./format";
+import type { Markup } from "./html";
 
 export interface Translator {
   t(text: string): string;
@@ -45,7 +46,8 @@ export function useTranslator(mod: Partial<Translator> | null): Translator {
 }
 
 /** Puts a page's markup into an element, as the translator in use does it. */
-export function fill(el: Element, markup: string): void {
+export function fill(el: Element, content: string | Markup): void {
+  const markup = String(content);
   try {
     I18N.fill(el, markup);
   } catch {

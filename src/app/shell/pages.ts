@@ -1,5 +1,7 @@
 // The pages, the five groups of the bottom bar, and the registry of page views.
 
+import type { Markup } from "./html";
+
 /** Pages that may be named by the address anchor and by notification taps. */
 export const TABS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["quotidien", "Aujourd'hui"],
@@ -49,7 +51,7 @@ export function pageLabel(id: string): string {
   return TABS.find(([t]) => t === id)?.[1] ?? id;
 }
 
-export type View = () => string;
+export type View = () => string | Markup;
 
 const VIEWS = new Map<string, View>();
 
