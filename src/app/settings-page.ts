@@ -12,6 +12,9 @@ import {
   appHost,
   clubsOn,
   h,
+  html,
+  markupOf,
+  type Markup,
   hooks,
   rt,
   settings,
@@ -41,8 +44,9 @@ function isOpen(id: string): boolean {
 }
 
 /** One collapsible group of the page. */
-export function setGroup(id: string, title: string, hint: string, body: string): string {
-  return `<details class="set-group" data-group="${h(id)}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${h(title)}</span> <small>${h(hint)}</small></summary><div class="set-body">${body}</div></details>`;
+/** One collapsible group of the page; `body` is markup (`Markup`, or a string an older view escaped). */
+export function setGroup(id: string, title: string, hint: string, body: Markup | string): Markup {
+  return html`<details class="set-group" data-group="${id}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${title}</span> <small>${hint}</small></summary><div class="set-body">${markupOf(body)}</div></details>`;
 }
 
 const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : " outline"}" aria-pressed="${on}"`;

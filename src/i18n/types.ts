@@ -25,6 +25,9 @@ export type PatternEntry = readonly [RegExp, (m: RegExpExecArray) => PatternResu
  */
 export type Entries = Iterable<readonly [string, string]> | Readonly<Record<string, string>>;
 
+/** A dictionary block as data: French display text and its translation, in order. */
+export type Pairs = ReadonlyArray<readonly [string, string]>;
+
 /** What the translator's page side needs of the page. */
 export interface TranslatorPage {
   document: Document;

@@ -36,6 +36,7 @@ import {
   toolsBlock,
   todayIndex,
 } from "../shell/index";
+import type { Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
@@ -230,7 +231,7 @@ interface Booking {
   name?: unknown;
 }
 
-function bookingCards(): string[] {
+function bookingCards(): Markup[] {
   const today = dateKey();
   const R = rt.win as unknown as {
     SanReserver?: {
@@ -265,7 +266,7 @@ export function todaySessions(plan: PlanDay | null): string {
     out.push(
       `<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20"><img src="media/coach/ilyra-tete.jpg" alt=""><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span></button>`,
     );
-  const cards: string[] = [];
+  const cards: (string | Markup)[] = [];
   const second = plan?.kind === "strength" ? plan.second : undefined;
   if (second)
     cards.push(
@@ -403,9 +404,16 @@ export function dailyChallenge(): string {
     }
   }
   parts.push(
-    toolsBlock("", [
-      toolCard('data-action="go" data-tab="defis"', "🏆", "Tous mes défis et badges", "Niveau, série, défis à relever"),
-    ]).replace("<h2></h2>", ""),
+    String(
+      toolsBlock("", [
+        toolCard(
+          'data-action="go" data-tab="defis"',
+          "🏆",
+          "Tous mes défis et badges",
+          "Niveau, série, défis à relever",
+        ),
+      ]),
+    ).replace("<h2></h2>", ""),
   );
   return parts.join("");
 }

@@ -87,14 +87,14 @@ describe("personas", () => {
   });
 
   it("escapes the texts of a page header, and shows the still alone with reduced motion or videos off", () => {
-    expect(coachLoop("accueil", "<Ilyra>", 'Ta "journée"', "l'eau")).toContain("&lt;Ilyra&gt;");
-    expect(coachLoop("accueil", "a", "b")).toContain("<video");
+    expect(String(coachLoop("accueil", "<Ilyra>", 'Ta "journée"', "l'eau"))).toContain("&lt;Ilyra&gt;");
+    expect(String(coachLoop("accueil", "a", "b"))).toContain("<video");
     P.motion = true;
-    expect(coachLoop("accueil", "a", "b")).not.toContain("<video");
+    expect(String(coachLoop("accueil", "a", "b"))).not.toContain("<video");
     P.motion = false;
     settings.videos = false;
-    expect(coachLoop("accueil", "a", "b")).not.toContain("<video");
-    expect(coachSays("<b>ok</b>")).toContain("<b>Coach Ilyra</b> <b>ok</b>");
+    expect(String(coachLoop("accueil", "a", "b"))).not.toContain("<video");
+    expect(String(coachSays("<b>ok</b>"))).toContain("<b>Coach Ilyra</b> <b>ok</b>");
   });
 });
 

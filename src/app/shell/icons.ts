@@ -1,4 +1,7 @@
 // Line icons of the bottom bar, on a 24 by 24 grid in the current text colour.
+
+import { nothing, trusted, type Markup } from "./html";
+
 export const ICONS: Readonly<Record<string, string>> = Object.freeze({
   home: '<path d="M3 11.5 12 4l9 7.5"/><path d="M5.5 9.5V20h13V9.5"/><path d="M10 20v-5.5h4V20"/>',
   sport: '<path d="M6.5 8v8M17.5 8v8M3.5 10v4M20.5 10v4M6.5 12h11"/>',
@@ -8,8 +11,11 @@ export const ICONS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The markup of an icon by name (empty for an unknown name). */
-export function icon(name: string): string {
+export function icon(name: string): Markup {
   const body = ICONS[name];
-  if (!body) return "";
-  return `<svg class="icon" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${body}</svg>`;
+  if (!body) return nothing;
+  // The drawings are the constant table above, never data.
+  return trusted(
+    `<svg class="icon" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${body}</svg>`,
+  );
 }

@@ -1,5 +1,6 @@
 // What the screens use of the shell.
-export { h, list, choice } from "./html";
+export { attrs, button, chip, choice, h, html, isMarkup, join, list, markupOf, notice, nothing, trusted } from "./html";
+export type { Interpolation, Markup } from "./html";
 export {
   fmt,
   fmtDay,

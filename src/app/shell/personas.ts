@@ -1,5 +1,5 @@
 // The coach personas and the chef: portraits, speech bubbles, page-header loops, tips.
-import { h } from "./html";
+import { html, markupOf, type Markup } from "./html";
 import { isMaroc } from "./region";
 import { settings } from "./records";
 import { reportProfile } from "./report";
@@ -40,18 +40,21 @@ export function coachName(): string {
   return COACHS[coachId()] ?? coachId();
 }
 
-export function coachFace(cls = "face"): string {
-  return `<img src="media/coach/${encodeURIComponent(coachId())}-tete.jpg" width="40" height="40" alt="" class="${h(cls)}">`;
+export function coachFace(cls = "face"): Markup {
+  return html`<img src="media/coach/${encodeURIComponent(coachId())}-tete.jpg" width="40" height="40" alt="" class="${cls}">`;
 }
 
-/** The coach's speech bubble; `text` is markup (the caller escapes). */
-export function coachSays(text: string, cls = ""): string {
-  return `<div class="coach-says${cls ? ` ${h(cls)}` : ""}">${coachFace("face sm")}<p><b>Coach ${h(coachName())}</b> ${text}</p></div>`;
+/**
+ * The coach's speech bubble. `text` is markup: `Markup`, or a string from an older view
+ * that escaped its values itself.
+ */
+export function coachSays(text: Markup | string, cls = ""): Markup {
+  return html`<div class="${cls ? `coach-says ${cls}` : "coach-says"}">${coachFace("face sm")}<p><b>Coach ${coachName()}</b> ${markupOf(text)}</p></div>`;
 }
 
-/** The chef's speech bubble; `text` is markup. */
-export function chefSays(text: string, cls = ""): string {
-  return `<div class="coach-says chef${cls ? ` ${h(cls)}` : ""}"><img src="media/coach/quenzo-tete.jpg" width="34" height="34" alt="" class="face sm"><p><b>Chef Quenzo</b> ${text}</p></div>`;
+/** The chef's speech bubble; `text` is markup, as for the coach's. */
+export function chefSays(text: Markup | string, cls = ""): Markup {
+  return html`<div class="${cls ? `coach-says chef ${cls}` : "coach-says chef"}"><img src="media/coach/quenzo-tete.jpg" width="34" height="34" alt="" class="face sm"><p><b>Chef Quenzo</b> ${markupOf(text)}</p></div>`;
 }
 
 /** The chef's tips; outside Morocco without those about the tajine or mint tea. */
@@ -61,11 +64,11 @@ export function chefTips(): readonly string[] {
 }
 
 /** A page header with the persona's silent loop (or its still alone), a tag, a title and a line. */
-export function coachLoop(id: string, who: string, title: string, text?: string): string {
+export function coachLoop(id: string, who: string, title: string, text?: string): Markup {
   const base = `media/coach/loop-${encodeURIComponent(id)}`;
   const still = settings.videos === false || reducedMotion();
   const media = still
-    ? `<img class="loop" src="${base}.jpg" alt="" aria-hidden="true">`
-    : `<video class="loop" src="${base}.mp4" poster="${base}.jpg" autoplay muted loop playsinline preload="metadata" aria-hidden="true"></video>`;
-  return `<div class="coach-loop">${media}<div class="loop-text"><span class="tag">${h(who)}</span><h2>${h(title)}</h2>${text ? `<p>${h(text)}</p>` : ""}</div></div>`;
+    ? html`<img class="loop" src="${base}.jpg" alt="" aria-hidden="true">`
+    : html`<video class="loop" src="${base}.mp4" poster="${base}.jpg" autoplay muted loop playsinline preload="metadata" aria-hidden="true"></video>`;
+  return html`<div class="coach-loop">${media}<div class="loop-text"><span class="tag">${who}</span><h2>${title}</h2>${text ? html`<p>${text}</p>` : ""}</div></div>`;
 }

@@ -1,12 +1,16 @@
 // Small card builders of the shell's style: a titled grid of tool cards and one card
-// button. Neither escapes: callers pass escaped text and their own attribute text.
+// button. Their arguments are markup: `Markup`, or strings an older view escaped itself.
+
+import { html, markupOf, type Markup } from "./html";
+
+type Piece = Markup | string;
 
 /** A block with a level-2 heading and a grid of the cards. */
-export function toolsBlock(title: string, cards: readonly string[]): string {
-  return `<section class="tools"><h2>${title}</h2><div class="tool-grid">${cards.join("")}</div></section>`;
+export function toolsBlock(title: Piece, cards: readonly Piece[]): Markup {
+  return html`<section class="tools"><h2>${markupOf(title)}</h2><div class="tool-grid">${cards.map(markupOf)}</div></section>`;
 }
 
-/** One card button: `attrs` goes into the button as it is (its data-action and data). */
-export function toolCard(attrs: string, icon: string, title: string, subtitle: string): string {
-  return `<button type="button" class="tool-card" ${attrs}><span class="tool-icon" aria-hidden="true">${icon}</span><span class="tool-text"><b>${title}</b><small>${subtitle}</small></span><span class="tool-chev" aria-hidden="true">›</span></button>`;
+/** One card button: `attributes` goes into the button as it is (its data-action and data). */
+export function toolCard(attributes: Piece, icon: Piece, title: Piece, subtitle: Piece): Markup {
+  return html`<button type="button" class="tool-card" ${markupOf(attributes)}><span class="tool-icon" aria-hidden="true">${markupOf(icon)}</span><span class="tool-text"><b>${markupOf(title)}</b><small>${markupOf(subtitle)}</small></span><span class="tool-chev" aria-hidden="true">›</span></button>`;
 }

@@ -5,6 +5,7 @@
 // whole drawing would give them, and falls back to `render` whenever the page shown is
 // not the logger as last drawn.
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
+import type { Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import {
   coachFace,
@@ -76,7 +77,7 @@ const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
 const kgField = (v: number) => (v > 0 ? String(v).replace(".", ",") : "");
 const lowerFirst = (s: string) => (s ? s[0].toLowerCase() + s.slice(1) : s);
 
-function coachLine(ex: WorkoutExercise): string {
+function coachLine(ex: WorkoutExercise): Markup | string {
   const done = ex.sets.filter((s) => s.done).length;
   if (done === ex.sets.length) return coachSays(h("Exercice terminé, bien joué ✓"), "done");
   const cues = demoCues(ex.name);
@@ -143,7 +144,7 @@ function exerciseCard(
   return `<article class="card wk-ex">${button}<h3>${h(`${ei + 1}. ${ex.name}`)}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : ""}<p class="small">${h(caption)}</p>${recLine}${tip}<table class="set-table">${head}${rows}</table>${setButtons(ex, ei)}${swaps}</article>`;
 }
 
-function header(done: number, total: number): string {
+function header(done: number, total: number): Markup {
   return coachLoop(
     coachId() === "ilyra" ? "seance-ilyra" : "sport",
     `Coach ${coachName()} s'entraîne avec toi`,
@@ -178,7 +179,7 @@ export function viewWorkout(): string {
   const log = history();
   const records = safely(() => E.exerciseRecords(log)) ?? {};
   const cards = w.exercises.map((ex, ei) => safely(() => exerciseCard(ex, ei, log, records)) ?? "").join("");
-  const piece = (fn: () => string) => safely(fn) ?? "";
+  const piece = (fn: () => string | Markup) => safely(fn) ?? "";
   return `${piece(() => header(done, total))}${piece(() => progress(w, done, total))}${fuel(w, done)}${cards}${endRow()}${piece(restBar)}`;
 }
 
@@ -201,16 +202,16 @@ function shownLogger(): HTMLElement | null {
 }
 
 /** The element of `markup`'s first element matching `sel`, parsed inert. */
-function parsed(markup: string, sel: string): Element | null {
+function parsed(markup: string | Markup, sel: string): Element | null {
   const t = rt.win.document.createElement("template");
-  t.innerHTML = markup;
+  t.innerHTML = String(markup);
   typeset(t.content);
   return t.content.querySelector(sel);
 }
 
 /** Puts the coach line `markup` in the place of `said` (its face kept when both have one), or removes it when `markup` is empty. */
-function swapLine(said: Element, markup: string): void {
-  const next = markup ? parsed(markup, ".coach-says") : null;
+function swapLine(said: Element, markup: string | Markup): void {
+  const next = String(markup) ? parsed(markup, ".coach-says") : null;
   const text = next?.querySelector(":scope > p");
   const old = said.querySelector(":scope > p");
   if (!next) said.remove();
@@ -257,7 +258,7 @@ function refreshExercise(
   const line = coachLine(ex);
   const said = card.querySelector(":scope > .coach-says");
   if (said) swapLine(said, line);
-  else if (line) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", line);
+  else if (line) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", String(line));
   card.querySelector(":scope > .demo-btn")?.setAttribute("data-sets", String(ex.sets.length));
   // "− Série" only with more than one set; the focus it held goes to "+ Série"
   const buttons = table.nextElementSibling;
