@@ -1,11 +1,49 @@
 // The English pattern rows of the main block's steps, appended behind the built-in rows.
+// Every captured piece goes into the English text as captured: a number keeps its French
+// form (decimal comma, space between digit groups).
 import type { PatternEntry } from "../types";
 
+/** A number as the app prints it: digits, spaces, commas and points. */
+const W = "([0-9 ,.]+)";
+/** "food" for exactly one, "foods" otherwise. */
+const foods = (n: string): string => (n === "1" ? "food" : "foods");
+
 /** The journal's nutrient rows (carbohydrate, fat and the P/G/L pieces). */
-export const NUTRIENT_ROWS: PatternEntry[] = [];
+export const NUTRIENT_ROWS: PatternEntry[] = [
+  [new RegExp(`^/ ${W} g de glucides$`), (m) => `/ ${m[1]} g carbs`],
+  [new RegExp(`^/ ${W} g de lipides$`), (m) => `/ ${m[1]} g fat`],
+  [new RegExp(`^P ${W} g$`), (m) => `P ${m[1]} g`],
+  [new RegExp(`^G ${W} g$`), (m) => `C ${m[1]} g`],
+  [new RegExp(`^L ${W} g$`), (m) => `F ${m[1]} g`],
+];
+
 /** The supplement certification row ("Certifié <text>"). */
-export const CERTIFIED_ROW: PatternEntry[] = [];
+export const CERTIFIED_ROW: PatternEntry[] = [[/^Certifié (.+)$/, (m) => `Certified ${m[1]}`]];
+
 /** The fibre, meal-photo and meal-added rows, then the programme restart row. */
-export const PHOTO_ROWS: PatternEntry[] = [];
+export const PHOTO_ROWS: PatternEntry[] = [
+  [new RegExp(`^/ ${W} g de fibres$`), (m) => `/ ${m[1]} g fibre`],
+  [new RegExp(`^${W} g de fibres$`), (m) => `${m[1]} g fibre`],
+  [
+    /^Proposition de Sanora : ([0-9]+) aliments?\. Vérifie, corrige les quantités et ajoute ce qui manque\.$/,
+    (m) => `Sanora's suggestion: ${m[1]} ${foods(m[1])}. Check, correct the amounts and add what's missing.`,
+  ],
+  [
+    /^Repas ajouté à ta journée : ([0-9]+) aliments?, environ ([0-9 ]+) kcal\.$/,
+    (m) => `Meal added to your day: ${m[1]} ${foods(m[1])}, about ${m[2]} kcal.`,
+  ],
+  // The programme restart after a seasonal challenge is joined.
+  [
+    /^(.+) : ton programme sportif repart en semaine 1\. C'est parti !$/,
+    (m) => `${m[1]}: your workout programme restarts at week 1. Let's go!`,
+  ],
+];
+
 /** The recognition model's download offer in MB. */
-export const DOWNLOAD_ROW: PatternEntry[] = [];
+export const DOWNLOAD_ROW: PatternEntry[] = [
+  [
+    /^Sanora peut reconnaître ton plat sur la photo \(couscous, tajine, harira, pizza, sushi… plus de 2 000 plats\)\. Il faut la télécharger une seule fois : environ ([0-9]+) Mo, Wi-Fi conseillé\. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone\.$/,
+    (m) =>
+      `Sanora can recognise your dish in the photo (couscous, tagine, harira, pizza, sushi… over 2,000 dishes). It needs a one-time download: about ${m[1]} MB, Wi-Fi recommended. After that it works offline and your photo never leaves your phone.`,
+  ],
+];

@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { createI18n } from "../core";
+import { MAIN_CONTENT } from "./main-content";
+import { CERTIFIED_ROW, DOWNLOAD_ROW, NUTRIENT_ROWS, PHOTO_ROWS } from "./rows";
+import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
+
+/** A translator in English with this folder's blocks and rows, in the module's order. */
+function english() {
+  const I = createI18n();
+  I.add(MAIN_CONTENT, "en");
+  I.add(TREAT_TIPS, "en");
+  I.PATTERNS_EN.push(...NUTRIENT_ROWS);
+  I.PATTERNS_EN.push(...CERTIFIED_ROW);
+  I.add(WORKOUT_FUEL, "en");
+  I.PATTERNS_EN.push(...PHOTO_ROWS);
+  I.add(QUICK_ADD, "en");
+  I.PATTERNS_EN.push(...DOWNLOAD_ROW);
+  I.add(SCANNER_MODES, "en");
+  I.setLang("en");
+  return I;
+}
+
+const OFFER = (n: string): string =>
+  `Sanora peut reconnaître ton plat sur la photo (couscous, tajine, harira, pizza, sushi… plus de 2\u202f000 plats). Il faut la télécharger une seule fois : environ ${n} Mo, Wi-Fi conseillé. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone.`;
+
+describe("the English rows of the main block's steps", () => {
+  const I = english();
+
+  it.each([
+    ["/ 250 g de glucides", "/ 250 g carbs"],
+    ["/ 1 250,5 g de glucides", "/ 1 250,5 g carbs"],
+    ["/ 70 g de lipides", "/ 70 g fat"],
+    ["P 25 g", "P 25 g"],
+    ["G 40 g", "C 40 g"],
+    ["L 12 g", "F 12 g"],
+    ["L 12,5 g", "F 12,5 g"],
+    ["Certifié Informed Sport", "Certified Informed Sport"],
+    ["/ 30 g de fibres", "/ 30 g fibre"],
+    ["6,5 g de fibres", "6,5 g fibre"],
+    [
+      "Proposition de Sanora : 1 aliment. Vérifie, corrige les quantités et ajoute ce qui manque.",
+      "Sanora's suggestion: 1 food. Check, correct the amounts and add what's missing.",
+    ],
+    [
+      "Proposition de Sanora : 11 aliments. Vérifie, corrige les quantités et ajoute ce qui manque.",
+      "Sanora's suggestion: 11 foods. Check, correct the amounts and add what's missing.",
+    ],
+    ["Repas ajouté à ta journée : 1 aliment, environ 420 kcal.", "Meal added to your day: 1 food, about 420 kcal."],
+    [
+      "Repas ajouté à ta journée : 3 aliments, environ 1\u202f240 kcal.",
+      "Meal added to your day: 3 foods, about 1 240 kcal.",
+    ],
+    [
+      "Ramadan actif : ton programme sportif repart en semaine 1. C'est parti !",
+      "Ramadan actif: your workout programme restarts at week 1. Let's go!",
+    ],
+    [
+      OFFER("23"),
+      "Sanora can recognise your dish in the photo (couscous, tagine, harira, pizza, sushi… over 2,000 dishes). It needs a one-time download: about 23 MB, Wi-Fi recommended. After that it works offline and your photo never leaves your phone.",
+    ],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it("takes a target row that a text node carries with its leading space", () => {
+    expect(I.translateCore(" / 250 g de glucides")).toBe("/ 250 g carbs");
+  });
+
+  it("translates a meal line piece by piece around its separators", () => {
+    expect(I.t("420 kcal · P 25 g · G 40 g · L 12 g · 6,5 g de fibres")).toBe(
+      "420 kcal · P 25 g · C 40 g · F 12 g · 6,5 g fibre",
+    );
+  });
+
+  it("joins a sponsor card's detail and certification, the detail left French when unknown", () => {
+    expect(I.t("Gélules végétales · Certifié Informed Choice")).toBe("Gélules végétales · Certified Informed Choice");
+  });
+
+  it.each([
+    ["a size that is not whole megabytes", OFFER("2,5")],
+    [
+      "a programme restart with an unknown ending",
+      "Ramadan : ton programme sportif repart en semaine 2. C'est parti !",
+    ],
+    ["a food count with a decimal", "Repas ajouté à ta journée : 1,5 aliment, environ 420 kcal."],
+    ["a protein piece without its unit", "P 25"],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+
+  it("is not used in French or in Arabic", () => {
+    I.setLang("fr");
+    expect(I.t("G 40 g")).toBe("G 40 g");
+    I.setLang("ar");
+    expect(I.t("Certifié Informed Sport")).toBe("Certifié Informed Sport");
+    I.setLang("en");
+  });
+});
