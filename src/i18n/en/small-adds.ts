@@ -2,10 +2,44 @@
 import type { Pairs } from "../types";
 
 /** The tips of the treat recipes. */
-export const TREAT_TIPS: Pairs = [];
+export const TREAT_TIPS: Pairs = [
+  [
+    "Sers-toi une part et range le reste : une douceur se savoure mieux en petite quantité.",
+    "Serve yourself one portion and put the rest away: a treat tastes better in small amounts.",
+  ],
+  [
+    "Remplace une partie de la farine blanche par de la farine complète ou des flocons d'avoine.",
+    "Swap some of the white flour for wholemeal flour or rolled oats.",
+  ],
+  [
+    "Les dattes écrasées ou une banane bien mûre sucrent une pâte naturellement.",
+    "Mashed dates or a very ripe banana sweeten a batter naturally.",
+  ],
+  [
+    "Garde les douceurs pour la fin d'un repas équilibré plutôt qu'en en-cas le ventre vide.",
+    "Keep treats for the end of a balanced meal rather than as a snack on an empty stomach.",
+  ],
+];
 /** Eating around the workout: before starting, after the workout. */
-export const WORKOUT_FUEL: Pairs = [];
+export const WORKOUT_FUEL: Pairs = [
+  ["⚡ Avant de commencer : ton pré-workout ou ta collation", "⚡ Before you start: your pre-workout or your snack"],
+  ["🍌 Avant de commencer : une petite collation", "🍌 Before you start: a small snack"],
+  [
+    "Si tu prends un pré-workout, c'est le moment : 20 à 30 min avant, une seule dose, et pas le soir. Il n'est pas indispensable.",
+    "If you take a pre-workout, now's the time: 20 to 30 min before, a single dose, and not in the evening. It isn't essential.",
+  ],
+  ["C'est fait, on commence", "Done, let's start"],
+  ["Les compléments expliqués", "Supplements explained"],
+  ["🥤 Ton shaker, dans l'heure", "🥤 Your shake, within the hour"],
+  ["🥛 Ta collation, dans l'heure", "🥛 Your snack, within the hour"],
+  ["🍽️ Ton repas, dans les 2 h", "🍽️ Your meal, within 2 h"],
+];
 /** The quick-add entry's title. */
-export const QUICK_ADD: Pairs = [];
+export const QUICK_ADD: Pairs = [["Ajout rapide", "Quick add"]];
 /** The scanner's modes. */
-export const SCANNER_MODES: Pairs = [];
+export const SCANNER_MODES: Pairs = [
+  ["Code-barres", "Barcode"],
+  ["Photo du repas", "Meal photo"],
+  ["Sanora reconnaît ton plat", "Sanora recognises your dish"],
+  ["🖼️ Galerie ou sans photo", "🖼️ Gallery or no photo"],
+];
