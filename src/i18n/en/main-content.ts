@@ -1774,4 +1774,498 @@ export const MAIN_CONTENT: Pairs = [
     "consulte un médecin. Un trouble du comportement alimentaire doit être écarté.",
     "see a doctor. An eating disorder must be ruled out.",
   ],
+  // Coach: questions and food words
+  ["Je n'ai que 25 minutes", "I only have 25 minutes"],
+  ["Et demain ?", "What about tomorrow?"],
+  ["Quelle est ma séance du jour ?", "What's my workout today?"],
+  ["Où j'en suis cette semaine ?", "How am I doing this week?"],
+  ["Qu'est-ce que je mange aujourd'hui ?", "What am I eating today?"],
+  ["Par quoi remplacer le poulet ?", "What can I swap chicken for?"],
+  ["Combien d'eau dois-je boire ?", "How much water should I drink?"],
+  ["Je ne perds plus de poids", "I'm not losing weight any more"],
+  ["J'ai tout le temps faim le soir", "I'm always hungry in the evening"],
+  ["Une alternative à cet exercice ?", "An alternative to this exercise?"],
+  ["J'ai des courbatures", "I have sore muscles"],
+  ["Qu'est-ce que je mange ce soir ?", "What am I eating tonight?"],
+  ["lentilles, pois chiches ou loubia", "lentils, chickpeas or loubia"],
+  ["tofu ou boisson au soja enrichie", "tofu or fortified soy drink"],
+  // Coach: topic answers
+  [
+    "Un plateau, c'est normal : le corps s'adapte. Avant de changer quoi que ce soit, vérifie ces 5 points pendant deux semaines :",
+    "A plateau is normal: your body adapts. Before changing anything, check these 5 points for two weeks:",
+  ],
+  [
+    "Suis la tendance de ta moyenne sur la semaine dans Progrès, pas une seule pesée : le poids varie de 1 à 2 kg d'un jour à l'autre.",
+    "Follow the trend of your weekly average in Progress, not a single weigh-in: weight varies by 1 to 2 kg from one day to the next.",
+  ],
+  [
+    "Traque les calories cachées : huile, sucre du thé, grignotages, jus et sodas.",
+    "Track down hidden calories: oil, sugar in tea, snacking, juices and fizzy drinks.",
+  ],
+  ["Bouge au quotidien : vise 8 000 pas par jour.", "Move every day: aim for 8,000 steps a day."],
+  [
+    "Dors 7 à 9 h par nuit : le manque de sommeil augmente la faim.",
+    "Sleep 7 to 9 h a night: lack of sleep increases hunger.",
+  ],
+  [
+    "Seulement après 3 semaines sans aucun changement, enlève environ 100 à 150 kcal par jour.",
+    "Only after 3 weeks with no change at all, cut about 100 to 150 kcal a day.",
+  ],
+  ["Pour avoir moins faim, surtout le soir :", "To feel less hungry, especially in the evening:"],
+  [
+    "Mets des protéines à chaque repas : œufs, poulet, poisson, lben ou légumineuses.",
+    "Have protein at every meal: eggs, chicken, fish, lben or pulses.",
+  ],
+  [
+    "Commence tes repas par les légumes : ils calent sans beaucoup de calories.",
+    "Start your meals with vegetables: they fill you up without many calories.",
+  ],
+  [
+    "Prends un vrai déjeuner : un midi trop léger donne souvent faim le soir.",
+    "Have a proper lunch: a midday meal that's too light often makes you hungry in the evening.",
+  ],
+  [
+    "Prévois une collation vers 17 h : un fruit avec un yaourt ou une poignée d'amandes.",
+    "Plan a snack around 5 pm: a piece of fruit with a yogurt or a handful of almonds.",
+  ],
+  [
+    "Bois un verre d'eau avant de manger et mange lentement : la satiété arrive au bout de 20 minutes.",
+    "Drink a glass of water before eating and eat slowly: fullness comes after 20 minutes.",
+  ],
+  ["Le thé à la menthe, c'est très bien ; c'est son sucre qui pèse.", "Mint tea is great; it's the sugar that weighs."],
+  ["2 à 4 morceaux de sucre par verre, c'est 40 à 80 kcal.", "2 to 4 lumps of sugar per glass is 40 to 80 kcal."],
+  [
+    "Avec 4 verres par jour, ça peut monter jusqu'à 300 kcal : autant qu'un petit repas.",
+    "With 4 glasses a day, that can add up to 300 kcal: as much as a small meal.",
+  ],
+  [
+    "Enlève un morceau à la fois, ou lance le défi « Thé à la menthe sans sucre » de 21 jours dans Progrès › Défis & jeux.",
+    'Take out one lump at a time, or start the 21-day "Sugar-free mint tea" challenge in Progress › Challenges & games.',
+  ],
+  [
+    "Msemen, sfenj, chebakia ou briouates : garde-les comme un plaisir de temps en temps.",
+    "Msemen, sfenj, chebakia or briouats: keep them as an occasional treat.",
+  ],
+  [
+    "Une fois par semaine, en portion raisonnable : un msemen, pas trois.",
+    "Once a week, in a sensible portion: one msemen, not three.",
+  ],
+  ["Le baghrir est plus léger, car il n'est pas frit.", "Baghrir is lighter, because it isn't fried."],
+  [
+    "Accompagne-les d'une protéine (œuf, lben, jben) pour tenir plus longtemps.",
+    "Have them with some protein (egg, lben, jben) to keep you going longer.",
+  ],
+  [
+    "Au quotidien, préfère le pain d'orge et la cuisson au four ou en tajine.",
+    "Day to day, go for barley bread and cooking in the oven or in a tagine.",
+  ],
+  [
+    "Au restaurant ou en livraison, tu peux manger léger sans te priver :",
+    "At a restaurant or with a takeaway, you can eat light without missing out:",
+  ],
+  ["Choisis le grillé ou le tajine plutôt que le frit.", "Choose grilled or tagine rather than fried."],
+  ["Salade avec des frites ou du pain, mais pas les deux.", "Salad with chips or bread, but not both."],
+  [
+    "Bois de l'eau ou du thé sans sucre plutôt qu'un soda.",
+    "Drink water or unsweetened tea rather than a fizzy drink.",
+  ],
+  ["Un repas plaisir par semaine ne défait pas tes efforts.", "One treat meal a week doesn't undo your efforts."],
+  ["Le sommeil compte autant que l'assiette et le sport :", "Sleep matters as much as your plate and your training:"],
+  ["Dors 7 à 9 h, à heures régulières, même le week-end.", "Sleep 7 to 9 h, at regular times, even at the weekend."],
+  ["Pas d'écran 30 à 60 minutes avant de dormir.", "No screens 30 to 60 minutes before sleep."],
+  ["Pas de café ni de thé après 16 h.", "No coffee or tea after 4 pm."],
+  ["Dîne léger, 2 à 3 h avant le coucher.", "Have a light dinner, 2 to 3 h before bed."],
+  [
+    "Une fatigue inhabituelle depuis plus de 2 semaines mérite l'avis d'un médecin.",
+    "Unusual tiredness for more than 2 weeks deserves a doctor's opinion.",
+  ],
+  [
+    "La motivation va et vient, l'habitude reste : c'est sur elle qu'on construit.",
+    "Motivation comes and goes, habit stays: that's what you build on.",
+  ],
+  ["10 minutes valent mieux que zéro : commence petit.", "10 minutes beat zero: start small."],
+  ["Prépare ton sac de sport la veille.", "Pack your gym bag the night before."],
+  [
+    "Lance un défi avec un ami grâce au bouton d'invitation de la page Défis & jeux.",
+    "Start a challenge with a friend using the invite button on the Challenges & games page.",
+  ],
+  ["Coche tes gestes du jour : ta série continue.", "Tick off today's habits: your streak goes on."],
+  [
+    "Un écart n'est pas un échec : reprends simplement au repas ou à la séance suivante.",
+    "A slip isn't a failure: just pick up again at the next meal or workout.",
+  ],
+  [
+    "Les courbatures après une nouvelle séance passent en 2 à 3 jours.",
+    "Soreness after a new workout goes away in 2 to 3 days.",
+  ],
+  ["Bouge en douceur : marche, étirements légers.", "Move gently: walking, light stretching."],
+  ["Bois bien, dors bien et mange assez de protéines.", "Drink well, sleep well and eat enough protein."],
+  ["Elles diminuent après 2 à 3 semaines d'entraînement régulier.", "It eases after 2 to 3 weeks of regular training."],
+  [
+    "Une douleur vive ou dans une articulation n'est pas une courbature : arrête et consulte.",
+    "A sharp pain or pain in a joint isn't soreness: stop and see a doctor.",
+  ],
+  [
+    "On ne perd pas la graisse d'un seul endroit, même avec beaucoup d'abdos.",
+    "You can't lose fat from one spot, even with lots of sit-ups.",
+  ],
+  [
+    "Le ventre fond avec la perte de poids globale : menus, pas et séances.",
+    "Belly fat goes with overall weight loss: menus, steps and workouts.",
+  ],
+  [
+    "Le gainage renforce la sangle abdominale et protège le dos.",
+    "Core work strengthens your abdominal wall and protects your back.",
+  ],
+  [
+    "Le sucre, les sodas et le manque de sommeil favorisent la graisse du ventre.",
+    "Sugar, fizzy drinks and lack of sleep encourage belly fat.",
+  ],
+  [
+    "Un tour de taille au-dessus de 80 cm pour une femme ou de 94 cm pour un homme mérite attention : regarde ton bilan.",
+    "A waist above 80 cm for a woman or 94 cm for a man deserves attention: check your summary.",
+  ],
+  ["Pour perdre du poids durablement :", "To lose weight for good:"],
+  [
+    "Suis tes menus : ils sont prévus pour perdre 0,5 à 1 kg par semaine.",
+    "Follow your menus: they're designed to lose 0.5 to 1 kg a week.",
+  ],
+  [
+    "Des protéines et des légumes à chaque repas, et moins de sucre.",
+    "Protein and vegetables at every meal, and less sugar.",
+  ],
+  ["8 000 pas par jour en plus de tes séances de renforcement.", "8,000 steps a day on top of your strength workouts."],
+  [
+    "Dors 7 à 9 h et pèse-toi 1 à 2 fois par semaine, à jeun.",
+    "Sleep 7 to 9 h and weigh yourself 1 to 2 times a week, before breakfast.",
+  ],
+  [
+    "Juge la tendance sur 3 à 4 semaines, pas d'un jour à l'autre.",
+    "Judge the trend over 3 to 4 weeks, not from one day to the next.",
+  ],
+  ["Pour prendre du muscle ou du poids sainement :", "To gain muscle or weight healthily:"],
+  [
+    "Mange environ 300 kcal de plus que tes besoins, avec une collation en plus.",
+    "Eat about 300 kcal more than your needs, with an extra snack.",
+  ],
+  [
+    "Atteins ton objectif de protéines, réparti sur 3 à 4 repas.",
+    "Reach your protein target, spread over 3 to 4 meals.",
+  ],
+  [
+    "Fais 3 à 4 séances de renforcement par semaine, en augmentant les charges petit à petit.",
+    "Do 3 to 4 strength workouts a week, increasing the loads little by little.",
+  ],
+  [
+    "Choisis l'objectif « Prendre du muscle » dans ton profil : ton programme s'adapte.",
+    'Choose the "Build muscle" goal in your profile: your programme adapts.',
+  ],
+  [
+    "Le bon rythme, c'est 0,5 à 1 kg par semaine : les régimes stricts font surtout perdre de l'eau et du muscle.",
+    "The right pace is 0.5 to 1 kg a week: strict diets mostly make you lose water and muscle.",
+  ],
+  [
+    "Pas de cure détox, de coupe-faim ni de régime sous 1 200 kcal sans suivi médical.",
+    "No detox cures, appetite suppressants or diets under 1,200 kcal without medical supervision.",
+  ],
+  ["Ton programme prévoit déjà un déficit raisonnable.", "Your programme already includes a reasonable deficit."],
+  [
+    "Trois mois de régularité valent mieux qu'une semaine d'efforts extrêmes.",
+    "Three months of consistency beat one week of extreme effort.",
+  ],
+  [
+    "Les boissons sucrées sont le sucre le plus facile à supprimer : une canette en contient environ 7 morceaux.",
+    "Sugary drinks are the easiest sugar to cut: one can holds about 7 lumps.",
+  ],
+  [
+    "Remplace-les par de l'eau, de l'eau gazeuse au citron ou un thé peu sucré.",
+    "Replace them with water, sparkling water with lemon or lightly sweetened tea.",
+  ],
+  ["Préfère le fruit entier au jus.", "Choose whole fruit over juice."],
+  [
+    "Lance le défi « 30 jours sans soda » dans Progrès › Défis & jeux.",
+    'Start the "30 days without fizzy drinks" challenge in Progress › Challenges & games.',
+  ],
+  [
+    "La marche est le geste le plus simple pour ta santé et ta ligne :",
+    "Walking is the simplest thing you can do for your health and your figure:",
+  ],
+  [
+    "Vise 7 000 à 10 000 pas par jour, en commençant par 1 000 pas de plus que d'habitude.",
+    "Aim for 7,000 to 10,000 steps a day, starting with 1,000 more than usual.",
+  ],
+  [
+    "10 minutes de marche après chaque repas aident à stabiliser la glycémie.",
+    "10 minutes of walking after each meal help steady your blood sugar.",
+  ],
+  [
+    "Prends les escaliers, descends un arrêt plus tôt, marche en téléphonant.",
+    "Take the stairs, get off one stop early, walk while you're on the phone.",
+  ],
+  [
+    "Lance le défi « 8 000 pas par jour » dans Progrès › Défis & jeux.",
+    'Start the "8,000 steps a day" challenge in Progress › Challenges & games.',
+  ],
+  ["Avec une douleur, le sport doit être adapté, jamais forcé.", "With pain, exercise must be adapted, never forced."],
+  [
+    "Indique tes douleurs aux genoux, au dos ou aux épaules dans ton profil : les exercices à risque seront remplacés.",
+    "Note any knee, back or shoulder pain in your profile: risky exercises will be replaced.",
+  ],
+  ["Arrête l'exercice si la douleur augmente.", "Stop the exercise if the pain increases."],
+  [
+    "Une douleur qui dure plus de 2 semaines, ou qui suit une chute, doit être vue par un médecin ou un kinésithérapeute.",
+    "Pain that lasts more than 2 weeks, or follows a fall, should be seen by a doctor or a physiotherapist.",
+  ],
+  ["Le café, oui, en quantité raisonnable :", "Coffee, yes, in sensible amounts:"],
+  [
+    "Jusqu'à 3 à 4 tasses par jour pour un adulte, 2 au maximum pendant la grossesse.",
+    "Up to 3 to 4 cups a day for an adult, 2 at most during pregnancy.",
+  ],
+  ["Attention au sucre et à la crème ajoutés.", "Watch out for added sugar and cream."],
+  ["Si tu dors mal, pas de café après 16 h.", "If you sleep badly, no coffee after 4 pm."],
+  [
+    "Un café 30 à 60 minutes avant la séance peut t'aider à te donner à fond.",
+    "A coffee 30 to 60 minutes before your workout can help you give it your all.",
+  ],
+  [
+    "Manger le soir ne fait pas grossir en soi : c'est le total de la journée qui compte. Un dîner léger 2 à 3 h avant le coucher aide à bien dormir, et un fruit se mange à toute heure.",
+    "Eating in the evening doesn't make you gain weight in itself: it's the day's total that counts. A light dinner 2 to 3 h before bed helps you sleep well, and fruit can be eaten at any time.",
+  ],
+  // Coach: answer phrases
+  [
+    "Commence par 10 minutes d'échauffement. Demande-moi « comment faire le premier » ou « une alternative au 3e » pour le détail.",
+    'Start with 10 minutes of warm-up. Ask me "how to do the first one" or "an alternative to the 3rd" for details.',
+  ],
+  [
+    "Je n'ai pas bien compris. Je peux t'aider sur tes repas, tes séances, les remplacements d'aliments, tes besoins en eau et protéines, les compléments, le Ramadan, la faim, le sommeil ou la motivation.",
+    "I didn't quite understand. I can help with your meals, your workouts, food swaps, your water and protein needs, supplements, Ramadan, hunger, sleep or motivation.",
+  ],
+  ["5 min d'échauffement", "5 min warm-up"],
+  ["Si tu as 5 min de plus : 2 tours de gainage", "If you have 5 more minutes: 2 rounds of core work"],
+  [
+    "Une séance courte vaut mieux qu'une séance sautée : la régularité fait les résultats.",
+    "A short workout beats a skipped one: consistency brings results.",
+  ],
+  ["Escalope de dinde, 120 g", "Turkey escalope, 120 g"],
+  ["Poisson blanc, sardines ou thon, 120 à 150 g", "White fish, sardines or tuna, 120 to 150 g"],
+  ["2 à 3 œufs", "2 to 3 eggs"],
+  ["Lentilles ou pois chiches, en double portion", "Lentils or chickpeas, a double portion"],
+  [
+    "Dans Repas › Journal & menus, chaque repas propose aussi une « autre idée ».",
+    'In Meals › Diary & menus, each meal also offers "another idea".',
+  ],
+  ["D'après ton profil :", "Based on your profile:"],
+  ["Poulet ou dinde, 120 à 150 g", "Chicken or turkey, 120 to 150 g"],
+  ["Poisson ou sardines", "Fish or sardines"],
+  ["Kefta de poulet maison", "Homemade chicken kefta"],
+  [
+    "Lentilles, pois chiches ou haricots blancs, avec du pain complet",
+    "Lentils, chickpeas or white beans, with wholemeal bread",
+  ],
+  ["Sardines ou maquereau en conserve (riches en oméga-3)", "Tinned sardines or mackerel (rich in omega-3)"],
+  ["Thon au naturel", "Tuna in water"],
+  ["Blanc de poulet, 120 g", "Chicken breast, 120 g"],
+  ["Jben ou fromage blanc, 100 g", "Jben or fromage frais, 100 g"],
+  ["Raïb ou lben, un bol", "Raïb or lben, a bowl"],
+  ["Thon ou poulet, 100 g", "Tuna or chicken, 100 g"],
+  ["Houmous ou pois chiches, une petite assiette", "Hummus or chickpeas, a small plate"],
+  ["Lben ou raïb, souvent mieux tolérés", "Lben or raïb, often better tolerated"],
+  ["Boisson au soja enrichie en calcium", "Calcium-fortified soy drink"],
+  ["Flocons d'avoine, 40 g", "Rolled oats, 40 g"],
+  ["Riz complet, belboula ou couscous complet", "Brown rice, belboula or wholemeal couscous"],
+  ["Pommes de terre au four", "Baked potatoes"],
+  ["Pain d'orge ou complet plutôt que blanc", "Barley or wholemeal bread rather than white"],
+  ["Couscous complet ou belboula", "Wholemeal couscous or belboula"],
+  ["Couscous complet", "Wholemeal couscous"],
+  ["Lentilles", "Lentils"],
+  ["Œufs ou raïb, si tu manges végétarien", "Eggs or raïb, if you eat vegetarian"],
+  ["Poulet ou poisson", "Chicken or fish"],
+  [
+    "Une autre légumineuse : lentilles, pois chiches, haricots blancs ou fèves",
+    "Another pulse: lentils, chickpeas, white beans or broad beans",
+  ],
+  ["D'autres noix nature, la même poignée", "Other plain nuts, the same handful"],
+  ["Graines de courge ou de tournesol, une cuillère à soupe", "Pumpkin or sunflower seeds, one tablespoon"],
+  ["Une cuillère à café d'huile d'olive ou d'argan", "A teaspoon of olive or argan oil"],
+  ["Une banane ou une orange", "A banana or an orange"],
+  ["Deux figues sèches", "Two dried figs"],
+  ["Un fruit de saison", "A piece of seasonal fruit"],
+  ["Soupe de légumes avec une poignée de lentilles", "Vegetable soup with a handful of lentils"],
+  ["Bissara (soupe de fèves)", "Bissara (broad bean soup)"],
+  ["Chorba de légumes", "Vegetable chorba"],
+  ["Cannelle, verveine ou menthe pour le goût", "Cinnamon, verbena or mint for flavour"],
+  ["Un peu de miel", "A little honey"],
+  ["Un morceau de moins chaque semaine", "One lump less each week"],
+  [
+    "Cuisson vapeur, au four ou en tajine plutôt qu'en friture",
+    "Steamed, baked or cooked in a tagine rather than fried",
+  ],
+  ["Huile d'olive ou d'argan, une cuillère à soupe par plat", "Olive or argan oil, one tablespoon per dish"],
+  ["Un verre de lben avec une poignée d'amandes", "A glass of lben with a handful of almonds"],
+  ["Raïb ou fromage blanc", "Raïb or fromage frais"],
+  ["Une boîte de thon ou 2 œufs", "A tin of tuna or 2 eggs"],
+  [
+    "Tu peux échanger un aliment contre un autre de la même famille :",
+    "You can swap one food for another from the same family:",
+  ],
+  [
+    "Protéines : poulet, dinde, poisson, sardines, thon, œufs, lentilles, pois chiches, raïb, jben.",
+    "Protein: chicken, turkey, fish, sardines, tuna, eggs, lentils, chickpeas, raïb, jben.",
+  ],
+  [
+    "Féculents : khobz d'orge, avoine, riz, couscous, belboula, pâtes, pommes de terre.",
+    "Starches: barley khobz, oats, rice, couscous, belboula, pasta, potatoes.",
+  ],
+  ["Matières grasses : huile d'olive, huile d'argan, amandes, noix.", "Fats: olive oil, argan oil, almonds, walnuts."],
+  [
+    "Dites-moi quel aliment tu veux remplacer (par exemple « remplacer le poisson »).",
+    'Tell me which food you want to swap (for example "swap the fish").',
+  ],
+  [
+    "Garde les mêmes séries et répétitions. Dans la séance en cours, le bouton « Remplacer » fait l'échange.",
+    'Keep the same sets and reps. In the current workout, the "Replace" button makes the swap.',
+  ],
+  ["Le détail est dans Repas › Compléments.", "The details are in Meals › Supplements."],
+  [
+    "Pose-moi une question sur tes repas, tes séances, tes compléments ou tes habitudes.",
+    "Ask me a question about your meals, your workouts, your supplements or your habits.",
+  ],
+  [
+    "Ce que tu traverses compte. Parles-en dès maintenant à une personne de confiance ou à un médecin.",
+    "What you're going through matters. Talk about it now with someone you trust or with a doctor.",
+  ],
+  [
+    "Tu n'es pas seul(e) : un professionnel de santé peut t'aider.",
+    "You're not alone: a health professional can help you.",
+  ],
+  [
+    "Douleur dans la poitrine, malaise, palpitations ou essoufflement anormal : arrête tout effort.",
+    "Chest pain, feeling unwell, palpitations or unusual breathlessness: stop all effort.",
+  ],
+  ["Sinon, consulte un médecin avant de reprendre le sport.", "Otherwise, see a doctor before getting back to sport."],
+  [
+    "Salam ! Je suis le coach Sanora. Je réponds à partir de ton programme, sans rien envoyer sur internet. Que veux-tu savoir ?",
+    "Salam! I'm the Sanora coach. I answer from your programme, without sending anything over the internet. What would you like to know?",
+  ],
+  ["Avec plaisir ! Autre chose ?", "My pleasure! Anything else?"],
+  [
+    "C'est une fourchette, pas un chiffre à viser au kilo près : ton tour de taille et ta forme comptent aussi.",
+    "It's a range, not a figure to hit to the kilo: your waist size and your fitness count too.",
+  ],
+  [
+    "Pour une question médicale, l'avis de ton médecin ou pharmacien est indispensable : je ne peux pas poser de diagnostic.",
+    "For a medical question, your doctor's or pharmacist's advice is essential: I can't make a diagnosis.",
+  ],
+  [
+    "Indique ta situation (grossesse, diabète, hypertension, traitement…) dans ton profil : Sanora adaptera tes menus, tes séances et tes compléments.",
+    "Note your situation (pregnancy, diabetes, high blood pressure, treatment…) in your profile: Sanora will adapt your menus, workouts and supplements.",
+  ],
+  ["Pour ton profil, les compléments à considérer sont :", "For your profile, the supplements to consider are:"],
+  [
+    "Le moment de prise et les précautions sont dans Repas › Compléments.",
+    "When to take them and the precautions are in Meals › Supplements.",
+  ],
+  ["Pendant le Ramadan :", "During Ramadan:"],
+  [
+    "Romps le jeûne avec un verre d'eau et quelques dattes, puis laisse passer quelques minutes.",
+    "Break your fast with a glass of water and a few dates, then wait a few minutes.",
+  ],
+  [
+    "Ne saute pas le shour : c'est lui qui te tient toute la journée. Même léger, prends-le.",
+    "Don't skip suhoor: it's what keeps you going all day. Even a light one, have it.",
+  ],
+  [
+    "Le meilleur moment pour bouger : en douceur juste avant le ftour, ou deux heures après.",
+    "The best time to move: gently just before iftar, or two hours after.",
+  ],
+  [
+    "Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
+    "Between iftar and suhoor, drink a glass of water every hour rather than a lot at once.",
+  ],
+  [
+    "Active le mode Ramadan dans Progrès › Défis & jeux pour recevoir un conseil chaque jour.",
+    "Turn on Ramadan mode in Progress › Challenges & games to get a tip every day.",
+  ],
+  ["Voici comment bien faire :", "Here's how to do it well:"],
+  [
+    "Mouvement lent et contrôlé, respiration régulière (souffle à l'effort). Arrête en cas de douleur.",
+    "Slow, controlled movement, steady breathing (breathe out on the effort). Stop if it hurts.",
+  ],
+  [
+    "Le repos fait partie du programme : c'est là que le corps progresse.",
+    "Rest is part of the programme: that's when your body makes progress.",
+  ],
+  [
+    "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
+    "A supplement completes a balanced diet, it doesn't replace it.",
+  ],
+  [
+    "Si tu veux en prendre quand même, demande d'abord conseil à ton médecin ou pharmacien.",
+    "If you want to take some anyway, ask your doctor or pharmacist first.",
+  ],
+  [
+    "Enceinte, bouger reste en général bénéfique, mais demande d'abord l'accord de ton médecin ou de ta sage-femme.",
+    "When pregnant, moving is generally good for you, but ask your doctor or midwife first.",
+  ],
+  [
+    "Avec son accord : marche, vélo d'appartement, natation ou renforcement léger, environ 30 min la plupart des jours.",
+    "With their approval: walking, exercise bike, swimming or light strength work, about 30 min most days.",
+  ],
+  [
+    "Évite les sports de contact, ceux où l'on risque de tomber et, après le premier trimestre, les exercices allongée sur le dos.",
+    "Avoid contact sports, sports with a risk of falling and, after the first trimester, exercises lying on your back.",
+  ],
+  [
+    "Tu dois pouvoir parler pendant l'effort ; bois bien et évite la chaleur.",
+    "You should be able to talk during the effort; drink well and avoid the heat.",
+  ],
+  [
+    "Arrête et consulte en cas de saignement, de douleur, de vertige, de contractions ou de perte de liquide.",
+    "Stop and see a doctor if you have bleeding, pain, dizziness, contractions or fluid loss.",
+  ],
+  [
+    "Indique ta grossesse dans ton profil : tes séances et tes menus s'adapteront.",
+    "Note your pregnancy in your profile: your workouts and menus will adapt.",
+  ],
+  [
+    "Pense à une source de protéines au prochain repas (œufs, poulet, poisson, lben, légumineuses).",
+    "Think of a protein source at your next meal (eggs, chicken, fish, lben, pulses).",
+  ],
+  ["Mouvement lent et contrôlé, souffle à l'effort.", "Slow, controlled movement, breathe out on the effort."],
+  [
+    "Touche l'exercice dans la rubrique Sport pour voir la vidéo.",
+    "Tap the exercise in the Sport section to see the video.",
+  ],
+  [
+    "Garde une technique propre et ajoute une répétition ou un peu de charge chaque semaine.",
+    "Keep your technique clean and add a rep or a little load each week.",
+  ],
+  [
+    "Semaines 1–2 : prise en main · 3–4 : progression · 5–7 : intensification · 8 : semaine allégée.",
+    "Weeks 1–2: getting started · 3–4: progression · 5–7: intensification · 8: lighter week.",
+  ],
+  [
+    "Après la semaine 8, un nouveau cycle recommence, avec des charges un peu plus lourdes.",
+    "After week 8, a new cycle starts again, with slightly heavier loads.",
+  ],
+  [
+    "Tous les conseils sont dans Progrès › Défis & jeux, rubrique Ramadan.",
+    "All the tips are in Progress › Challenges & games, Ramadan section.",
+  ],
+  [
+    "Pendant la grossesse, pas de poids idéal à viser : la prise de poids se suit avec ton médecin ou ta sage-femme.",
+    "During pregnancy, there's no ideal weight to aim for: weight gain is followed with your doctor or midwife.",
+  ],
+  [
+    "Ta situation demande l'avis de ton médecin ou pharmacien avant de prendre un complément.",
+    "Your situation calls for your doctor's or pharmacist's advice before taking a supplement.",
+  ],
+  [
+    "Ton programme tient déjà compte de ta grossesse : garde les séances prévues et écoute ton corps.",
+    "Your programme already takes your pregnancy into account: keep to the planned workouts and listen to your body.",
+  ],
+  [
+    "Salam ! Je suis ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+    "Salam! I'm your Sanora coach. I know your programme and today's figures, and I answer in French or darija, without sending anything over the internet.",
+  ],
 ];
