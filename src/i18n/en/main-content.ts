@@ -2298,6 +2298,7 @@ export const MAIN_CONTENT: Pairs = [
     "Salam ! Je suis ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
     "Salam! I'm your Sanora coach. I know your programme and today's figures, and I answer in French or darija, without sending anything over the internet.",
   ],
+  ["Aujourd'hui : repos actif.", "Today: active rest."],
   // Screens
   ["Bienvenue sur Sanora !", "Welcome to Sanora!"],
   [
