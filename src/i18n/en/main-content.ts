@@ -1268,7 +1268,7 @@ export const MAIN_CONTENT: Pairs = [
     "Un repas digeste 2 à 3 h avant, des protéines avec des glucides après.",
     "An easy-to-digest meal 2 to 3 h before, protein with carbs after.",
   ],
-  ["Pèse-toi avant et après une longue sortie", "Weigh yourself before and after a long outing"],
+  ["Pèse-toi avant et après une longue sortie", "Weigh yourself before and after a long session"],
   ["chaque kilo perdu, c'est environ 1 L à boire.", "each kilo lost means about 1 L to drink."],
   [
     "Des plats simples du quotidien et des classiques du monde, sans porc ni alcool, avec des produits du supermarché.",
