@@ -2505,6 +2505,19 @@ export const MAIN_CONTENT: Pairs = [
   ["Lipides de la journée", "Fat for the day"],
   ["Fibres de la journée", "Fibre for the day"],
   ["Catégories", "Categories"],
+  ["Ton matériel", "Your equipment"],
+  [
+    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
+    "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are all you need.",
+  ],
+  ["Tes courses de la semaine", "Your weekly shopping"],
+  ["Tour de taille", "Waist size"],
+  ["Profil d'exemple.", "Example profile."],
+  [
+    "Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.",
+    "Create your profile so that your challenges, points and badges follow your real progress.",
+  ],
+  ["Créer mon profil", "Create my profile"],
   // Assembled
   ["Tes questions restent sur ton téléphone", "Your questions stay on your phone"],
   [
@@ -2592,4 +2605,21 @@ export const MAIN_CONTENT: Pairs = [
   ["Jumping jacks légers", "Light jumping jacks"],
   ["Squats lents", "Slow squats"],
   ["Marche sur place", "Marching on the spot"],
+  ["Pas le temps ce matin ?", "No time this morning?"],
+  ["Exemple", "Example"],
+  ["Bowl yaourt, granola maison & fruits frais", "Yogurt bowl, homemade granola & fresh fruit"],
+  ["Raisonnable", "Reasonable"],
+  ["📍 Itinéraire", "📍 Directions"],
+  ["Pas envie de cuisiner ce midi ?", "Don't feel like cooking this lunchtime?"],
+  ["Tajine d'œufs à la tomate & pain complet", "Egg and tomato tagine & wholemeal bread"],
+  ["Pas envie de cuisiner ce soir ?", "Don't feel like cooking tonight?"],
+  ["Mode démo partenaires.", "Partner demo mode."],
+  [
+    "L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.",
+    "The \"Don't feel like cooking?\" example is under today's lunch or dinner.",
+  ],
+  ["Voir l'exemple ↓", "See the example ↓"],
+  ["Tajine de poulet aux légumes (portion Sanora)", "Chicken and vegetable tagine (Sanora portion)"],
+  ["Idéal pour toi", "Ideal for you"],
+  ["Poisson grillé, riz complet & légumes", "Grilled fish, brown rice & vegetables"],
 ];
