@@ -2518,6 +2518,9 @@ export const MAIN_CONTENT: Pairs = [
     "Create your profile so that your challenges, points and badges follow your real progress.",
   ],
   ["Créer mon profil", "Create my profile"],
+  ["g/j", "g/day"],
+  ["L/j", "L/day"],
+  ["IMC", "BMI"],
   // Assembled
   ["Tes questions restent sur ton téléphone", "Your questions stay on your phone"],
   [
