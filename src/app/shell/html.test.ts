@@ -58,11 +58,17 @@ describe("list and choice", () => {
 describe("html", () => {
   const evil = `"><img src=x onerror=alert(1)>`;
 
-  it("escapes text and numbers, keeps markup, joins lists and drops empty values", () => {
+  it("escapes text and numbers, keeps markup, joins lists and drops absent values", () => {
     const inner = html`<b>${evil}</b>`;
-    const out = html`<p title="${evil}">${inner}${[1, "<i>", html`<i>ok</i>`]}${null}${undefined}${false}${true}</p>`;
+    const out = html`<p title="${evil}">${inner}${[1, "<i>", html`<i>ok</i>`]}${null}${undefined}</p>`;
     expect(String(out)).toBe(
       '<p title="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;"><b>&quot;&gt;&lt;img src=x onerror=alert(1)&gt;</b>1&lt;i&gt;<i>ok</i></p>',
+    );
+  });
+
+  it("writes a boolean as a word, as a template does, so a toggle's state reads in its attribute", () => {
+    expect(String(html`<button aria-pressed="${1 > 2}" aria-expanded="${true}">`)).toBe(
+      '<button aria-pressed="false" aria-expanded="true">',
     );
   });
 

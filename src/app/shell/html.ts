@@ -40,15 +40,15 @@ export function h(value: unknown): string {
 }
 
 function piece(value: unknown): string {
-  if (value === null || value === undefined || value === false || value === true) return "";
+  if (value === null || value === undefined) return "";
   if (isMarkup(value)) return value.toString();
   if (Array.isArray(value)) return value.map(piece).join("");
   return h(value);
 }
 
 /**
- * The markup tag. `null`, `undefined`, `true` and `false` give nothing (so
- * `${done && html`…`}` reads naturally); arrays are joined without separator.
+ * The markup tag. `null` and `undefined` give nothing; `true` and `false` are written as
+ * words, as in any template (`aria-pressed="${on}"`); arrays are joined without separator.
  */
 export function html(strings: TemplateStringsArray, ...values: readonly unknown[]): Markup {
   let out = strings[0];
