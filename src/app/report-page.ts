@@ -58,7 +58,8 @@ export function backupTip(): Markup {
 export function channelCard(channel: unknown = WA_CHANNEL): Markup {
   const link = secureLink(channel);
   if (!link) return nothing;
-  return html`<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2><p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p><a class="btn" href="${link}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a></div>`;
+  const text = html`<p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p>`;
+  return html`<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2>${text}<a class="btn" href="${link}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a></div>`;
 }
 
 export function founderCard(): Markup {
@@ -136,7 +137,8 @@ function weekPanel(r: ReportSuccess): Markup {
       data: { tab: "alimentation" },
     },
   )}`;
-  return html`<div class="card"><h2>Ta semaine en un coup d'œil</h2><p>${sessions(w.strengthSessions)} de renforcement et ${sessions(w.cardioSessions)} d'endurance ${w.locationLabel}, soit environ <b class="figure-inline">${w.weeklyMinutes} min</b> d'entraînement par semaine.</p><p class="row">${buttons}</p></div>`;
+  const text = html`<p>${sessions(w.strengthSessions)} de renforcement et ${sessions(w.cardioSessions)} d'endurance ${w.locationLabel}, soit environ <b class="figure-inline">${w.weeklyMinutes} min</b> d'entraînement par semaine.</p>`;
+  return html`<div class="card"><h2>Ta semaine en un coup d'œil</h2>${text}<p class="row">${buttons}</p></div>`;
 }
 
 function micronutrients(m: Metrics): Markup {

@@ -88,7 +88,8 @@ export function hiddenModesNote(shown: readonly string[]): Markup {
 export function viewCardio(): Markup {
   const guided = ["rameur20", "hiit20"].map((id) => markupOf(safely(() => hooks.guidedCard?.(id)) ?? ""));
   const studio = markupOf(safely(() => hooks.sportPartner?.("studio", true)) ?? "");
-  const head = html`<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1><p class="lede">Choisis ta machine ou ton activité, le type de séance et la durée : Sanora te donne le déroulé minute par minute. Disponible tous les jours, en plus de ton programme.</p></header>`;
+  const lede = html`<p class="lede">Choisis ta machine ou ton activité, le type de séance et la durée : Sanora te donne le déroulé minute par minute. Disponible tous les jours, en plus de ton programme.</p>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1>${lede}</header>`;
   const c = freeCardioChoice();
   if (!c) return html`${guided}${studio}${head}`;
   const o = report.ok ? E.cardioOptions(report.profile, report.metrics.bmi) : { types: [] as CardioType[] };

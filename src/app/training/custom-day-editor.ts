@@ -37,7 +37,7 @@ export const NEW_ENTRY = { sets: 3, reps: "10–12", rest: "90 s" } as const;
 
 /** The loaded own programme's days, or null. */
 function days(): unknown[] | null {
-  return isObject(state.custom) && Array.isArray(state.custom.days) ? (state.custom.days as unknown[]) : null;
+  return isObject(state.custom) && Array.isArray(state.custom.days) ? state.custom.days : null;
 }
 
 /** The own day at an index as a session, or null (rest day, no programme). Repairs a missing list of entries. */

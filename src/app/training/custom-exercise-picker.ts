@@ -106,7 +106,7 @@ export const isCardioEx = (e: unknown): boolean => isObject(e) && e.cardio === t
 
 /** Equipment id of an exercise: the catalogue's, the fixed table's, then by its name. */
 export function customEquip(name: string): string {
-  const info = E.exerciseInfo(name) as { equip?: unknown } | null;
+  const info = E.exerciseInfo(name);
   if (typeof info?.equip === "string" && info.equip) return info.equip;
   if (own(CUSTOM_EQUIP_OF, name)) return CUSTOM_EQUIP_OF[name];
   const n = name.toLowerCase();

@@ -131,7 +131,7 @@ function recordsPanel(log: readonly WorkoutLog[]): Markup {
 }
 
 function watchPanel(): Markup {
-  const list = (state.steps as { workouts?: unknown } | null)?.workouts;
+  const list = state.steps?.workouts;
   if (!Array.isArray(list) || !list.length) return nothing;
   const rows = (list as WatchActivity[]).map((a) => {
     let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;

@@ -82,14 +82,14 @@ export function maraSet(): MarathonSettings {
   const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
   const out = { ...DEFAULTS };
   for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[])
-    if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
+    if (typeof own[k] === "string") out[k] = cut(k, own[k]);
   return out;
 }
 
 function sweatSet(): Record<string, string> {
   const s = settings.marathonSweat;
   const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
-  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k] as string) : ""]));
+  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k]) : ""]));
 }
 
 /** The runner's weight: the typed one (decimal comma accepted, above 0), else the profile's, else 70. */
@@ -184,9 +184,11 @@ export function maraFoodHTML(): Markup {
     : html`<p>${`Pour ${M.fmtTime(race)} de course : environ`} ${b(`${fuel.carbsPerHour} g de glucides par heure`)}${`, en petites prises toutes les ${fuel.every} minutes dès la 30e minute, et `}${b(
         `${fuel.water[0]} à ${fuel.water[1]} ml d'eau par heure`,
       )}.</p>${foodsList(RACE_CHOICES)}<p>${`Par exemple, chaque heure : 1 gel + 500 ml de boisson de l'effort${fuel.carbsPerHour > 60 ? " + ½ banane" : ""}. Ne teste rien de nouveau le jour de la course.`}</p>`;
-  const stage1 = html`<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${"Vise "}${b(`${fmt(load.target[0])} à ${fmt(load.target[1])} g de glucides par jour`)}${" (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :"}</p>${meals}<p>${`Total : environ ${fmt(
-    load.total,
-  )} g de glucides. Bois régulièrement : des urines claires sont un bon repère.`}</p>`;
+  const perDay = b(`${fmt(load.target[0])} à ${fmt(load.target[1])} g de glucides par jour`);
+  const loadText =
+    " (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :";
+  const total = `Total : environ ${fmt(load.total)} g de glucides. Bois régulièrement : des urines claires sont un bon repère.`;
+  const stage1 = html`<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${"Vise "}${perDay}${loadText}</p>${meals}<p>${total}</p>`;
   const stage2 = html`<h3>2. Jour J : petit-déjeuner 3 h avant le départ</h3><p>${"Environ "}${b(`${fmt(bf.target)} g de glucides`)}${", que tu as déjà testés à l'entraînement :"}</p>${foodsList(
     bf.list,
   )}<p>${"Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ."}</p>`;
@@ -295,7 +297,9 @@ export function watchCard(): Markup {
     body = html`<p class="small">${"Dans l'appli Android, Sanora lit les courses de ta montre (Garmin, Samsung, Fitbit, Coros, Polar… via Health Connect) pour estimer ton temps au marathon. Rien n'est envoyé."}</p>`;
   else if (settings.steps !== true) {
     const connect = button(`Connecter ${HEALTH_APP}`, { action: "steps-connect" });
-    body = html`<p>${`Sanora peut lire les courses enregistrées par ta montre (via ${HEALTH_APP}) pour estimer ton temps au marathon. Elles restent sur ton téléphone.`}</p>${connect}<p class="small">${`L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec ${HEALTH_APP}.`}</p>`;
+    const ask = `Sanora peut lire les courses enregistrées par ta montre (via ${HEALTH_APP}) pour estimer ton temps au marathon. Elles restent sur ton téléphone.`;
+    const share = `L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec ${HEALTH_APP}.`;
+    body = html`<p>${ask}</p>${connect}<p class="small">${share}</p>`;
   } else if (!w || w.loading) body = html`<p>Lecture de tes courses…</p>`;
   else if (w.msg) body = html`<p class="warn">${w.msg}</p>`;
   else if (!w.list.length) {

@@ -115,7 +115,13 @@ export function runCard(): Markup {
   const buttons = state.runConfirm
     ? html`${button("Oui, terminer", { cls: "btn danger", action: "run-stop" })}${button("Continuer", { cls: "btn outline", action: "run-keep" })}`
     : html`${button("🔊 Où j'en suis ?", { cls: "btn outline", action: "run-status" })}${button("🏁 Terminer", { action: "run-stop" })}`;
-  const figures = html`<div class="figures"><div class="figure"><span class="small">Distance</span><b id="run-km">0 km</b></div><div class="figure"><span class="small">Allure moyenne</span><b id="run-pace">–</b></div><div class="figure"><span class="small">Arrivée prévue</span><b id="run-proj">–</b></div></div>`;
+  const figure = (caption: string, id: string, value: string) =>
+    html`<div class="figure"><span class="small">${caption}</span><b id="${id}">${value}</b></div>`;
+  const figures = html`<div class="figures">${figure("Distance", "run-km", "0 km")}${figure("Allure moyenne", "run-pace", "–")}${figure(
+    "Arrivée prévue",
+    "run-proj",
+    "–",
+  )}</div>`;
   const lock = bgGeo()
     ? "🔒 Tu peux verrouiller ton téléphone et le ranger : les annonces continuent dans tes écouteurs."
     : "⚠️ Sur le site web, garde l'écran allumé. Dans l'appli Android, le téléphone peut rester verrouillé.";
