@@ -9,6 +9,7 @@ import {
   hooks,
   html,
   nothing,
+  notice,
   render,
   save,
   saveSettings,
@@ -126,7 +127,7 @@ export function customDayEditor(i: number): Markup {
   const n = d.exercises.length;
   const entries = n
     ? html`<ol class="custom-entries">${d.exercises.map((e, k) => entryItem(i, e, k, n))}</ol>`
-    : html`<p class="hint">Aucun exercice pour l'instant.</p>`;
+    : notice(html`Aucun exercice pour l'instant.`);
   const pick =
     state.customPick === true
       ? customPicker(i, d)

@@ -5,7 +5,20 @@
 import type { CardioType } from "../../engine/cardio";
 import { isObject } from "../shell/guards";
 import { safely } from "../shell/hooks";
-import { DEMOS, E, ILL, button, chip, html, markupOf, nothing, report, state, type Markup } from "../shell/index";
+import {
+  DEMOS,
+  E,
+  ILL,
+  button,
+  chip,
+  html,
+  markupOf,
+  nothing,
+  notice,
+  report,
+  state,
+  type Markup,
+} from "../shell/index";
 
 /** The picker's machine order. */
 export const CUSTOM_CARDIO = [
@@ -236,7 +249,9 @@ export function customPicker(i: number, d: Day): Markup {
   const body = !group ? nothing : zone.id === "cardio" ? cardioPicker(i, d, group.id) : strengthPicker(i, d, group);
   const n = d.exercises.length;
   const close = button("Terminé", { cls: "btn outline small-btn", action: "custom-pick-close" });
-  const guide = html`<p class="hint">1. Choisis le haut du corps, le bas du corps ou le cardio · 2. le groupe ou la machine (pecs, bras, tapis, rameur…) · 3. touche + pour chaque mouvement. ▶ montre la démonstration.</p>`;
+  const guide = notice(
+    "1. Choisis le haut du corps, le bas du corps ou le cardio · 2. le groupe ou la machine (pecs, bras, tapis, rameur…) · 3. touche + pour chaque mouvement. ▶ montre la démonstration.",
+  );
   const count = `${n} ${n > 1 ? "exercices" : "exercice"} dans cette séance.`;
   return html`<div class="custom-picker"><div class="row picker-head"><h3>Ajouter des exercices</h3>${close}</div>${guide}<div role="tablist" aria-label="Partie du corps" class="tabs">${zones}</div><div class="chips">${chips}</div>${body}<p class="hint">${count}</p></div>`;
 }

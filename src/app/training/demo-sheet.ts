@@ -6,6 +6,7 @@ import {
   closeDemo,
   hooks,
   html,
+  list,
   nothing,
   online,
   reducedMotion,
@@ -62,7 +63,7 @@ export function viewDemo(): Markup {
     },
   )}<p class="demo-brand">Sanora</p><h2 id="demo-title">${name}</h2>${
     Array.isArray(muscles) && muscles.length ? html`<p class="demo-muscles">${muscles.join(" · ")}</p>` : nothing
-  }<div class="demo-media">${media}</div><ul class="demo-cues">${demoCues(name).map((c) => html`<li>${c}</li>`)}</ul>${presc}${
+  }<div class="demo-media">${media}</div>${list(demoCues(name), "demo-cues")}${presc}${
     note ? html`<p class="demo-note small">${note}</p>` : nothing
   }</div></div>`;
 }

@@ -9,6 +9,7 @@ import {
   dateKey,
   hooks,
   html,
+  list,
   nothing,
   registerAction,
   render,
@@ -153,9 +154,7 @@ export function guidedStart(id: string): void {
   const el = guidedOpen(g.title);
   const choose = html`${button("▶ C'est parti", { cls: "btn primary", data: { p: "go" } })}${button("Annuler", { data: { p: "cancel" } })}`;
   el.innerHTML = String(
-    html`<div class="guided-prep"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${`${LEVEL_NAMES[g.level]} · ${g.title}`}</p><h2>Avant de commencer</h2><ul>${g.prep.map(
-      (l) => html`<li>${l}</li>`,
-    )}</ul><p class="guided-count" hidden aria-live="assertive"></p><div class="guided-prep-btns">${choose}</div></div>`,
+    html`<div class="guided-prep"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${`${LEVEL_NAMES[g.level]} · ${g.title}`}</p><h2>Avant de commencer</h2>${list(g.prep)}<p class="guided-count" hidden aria-live="assertive"></p><div class="guided-prep-btns">${choose}</div></div>`,
   );
   on(el, '[data-p="cancel"]', () => guidedClose());
   on(el, '[data-p="go"]', () => {

@@ -15,8 +15,10 @@ import {
   button,
   hooks,
   html,
+  list,
   markupOf,
   nothing,
+  notice,
   registerAction,
   registerPage,
   render,
@@ -126,7 +128,7 @@ function recordsPanel(log: readonly WorkoutLog[]): Markup {
         (r) =>
           html`<li><span>${r.name}</span> <b dir="auto">${setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : "")}</b></li>`,
       )}</ul>`
-    : html`<p class="hint">Tes records apparaîtront après tes premières séances.</p>`;
+    : notice("Tes records apparaîtront après tes premières séances.");
   return html`<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
 }
 
@@ -156,8 +158,7 @@ function sessionsPanel(log: readonly WorkoutLog[]): Markup {
     if (exercises.length) meta += ` · ${st.sets} séries`;
     if (st.volume > 0) meta += ` · ${fmt(st.volume)} kg`;
     const lines = exercises.map(
-      (ex) =>
-        html`<li>${`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`}</li>`,
+      (ex) => `${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`,
     );
     const remove = button("Supprimer cette séance", {
       cls: "btn outline danger sm",
@@ -165,7 +166,7 @@ function sessionsPanel(log: readonly WorkoutLog[]): Markup {
       data: { index: i },
     });
     items.push(
-      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${lines.length ? html`<ul>${lines}</ul>` : nothing}${remove}</details>`,
+      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${lines.length ? list(lines) : nothing}${remove}</details>`,
     );
   }
   return html`<div class="card sessions-panel"><h3>Séances</h3>${items}</div>`;

@@ -1,6 +1,6 @@
 // The exercise library by muscle: the report's recommended exercises per muscle, or every
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
-import { E, chip, html, join, nothing, report, state, type Markup } from "../shell/index";
+import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
 import { exerciseItem } from "./programme";
 import { history, setLabel } from "./records";
 
@@ -46,7 +46,9 @@ export function viewLibrary(): Markup {
     panels = html`${report.training.muscles.map((m) => {
       const few =
         m.exercises.length < 2
-          ? html`<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>`
+          ? notice(
+              html`Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.`,
+            )
           : nothing;
       return html`<div class="card"><h2>${m.name}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records))}</div>${few}</div>`;
     })}`;

@@ -18,6 +18,7 @@ import {
   html,
   markupOf,
   nothing,
+  notice,
   render,
   report,
   rt,
@@ -125,10 +126,10 @@ export function maraPaceHTML(): Markup {
   const s = maraSet();
   const d = M.byId(s.dist);
   const fast = tooFastText(M, s.goal, d);
-  if (fast) return html`<p class="warn">${fast}</p>`;
+  if (fast) return notice(fast, "warn");
   const goal = raceSec(M, s.goal, d);
   if (!goal)
-    return html`<p class="warn">${"Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km."}</p>`;
+    return notice("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.", "warn");
   const pace = M.paceOf(d.km, goal);
   const rows = M.splits(d.km, goal).map((r) => html`<li><span>${r.label}</span><b>${M.clock(r.sec)}</b></li>`);
   const speed = `${fmt(M.speedOf(d.km, goal), 1)} km/h`;
@@ -146,9 +147,9 @@ export function maraPredictHTML(): Markup {
   const s = maraSet();
   const ref = M.byId(s.from);
   const fast = tooFastText(M, s.fromTime, ref);
-  if (fast) return html`<p class="warn">${fast}</p>`;
+  if (fast) return notice(fast, "warn");
   const sec = raceSec(M, s.fromTime, ref);
-  if (!sec) return html`<p class="warn">${"Écris le temps d'une course récente, par exemple 50:00 pour un 10 km."}</p>`;
+  if (!sec) return notice("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.", "warn");
   const rows = M.predict(ref.id, sec)
     .filter((p) => M.byId(p.id).km > ref.km)
     .map((p) => {
@@ -301,7 +302,7 @@ export function watchCard(): Markup {
     const share = `L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec ${HEALTH_APP}.`;
     body = html`<p>${ask}</p>${connect}<p class="small">${share}</p>`;
   } else if (!w || w.loading) body = html`<p>Lecture de tes courses…</p>`;
-  else if (w.msg) body = html`<p class="warn">${w.msg}</p>`;
+  else if (w.msg) body = notice(w.msg, "warn");
   else if (!w.list.length) {
     const refresh = button("Actualiser", { cls: "btn outline", action: "watch-refresh" });
     body = html`<p>${`Aucune course trouvée ces 90 derniers jours. Vérifie que l'appli de ta montre partage ses activités avec ${HEALTH_APP}.`}</p>${refresh}`;

@@ -16,6 +16,7 @@ import {
   list,
   markupOf,
   nothing,
+  notice,
   report,
   state,
   todayIndex,
@@ -183,7 +184,7 @@ function strengthBody(day: StrengthDay, deload: boolean): Markup {
         lastNote(e, deload),
       ),
     );
-    return html`<div class="block block-${b.id}"><h3>${b.heading}</h3>${b.caption ? html`<p class="hint">${b.caption}</p>` : nothing}<div class="ex-list">${items}</div></div>`;
+    return html`<div class="block block-${b.id}"><h3>${b.heading}</h3>${b.caption ? notice(b.caption) : nothing}<div class="ex-list">${items}</div></div>`;
   });
   const finisher = day.finisher
     ? html`<div class="block finisher"><h3>${`Pour finir · ${day.finisher.title} (${day.finisher.minutes} min)`}</h3>${list(day.finisher.details)}</div>`

@@ -25,6 +25,7 @@ import {
   hooks,
   html,
   nothing,
+  notice,
   render,
   rt,
   saveSettings,
@@ -109,7 +110,7 @@ export function runCard(): Markup {
         ? html`<p class="small">${`Dernière course : ${km1(last.km)} km en ${M.fmtTime(last.sec)}.`}</p>`
         : nothing;
     return html`<section class="card run-card"><h2>🎧 Mode course <span class="badge beta">bêta</span></h2><p>${intro}</p><p class="small">${`${d.label}${goal ? ` · objectif ${M.clock(goal)}` : ""} · réglages dans « Allure et temps de passage » ci-dessous.`}</p>${
-      err ? html`<p class="warn" role="alert">${err}</p>` : nothing
+      err ? notice(err, "warn", "alert") : nothing
     }${button("▶ Démarrer la course", { action: "run-start" })}<p class="small"><span>${privacy}</span> <span>Teste-le d'abord sur une courte sortie.</span></p>${lastLine}</section>`;
   }
   const buttons = state.runConfirm

@@ -10,6 +10,7 @@ import {
   html,
   markupOf,
   nothing,
+  notice,
   registerAction,
   registerPage,
   render,
@@ -68,7 +69,7 @@ function body(view: string): Markup {
     case "marathon":
       return slot(hooks.viewMarathon);
     case "reserver":
-      return hooks.viewReserver ? slot(hooks.viewReserver) : html`<p class="hint">Indisponible.</p>`;
+      return hooks.viewReserver ? slot(hooks.viewReserver) : notice("Indisponible.");
     case "historique":
       return slot(hooks.viewHistory);
     default:
