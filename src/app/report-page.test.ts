@@ -15,7 +15,7 @@ describe("macroShares", () => {
 
 describe("channelCard", () => {
   it("invites to the channel only with a channel to join", () => {
-    const card = channelCard("https://whatsapp.com/channel/0029VaSanora");
+    const card = String(channelCard("https://whatsapp.com/channel/0029VaSanora"));
     expect(card).toContain(
       '<a class="btn" href="https://whatsapp.com/channel/0029VaSanora" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a>',
     );
@@ -25,11 +25,11 @@ describe("channelCard", () => {
   it.each(["", undefined, "http://whatsapp.com/channel/x", "javascript:alert(1)", 'https://x.example/"onclick="'])(
     "shows nothing for the channel %j",
     (channel) => {
-      expect(channelCard(channel)).toBe("");
+      expect(String(channelCard(channel))).toBe("");
     },
   );
 
   it("shows nothing with the app's configuration, which names no channel", () => {
-    expect(channelCard()).toBe("");
+    expect(String(channelCard())).toBe("");
   });
 });

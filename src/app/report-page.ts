@@ -6,7 +6,21 @@ import type { Metrics } from "../engine/metrics";
 import type { ReportSuccess } from "../engine/report";
 import { safely } from "./shell/hooks";
 import { GOALS } from "../engine/profile";
-import { APP_VERSION, FOUNDER, WA_CHANNEL, fmt, h, hooks, report, settings, state } from "./shell/index";
+import {
+  APP_VERSION,
+  FOUNDER,
+  WA_CHANNEL,
+  button,
+  fmt,
+  hooks,
+  html,
+  list,
+  nothing,
+  report,
+  settings,
+  state,
+  type Markup,
+} from "./shell/index";
 
 const GOALS_LABEL: Readonly<Record<string, string>> = GOALS;
 
@@ -18,8 +32,8 @@ export function macroShares(protein: number, carbs: number, fat: number): [p: nu
   return e.map((x) => roundHalfUp((x / sum) * 100)) as [number, number, number];
 }
 
-const chip = (r: { label: string; level: string } | null | undefined): string =>
-  r ? `<span class="chip chip-${h(r.level)}">${h(r.label)}</span>` : "";
+const levelChip = (r: { label: string; level: string } | null | undefined): Markup =>
+  r ? html`<span class="chip chip-${r.level}">${r.label}</span>` : nothing;
 
 const sessions = (n: number) => `${n} séance${n > 1 ? "s" : ""}`;
 
@@ -27,33 +41,38 @@ const sessions = (n: number) => `${n} séance${n > 1 ? "s" : ""}`;
 const secureLink = (url: unknown): string | null =>
   typeof url === "string" && /^https:\/\/[^\s"'<>]+$/.test(url) ? url : null;
 
-export function backupTip(): string {
-  if (state.isExample || settings.tipVersion === APP_VERSION) return "";
+export function backupTip(): Markup {
+  if (state.isExample || settings.tipVersion === APP_VERSION) return nothing;
   const first =
     typeof settings.tipVersion === "string" && settings.tipVersion !== ""
       ? "Sanora a été mis à jour."
       : "Bienvenue sur Sanora !";
-  return `<aside class="card tip" aria-label="Conseil de sauvegarde"><p><b>${h(first)}</b> Tes données restent uniquement sur ce téléphone. Pour ne jamais les perdre :</p><ol><li><b>Fais une sauvegarde</b> de temps en temps (et avant chaque mise à jour) : <em>Moi › Réglages → Sauvegarder mes données</em>. Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.</li><li><b>Pour mettre à jour l'appli</b>, ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.</li><li><b>Nouveau téléphone ou réinstallation</b> : <em>Moi › Réglages → Restaurer depuis un fichier</em>.</li></ol><p class="row"><button type="button" class="btn" data-action="backup-export">⬇ Sauvegarder maintenant</button> <button type="button" class="btn outline" data-action="tip-ok">J'ai compris</button></p></aside>`;
+  const save = html`<li><b>Fais une sauvegarde</b> de temps en temps (et avant chaque mise à jour) : <em>Moi › Réglages → Sauvegarder mes données</em>. Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.</li>`;
+  const update = html`<li><b>Pour mettre à jour l'appli</b>, ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.</li>`;
+  const restore = html`<li><b>Nouveau téléphone ou réinstallation</b> : <em>Moi › Réglages → Restaurer depuis un fichier</em>.</li>`;
+  const buttons = html`${button("⬇ Sauvegarder maintenant", { action: "backup-export" })} ${button("J'ai compris", { cls: "btn outline", action: "tip-ok" })}`;
+  return html`<aside class="card tip" aria-label="Conseil de sauvegarde"><p><b>${first}</b> Tes données restent uniquement sur ce téléphone. Pour ne jamais les perdre :</p><ol>${save}${update}${restore}</ol><p class="row">${buttons}</p></aside>`;
 }
 
 /** The channel card; none while no channel is configured (an invitation with nowhere to go). */
-export function channelCard(channel: unknown = WA_CHANNEL): string {
+export function channelCard(channel: unknown = WA_CHANNEL): Markup {
   const link = secureLink(channel);
-  if (!link) return "";
-  return `<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2><p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p><a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a></div>`;
+  if (!link) return nothing;
+  const text = html`<p>Chaque semaine : un exercice en vidéo, un repas healthy, marocain ou du monde, un défi et des conseils. Tu restes anonyme : les abonnés ne voient pas ton numéro.</p>`;
+  return html`<div class="card channel"><h2>La chaîne WhatsApp Sanora</h2>${text}<a class="btn" href="${link}" target="_blank" rel="noopener noreferrer">Rejoindre la chaîne</a></div>`;
 }
 
-export function founderCard(): string {
+export function founderCard(): Markup {
   const handle = (v: unknown) => (typeof v === "string" ? v.trim().replace(/^@/, "") : "");
   const tiktok = handle(FOUNDER?.tiktok);
   const insta = handle(FOUNDER?.instagram);
-  if (!tiktok && !insta) return "";
+  if (!tiktok && !insta) return nothing;
   const link = (href: string, label: string) =>
-    `<a class="btn outline" href="${h(href)}" target="_blank" rel="noopener noreferrer">${label}</a>`;
-  const links =
-    (tiktok ? link(`https://www.tiktok.com/@${encodeURIComponent(tiktok)}`, "TikTok") : "") +
-    (insta ? link(`https://www.instagram.com/${encodeURIComponent(insta)}/`, "Instagram") : "");
-  return `<div class="card founder"><h2>Suivre le fondateur</h2><p>Le créateur de Sanora se transforme en 8 semaines avec l'appli : séances, repas healthy à la marocaine et coulisses, en darija et en français.</p><p class="row">${links}</p></div>`;
+    html`<a class="btn outline" href="${href}" target="_blank" rel="noopener noreferrer">${label}</a>`;
+  const links = html`${tiktok ? link(`https://www.tiktok.com/@${encodeURIComponent(tiktok)}`, "TikTok") : nothing}${
+    insta ? link(`https://www.instagram.com/${encodeURIComponent(insta)}/`, "Instagram") : nothing
+  }`;
+  return html`<div class="card founder"><h2>Suivre le fondateur</h2><p>Le créateur de Sanora se transforme en 8 semaines avec l'appli : séances, repas healthy à la marocaine et coulisses, en darija et en français.</p><p class="row">${links}</p></div>`;
 }
 
 /** The week's counts as the Sport tab shows them; the report's reference week without it. */
@@ -67,10 +86,10 @@ function week(r: ReportSuccess): {
   return shown ?? r.training;
 }
 
-function figures(m: Metrics): string {
+function figures(m: Metrics): Markup {
   const fig = (caption: string, value: string, unit: string, sub = "", cls = "") =>
-    `<div class="figure${cls}"><span class="fig-caption">${h(caption)}</span><span class="fig-value"><b>${h(value)}</b> ${h(unit)}</span>${sub ? `<span class="fig-sub">${h(sub)}</span>` : ""}</div>`;
-  return `<div class="figures">${fig("Apport conseillé", fmt(m.targetKcal), "kcal/j", "", " main")}${fig(
+    html`<div class="figure${cls}"><span class="fig-caption">${caption}</span><span class="fig-value"><b>${value}</b> ${unit}</span>${sub ? html`<span class="fig-sub">${sub}</span>` : nothing}</div>`;
+  return html`<div class="figures">${fig("Apport conseillé", fmt(m.targetKcal), "kcal/j", "", " main")}${fig(
     "Protéines",
     fmt(m.protein),
     "g/j",
@@ -78,12 +97,12 @@ function figures(m: Metrics): string {
   )}${fig("Eau", fmt(m.waterMl / 1000, 1), "L/j", "+ 0,5 L les jours de sport")}${fig("Fibres", fmt(m.fiber), "g/j")}</div>`;
 }
 
-function macros(m: Metrics): string {
+function macros(m: Metrics): Markup {
   const [p, c, f] = macroShares(m.protein, m.carbs, m.fat);
-  const bar = `<div class="macro-bar" role="img" aria-label="${h(`Protéines ${p} %, glucides ${c} %, lipides ${f} %`)}"><span class="seg seg-p" style="width:${p}%"></span><span class="seg seg-c" style="width:${c}%"></span><span class="seg seg-f" style="width:${f}%"></span></div>`;
+  const bar = html`<div class="macro-bar" role="img" aria-label="${`Protéines ${p} %, glucides ${c} %, lipides ${f} %`}"><span class="seg seg-p" style="width:${p}%"></span><span class="seg seg-c" style="width:${c}%"></span><span class="seg seg-f" style="width:${f}%"></span></div>`;
   const row = (cls: string, label: string, grams: number, share: number) =>
-    `<li><span class="dot ${cls}" aria-hidden="true"></span>${h(label)} <b>${h(fmt(grams))} g</b> · ${h(share)} % des calories</li>`;
-  return `<div class="card"><h2>Répartition des macronutriments</h2>${bar}<ul class="legend">${row("seg-p", "Protéines", m.protein, p)}${row(
+    html`<li><span class="dot ${cls}" aria-hidden="true"></span>${label} <b>${fmt(grams)} g</b> · ${share} % des calories</li>`;
+  return html`<div class="card"><h2>Répartition des macronutriments</h2>${bar}<ul class="legend">${row("seg-p", "Protéines", m.protein, p)}${row(
     "seg-c",
     "Glucides",
     m.carbs,
@@ -91,42 +110,52 @@ function macros(m: Metrics): string {
   )}${row("seg-f", "Lipides", m.fat, f)}</ul></div>`;
 }
 
-function body(r: ReportSuccess): string {
+function body(r: ReportSuccess): Markup {
   const m = r.metrics;
   const waist = r.profile.waistCm;
-  const row = (head: string, value: string, comment: string) =>
-    `<tr><th scope="row">${h(head)}</th><td class="num">${h(value)}</td><td>${comment}</td></tr>`;
-  const rows =
-    row("IMC", fmt(m.bmi, 1), chip(m.bmiCategory)) +
-    (m.waistRisk && typeof waist === "number"
-      ? row("Tour de taille", `${fmt(waist, Number.isInteger(waist) ? 0 : 1)} cm`, chip(m.waistRisk))
-      : "") +
-    row("Métabolisme de base", `${fmt(m.bmr)} kcal`, h("Énergie dépensée au repos complet")) +
-    row("Dépense totale", `${fmt(m.tdee)} kcal`, h("Avec ton niveau d'activité"));
-  return `<div class="card"><h2>Corpulence et dépense</h2><table class="facts"><tbody>${rows}</tbody></table></div>`;
+  const row = (head: string, value: string, comment: Markup | string) =>
+    html`<tr><th scope="row">${head}</th><td class="num">${value}</td><td>${comment}</td></tr>`;
+  const rows = html`${row("IMC", fmt(m.bmi, 1), levelChip(m.bmiCategory))}${
+    m.waistRisk && typeof waist === "number"
+      ? row("Tour de taille", `${fmt(waist, Number.isInteger(waist) ? 0 : 1)} cm`, levelChip(m.waistRisk))
+      : nothing
+  }${row("Métabolisme de base", `${fmt(m.bmr)} kcal`, "Énergie dépensée au repos complet")}${row(
+    "Dépense totale",
+    `${fmt(m.tdee)} kcal`,
+    "Avec ton niveau d'activité",
+  )}`;
+  return html`<div class="card"><h2>Corpulence et dépense</h2><table class="facts"><tbody>${rows}</tbody></table></div>`;
 }
 
-function weekPanel(r: ReportSuccess): string {
+function weekPanel(r: ReportSuccess): Markup {
   const w = week(r);
-  return `<div class="card"><h2>Ta semaine en un coup d'œil</h2><p>${h(sessions(w.strengthSessions))} de renforcement et ${h(sessions(w.cardioSessions))} d'endurance ${h(w.locationLabel)}, soit environ <b class="figure-inline">${h(w.weeklyMinutes)} min</b> d'entraînement par semaine.</p><p class="row"><button type="button" class="btn" data-action="go" data-tab="entrainement">Voir mon programme</button> <button type="button" class="btn outline" data-action="go" data-tab="alimentation">Voir mes menus</button></p></div>`;
+  const buttons = html`${button("Voir mon programme", { action: "go", data: { tab: "entrainement" } })} ${button(
+    "Voir mes menus",
+    {
+      cls: "btn outline",
+      action: "go",
+      data: { tab: "alimentation" },
+    },
+  )}`;
+  const text = html`<p>${sessions(w.strengthSessions)} de renforcement et ${sessions(w.cardioSessions)} d'endurance ${w.locationLabel}, soit environ <b class="figure-inline">${w.weeklyMinutes} min</b> d'entraînement par semaine.</p>`;
+  return html`<div class="card"><h2>Ta semaine en un coup d'œil</h2>${text}<p class="row">${buttons}</p></div>`;
 }
 
-function micronutrients(m: Metrics): string {
-  const rows = (m.micronutrients ?? [])
-    .map((x) => `<tr><th scope="row"><b>${h(x.label)}</b></th><td>${h(x.value)}</td><td>${h(x.note)}</td></tr>`)
-    .join("");
-  return `<div class="card"><h2>Vitamines et minéraux : tes repères</h2><div class="table-wrap"><table class="facts"><thead><tr><th scope="col">Nutriment</th><th scope="col">Besoin</th><th scope="col">Où le trouver</th></tr></thead><tbody>${rows}</tbody></table></div></div>`;
+function micronutrients(m: Metrics): Markup {
+  const rows = (m.micronutrients ?? []).map(
+    (x) => html`<tr><th scope="row"><b>${x.label}</b></th><td>${x.value}</td><td>${x.note}</td></tr>`,
+  );
+  const head = html`<thead><tr><th scope="col">Nutriment</th><th scope="col">Besoin</th><th scope="col">Où le trouver</th></tr></thead>`;
+  return html`<div class="card"><h2>Vitamines et minéraux : tes repères</h2><div class="table-wrap"><table class="facts">${head}<tbody>${rows}</tbody></table></div></div>`;
 }
 
 /** The report page. */
-export function viewBilan(): string {
+export function viewBilan(): Markup {
   const r = report;
   if (!r.ok) return backupTip();
   const m = r.metrics;
   const goal = GOALS_LABEL[m.effectiveGoal] ?? m.effectiveGoal;
-  const head = `<header class="page-head"><p class="eyebrow">Bilan personnalisé</p><h1>Tes besoins au quotidien</h1><p class="lede">Objectif retenu : <b>${h(goal)}</b>. Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.</p></header>`;
-  const warnings = r.warnings.length
-    ? `<div class="card notice warn-box"><ul>${r.warnings.map((w) => `<li>${h(w)}</li>`).join("")}</ul></div>`
-    : "";
-  return `${backupTip()}<section class="page bilan">${head}${warnings}${figures(m)}<div class="two-cols">${macros(m)}${body(r)}</div>${weekPanel(r)}${micronutrients(m)}${channelCard()}${founderCard()}</section>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Bilan personnalisé</p><h1>Tes besoins au quotidien</h1><p class="lede">Objectif retenu : <b>${goal}</b>. Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.</p></header>`;
+  const warnings = r.warnings.length ? html`<div class="card notice warn-box">${list(r.warnings)}</div>` : nothing;
+  return html`${backupTip()}<section class="page bilan">${head}${warnings}${figures(m)}<div class="two-cols">${macros(m)}${body(r)}</div>${weekPanel(r)}${micronutrients(m)}${channelCard()}${founderCard()}</section>`;
 }

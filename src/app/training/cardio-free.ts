@@ -4,7 +4,23 @@
 // limited to the member's club.
 import type { CardioSession, CardioType } from "../../engine/cardio";
 import { safely } from "../shell/hooks";
-import { E, h, hooks, myClub, render, report, rt, saveSettings, settings, state } from "../shell/index";
+import {
+  E,
+  button,
+  chip,
+  hooks,
+  html,
+  markupOf,
+  myClub,
+  nothing,
+  render,
+  report,
+  rt,
+  saveSettings,
+  settings,
+  state,
+  type Markup,
+} from "../shell/index";
 import { machineChips, sessionNotes } from "./programme";
 import { logSession } from "./records";
 import { isObject } from "../shell/guards";
@@ -61,41 +77,37 @@ function reasonFor(id: string): string {
 }
 
 /** The machines not shown, with their reason; nothing when none is hidden. */
-export function hiddenModesNote(shown: readonly string[]): string {
+export function hiddenModesNote(shown: readonly string[]): Markup {
   const hidden = Object.keys(E.CARDIO_MODES).filter((id) => !shown.includes(id));
-  if (!hidden.length) return "";
+  if (!hidden.length) return nothing;
   const items = hidden.map((id) => `${E.CARDIO_MODES[id].short} (${reasonFor(id)})`).join(", ");
-  return `<p class="hint hidden-modes">${h(`Non proposé pour toi : ${items}. Ton profil se modifie dans Moi › Mon profil.`)}</p>`;
+  return html`<p class="hint hidden-modes">${`Non proposé pour toi : ${items}. Ton profil se modifie dans Moi › Mon profil.`}</p>`;
 }
 
 /** The free cardio sub-view. */
-export function viewCardio(): string {
-  const guided = ["rameur20", "hiit20"].map((id) => safely(() => hooks.guidedCard?.(id)) ?? "").join("");
-  const studio = safely(() => hooks.sportPartner?.("studio", true)) ?? "";
-  const head = `<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1><p class="lede">Choisis ta machine ou ton activité, le type de séance et la durée : Sanora te donne le déroulé minute par minute. Disponible tous les jours, en plus de ton programme.</p></header>`;
+export function viewCardio(): Markup {
+  const guided = ["rameur20", "hiit20"].map((id) => markupOf(safely(() => hooks.guidedCard?.(id)) ?? ""));
+  const studio = markupOf(safely(() => hooks.sportPartner?.("studio", true)) ?? "");
+  const lede = html`<p class="lede">Choisis ta machine ou ton activité, le type de séance et la durée : Sanora te donne le déroulé minute par minute. Disponible tous les jours, en plus de ton programme.</p>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1>${lede}</header>`;
   const c = freeCardioChoice();
-  if (!c) return guided + studio + head;
+  if (!c) return html`${guided}${studio}${head}`;
   const o = report.ok ? E.cardioOptions(report.profile, report.metrics.bmi) : { types: [] as CardioType[] };
-  const types = o.types
-    .map(
-      (t) =>
-        `<button type="button" class="chip-btn" data-action="cardio-free" data-type="${h(t.id)}" aria-pressed="${t.id === c.type.id}">${h(t.title)}</button>`,
-    )
-    .join("");
-  const lengths = FREE_MINUTES.map(
-    (m) =>
-      `<button type="button" class="chip-btn" data-action="cardio-free" data-minutes="${m}" aria-pressed="${m === c.minutes}">${m} min</button>`,
-  ).join("");
-  const choices = `<div class="card free-choices"><h2>1. Machine ou activité</h2>${machineChips(c.modes, "cardio-free", c.mode)}${hiddenModesNote(c.modes)}<h2>2. Type de séance</h2><div class="chips">${types}</div><p class="hint">${h(c.type.hint)}</p><h2>3. Durée</h2><div class="chips">${lengths}</div></div>`;
+  const types = o.types.map((t) => chip(t.title, t.id === c.type.id, { action: "cardio-free", data: { type: t.id } }));
+  const lengths = FREE_MINUTES.map((m) =>
+    chip(`${m} min`, m === c.minutes, { action: "cardio-free", data: { minutes: m } }),
+  );
+  const choices = html`<div class="card free-choices"><h2>1. Machine ou activité</h2>${machineChips(c.modes, "cardio-free", c.mode)}${hiddenModesNote(
+    c.modes,
+  )}<h2>2. Type de séance</h2><div class="chips">${types}</div><p class="hint">${c.type.hint}</p><h2>3. Durée</h2><div class="chips">${lengths}</div></div>`;
   const s = c.session;
-  const steps = s.steps
-    .map(
-      (st) => `<li><span class="step-min">${h(`${st.minutes} min`)}</span> <b>${h(st.label)}</b> ${h(st.detail)}</li>`,
-    )
-    .join("");
+  const steps = s.steps.map(
+    (st) => html`<li><span class="step-min">${`${st.minutes} min`}</span> <b>${st.label}</b> ${st.detail}</li>`,
+  );
   const place = E.CARDIO_MODES[c.mode]?.place === "outdoor" ? "En extérieur" : "En intérieur";
-  const session = `<div class="card free-session"><p class="eyebrow">${h(place)}</p><h2>${h(s.title)}</h2><span class="chip">${h(`≈ ${s.duration} min`)}</span><ol class="steps">${steps}</ol>${sessionNotes(s)}<p class="row"><button type="button" class="btn" data-action="cardio-free-done">✓ J'ai fait cette séance</button></p></div>`;
-  return guided + studio + head + choices + session;
+  const done = html`<p class="row">${button("✓ J'ai fait cette séance", { action: "cardio-free-done" })}</p>`;
+  const session = html`<div class="card free-session"><p class="eyebrow">${place}</p><h2>${s.title}</h2><span class="chip">${`≈ ${s.duration} min`}</span><ol class="steps">${steps}</ol>${sessionNotes(s)}${done}</div>`;
+  return html`${guided}${studio}${head}${choices}${session}`;
 }
 
 /** A chip of the page: stores the machine, the type (and its minutes when none are stored) or the minutes. */

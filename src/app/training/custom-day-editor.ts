@@ -2,7 +2,21 @@
 // programme page, the day editor with the exercise picker under it (custom-exercise-picker.ts),
 // and every action whose name begins with "custom-".
 import { safely } from "../shell/hooks";
-import { STORE, h, hooks, render, save, saveSettings, settings, state } from "../shell/index";
+import {
+  STORE,
+  attrs,
+  button,
+  hooks,
+  html,
+  nothing,
+  notice,
+  render,
+  save,
+  saveSettings,
+  settings,
+  state,
+  type Markup,
+} from "../shell/index";
 import { isObject } from "../shell/guards";
 import {
   CUSTOM_ZONES,
@@ -24,7 +38,7 @@ export const NEW_ENTRY = { sets: 3, reps: "10–12", rest: "90 s" } as const;
 
 /** The loaded own programme's days, or null. */
 function days(): unknown[] | null {
-  return isObject(state.custom) && Array.isArray(state.custom.days) ? (state.custom.days as unknown[]) : null;
+  return isObject(state.custom) && Array.isArray(state.custom.days) ? state.custom.days : null;
 }
 
 /** The own day at an index as a session, or null (rest day, no programme). Repairs a missing list of entries. */
@@ -46,14 +60,14 @@ export function saveCustom(): void {
 // ---- markup -----------------------------------------------------------------------------
 
 /** The switch between the computed programme and the user's own, and the reset line. */
-export function customPanel(): string {
+export function customPanel(): Markup {
   const on = customOn();
   const tab = (v: "0" | "1", label: string, selected: boolean) =>
-    `<button type="button" role="tab" class="tab-btn" data-action="custom-use" data-on="${v}" aria-selected="${selected}">${label}</button>`;
+    html`<button type="button" role="tab" class="tab-btn" data-action="custom-use" data-on="${v}" aria-selected="${String(selected)}">${label}</button>`;
   const reset = on
-    ? `<p class="hint">Ton programme personnalisé : touche un jour, puis « Modifier » pour choisir tes exercices. <button type="button" class="link" data-action="custom-reset">Repartir du programme Sanora</button></p>`
-    : "";
-  return `<div class="custom-switch"><div role="tablist" aria-label="Programme" class="tabs">${tab("0", "Programme Sanora", !on)}${tab("1", "Mon programme", on)}</div>${reset}</div>`;
+    ? html`<p class="hint">Ton programme personnalisé : touche un jour, puis « Modifier » pour choisir tes exercices. ${button("Repartir du programme Sanora", { cls: "link", action: "custom-reset" })}</p>`
+    : nothing;
+  return html`<div class="custom-switch"><div role="tablist" aria-label="Programme" class="tabs">${tab("0", "Programme Sanora", !on)}${tab("1", "Mon programme", on)}</div>${reset}</div>`;
 }
 
 /** A list box of choices; a stored value that is none of them is shown first, as it is, so the box never shows another value. */
@@ -63,24 +77,22 @@ const select = (
   key: string,
   options: readonly (readonly [value: string, text: string])[],
   current: string,
-) => {
+): Markup => {
   const kept =
     current !== "" && !options.some(([v]) => v === current)
-      ? `<option value="${h(current)}" selected>${h(current)}</option>`
-      : "";
-  const opts =
-    kept +
-    options.map(([v, t]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(t)}</option>`).join("");
-  return `<div class="field"><label for="${h(id)}">${h(label)}</label><select id="${h(id)}" data-custom="${h(key)}">${opts}</select></div>`;
+      ? html`<option value="${current}" selected>${current}</option>`
+      : nothing;
+  const opts = options.map(([v, t]) => html`<option${attrs({ value: v, selected: v === current })}>${t}</option>`);
+  return html`<div class="field"><label for="${id}">${label}</label><select id="${id}" data-custom="${key}">${kept}${opts}</select></div>`;
 };
 
-function entryItem(i: number, e: Entry, k: number, n: number): string {
+function entryItem(i: number, e: Entry, k: number, n: number): Markup {
   const name = isCardioEx(e) ? customCardioName(e) : String(e.name ?? "");
-  const btn = (label: string, text: string, action: string, extra: string, disabled = false) =>
-    `<button type="button" class="icon-btn" data-action="${action}" data-day="${i}" data-k="${k}"${extra} aria-label="${h(`${label} : ${name}`)}"${disabled ? " disabled" : ""}>${text}</button>`;
-  const tools = `${btn("Monter", "↑", "custom-move", ' data-dir="-1"', k === 0)}${btn("Descendre", "↓", "custom-move", ' data-dir="1"', k === n - 1)}${btn("Retirer", "✕", "custom-del", "")}`;
+  const btn = (label: string, text: string, action: string, dir: string | undefined, disabled = false) =>
+    button(text, { cls: "icon-btn", action, data: { day: i, k, dir }, ariaLabel: `${label} : ${name}`, disabled });
+  const tools = html`${btn("Monter", "↑", "custom-move", "-1", k === 0)}${btn("Descendre", "↓", "custom-move", "1", k === n - 1)}${btn("Retirer", "✕", "custom-del", undefined)}`;
   const id = (f: string) => `ce-${i}-${k}-${f}`;
-  let fields: string;
+  let fields: Markup;
   if (isCardioEx(e))
     fields = select(
       id("minutes"),
@@ -90,40 +102,37 @@ function entryItem(i: number, e: Entry, k: number, n: number): string {
       String(e.minutes ?? ""),
     );
   else
-    fields =
-      select(
-        id("sets"),
-        "Séries",
-        `${i}:${k}:sets`,
-        CUSTOM_SETS.map((s) => [String(s), String(s)] as const),
-        String(e.sets ?? ""),
-      ) +
-      `<div class="field"><label for="${id("reps")}">Répétitions</label><input id="${id("reps")}" type="text" maxlength="${REPS_MAX}" placeholder="10–12" data-custom="${i}:${k}:reps" value="${h(e.reps ?? "")}"></div>` +
-      select(
-        id("rest"),
-        "Repos",
-        `${i}:${k}:rest`,
-        CUSTOM_RESTS.map((r) => [r, r] as const),
-        String(e.rest ?? ""),
-      );
-  return `<li class="custom-entry"><div class="ce-head"><b>${h(name)}</b><span class="ce-tools">${tools}</span></div><div class="ce-fields">${fields}</div></li>`;
+    fields = html`${select(
+      id("sets"),
+      "Séries",
+      `${i}:${k}:sets`,
+      CUSTOM_SETS.map((s) => [String(s), String(s)] as const),
+      String(e.sets ?? ""),
+    )}<div class="field"><label for="${id("reps")}">Répétitions</label><input id="${id("reps")}" type="text" maxlength="${REPS_MAX}" placeholder="10–12" data-custom="${i}:${k}:reps" value="${e.reps ?? ""}"></div>${select(
+      id("rest"),
+      "Repos",
+      `${i}:${k}:rest`,
+      CUSTOM_RESTS.map((r) => [r, r] as const),
+      String(e.rest ?? ""),
+    )}`;
+  return html`<li class="custom-entry"><div class="ce-head"><b>${name}</b><span class="ce-tools">${tools}</span></div><div class="ce-fields">${fields}</div></li>`;
 }
 
 /** The editor of one day: a rest day's invitation, or the session's name, entries and picker. */
-export function customDayEditor(i: number): string {
+export function customDayEditor(i: number): Markup {
   const d = sessionDay(i);
   if (!d)
-    return `<div class="custom-editor"><h3>Jour de repos</h3><p class="hint">Transforme ce jour en séance pour y ajouter tes exercices.</p><p class="row"><button type="button" class="btn" data-action="custom-day-on" data-day="${i}">+ Créer une séance ce jour</button></p></div>`;
-  const title = `<div class="field"><label for="ce-${i}-title">Nom de la séance</label><input id="ce-${i}-title" type="text" maxlength="${TITLE_MAX}" placeholder="Ex. : Haut du corps" data-custom="${i}::title" value="${h(d.title)}"></div>`;
+    return html`<div class="custom-editor"><h3>Jour de repos</h3><p class="hint">Transforme ce jour en séance pour y ajouter tes exercices.</p><p class="row">${button("+ Créer une séance ce jour", { action: "custom-day-on", data: { day: i } })}</p></div>`;
+  const title = html`<div class="field"><label for="ce-${i}-title">Nom de la séance</label><input id="ce-${i}-title" type="text" maxlength="${TITLE_MAX}" placeholder="Ex. : Haut du corps" data-custom="${i}::title" value="${d.title}"></div>`;
   const n = d.exercises.length;
   const entries = n
-    ? `<ol class="custom-entries">${d.exercises.map((e, k) => entryItem(i, e, k, n)).join("")}</ol>`
-    : `<p class="hint">Aucun exercice pour l'instant.</p>`;
+    ? html`<ol class="custom-entries">${d.exercises.map((e, k) => entryItem(i, e, k, n))}</ol>`
+    : notice(html`Aucun exercice pour l'instant.`);
   const pick =
     state.customPick === true
       ? customPicker(i, d)
-      : `<p class="row"><button type="button" class="btn" data-action="custom-pick">+ Ajouter un exercice</button> <button type="button" class="btn outline" data-action="custom-day-off" data-day="${i}">Mettre ce jour en repos</button></p>`;
-  return `<div class="custom-editor">${title}${entries}${pick}<p class="row"><button type="button" class="btn outline" data-action="custom-edit-close">Terminé</button></p></div>`;
+      : html`<p class="row">${button("+ Ajouter un exercice", { action: "custom-pick" })} ${button("Mettre ce jour en repos", { cls: "btn outline", action: "custom-day-off", data: { day: i } })}</p>`;
+  return html`<div class="custom-editor">${title}${entries}${pick}<p class="row">${button("Terminé", { cls: "btn outline", action: "custom-edit-close" })}</p></div>`;
 }
 
 // ---- actions ------------------------------------------------------------------------------

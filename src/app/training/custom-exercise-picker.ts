@@ -5,7 +5,20 @@
 import type { CardioType } from "../../engine/cardio";
 import { isObject } from "../shell/guards";
 import { safely } from "../shell/hooks";
-import { DEMOS, E, ILL, h, report, state } from "../shell/index";
+import {
+  DEMOS,
+  E,
+  ILL,
+  button,
+  chip,
+  html,
+  markupOf,
+  nothing,
+  notice,
+  report,
+  state,
+  type Markup,
+} from "../shell/index";
 
 /** The picker's machine order. */
 export const CUSTOM_CARDIO = [
@@ -106,7 +119,7 @@ export const isCardioEx = (e: unknown): boolean => isObject(e) && e.cardio === t
 
 /** Equipment id of an exercise: the catalogue's, the fixed table's, then by its name. */
 export function customEquip(name: string): string {
-  const info = E.exerciseInfo(name) as { equip?: unknown } | null;
+  const info = E.exerciseInfo(name);
   if (typeof info?.equip === "string" && info.equip) return info.equip;
   if (own(CUSTOM_EQUIP_OF, name)) return CUSTOM_EQUIP_OF[name];
   const n = name.toLowerCase();
@@ -151,86 +164,94 @@ function muscleExercises(muscle: string): { title: string; names: string[] } {
   return { title: g ? g.name : muscle === "avant_bras" ? "Avant-bras" : muscle, names };
 }
 
-function thumb(name: string): string {
+function thumb(name: string): Markup {
   const demo = safely(() => (DEMOS as { get?: (n: string) => { poster?: string } | null } | null)?.get?.(name));
   if (demo && typeof demo.poster === "string")
-    return `<button type="button" class="ce-thumb" data-action="demo" data-name="${h(name)}" aria-label="${h(`Voir la démonstration : ${name}`)}"><img src="${h(demo.poster)}" alt="" loading="lazy" decoding="async"><span class="play" aria-hidden="true">▶</span></button>`;
+    return button(
+      html`<img src="${demo.poster}" alt="" loading="lazy" decoding="async"><span class="play" aria-hidden="true">▶</span>`,
+      { cls: "ce-thumb", action: "demo", data: { name }, ariaLabel: `Voir la démonstration : ${name}` },
+    );
   const ill = ILL as {
     has?: (n: string) => boolean;
     exerciseSVG?: (n: string, o: { animate: boolean }) => string;
   } | null;
   const svg = safely(() => (ill?.has?.(name) ? (ill.exerciseSVG?.(name, { animate: false }) ?? "") : ""));
+  // the figures module draws its SVG from its own tables
   if (svg)
-    return `<button type="button" class="ce-thumb" data-action="demo" data-name="${h(name)}" aria-label="${h(`Voir le mouvement : ${name}`)}">${svg}</button>`;
-  return `<span class="ce-thumb icon" aria-hidden="true">${CUSTOM_EQUIP_ICON[customEquip(name)] ?? "💪"}</span>`;
+    return button(markupOf(svg), {
+      cls: "ce-thumb",
+      action: "demo",
+      data: { name },
+      ariaLabel: `Voir le mouvement : ${name}`,
+    });
+  return html`<span class="ce-thumb icon" aria-hidden="true">${CUSTOM_EQUIP_ICON[customEquip(name)] ?? "💪"}</span>`;
 }
 
-function strengthPicker(i: number, d: Day, group: CustomGroup): string {
+/** The add/remove toggle of a picker row. */
+const toggle = (on: boolean, action: string, label: string, data: Record<string, string | number>): Markup =>
+  button(on ? "✓" : "+", {
+    cls: "toggle-btn",
+    action: on ? action.replace(/-add$/, "-unadd") : action,
+    data,
+    pressed: on,
+    ariaLabel: `${on ? "Retirer" : "Ajouter"} : ${label}`,
+  });
+
+function strengthPicker(i: number, d: Day, group: CustomGroup): Markup {
   const muscles = group.muscles.map(muscleExercises);
   const all = muscles.flatMap((m) => m.names);
   const present = CUSTOM_EQUIP.filter(([id]) => all.some((n) => customEquip(n) === id));
   const filter = present.some(([id]) => id === state.customEquip) ? String(state.customEquip) : "";
   const chips =
     present.length > 1
-      ? `<p class="chips-caption">Matériel</p><div class="chips">${[["", "Tout"] as const, ...present]
-          .map(
-            ([id, label]) =>
-              `<button type="button" class="chip-btn" data-action="custom-equip" data-id="${h(id)}" aria-pressed="${id === filter}">${h(label)}</button>`,
-          )
-          .join("")}</div>`
-      : "";
+      ? html`<p class="chips-caption">Matériel</p><div class="chips">${[["", "Tout"] as const, ...present].map(
+          ([id, label]) => chip(label, id === filter, { action: "custom-equip", data: { id } }),
+        )}</div>`
+      : nothing;
   const shown = muscles
     .map((m) => ({ ...m, names: filter ? m.names.filter((n) => customEquip(n) === filter) : m.names }))
     .filter((m) => m.names.length);
   const held = new Set(d.exercises.filter((e) => !isCardioEx(e)).map((e) => e.name));
-  const lines = shown
-    .map((m) => {
-      const head = shown.length > 1 ? `<h4>${h(m.title.split(" (")[0])}</h4>` : "";
-      const rows = m.names
-        .map((name) => {
-          const info = E.exerciseInfo(name);
-          const eq = CUSTOM_EQUIP.find(([id]) => id === customEquip(name))?.[1] ?? "";
-          const places = (info?.location ?? []).map((p) => PLACES[p] ?? p).join(" · ");
-          const meta = [eq, info ? LEVEL_LABELS[info.level] : "", places].filter(Boolean).join(" · ");
-          const on = held.has(name);
-          const toggle = `<button type="button" class="toggle-btn" data-action="${on ? "custom-unadd" : "custom-add"}" data-day="${i}" data-name="${h(name)}" aria-pressed="${on}" aria-label="${h(`${on ? "Retirer" : "Ajouter"} : ${name}`)}">${on ? "✓" : "+"}</button>`;
-          return `<li class="pick-row">${thumb(name)}<span class="pick-text"><b>${h(name)}</b><small>${h(meta)}</small></span>${toggle}</li>`;
-        })
-        .join("");
-      return `${head}<ul class="pick-list">${rows}</ul>`;
-    })
-    .join("");
-  return chips + lines;
+  const lines = shown.map((m) => {
+    const head = shown.length > 1 ? html`<h4>${m.title.split(" (")[0]}</h4>` : nothing;
+    const rows = m.names.map((name) => {
+      const info = E.exerciseInfo(name);
+      const eq = CUSTOM_EQUIP.find(([id]) => id === customEquip(name))?.[1] ?? "";
+      const places = (info?.location ?? []).map((p) => PLACES[p] ?? p).join(" · ");
+      const meta = [eq, info ? LEVEL_LABELS[info.level] : "", places].filter(Boolean).join(" · ");
+      const add = toggle(held.has(name), "custom-add", name, { day: i, name });
+      return html`<li class="pick-row">${thumb(name)}<span class="pick-text"><b>${name}</b><small>${meta}</small></span>${add}</li>`;
+    });
+    return html`${head}<ul class="pick-list">${rows}</ul>`;
+  });
+  return html`${chips}${lines}`;
 }
 
-function cardioPicker(i: number, d: Day, mode: string): string {
-  if (!own(E.CARDIO_MODES, mode)) return "";
+function cardioPicker(i: number, d: Day, mode: string): Markup {
+  if (!own(E.CARDIO_MODES, mode)) return nothing;
   const m = E.CARDIO_MODES[mode];
   const held = (type: string) => d.exercises.some((e) => isCardioEx(e) && e.mode === mode && e.type === type);
-  const rows = customCardioOptions()
-    .types.map((t) => {
-      const on = held(t.id);
-      const toggle = `<button type="button" class="toggle-btn" data-action="${on ? "custom-cardio-unadd" : "custom-cardio-add"}" data-day="${i}" data-mode="${h(mode)}" data-type="${h(t.id)}" data-min="${t.minutes}" aria-pressed="${on}" aria-label="${h(`${on ? "Retirer" : "Ajouter"} : ${t.title}`)}">${on ? "✓" : "+"}</button>`;
-      return `<li class="pick-row"><span class="ce-thumb icon" aria-hidden="true">${CUSTOM_ICONS[mode] ?? "❤️"}</span><span class="pick-text"><b>${h(t.title)}</b><small>${h(`${t.hint} · ${t.minutes} min`)}</small></span>${toggle}</li>`;
-    })
-    .join("");
-  return `<p class="hint">${h(`${m.name} · ${m.cue}`)}</p><ul class="pick-list">${rows}</ul>`;
+  const rows = customCardioOptions().types.map((t) => {
+    const add = toggle(held(t.id), "custom-cardio-add", t.title, { day: i, mode, type: t.id, min: t.minutes });
+    return html`<li class="pick-row"><span class="ce-thumb icon" aria-hidden="true">${CUSTOM_ICONS[mode] ?? "❤️"}</span><span class="pick-text"><b>${t.title}</b><small>${`${t.hint} · ${t.minutes} min`}</small></span>${add}</li>`;
+  });
+  return html`<p class="hint">${`${m.name} · ${m.cue}`}</p><ul class="pick-list">${rows}</ul>`;
 }
 
 /** The picker under a session day: zone tabs, group chips, the rows, and the count of the day's entries. */
-export function customPicker(i: number, d: Day): string {
+export function customPicker(i: number, d: Day): Markup {
   const { zone, groups, group } = pickerPlace();
   const zones = CUSTOM_ZONES.map(
     (z) =>
-      `<button type="button" role="tab" class="tab-btn" data-action="custom-zone" data-id="${z.id}" aria-selected="${z.id === zone.id}">${h(z.label)}</button>`,
-  ).join("");
-  const chips = groups
-    .map(
-      (g) =>
-        `<button type="button" class="chip-btn" data-action="custom-pick-muscle" data-id="${h(g.id)}" aria-pressed="${g === group}">${h(g.label)}</button>`,
-    )
-    .join("");
-  const body = !group ? "" : zone.id === "cardio" ? cardioPicker(i, d, group.id) : strengthPicker(i, d, group);
+      html`<button type="button" role="tab" class="tab-btn" data-action="custom-zone" data-id="${z.id}" aria-selected="${String(z.id === zone.id)}">${z.label}</button>`,
+  );
+  const chips = groups.map((g) => chip(g.label, g === group, { action: "custom-pick-muscle", data: { id: g.id } }));
+  const body = !group ? nothing : zone.id === "cardio" ? cardioPicker(i, d, group.id) : strengthPicker(i, d, group);
   const n = d.exercises.length;
-  return `<div class="custom-picker"><div class="row picker-head"><h3>Ajouter des exercices</h3><button type="button" class="btn outline small-btn" data-action="custom-pick-close">Terminé</button></div><p class="hint">1. Choisis le haut du corps, le bas du corps ou le cardio · 2. le groupe ou la machine (pecs, bras, tapis, rameur…) · 3. touche + pour chaque mouvement. ▶ montre la démonstration.</p><div role="tablist" aria-label="Partie du corps" class="tabs">${zones}</div><div class="chips">${chips}</div>${body}<p class="hint">${h(`${n} ${n > 1 ? "exercices" : "exercice"} dans cette séance.`)}</p></div>`;
+  const close = button("Terminé", { cls: "btn outline small-btn", action: "custom-pick-close" });
+  const guide = notice(
+    "1. Choisis le haut du corps, le bas du corps ou le cardio · 2. le groupe ou la machine (pecs, bras, tapis, rameur…) · 3. touche + pour chaque mouvement. ▶ montre la démonstration.",
+  );
+  const count = `${n} ${n > 1 ? "exercices" : "exercice"} dans cette séance.`;
+  return html`<div class="custom-picker"><div class="row picker-head"><h3>Ajouter des exercices</h3>${close}</div>${guide}<div role="tablist" aria-label="Partie du corps" class="tabs">${zones}</div><div class="chips">${chips}</div>${body}<p class="hint">${count}</p></div>`;
 }

@@ -3,7 +3,7 @@
 // demonstration sheet. Also the cues and the muscle labels of an exercise.
 import type { SanDemos } from "../../demos";
 import type { SanIllustrations } from "../../illustrations";
-import { DEMOS, E, ILL, h, reducedMotion } from "../shell/index";
+import { DEMOS, E, ILL, button, html, markupOf, nothing, reducedMotion, type Markup } from "../shell/index";
 
 export { reducedMotion };
 
@@ -22,14 +22,15 @@ export interface ExerciseLike {
 export const demos = (): SanDemos | null => DEMOS as SanDemos | null;
 export const figures = (): SanIllustrations | null => ILL as SanIllustrations | null;
 
-/** The figure of an exercise (moving unless `animate` is false); "" without the module or a figure. */
-export function figureFor(name: string, animate = !reducedMotion()): string {
+/** The figure of an exercise (moving unless `animate` is false); empty without the module or a figure. */
+export function figureFor(name: string, animate = !reducedMotion()): Markup {
   const ill = figures();
-  if (!ill) return "";
+  if (!ill) return nothing;
   try {
-    return ill.exerciseSVG(name, { animate });
+    // the figures module draws its SVG from its own tables and numbers
+    return markupOf(ill.exerciseSVG(name, { animate }));
   } catch {
-    return "";
+    return nothing;
   }
 }
 
@@ -55,37 +56,44 @@ export function demoCues(name: string): string[] {
     .slice(0, 3);
 }
 
-/** One small label per muscle, in a group; "" for none. */
-export function muscleChips(names: readonly unknown[] | null | undefined): string {
-  if (!Array.isArray(names) || names.length === 0) return "";
-  return `<span class="muscle-chips">${names.map((n) => `<span class="muscle-chip">${h(n)}</span>`).join("")}</span>`;
+/** One small label per muscle, in a group; nothing for none. */
+export function muscleChips(names: readonly unknown[] | null | undefined): Markup {
+  if (!Array.isArray(names) || names.length === 0) return nothing;
+  return html`<span class="muscle-chips">${names.map((n) => html`<span class="muscle-chip">${String(n ?? "")}</span>`)}</span>`;
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
 
-/** The button that opens the sheet, over the figure `ill`. */
-export function demoButton(ex: ExerciseLike, ill: string): string {
+/** The button that opens the sheet, over the figure `ill` (markup). */
+export function demoButton(ex: ExerciseLike, ill: Markup | string): Markup {
   const demo = demos()?.get(ex.name) ?? null;
-  let data = `data-action="demo" data-name="${h(ex.name)}"`;
-  if (given(ex.sets))
-    data += ` data-sets="${h(String(ex.sets))}" data-reps="${h(ex.reps ?? "")}" data-rest="${h(ex.rest ?? "")}"`;
+  const presc = given(ex.sets)
+    ? { sets: String(ex.sets), reps: String(ex.reps ?? ""), rest: String(ex.rest ?? "") }
+    : {};
   const label = `${demo ? "Voir la démonstration vidéo" : "Voir la fiche"} : ${ex.name}`;
-  let inner = ill;
-  if (demo) {
-    inner += `<img class="demo-poster" src="${h(demo.poster)}" alt="" loading="lazy" decoding="async">`;
-    if (LIST_CLIPS)
-      inner += `<video class="demo-thumb" muted loop playsinline preload="none" aria-hidden="true" data-src="${h(demo.thumb)}"></video>`;
-    inner += `<span class="demo-play" aria-hidden="true">▶</span>`;
-  }
-  return `<button type="button" class="demo-btn" ${data} aria-label="${h(label)}">${inner}</button>`;
+  const inner = demo
+    ? html`${markupOf(ill)}<img class="demo-poster" src="${demo.poster}" alt="" loading="lazy" decoding="async">${
+        LIST_CLIPS
+          ? html`<video class="demo-thumb" muted loop playsinline preload="none" aria-hidden="true" data-src="${demo.thumb}"></video>`
+          : nothing
+      }<span class="demo-play" aria-hidden="true">▶</span>`
+    : markupOf(ill);
+  return button(inner, { cls: "demo-btn", action: "demo", data: { name: ex.name, ...presc }, ariaLabel: label });
 }
 
-/** The list item of an exercise: button (when it has a figure), name, `extra`, cue line and note. */
-export function exerciseItem(ex: ExerciseLike, extra = "", opts: { note?: string } = {}): string {
+/** The list item of an exercise: button (when it has a figure), name, `extra`, cue line and note (both markup). */
+export function exerciseItem(
+  ex: ExerciseLike,
+  extra: Markup | string = nothing,
+  opts: { note?: Markup | string } = {},
+): Markup {
   const ill = figureFor(ex.name);
-  const button = ill ? demoButton(ex, ill) : "";
-  const chips = muscleChips(infoFor(ex.name)?.muscles);
-  const note = opts.note ? `<br><small>${opts.note}</small>` : "";
-  const cue = chips || ex.cue || note ? `<p class="ex-cue">${chips}${h(ex.cue ?? "")}${note}</p>` : "";
-  return `<div class="ex-item${button ? " has-ill" : ""}">${button}<div class="ex-body"><div class="ex-name">${h(ex.name)}</div>${extra}${cue}</div></div>`;
+  const hasIll = String(ill) !== "";
+  const btn = hasIll ? demoButton(ex, ill) : nothing;
+  const muscles = infoFor(ex.name)?.muscles;
+  const chips = muscleChips(muscles);
+  const note = opts.note ? html`<br><small>${markupOf(opts.note)}</small>` : nothing;
+  const hasChips = Array.isArray(muscles) && muscles.length > 0;
+  const cue = hasChips || ex.cue || opts.note ? html`<p class="ex-cue">${chips}${ex.cue ?? ""}${note}</p>` : nothing;
+  return html`<div class="ex-item${hasIll ? " has-ill" : ""}">${btn}<div class="ex-body"><div class="ex-name">${ex.name}</div>${markupOf(extra)}${cue}</div></div>`;
 }

@@ -1,7 +1,21 @@
 // The demonstration sheet: a modal card above the page with the exercise's clip (or its
 // figure when no clip can play), its muscles, its three cues and the prescription; the
 // wiring of its clips after each render, and of the posters of the list buttons.
-import { closeDemo, h, hooks, online, reducedMotion, registerAction, render, rt, state } from "../shell/index";
+import {
+  button,
+  closeDemo,
+  hooks,
+  html,
+  list,
+  nothing,
+  online,
+  reducedMotion,
+  registerAction,
+  render,
+  rt,
+  state,
+  type Markup,
+} from "../shell/index";
 import { doc } from "../shell/runtime";
 import { demoCues, demos, exerciseItem, figureFor, infoFor } from "./demo-item";
 
@@ -19,40 +33,39 @@ const text = (v: unknown): string => (typeof v === "string" ? v : v === undefine
 /** The one visibility observer of the list thumbnail clips, or null. */
 export let thumbObserver: IntersectionObserver | null = null;
 
-/** The sheet's markup for the open demonstration, or "" when none is open. */
-export function viewDemo(): string {
+/** The sheet's markup for the open demonstration, or nothing when none is open. */
+export function viewDemo(): Markup {
   const d = state.demo;
-  if (!d) return "";
+  if (!d) return nothing;
   const name = text(d.name);
   const demo = demos()?.get(name) ?? null;
   const muscles = infoFor(name)?.muscles;
   const clip = demo !== null && d.failed !== true;
   const media = clip
-    ? `<video class="demo-video" src="${h(demo.thumb)}" poster="${h(demo.poster)}" autoplay muted loop playsinline preload="auto" aria-label="${h(`Démonstration : ${name}`)}"></video>`
+    ? html`<video class="demo-video" src="${demo.thumb}" poster="${demo.poster}" autoplay muted loop playsinline preload="auto" aria-label="${`Démonstration : ${name}`}"></video>`
     : figureFor(name, !reducedMotion());
   const sets = text(d.sets);
   const rest = text(d.rest);
   const presc = sets
-    ? `<p class="demo-presc">${h(sets)} × ${h(text(d.reps))}${rest ? `  ·  repos ${h(rest)}` : ""}</p>`
-    : "";
+    ? html`<p class="demo-presc">${sets} × ${text(d.reps)}${rest ? html`  ·  repos ${rest}` : nothing}</p>`
+    : nothing;
   const note = !demo
     ? ""
     : clip
       ? "Démonstration réalisée par IA, coachs virtuels Sanora."
       : "Vidéo indisponible pour le moment : voici l'illustration.";
-  return (
-    `<div class="demo"><div class="demo-card" role="dialog" aria-modal="true" aria-labelledby="demo-title">` +
-    `<button type="button" class="demo-close" data-action="demo-close" aria-label="Fermer">✕</button>` +
-    `<p class="demo-brand">Sanora</p><h2 id="demo-title">${h(name)}</h2>` +
-    (Array.isArray(muscles) && muscles.length ? `<p class="demo-muscles">${h(muscles.join(" · "))}</p>` : "") +
-    `<div class="demo-media">${media}</div>` +
-    `<ul class="demo-cues">${demoCues(name)
-      .map((c) => `<li>${h(c)}</li>`)
-      .join("")}</ul>` +
-    presc +
-    (note ? `<p class="demo-note small">${note}</p>` : "") +
-    `</div></div>`
-  );
+  return html`<div class="demo"><div class="demo-card" role="dialog" aria-modal="true" aria-labelledby="demo-title">${button(
+    "✕",
+    {
+      cls: "demo-close",
+      action: "demo-close",
+      ariaLabel: "Fermer",
+    },
+  )}<p class="demo-brand">Sanora</p><h2 id="demo-title">${name}</h2>${
+    Array.isArray(muscles) && muscles.length ? html`<p class="demo-muscles">${muscles.join(" · ")}</p>` : nothing
+  }<div class="demo-media">${media}</div>${list(demoCues(name), "demo-cues")}${presc}${
+    note ? html`<p class="demo-note small">${note}</p>` : nothing
+  }</div></div>`;
 }
 
 const play = (v: HTMLVideoElement) => {
@@ -162,10 +175,10 @@ export function openDemo(el: HTMLElement): void {
 }
 
 export function installDemos(): void {
-  hooks.viewDemo = viewDemo;
+  hooks.viewDemo = () => String(viewDemo());
   hooks.bindDemo = bindDemo;
   hooks.bindThumbs = bindThumbs;
-  hooks.exerciseItem = exerciseItem;
+  hooks.exerciseItem = (ex, extra, opts) => String(exerciseItem(ex, extra, opts));
   registerAction("demo", openDemo);
   registerAction("demo-close", closeDemo);
 }

@@ -11,6 +11,7 @@ import { state } from "../shell/records";
 import { useEngine } from "../shell/report";
 import { useRuntime } from "../shell/runtime";
 import { buildState, loadSettings } from "../shell/state";
+import type { Markup } from "../shell/html";
 import { demoButton, demoCues, exerciseItem, muscleChips } from "./demo-item";
 import { installDemos, viewDemo } from "./demo-sheet";
 
@@ -36,9 +37,9 @@ beforeEach(() => {
   installDemos();
 });
 
-const html = (markup: string) => {
+const html = (markup: string | Markup) => {
   const d = document.createElement("div");
-  d.innerHTML = markup;
+  d.innerHTML = String(markup);
   return d;
 };
 
@@ -65,10 +66,10 @@ describe("demoCues", () => {
 
 describe("muscleChips", () => {
   it("gives one escaped label per muscle, and nothing for none", () => {
-    expect(muscleChips(["Pectoraux", "<b>"])).toBe(
+    expect(String(muscleChips(["Pectoraux", "<b>"]))).toBe(
       '<span class="muscle-chips"><span class="muscle-chip">Pectoraux</span><span class="muscle-chip">&lt;b&gt;</span></span>',
     );
-    expect([muscleChips([]), muscleChips(undefined), muscleChips(null)]).toEqual(["", "", ""]);
+    expect([muscleChips([]), muscleChips(undefined), muscleChips(null)].map(String)).toEqual(["", "", ""]);
   });
 });
 
@@ -131,9 +132,9 @@ describe("demoButton and exerciseItem", () => {
 
   it("draws still figures when the system asks for reduced motion", () => {
     P.motion = true;
-    expect(exerciseItem({ name: "Pompes" })).not.toContain("<animate");
+    expect(String(exerciseItem({ name: "Pompes" }))).not.toContain("<animate");
     P.motion = false;
-    expect(exerciseItem({ name: "Pompes" })).toContain("<animate");
+    expect(String(exerciseItem({ name: "Pompes" }))).toContain("<animate");
   });
 });
 
@@ -144,7 +145,7 @@ describe("viewDemo", () => {
   };
 
   it("is empty with no sheet open", () => {
-    expect(viewDemo()).toBe("");
+    expect(String(viewDemo())).toBe("");
   });
 
   it("shows the title, the muscles, the clip, the cues, the prescription and the note, in that order", () => {

@@ -4,9 +4,13 @@
 // logged, and the end screen's feedback moves the stored level.
 import {
   COACHS,
+  button,
+  chip,
   dateKey,
-  h,
   hooks,
+  html,
+  list,
+  nothing,
   registerAction,
   render,
   report,
@@ -14,6 +18,7 @@ import {
   saveSettings,
   settings,
   state,
+  type Markup,
 } from "../shell/index";
 import { doc, reducedMotion } from "../shell/runtime";
 import { demos } from "./demo-item";
@@ -95,26 +100,21 @@ export function guidedPlan(id: string, level: number): GuidedPlan | null {
 }
 
 /** The card of a session on the cardio page. */
-export function guidedCard(id: string): string {
+export function guidedCard(id: string): Markup {
   const def = known(id) ? GUIDED[id] : null;
   const level = guidedLevel(id);
   const g = def && guidedPlan(id, level);
-  if (!def || !g) return "";
+  if (!def || !g) return nothing;
   const name = coachName(def.coach);
   const chips = Object.keys(def.levels)
     .map(Number)
     .map((lv) => {
       const p = guidedPlan(id, lv);
       const min = p ? Math.round(guidedTotal(p) / 60) : 0;
-      return `<button type="button" class="chip-btn" data-action="guided-level" data-id="${h(id)}" data-level="${lv}" aria-pressed="${lv === level}">${h(`${LEVEL_NAMES[lv]} · ${min} min`)}</button>`;
-    })
-    .join("");
-  return (
-    `<section class="card guided-card"><img class="guided-cover" src="${h(stillOf(g))}" alt="" loading="lazy">` +
-    `<p class="eyebrow">${h(`Séance guidée · Coach ${name}`)}</p><h2>${h(g.title)}</h2><p>${h(g.intro)}</p>` +
-    `<div class="chips guided-levels">${chips}</div>` +
-    `<button type="button" class="btn primary" data-action="guided-start" data-id="${h(id)}">${h(`▶ Commencer avec ${name}`)}</button></section>`
-  );
+      return chip(`${LEVEL_NAMES[lv]} · ${min} min`, lv === level, { action: "guided-level", data: { id, level: lv } });
+    });
+  const start = button(`▶ Commencer avec ${name}`, { cls: "btn primary", action: "guided-start", data: { id } });
+  return html`<section class="card guided-card"><img class="guided-cover" src="${stillOf(g)}" alt="" loading="lazy"><p class="eyebrow">${`Séance guidée · Coach ${name}`}</p><h2>${g.title}</h2><p>${g.intro}</p><div class="chips guided-levels">${chips}</div>${start}</section>`;
 }
 
 /** Stores a session's level, saves the settings and redraws. */
@@ -152,13 +152,10 @@ export function guidedStart(id: string): void {
   const g = guidedPlan(id, guidedLevel(id));
   if (!g) return;
   const el = guidedOpen(g.title);
-  el.innerHTML =
-    `<div class="guided-prep"><img class="guided-cover" src="${h(stillOf(g))}" alt="">` +
-    `<p class="eyebrow">${h(`${LEVEL_NAMES[g.level]} · ${g.title}`)}</p><h2>Avant de commencer</h2>` +
-    `<ul>${g.prep.map((l) => `<li>${h(l)}</li>`).join("")}</ul>` +
-    `<p class="guided-count" hidden aria-live="assertive"></p>` +
-    `<div class="guided-prep-btns"><button type="button" class="btn primary" data-p="go">▶ C'est parti</button>` +
-    `<button type="button" class="btn" data-p="cancel">Annuler</button></div></div>`;
+  const choose = html`${button("▶ C'est parti", { cls: "btn primary", data: { p: "go" } })}${button("Annuler", { data: { p: "cancel" } })}`;
+  el.innerHTML = String(
+    html`<div class="guided-prep"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${`${LEVEL_NAMES[g.level]} · ${g.title}`}</p><h2>Avant de commencer</h2>${list(g.prep)}<p class="guided-count" hidden aria-live="assertive"></p><div class="guided-prep-btns">${choose}</div></div>`,
+  );
   on(el, '[data-p="cancel"]', () => guidedClose());
   on(el, '[data-p="go"]', () => {
     const btns = el.querySelector<HTMLElement>(".guided-prep-btns");
@@ -240,17 +237,18 @@ function playVideo(v: HTMLVideoElement) {
 
 function buildRunning(el: HTMLElement, g: GuidedPlan): void {
   const name = coachName(g.coach);
-  el.innerHTML =
-    `<div class="guided-run"><div class="guided-media"><video class="guided-video" loop muted playsinline autoplay></video>` +
-    `<img class="guided-still" alt="" hidden><video class="guided-preload" muted playsinline preload="auto" hidden></video></div>` +
-    `<div class="guided-top"><div class="guided-bar"><span class="guided-fill"></span></div><p class="guided-clock"></p></div>` +
-    `<div class="guided-bottom"><p class="guided-tag"></p><p class="guided-left" aria-live="off"></p><p class="guided-target"></p>` +
-    `<p class="guided-coach"><img src="media/coach/${h(g.coach)}-tete.jpg" alt="" width="34" height="34"><b>${h(`Coach ${name}`)}</b> <span class="guided-cue"></span></p>` +
-    `<p class="guided-next"></p><div class="guided-btns">` +
-    `<button type="button" class="btn" data-g="pause">Pause</button><button type="button" class="btn" data-g="skip">Phase suivante</button>` +
-    `<button type="button" class="btn" data-g="quit">Arrêter</button>` +
-    `<button type="button" class="btn" data-g="voice" aria-label="Voix de la coach"></button><button type="button" class="btn" data-g="music" aria-label="Musique"></button>` +
-    `</div></div></div>`;
+  const media = html`<div class="guided-media"><video class="guided-video" loop muted playsinline autoplay></video><img class="guided-still" alt="" hidden><video class="guided-preload" muted playsinline preload="auto" hidden></video></div>`;
+  const top = html`<div class="guided-top"><div class="guided-bar"><span class="guided-fill"></span></div><p class="guided-clock"></p></div>`;
+  const coach = html`<p class="guided-coach"><img src="media/coach/${g.coach}-tete.jpg" alt="" width="34" height="34"><b>${`Coach ${name}`}</b> <span class="guided-cue"></span></p>`;
+  const btns = html`${button("Pause", { data: { g: "pause" } })}${button("Phase suivante", { data: { g: "skip" } })}${button(
+    "Arrêter",
+    {
+      data: { g: "quit" },
+    },
+  )}${button("", { data: { g: "voice" }, ariaLabel: "Voix de la coach" })}${button("", { data: { g: "music" }, ariaLabel: "Musique" })}`;
+  el.innerHTML = String(
+    html`<div class="guided-run">${media}${top}<div class="guided-bottom"><p class="guided-tag"></p><p class="guided-left" aria-live="off"></p><p class="guided-target"></p>${coach}<p class="guided-next"></p><div class="guided-btns">${btns}</div></div></div>`,
+  );
   on(el, "[data-g]", (b) => guidedAction(b.dataset.g ?? ""));
 }
 
@@ -457,12 +455,14 @@ export function guidedFinish(done: boolean): void {
   markWorkoutHabit();
   musicStop();
   say("bravo", g.coach);
-  overlay.innerHTML =
-    `<div class="guided-end"><img class="guided-cover" src="${h(stillOf(g))}" alt=""><p class="eyebrow">${h(g.title)}</p>` +
-    `<h2>Séance terminée !</h2><p class="guided-sum">${h(`${Math.floor(secs / 60)} min · ${g.type === "circuit" ? "Exercices" : "Sprints"} : ${completed}/${all}`)}</p>` +
-    `<p>C'était comment ?</p><div class="guided-prep-btns">` +
-    `<button type="button" class="btn" data-f="-1">Trop dur</button><button type="button" class="btn primary" data-f="0">Bien</button>` +
-    `<button type="button" class="btn" data-f="1">Trop facile</button></div></div>`;
+  const sum = `${Math.floor(secs / 60)} min · ${g.type === "circuit" ? "Exercices" : "Sprints"} : ${completed}/${all}`;
+  const feedback = html`${button("Trop dur", { data: { f: "-1" } })}${button("Bien", { cls: "btn primary", data: { f: "0" } })}${button(
+    "Trop facile",
+    { data: { f: "1" } },
+  )}`;
+  overlay.innerHTML = String(
+    html`<div class="guided-end"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${g.title}</p><h2>Séance terminée !</h2><p class="guided-sum">${sum}</p><p>C'était comment ?</p><div class="guided-prep-btns">${feedback}</div></div>`,
+  );
   on(overlay, "[data-f]", (b) => {
     const level = Math.min(3, Math.max(1, g.level + Number(b.dataset.f)));
     settings.guidedLevel = { ...storedLevels(), [g.id]: level };
@@ -478,7 +478,7 @@ export function guidedFinish(done: boolean): void {
 
 /** The cards on the cardio page, the start and level actions, the overlay mark in render. */
 export function installGuided(): void {
-  hooks.guidedCard = guidedCard;
+  hooks.guidedCard = (id) => String(guidedCard(id));
   hooks.guidedOpen = guidedOpenNow;
   registerAction("guided-start", (el) => guidedStart(el.dataset.id ?? ""));
   registerAction("guided-level", (el) => guidedSetLevel(el.dataset.id ?? "", Number(el.dataset.level)));

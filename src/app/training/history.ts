@@ -12,12 +12,18 @@ import {
   fmt,
   fmtDay,
   fmtMinutes,
-  h,
+  button,
   hooks,
+  html,
+  list,
+  markupOf,
+  nothing,
+  notice,
   registerAction,
   registerPage,
   render,
   state,
+  type Markup,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars } from "./history-core";
@@ -49,9 +55,9 @@ const timedOf = (name: string): boolean => {
   }
 };
 
-function summaryCard(): string {
+function summaryCard(): Markup {
   const s = state.lastSummary;
-  if (!s) return "";
+  if (!s) return nothing;
   const ilyra = coachId() === "ilyra";
   const loop = coachLoop(
     ilyra ? "duo" : "eau",
@@ -63,16 +69,18 @@ function summaryCard(): string {
     [`${s.minutes} min`, "durée"],
     [String(s.sets), "séries"],
     [`${fmt(s.volume)} kg`, "soulevés"],
-  ]
-    .map(
-      ([v, l]) => `<div class="fig"><span class="fig-value">${h(v)}</span><span class="fig-label">${h(l)}</span></div>`,
-    )
-    .join("");
-  const recs = s.records.length ? `<p class="new-records">${h(`🏆 Nouveau record : ${s.records.join(", ")}`)}</p>` : "";
-  return `<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${h(s.title)}</h2><div class="figs">${figs}</div>${recs}${safely(hooks.fuelAfter) ?? ""}<button type="button" class="btn outline" data-action="summary-close">Fermer</button></div>`;
+  ].map(
+    ([v, l]) => html`<div class="fig"><span class="fig-value">${v}</span><span class="fig-label">${l}</span></div>`,
+  );
+  const recs = s.records.length
+    ? html`<p class="new-records">${`🏆 Nouveau record : ${s.records.join(", ")}`}</p>`
+    : nothing;
+  const fuel = markupOf(safely(hooks.fuelAfter) ?? "");
+  const close = button("Fermer", { cls: "btn outline", action: "summary-close" });
+  return html`<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${s.title}</h2><div class="figs">${figs}</div>${recs}${fuel}${close}</div>`;
 }
 
-function monthPanel(log: readonly WorkoutLog[], today: string): string {
+function monthPanel(log: readonly WorkoutLog[], today: string): Markup {
   const [y, m] = today.split("-").map(Number);
   const prefix = today.slice(0, 8);
   const n = log.filter((e) => typeof e?.date === "string" && e.date.startsWith(prefix)).length;
@@ -84,70 +92,64 @@ function monthPanel(log: readonly WorkoutLog[], today: string): string {
   } catch {
     title = today.slice(0, 7);
   }
-  const heads = ["L", "M", "M", "J", "V", "S", "D"]
-    .map((d) => `<span class="cal-head" aria-hidden="true">${d}</span>`)
-    .join("");
-  let cells = `<span class="cal-blank"></span>`.repeat(blanks);
+  const heads = ["L", "M", "M", "J", "V", "S", "D"].map(
+    (d) => html`<span class="cal-head" aria-hidden="true">${d}</span>`,
+  );
+  const cells: Markup[] = Array.from({ length: blanks }, () => html`<span class="cal-blank"></span>`);
   for (let d = 1; d <= count; d++) {
     const key = `${prefix}${String(d).padStart(2, "0")}`;
     const cls = ["cal-day", days.has(key) ? "has-session" : "", key === today ? "today" : ""].filter(Boolean).join(" ");
-    cells += `<span class="${cls}"${key === today ? ' aria-current="date"' : ""}>${d}</span>`;
+    cells.push(html`<span class="${cls}"${key === today ? html` aria-current="date"` : nothing}>${d}</span>`);
   }
-  return `<div class="card month-panel"><h3>${h(title)}</h3><p class="small">${h(`${n} ${n > 1 ? "séances" : "séance"} ce mois-ci`)}</p><div class="calendar">${heads}${cells}</div></div>`;
+  return html`<div class="card month-panel"><h3>${title}</h3><p class="small">${`${n} ${n > 1 ? "séances" : "séance"} ce mois-ci`}</p><div class="calendar">${heads}${cells}</div></div>`;
 }
 
-function weekPanel(log: readonly WorkoutLog[], today: string): string {
+function weekPanel(log: readonly WorkoutLog[], today: string): Markup {
   const { volume, bars } = weekBars(E.weeklyVolume(log, today, 8));
-  const cols = bars
-    .map((b) => {
-      const tip = volume ? `${fmt(b.value)} kg` : `${b.value} séance(s)`;
-      const [, mm, dd] = b.week.split("-");
-      // the value is written over its bar (a phone shows no tooltip); an empty week has neither
-      const value = b.value > 0 ? (volume ? fmt(b.value) : String(b.value)) : "";
-      const bar = b.pct > 0 ? `<span class="bar" style="height:${b.pct}%"></span>` : "";
-      return `<div class="bar-col${b.value > 0 ? "" : " empty"}" title="${h(tip)}"><span class="bar-val" dir="auto">${h(value)}</span><div class="bar-track">${bar}</div><small>${h(`${dd}/${mm}`)}</small></div>`;
-    })
-    .join("");
+  const cols = bars.map((b) => {
+    const tip = volume ? `${fmt(b.value)} kg` : `${b.value} séance(s)`;
+    const [, mm, dd] = b.week.split("-");
+    // the value is written over its bar (a phone shows no tooltip); an empty week has neither
+    const value = b.value > 0 ? (volume ? fmt(b.value) : String(b.value)) : "";
+    const bar = b.pct > 0 ? html`<span class="bar" style="height:${b.pct}%"></span>` : nothing;
+    return html`<div class="bar-col${b.value > 0 ? "" : " empty"}" title="${tip}"><span class="bar-val" dir="auto">${value}</span><div class="bar-track">${bar}</div><small>${`${dd}/${mm}`}</small></div>`;
+  });
   const head = volume ? "Volume soulevé par semaine" : "Séances par semaine";
   const cap = volume ? "Charge × répétitions, sur 8 semaines" : "Sur 8 semaines";
-  return `<div class="card week-panel"><h3>${h(head)}</h3><p class="small">${h(cap)}</p><div class="bars">${cols}</div></div>`;
+  return html`<div class="card week-panel"><h3>${head}</h3><p class="small">${cap}</p><div class="bars">${cols}</div></div>`;
 }
 
-function recordsPanel(log: readonly WorkoutLog[]): string {
+function recordsPanel(log: readonly WorkoutLog[]): Markup {
   const recs = Object.values(E.exerciseRecords(log))
     .sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps)
     .slice(0, 8);
   const body = recs.length
-    ? `<ul class="records">${recs
-        .map(
-          (r) =>
-            `<li><span>${h(r.name)}</span> <b dir="auto">${h(setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : ""))}</b></li>`,
-        )
-        .join("")}</ul>`
-    : `<p class="hint">Tes records apparaîtront après tes premières séances.</p>`;
-  return `<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
+    ? html`<ul class="records">${recs.map(
+        (r) =>
+          html`<li><span>${r.name}</span> <b dir="auto">${setLabel(r, timedOf(r.name)) + (r.e1rm > 0 ? ` · 1RM ≈ ${kgText(r.e1rm)} kg` : "")}</b></li>`,
+      )}</ul>`
+    : notice("Tes records apparaîtront après tes premières séances.");
+  return html`<div class="card records-panel"><h3>Records personnels</h3>${body}</div>`;
 }
 
-function watchPanel(): string {
-  const list = (state.steps as { workouts?: unknown } | null)?.workouts;
-  if (!Array.isArray(list) || !list.length) return "";
-  const rows = (list as WatchActivity[])
-    .map((a) => {
-      let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;
-      if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
-      if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;
-      const kcal =
-        Number(a.calories) > 0 ? `<span class="kcal">${h(`${Math.round(Number(a.calories))} kcal`)}</span>` : "";
-      return `<li><b>${h(E.activityLabel(String(a.workoutType ?? "")))}</b> <small>${h(line)}</small>${kcal}</li>`;
-    })
-    .join("");
-  return `<div class="card watch-panel"><h3>${h(`Activités de la montre (${HEALTH_APP}, 14 jours)`)}</h3><ul>${rows}</ul></div>`;
+function watchPanel(): Markup {
+  const list = state.steps?.workouts;
+  if (!Array.isArray(list) || !list.length) return nothing;
+  const rows = (list as WatchActivity[]).map((a) => {
+    let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;
+    if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
+    if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;
+    const kcal =
+      Number(a.calories) > 0 ? html`<span class="kcal">${`${Math.round(Number(a.calories))} kcal`}</span>` : nothing;
+    return html`<li><b>${E.activityLabel(String(a.workoutType ?? ""))}</b> <small>${line}</small>${kcal}</li>`;
+  });
+  return html`<div class="card watch-panel"><h3>${`Activités de la montre (${HEALTH_APP}, 14 jours)`}</h3><ul>${rows}</ul></div>`;
 }
 
-function sessionsPanel(log: readonly WorkoutLog[]): string {
+function sessionsPanel(log: readonly WorkoutLog[]): Markup {
   if (!log.length)
-    return `<div class="card sessions-panel"><h3>Séances</h3><p class="hint">Aucune séance enregistrée. Démarre ta première séance depuis Sport › Programme.</p></div>`;
-  const items: string[] = [];
+    return html`<div class="card sessions-panel"><h3>Séances</h3><p class="hint">Aucune séance enregistrée. Démarre ta première séance depuis Sport › Programme.</p></div>`;
+  const items: Markup[] = [];
   for (let i = log.length - 1; i >= 0 && items.length < 30; i--) {
     const e = log[i];
     const st = E.workoutStats(e);
@@ -155,31 +157,33 @@ function sessionsPanel(log: readonly WorkoutLog[]): string {
     let meta = `${st.minutes} min`;
     if (exercises.length) meta += ` · ${st.sets} séries`;
     if (st.volume > 0) meta += ` · ${fmt(st.volume)} kg`;
-    const lines = exercises
-      .map(
-        (ex) =>
-          `<li>${h(`${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`)}</li>`,
-      )
-      .join("");
+    const lines = exercises.map(
+      (ex) => `${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`,
+    );
+    const remove = button("Supprimer cette séance", {
+      cls: "btn outline danger sm",
+      action: "workout-delete",
+      data: { index: i },
+    });
     items.push(
-      `<details class="session-item"><summary><span>${h(`${fmtDay(e.date)} · ${e.title}`)}</span> <small dir="auto">${h(meta)}</small></summary>${lines ? `<ul>${lines}</ul>` : ""}<button type="button" class="btn outline danger sm" data-action="workout-delete" data-index="${i}">Supprimer cette séance</button></details>`,
+      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${lines.length ? list(lines) : nothing}${remove}</details>`,
     );
   }
-  return `<div class="card sessions-panel"><h3>Séances</h3>${items.join("")}</div>`;
+  return html`<div class="card sessions-panel"><h3>Séances</h3>${items}</div>`;
 }
 
 /** The history page. */
-export function viewHistory(): string {
+export function viewHistory(): Markup {
   const log = history();
   const today = dateKey();
-  const head = `<p class="eyebrow">Carnet</p><h1>Historique et progrès</h1><p class="lede">${h("Tes séances restent sur ce téléphone. Le 1RM estimé est la charge théorique que tu pourrais soulever une fois (formule d'Epley) : un repère de progression, pas un objectif à tester.")}</p>`;
-  return `<div class="history">${head}${summaryCard()}${monthPanel(log, today)}${weekPanel(log, today)}${recordsPanel(log)}${watchPanel()}${sessionsPanel(log)}</div>`;
+  const head = html`<p class="eyebrow">Carnet</p><h1>Historique et progrès</h1><p class="lede">${"Tes séances restent sur ce téléphone. Le 1RM estimé est la charge théorique que tu pourrais soulever une fois (formule d'Epley) : un repère de progression, pas un objectif à tester."}</p>`;
+  return html`<div class="history">${head}${summaryCard()}${monthPanel(log, today)}${weekPanel(log, today)}${recordsPanel(log)}${watchPanel()}${sessionsPanel(log)}</div>`;
 }
 
 /** Plugs the history page (its own page and the sport tab's sub-view) and its actions into the shell. */
 export function installHistory(): void {
-  hooks.viewHistory = viewHistory;
-  registerPage("historique", () => `<section class="page training">${viewHistory()}</section>`);
+  hooks.viewHistory = () => String(viewHistory());
+  registerPage("historique", () => html`<section class="page training">${viewHistory()}</section>`);
   registerAction("summary-close", () => {
     state.lastSummary = null;
     render();

@@ -8,7 +8,7 @@ import { viewLibrary } from "./library";
 function page(profile: Partial<Profile>, muscle = "all"): string {
   shell({ profile: { ...RUNNER, ...profile } as Profile });
   state.libMuscle = muscle;
-  return viewLibrary();
+  return String(viewLibrary());
 }
 /** The exercise names of the page with their notes. */
 const items = (html: string) =>
@@ -56,6 +56,6 @@ describe("the exercise library", () => {
       { date: "2026-03-02", title: "A", exercises: [{ name: "Pompes", sets: [{ kg: 0, reps: 12, done: true }] }] },
     ] as AppState["workouts"];
     state.libMuscle = "pectoraux";
-    expect(items(viewLibrary()).find(([n]) => n === "Pompes")?.[1]).toContain("Record : 12 rép.");
+    expect(items(String(viewLibrary())).find(([n]) => n === "Pompes")?.[1]).toContain("Record : 12 rép.");
   });
 });

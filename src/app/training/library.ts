@@ -1,6 +1,6 @@
 // The exercise library by muscle: the report's recommended exercises per muscle, or every
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
-import { E, h, report, state } from "../shell/index";
+import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
 import { exerciseItem } from "./programme";
 import { history, setLabel } from "./records";
 
@@ -16,44 +16,42 @@ function restrictions(): Set<string> {
   return out;
 }
 
-function item(name: string, R: Set<string>, records: Record<string, { kg: number; reps: number }>): string {
+function item(name: string, R: Set<string>, records: Record<string, { kg: number; reps: number }>): Markup {
   const info = E.exerciseInfo(name);
-  if (!info) return "";
+  if (!info) return nothing;
   const places = info.location.map((p) => PLACES[p] ?? p).join(" · ");
-  const extra = `<span class="presc">${h(info.levelLabel ?? LEVELS[info.level] ?? "")}</span> <small>${h(places)}</small>`;
-  const notes: string[] = [];
+  const extra = html`<span class="presc">${info.levelLabel ?? LEVELS[info.level] ?? ""}</span> <small>${places}</small>`;
+  const notes: (string | Markup)[] = [];
   const rec = Object.hasOwn(records, name) ? records[name] : undefined;
-  if (rec) notes.push(h(`Record : ${setLabel(rec, info.timed === true)}`));
-  if (info.avoid.some((t) => R.has(t)))
-    notes.push(`<span class="lib-warn">${h("Déconseillé avec tes douleurs")}</span>`);
+  if (rec) notes.push(`Record : ${setLabel(rec, info.timed === true)}`);
+  if (info.avoid.some((t) => R.has(t))) notes.push(html`<span class="lib-warn">Déconseillé avec tes douleurs</span>`);
   else if (report.ok && report.profile.location === "home" && !info.location.includes("home"))
-    notes.push(h("Matériel de salle de sport"));
-  return exerciseItem(info, extra, notes.join(" · "));
+    notes.push("Matériel de salle de sport");
+  return exerciseItem(info, extra, join(notes, " · "));
 }
 
 /** The library sub-view. */
-export function viewLibrary(): string {
+export function viewLibrary(): Markup {
   const R = restrictions();
   const records = E.exerciseRecords(history());
   const current = String(state.libMuscle ?? "all");
-  const chip = (id: string, label: string) =>
-    `<button type="button" class="chip-btn" data-action="lib-muscle" data-id="${h(id)}" aria-pressed="${id === current}">${h(label)}</button>`;
-  const chips = `<div class="chips">${chip("all", "Recommandés")}${E.MUSCLES.map((m) => chip(m.id, m.name.split(" (")[0])).join("")}</div>`;
-  const head = `<header class="page-head"><p class="eyebrow">Bibliothèque</p><h1>Exercices par muscle</h1><p class="lede">« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.</p></header>`;
-  let panels = "";
+  const muscle = (id: string, label: string) => chip(label, id === current, { action: "lib-muscle", data: { id } });
+  const chips = html`<div class="chips">${muscle("all", "Recommandés")}${E.MUSCLES.map((m) => muscle(m.id, m.name.split(" (")[0]))}</div>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Bibliothèque</p><h1>Exercices par muscle</h1><p class="lede">« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.</p></header>`;
+  let panels = nothing;
   const group = E.MUSCLES.find((m) => m.id === current);
   if (group) {
-    panels = `<div class="card"><h2>${h(group.name)}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map((n) => item(n, R, records)).join("")}</div></div>`;
+    panels = html`<div class="card"><h2>${group.name}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map((n) => item(n, R, records))}</div></div>`;
   } else if (report.ok) {
-    panels = report.training.muscles
-      .map((m) => {
-        const few =
-          m.exercises.length < 2
-            ? `<p class="hint">Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.</p>`
-            : "";
-        return `<div class="card"><h2>${h(m.name)}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records)).join("")}</div>${few}</div>`;
-      })
-      .join("");
+    panels = html`${report.training.muscles.map((m) => {
+      const few =
+        m.exercises.length < 2
+          ? notice(
+              html`Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.`,
+            )
+          : nothing;
+      return html`<div class="card"><h2>${m.name}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records))}</div>${few}</div>`;
+    })}`;
   }
-  return head + chips + panels;
+  return html`${head}${chips}${panels}`;
 }

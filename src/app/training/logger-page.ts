@@ -5,7 +5,6 @@
 // whole drawing would give them, and falls back to `render` whenever the page shown is
 // not the logger as last drawn.
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
-import type { Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import {
   coachFace,
@@ -14,14 +13,18 @@ import {
   coachName,
   coachSays,
   E,
+  button,
   fmt,
-  h,
   hooks,
+  html,
+  markupOf,
+  nothing,
   render,
   report,
   rt,
   state,
   typeset,
+  type Markup,
 } from "../shell/index";
 import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
@@ -46,11 +49,13 @@ export const restUntil = (): number | null => {
 /** The time left of the running rest, as the bar shows it. */
 const restLeft = (until: number): string => fmtDuration(Math.max(0, until - rt.P.now()));
 
-/** The rest bar, or "" when no rest runs. */
-export function restBar(): string {
+/** The rest bar, or nothing when no rest runs. */
+export function restBar(): Markup {
   const until = restUntil();
-  if (until === null) return "";
-  return `<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${restLeft(until)}</b><button type="button" class="btn outline sm" data-action="rest-add">+15 s</button><button type="button" class="btn outline sm" data-action="rest-skip">Passer</button></div>`;
+  if (until === null) return nothing;
+  const add = button("+15 s", { cls: "btn outline sm", action: "rest-add" });
+  const skip = button("Passer", { cls: "btn outline sm", action: "rest-skip" });
+  return html`<div class="rest-bar" id="rest-bar" role="timer" aria-live="off">${coachFace("face sm")}<span class="rest-label">On repart ensemble</span> <b class="rest-left" id="rest-left">${restLeft(until)}</b>${add}${skip}</div>`;
 }
 
 const counts = (w: CurrentWorkout) => {
@@ -77,13 +82,13 @@ const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
 const kgField = (v: number) => (v > 0 ? String(v).replace(".", ",") : "");
 const lowerFirst = (s: string) => (s ? s[0].toLowerCase() + s.slice(1) : s);
 
-function coachLine(ex: WorkoutExercise): Markup | string {
+function coachLine(ex: WorkoutExercise): Markup {
   const done = ex.sets.filter((s) => s.done).length;
-  if (done === ex.sets.length) return coachSays(h("Exercice terminé, bien joué ✓"), "done");
+  if (done === ex.sets.length) return coachSays(html`Exercice terminé, bien joué ✓`, "done");
   const cues = demoCues(ex.name);
-  if (!cues.length) return "";
+  if (!cues.length) return nothing;
   const line = done === 0 ? `On commence. ${cues[0]}` : `Série ${done + 1}, ${lowerFirst(cues[done % cues.length])}`;
-  return coachSays(h(`${line}.`));
+  return coachSays(html`${line}.`);
 }
 
 /** The previous performance shown beside each set of `ex`. */
@@ -92,21 +97,28 @@ function previous(ex: WorkoutExercise, log: readonly WorkoutLog[]): (si: number)
   return (si) => (last?.sets[si] ? setLabel(last.sets[si], ex.timed) : "—");
 }
 
-function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): string {
+function setRow(ex: WorkoutExercise, ei: number, si: number, prev: string): Markup {
   const s = ex.sets[si];
   const n = si + 1;
   const kg = ex.timed
     ? "—"
-    : `<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${h(kgField(s.kg))}" placeholder="PDC" aria-label="${h(`Charge série ${n} (kg)`)}" data-set="${ei}:${si}:kg">`;
-  const reps = `<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? h(String(s.reps)) : ""}" aria-label="${h(`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`)}" data-set="${ei}:${si}:reps">`;
-  return `<tr${s.done ? ' class="set-done"' : ""}><td>${n}</td><td><bdi>${h(prev)}</bdi></td><td>${kg}</td><td>${reps}</td><td><button type="button" class="set-tick" data-action="set-done" data-ei="${ei}" data-si="${si}" aria-pressed="${s.done}" aria-label="${h(`Valider la série ${n}`)}">✓</button></td></tr>`;
+    : html`<input type="text" inputmode="decimal" autocomplete="off" size="4" value="${kgField(s.kg)}" placeholder="PDC" aria-label="${`Charge série ${n} (kg)`}" data-set="${ei}:${si}:kg">`;
+  const reps = html`<input type="number" inputmode="numeric" min="0" max="999" value="${s.reps > 0 ? String(s.reps) : ""}" aria-label="${`${ex.timed ? "Secondes" : "Répétitions"} série ${n}`}" data-set="${ei}:${si}:reps">`;
+  const tick = button("✓", {
+    cls: "set-tick",
+    action: "set-done",
+    data: { ei, si },
+    pressed: s.done,
+    ariaLabel: `Valider la série ${n}`,
+  });
+  return html`<tr${s.done ? html` class="set-done"` : nothing}><td>${n}</td><td><bdi>${prev}</bdi></td><td>${kg}</td><td>${reps}</td><td>${tick}</td></tr>`;
 }
 
-const removeButton = (ei: number) =>
-  `<button type="button" class="btn outline sm" data-action="set-remove" data-ei="${ei}">− Série</button>`;
+const removeButton = (ei: number) => button("− Série", { cls: "btn outline sm", action: "set-remove", data: { ei } });
 
-function setButtons(ex: WorkoutExercise, ei: number): string {
-  return `<p class="row"><button type="button" class="btn outline sm" data-action="set-add" data-ei="${ei}">+ Série</button>${ex.sets.length > 1 ? removeButton(ei) : ""}</p>`;
+function setButtons(ex: WorkoutExercise, ei: number): Markup {
+  const add = button("+ Série", { cls: "btn outline sm", action: "set-add", data: { ei } });
+  return html`<p class="row">${add}${ex.sets.length > 1 ? removeButton(ei) : nothing}</p>`;
 }
 
 function exerciseCard(
@@ -114,34 +126,38 @@ function exerciseCard(
   ei: number,
   log: readonly WorkoutLog[],
   records: ReturnType<typeof E.exerciseRecords>,
-): string {
+): Markup {
   const ill = figureFor(ex.name);
-  const button = ill
-    ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill)
-    : "";
-  const info = infoFor(ex.name) as { cue?: string; muscles?: string[] } | null;
+  const demo =
+    String(ill) !== ""
+      ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill)
+      : nothing;
+  const info = infoFor(ex.name);
   let caption = info?.cue ?? "";
   if (ex.reps) caption += ` · objectif ${ex.reps}`;
   caption += ` · repos ${ex.rest} s`;
   const rec = records[ex.name];
-  let recLine = "";
+  let recLine = nothing;
   if (rec) {
-    recLine = `Record : ${setLabel(rec, ex.timed)}`;
-    if (rec.e1rm > 0) recLine += ` (1RM estimé ${kgText(rec.e1rm)} kg)`;
-    recLine = `<p class="ex-record">${h(recLine)}</p>`;
+    let record = `Record : ${setLabel(rec, ex.timed)}`;
+    if (rec.e1rm > 0) record += ` (1RM estimé ${kgText(rec.e1rm)} kg)`;
+    recLine = html`<p class="ex-record">${record}</p>`;
   }
-  const tip = ex.tip ? `<p class="load-tip tip-${h(ex.tipKind)}">${h(ex.tip)}</p>` : "";
+  const tip = ex.tip ? html`<p class="load-tip tip-${ex.tipKind}">${ex.tip}</p>` : nothing;
   const prev = previous(ex, log);
-  const rows = ex.sets.map((_, si) => setRow(ex, ei, si, prev(si))).join("");
-  const head = `<tr><th scope="col">Série</th><th scope="col">Précédent</th><th scope="col">${ex.timed ? "" : "kg"}</th><th scope="col">${ex.timed ? "Secondes" : "Rép."}</th><th scope="col"><span class="sr-only">Validée</span></th></tr>`;
-  let swaps = "";
+  const rows = ex.sets.map((_, si) => setRow(ex, ei, si, prev(si)));
+  const head = html`<tr><th scope="col">Série</th><th scope="col">Précédent</th><th scope="col">${ex.timed ? "" : "kg"}</th><th scope="col">${ex.timed ? "Secondes" : "Rép."}</th><th scope="col"><span class="sr-only">Validée</span></th></tr>`;
+  let swaps = nothing;
   const profile = report.ok ? report.profile : null;
   if (profile) {
     const alts = safely(() => E.alternatives(ex.name, profile)) ?? [];
     if (alts.length)
-      swaps = `<details class="ex-swap"><summary>Remplacer</summary>${alts.map((a) => `<button type="button" class="chip-btn" data-action="ex-swap" data-ei="${ei}" data-name="${h(a.name)}">${h(a.name)}</button>`).join("")}</details>`;
+      swaps = html`<details class="ex-swap"><summary>Remplacer</summary>${alts.map((a) =>
+        button(a.name, { cls: "chip-btn", action: "ex-swap", data: { ei, name: a.name } }),
+      )}</details>`;
   }
-  return `<article class="card wk-ex">${button}<h3>${h(`${ei + 1}. ${ex.name}`)}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : ""}<p class="small">${h(caption)}</p>${recLine}${tip}<table class="set-table">${head}${rows}</table>${setButtons(ex, ei)}${swaps}</article>`;
+  const table = html`<table class="set-table">${head}${rows}</table>`;
+  return html`<article class="card wk-ex">${demo}<h3>${`${ei + 1}. ${ex.name}`}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : nothing}<p class="small">${caption}</p>${recLine}${tip}${table}${setButtons(ex, ei)}${swaps}</article>`;
 }
 
 function header(done: number, total: number): Markup {
@@ -153,18 +169,20 @@ function header(done: number, total: number): Markup {
   );
 }
 
-function progress(w: CurrentWorkout, done: number, total: number): string {
+function progress(w: CurrentWorkout, done: number, total: number): Markup {
   const pct = total ? Math.round((done / total) * 100) : 0;
   const line = `${done} ${done > 1 ? "séries validées" : "série validée"} sur ${total}. Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.`;
-  return `<div class="section-head"><p class="eyebrow">Séance en cours · <span id="wk-elapsed">${fmtDuration(rt.P.now() - w.start)}</span></p><h2>${h(w.title)}</h2><div class="wk-progress" role="progressbar" aria-label="Séries validées" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${pct}"><span style="width:${pct}%"></span></div><p class="small">${h(line)}</p></div>`;
+  const bar = html`<div class="wk-progress" role="progressbar" aria-label="Séries validées" aria-valuemin="0" aria-valuemax="100" aria-valuenow="${pct}"><span style="width:${pct}%"></span></div>`;
+  return html`<div class="section-head"><p class="eyebrow">Séance en cours · <span id="wk-elapsed">${fmtDuration(rt.P.now() - w.start)}</span></p><h2>${w.title}</h2>${bar}<p class="small">${line}</p></div>`;
 }
 
-/** The panel of what to eat before the first set ("" once a set is done or it was dismissed). */
-const fuel = (w: CurrentWorkout, done: number): string => safely(() => hooks.fuelBefore?.(w, done)) ?? "";
+/** The panel of what to eat before the first set (empty once a set is done or it was dismissed). */
+const fuel = (w: CurrentWorkout, done: number): Markup => markupOf(safely(() => hooks.fuelBefore?.(w, done)) ?? "");
 
-function endRow(): string {
+function endRow(): Markup {
   const cancel = state.confirmCancel ? "Confirmer l'abandon" : "Abandonner";
-  return `<p class="row end-row"><button type="button" class="btn" data-action="workout-finish">Terminer la séance</button><button type="button" class="btn outline danger" data-action="workout-cancel">${h(cancel)}</button></p>`;
+  const finish = button("Terminer la séance", { action: "workout-finish" });
+  return html`<p class="row end-row">${finish}${button(cancel, { cls: "btn outline danger", action: "workout-cancel" })}</p>`;
 }
 
 /**
@@ -172,15 +190,15 @@ function endRow(): string {
  * that cannot be drawn is left out and the end row is always there: a session can always
  * be finished or abandoned.
  */
-export function viewWorkout(): string {
+export function viewWorkout(): Markup {
   const w = current();
-  if (!w) return "";
+  if (!w) return nothing;
   const { done, total } = counts(w);
   const log = history();
   const records = safely(() => E.exerciseRecords(log)) ?? {};
-  const cards = w.exercises.map((ex, ei) => safely(() => exerciseCard(ex, ei, log, records)) ?? "").join("");
-  const piece = (fn: () => string | Markup) => safely(fn) ?? "";
-  return `${piece(() => header(done, total))}${piece(() => progress(w, done, total))}${fuel(w, done)}${cards}${endRow()}${piece(restBar)}`;
+  const cards = w.exercises.map((ex, ei) => safely(() => exerciseCard(ex, ei, log, records)) ?? nothing);
+  const piece = (fn: () => Markup) => safely(fn) ?? nothing;
+  return html`${piece(() => header(done, total))}${piece(() => progress(w, done, total))}${fuel(w, done)}${cards}${endRow()}${piece(restBar)}`;
 }
 
 // ---- the in-place refresh ---------------------------------------------------------
@@ -202,7 +220,7 @@ function shownLogger(): HTMLElement | null {
 }
 
 /** The element of `markup`'s first element matching `sel`, parsed inert. */
-function parsed(markup: string | Markup, sel: string): Element | null {
+function parsed(markup: Markup, sel: string): Element | null {
   const t = rt.win.document.createElement("template");
   t.innerHTML = String(markup);
   typeset(t.content);
@@ -210,7 +228,7 @@ function parsed(markup: string | Markup, sel: string): Element | null {
 }
 
 /** Puts the coach line `markup` in the place of `said` (its face kept when both have one), or removes it when `markup` is empty. */
-function swapLine(said: Element, markup: string | Markup): void {
+function swapLine(said: Element, markup: Markup): void {
   const next = String(markup) ? parsed(markup, ".coach-says") : null;
   const text = next?.querySelector(":scope > p");
   const old = said.querySelector(":scope > p");
@@ -249,7 +267,7 @@ function refreshExercise(
   if (table.rows.length - 1 < ex.sets.length) {
     const prev = previous(ex, history());
     for (let si = table.rows.length - 1; si < ex.sets.length; si++)
-      body.insertAdjacentHTML("beforeend", setRow(ex, ei, si, prev(si)));
+      body.insertAdjacentHTML("beforeend", String(setRow(ex, ei, si, prev(si))));
   }
   for (const si of rows) {
     const row = table.rows[si + 1];
@@ -258,12 +276,12 @@ function refreshExercise(
   const line = coachLine(ex);
   const said = card.querySelector(":scope > .coach-says");
   if (said) swapLine(said, line);
-  else if (line) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", String(line));
+  else if (String(line)) card.querySelector(":scope > h3")?.insertAdjacentHTML("afterend", String(line));
   card.querySelector(":scope > .demo-btn")?.setAttribute("data-sets", String(ex.sets.length));
   // "− Série" only with more than one set; the focus it held goes to "+ Série"
   const buttons = table.nextElementSibling;
   const remove = buttons?.querySelector('[data-action="set-remove"]') as HTMLElement | null | undefined;
-  if (buttons && ex.sets.length > 1 && !remove) buttons.insertAdjacentHTML("beforeend", removeButton(ei));
+  if (buttons && ex.sets.length > 1 && !remove) buttons.insertAdjacentHTML("beforeend", String(removeButton(ei)));
   if (remove && ex.sets.length <= 1) {
     const focused = remove === rt.win.document.activeElement;
     remove.remove();
@@ -300,13 +318,13 @@ export function refreshWorkout(touched: Touched = {}): void {
   if (text) head.replaceWith(text);
   while (progressEl.nextElementSibling && !progressEl.nextElementSibling.matches("article.wk-ex, .end-row"))
     progressEl.nextElementSibling.remove();
-  progressEl.outerHTML = progress(w, done, total) + fuel(w, done);
+  progressEl.outerHTML = String(html`${progress(w, done, total)}${fuel(w, done)}`);
   const until = restUntil();
   if (touched.rest && until !== null) {
     // a bar already there only needs its time; a new one goes after the end row
     const left = app.querySelector("#rest-bar #rest-left");
     if (left) left.textContent = restLeft(until);
-    else end.insertAdjacentHTML("afterend", restBar());
+    else end.insertAdjacentHTML("afterend", String(restBar()));
   }
   // a one-shot message of the last drawing goes, as a whole drawing would drop it
   for (const old of app.querySelectorAll(":scope > .flash")) old.remove();

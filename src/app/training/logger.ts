@@ -86,7 +86,7 @@ export function startWorkout(): void {
   const plan = training();
   const day = plan?.week[selectedDay()];
   if (!plan || day?.kind !== "strength") return;
-  const deload = Boolean(plan.cycle) && (plan.cycle as { phase?: { id?: string } }).phase?.id === "deload";
+  const deload = plan.cycle?.phase?.id === "deload";
   state.workout = E.startWorkout(day, history(), rt.P.now(), dateKey(), { deload });
   state.trainView = "seance";
   state.rest = null;
@@ -171,7 +171,7 @@ function refreshed(touched: Parameters<typeof refreshWorkout>[0]): void {
 
 /** Plugs the logger into the shell: its hooks and the actions of its page. */
 export function installLogger(): void {
-  hooks.viewWorkout = viewWorkout;
+  hooks.viewWorkout = () => String(viewWorkout());
   hooks.startWorkout = startWorkout;
   hooks.ensureTicker = ensureTicker;
   hooks.saveCurrent = saveCurrent;

@@ -58,7 +58,7 @@ describe("the runner's weight for the race food", () => {
 describe("the race-food markup", () => {
   it("gives each amount an element of its own with its unit, between the sentence pieces", () => {
     settings.marathon = { dist: "marathon", goal: "3:45", weight: "60" };
-    const html = maraFoodHTML();
+    const html = String(maraFoodHTML());
     // the amounts of a 60 kg runner, each in bold with its unit (the meal names are bold paragraphs of their own)
     const amounts = pieces(html, "p > b").filter((t) => /\d/.test(t));
     expect(amounts).toEqual([
@@ -81,10 +81,12 @@ describe("the race-food markup", () => {
   });
 
   it("lists a food with its quantity, name, portion and grams", () => {
-    const html = foodsList([
-      { n: 2, name: "Pain <blanc>", portion: "1 tranche", carbs: 14.5 },
-      { n: 1, name: "Banane", portion: "1 banane", carbs: 23 },
-    ] as never);
+    const html = String(
+      foodsList([
+        { n: 2, name: "Pain <blanc>", portion: "1 tranche", carbs: 14.5 },
+        { n: 1, name: "Banane", portion: "1 banane", carbs: 23 },
+      ] as never),
+    );
     expect(pieces(html, "li")).toEqual(["2,0 × Pain <blanc> 1 tranche 15 g", "Banane 1 banane 23 g"]);
     expect(html).toContain("Pain &lt;blanc&gt;");
     expect(pieces(html, ".data")).toEqual(["2,0 ×", "15 g", "23 g"]);
@@ -92,7 +94,7 @@ describe("the race-food markup", () => {
 
   it("puts the sweat figures in their own elements", () => {
     settings.marathonSweat = { before: "70,2", after: "69", drank: "500", minutes: "60" };
-    expect(pieces(maraSweatHTML(), "p > b")).toEqual([
+    expect(pieces(String(maraSweatHTML()), "p > b")).toEqual([
       expect.stringMatching(/ ml de sueur par heure$/),
       expect.stringMatching(/ ml par heure$/),
     ]);
@@ -129,15 +131,15 @@ describe("times no runner can run", () => {
 
   it("refuses such a goal in the pace block, and the race food then plans a 4-hour race", () => {
     settings.marathon = { dist: "10k", goal: "0:50" };
-    expect(maraPaceHTML()).toContain("Plus rapide que le record du monde (26:11)");
-    expect(maraPaceHTML()).not.toContain("/km");
-    expect(maraFoodHTML()).toContain("Pour 4 h 00 min 00 de course");
+    expect(String(maraPaceHTML())).toContain("Plus rapide que le record du monde (26:11)");
+    expect(String(maraPaceHTML())).not.toContain("/km");
+    expect(String(maraFoodHTML())).toContain("Pour 4 h 00 min 00 de course");
   });
 
   it("refuses such a recent race in the prediction block", () => {
     settings.marathon = { from: "10k", fromTime: "0:40" };
-    expect(maraPredictHTML()).toContain("Plus rapide que le record du monde (26:11)");
-    expect(maraPredictHTML()).not.toContain("mara-goal");
+    expect(String(maraPredictHTML())).toContain("Plus rapide que le record du monde (26:11)");
+    expect(String(maraPredictHTML())).not.toContain("mara-goal");
   });
 });
 
@@ -149,14 +151,14 @@ describe("the predictions", () => {
   ])("from a %s race list only the longer distances", (from, fromTime, ids) => {
     settings.marathon = { from, fromTime };
     const box = document.createElement("div");
-    box.innerHTML = maraPredictHTML();
+    box.innerHTML = String(maraPredictHTML());
     expect([...box.querySelectorAll<HTMLElement>("[data-action=mara-goal]")].map((b) => b.dataset.dist)).toEqual(ids);
   });
 });
 
 describe("the goal field", () => {
   const labels = () => {
-    document.body.innerHTML = viewMarathon();
+    document.body.innerHTML = String(viewMarathon());
     const goal = document.getElementById("mara-goal") as HTMLInputElement;
     const from = document.getElementById("mara-fromTime") as HTMLInputElement;
     const text = (id: string) => document.querySelector(`label[for="${id}"]`)!.textContent;
@@ -179,7 +181,7 @@ describe("the kit's text fields", () => {
     settings.marathon = { dist: huge, goal: huge, from: huge, fromTime: huge, weight: huge };
     settings.marathonSweat = { before: huge, after: huge, drank: huge, minutes: huge };
     expect(Object.values(maraSet()).every((v) => v.length <= 20)).toBe(true);
-    document.body.innerHTML = viewMarathon();
+    document.body.innerHTML = String(viewMarathon());
     const inputs = [...document.querySelectorAll<HTMLInputElement>("input[data-mara], input[data-mara-sw]")];
     expect(inputs).toHaveLength(7);
     for (const input of inputs) {

@@ -12,8 +12,13 @@ import {
   appHost,
   fmt,
   fmtDay,
-  h,
+  attrs,
+  button,
   hooks,
+  html,
+  markupOf,
+  nothing,
+  notice,
   render,
   report,
   rt,
@@ -21,6 +26,7 @@ import {
   setTab,
   settings,
   state,
+  type Markup,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
@@ -77,14 +83,14 @@ export function maraSet(): MarathonSettings {
   const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
   const out = { ...DEFAULTS };
   for (const k of Object.keys(DEFAULTS) as (keyof MarathonSettings)[])
-    if (typeof own[k] === "string") out[k] = cut(k, own[k] as string);
+    if (typeof own[k] === "string") out[k] = cut(k, own[k]);
   return out;
 }
 
 function sweatSet(): Record<string, string> {
   const s = settings.marathonSweat;
   const own = s && typeof s === "object" && !Array.isArray(s) ? s : {};
-  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k] as string) : ""]));
+  return Object.fromEntries(SWEAT_KEYS.map((k) => [k, typeof own[k] === "string" ? cut(k, own[k]) : ""]));
 }
 
 /** The runner's weight: the typed one (decimal comma accepted, above 0), else the profile's, else 70. */
@@ -96,16 +102,14 @@ export function maraWeight(): number {
 }
 
 /** "<n with one decimal> × " styled as data, or nothing when n is 1. */
-export const nTimes = (n: number): string => (n === 1 ? "" : `<span class="data">${h(`${fmt(n, 1)} ×`)}</span> `);
+export const nTimes = (n: number): Markup => (n === 1 ? nothing : html`<span class="data">${`${fmt(n, 1)} ×`}</span> `);
 
 /** A list of race foods: the quantity prefix, the name, the portion in small type and the grams. */
-export function foodsList(items: readonly RaceFoodItem[]): string {
-  return `<ul class="race-foods">${items
-    .map(
-      (it) =>
-        `<li>${nTimes(it.n)}<span>${h(it.name)}</span> <span class="small">${h(it.portion)}</span> <span class="data">${h(`${fmt(roundHalfUp(it.carbs))} g`)}</span></li>`,
-    )
-    .join("")}</ul>`;
+export function foodsList(items: readonly RaceFoodItem[]): Markup {
+  return html`<ul class="race-foods">${items.map(
+    (it) =>
+      html`<li>${nTimes(it.n)}<span>${it.name}</span> <span class="small">${it.portion}</span> <span class="data">${`${fmt(roundHalfUp(it.carbs))} g`}</span></li>`,
+  )}</ul>`;
 }
 
 /** The four choices for fuel during the race. */
@@ -117,50 +121,52 @@ const RACE_CHOICES: readonly RaceFoodItem[] = [
 ] as RaceFoodItem[];
 
 /** The pace block. */
-export function maraPaceHTML(): string {
+export function maraPaceHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const d = M.byId(s.dist);
   const fast = tooFastText(M, s.goal, d);
-  if (fast) return `<p class="warn">${h(fast)}</p>`;
+  if (fast) return notice(fast, "warn");
   const goal = raceSec(M, s.goal, d);
   if (!goal)
-    return `<p class="warn">${h("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.")}</p>`;
+    return notice("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.", "warn");
   const pace = M.paceOf(d.km, goal);
-  const rows = M.splits(d.km, goal)
-    .map((r) => `<li><span>${h(r.label)}</span><b>${h(M.clock(r.sec))}</b></li>`)
-    .join("");
-  return (
-    `<div class="figures"><div class="figure"><span class="small">Allure</span><b>${h(M.fmtPace(pace))}</b></div><div class="figure"><span class="small">Vitesse</span><b>${h(
-      `${fmt(M.speedOf(d.km, goal), 1)} km/h`,
-    )}</b></div></div>` +
-    `<div class="band-preview" role="group" aria-label="Bracelet de temps de passage"><p class="band-head">${h(`SANORA · ${d.label} · ${M.clock(goal)}`)}</p><ul class="band-rows">${rows}</ul></div>` +
-    `<button type="button" class="btn" data-action="band-print">🖨️ Imprimer mon bracelet</button>` +
-    `<p class="small">${h("📲 Fais une capture d'écran du bracelet et garde-la en fond d'écran pendant la course. Allure régulière : pars un peu plus lentement si le parcours monte au début.")}</p>`
-  );
+  const rows = M.splits(d.km, goal).map((r) => html`<li><span>${r.label}</span><b>${M.clock(r.sec)}</b></li>`);
+  const speed = `${fmt(M.speedOf(d.km, goal), 1)} km/h`;
+  const figures = html`<div class="figures"><div class="figure"><span class="small">Allure</span><b>${M.fmtPace(pace)}</b></div><div class="figure"><span class="small">Vitesse</span><b>${speed}</b></div></div>`;
+  const band = html`<div class="band-preview" role="group" aria-label="Bracelet de temps de passage"><p class="band-head">${`SANORA · ${d.label} · ${M.clock(goal)}`}</p><ul class="band-rows">${rows}</ul></div>`;
+  const print = button("🖨️ Imprimer mon bracelet", { action: "band-print" });
+  const tip =
+    "📲 Fais une capture d'écran du bracelet et garde-la en fond d'écran pendant la course. Allure régulière : pars un peu plus lentement si le parcours monte au début.";
+  return html`${figures}${band}${print}<p class="small">${tip}</p>`;
 }
 
 /** The prediction block. */
-export function maraPredictHTML(): string {
+export function maraPredictHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const ref = M.byId(s.from);
   const fast = tooFastText(M, s.fromTime, ref);
-  if (fast) return `<p class="warn">${h(fast)}</p>`;
+  if (fast) return notice(fast, "warn");
   const sec = raceSec(M, s.fromTime, ref);
-  if (!sec) return `<p class="warn">${h("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.")}</p>`;
+  if (!sec) return notice("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.", "warn");
   const rows = M.predict(ref.id, sec)
     .filter((p) => M.byId(p.id).km > ref.km)
-    .map(
-      (p) =>
-        `<li><span>${h(p.label)}</span><b>${h(M.fmtTime(p.sec))}</b><button type="button" class="btn outline" data-action="mara-goal" data-dist="${h(p.id)}" data-sec="${Math.round(p.sec)}">Objectif</button></li>`,
-    )
-    .join("");
-  return `<ul class="predictions">${rows}</ul><p class="small">${h("Estimation (formule de Riegel) pour un coureur entraîné à la distance : sur marathon, l'endurance compte autant que la vitesse.")}</p>`;
+    .map((p) => {
+      const take = button("Objectif", {
+        cls: "btn outline",
+        action: "mara-goal",
+        data: { dist: p.id, sec: Math.round(p.sec) },
+      });
+      return html`<li><span>${p.label}</span><b>${M.fmtTime(p.sec)}</b>${take}</li>`;
+    });
+  const note =
+    "Estimation (formule de Riegel) pour un coureur entraîné à la distance : sur marathon, l'endurance compte autant que la vitesse.";
+  return html`<ul class="predictions">${rows}</ul><p class="small">${note}</p>`;
 }
 
 /** Race nutrition in four stages. */
-export function maraFoodHTML(): string {
+export function maraFoodHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const d = M.byId(s.dist);
@@ -172,31 +178,40 @@ export function maraFoodHTML(): string {
   const fuel = M.raceFuel(race);
   // The amounts stand in bold elements of their own, each with its unit, so that every
   // piece of a sentence reaches the translator by itself.
-  const b = (text: string) => `<b>${h(text)}</b>`;
-  const meals = load.meals.map(([name, items]) => `<p><b>${h(name)}</b></p>${foodsList(items)}`).join("");
+  const b = (text: string) => html`<b>${text}</b>`;
+  const meals = load.meals.map(([name, items]) => html`<p><b>${name}</b></p>${foodsList(items)}`);
   const during = !fuel.carbsPerHour
-    ? `<p>${h("Moins de 75 minutes : l'eau suffit, avec un bon petit-déjeuner.")}</p>`
-    : `<p>${h(`Pour ${M.fmtTime(race)} de course : environ`)} ${b(`${fuel.carbsPerHour} g de glucides par heure`)}${h(`, en petites prises toutes les ${fuel.every} minutes dès la 30e minute, et `)}${b(`${fuel.water[0]} à ${fuel.water[1]} ml d'eau par heure`)}.</p>` +
-      foodsList(RACE_CHOICES) +
-      `<p>${h(`Par exemple, chaque heure : 1 gel + 500 ml de boisson de l'effort${fuel.carbsPerHour > 60 ? " + ½ banane" : ""}. Ne teste rien de nouveau le jour de la course.`)}</p>`;
-  return (
-    `<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${h("Vise ")}${b(`${fmt(load.target[0])} à ${fmt(load.target[1])} g de glucides par jour`)}${h(" (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :")}</p>${meals}<p>${h(`Total : environ ${fmt(load.total)} g de glucides. Bois régulièrement : des urines claires sont un bon repère.`)}</p>` +
-    `<h3>2. Jour J : petit-déjeuner 3 h avant le départ</h3><p>${h("Environ ")}${b(`${fmt(bf.target)} g de glucides`)}${h(", que tu as déjà testés à l'entraînement :")}</p>${foodsList(bf.list)}<p>${h("Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ.")}</p>` +
-    `<h3>3. Pendant la course</h3>${during}` +
-    `<h3>4. Après l'arrivée : dans l'heure</h3><p>${h("Environ ")}${b(`${fmt(rec.carbs)} g de glucides et 20 à 25 g de protéines`)}${h(", et de l'eau :")}</p>${foodsList(rec.list)}<p>${h("Puis un vrai repas (pâtes, riz ou pommes de terre, avec poulet, poisson ou œufs) dans les 2 à 3 heures.")}</p>`
-  );
+    ? html`<p>${"Moins de 75 minutes : l'eau suffit, avec un bon petit-déjeuner."}</p>`
+    : html`<p>${`Pour ${M.fmtTime(race)} de course : environ`} ${b(`${fuel.carbsPerHour} g de glucides par heure`)}${`, en petites prises toutes les ${fuel.every} minutes dès la 30e minute, et `}${b(
+        `${fuel.water[0]} à ${fuel.water[1]} ml d'eau par heure`,
+      )}.</p>${foodsList(RACE_CHOICES)}<p>${`Par exemple, chaque heure : 1 gel + 500 ml de boisson de l'effort${fuel.carbsPerHour > 60 ? " + ½ banane" : ""}. Ne teste rien de nouveau le jour de la course.`}</p>`;
+  const perDay = b(`${fmt(load.target[0])} à ${fmt(load.target[1])} g de glucides par jour`);
+  const loadText =
+    " (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :";
+  const total = `Total : environ ${fmt(load.total)} g de glucides. Bois régulièrement : des urines claires sont un bon repère.`;
+  const stage1 = html`<h3>1. De J-3 à J-1 : recharge en glucides</h3><p>${"Vise "}${perDay}${loadText}</p>${meals}<p>${total}</p>`;
+  const stage2 = html`<h3>2. Jour J : petit-déjeuner 3 h avant le départ</h3><p>${"Environ "}${b(`${fmt(bf.target)} g de glucides`)}${", que tu as déjà testés à l'entraînement :"}</p>${foodsList(
+    bf.list,
+  )}<p>${"Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ."}</p>`;
+  const stage4 = html`<h3>4. Après l'arrivée : dans l'heure</h3><p>${"Environ "}${b(`${fmt(rec.carbs)} g de glucides et 20 à 25 g de protéines`)}${", et de l'eau :"}</p>${foodsList(
+    rec.list,
+  )}<p>${"Puis un vrai repas (pâtes, riz ou pommes de terre, avec poulet, poisson ou œufs) dans les 2 à 3 heures."}</p>`;
+  return html`${stage1}${stage2}<h3>3. Pendant la course</h3>${during}${stage4}`;
 }
 
 /** The sweat block. */
-export function maraSweatHTML(): string {
+export function maraSweatHTML(): Markup {
   const M = MARA()!;
   const s = sweatSet();
   // Typed with the phone's decimal comma.
   const n = (v: string) => v.trim().replace(",", ".");
   const r = M.sweatRate(n(s.before), n(s.after), n(s.drank), n(s.minutes));
   if (!r)
-    return `<p class="small">${h("Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.")}</p>`;
-  return `<p>${h("Tu perds environ ")}<b>${h(`${fmt(r.perHour)} ml de sueur par heure`)}</b>${h(` (${fmt(r.lostPct, 1)} % de ton poids pendant cette sortie). En course, vise environ `)}<b>${h(`${fmt(r.advice)} ml par heure`)}</b>${h(", par petites gorgées.")}</p><p class="small">${h("Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.")}</p>`;
+    return html`<p class="small">${"Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu."}</p>`;
+  const rate = html`<p>${"Tu perds environ "}<b>${`${fmt(r.perHour)} ml de sueur par heure`}</b>${` (${fmt(r.lostPct, 1)} % de ton poids pendant cette sortie). En course, vise environ `}<b>${`${fmt(r.advice)} ml par heure`}</b>${", par petites gorgées."}</p>`;
+  const warn =
+    "Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.";
+  return html`${rate}<p class="small">${warn}</p>`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -274,33 +289,40 @@ export async function loadWatchRuns(): Promise<void> {
 }
 
 /** The watch panel. */
-export function watchCard(): string {
+export function watchCard(): Markup {
   const M = MARA();
-  if (!M) return "";
-  let body: string;
+  if (!M) return nothing;
+  let body: Markup;
   const w = watch();
   if (!HEALTH)
-    body = `<p class="small">${h("Dans l'appli Android, Sanora lit les courses de ta montre (Garmin, Samsung, Fitbit, Coros, Polar… via Health Connect) pour estimer ton temps au marathon. Rien n'est envoyé.")}</p>`;
-  else if (settings.steps !== true)
-    body = `<p>${h(`Sanora peut lire les courses enregistrées par ta montre (via ${HEALTH_APP}) pour estimer ton temps au marathon. Elles restent sur ton téléphone.`)}</p><button type="button" class="btn" data-action="steps-connect">${h(`Connecter ${HEALTH_APP}`)}</button><p class="small">${h(`L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec ${HEALTH_APP}.`)}</p>`;
-  else if (!w || w.loading) body = `<p>Lecture de tes courses…</p>`;
-  else if (w.msg) body = `<p class="warn">${h(w.msg)}</p>`;
-  else if (!w.list.length)
-    body = `<p>${h(`Aucune course trouvée ces 90 derniers jours. Vérifie que l'appli de ta montre partage ses activités avec ${HEALTH_APP}.`)}</p><button type="button" class="btn outline" data-action="watch-refresh">Actualiser</button>`;
-  else {
+    body = html`<p class="small">${"Dans l'appli Android, Sanora lit les courses de ta montre (Garmin, Samsung, Fitbit, Coros, Polar… via Health Connect) pour estimer ton temps au marathon. Rien n'est envoyé."}</p>`;
+  else if (settings.steps !== true) {
+    const connect = button(`Connecter ${HEALTH_APP}`, { action: "steps-connect" });
+    const ask = `Sanora peut lire les courses enregistrées par ta montre (via ${HEALTH_APP}) pour estimer ton temps au marathon. Elles restent sur ton téléphone.`;
+    const share = `L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec ${HEALTH_APP}.`;
+    body = html`<p>${ask}</p>${connect}<p class="small">${share}</p>`;
+  } else if (!w || w.loading) body = html`<p>Lecture de tes courses…</p>`;
+  else if (w.msg) body = notice(w.msg, "warn");
+  else if (!w.list.length) {
+    const refresh = button("Actualiser", { cls: "btn outline", action: "watch-refresh" });
+    body = html`<p>${`Aucune course trouvée ces 90 derniers jours. Vérifie que l'appli de ta montre partage ses activités avec ${HEALTH_APP}.`}</p>${refresh}`;
+  } else {
     const best = M.bestWatchRun(w.list);
     const lead = best
-      ? `<p>${h(`D'après ta meilleure course récente (${fmt(best.km, 1)} km en ${M.clock(best.sec)}), ton temps estimé au marathon :`)} <b>${h(M.fmtTime(best.marathon))}</b>.</p>`
-      : "";
-    const rows = w.list
-      .map((r) => {
-        const meta = [fmtDay(r.date), M.fmtPace(M.paceOf(r.km, r.sec)), r.src].filter(Boolean).join(" · ");
-        return `<li><div><b>${h(`${fmt(r.km, 1)} km en ${M.clock(r.sec)}`)}</b><span class="small">${h(meta)}</span></div><button type="button" class="btn outline" data-action="mara-from-watch" data-km="${h(String(r.km))}" data-sec="${h(String(r.sec))}">Estimer</button></li>`;
-      })
-      .join("");
-    body = `${lead}<ul class="watch-runs">${rows}</ul><p class="small">${h(`Lues sur ton téléphone dans ${HEALTH_APP}, jamais envoyées. « Estimer » reprend la course dans « Ton temps au marathon ».`)}</p>`;
+      ? html`<p>${`D'après ta meilleure course récente (${fmt(best.km, 1)} km en ${M.clock(best.sec)}), ton temps estimé au marathon :`} <b>${M.fmtTime(best.marathon)}</b>.</p>`
+      : nothing;
+    const rows = w.list.map((r) => {
+      const meta = [fmtDay(r.date), M.fmtPace(M.paceOf(r.km, r.sec)), r.src].filter(Boolean).join(" · ");
+      const take = button("Estimer", {
+        cls: "btn outline",
+        action: "mara-from-watch",
+        data: { km: String(r.km), sec: String(r.sec) },
+      });
+      return html`<li><div><b>${`${fmt(r.km, 1)} km en ${M.clock(r.sec)}`}</b><span class="small">${meta}</span></div>${take}</li>`;
+    });
+    body = html`${lead}<ul class="watch-runs">${rows}</ul><p class="small">${`Lues sur ton téléphone dans ${HEALTH_APP}, jamais envoyées. « Estimer » reprend la course dans « Ton temps au marathon ».`}</p>`;
   }
-  return `<section class="card"><h2>⌚ Mes courses de la montre</h2>${body}</section>`;
+  return html`<section class="card"><h2>⌚ Mes courses de la montre</h2>${body}</section>`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -309,16 +331,28 @@ export function watchCard(): string {
 /** The distances of the pace section and of a recent race. */
 const GOAL_DISTANCES: readonly string[] = ["10k", "semi", "marathon"];
 
-const select = (key: string, label: string, ids: readonly string[], value: string) => {
+const select = (key: string, label: string, ids: readonly string[], value: string): Markup => {
   const M = MARA()!;
-  const opts = M.DISTANCES.filter((d) => ids.includes(d.id))
-    .map((d) => `<option value="${h(d.id)}"${d.id === value ? " selected" : ""}>${h(d.label)}</option>`)
-    .join("");
-  return `<div class="field"><label for="mara-${key}">${h(label)}</label><select id="mara-${key}" data-mara="${key}">${opts}</select></div>`;
+  const opts = M.DISTANCES.filter((d) => ids.includes(d.id)).map(
+    (d) => html`<option${attrs({ value: d.id, selected: d.id === value })}>${d.label}</option>`,
+  );
+  return html`<div class="field"><label for="mara-${key}">${label}</label><select id="mara-${key}" data-mara="${key}">${opts}</select></div>`;
 };
 
-const field = (attr: string, key: string, label: string, value: string, extra = "") =>
-  `<div class="field"><label for="mara-${key}">${h(label)}</label><input id="mara-${key}" type="text" inputmode="decimal" autocomplete="off" maxlength="${FIELD_MAX[key] ?? 20}" ${attr}="${key}" value="${h(value)}"${extra}></div>`;
+/** A text field of the kit; `attr` names the data attribute its listener reads, `placeholder` the hint it shows. */
+const field = (attr: string, key: string, label: string, value: string, placeholder?: string): Markup => {
+  const input = attrs({
+    id: `mara-${key}`,
+    type: "text",
+    inputmode: "decimal",
+    autocomplete: "off",
+    maxlength: FIELD_MAX[key] ?? 20,
+    [attr]: key,
+    value,
+    placeholder,
+  });
+  return html`<div class="field"><label for="mara-${key}">${label}</label><input${input}></div>`;
+};
 
 /** The goal field's label and placeholder for the pace section's distance. */
 function goalLabel(M: SanMarathonT, s: MarathonSettings): [string, string] {
@@ -333,8 +367,8 @@ function fromLabel(M: SanMarathonT, s: MarathonSettings): [string, string] {
 }
 
 /** The whole kit. */
-export function viewMarathon(): string {
-  if (!MARA()) return `<section class="card"><p>Indisponible.</p></section>`;
+export function viewMarathon(): Markup {
+  if (!MARA()) return html`<section class="card"><p>Indisponible.</p></section>`;
   const M = MARA()!;
   const s = maraSet();
   const sw = sweatSet();
@@ -344,24 +378,38 @@ export function viewMarathon(): string {
     maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
   if (HEALTH && settings.steps === true && state.watchRuns == null)
     rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
-  return (
-    `<section class="page marathon">` +
-    (safely(hooks.runCard) ?? "") +
-    `<section class="card"><h2>⏱️ Allure et temps de passage</h2>${select("dist", "Course", GOAL_DISTANCES, s.dist)}${field("data-mara", "goal", goalName, s.goal, ` placeholder="${h(goalHint)}"`)}<div id="mara-pace">${maraPaceHTML()}</div></section>` +
-    `<section class="card"><h2>🔮 Ton temps au marathon</h2><p>${h("À partir d'une course récente, Sanora estime ton temps sur les distances plus longues.")}</p>${select("from", "Ma course", ["5k", "10k", "semi"], s.from)}${field("data-mara", "fromTime", fromName, s.fromTime, ` placeholder="${h(fromHint)}"`)}<div id="mara-predict">${maraPredictHTML()}</div></section>` +
-    watchCard() +
-    `<section class="card"><h2>🍝 Nutrition de course</h2>${field("data-mara", "weight", "Mon poids (kg)", w)}<div id="mara-food">${maraFoodHTML()}</div></section>` +
-    `<section class="card"><h2>💧 Combien boire ? Mon taux de sudation</h2>${field("data-mara-sw", "before", "Poids avant (kg)", sw.before)}${field("data-mara-sw", "after", "Poids après (kg)", sw.after)}${field("data-mara-sw", "drank", "Bu pendant (ml)", sw.drank)}${field("data-mara-sw", "minutes", "Durée (min)", sw.minutes)}<div id="mara-sweat">${maraSweatHTML()}</div></section>` +
-    `<p class="small">${h("Conseils généraux pour adultes en bonne santé, à tester à l'entraînement. En cas de problème de santé (diabète, cœur, grossesse…), demande l'avis de ton médecin.")}</p></section>`
-  );
+  const pace = html`<section class="card"><h2>⏱️ Allure et temps de passage</h2>${select("dist", "Course", GOAL_DISTANCES, s.dist)}${field(
+    "data-mara",
+    "goal",
+    goalName,
+    s.goal,
+    goalHint,
+  )}<div id="mara-pace">${maraPaceHTML()}</div></section>`;
+  const predict = html`<section class="card"><h2>🔮 Ton temps au marathon</h2><p>${"À partir d'une course récente, Sanora estime ton temps sur les distances plus longues."}</p>${select(
+    "from",
+    "Ma course",
+    ["5k", "10k", "semi"],
+    s.from,
+  )}${field("data-mara", "fromTime", fromName, s.fromTime, fromHint)}<div id="mara-predict">${maraPredictHTML()}</div></section>`;
+  const food = html`<section class="card"><h2>🍝 Nutrition de course</h2>${field("data-mara", "weight", "Mon poids (kg)", w)}<div id="mara-food">${maraFoodHTML()}</div></section>`;
+  const sweatFields = html`${field("data-mara-sw", "before", "Poids avant (kg)", sw.before)}${field("data-mara-sw", "after", "Poids après (kg)", sw.after)}${field(
+    "data-mara-sw",
+    "drank",
+    "Bu pendant (ml)",
+    sw.drank,
+  )}${field("data-mara-sw", "minutes", "Durée (min)", sw.minutes)}`;
+  const sweat = html`<section class="card"><h2>💧 Combien boire ? Mon taux de sudation</h2>${sweatFields}<div id="mara-sweat">${maraSweatHTML()}</div></section>`;
+  const care =
+    "Conseils généraux pour adultes en bonne santé, à tester à l'entraînement. En cas de problème de santé (diabète, cœur, grossesse…), demande l'avis de ton médecin.";
+  return html`<section class="page marathon">${markupOf(safely(hooks.runCard) ?? "")}${pace}${predict}${watchCard()}${food}${sweat}<p class="small">${care}</p></section>`;
 }
 
 /** Replaces the four result blocks in place. */
 export function maraRefresh(): void {
   const d = rt.win.document;
-  const put = (id: string, html: () => string) => {
+  const put = (id: string, view: () => Markup) => {
     const el = d.getElementById(id);
-    if (el) el.innerHTML = html();
+    if (el) el.innerHTML = String(view());
     if (el) typeset(el);
   };
   put("mara-pace", maraPaceHTML);
@@ -512,7 +560,7 @@ export const MARATHON_ACTIONS = {
 
 /** Plugs the kit into the Sport page's marathon view and the page's input listener. */
 export function installMarathon(): void {
-  hooks.viewMarathon = viewMarathon;
+  hooks.viewMarathon = () => String(viewMarathon());
   hooks.maraInput = maraInput;
   registerActions(MARATHON_ACTIONS);
   installRunMode();

@@ -16,7 +16,23 @@ import { notificationsOver } from "../../platform/notifications";
 import { announcer } from "../../platform/speech";
 import type { TimerId } from "../../platform/types";
 import { registerActions } from "../dispatch";
-import { I18N, NOTIF, dateKey, fmt, h, hooks, render, rt, saveSettings, settings, state } from "../shell/index";
+import {
+  I18N,
+  NOTIF,
+  button,
+  dateKey,
+  fmt,
+  hooks,
+  html,
+  nothing,
+  notice,
+  render,
+  rt,
+  saveSettings,
+  settings,
+  state,
+  type Markup,
+} from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
 import { maraSet } from "./marathon";
 import { raceSec } from "./marathon-times";
@@ -74,9 +90,9 @@ const runError = (): string => (typeof state.runError === "string" ? state.runEr
 const km1 = (km: number) => fmt(km, 1);
 
 /** The run-mode card: the start card, or the live card during a run. */
-export function runCard(): string {
+export function runCard(): Markup {
   const M = MARA();
-  if (!COURSE() || !M) return "";
+  if (!COURSE() || !M) return nothing;
   const bg = bgGeo() !== null;
   if (!RUN) {
     const s = maraSet();
@@ -84,37 +100,33 @@ export function runCard(): string {
     const goal = raceSec(M, s.goal, d);
     const last = runs()[0];
     const err = runError();
-    return (
-      `<section class="card run-card"><h2>🎧 Mode course <span class="badge beta">bêta</span></h2>` +
-      `<p>${h("Téléphone dans la poche ou au bras, écouteurs dans les oreilles : à chaque kilomètre, Sanora annonce ton temps, ton allure, ton avance ou ton retard et ton heure d'arrivée prévue, et te rappelle de boire et de manger.")}</p>` +
-      `<p class="small">${h(`${d.label}${goal ? ` · objectif ${M.clock(goal)}` : ""} · réglages dans « Allure et temps de passage » ci-dessous.`)}</p>` +
-      (err ? `<p class="warn" role="alert">${h(err)}</p>` : "") +
-      `<button type="button" class="btn" data-action="run-start">▶ Démarrer la course</button>` +
-      `<p class="small"><span>${h(
-        bg
-          ? "🔒 Ta position sert seulement à mesurer la distance, sur ton téléphone : elle n'est ni gardée ni envoyée. Une notification « Course en cours » reste affichée pendant la course."
-          : "⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.",
-      )}</span> <span>Teste-le d'abord sur une courte sortie.</span></p>` +
-      (last && Number.isFinite(last.km)
-        ? `<p class="small">${h(`Dernière course : ${km1(last.km)} km en ${M.fmtTime(last.sec)}.`)}</p>`
-        : "") +
-      `</section>`
-    );
+    const intro =
+      "Téléphone dans la poche ou au bras, écouteurs dans les oreilles : à chaque kilomètre, Sanora annonce ton temps, ton allure, ton avance ou ton retard et ton heure d'arrivée prévue, et te rappelle de boire et de manger.";
+    const privacy = bg
+      ? "🔒 Ta position sert seulement à mesurer la distance, sur ton téléphone : elle n'est ni gardée ni envoyée. Une notification « Course en cours » reste affichée pendant la course."
+      : "⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.";
+    const lastLine =
+      last && Number.isFinite(last.km)
+        ? html`<p class="small">${`Dernière course : ${km1(last.km)} km en ${M.fmtTime(last.sec)}.`}</p>`
+        : nothing;
+    return html`<section class="card run-card"><h2>🎧 Mode course <span class="badge beta">bêta</span></h2><p>${intro}</p><p class="small">${`${d.label}${goal ? ` · objectif ${M.clock(goal)}` : ""} · réglages dans « Allure et temps de passage » ci-dessous.`}</p>${
+      err ? notice(err, "warn", "alert") : nothing
+    }${button("▶ Démarrer la course", { action: "run-start" })}<p class="small"><span>${privacy}</span> <span>Teste-le d'abord sur une courte sortie.</span></p>${lastLine}</section>`;
   }
   const buttons = state.runConfirm
-    ? `<button type="button" class="btn danger" data-action="run-stop">Oui, terminer</button><button type="button" class="btn outline" data-action="run-keep">Continuer</button>`
-    : `<button type="button" class="btn outline" data-action="run-status">🔊 Où j'en suis ?</button><button type="button" class="btn" data-action="run-stop">🏁 Terminer</button>`;
-  return (
-    `<section class="card run-card live"><h2>🎧 Course en cours</h2><p class="run-gps" id="run-gps" role="status">Recherche du GPS…</p>` +
-    `<p class="run-chrono" id="run-chrono">0:00</p>` +
-    `<div class="figures"><div class="figure"><span class="small">Distance</span><b id="run-km">0 km</b></div><div class="figure"><span class="small">Allure moyenne</span><b id="run-pace">–</b></div><div class="figure"><span class="small">Arrivée prévue</span><b id="run-proj">–</b></div></div>` +
-    `<p class="small">${h(
-      bgGeo()
-        ? "🔒 Tu peux verrouiller ton téléphone et le ranger : les annonces continuent dans tes écouteurs."
-        : "⚠️ Sur le site web, garde l'écran allumé. Dans l'appli Android, le téléphone peut rester verrouillé.",
-    )}</p>` +
-    `<div class="run-buttons">${buttons}</div></section>`
-  );
+    ? html`${button("Oui, terminer", { cls: "btn danger", action: "run-stop" })}${button("Continuer", { cls: "btn outline", action: "run-keep" })}`
+    : html`${button("🔊 Où j'en suis ?", { cls: "btn outline", action: "run-status" })}${button("🏁 Terminer", { action: "run-stop" })}`;
+  const figure = (caption: string, id: string, value: string) =>
+    html`<div class="figure"><span class="small">${caption}</span><b id="${id}">${value}</b></div>`;
+  const figures = html`<div class="figures">${figure("Distance", "run-km", "0 km")}${figure("Allure moyenne", "run-pace", "–")}${figure(
+    "Arrivée prévue",
+    "run-proj",
+    "–",
+  )}</div>`;
+  const lock = bgGeo()
+    ? "🔒 Tu peux verrouiller ton téléphone et le ranger : les annonces continuent dans tes écouteurs."
+    : "⚠️ Sur le site web, garde l'écran allumé. Dans l'appli Android, le téléphone peut rester verrouillé.";
+  return html`<section class="card run-card live"><h2>🎧 Course en cours</h2><p class="run-gps" id="run-gps" role="status">Recherche du GPS…</p><p class="run-chrono" id="run-chrono">0:00</p>${figures}<p class="small">${lock}</p><div class="run-buttons">${buttons}</div></section>`;
 }
 
 /** Writes the live values of the run into the card, skipping what the page does not show. */
@@ -348,7 +360,7 @@ export const RUN_ACTIONS = {
 
 /** Puts the run card on top of the kit and its repaint into the kit's in-place refresh. */
 export function installRunMode(): void {
-  hooks.runCard = runCard;
+  hooks.runCard = () => String(runCard());
   hooks.runPaint = runPaint;
   registerActions(RUN_ACTIONS);
 }

@@ -4,9 +4,13 @@ import { marathonOn } from "./marathon";
 import { safely } from "../shell/hooks";
 import {
   E,
+  button,
   dateKey,
-  h,
   hooks,
+  html,
+  markupOf,
+  nothing,
+  notice,
   registerAction,
   registerPage,
   render,
@@ -14,6 +18,7 @@ import {
   saveSettings,
   settings,
   state,
+  type Markup,
 } from "../shell/index";
 import { customAction, customField } from "./custom-day-editor";
 import { freeCardioDone, pickFree, viewCardio } from "./cardio-free";
@@ -45,44 +50,47 @@ function shownView(): string {
   return v;
 }
 
-function sessionBar(current: boolean): string {
-  if (!running()) return "";
-  return `<button type="button" class="session-bar" data-action="train-view" data-view="seance"${current ? ' aria-current="page"' : ""}><span class="live-dot" aria-hidden="true"></span> Séance en cours${current ? "" : ' <span class="resume">▶ Reprendre</span>'}</button>`;
+function sessionBar(current: boolean): Markup {
+  if (!running()) return nothing;
+  return html`<button type="button" class="session-bar" data-action="train-view" data-view="seance"${current ? html` aria-current="page"` : nothing}><span class="live-dot" aria-hidden="true"></span> Séance en cours${current ? nothing : html` <span class="resume">▶ Reprendre</span>`}</button>`;
 }
 
-function body(view: string): string {
+/** A sub-view from a hook of another part (or a feature loaded apart), as markup. */
+const slot = (view: (() => string) | undefined): Markup => markupOf(safely(view) ?? "");
+
+function body(view: string): Markup {
   switch (view) {
     case "seance":
-      return safely(hooks.viewWorkout) ?? "";
+      return slot(hooks.viewWorkout);
     case "exercices":
       return viewLibrary();
     case "cardio":
       return viewCardio();
     case "marathon":
-      return safely(hooks.viewMarathon) ?? "";
+      return slot(hooks.viewMarathon);
     case "reserver":
-      return hooks.viewReserver ? (safely(hooks.viewReserver) ?? "") : `<p class="hint">Indisponible.</p>`;
+      return hooks.viewReserver ? slot(hooks.viewReserver) : notice("Indisponible.");
     case "historique":
-      return safely(hooks.viewHistory) ?? "";
+      return slot(hooks.viewHistory);
     default:
       return viewProgram();
   }
 }
 
 /** The sport tab. */
-export function viewTraining(): string {
+export function viewTraining(): Markup {
   const view = shownView();
-  let head: string;
+  let head: Markup;
   if (view === "marathon" || view === "historique")
-    head = `${sessionBar(false)}<p class="row"><button type="button" class="back" data-action="train-view" data-view="programme">← Sport</button></p>`;
+    head = html`${sessionBar(false)}<p class="row">${button("← Sport", { cls: "back", action: "train-view", data: { view: "programme" } })}</p>`;
   else {
     const tabs = TRAIN_VIEWS.map(
       ([id, label]) =>
-        `<button type="button" role="tab" class="tab-btn" data-action="train-view" data-view="${id}" aria-selected="${id === view}">${h(label)}</button>`,
-    ).join("");
-    head = `${sessionBar(view === "seance")}<div role="tablist" aria-label="Entraînement" class="tabs train-tabs">${tabs}</div>`;
+        html`<button type="button" role="tab" class="tab-btn" data-action="train-view" data-view="${id}" aria-selected="${String(id === view)}">${label}</button>`,
+    );
+    head = html`${sessionBar(view === "seance")}<div role="tablist" aria-label="Entraînement" class="tabs train-tabs">${tabs}</div>`;
   }
-  return `<section class="page training">${head}${body(view)}</section>`;
+  return html`<section class="page training">${head}${body(view)}</section>`;
 }
 
 function scrollTop(): void {

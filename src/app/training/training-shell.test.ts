@@ -17,10 +17,10 @@ describe("the week plan on the shell", () => {
       ],
     };
     state.custom = { days: [own, null, null, null, null, null, null] };
-    expect(viewBilan()).not.toContain("1 séance de renforcement et 0 séance d'endurance");
+    expect(String(viewBilan())).not.toContain("1 séance de renforcement et 0 séance d'endurance");
     settings.customProgram = true;
-    expect(viewBilan()).toContain("1 séance de renforcement et 0 séance d'endurance");
-    expect(viewBilan()).toContain("25 min</b>");
+    expect(String(viewBilan())).toContain("1 séance de renforcement et 0 séance d'endurance");
+    expect(String(viewBilan())).toContain("25 min</b>");
     expect(reminderSources.week!().map((d) => [d.kind, d.title, d.duration])[0]).toEqual(["strength", "Haut", 25]);
     expect(reminderSources.week!().filter((d) => d.kind !== "rest")).toHaveLength(1);
     settings.customProgram = false;
