@@ -154,10 +154,10 @@ describe("recipe quantities and dish photos", () => {
     expect(FOOD_PHOTOS.size).toBeGreaterThan(0);
     for (const key of FOOD_PHOTOS) expect(key).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(Object.keys(DISH_PHOTOS).filter((n) => !names.has(n))).toEqual([]);
-    expect(dishPhoto("Harira, œuf dur & dattes")).toMatch(
+    expect(String(dishPhoto("Harira, œuf dur & dattes"))).toMatch(
       /^<img class="dish-photo" src="media\/food\/harira\.jpg" alt="" loading="lazy" decoding="async"/,
     );
-    expect(dishPhoto("Harira & dattes")).toBe("");
-    expect(dishPhoto("toString")).toBe("");
+    expect(String(dishPhoto("Harira & dattes"))).toBe("");
+    expect(String(dishPhoto("toString"))).toBe("");
   });
 });
