@@ -23,7 +23,7 @@ export function installPartners(): void {
   hooks.fuelBefore = fuelBefore;
   hooks.fuelAfter = fuelAfter;
   hooks.sportPartner = sportPartner;
-  hooks.shopLine = (kind, label) => shopLine(shopFor(kind), true, label);
+  hooks.shopLine = (kind, label) => String(shopLine(shopFor(kind), true, label));
   hooks.partnerOfBrand = partnerOfBrand;
   hooks.waterPartnerLine = waterSponsor;
   hooks.partnerDishLine = (meal, seed) => partnerLine(meal, seed);
