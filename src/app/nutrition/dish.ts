@@ -126,7 +126,8 @@ function ingredientMode(d: DishDraft): Markup {
   );
   const qty = html`<div class="field"><label for="dish-q" id="dish-qty-label">Quantité (${picked?.unit ?? "g"})</label><input id="dish-q" type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="100"></div>`;
   const add = button("+ Ajouter", { cls: "btn outline", action: "dish-ing-add" });
-  return html`<label class="field">Ingrédient<select id="dish-ing" data-dish="pick">${options}</select></label><div class="row dish-pick">${qty}${add}</div>${ingredientLines(d)}<p class="hint">Repères : 1 cuillère à soupe d'huile ≈ 10 g · 1 verre ≈ 250 ml · 1 bol ≈ 300 ml · ¼ de pain rond ≈ 70 g.</p>`;
+  const pick = html`<label class="field">Ingrédient<select id="dish-ing" data-dish="pick">${options}</select></label>`;
+  return html`${pick}<div class="row dish-pick">${qty}${add}</div>${ingredientLines(d)}<p class="hint">Repères : 1 cuillère à soupe d'huile ≈ 10 g · 1 verre ≈ 250 ml · 1 bol ≈ 300 ml · ¼ de pain rond ≈ 70 g.</p>`;
 }
 
 function labelMode(d: DishDraft): Markup {

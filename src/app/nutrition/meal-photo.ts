@@ -310,7 +310,9 @@ export function mealRefresh(): void {
   if (save) save.disabled = m.lines.length === 0;
 }
 
-const PICKERS = html`<div class="row meal-pickers"><label class="btn outline"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo>📷 Prendre une photo</label>${html`<label class="btn outline"><input type="file" accept="image/*" class="sr-only" data-meal-photo>🖼️ Choisir dans la galerie</label>`}</div>`;
+const CAMERA = html`<label class="btn outline"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo>📷 Prendre une photo</label>`;
+const GALLERY = html`<label class="btn outline"><input type="file" accept="image/*" class="sr-only" data-meal-photo>🖼️ Choisir dans la galerie</label>`;
+const PICKERS = html`<div class="row meal-pickers">${CAMERA}${GALLERY}</div>`;
 
 /** Chips that add or swap in a food of the base by its id. */
 const foodChips = (ids: readonly string[], action: string) =>

@@ -118,7 +118,9 @@ export function viewShopping(week: MealWeek): Markup {
     : html`<p><a class="btn outline" href="${MAPS_SEARCH}" target="_blank" rel="noopener noreferrer">Trouver un supermarché près de moi</a></p>`;
   const summary = html`<summary>${`Liste de courses · ${week.label}`} <span class="chip">${ticked}/${total}</span></summary>`;
   const actions = html`<div class="row">${button("Envoyer la liste", { action: "shop-share" })}${button("Tout décocher", { cls: "btn outline", action: "shop-reset" })}</div>`;
-  return html`<details class="card shop" data-shop-panel${state.shoppingOpen ? html` open` : nothing}>${summary}<p class="small">Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.</p>${body}${actions}${store}<p class="hint">La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.</p></details>`;
+  const intro = html`<p class="small">Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.</p>`;
+  const privacy = html`<p class="hint">La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.</p>`;
+  return html`<details class="card shop" data-shop-panel${state.shoppingOpen ? html` open` : nothing}>${summary}${intro}${body}${actions}${store}${privacy}</details>`;
 }
 
 const ingredients = (items: readonly { name: string; display: string }[]) =>

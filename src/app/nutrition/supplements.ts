@@ -111,7 +111,11 @@ export function supplementsPage(a: SupplementAdvice, plan: BoxPlan | null, shops
   const general = a.general.length
     ? html`<div class="card notice ${a.needsDoctor ? "alert-box" : "info-box"}">${list(a.general)}</div>`
     : nothing;
-  const legend = html`<p class="row legend-chips"><span class="chip chip-ok">Recommandé : utile pour la plupart des personnes dans ton cas</span>${html`<span class="chip chip-alert">Sur avis médical : uniquement après bilan ou prescription</span>`}${html`<span class="chip chip-warn">À envisager : selon ton alimentation et tes objectifs</span>`}</p>`;
+  const legend = html`<p class="row legend-chips">${[
+    html`<span class="chip chip-ok">Recommandé : utile pour la plupart des personnes dans ton cas</span>`,
+    html`<span class="chip chip-alert">Sur avis médical : uniquement après bilan ou prescription</span>`,
+    html`<span class="chip chip-warn">À envisager : selon ton alimentation et tes objectifs</span>`,
+  ]}</p>`;
   const timed = a.recommended.filter((s) => s.moment);
   const moments = MOMENTS.map((m) => {
     const here = timed.filter((s) => s.moment === m.key);
