@@ -64,7 +64,7 @@ function orderSections(): [string, Sp[]][] {
 }
 
 function placeCard(p: Sp): Markup {
-  const eyebrow = joined([p.type, p.district, distLabel(p as never)]);
+  const eyebrow = joined([p.type, p.district, distLabel(p)]);
   const chip = p.discount ? html` <span class="chip chip-ok"><bdi>${p.discount}</bdi></span> ` : html` `;
   const dishes = (p.dishes ?? []).map((d) => {
     const link = orderLink(p, d);
@@ -108,10 +108,8 @@ export function viewHealthy(): Markup {
   if (sections.length)
     body = html`${sections.map(([title, places]) => html`<h2>${title}</h2>${places.map(placeCard)}`)}`;
   else {
-    const waiting = ((E as unknown as { HEALTHY_SPOTS?: { name?: unknown; type: string }[] }).HEALTHY_SPOTS ?? [])
-      .filter((s) => !s.name)
-      .map((s) => s.type);
-    const city = (E as unknown as { HEALTHY_CITY?: string }).HEALTHY_CITY ?? "";
+    const waiting = (E.HEALTHY_SPOTS ?? []).filter((s) => !s.name).map((s) => s.type);
+    const city = E.HEALTHY_CITY ?? "";
     const soon = `Les premiers restaurants healthy, traiteurs et meal prep arrivent à ${city}. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.`;
     body = html`<div class="card order-soon"><h2>${"Bientôt dans Sanora"}</h2><p>${soon}</p>${waiting.length ? list(waiting) : nothing}</div>`;
   }
@@ -125,7 +123,7 @@ export function viewHealthy(): Markup {
 
 /** The neighbourhood picker. */
 export function quartierPicker(): Markup {
-  const all = (E as unknown as { QUARTIERS?: { id: string; name: string; city: string }[] }).QUARTIERS ?? [];
+  const all = E.QUARTIERS ?? [];
   const cities = [...new Set(all.map((q) => q.city))];
   const chosen = settings.quartier ?? "";
   const groups = cities.map(
@@ -143,7 +141,7 @@ export function quartierPicker(): Markup {
 }
 
 function offerCard(it: OfferItem): Markup {
-  const dist = distLabel(it.sp as never);
+  const dist = distLabel(it.sp);
   const site = siteOrChat(it.sp);
   const row = [
     site ? outLink(site, "Voir l'offre", "btn outline") : nothing,

@@ -186,7 +186,7 @@ export function viewMenus(): Markup {
   const m = report.metrics;
   const day = week.days[state.mealDay] ?? week.days[0];
   if (!day) return nothing;
-  const dietLabel = (E.DIETS as Record<string, string>)[report.profile.diet] ?? report.profile.diet;
+  const dietLabel = E.DIETS[report.profile.diet] ?? report.profile.diet;
   const demo = settings.partnerDemo
     ? html`<div class="card notice info-box"><p><b>Mode démo partenaires.</b> L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.</p>${button("Voir l'exemple ↓", { cls: "btn outline", action: "partner-demo-see" })}</div>`
     : nothing;

@@ -34,7 +34,7 @@ export function nutriViews(): [string, string][] {
     ["journal", "Journal"],
     ["commander", "Commander"],
   ];
-  const spots = (E as { HEALTHY_SPOTS?: readonly { name?: unknown }[] }).HEALTHY_SPOTS;
+  const spots = E.HEALTHY_SPOTS;
   if (Array.isArray(spots) && spots.some((s) => typeof s?.name === "string" && s.name !== ""))
     views.push(["healthy", "Healthy"]);
   return views;

@@ -30,7 +30,7 @@ export const todayNumber = (): number => dayNumber(new Date(rt.P.now()));
 
 /** The profile's diet (omnivore without a report). */
 export function myDiet(): DietId {
-  return (report.ok ? report.profile.diet : "omnivore") as DietId;
+  return report.ok ? report.profile.diet : "omnivore";
 }
 
 export function nearFirst<T>(list: readonly T[]): T[] {
@@ -144,8 +144,8 @@ export const outLink = (href: string, text: string, cls = "btn"): Markup =>
 const disabled = (text: string): Markup => button(text, { cls: "btn outline", disabled: true });
 
 /** The link button "📍 Itinéraire", or nothing. */
-export function routeBtn(p: unknown): Markup {
-  const link = mapsLink(p as never);
+export function routeBtn(p: Sp): Markup {
+  const link = mapsLink(p);
   return link ? outLink(link, "📍 Itinéraire", "btn outline") : nothing;
 }
 
@@ -179,7 +179,7 @@ export function sponsorCard(sp: Sp | null, o: CardOpts): Markup {
     : sp.code
       ? disabled(`${sp.demo ? `${cta} · ` : ""}code ${sp.code}`)
       : nothing;
-  const meta = joined([o.meta, distLabel(sp as never)]);
+  const meta = joined([o.meta, distLabel(sp)]);
   const head = html`${partnerImg(o.img)}<p class="eyebrow">${o.kicker} ${label(sp)}</p><h3>${o.title}</h3>`;
   return html`<div class="card partner-card">${head}${meta ? html`<p class="small">${meta}</p>` : nothing}<p class="row">${action}${o.place ? routeBtn(sp) : nothing}</p></div>`;
 }
@@ -235,7 +235,7 @@ export function partnerPick(
     : spot.demo && spot.code
       ? disabled(`Commander${code}`)
       : nothing;
-  const detail = joined([spot.name, spot.district, distLabel(spot as never), `${fmt(dish.kcal)} kcal`, dish.price]);
+  const detail = joined([spot.name, spot.district, distLabel(spot), `${fmt(dish.kcal)} kcal`, dish.price]);
   const head = html`${partnerImg(dish.img)}<p class="eyebrow">${MEAL_KICKERS[type]} ${label(spot)}</p><h3>${dish.name}</h3>`;
   const line = html`<div class="card partner-card partner-line">${head}<p class="small">${detail} ${fitChip(dish)}</p><p class="row">${action}${routeBtn(spot)}</p></div>`;
   return { dish: dish.name, html: line };
@@ -254,7 +254,7 @@ export function treatsCard(): Markup {
   const detail = joined([
     sp.name,
     sp.district,
-    distLabel(sp as never),
+    distLabel(sp),
     `${fmt(dish.kcal)} kcal · ${fmt(dish.p)} g de protéines`,
     dish.price,
   ]);

@@ -162,8 +162,8 @@ export function scanTotal(v: { kcal: number; p?: unknown; c?: unknown; f?: unkno
 }
 
 /** The total block of a set of values, as text for the quantity field's live update. */
-export function scanTotalHTML(v: unknown): string {
-  return String(scanTotal(v as { kcal: number }));
+export function scanTotalHTML(v: ReturnType<typeof scanValues>): string {
+  return String(scanTotal(v));
 }
 
 function digitsForm(code = ""): Markup {

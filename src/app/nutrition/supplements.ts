@@ -44,8 +44,8 @@ export function shopLine(shop: ShopRecord | null | undefined, show: boolean, lab
 
 const TONES: Record<string, string> = { ok: "chip-ok", alert: "chip-alert", saffron: "chip-warn" };
 
-function statusChip(status: string): Markup {
-  const s = (STATUS as Record<string, { label: string; cls: string }>)[status];
+function statusChip(status: SupplementEntry["status"]): Markup {
+  const s: { label: string; cls: string } | undefined = STATUS[status];
   if (!s) return nothing;
   return html`<span class="chip ${TONES[s.cls] ?? ""}">${s.label}</span>`;
 }
