@@ -225,7 +225,7 @@ export function scanPanel(): Markup {
   return html`<section class="card scan-panel" aria-labelledby="scan-title">${head}${stageBody(s)}${source}</section>`;
 }
 
-// a constant drawing of the app's own
+// trusted: a constant drawing written here, with no data in it
 const BARCODE_ICON = trusted(
   '<svg class="tile-icon" viewBox="0 0 48 32" aria-hidden="true" focusable="false"><path d="M3 2v28M8 2v28M11 2v28M16 2v28M21 2v28M24 2v28M29 2v28M34 2v28M37 2v28M42 2v28M45 2v28" stroke="currentColor" stroke-width="2"/></svg>',
 );
