@@ -3,7 +3,22 @@
 // the shown day of the journal).
 import type { DishItem, DishTotals, IngredientEntry, MyFood } from "../../engine/journal";
 import { clamp, round1, roundHalfUp } from "../../engine/util";
-import { E, fmt, h, render, report, rt, saveRecord, state, STORE, typeset } from "../shell/index";
+import {
+  E,
+  button,
+  chip,
+  fmt,
+  html,
+  nothing,
+  render,
+  report,
+  rt,
+  saveRecord,
+  state,
+  STORE,
+  typeset,
+} from "../shell/index";
+import type { Markup } from "../shell/index";
 import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal";
 
 export type DishMode = "ing" | "label";
@@ -54,8 +69,8 @@ export function dishValues(d: DishDraft | null): DishTotals {
 }
 
 /** The total block: energy emphasised, the macro line, "pour 1 portion". */
-export function dishTotalHTML(v: DishTotals): string {
-  return `<b class="dish-kcal">${h(`${fmt(v.kcal)} kcal`)}</b> <span>${h(macroLine(v))}</span> <span class="small">pour 1 portion</span>`;
+export function dishTotalHTML(v: DishTotals): Markup {
+  return html`<b class="dish-kcal">${`${fmt(v.kcal)} kcal`}</b> <span>${macroLine(v)}</span> <span class="small">pour 1 portion</span>`;
 }
 
 const fields = (): HTMLInputElement[] =>
@@ -81,50 +96,68 @@ export function dishSync(): void {
 /** Rewrites the editor's total block in place. */
 export function dishRefresh(): void {
   const box = rt.win.document.getElementById("dish-total");
-  if (box) box.innerHTML = dishTotalHTML(dishValues(draft()));
+  if (box) box.innerHTML = String(dishTotalHTML(dishValues(draft())));
   if (box) typeset(box);
 }
 
 const allowsPowder = (): boolean => Boolean(report.ok && report.profile.proteinPowder);
 
-function ingredientLines(d: DishDraft): string {
+function ingredientLines(d: DishDraft): Markup {
   const all = new Map<string, IngredientEntry>(E.journalIngredients(true).map((i) => [i.id, i]));
-  const lines = d.items
-    .map((line, k) => {
-      const ing = all.get(line.id);
-      if (!ing) return "";
-      const v = E.dishTotals([line]);
-      return `<li class="dish-line"><div><b>${h(ing.name)}</b><span class="small">${h(`${fmt(v.kcal)} kcal · ${macroLine(v)}`)}</span></div><label class="qty"><input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="${h(line.qty)}" data-dish="qty:${k}" aria-label="${h(`Quantité de ${ing.name} (${ing.unit})`)}"> ${h(ing.unit)}</label><button type="button" class="icon-btn" data-action="dish-ing-del" data-k="${k}" aria-label="${h(`Retirer ${ing.name}`)}">✕</button></li>`;
-    })
-    .join("");
-  return lines
-    ? `<ul class="dish-lines">${lines}</ul>`
-    : `<p class="small">Ajoute les ingrédients un par un, avec la quantité pour une portion (par exemple 150 g de poulet, 10 g d'huile).</p>`;
+  const lines = d.items.flatMap((line, k) => {
+    const ing = all.get(line.id);
+    if (!ing) return [];
+    const v = E.dishTotals([line]);
+    const qty = html`<input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="${line.qty}" data-dish="qty:${k}" aria-label="${`Quantité de ${ing.name} (${ing.unit})`}">`;
+    const del = button("✕", { cls: "icon-btn", action: "dish-ing-del", data: { k }, ariaLabel: `Retirer ${ing.name}` });
+    const text = html`<div><b>${ing.name}</b><span class="small">${`${fmt(v.kcal)} kcal · ${macroLine(v)}`}</span></div>`;
+    return [html`<li class="dish-line">${text}<label class="qty">${qty} ${ing.unit}</label>${del}</li>`];
+  });
+  return lines.length
+    ? html`<ul class="dish-lines">${lines}</ul>`
+    : html`<p class="small">Ajoute les ingrédients un par un, avec la quantité pour une portion (par exemple 150 g de poulet, 10 g d'huile).</p>`;
 }
 
-function ingredientMode(d: DishDraft): string {
+function ingredientMode(d: DishDraft): Markup {
   const list = E.journalIngredients(allowsPowder());
   const picked = list.find((i) => i.id === state.dishPick) ?? list[0];
-  const options = list
-    .map((i) => `<option value="${h(i.id)}"${i === picked ? " selected" : ""}>${h(i.name)}</option>`)
-    .join("");
-  return `<label class="field">Ingrédient<select id="dish-ing" data-dish="pick">${options}</select></label><div class="row dish-pick"><div class="field"><label for="dish-q" id="dish-qty-label">Quantité (${h(picked?.unit ?? "g")})</label><input id="dish-q" type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="100"></div><button type="button" class="btn outline" data-action="dish-ing-add">+ Ajouter</button></div>${ingredientLines(d)}<p class="hint">Repères : 1 cuillère à soupe d'huile ≈ 10 g · 1 verre ≈ 250 ml · 1 bol ≈ 300 ml · ¼ de pain rond ≈ 70 g.</p>`;
+  const options = list.map(
+    (i) => html`<option value="${i.id}"${i === picked ? html` selected` : nothing}>${i.name}</option>`,
+  );
+  const qty = html`<div class="field"><label for="dish-q" id="dish-qty-label">Quantité (${picked?.unit ?? "g"})</label><input id="dish-q" type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="5" value="100"></div>`;
+  const add = button("+ Ajouter", { cls: "btn outline", action: "dish-ing-add" });
+  const pick = html`<label class="field">Ingrédient<select id="dish-ing" data-dish="pick">${options}</select></label>`;
+  return html`${pick}<div class="row dish-pick">${qty}${add}</div>${ingredientLines(d)}<p class="hint">Repères : 1 cuillère à soupe d'huile ≈ 10 g · 1 verre ≈ 250 ml · 1 bol ≈ 300 ml · ¼ de pain rond ≈ 70 g.</p>`;
 }
 
-function labelMode(d: DishDraft): string {
+function labelMode(d: DishDraft): Markup {
   const field = (key: "kcal" | "p" | "c" | "f", label: string) =>
-    `<label class="field">${h(label)}<input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="1" value="${h(d[key] ?? "")}" data-dish="${key}"></label>`;
-  return `<div class="dish-label">${field("kcal", "Calories (kcal)")}${field("p", "Protéines (g)")}${field("c", "Glucides (g)")}${field("f", "Lipides (g)")}</div><p class="hint">Recopie les valeurs de l'étiquette pour une portion (souvent écrites « par portion » ou « pour 100 g »).</p>`;
+    html`<label class="field">${label}<input type="number" inputmode="decimal" min="0" max="${QTY_MAX}" step="1" value="${d[key] ?? ""}" data-dish="${key}"></label>`;
+  const fields = [
+    field("kcal", "Calories (kcal)"),
+    field("p", "Protéines (g)"),
+    field("c", "Glucides (g)"),
+    field("f", "Lipides (g)"),
+  ];
+  return html`<div class="dish-label">${fields}</div><p class="hint">Recopie les valeurs de l'étiquette pour une portion (souvent écrites « par portion » ou « pour 100 g »).</p>`;
 }
 
 /** The "Créer un plat" panel. */
-export function dishEditor(): string {
+export function dishEditor(): Markup {
   const d = draft();
-  if (!d) return "";
+  if (!d) return nothing;
   const mode = (m: DishMode, label: string) =>
-    `<button type="button" class="btn toggle" data-action="dish-mode" data-mode="${m}" aria-pressed="${d.mode === m}">${h(label)}</button>`;
-  const error = state.dishError ? `<p class="alert-box" role="alert" id="dish-error">${h(state.dishError)}</p>` : "";
-  return `<section class="card dish-editor" aria-labelledby="dish-title"><div class="dish-head"><h2 id="dish-title">Créer un plat</h2><button type="button" class="btn outline" data-action="dish-cancel">Annuler</button></div><div class="toggles" role="group" aria-label="Façon de calculer">${mode("ing", "Avec les ingrédients")}${mode("label", "J'ai les valeurs")}</div><label class="field">Nom du plat<input id="dish-name" type="text" maxlength="${NAME_MAX}" placeholder="Ex. : Tajine de ma mère" value="${h(d.name)}" data-dish="name"></label><label class="field">Portion<input id="dish-portion" type="text" maxlength="${PORTION_MAX}" placeholder="Ex. : 1 assiette" value="${h(d.portion)}" data-dish="portion"></label>${d.mode === "label" ? labelMode(d) : ingredientMode(d)}<div class="dish-total" id="dish-total" aria-live="polite">${dishTotalHTML(dishValues(d))}</div>${error}<div class="row col"><button type="button" class="btn" data-action="dish-save" data-then="add">Enregistrer et noter aujourd'hui</button><button type="button" class="btn outline" data-action="dish-save">Enregistrer seulement</button></div></section>`;
+    chip(label, d.mode === m, { cls: "btn toggle", action: "dish-mode", data: { mode: m } });
+  const error = state.dishError
+    ? html`<p class="alert-box" role="alert" id="dish-error">${state.dishError}</p>`
+    : nothing;
+  const head = html`<div class="dish-head"><h2 id="dish-title">Créer un plat</h2>${button("Annuler", { cls: "btn outline", action: "dish-cancel" })}</div>`;
+  const modes = html`<div class="toggles" role="group" aria-label="Façon de calculer">${mode("ing", "Avec les ingrédients")}${mode("label", "J'ai les valeurs")}</div>`;
+  const name = html`<label class="field">Nom du plat<input id="dish-name" type="text" maxlength="${NAME_MAX}" placeholder="Ex. : Tajine de ma mère" value="${d.name}" data-dish="name"></label>`;
+  const portion = html`<label class="field">Portion<input id="dish-portion" type="text" maxlength="${PORTION_MAX}" placeholder="Ex. : 1 assiette" value="${d.portion}" data-dish="portion"></label>`;
+  const total = html`<div class="dish-total" id="dish-total" aria-live="polite">${dishTotalHTML(dishValues(d))}</div>`;
+  const save = html`<div class="row col">${button("Enregistrer et noter aujourd'hui", { action: "dish-save", data: { then: "add" } })}${button("Enregistrer seulement", { cls: "btn outline", action: "dish-save" })}</div>`;
+  return html`<section class="card dish-editor" aria-labelledby="dish-title">${head}${modes}${name}${portion}${d.mode === "label" ? labelMode(d) : ingredientMode(d)}${total}${error}${save}</section>`;
 }
 
 function centre(el: Element | null): void {

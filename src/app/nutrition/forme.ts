@@ -73,7 +73,7 @@ export function forMeSections(): [string, OfferItem[]][] {
       item(s, "Supermarché", s.name, "Pour ta liste de courses de la semaine", s.offer, "alimentation"),
     ),
   ];
-  const challenges = (E as unknown as { CHALLENGES?: { id: string; title: string }[] }).CHALLENGES ?? [];
+  const challenges = E.CHALLENGES ?? [];
   const bouger: OfferItem[] = [
     ...(myClub()
       ? []

@@ -11,11 +11,11 @@ describe("the panel before the first set", () => {
   it("shows while no set is done, again when the sets are unticked back to zero, never once dismissed", () => {
     demo();
     const w: { fuelSeen?: boolean } = {};
-    expect(fuelBefore(w, 0)).toContain("⚡ Avant de commencer : ton pré-workout ou ta collation");
-    expect(fuelBefore(w, 1)).toBe("");
-    expect(fuelBefore(w, 0)).toContain('data-action="fuel-seen"');
-    expect(fuelBefore({ fuelSeen: true }, 0)).toBe("");
-    expect(fuelBefore(null, 0)).toBe("");
+    expect(String(fuelBefore(w, 0))).toContain("⚡ Avant de commencer : ton pré-workout ou ta collation");
+    expect(String(fuelBefore(w, 1))).toBe("");
+    expect(String(fuelBefore(w, 0))).toContain('data-action="fuel-seen"');
+    expect(String(fuelBefore({ fuelSeen: true }, 0))).toBe("");
+    expect(String(fuelBefore(null, 0))).toBe("");
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe("the panel before the first set", () => {
     "%s: the snack heading, no pre-workout, no button to the supplements",
     (_, profile) => {
       demo(profile);
-      const html = fuelBefore({}, 0);
+      const html = String(fuelBefore({}, 0));
       expect(html).toContain("🍌 Avant de commencer : une petite collation");
       expect(html).not.toContain("pré-workout");
       expect(html).not.toContain('data-tab="complements"');
@@ -37,17 +37,17 @@ describe("the panel before the first set", () => {
 describe("the block after the workout", () => {
   it("a shaker with the protein-powder flag, a snack without it", () => {
     demo({ proteinPowder: true } as Partial<Profile>);
-    expect(fuelAfter()).toContain(h("🥤 Ton shaker, dans l'heure"));
-    expect(fuelAfter()).toContain("Shaker après la séance");
+    expect(String(fuelAfter())).toContain(h("🥤 Ton shaker, dans l'heure"));
+    expect(String(fuelAfter())).toContain("Shaker après la séance");
     demo();
-    expect(fuelAfter()).toContain(h("🥛 Ta collation, dans l'heure"));
-    expect(fuelAfter()).toContain("🍽️ Ton repas, dans les 2 h");
+    expect(String(fuelAfter())).toContain(h("🥛 Ta collation, dans l'heure"));
+    expect(String(fuelAfter())).toContain("🍽️ Ton repas, dans les 2 h");
   });
 
   it("a minor gets no shaker card, a kidney condition neither: the recovery drink instead", () => {
     for (const profile of [{ age: 16 }, { situations: ["kidney"] }] as Partial<Profile>[]) {
       demo({ ...profile, proteinPowder: true } as Partial<Profile>);
-      const html = fuelAfter();
+      const html = String(fuelAfter());
       expect(html).toContain(h("🥛 Ta collation, dans l'heure"));
       expect(html).not.toContain("Shaker après la séance");
       expect(html).toContain("Pour récupérer");

@@ -13,13 +13,18 @@ import {
   dateKey,
   fmt,
   fmtDay,
-  h,
+  button,
+  chip,
   hooks,
+  html,
+  markupOf,
+  nothing,
   render,
   report,
   save,
   state,
 } from "../shell/index";
+import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishEditor } from "./dish";
 import { JOURNAL_KEEP_DAYS, dayEntries, journalCutoff, myFoods, saveJournal } from "./journal-records";
@@ -127,8 +132,8 @@ export function dayTotals(key: string) {
 
 const percent = (value: number, target: number) => Math.min(100, Math.round((value * 100) / Math.max(1, target)));
 
-function bar(label: string, value: number, target: number): string {
-  return `<progress class="bar" max="100" value="${percent(value, target)}" aria-label="${h(label)}"></progress>`;
+function bar(label: string, value: number, target: number): Markup {
+  return html`<progress class="bar" max="100" value="${percent(value, target)}" aria-label="${label}"></progress>`;
 }
 
 function targets() {
@@ -142,125 +147,117 @@ function targets() {
   };
 }
 
-function healthLine(): string {
+function healthLine(): Markup {
   const s = state.steps as { perms?: Record<string, unknown>; kcal?: unknown; today?: unknown } | null;
-  if (state.journalDay !== dateKey() || s?.perms?.READ_ACTIVE_CALORIES !== true) return "";
-  return `<p class="small">${h(
-    `${HEALTH_APP} : ${fmt(num(s.kcal))} kcal dépensées en activité aujourd'hui, ${fmt(num(s.today))} pas. Ton repère tient déjà compte de ton niveau d'activité habituel : une grosse journée sportive autorise un petit supplément.`,
-  )}</p>`;
+  if (state.journalDay !== dateKey() || s?.perms?.READ_ACTIVE_CALORIES !== true) return nothing;
+  return html`<p class="small">${`${HEALTH_APP} : ${fmt(num(s.kcal))} kcal dépensées en activité aujourd'hui, ${fmt(num(s.today))} pas. Ton repère tient déjà compte de ton niveau d'activité habituel : une grosse journée sportive autorise un petit supplément.`}</p>`;
 }
 
-function energyPanel(kcal: number, target: number): string {
+function energyPanel(kcal: number, target: number): Markup {
   const left = target - kcal;
   const line =
     left >= 0
       ? `Encore environ ${fmt(left)} kcal pour atteindre ton repère du jour.`
       : `Environ ${fmt(-left)} kcal au-dessus de ton repère : rien de grave, compense en douceur les jours suivants.`;
-  return `<div class="card j-energy"><p class="j-big"><b>${fmt(kcal)}</b> / ${fmt(target)} kcal</p>${bar("Calories de la journée", kcal, target)}${healthLine()}<p>${h(line)}</p></div>`;
+  return html`<div class="card j-energy"><p class="j-big"><b>${fmt(kcal)}</b> / ${fmt(target)} kcal</p>${bar("Calories de la journée", kcal, target)}${healthLine()}<p>${line}</p></div>`;
 }
 
-function macroPanel(t: ReturnType<typeof dayTotals>, goal: ReturnType<typeof targets>): string {
+function macroPanel(t: ReturnType<typeof dayTotals>, goal: ReturnType<typeof targets>): Markup {
   const rows: [number, number, string, string][] = [
     [t.protein, goal.protein, "de protéines", "Protéines de la journée"],
     [t.carbs, goal.carbs, "de glucides", "Glucides de la journée"],
     [t.fat, goal.fat, "de lipides", "Lipides de la journée"],
     [t.fiber, goal.fiber, "de fibres", "Fibres de la journée"],
   ];
-  const bars = rows
-    .map(
-      ([v, target, text, label]) =>
-        `<div class="j-macro"><p>${h(`${fmt(v)} g / ${fmt(target)} g ${text}`)}</p>${bar(label, v, target)}</div>`,
-    )
-    .join("");
+  const bars = rows.map(
+    ([v, target, text, label]) =>
+      html`<div class="j-macro"><p>${`${fmt(v)} g / ${fmt(target)} g ${text}`}</p>${bar(label, v, target)}</div>`,
+  );
   const note =
     t.protein >= goal.protein
       ? "Objectif protéines atteint, bravo !"
       : "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.";
-  return `<div class="card j-macros">${bars}<p class="small">${h(note)}</p></div>`;
+  return html`<div class="card j-macros">${bars}<p class="small">${note}</p></div>`;
 }
 
-function dayList(key: string): string {
-  const items = dayEntries(key)
-    .map((entry, index) => {
-      const v = valued(entry);
-      if (!v) return "";
-      const name = String(v.food.name ?? "");
-      const portion = String((v.food as { portion?: unknown }).portion ?? "") || "1 portion";
-      const detail = [sizeOf(entry.size)?.label ?? "Moyenne", portion, macroLine(v)].join(" · ");
-      return `<li class="j-entry"><div class="j-entry-text"><b>${h(name)}</b><span class="small">${h(detail)}</span></div><span class="j-kcal">${h(`${fmt(v.kcal)} kcal`)}</span><button type="button" class="icon-btn" data-action="journal-del" data-index="${index}" aria-label="${h(`Retirer ${name}`)}">✕</button></li>`;
-    })
-    .join("");
-  const body = items
-    ? `<ul class="j-list">${items}</ul>`
-    : `<p class="small">Rien de noté pour cette journée. Ajoute tes repas ci-dessous, en quelques touches.</p>`;
-  return `<div class="card j-day"><h2>${h(journalDayLabel(key))}</h2>${body}</div>`;
+function dayList(key: string): Markup {
+  const items = dayEntries(key).flatMap((entry, index) => {
+    const v = valued(entry);
+    if (!v) return [];
+    const name = String(v.food.name ?? "");
+    const portion = String((v.food as { portion?: unknown }).portion ?? "") || "1 portion";
+    const detail = [sizeOf(entry.size)?.label ?? "Moyenne", portion, macroLine(v)].join(" · ");
+    const del = button("✕", { cls: "icon-btn", action: "journal-del", data: { index }, ariaLabel: `Retirer ${name}` });
+    return [
+      html`<li class="j-entry"><div class="j-entry-text"><b>${name}</b><span class="small">${detail}</span></div><span class="j-kcal">${`${fmt(v.kcal)} kcal`}</span>${del}</li>`,
+    ];
+  });
+  const body = items.length
+    ? html`<ul class="j-list">${items}</ul>`
+    : html`<p class="small">Rien de noté pour cette journée. Ajoute tes repas ci-dessous, en quelques touches.</p>`;
+  return html`<div class="card j-day"><h2>${journalDayLabel(key)}</h2>${body}</div>`;
 }
 
 function foodRow(
   food: { id: string; name: string; portion?: unknown; kcal?: unknown; p?: unknown; c?: unknown; f?: unknown },
   own: boolean,
-): string {
+): Markup {
   const portion = String(food.portion ?? "") || "1 portion";
   const sizes = SIZE_KEYS.map((key) => {
     const label = E.JOURNAL_SIZES[key].label;
-    const cls = key === "m" ? "btn" : "btn outline";
-    return `<button type="button" class="${cls} size" data-action="journal-add" data-food="${h(food.id)}" data-size="${key}" aria-label="${h(`Ajouter ${food.name}, portion ${label.toLowerCase()}`)}">${h(label)}</button>`;
-  }).join("");
+    return button(label, {
+      cls: key === "m" ? "btn size" : "btn outline size",
+      action: "journal-add",
+      data: { food: food.id, size: key },
+      ariaLabel: `Ajouter ${food.name}, portion ${label.toLowerCase()}`,
+    });
+  });
   const del = own
-    ? `<button type="button" class="icon-btn" data-action="myfood-del" data-id="${h(food.id)}" aria-label="${h(`Supprimer le plat ${food.name}`)}">✕</button>`
-    : "";
-  return `<li class="j-food"><div class="j-food-head"><b>${h(food.name)}</b>${del}</div><span class="small">${h(`Moyenne : ${portion} · ${fmt(num(food.kcal))} kcal · ${macroLine(food)}`)}</span><div class="row sizes">${sizes}</div></li>`;
+    ? button("✕", {
+        cls: "icon-btn",
+        action: "myfood-del",
+        data: { id: food.id },
+        ariaLabel: `Supprimer le plat ${food.name}`,
+      })
+    : nothing;
+  const line = `Moyenne : ${portion} · ${fmt(num(food.kcal))} kcal · ${macroLine(food)}`;
+  return html`<li class="j-food"><div class="j-food-head"><b>${food.name}</b>${del}</div><span class="small">${line}</span><div class="row sizes">${sizes}</div></li>`;
 }
 
-function addPanel(): string {
+function addPanel(): Markup {
   const cat = state.journalCat;
-  const chip = (id: string, label: string) =>
-    `<button type="button" class="chip-btn" data-action="journal-cat" data-id="${h(id)}" aria-pressed="${cat === id}">${h(label)}</button>`;
-  const chips = chip("mine", "⭐ Mes plats") + E.JOURNAL_CATEGORIES.map((c) => chip(c.id, c.label)).join("");
-  let foods: string;
+  const catChip = (id: string, label: string) => chip(label, cat === id, { action: "journal-cat", data: { id } });
+  const chips = [catChip("mine", "⭐ Mes plats"), ...E.JOURNAL_CATEGORIES.map((c) => catChip(c.id, c.label))];
+  let foods: Markup | Markup[];
   if (cat === "mine") {
     const mine = myFoods().filter((f) => f && typeof f === "object" && typeof f.id === "string");
     foods = mine.length
-      ? mine.map((f) => foodRow({ ...f, name: String(f.name ?? "") }, true)).join("")
-      : `<li class="small">Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.</li>`;
-  } else
-    foods = E.JOURNAL_FOODS.filter((f) => f.cat === cat)
-      .map((f) => foodRow(f, false))
-      .join("");
+      ? mine.map((f) => foodRow({ ...f, name: String(f.name ?? "") }, true))
+      : html`<li class="small">Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.</li>`;
+  } else foods = E.JOURNAL_FOODS.filter((f) => f.cat === cat).map((f) => foodRow(f, false));
   const scanBtn =
-    state.scan || !hooks.scanPanel
-      ? ""
-      : `<button type="button" class="btn outline" data-action="scan-start">📷 Scanner</button>`;
-  const newBtn = state.dish
-    ? ""
-    : `<button type="button" class="btn outline" data-action="dish-new">+ Créer un plat</button>`;
-  return `<div class="card j-add"><div class="j-add-head"><h2>Ajouter</h2><div class="row">${scanBtn}${newBtn}</div></div><div class="chips" role="group" aria-label="Catégories">${chips}</div><ul class="j-foods">${foods}</ul></div>`;
+    state.scan || !hooks.scanPanel ? nothing : button("📷 Scanner", { cls: "btn outline", action: "scan-start" });
+  const newBtn = state.dish ? nothing : button("+ Créer un plat", { cls: "btn outline", action: "dish-new" });
+  const top = html`<div class="j-add-head"><h2>Ajouter</h2><div class="row">${scanBtn}${newBtn}</div></div>`;
+  return html`<div class="card j-add">${top}<div class="chips" role="group" aria-label="Catégories">${chips}</div><ul class="j-foods">${foods}</ul></div>`;
 }
 
-function dayNav(key: string): string {
+function dayNav(key: string): Markup {
   const today = dateKey();
-  const prevOff = key <= journalCutoff() ? " disabled" : "";
-  const nextOff = key >= today ? " disabled" : "";
-  return `<div class="j-nav"><button type="button" class="icon-btn" data-action="journal-day" data-shift="-1" aria-label="Jour précédent"${prevOff}>‹</button><b class="j-nav-day">${h(journalDayLabel(key))}</b><button type="button" class="icon-btn" data-action="journal-day" data-shift="1" aria-label="Jour suivant"${nextOff}>›</button></div>`;
+  const shiftBtn = (shift: number, label: string, text: string, off: boolean) =>
+    button(text, { cls: "icon-btn", action: "journal-day", data: { shift }, ariaLabel: label, disabled: off });
+  return html`<div class="j-nav">${shiftBtn(-1, "Jour précédent", "‹", key <= journalCutoff())}<b class="j-nav-day">${journalDayLabel(key)}</b>${shiftBtn(1, "Jour suivant", "›", key >= today)}</div>`;
 }
 
 /** The journal sub-view for the shown day. */
-export function viewJournal(): string {
+export function viewJournal(): Markup {
   const key = state.journalDay;
   const t = dayTotals(key);
   const goal = targets();
-  const head = `<header class="page-head"><p class="eyebrow">Journal alimentaire</p><h1>Ce que j'ai mangé</h1><p class="lede">Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.</p></header>`;
-  const panels = (safely(hooks.mealPanel) ?? "") + (safely(hooks.scanPanel) ?? "") + (state.dish ? dishEditor() : "");
-  return (
-    coachLoop("chef-coupe", "Chef Quenzo", "Ton journal du jour", "Note ce que tu manges, je fais les comptes") +
-    head +
-    dayNav(key) +
-    energyPanel(t.kcal, goal.kcal) +
-    macroPanel(t, goal) +
-    dayList(key) +
-    panels +
-    addPanel()
-  );
+  const lede = html`<p class="lede">Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.</p>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Journal alimentaire</p><h1>Ce que j'ai mangé</h1>${lede}</header>`;
+  const panels = html`${markupOf(safely(hooks.mealPanel) ?? "")}${markupOf(safely(hooks.scanPanel) ?? "")}${state.dish ? dishEditor() : nothing}`;
+  return html`${coachLoop("chef-coupe", "Chef Quenzo", "Ton journal du jour", "Note ce que tu manges, je fais les comptes")}${head}${dayNav(key)}${energyPanel(t.kcal, goal.kcal)}${macroPanel(t, goal)}${dayList(key)}${panels}${addPanel()}`;
 }
 
 /** Moves the shown day, never past today nor before the oldest day kept. */

@@ -5,7 +5,22 @@
 import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition-providers";
 import type { SanScan } from "../../scan/base";
 import { APP_HOST } from "../shell/clubs";
-import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state, typeset } from "../shell/index";
+import {
+  IS_NATIVE,
+  SCAN,
+  T,
+  button,
+  dateKey,
+  fmt,
+  html,
+  notice,
+  nothing,
+  render,
+  rt,
+  state,
+  typeset,
+} from "../shell/index";
+import type { Markup } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
 
@@ -210,43 +225,45 @@ function reveal(el: Element | null, block: ScrollLogicalPosition): void {
 }
 
 /** The download offer, or its progress bar while it runs. */
-export function mealOfferHTML(m: MealScanState): string {
+export function mealOfferHTML(m: MealScanState): Markup {
   if (typeof m.dl === "number")
-    return `<div class="card meal-offer" id="meal-offer"><p>Téléchargement de la reconnaissance…</p><progress id="meal-dl" max="1" value="${h(String(m.dl))}" aria-label="${h("Téléchargement de la reconnaissance…")}"></progress></div>`;
+    return html`<div class="card meal-offer" id="meal-offer"><p>Téléchargement de la reconnaissance…</p><progress id="meal-dl" max="1" value="${String(m.dl)}" aria-label="${"Téléchargement de la reconnaissance…"}"></progress></div>`;
   const mo = Math.round((m.offer ?? 0) / 1_000_000);
-  const failed = m.dlFailed ? `<p class="alert-box" role="alert">${h(DOWNLOAD_FAILED)}</p>` : "";
-  return `<div class="card meal-offer" id="meal-offer"><h3>🤖 Reconnaissance automatique des plats</h3><p>${h(
-    `Sanora peut reconnaître ton plat sur la photo (couscous, tajine, harira, pizza, sushi… plus de 2 000 plats). Il faut la télécharger une seule fois : environ ${mo} Mo, Wi-Fi conseillé. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone.`,
-  )}</p>${failed}<button type="button" class="btn" data-action="meal-ai-get">Télécharger la reconnaissance</button></div>`;
+  const failed = m.dlFailed ? html`<p class="alert-box" role="alert">${DOWNLOAD_FAILED}</p>` : nothing;
+  const text = `Sanora peut reconnaître ton plat sur la photo (couscous, tajine, harira, pizza, sushi… plus de 2 000 plats). Il faut la télécharger une seule fois : environ ${mo} Mo, Wi-Fi conseillé. Ensuite, elle marche sans internet et ta photo ne quitte jamais ton téléphone.`;
+  const get = button("Télécharger la reconnaissance", { action: "meal-ai-get" });
+  return html`<div class="card meal-offer" id="meal-offer"><h3>🤖 Reconnaissance automatique des plats</h3><p>${text}</p>${failed}${get}</div>`;
 }
 
 const valuesText = (v: { kcal: number; p: number; c: number; f: number; fib: number }) =>
   `${fmt(v.kcal)} kcal · ${macroLine(v)} · ${fixedComma(v.fib, 1)} g de fibres`;
 
 /** One plate line; nothing for an id the base does not have. */
-export function mealLineHTML(line: MealLine, k: number): string {
+export function mealLineHTML(line: MealLine, k: number): Markup {
   const scan = S();
   const it = scan?.byId(line.id);
-  if (!scan || !it) return "";
+  if (!scan || !it) return nothing;
   const unit = it.unit === "ml" ? "ml" : "g";
-  return `<li class="meal-line"><div class="meal-line-text"><b>${h(it.name)}</b><span class="small" data-meal-v="${k}">${h(valuesText(scan.valuesFor(it, line.grams)))}</span></div><label class="meal-g"><input type="text" inputmode="decimal" autocomplete="off" value="${h(String(line.grams))}" data-meal-g="${k}" aria-label="${h(`Quantité de ${it.name} (${unit})`)}"><span>${unit}</span></label><button type="button" class="icon-btn" data-action="meal-del" data-k="${k}" aria-label="${h(`Retirer ${it.name}`)}">✕</button></li>`;
+  const text = html`<div class="meal-line-text"><b>${it.name}</b><span class="small" data-meal-v="${k}">${valuesText(scan.valuesFor(it, line.grams))}</span></div>`;
+  const grams = html`<label class="meal-g"><input type="text" inputmode="decimal" autocomplete="off" value="${String(line.grams)}" data-meal-g="${k}" aria-label="${`Quantité de ${it.name} (${unit})`}"><span>${unit}</span></label>`;
+  const del = button("✕", { cls: "icon-btn", action: "meal-del", data: { k }, ariaLabel: `Retirer ${it.name}` });
+  return html`<li class="meal-line">${text}${grams}${del}</li>`;
 }
 
 /** The search results for a query. */
-export function mealResultsHTML(query: string): string {
+export function mealResultsHTML(query: string): Markup {
   const scan = S();
-  if (!scan) return "";
+  if (!scan) return nothing;
   const found = scan.search(query, { translate: (s: string) => T(s), limit: 8 });
   if (!found.length)
     return String(query ?? "").trim()
-      ? `<p class="small">${h("Aucun aliment trouvé. Essaie un autre mot, ou crée ton plat dans « Mes plats ».")}</p>`
-      : "";
-  return found
-    .map((it) => {
-      const kcal = scan.valuesFor(it, it.portion.grams).kcal;
-      return `<button type="button" class="meal-result" data-action="meal-add" data-id="${h(it.id)}"><b>${h(it.name)}</b><span class="small">${h(`${it.portion.label} · ${fmt(kcal)} kcal`)}</span></button>`;
-    })
-    .join("");
+      ? html`<p class="small">${"Aucun aliment trouvé. Essaie un autre mot, ou crée ton plat dans « Mes plats »."}</p>`
+      : nothing;
+  return html`${found.map((it) => {
+    const kcal = scan.valuesFor(it, it.portion.grams).kcal;
+    const content = html`<b>${it.name}</b><span class="small">${`${it.portion.label} · ${fmt(kcal)} kcal`}</span>`;
+    return button(content, { cls: "meal-result", action: "meal-add", data: { id: it.id } });
+  })}`;
 }
 
 /** The quick-add foods: the journal's latest meal-photo foods, then the defaults, 8 at most. */
@@ -271,8 +288,8 @@ export function mealQuick(): string[] {
 }
 
 /** The total block of a plate's values. */
-export function mealTotalHTML(v: { kcal: number; p: number; c: number; f: number; fib: number }): string {
-  return `<b>${h(`${fmt(v.kcal)} kcal`)}</b> <span>${h(`${macroLine(v)} · ${fixedComma(v.fib, 1)} g de fibres`)}</span> <span class="small">estimation</span>`;
+export function mealTotalHTML(v: { kcal: number; p: number; c: number; f: number; fib: number }): Markup {
+  return html`<b>${`${fmt(v.kcal)} kcal`}</b> <span>${`${macroLine(v)} · ${fixedComma(v.fib, 1)} g de fibres`}</span> <span class="small">estimation</span>`;
 }
 
 /** Rewrites the values of the lines and the total in place. */
@@ -287,75 +304,70 @@ export function mealRefresh(): void {
     if (el) typeset(el);
   });
   const total = d.getElementById("meal-total");
-  if (total) total.innerHTML = mealTotalHTML(scan.totals(m.lines));
+  if (total) total.innerHTML = String(mealTotalHTML(scan.totals(m.lines)));
   if (total) typeset(total);
   const save = d.querySelector<HTMLButtonElement>('#app [data-action="meal-save"]');
   if (save) save.disabled = m.lines.length === 0;
 }
 
-const PICKERS =
-  `<div class="row meal-pickers"><label class="btn outline"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo>📷 Prendre une photo</label>` +
-  `<label class="btn outline"><input type="file" accept="image/*" class="sr-only" data-meal-photo>🖼️ Choisir dans la galerie</label></div>`;
+const CAMERA = html`<label class="btn outline"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo>📷 Prendre une photo</label>`;
+const GALLERY = html`<label class="btn outline"><input type="file" accept="image/*" class="sr-only" data-meal-photo>🖼️ Choisir dans la galerie</label>`;
+const PICKERS = html`<div class="row meal-pickers">${CAMERA}${GALLERY}</div>`;
 
-function reviewBody(m: MealScanState): string {
+/** Chips that add or swap in a food of the base by its id. */
+const foodChips = (ids: readonly string[], action: string) =>
+  ids.map((id) => button(nameOf(id), { cls: "chip-btn", action, data: { id } }));
+
+function reviewBody(m: MealScanState): Markup {
   const scan = S()!;
-  const parts: string[] = [];
-  if (m.photo) parts.push(`<img class="meal-photo" src="${h(m.photo)}" alt="${h("Ta photo du repas")}">`);
+  const parts: Markup[] = [];
+  if (m.photo) parts.push(html`<img class="meal-photo" src="${m.photo}" alt="${"Ta photo du repas"}">`);
   if (m.found)
     parts.push(
-      `<p class="notice">${h("Sanora reconnaît sur ta photo :")} <b>${h(m.found)}</b>. ${h("Vérifie la quantité et ajoute ce qui manque.")}</p>`,
+      html`<p class="notice">${"Sanora reconnaît sur ta photo :"} <b>${m.found}</b>. ${"Vérifie la quantité et ajoute ce qui manque."}</p>`,
     );
-  if (m.note) parts.push(`<p class="notice" role="status">${h(m.note)}</p>`);
+  if (m.note) parts.push(notice(m.note, "notice", "status"));
   const alts = (m.alts ?? []).filter((id) => scan.byId(id));
   if (alts.length)
     parts.push(
-      `<div class="meal-alts"><span>Ou peut-être :</span><div class="chips">${alts
-        .map(
-          (id) =>
-            `<button type="button" class="chip-btn" data-action="meal-swap" data-id="${h(id)}">${h(nameOf(id))}</button>`,
-        )
-        .join("")}</div></div>`,
+      html`<div class="meal-alts"><span>Ou peut-être :</span><div class="chips">${foodChips(alts, "meal-swap")}</div></div>`,
     );
   if (m.offer || typeof m.dl === "number") parts.push(mealOfferHTML(m));
   parts.push(
     m.lines.length
-      ? `<ul class="meal-lines">${m.lines.map(mealLineHTML).join("")}</ul>`
-      : `<p class="small">${h("Ajoute les aliments de ton assiette : tape leur nom ci-dessous (tajine, couscous, salade, khobz…).")}</p>`,
+      ? html`<ul class="meal-lines">${m.lines.map(mealLineHTML)}</ul>`
+      : html`<p class="small">${"Ajoute les aliments de ton assiette : tape leur nom ci-dessous (tajine, couscous, salade, khobz…)."}</p>`,
   );
   parts.push(
-    `<div class="meal-quick"><span>Ajout rapide</span><div class="chips">${mealQuick()
-      .map(
-        (id) =>
-          `<button type="button" class="chip-btn" data-action="meal-add" data-id="${h(id)}">${h(nameOf(id))}</button>`,
-      )
-      .join("")}</div></div>`,
+    html`<div class="meal-quick"><span>Ajout rapide</span><div class="chips">${foodChips(mealQuick(), "meal-add")}</div></div>`,
   );
   parts.push(
-    `<div class="field"><label for="meal-q">Ajouter un aliment</label><input id="meal-q" type="search" autocomplete="off" placeholder="${h("Ex. : tajine, riz, salade, khobz")}" data-meal-q></div><div id="meal-results" class="meal-results" aria-live="polite"></div>`,
+    html`<div class="field"><label for="meal-q">Ajouter un aliment</label><input id="meal-q" type="search" autocomplete="off" placeholder="${"Ex. : tajine, riz, salade, khobz"}" data-meal-q></div>`,
+    html`<div id="meal-results" class="meal-results" aria-live="polite"></div>`,
   );
-  parts.push(`<p id="meal-total" class="meal-total">${mealTotalHTML(scan.totals(m.lines))}</p>`);
+  parts.push(html`<p id="meal-total" class="meal-total">${mealTotalHTML(scan.totals(m.lines))}</p>`);
   parts.push(
-    `<button type="button" class="btn" data-action="meal-save"${m.lines.length ? "" : " disabled"}>Ajouter à ma journée</button>` +
-      (m.photo ? "" : PICKERS),
+    html`<button type="button" class="btn" data-action="meal-save"${m.lines.length ? nothing : html` disabled`}>Ajouter à ma journée</button>${m.photo ? nothing : PICKERS}`,
   );
-  return parts.join("");
+  return html`${parts}`;
 }
 
 /** The meal-photo panel; empty when closed or without the scanner module. */
-export function mealPanel(): string {
+export function mealPanel(): Markup {
   const m = meal();
-  if (!m || !S()) return "";
-  let body: string;
+  if (!m || !S()) return nothing;
+  let body: Markup;
   if (m.stage === "intro")
-    body =
-      `<p>${h("Prends ton assiette en photo, puis ajoute ou corrige les aliments et les quantités : Sanora calcule les calories, protéines, glucides, lipides et fibres.")}</p>` +
-      PICKERS +
-      `<button type="button" class="btn outline" data-action="meal-manual">✍️ Sans photo : composer mon assiette</button>`;
-  else if (m.stage === "busy") body = `<p role="status">Analyse de la photo sur ton téléphone…</p>`;
+    body = html`<p>${"Prends ton assiette en photo, puis ajoute ou corrige les aliments et les quantités : Sanora calcule les calories, protéines, glucides, lipides et fibres."}</p>${PICKERS}${button(
+      "✍️ Sans photo : composer mon assiette",
+      { cls: "btn outline", action: "meal-manual" },
+    )}`;
+  else if (m.stage === "busy") body = html`<p role="status">Analyse de la photo sur ton téléphone…</p>`;
   else body = reviewBody(m);
-  return `<section class="card meal-panel" aria-labelledby="meal-title"><div class="panel-head"><h2 id="meal-title">📸 Scanner mon repas</h2><button type="button" class="btn outline" data-action="meal-close">Fermer</button></div>${body}<p class="small">${h(
-    "🔒 La photo reste sur ton téléphone : elle n'est ni envoyée ni enregistrée, et ses informations cachées (lieu, date) sont retirées. Les quantités et les valeurs sont des estimations : corrige-les si besoin.",
-  )}</p></section>`;
+  const head = html`<div class="panel-head"><h2 id="meal-title">📸 Scanner mon repas</h2>${button("Fermer", { cls: "btn outline", action: "meal-close" })}</div>`;
+  const privacy =
+    "🔒 La photo reste sur ton téléphone : elle n'est ni envoyée ni enregistrée, et ses informations cachées (lieu, date) sont retirées. Les quantités et les valeurs sont des estimations : corrige-les si besoin.";
+  return html`<section class="card meal-panel" aria-labelledby="meal-title">${head}${body}<p class="small">${privacy}</p></section>`;
 }
 
 /** Brings the meal panel into view: it sits in the journal, below the day's totals. */
@@ -479,7 +491,7 @@ export function mealScanListeners(app: HTMLElement): void {
       mealRefresh();
     } else if (f.dataset.mealQ !== undefined) {
       const box = rt.win.document.getElementById("meal-results");
-      if (box) box.innerHTML = mealResultsHTML(f.value);
+      if (box) box.innerHTML = String(mealResultsHTML(f.value));
       if (box) typeset(box);
     }
   });

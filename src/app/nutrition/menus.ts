@@ -10,9 +10,15 @@ import {
   chefSays,
   chefTips,
   coachLoop,
+  button,
+  chip,
   fmt,
-  h,
   hooks,
+  html,
+  join,
+  list,
+  markupOf,
+  nothing,
   render,
   report,
   rt,
@@ -22,6 +28,7 @@ import {
   state,
   todayIndex,
 } from "../shell/index";
+import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishPhoto } from "./photos";
 
@@ -92,100 +99,103 @@ export async function shareShopping(): Promise<void> {
 }
 
 /** The shopping panel of a week. */
-export function viewShopping(week: MealWeek): string {
+export function viewShopping(week: MealWeek): Markup {
   const aisles = E.shoppingList(week);
   const ticks = ticksOf(shoppingKey());
   const total = aisles.reduce((n, a) => n + a.items.length, 0);
   const ticked = aisles.reduce((n, a) => n + a.items.filter((it) => ticks[it.food] === true).length, 0);
-  const body = aisles
-    .map(
-      (a) =>
-        `<h3>${h(a.title)}</h3><ul class="shop-list">${a.items
-          .map((it) => {
-            const on = ticks[it.food] === true;
-            return `<li${on ? ' class="got"' : ""}><label class="choice"><input type="checkbox" data-shop="${h(it.food)}"${on ? " checked" : ""}><span class="shop-name">${h(it.name)}</span><span class="shop-qty">${h(it.quantity)}</span></label></li>`;
-          })
-          .join("")}</ul>`,
-    )
-    .join("");
-  const store =
-    safely(() => hooks.sponsorCard?.("grocery")) ||
-    `<p><a class="btn outline" href="${h(MAPS_SEARCH)}" target="_blank" rel="noopener noreferrer">Trouver un supermarché près de moi</a></p>`;
-  return `<details class="card shop" data-shop-panel${state.shoppingOpen ? " open" : ""}><summary>${h(`Liste de courses · ${week.label}`)} <span class="chip">${ticked}/${total}</span></summary><p class="small">Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.</p>${body}<div class="row"><button type="button" class="btn" data-action="shop-share">Envoyer la liste</button><button type="button" class="btn outline" data-action="shop-reset">Tout décocher</button></div>${store}<p class="hint">La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.</p></details>`;
+  const body = aisles.map((a) => {
+    const items = a.items.map((it) => {
+      const on = ticks[it.food] === true;
+      const box = html`<input type="checkbox" data-shop="${it.food}"${on ? html` checked` : nothing}>`;
+      return html`<li${on ? html` class="got"` : nothing}><label class="choice">${box}<span class="shop-name">${it.name}</span><span class="shop-qty">${it.quantity}</span></label></li>`;
+    });
+    return html`<h3>${a.title}</h3><ul class="shop-list">${items}</ul>`;
+  });
+  const sponsored = safely(() => hooks.sponsorCard?.("grocery"));
+  const store = sponsored
+    ? markupOf(sponsored)
+    : html`<p><a class="btn outline" href="${MAPS_SEARCH}" target="_blank" rel="noopener noreferrer">Trouver un supermarché près de moi</a></p>`;
+  const summary = html`<summary>${`Liste de courses · ${week.label}`} <span class="chip">${ticked}/${total}</span></summary>`;
+  const actions = html`<div class="row">${button("Envoyer la liste", { action: "shop-share" })}${button("Tout décocher", { cls: "btn outline", action: "shop-reset" })}</div>`;
+  const intro = html`<p class="small">Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.</p>`;
+  const privacy = html`<p class="hint">La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.</p>`;
+  return html`<details class="card shop" data-shop-panel${state.shoppingOpen ? html` open` : nothing}>${summary}${intro}${body}${actions}${store}${privacy}</details>`;
 }
 
 const ingredients = (items: readonly { name: string; display: string }[]) =>
-  `<ul class="ings">${items.map((it) => `<li><span>${h(it.name)}</span> <span class="small">${h(it.display)}</span></li>`).join("")}</ul>`;
+  html`<ul class="ings">${items.map((it) => html`<li><span>${it.name}</span> <span class="small">${it.display}</span></li>`)}</ul>`;
 
 /** The partner dish lines of a day's meals: no snack, and never the same dish twice. */
-function partnerLines(day: MealDay): string[] {
+function partnerLines(day: MealDay): Markup[] {
   const seed = state.mealWeek * 7 + state.mealDay;
   const diet = day.meatFree ? "vegetarien" : report.ok ? report.profile.diet : "omnivore";
   const shown: string[] = [];
   return day.meals.map((meal, i) => {
-    if (meal.type === "snack" || !hooks.partnerLine) return "";
+    if (meal.type === "snack" || !hooks.partnerLine) return nothing;
     for (let extra = 0; extra <= 3; extra++) {
       const line = safely(() => hooks.partnerLine!(seed + 5 * i + extra, diet, meal));
-      if (!line) return "";
+      if (!line) return nothing;
       if (!shown.includes(line.dish)) {
         shown.push(line.dish);
-        return line.html;
+        return markupOf(line.html);
       }
     }
-    return "";
+    return nothing;
   });
 }
 
-function mealCard(meal: PlannedMeal, i: number, partner: string): string {
+function mealCard(meal: PlannedMeal, i: number, partner: Markup): Markup {
   const omnivore = report.ok && report.profile.diet === "omnivore";
   const badges = [
     meal.treat ? "🍰 Gourmand" : "",
     meal.whey ? "💪 Protéine en poudre" : "",
     omnivore && meal.veg === "vegan" ? "🌱 Vegan" : "",
     omnivore && meal.veg === "vegetarien" ? "🌱 Végétarien" : "",
-  ]
-    .filter(Boolean)
-    .map((b) => `<span class="chip">${h(b)}</span>`)
-    .join(" ");
+  ].filter(Boolean);
   const steps = meal.steps?.length
-    ? `<details class="recipe"><summary>La recette</summary><ol>${meal.steps.map((s) => `<li>${h(s)}</li>`).join("")}</ol></details>`
-    : "";
+    ? html`<details class="recipe"><summary>La recette</summary><ol>${meal.steps.map((s) => html`<li>${s}</li>`)}</ol></details>`
+    : nothing;
   const tips = meal.treat || meal.whey ? CHEF_TIPS_TREAT : chefTips();
-  const tip = tips.length ? chefSays(h(tips[(state.mealWeek * 28 + state.mealDay * 4 + i) % tips.length]), "tip") : "";
+  const tip = tips.length
+    ? chefSays(html`${tips[(state.mealWeek * 28 + state.mealDay * 4 + i) % tips.length]}`, "tip")
+    : nothing;
   const alt = meal.alternative
-    ? `<details class="alt"><summary>${h(`Autre idée : ${meal.alternative.name}`)}</summary><p class="small">${h(totalsLine(meal.alternative.totals))}</p>${ingredients(meal.alternative.items)}</details>`
-    : "";
-  return `<article class="meal card" data-type="${h(meal.type)}">${dishPhoto(meal.name)}<p class="eyebrow">${h(meal.label)}</p><h3>${h(meal.name)}</h3>${badges ? `<p class="badges">${badges}</p>` : ""}<p class="small">${h(totalsLine(meal.totals))}</p>${ingredients(meal.items)}${steps}${tip}${partner}${alt}</article>`;
+    ? html`<details class="alt"><summary>${`Autre idée : ${meal.alternative.name}`}</summary><p class="small">${totalsLine(meal.alternative.totals)}</p>${ingredients(meal.alternative.items)}</details>`
+    : nothing;
+  const chips = badges.length
+    ? html`<p class="badges">${join(
+        badges.map((b) => html`<span class="chip">${b}</span>`),
+        " ",
+      )}</p>`
+    : nothing;
+  const head = html`${dishPhoto(meal.name)}<p class="eyebrow">${meal.label}</p><h3>${meal.name}</h3>${chips}`;
+  return html`<article class="meal card" data-type="${meal.type}">${head}<p class="small">${totalsLine(meal.totals)}</p>${ingredients(meal.items)}${steps}${tip}${partner}${alt}</article>`;
 }
 
-function pills(label: string, action: string, attr: string, items: string[], current: number): string {
-  const buttons = items
-    .map(
-      (text, i) =>
-        `<button type="button" class="chip-btn" data-action="${action}" data-${attr}="${i}" aria-pressed="${i === current}">${h(text)}</button>`,
-    )
-    .join("");
-  return `<div class="chips pills" role="group" aria-label="${h(label)}">${buttons}</div>`;
+function pills(label: string, action: string, attr: string, items: string[], current: number): Markup {
+  const buttons = items.map((text, i) => chip(text, i === current, { action, data: { [attr]: i } }));
+  return html`<div class="chips pills" role="group" aria-label="${label}">${buttons}</div>`;
 }
 
 /** The menus view of the shown week and day. */
-export function viewMenus(): string {
+export function viewMenus(): Markup {
   const p = plan();
   const week = shownWeek();
-  if (!report.ok || !p || !week) return "";
+  if (!report.ok || !p || !week) return nothing;
   const m = report.metrics;
   const day = week.days[state.mealDay] ?? week.days[0];
-  if (!day) return "";
-  const dietLabel = (E.DIETS as Record<string, string>)[report.profile.diet] ?? report.profile.diet;
+  if (!day) return nothing;
+  const dietLabel = E.DIETS[report.profile.diet] ?? report.profile.diet;
   const demo = settings.partnerDemo
-    ? `<div class="card notice info-box"><p><b>Mode démo partenaires.</b> L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.</p><button type="button" class="btn outline" data-action="partner-demo-see">Voir l'exemple ↓</button></div>`
-    : "";
-  const head =
-    coachLoop("chef", "Chef Quenzo", "Tes menus healthy du mois", `${fmt(m.targetKcal)} kcal par jour · ${dietLabel}`) +
-    `<h1 class="sr-only">Tes menus healthy du mois</h1><p>${h(
-      `Objectif : ${fmt(m.targetKcal)} kcal, ${fmt(m.protein)} g de protéines, ${fmt(m.carbs)} g de glucides, ${fmt(m.fat)} g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.`,
-    )}</p>`;
-  const dist = `<p class="chips-wrap">${p.distribution.map((d) => `<span class="chip">${h(`${d.label} · ${fmt(d.kcal)} kcal`)}</span>`).join(" ")}</p>`;
+    ? html`<div class="card notice info-box"><p><b>Mode démo partenaires.</b> L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.</p>${button("Voir l'exemple ↓", { cls: "btn outline", action: "partner-demo-see" })}</div>`
+    : nothing;
+  const goal = `Objectif : ${fmt(m.targetKcal)} kcal, ${fmt(m.protein)} g de protéines, ${fmt(m.carbs)} g de glucides, ${fmt(m.fat)} g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.`;
+  const head = html`${coachLoop("chef", "Chef Quenzo", "Tes menus healthy du mois", `${fmt(m.targetKcal)} kcal par jour · ${dietLabel}`)}<h1 class="sr-only">Tes menus healthy du mois</h1><p>${goal}</p>`;
+  const dist = html`<p class="chips-wrap">${join(
+    p.distribution.map((d) => html`<span class="chip">${`${d.label} · ${fmt(d.kcal)} kcal`}</span>`),
+    " ",
+  )}</p>`;
   const weekPills = pills(
     "Semaine du menu",
     "meal-week",
@@ -201,20 +211,16 @@ export function viewMenus(): string {
     state.mealDay,
   );
   const partners = partnerLines(day);
-  const cards = `<div class="meals">${day.meals.map((meal, i) => mealCard(meal, i, partners[i])).join("")}</div>`;
-  const total = `<p class="day-total"><b>${h(`Total ${day.day.toLowerCase()} (${week.label.toLowerCase()}) : ${totalsLine(day.totals)}`)}</b></p>`;
-  const tips = p.tips.length
-    ? `<div class="card notice info-box"><ul>${p.tips.map((t) => `<li>${h(t)}</li>`).join("")}</ul></div>`
-    : "";
+  const cards = html`<div class="meals">${day.meals.map((meal, i) => mealCard(meal, i, partners[i]))}</div>`;
+  const total = html`<p class="day-total"><b>${`Total ${day.day.toLowerCase()} (${week.label.toLowerCase()}) : ${totalsLine(day.totals)}`}</b></p>`;
+  const tips = p.tips.length ? html`<div class="card notice info-box">${list(p.tips)}</div>` : nothing;
   const rules = p.rules.length
-    ? `<div class="card rules"><h2>Les règles qui comptent pour toi</h2>${p.rules
-        .map(
-          (r, i) =>
-            `<details${i === 0 ? " open" : ""}><summary>${h(r.title)}</summary><ul>${r.items.map((t) => `<li>${h(t)}</li>`).join("")}</ul></details>`,
-        )
-        .join("")}</div>`
-    : "";
-  return demo + head + dist + weekPills + dayPills + cards + total + viewShopping(week) + tips + rules;
+    ? html`<div class="card rules"><h2>Les règles qui comptent pour toi</h2>${p.rules.map(
+        (r, i) =>
+          html`<details${i === 0 ? html` open` : nothing}><summary>${r.title}</summary>${list(r.items)}</details>`,
+      )}</div>`
+    : nothing;
+  return html`${demo}${head}${dist}${weekPills}${dayPills}${cards}${total}${viewShopping(week)}${tips}${rules}`;
 }
 
 const inRange = (v: unknown, max: number): number | null => {

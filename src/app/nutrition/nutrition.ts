@@ -1,7 +1,21 @@
 // The Meals tab: the scanner tiles on top, then one sub-view (menus, recipes, journal,
 // ordering), and the tool card of the supplements page under the menus. The barcode,
 // meal-photo and ordering blocks plug in through their hooks.
-import { E, h, hooks, registerPage, render, rt, setTab, state, toolCard, toolsBlock } from "../shell/index";
+import {
+  E,
+  hooks,
+  html,
+  markupOf,
+  nothing,
+  registerPage,
+  render,
+  rt,
+  setTab,
+  state,
+  toolCard,
+  toolsBlock,
+} from "../shell/index";
+import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { registerActions } from "../dispatch";
 import { DISH_ACTIONS, dishRefresh, dishSync } from "./dish";
@@ -20,36 +34,36 @@ export function nutriViews(): [string, string][] {
     ["journal", "Journal"],
     ["commander", "Commander"],
   ];
-  const spots = (E as { HEALTHY_SPOTS?: readonly { name?: unknown }[] }).HEALTHY_SPOTS;
+  const spots = E.HEALTHY_SPOTS;
   if (Array.isArray(spots) && spots.some((s) => typeof s?.name === "string" && s.name !== ""))
     views.push(["healthy", "Healthy"]);
   return views;
 }
 
 /** The menus sub-view with its tools block. */
-function menusView(): string {
+function menusView(): Markup {
   const menus = viewMenus();
   const tools = toolsBlock("Plus d'outils", [
     toolCard(
-      'data-action="go" data-tab="complements"',
+      html`data-action="go" data-tab="complements"`,
       "💊",
       "Compléments",
-      h("Ce qui peut t'être utile, selon ta situation"),
+      html`${"Ce qui peut t'être utile, selon ta situation"}`,
     ),
   ]);
-  return menus + tools;
+  return html`${menus}${tools}`;
 }
 
 /** The Meals tab page. */
-export function viewNutrition(): string {
+export function viewNutrition(): Markup {
   const view = state.nutriView;
-  const tiles = state.scan || state.meal || view === "commander" ? "" : (safely(hooks.scanTiles) ?? "");
-  let body: string;
+  const tiles = state.scan || state.meal || view === "commander" ? nothing : markupOf(safely(hooks.scanTiles) ?? "");
+  let body: Markup;
   if (view === "journal") body = viewJournal();
   else if (view === "recettes") body = viewRecipes();
-  else if (view === "commander") body = safely(hooks.viewOrder) ?? "";
+  else if (view === "commander") body = markupOf(safely(hooks.viewOrder) ?? "");
   else body = menusView();
-  return `<section class="page nutrition">${tiles}${body}</section>`;
+  return html`<section class="page nutrition">${tiles}${body}</section>`;
 }
 
 function scrollTop(): void {
@@ -68,11 +82,12 @@ export function installNutrition(): void {
   hooks.nutriViews = nutriViews;
   hooks.dishSync = dishSync;
   hooks.dishRefresh = dishRefresh;
-  hooks.scanTiles = scanHero;
-  hooks.scanPanel = scanPanel;
+  // the shell's slots take markup as text
+  hooks.scanTiles = () => String(scanHero());
+  hooks.scanPanel = () => String(scanPanel());
   hooks.scanValues = scanValues;
   hooks.scanTotalHTML = scanTotalHTML;
-  hooks.mealPanel = mealPanel;
+  hooks.mealPanel = () => String(mealPanel());
   hooks.mealScanListeners = mealScanListeners;
   registerActions({
     ...SCAN_ACTIONS,

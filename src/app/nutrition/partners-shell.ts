@@ -18,20 +18,24 @@ import {
 } from "./partners";
 
 export function installPartners(): void {
+  // the shell's slots take markup as text
   hooks.forMeSections = forMeSections;
-  hooks.fuelPanel = fuelPanel;
-  hooks.fuelBefore = fuelBefore;
-  hooks.fuelAfter = fuelAfter;
-  hooks.sportPartner = sportPartner;
-  hooks.shopLine = (kind, label) => shopLine(shopFor(kind), true, label);
+  hooks.fuelPanel = (dayIndex) => String(fuelPanel(dayIndex));
+  hooks.fuelBefore = (workout, doneSets) => String(fuelBefore(workout, doneSets));
+  hooks.fuelAfter = () => String(fuelAfter());
+  hooks.sportPartner = (slot, home) => String(sportPartner(slot, home));
+  hooks.shopLine = (kind, label) => String(shopLine(shopFor(kind), true, label));
   hooks.partnerOfBrand = partnerOfBrand;
-  hooks.waterPartnerLine = waterSponsor;
-  hooks.partnerDishLine = (meal, seed) => partnerLine(meal, seed);
-  hooks.sponsoredChallenge = sponsoredChallenge;
-  hooks.partnerLine = (seed, diet, meal) => partnerPick(meal, seed, diet);
-  hooks.sponsorCard = (slot) => (slot === "grocery" ? groceryCard() : "");
-  hooks.ingredientSponsor = ingredientSponsor;
-  hooks.treatsCard = treatsCard;
+  hooks.waterPartnerLine = () => String(waterSponsor());
+  hooks.partnerDishLine = (meal, seed) => String(partnerLine(meal, seed));
+  hooks.sponsoredChallenge = (activeIds) => String(sponsoredChallenge(activeIds));
+  hooks.partnerLine = (seed, diet, meal) => {
+    const pick = partnerPick(meal, seed, diet);
+    return pick && { dish: pick.dish, html: String(pick.html) };
+  };
+  hooks.sponsorCard = (slot) => (slot === "grocery" ? String(groceryCard()) : "");
+  hooks.ingredientSponsor = (foods) => String(ingredientSponsor(foods));
+  hooks.treatsCard = () => String(treatsCard());
   hooks.shopFor = shopFor;
   hooks.clubShop = clubShop;
 }

@@ -113,7 +113,7 @@ describe("the slots", () => {
     shell({ profile: RUNNER });
     expect(sponsor("gym")).toBeNull();
     expect(forMeSections()).toEqual([]);
-    expect(viewHealthy()).toContain("Bientôt dans Sanora");
+    expect(String(viewHealthy())).toContain("Bientôt dans Sanora");
     shell({ profile: { ...RUNNER, region: "golfe" } as typeof RUNNER, settings: { partnerDemo: true } });
     expect(sponsorList("water")[0]).toMatchObject({ demo: true, name: "Eau exemple" });
     expect(sponsor("gym")?.demo).toBe(true);
@@ -125,7 +125,7 @@ describe("the slots", () => {
   });
   it("a sponsored challenge followed already reads « Défi en cours »", () => {
     shell({ profile: RUNNER, settings: { partnerDemo: true } });
-    expect(sponsoredChallenge(new Set(["pas"]))).toContain("Défi en cours");
-    expect(sponsoredChallenge(new Set())).toContain('data-action="challenge-start" data-id="pas"');
+    expect(String(sponsoredChallenge(new Set(["pas"])))).toContain("Défi en cours");
+    expect(String(sponsoredChallenge(new Set()))).toContain('data-action="challenge-start" data-id="pas"');
   });
 });

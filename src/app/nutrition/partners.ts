@@ -3,7 +3,8 @@
 // link out (https site, click-to-chat, map search) or show a code to quote.
 import type { DietId, HealthySpot, PartnerDish, SponsorSlot } from "../../data/partners";
 import { httpsLink, orderLink } from "../../engine/partners";
-import { E, chal, fmt, h, isMaroc, myClub, report, rt } from "../shell/index";
+import { E, button, chal, fmt, html, isMaroc, myClub, nothing, report, rt } from "../shell/index";
+import type { Markup } from "../shell/index";
 import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
 import { settings } from "../shell/records";
 import { DIET_DEFAULT, dayNumber, dietFits, gymSlotRule, nearFirstBy } from "./partners-core";
@@ -29,7 +30,7 @@ export const todayNumber = (): number => dayNumber(new Date(rt.P.now()));
 
 /** The profile's diet (omnivore without a report). */
 export function myDiet(): DietId {
-  return (report.ok ? report.profile.diet : "omnivore") as DietId;
+  return report.ok ? report.profile.diet : "omnivore";
 }
 
 export function nearFirst<T>(list: readonly T[]): T[] {
@@ -137,19 +138,19 @@ export function siteOrChat(sp: Sp): string | null {
   return httpsLink(sp.url) ?? chatLink(sp);
 }
 
-export const outLink = (href: string, text: string, cls = "btn"): string =>
-  `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(text)}</a>`;
+export const outLink = (href: string, text: string, cls = "btn"): Markup =>
+  html`<a class="${cls}" href="${href}" target="_blank" rel="noopener noreferrer">${text}</a>`;
 
-const disabled = (text: string): string => `<button type="button" class="btn outline" disabled>${h(text)}</button>`;
+const disabled = (text: string): Markup => button(text, { cls: "btn outline", disabled: true });
 
-/** The link button "📍 Itinéraire", or ''. */
-export function routeBtn(p: unknown): string {
-  const link = mapsLink(p as never);
-  return link ? outLink(link, "📍 Itinéraire", "btn outline") : "";
+/** The link button "📍 Itinéraire", or nothing. */
+export function routeBtn(p: Sp): Markup {
+  const link = mapsLink(p);
+  return link ? outLink(link, "📍 Itinéraire", "btn outline") : nothing;
 }
 
-export const label = (sp: { demo?: boolean } | null | undefined): string =>
-  `<span class="chip chip-warn">${h(sp?.demo ? "Exemple" : "Partenaire")}</span>`;
+export const label = (sp: { demo?: boolean } | null | undefined): Markup =>
+  html`<span class="chip chip-warn">${sp?.demo ? "Exemple" : "Partenaire"}</span>`;
 
 /** The texts given, empty ones left out, joined by " · " (or `sep`). */
 export const joined = (parts: readonly (string | null | undefined | false)[], sep = " · "): string =>
@@ -158,41 +159,38 @@ export const joined = (parts: readonly (string | null | undefined | false)[], se
 export interface CardOpts {
   kicker: string;
   title: string;
-  /** already escaped */
   meta?: string;
   cta?: string;
   img?: string | null;
   place?: boolean;
 }
 
+const partnerImg = (src: string | null | undefined): Markup =>
+  src ? html`<img class="partner-img" src="${src}" alt="" loading="lazy">` : nothing;
+
 /** A partner card. */
-export function sponsorCard(sp: Sp | null, o: CardOpts): string {
-  if (!sp) return "";
+export function sponsorCard(sp: Sp | null, o: CardOpts): Markup {
+  if (!sp) return nothing;
   const link = siteOrChat(sp);
   const cta = o.cta ?? "Profiter de l'offre";
   const code = sp.code ? ` · code ${sp.code}` : "";
-  const button = link
+  const action = link
     ? outLink(link, cta + code)
     : sp.code
       ? disabled(`${sp.demo ? `${cta} · ` : ""}code ${sp.code}`)
-      : "";
-  const dist = distLabel(sp as never);
-  const meta = joined([o.meta, dist ? h(dist) : ""]);
-  const img = o.img ? `<img class="partner-img" src="${h(o.img)}" alt="" loading="lazy">` : "";
-  return (
-    `<div class="card partner-card">${img}<p class="eyebrow">${h(o.kicker)} ${label(sp)}</p>` +
-    `<h3>${h(o.title)}</h3>${meta ? `<p class="small">${meta}</p>` : ""}` +
-    `<p class="row">${button}${o.place ? routeBtn(sp) : ""}</p></div>`
-  );
+      : nothing;
+  const meta = joined([o.meta, distLabel(sp)]);
+  const head = html`${partnerImg(o.img)}<p class="eyebrow">${o.kicker} ${label(sp)}</p><h3>${o.title}</h3>`;
+  return html`<div class="card partner-card">${head}${meta ? html`<p class="small">${meta}</p>` : nothing}<p class="row">${action}${o.place ? routeBtn(sp) : nothing}</p></div>`;
 }
 
 /** The suitability chip of a dish against the report's targets. */
-export function fitChip(dish: PartnerDish, heavy = "Copieux"): string {
-  if (!report.ok) return "";
+export function fitChip(dish: PartnerDish, heavy = "Copieux"): Markup {
+  if (!report.ok) return nothing;
   const fit = E.dishFit(dish, report.metrics);
   const [cls, text] =
     fit === "ideal" ? ["chip-ok", "Idéal pour toi"] : fit === "ok" ? ["", "Raisonnable"] : ["chip-warn", heavy];
-  return `<span class="chip ${cls}">${h(text)}</span>`;
+  return html`<span class="chip ${cls}">${text}</span>`;
 }
 
 const MEAL_KICKERS: Record<string, string> = {
@@ -201,13 +199,13 @@ const MEAL_KICKERS: Record<string, string> = {
   dinner: "Pas envie de cuisiner ce soir ?",
 };
 
-/** The partner dish line under a planned meal, or ''. */
+/** The partner dish line under a planned meal, or nothing. */
 export function partnerLine(
   meal: { type?: string; name?: string } | null | undefined,
   seed: number,
   diet: string = myDiet(),
-): string {
-  return partnerPick(meal, seed, diet)?.html ?? "";
+): Markup {
+  return partnerPick(meal, seed, diet)?.html ?? nothing;
 }
 
 /** The partner dish proposed under a planned meal, its name and its line, or null. */
@@ -215,7 +213,7 @@ export function partnerPick(
   meal: { type?: string; name?: string } | null | undefined,
   seed: number,
   diet: string = myDiet(),
-): { dish: string; html: string } | null {
+): { dish: string; html: Markup } | null {
   const type = meal?.type ?? "";
   if (!MEAL_KICKERS[type]) return null;
   let places: Sp[];
@@ -232,41 +230,36 @@ export function partnerPick(
   const { spot, dish } = pick;
   const order = orderLink(spot, dish);
   const code = spot.code ? ` · code ${spot.code}` : "";
-  const button = order
+  const action = order
     ? outLink(order, `Commander${code}`)
     : spot.demo && spot.code
       ? disabled(`Commander${code}`)
-      : "";
-  const detail = joined([spot.name, spot.district, distLabel(spot as never), `${fmt(dish.kcal)} kcal`, dish.price]);
-  const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
-  const html =
-    `<div class="card partner-card partner-line">${img}<p class="eyebrow">${h(MEAL_KICKERS[type])} ${label(spot)}</p>` +
-    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)} ${fitChip(dish)}</p><p class="row">${button}${routeBtn(spot)}</p></div>`;
-  return { dish: dish.name, html };
+      : nothing;
+  const detail = joined([spot.name, spot.district, distLabel(spot), `${fmt(dish.kcal)} kcal`, dish.price]);
+  const head = html`${partnerImg(dish.img)}<p class="eyebrow">${MEAL_KICKERS[type]} ${label(spot)}</p><h3>${dish.name}</h3>`;
+  const line = html`<div class="card partner-card partner-line">${head}<p class="small">${detail} ${fitChip(dish)}</p><p class="row">${action}${routeBtn(spot)}</p></div>`;
+  return { dish: dish.name, html: line };
 }
 
-/** The ready-made dessert of the day under the recipes, or ''. */
-export function treatsCard(): string {
+/** The ready-made dessert of the day under the recipes, or nothing. */
+export function treatsCard(): Markup {
   const sp = sponsor("treats");
-  if (!sp) return "";
+  if (!sp) return nothing;
   const dishes = (sp.dishes ?? []).filter((d) => dietFits(d.diets, myDiet(), DIET_DEFAULT.dessert));
-  if (!dishes.length) return "";
+  if (!dishes.length) return nothing;
   const dish = dishes[todayNumber() % dishes.length];
   const link = httpsLink(sp.url) ?? (chatLink(sp) ? orderLink(sp, dish) : null);
   const code = sp.code ? ` · code ${sp.code}` : "";
-  const button = link ? outLink(link, `Commander${code}`) : sp.code ? disabled(`Commander${code}`) : "";
+  const action = link ? outLink(link, `Commander${code}`) : sp.code ? disabled(`Commander${code}`) : nothing;
   const detail = joined([
     sp.name,
     sp.district,
-    distLabel(sp as never),
+    distLabel(sp),
     `${fmt(dish.kcal)} kcal · ${fmt(dish.p)} g de protéines`,
     dish.price,
   ]);
-  const img = dish.img ? `<img class="partner-img" src="${h(dish.img)}" alt="" loading="lazy">` : "";
-  return (
-    `<div class="card partner-card">${img}<p class="eyebrow">${h("Pas le temps de les préparer ?")} ${label(sp)}</p>` +
-    `<h3>${h(dish.name)}</h3><p class="small">${h(detail)}</p><p class="row">${button}${routeBtn(sp)}</p></div>`
-  );
+  const head = html`${partnerImg(dish.img)}<p class="eyebrow">${"Pas le temps de les préparer ?"} ${label(sp)}</p><h3>${dish.name}</h3>`;
+  return html`<div class="card partner-card">${head}<p class="small">${detail}</p><p class="row">${action}${routeBtn(sp)}</p></div>`;
 }
 
 const fragile = (): boolean =>
@@ -276,82 +269,84 @@ const fragile = (): boolean =>
     report.profile.has("pregnancy") ||
     report.profile.has("breastfeeding"));
 
-/** The brands of a recipe's ingredients (food id to grams), or ''. */
-export function ingredientSponsor(items: Record<string, unknown> | readonly string[] | null | undefined): string {
+/** The brands of a recipe's ingredients (food id to grams), or nothing. */
+export function ingredientSponsor(items: Record<string, unknown> | readonly string[] | null | undefined): Markup {
   const foods = new Set(Array.isArray(items) ? items : Object.keys(items ?? {}));
   const brands = ingredientBrands().filter(
     (b) => b.food && foods.has(b.food) && !(b.food === "proteine_poudre" && fragile()),
   );
-  if (!brands.length) return "";
+  if (!brands.length) return nothing;
   const lines = brands.map((b) => {
     const url = httpsLink(b.url);
-    const tail = h(joined([b.offer, b.code ? `code ${b.code}` : ""]));
-    return `<li>${label(b)} ${h(b.label ?? b.food ?? "")} <b>${h(b.brand)}</b>${tail ? ` · ${tail}` : ""}${url ? ` · <a href="${h(url)}" target="_blank" rel="noopener noreferrer">voir</a>` : ""}</li>`;
+    const tail = joined([b.offer, b.code ? `code ${b.code}` : ""]);
+    const see = url ? html` · <a href="${url}" target="_blank" rel="noopener noreferrer">voir</a>` : nothing;
+    return html`<li>${label(b)} ${b.label ?? b.food ?? ""} <b>${b.brand}</b>${tail ? ` · ${tail}` : ""}${see}</li>`;
   });
-  return `<div class="partner-brands"><p class="small">${h("Recette réalisée avec :")}</p><ul class="plain">${lines.join("")}</ul></div>`;
+  return html`<div class="partner-brands"><p class="small">${"Recette réalisée avec :"}</p><ul class="plain">${lines}</ul></div>`;
 }
 
-/** The water partner's line under the water tracker, or ''. */
-export function waterSponsor(): string {
+/** The water partner's line under the water tracker, or nothing. */
+export function waterSponsor(): Markup {
   const sp = sponsor("water");
-  if (!sp?.name) return "";
-  let text = h(sp.tagline || `Ton suivi d'hydratation, avec ${sp.name}`);
-  if (sp.code) text += h(` · code ${sp.code}${sp.discount ? ` (${sp.discount})` : ""}`);
+  if (!sp?.name) return nothing;
+  const text = sp.tagline || `Ton suivi d'hydratation, avec ${sp.name}`;
+  const code = sp.code ? ` · code ${sp.code}${sp.discount ? ` (${sp.discount})` : ""}` : "";
   const url = httpsLink(sp.url);
-  if (url) text += ` · <a href="${h(url)}" target="_blank" rel="noopener noreferrer">${h(sp.brand ?? sp.name)}</a>`;
-  return `<p class="small partner-water">${label(sp)} ${text}</p>`;
+  const link = url
+    ? html` · <a href="${url}" target="_blank" rel="noopener noreferrer">${sp.brand ?? sp.name}</a>`
+    : nothing;
+  return html`<p class="small partner-water">${label(sp)} ${text}${code}${link}</p>`;
 }
 
-/** Today's sponsored challenge card, or ''. */
-export function sponsoredChallenge(activeIds: ReadonlySet<string>): string {
+/** Today's sponsored challenge card, or nothing. */
+export function sponsoredChallenge(activeIds: ReadonlySet<string>): Markup {
   const sp = sponsor("challenge");
   const c = sp ? (cat().CHALLENGES ?? []).find((x) => x.id === sp.challenge) : undefined;
-  if (!sp || !c) return "";
+  if (!sp || !c) return nothing;
   const ch = chal(c);
   // a demonstration sponsor's name already says "exemple": the chip would only repeat it
-  const chip = sp.demo && /exemple/i.test(String(sp.name ?? "")) ? "" : ` ${label(sp)}`;
+  const chip = sp.demo && /exemple/i.test(String(sp.name ?? "")) ? nothing : html` ${label(sp)}`;
   const tail = activeIds.has(c.id)
-    ? `<span class="chip chip-ok">${h("Défi en cours")}</span>`
-    : `<button type="button" class="btn" data-action="challenge-start" data-id="${h(c.id)}">${h("Relever le défi")}</button>`;
-  return (
-    `<div class="card partner-card"><p class="eyebrow">${h(`Défi parrainé par ${sp.name ?? ""}`)}${chip}</p>` +
-    `<h3>${h(`${ch.title} · ${c.days} jours`)}</h3><p class="small">${h(`🎁 ${sp.reward ?? ""}${sp.code ? ` · code ${sp.code}` : ""}`)}</p><p class="row">${tail}</p></div>`
-  );
+    ? html`<span class="chip chip-ok">${"Défi en cours"}</span>`
+    : button("Relever le défi", { action: "challenge-start", data: { id: c.id } });
+  const reward = `🎁 ${sp.reward ?? ""}${sp.code ? ` · code ${sp.code}` : ""}`;
+  const head = html`<p class="eyebrow">${`Défi parrainé par ${sp.name ?? ""}`}${chip}</p><h3>${`${ch.title} · ${c.days} jours`}</h3>`;
+  return html`<div class="card partner-card">${head}<p class="small">${reward}</p><p class="row">${tail}</p></div>`;
 }
 
 /** The gym card of the programme page or the studio card of the cardio page. */
-export function sportPartner(slot: "gym" | "studio", home: boolean): string {
+export function sportPartner(slot: "gym" | "studio", home: boolean): Markup {
   if (slot === "gym") {
-    if (!gymSlot()) return "";
+    if (!gymSlot()) return nothing;
     const sp = sponsor("gym")!;
     const meta = joined([home ? "Ton programme existe aussi en version salle" : (sp.district ?? ""), sp.offer]);
     return sponsorCard(sp, {
       kicker: home ? "Envie de tester en salle ?" : "Pas encore inscrit dans une salle ?",
       title: sp.name ?? "",
-      meta: h(meta),
+      meta,
       cta: "Réserver mon essai",
       place: true,
     });
   }
   const sp = sponsor("studio");
-  if (!sp) return "";
+  if (!sp) return nothing;
   return sponsorCard(sp, {
     kicker: "Envie d'essayer en studio ?",
     title: joined([sp.kind, sp.name]),
-    meta: h(joined([sp.district, sp.offer])),
+    meta: joined([sp.district, sp.offer]),
     cta: "Réserver",
     place: true,
   });
 }
 
-/** The grocery partner's card under the shopping list, or ''. */
-export function groceryCard(): string {
+/** The grocery partner's card under the shopping list, or nothing. */
+export function groceryCard(): Markup {
   const sp = sponsor("grocery");
-  if (!sp) return "";
+  if (!sp) return nothing;
   return sponsorCard(sp, {
     kicker: "Tes courses de la semaine",
     title: `Faire mes courses chez ${sp.name ?? ""}`,
-    meta: h(sp.offer ?? ""),
+    meta: sp.offer ?? "",
     cta: "Commander",
   });
 }

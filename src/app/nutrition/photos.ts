@@ -1,6 +1,7 @@
 // Dish photos of the menus and recipes: the exact name of a meal template gives a photo
 // key, and a key shows only when its picture ships with the app (media/food/<key>.jpg).
-import { h } from "../shell/index";
+import { html, nothing } from "../shell/index";
+import type { Markup } from "../shell/index";
 
 /** Exact menu dish name (accents included) → photo key; four keys serve two dishes each. */
 export const DISH_PHOTOS: Readonly<Record<string, string>> = Object.freeze({
@@ -83,8 +84,8 @@ export const DISH_PHOTOS: Readonly<Record<string, string>> = Object.freeze({
 export const FOOD_PHOTOS: ReadonlySet<string> = new Set(Object.values(DISH_PHOTOS));
 
 /** The dish's photo, or "" when it has none. */
-export function dishPhoto(name: unknown): string {
+export function dishPhoto(name: unknown): Markup {
   const key = typeof name === "string" && Object.hasOwn(DISH_PHOTOS, name) ? DISH_PHOTOS[name] : undefined;
-  if (!key || !FOOD_PHOTOS.has(key)) return "";
-  return `<img class="dish-photo" src="media/food/${h(encodeURIComponent(key))}.jpg" alt="" loading="lazy" decoding="async" width="400" height="300">`;
+  if (!key || !FOOD_PHOTOS.has(key)) return nothing;
+  return html`<img class="dish-photo" src="media/food/${encodeURIComponent(key)}.jpg" alt="" loading="lazy" decoding="async" width="400" height="300">`;
 }

@@ -3,7 +3,8 @@
 import type { Catalogue } from "../../data/index";
 import type { Food } from "../../data/foods";
 import type { MealTemplate } from "../../data/meals";
-import { fmt, h, hooks, report } from "../shell/index";
+import { button, fmt, hooks, html, markupOf, nothing, report } from "../shell/index";
+import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { moduleNamed } from "../shell/runtime";
 import { roundHalfUp } from "../../engine/util";
@@ -39,41 +40,43 @@ export function quantityText(food: Food | undefined, grams: number): string {
   return `${fmt(grams)} ${unit}`;
 }
 
-function recipeCard(D: Pick<Catalogue, "FOODS">, { t, slot }: Recipe): string {
+function recipeCard(D: Pick<Catalogue, "FOODS">, { t, slot }: Recipe): Markup {
   let kcal = 0;
   let protein = 0;
   const items = Object.entries(t.items).map(([id, grams]) => {
     const food = D.FOODS[id];
     kcal += ((food?.kcal ?? 0) * grams) / 100;
     protein += ((food?.p ?? 0) * grams) / 100;
-    return `<li><span>${h(food?.name ?? id)}</span> <span class="small">${h(quantityText(food, grams))}</span></li>`;
+    return html`<li><span>${food?.name ?? id}</span> <span class="small">${quantityText(food, grams)}</span></li>`;
   });
-  const brands = safely(() => hooks.ingredientSponsor?.(Object.keys(t.items))) ?? "";
+  const brands = markupOf(safely(() => hooks.ingredientSponsor?.(Object.keys(t.items))) ?? "");
   const steps = t.steps?.length
-    ? `<details class="recipe" open><summary>La recette</summary><ol>${t.steps.map((s) => `<li>${h(s)}</li>`).join("")}</ol></details>`
-    : "";
+    ? html`<details class="recipe" open><summary>La recette</summary><ol>${t.steps.map((s) => html`<li>${s}</li>`)}</ol></details>`
+    : nothing;
   const badge = t.whey ? "💪 Protéine en poudre" : "🍰 Gourmand";
-  return `<article class="card recipe-card">${dishPhoto(t.name)}<p class="eyebrow">${slot === "breakfast" ? "Petit-déjeuner" : "Collation"}</p><h3>${h(t.name)}</h3><p><span class="chip">${h(badge)}</span></p><p class="small">${h(`${fmt(kcal)} kcal · ${fmt(protein)} g de protéines`)}</p><ul class="ings">${items.join("")}</ul>${brands}${steps}</article>`;
+  const head = html`${dishPhoto(t.name)}<p class="eyebrow">${slot === "breakfast" ? "Petit-déjeuner" : "Collation"}</p><h3>${t.name}</h3>`;
+  return html`<article class="card recipe-card">${head}<p><span class="chip">${badge}</span></p><p class="small">${`${fmt(kcal)} kcal · ${fmt(protein)} g de protéines`}</p><ul class="ings">${items}</ul>${brands}${steps}</article>`;
 }
 
 /** The recipes view. */
-export function viewRecipes(): string {
+export function viewRecipes(): Markup {
   const D = catalogue();
-  if (!D || !report.ok) return "";
+  if (!D || !report.ok) return nothing;
   const p = report.profile;
   const all = recipesFor(D, p.diet);
   const treats = all.filter((r) => !r.t.whey);
   const whey = all.filter((r) => r.t.whey);
-  const head = `<header class="page-head"><p class="eyebrow">Repas</p><h1>Recettes gourmandes</h1><p class="lede">Desserts et collations healthy, riches en protéines. Elles reviennent aussi dans tes menus, en portions adaptées à tes besoins.</p></header>`;
-  const treatsCard = safely(hooks.treatsCard) ?? "";
-  let powder: string;
-  if (p.proteinPowder) powder = `<div class="recipes">${whey.map((r) => recipeCard(D, r)).join("")}</div>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Repas</p><h1>Recettes gourmandes</h1><p class="lede">Desserts et collations healthy, riches en protéines. Elles reviennent aussi dans tes menus, en portions adaptées à tes besoins.</p></header>`;
+  const treatsCard = markupOf(safely(hooks.treatsCard) ?? "");
+  let powder: Markup;
+  if (p.proteinPowder) powder = html`<div class="recipes">${whey.map((r) => recipeCard(D, r))}</div>`;
   else {
     const fragile = p.minor || p.pregnant || p.has("breastfeeding");
     const why = fragile
-      ? `<p>Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.</p>`
-      : `<p>Pour les voir, coche « J'ai de la protéine en poudre » dans Moi › Mon profil › Alimentation.</p><button type="button" class="btn outline" data-action="go" data-tab="profil">Ouvrir mon profil</button>`;
-    powder = `<div class="card notice powder-note"><p>${h(`${whey.length} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`)}</p>${why}</div>`;
+      ? html`<p>Elles ne sont pas proposées avant 18 ans, ni pendant la grossesse ou l'allaitement.</p>`
+      : html`<p>Pour les voir, coche « J'ai de la protéine en poudre » dans Moi › Mon profil › Alimentation.</p>${button("Ouvrir mon profil", { cls: "btn outline", action: "go", data: { tab: "profil" } })}`;
+    const count = `${whey.length} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`;
+    powder = html`<div class="card notice powder-note"><p>${count}</p>${why}</div>`;
   }
-  return `${head}${treatsCard}<h2>🍰 Gourmand et healthy</h2><div class="recipes">${treats.map((r) => recipeCard(D, r)).join("")}</div><h2>💪 Avec de la protéine en poudre</h2>${powder}`;
+  return html`${head}${treatsCard}<h2>🍰 Gourmand et healthy</h2><div class="recipes">${treats.map((r) => recipeCard(D, r))}</div><h2>💪 Avec de la protéine en poudre</h2>${powder}`;
 }

@@ -11,7 +11,8 @@ import {
   type Product,
   type ProductList,
 } from "../../scan/barcode";
-import { dateKey, fmt, h, hooks, render, rt, state } from "../shell/index";
+import { button, dateKey, fmt, hooks, html, notice, nothing, render, rt, state, trusted } from "../shell/index";
+import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { newDraft } from "./dish";
 import { mealReady } from "./meal-photo";
@@ -155,85 +156,93 @@ export async function startScan(reveal = false): Promise<void> {
 /** Values of a quantity of a product, the quantity kept within what can be logged (0 to 3000 g). */
 export const scanValues = (product: unknown, qty: unknown) => valuesOf(product as Product, readQty(qty));
 
-/** The total block of a set of values. */
-export function scanTotalHTML(v: unknown): string {
-  const values = v as { kcal: number };
-  return `<b>${h(`${fmt(values.kcal)} kcal`)}</b> <span>${h(macroLine(values as never))}</span>`;
+/** The total block of a set of values, as markup. */
+export function scanTotal(v: { kcal: number; p?: unknown; c?: unknown; f?: unknown }): Markup {
+  return html`<b>${`${fmt(v.kcal)} kcal`}</b> <span>${macroLine(v)}</span>`;
 }
 
-function digitsForm(code = ""): string {
-  return `<div class="field"><label for="scan-code">Chiffres sous le code-barres</label><input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="${CODE_FIELD_MAX}" placeholder="611…" value="${h(code)}"></div><button type="button" class="btn" data-action="scan-find">Chercher</button>`;
+/** The total block of a set of values, as text for the quantity field's live update. */
+export function scanTotalHTML(v: ReturnType<typeof scanValues>): string {
+  return String(scanTotal(v));
 }
 
-function foundBody(s: Extract<ScanState, { stage: "found" }>): string {
+function digitsForm(code = ""): Markup {
+  const field = html`<input id="scan-code" type="text" inputmode="numeric" autocomplete="off" maxlength="${CODE_FIELD_MAX}" placeholder="611…" value="${code}">`;
+  return html`<div class="field"><label for="scan-code">Chiffres sous le code-barres</label>${field}</div>${button("Chercher", { action: "scan-find" })}`;
+}
+
+function foundBody(s: Extract<ScanState, { stage: "found" }>): Markup {
   const p = s.product;
   const partner = p.brand ? safely(() => hooks.partnerOfBrand?.(p.brand)) : null;
   const grade = p.grade
-    ? `<span class="badge nutri nutri-${h(p.grade)}">${h(`Nutri-Score ${p.grade.toUpperCase()}`)}</span>`
-    : "";
-  const chip = partner ? `<span class="chip">Partenaire Sanora</span>` : "";
+    ? html`<span class="badge nutri nutri-${p.grade}">${`Nutri-Score ${p.grade.toUpperCase()}`}</span>`
+    : nothing;
   const perks = partner
     ? [partner.offer, partner.code ? `code ${partner.code}` : ""].filter((x) => typeof x === "string" && x !== "")
     : [];
-  const perk = perks.length ? `<p>${h(`🎁 ${perks.join(" · ")}`)}</p>` : "";
-  const per100 = `Pour 100 g : ${fmt(p.kcal)} kcal · ${macroLine(p as never)}`;
-  return (
-    `<div class="scan-product" data-i18n-skip><b>${h(p.name)}</b>${p.brand ? `<span class="small">${h(p.brand)}</span>` : ""}</div>` +
-    (grade || chip ? `<div class="row">${grade}${chip}</div>` : "") +
-    `<p>${h(per100)}</p>${perk}` +
-    `<div class="field"><label for="scan-qty">Quantité mangée (g ou ml)</label><input id="scan-qty" type="text" inputmode="decimal" autocomplete="off" data-scan="qty" value="${h(s.qty)}"></div>` +
-    `<p id="scan-total" class="scan-total" aria-live="polite">${scanTotalHTML(scanValues(p, s.qty))}</p>` +
-    `<div class="row"><button type="button" class="btn" data-action="scan-add">Ajouter à ma journée</button><button type="button" class="btn outline" data-action="scan-start">Scanner un autre produit</button></div>`
-  );
+  const per100 = `Pour 100 g : ${fmt(p.kcal)} kcal · ${macroLine(p)}`;
+  const qty = html`<input id="scan-qty" type="text" inputmode="decimal" autocomplete="off" data-scan="qty" value="${s.qty}">`;
+  const actions = [
+    button("Ajouter à ma journée", { action: "scan-add" }),
+    button("Scanner un autre produit", { cls: "btn outline", action: "scan-start" }),
+  ];
+  const brand = p.brand ? html`<span class="small">${p.brand}</span>` : nothing;
+  const chip = partner ? html`<span class="chip">Partenaire Sanora</span>` : nothing;
+  const badges = p.grade || partner ? html`<div class="row">${grade}${chip}</div>` : nothing;
+  const perk = perks.length ? html`<p>${`🎁 ${perks.join(" · ")}`}</p>` : nothing;
+  const field = html`<div class="field"><label for="scan-qty">Quantité mangée (g ou ml)</label>${qty}</div>`;
+  const total = html`<p id="scan-total" class="scan-total" aria-live="polite">${scanTotal(scanValues(p, s.qty))}</p>`;
+  return html`<div class="scan-product" data-i18n-skip><b>${p.name}</b>${brand}</div>${badges}<p>${per100}</p>${perk}${field}${total}<div class="row">${actions}</div>`;
 }
 
-function stageBody(s: ScanState): string {
+function stageBody(s: ScanState): Markup {
   switch (s.stage) {
     case "install":
-      return `<p>Préparation du scanneur par Google Play, une seule fois. Garde la connexion quelques secondes…</p>`;
+      return html`<p>Préparation du scanneur par Google Play, une seule fois. Garde la connexion quelques secondes…</p>`;
     case "input":
-      return (
-        (s.error
-          ? `<p class="warn" role="alert">${h(s.error)}</p>`
-          : `<p class="small">Tape les chiffres écrits sous le code-barres du produit.</p>`) + digitsForm(s.code)
-      );
+      return html`${s.error ? notice(s.error, "warn", "alert") : html`<p class="small">Tape les chiffres écrits sous le code-barres du produit.</p>`}${digitsForm(s.code)}`;
     case "nodb":
-      return `<p class="warn">La base des produits n'est pas encore dans cette version de l'appli. Mets Sanora à jour, puis réessaie.</p>`;
-    case "notfound":
-      return (
-        `<p>${h(`Code ${s.code} : ce produit n'est pas encore dans la base Sanora (${fmt(s.count)} produits du Maroc).`)}</p>` +
-        `<div class="row"><button type="button" class="btn" data-action="scan-label">Le noter avec l'étiquette</button><button type="button" class="btn outline" data-action="scan-start">Scanner un autre produit</button></div>` +
-        digitsForm(s.code)
-      );
+      return html`<p class="warn">La base des produits n'est pas encore dans cette version de l'appli. Mets Sanora à jour, puis réessaie.</p>`;
+    case "notfound": {
+      const actions = [
+        button("Le noter avec l'étiquette", { action: "scan-label" }),
+        button("Scanner un autre produit", { cls: "btn outline", action: "scan-start" }),
+      ];
+      const text = `Code ${s.code} : ce produit n'est pas encore dans la base Sanora (${fmt(s.count)} produits du Maroc).`;
+      return html`<p>${text}</p><div class="row">${actions}</div>${digitsForm(s.code)}`;
+    }
     case "found":
       return foundBody(s);
   }
 }
 
 /** The barcode panel for the current stage; empty when closed. */
-export function scanPanel(): string {
+export function scanPanel(): Markup {
   const s = scanState();
-  if (!s) return "";
-  return `<section class="card scan-panel" aria-labelledby="scan-title"><div class="panel-head"><h2 id="scan-title">📷 Scanner un produit</h2><button type="button" class="btn outline" data-action="scan-close">Fermer</button></div>${stageBody(s)}<p class="small">Données produits : Open Food Facts (licence ODbL), produits vendus au Maroc. Les valeurs viennent des étiquettes, vérifie-les si un chiffre te paraît étrange.</p></section>`;
+  if (!s) return nothing;
+  const head = html`<div class="panel-head"><h2 id="scan-title">📷 Scanner un produit</h2>${button("Fermer", { cls: "btn outline", action: "scan-close" })}</div>`;
+  const source = html`<p class="small">Données produits : Open Food Facts (licence ODbL), produits vendus au Maroc. Les valeurs viennent des étiquettes, vérifie-les si un chiffre te paraît étrange.</p>`;
+  return html`<section class="card scan-panel" aria-labelledby="scan-title">${head}${stageBody(s)}${source}</section>`;
 }
 
-const BARCODE_ICON =
-  '<svg class="tile-icon" viewBox="0 0 48 32" aria-hidden="true" focusable="false"><path d="M3 2v28M8 2v28M11 2v28M16 2v28M21 2v28M24 2v28M29 2v28M34 2v28M37 2v28M42 2v28M45 2v28" stroke="currentColor" stroke-width="2"/></svg>';
+// trusted: a constant drawing written here, with no data in it
+const BARCODE_ICON = trusted(
+  '<svg class="tile-icon" viewBox="0 0 48 32" aria-hidden="true" focusable="false"><path d="M3 2v28M8 2v28M11 2v28M16 2v28M21 2v28M24 2v28M29 2v28M34 2v28M37 2v28M42 2v28M45 2v28" stroke="currentColor" stroke-width="2"/></svg>',
+);
 
 /** The two tiles on top of the Meals tab; drawing them starts loading the product list. */
-export function scanHero(): string {
+export function scanHero(): Markup {
   void loadProducts().then((list) => {
     const n = productCount(list);
     const sub = rt.win.document.getElementById("scan-count");
     if (list && n > 0 && sub) sub.textContent = `${fmt(n)} produits du Maroc`;
   });
   const photoTile = hooks.mealPanel
-    ? `<label class="scan-tile"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo data-meal-hero><span class="tile-emoji" aria-hidden="true">📸</span><b>Photo du repas</b><span class="small">Sanora reconnaît ton plat</span></label>`
-    : "";
-  const open = mealReady()
-    ? `<button type="button" class="btn outline" data-action="meal-open">🖼️ Galerie ou sans photo</button>`
-    : "";
-  return `<div class="scan-hero"><div class="scan-tiles"><button type="button" class="scan-tile" data-action="scan-go">${BARCODE_ICON}<b>Code-barres</b><span class="small" id="scan-count">Les produits du Maroc</span></button>${photoTile}</div>${open}</div>`;
+    ? html`<label class="scan-tile"><input type="file" accept="image/*" capture="environment" class="sr-only" data-meal-photo data-meal-hero><span class="tile-emoji" aria-hidden="true">📸</span><b>Photo du repas</b><span class="small">Sanora reconnaît ton plat</span></label>`
+    : nothing;
+  const open = mealReady() ? button("🖼️ Galerie ou sans photo", { cls: "btn outline", action: "meal-open" }) : nothing;
+  const barcode = html`<button type="button" class="scan-tile" data-action="scan-go">${BARCODE_ICON}<b>Code-barres</b><span class="small" id="scan-count">Les produits du Maroc</span></button>`;
+  return html`<div class="scan-hero"><div class="scan-tiles">${barcode}${photoTile}</div>${open}</div>`;
 }
 
 /** Logs the found product with the typed quantity. */

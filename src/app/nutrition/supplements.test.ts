@@ -30,16 +30,18 @@ const headings = (html: string) =>
 
 describe("the supplements page", () => {
   it("shows no routine heading when no supplement has a moment", () => {
-    const html = supplementsPage(advice([entry("fer", "medical", null)]), null, NO_SHOPS);
+    const html = String(supplementsPage(advice([entry("fer", "medical", null)]), null, NO_SHOPS));
     expect(html).not.toContain("Ta routine quotidienne");
     expect(headings(html)).toEqual(["Selon ta situation", "Complément fer", "À éviter dans tous les cas"]);
   });
 
   it("with evening supplements only, shows only the evening group", () => {
-    const html = supplementsPage(
-      advice([entry("magnesium", "envisager", "soir"), entry("zinc", "optionnel", "soir")]),
-      null,
-      NO_SHOPS,
+    const html = String(
+      supplementsPage(
+        advice([entry("magnesium", "envisager", "soir"), entry("zinc", "optionnel", "soir")]),
+        null,
+        NO_SHOPS,
+      ),
     );
     expect(headings(html).filter((t) => /^(Matin|Midi|Soir) /.test(t))).toEqual(["Soir avant le coucher"]);
     expect(html).not.toContain("Selon ta situation");
@@ -47,10 +49,8 @@ describe("the supplements page", () => {
 
   it("never offers a shop under a supplement on medical advice, even with a club shop", () => {
     const shops: Shops = { partner: null, club: { name: "Club Atlas", url: "https://club.example/boutique" } };
-    const html = supplementsPage(
-      advice([entry("fer", "medical", null), entry("vitd", "recommande", "matin")]),
-      null,
-      shops,
+    const html = String(
+      supplementsPage(advice([entry("fer", "medical", null), entry("vitd", "recommande", "matin")]), null, shops),
     );
     const cards = html.split('<article class="card supp"').slice(1);
     expect(cards[0]).toContain('data-supp="vitd"');
@@ -60,16 +60,20 @@ describe("the supplements page", () => {
   });
 
   it.each(["élevé", "modéré", "faible"] as const)("names the level of evidence %s in agreement", (evidence) => {
-    const html = supplementsPage(advice([{ ...entry("vitd", "recommande", "matin"), evidence }]), null, NO_SHOPS);
+    const html = String(
+      supplementsPage(advice([{ ...entry("vitd", "recommande", "matin"), evidence }]), null, NO_SHOPS),
+    );
     expect(html).toContain(`<span class="chip">Niveau de preuve : ${evidence}</span>`);
   });
 
   it("offers a partner shop only under the supplements it sells", () => {
     const shops: Shops = { partner: { name: "Boutique exemple", offer: "-10 %", ids: ["creatine"] }, club: null };
-    const html = supplementsPage(
-      advice([entry("creatine", "envisager", null), entry("omega3", "recommande", "midi")]),
-      null,
-      shops,
+    const html = String(
+      supplementsPage(
+        advice([entry("creatine", "envisager", null), entry("omega3", "recommande", "midi")]),
+        null,
+        shops,
+      ),
     );
     expect(html.match(/shop-line/g)).toHaveLength(1);
     expect(html).toContain("Où l&#39;acheter : Boutique exemple (-10 %).");
@@ -90,7 +94,7 @@ describe("shopLine", () => {
     // only secure addresses become links
     ["a link that is not https", { name: "A", url: "javascript:alert(1)" }, true, "Voir : A."],
   ])("%s", (_, shop, show, text) => {
-    const html = shopLine(shop, show, "Voir");
+    const html = String(shopLine(shop, show, "Voir"));
     expect(html.replace(/<[^>]+>/g, "").replace(/&#39;/g, "'")).toBe(text);
     expect(html).not.toContain("javascript:");
   });
@@ -121,18 +125,18 @@ describe("the box note", () => {
   };
 
   it("stays hidden while the catalogue marks the box unavailable", () => {
-    expect(viewPack(plan(E, {}))).toBe("");
+    expect(String(viewPack(plan(E, {})))).toBe("");
   });
 
   it("shows the three moments for an adult, the doctor's advice under medication, nothing for a minor", () => {
-    const adult = viewPack(plan(E2, {}));
+    const adult = String(viewPack(plan(E2, {})));
     expect(adult).toContain("Selvora Essentiel, trois pots pour chaque jour");
     expect(adult).toContain("Découvrir Selvora →");
     expect(adult).not.toContain("(EPA &amp; DHA)");
     expect(adult).toMatch(/<b>Midi<\/b> \([^)]*\) : [^<]*Oméga-3/);
     expect(adult).not.toContain("montre d'abord sa composition");
-    expect(viewPack(plan(E2, { situations: ["medication"] }))).toContain("montre d'abord sa composition");
-    expect(viewPack(plan(E2, { age: 16 }))).toBe("");
+    expect(String(viewPack(plan(E2, { situations: ["medication"] })))).toContain("montre d'abord sa composition");
+    expect(String(viewPack(plan(E2, { age: 16 })))).toBe("");
   });
 });
 
@@ -154,10 +158,10 @@ describe("recipe quantities and dish photos", () => {
     expect(FOOD_PHOTOS.size).toBeGreaterThan(0);
     for (const key of FOOD_PHOTOS) expect(key).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(Object.keys(DISH_PHOTOS).filter((n) => !names.has(n))).toEqual([]);
-    expect(dishPhoto("Harira, œuf dur & dattes")).toMatch(
+    expect(String(dishPhoto("Harira, œuf dur & dattes"))).toMatch(
       /^<img class="dish-photo" src="media\/food\/harira\.jpg" alt="" loading="lazy" decoding="async"/,
     );
-    expect(dishPhoto("Harira & dattes")).toBe("");
-    expect(dishPhoto("toString")).toBe("");
+    expect(String(dishPhoto("Harira & dattes"))).toBe("");
+    expect(String(dishPhoto("toString"))).toBe("");
   });
 });
