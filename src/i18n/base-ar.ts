@@ -467,6 +467,11 @@ export const BASE_AR: Pairs = [
     "Ton programme : tu choisis les exercices, les séries et le repos.",
     "برنامجك: أنت تختار التمارين والمجموعات والراحة.",
   ],
+  ["touche un jour pour voir la séance", "اضغط على يوم لترى حصته"],
+  ["Prise en main", "التعوّد"],
+  ["Progression", "التدرّج"],
+  ["Intensification", "التكثيف"],
+  ["Semaine allégée", "أسبوع مخفَّف"],
   // 8. Muscles
   ["Pectoraux", "عضلات الصدر"],
   ["Dos", "الظهر"],
@@ -489,6 +494,10 @@ export const BASE_AR: Pairs = [
   ["kg", "كغ"],
   ["Rép.", "تكرار"],
   ["Validée", "منجزة"],
+  [
+    "Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.",
+    "دوّن الوزن (كغ) والتكرارات، ثم اضغط ✓: يبدأ مؤقّت الراحة. «PDC» = وزن الجسم.",
+  ],
   ["+ Série", "+ مجموعة"],
   ["− Série", "− مجموعة"],
   ["Remplacer", "استبدال"],

@@ -489,6 +489,11 @@ export const MAIN_INTERFACE: Pairs = [
     "Ton programme : tu choisis les exercices, les séries et le repos.",
     "Your programme: you choose the exercises, the sets and the rest.",
   ],
+  ["touche un jour pour voir la séance", "tap a day to see its workout"],
+  ["Prise en main", "Getting started"],
+  ["Progression", "Progression"],
+  ["Intensification", "Intensification"],
+  ["Semaine allégée", "Lighter week"],
   // 8. Muscles
   ["Pectoraux", "Chest"],
   ["Dos", "Back"],
@@ -511,6 +516,10 @@ export const MAIN_INTERFACE: Pairs = [
   ["kg", "kg"],
   ["Rép.", "Reps"],
   ["Validée", "Done"],
+  [
+    "Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.",
+    'Enter the load (kg) and the reps, then tap ✓: the rest timer starts. "PDC" = bodyweight.',
+  ],
   ["+ Série", "+ Set"],
   ["− Série", "− Set"],
   ["Remplacer", "Replace"],
