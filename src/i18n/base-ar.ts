@@ -505,7 +505,7 @@ export const BASE_AR: Pairs = [
   ["Abandonner", "التخلي"],
   ["Confirmer l'abandon", "تأكيد التخلي"],
   ["Bien, continue !", "جيد، واصل!"],
-  ["On repart ensemble", "ننطلق من جديد معًا"],
+  ["On repart ensemble", "نكمل معًا"],
   ["Dernier effort, bravo !", "آخر جهد، أحسنت!"],
   ["Exercice terminé, bien joué ✓", "انتهى التمرين، أحسنت ✓"],
   ["Séance terminée !", "انتهت الحصة!"],

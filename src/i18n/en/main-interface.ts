@@ -527,7 +527,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Abandonner", "Give up"],
   ["Confirmer l'abandon", "Confirm giving up"],
   ["Bien, continue !", "Good, keep going!"],
-  ["On repart ensemble", "Off we go again together"],
+  ["On repart ensemble", "Back to it together"],
   ["Dernier effort, bravo !", "Last push, well done!"],
   ["Exercice terminé, bien joué ✓", "Exercise done, nice work ✓"],
   ["Séance terminée !", "Workout finished!"],
