@@ -806,6 +806,10 @@ export const BASE_AR: Pairs = [
   ["Refaire le questionnaire", "إعادة الاستبيان"],
   ["Questionnaire santé", "الاستبيان الصحي"],
   [
+    ": aucune contre-indication signalée. Reprends-le si ta santé change.",
+    ": لم تُذكر أي موانع. أعِده إن تغيّرت حالتك الصحية.",
+  ],
+  [
     "Réglage enregistré, mais les rappels n'ont pas pu être programmés. Sanora réessaiera à ton prochain retour dans l'appli.",
     "حُفظ الإعداد، لكن تعذّرت برمجة التذكيرات. سيحاول Sanora مجددًا عند عودتك القادمة إلى التطبيق.",
   ],

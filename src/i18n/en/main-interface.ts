@@ -834,6 +834,10 @@ export const MAIN_INTERFACE: Pairs = [
   ["Refaire le questionnaire", "Take the questionnaire again"],
   ["Questionnaire santé", "Health questionnaire"],
   [
+    ": aucune contre-indication signalée. Reprends-le si ta santé change.",
+    ": no contraindication reported. Take it again if your health changes.",
+  ],
+  [
     "Réglage enregistré, mais les rappels n'ont pas pu être programmés. Sanora réessaiera à ton prochain retour dans l'appli.",
     "Setting saved, but the reminders couldn't be scheduled. Sanora will try again the next time you come back to the app.",
   ],
