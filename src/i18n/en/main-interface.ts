@@ -461,7 +461,7 @@ export const MAIN_INTERFACE: Pairs = [
     "Enchaîne-les deux par deux (superset), repos après la paire.",
     "Do them in pairs (superset), resting after each pair.",
   ],
-  ["D · Gainage", "D · Core stability"],
+  ["D · Gainage", "D · Core work"],
   ["Pour finir · Finisher cardio (7 min)", "To finish · Cardio finisher (7 min)"],
   [
     "6 tours de 30 s d'effort / 30 s de récupération : jumping jacks, montées de genoux, squats sautés",
@@ -577,10 +577,10 @@ export const MAIN_INTERFACE: Pairs = [
     "No challenge in progress: pick one below (3 at most at a time).",
   ],
   ["Relever un défi", "Take on a challenge"],
-  ["30 jours sans soda", "30 days without soda"],
+  ["30 jours sans soda", "30 days without fizzy drinks"],
   [
     "Pas de soda ni de jus industriel de la journée : eau, thé léger ou fruit entier à la place.",
-    "No soda or shop-bought juice all day: water, light tea or whole fruit instead.",
+    "No fizzy drinks or shop-bought juice all day: water, light tea or whole fruit instead.",
   ],
   ["Relever", "Take it on"],
   ["Thé à la menthe sans sucre", "Sugar-free mint tea"],
