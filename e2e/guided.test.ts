@@ -236,7 +236,11 @@ describe("accessibility", () => {
       found.push(...(await violations(page)));
       await page.clock.fastForward(1_200_000);
       await page.clock.runFor(250);
-      expect(await text(page, ".guided-end h2")).toBe("Séance terminée !");
+      // the end screen is up, its title in the page's language
+      const endTitle = await page.evaluate(() =>
+        (window as unknown as { SanI18n?: { t(s: string): string } }).SanI18n?.t("Séance terminée !"),
+      );
+      expect(await text(page, ".guided-end h2")).toBe(lang === "fr" ? "Séance terminée !" : endTitle);
       found.push(...(await violations(page)));
       expect(found).toEqual([]);
       expect(errors).toEqual([]);

@@ -122,6 +122,7 @@ describe("t and the exact lookup", () => {
 describe("add", () => {
   it("lets the last value of a key win, across calls and within one list, after normalisation", () => {
     const I = createI18n();
+    const base = new Set(I.AR.keys());
     I.add(
       [
         ["Valider", "A"],
@@ -132,7 +133,8 @@ describe("add", () => {
     expect(I.AR.get("Valider")).toBe("B");
     I.add({ "  Valider": "C" });
     expect(I.AR.get("Valider")).toBe("C");
-    expect(I.AR.size).toBe(1);
+    // the three adds wrote one key, over the base entries
+    expect(I.AR.size).toBe(base.size + (base.has("Valider") ? 0 : 1));
   });
 
   it('stores values as written and sends anything but "en" to the Arabic dictionary', () => {
