@@ -4,7 +4,7 @@
 // offered in the panel when the phone can run it.
 import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition-providers";
 import type { SanScan } from "../../scan/base";
-import { APP_HOST } from "../shell/clubs";
+import { APP_HOST } from "../shell/affiliation";
 import { IS_NATIVE, SCAN, T, dateKey, fmt, h, render, rt, state, typeset } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";

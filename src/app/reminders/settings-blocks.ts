@@ -1,5 +1,5 @@
 // The reminders panel and the prayer block of the settings page (that page only).
-import { appHost } from "../shell/clubs";
+import { appHost } from "../shell/affiliation";
 import { IOS } from "../shell/handles";
 import { settings, state } from "../shell/records";
 import { rt } from "../shell/runtime";

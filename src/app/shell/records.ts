@@ -21,7 +21,7 @@ import type { SettingsState } from "../settings";
 import type { OpenDemo } from "../training/demo-sheet";
 import type { GuidedRun } from "../training/guided";
 import type { Summary as WorkoutSummary } from "../training/history";
-import type { WatchState } from "../training/marathon";
+import type { WatchState } from "../training/marathon-kit";
 import type { ReservationRequest } from "../../reserver";
 import type { MarathonRun } from "../training/run-mode";
 import type { CustomProgram } from "../training/week";

@@ -18,7 +18,7 @@ import type { TimerId } from "../../platform/types";
 import { registerActions } from "../dispatch";
 import { I18N, NOTIF, dateKey, fmt, h, hooks, render, rt, saveSettings, settings, state } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
-import { maraSet } from "./marathon";
+import { maraSet } from "./marathon-kit";
 import { raceSec } from "./marathon-times";
 
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
