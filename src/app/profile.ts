@@ -2,7 +2,7 @@
 // conditional fields and its submission; and the seven-question health questionnaire
 // shown on the home page (compact) and in the settings (full).
 import { ACTIVITY, DIETS, GOALS, SITUATIONS, type Profile } from "../engine/profile";
-import { persistAll } from "./settings";
+import { persistAll } from "./shell/storage";
 import {
   E,
   EXAMPLE,

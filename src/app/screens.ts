@@ -18,7 +18,9 @@ import { installCompanyJoin } from "./clubs/company-join";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
+import { installLock } from "./lock/lock-wiring";
 import { installPartners } from "./nutrition/partners-shell";
+import { installErase } from "./privacy/erase-wiring";
 import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
@@ -33,6 +35,8 @@ export function installScreens(): void {
   installInstall();
   installTutorials();
   installBackups();
+  installLock();
+  installErase();
   installDispatch();
   installWeek();
   installCompanion();

@@ -7,20 +7,18 @@ import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
 import { loadModule } from "./shell/features";
+import { persistAll } from "./shell/storage";
 import { FRENCH } from "./shell/i18n";
 import { checkBookingBase } from "./shell/readers";
 import {
   I18N,
   SETTINGS_KEY,
-  STORE,
   forgetStoredData,
   h,
   hooks,
   load,
-  removeRecord,
   render,
   rt,
-  save,
   saveSettings,
   settings,
   state,
@@ -78,23 +76,6 @@ export function setLang(lang: string, reload: boolean): void {
   // a French page has no translator yet: its script comes first
   if (next !== "fr" && I18N === FRENCH) void loadModule("SanI18n").then(apply);
   else apply();
-}
-
-/** Writes again every personal record held in memory (the running workout last). */
-export function persistAll(): void {
-  if (!state.isExample) save(STORE.profile, state.profile);
-  save(STORE.habits, state.habits);
-  save(STORE.weights, state.weights);
-  save(STORE.challenges, state.challenges);
-  save(STORE.shopping, state.shopping);
-  save(STORE.games, state.games);
-  save(STORE.workouts, state.workouts);
-  save(STORE.journal, state.journal);
-  save(STORE.myFoods, state.myFoods);
-  if (state.custom) save(STORE.custom, state.custom);
-  if (hooks.saveCurrent) safely(hooks.saveCurrent);
-  else if (state.workout) save(STORE.current, state.workout);
-  else removeRecord(STORE.current);
 }
 
 /** A ticked or unticked settings checkbox. */

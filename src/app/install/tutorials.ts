@@ -3,12 +3,15 @@
 // The rules are plain functions over the settings; the overlays are in
 // tutorials-overlay.ts.
 
+import { isTutoLang, type TutoLang } from "../shell/readers";
+
+export { TUTO_LANGS, isTutoLang, type TutoLang } from "../shell/readers";
+
 export const INTRO_SRC = "media/intro.mp4";
 export const INTRO_POSTER = "media/intro.jpg";
 export const INTRO_VERSION = 2;
 
 export type TutoSection = "accueil" | "sport" | "repas" | "progres" | "moi" | "coach";
-export type TutoLang = "fr" | "ar" | "en";
 
 export const TUTO_LIST: ReadonlyArray<{ key: TutoSection; label: string }> = [
   { key: "accueil", label: "Aujourd'hui" },
@@ -18,8 +21,6 @@ export const TUTO_LIST: ReadonlyArray<{ key: TutoSection; label: string }> = [
   { key: "moi", label: "Moi" },
   { key: "coach", label: "Coach" },
 ];
-
-export const TUTO_LANGS: readonly TutoLang[] = ["fr", "ar", "en"];
 
 /** Page id to tutorial section; pages absent here (the privacy page among them) have none. */
 const TUTO_PAGES: Readonly<Record<string, TutoSection>> = {
@@ -38,7 +39,6 @@ const TUTO_PAGES: Readonly<Record<string, TutoSection>> = {
 };
 
 export const isTutoSection = (key: unknown): key is TutoSection => TUTO_LIST.some((t) => t.key === key);
-export const isTutoLang = (lang: unknown): lang is TutoLang => TUTO_LANGS.includes(lang as TutoLang);
 
 export const tutoVideo = (key: TutoSection, lang: TutoLang): string => `media/tuto/${key}-${lang}.mp4`;
 export const tutoPoster = (key: TutoSection, lang: TutoLang): string => `media/tuto/${key}-${lang}.jpg`;

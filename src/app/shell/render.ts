@@ -1,6 +1,7 @@
 // The page area is rebuilt from the state after every change: the bottom bar, the
 // header's coach button, then the flash notice, the back control, the sub-navigation
 // and the page itself.
+import { onOpenTab } from "./actions";
 import { pageReady, pageSoon, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
@@ -180,6 +181,8 @@ export function render(focusMain = false): void {
 }
 
 /** Opens a page: records the page left for the coach page, updates the anchor, renders. */
+onOpenTab(setTab);
+
 export function setTab(tab: string): void {
   if (tab !== state.tab && tab === "coach") state.backTab = state.tab;
   if (tab !== "coach") safely(hooks.stopSpeaking);
