@@ -1,4 +1,4 @@
-// The settings page: language and theme, the blocks of the other parts in their groups,
+// The settings page: language and theme, the blocks of the other screens in their groups,
 // the memory switch, the version line and the partner demonstration panel. What its
 // controls do, and what other pages use, is in settings.ts.
 import {

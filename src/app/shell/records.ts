@@ -215,7 +215,7 @@ export interface StoredRecords {
 /**
  * The interface state: the stored records loaded at start, view choices, drafts,
  * confirmation flags and what is never stored. The fields after `reminderMsg` appear
- * when the part that owns them first writes them.
+ * when the screen that owns them first writes them.
  */
 export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFields {
   profile: Profile;

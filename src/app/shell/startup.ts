@@ -1,5 +1,5 @@
 // The start-up sequence, run once per page load, top to bottom. Steps that belong to
-// other parts of the interface run through their hooks and are left out while absent.
+// the screens run through their hooks and are left out while absent.
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
