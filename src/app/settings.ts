@@ -14,7 +14,10 @@ import {
   I18N,
   SETTINGS_KEY,
   forgetStoredData,
-  h,
+  attrs,
+  html,
+  nothing,
+  type Markup,
   hooks,
   load,
   render,
@@ -27,10 +30,10 @@ import {
 export { checkBookingBase };
 
 /** The interface languages, in the order they are offered everywhere. */
-export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: string }[] = Object.freeze([
-  { code: "fr", label: "Français", attrs: "" },
-  { code: "ar", label: "العربية", attrs: ' lang="ar" dir="rtl"' },
-  { code: "en", label: "English", attrs: ' lang="en"' },
+export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: Markup }[] = Object.freeze([
+  { code: "fr", label: "Français", attrs: nothing },
+  { code: "ar", label: "العربية", attrs: attrs({ lang: "ar", dir: "rtl" }) },
+  { code: "en", label: "English", attrs: attrs({ lang: "en" }) },
 ]);
 
 /** The maker's contact address (a setting of the build). */
@@ -142,9 +145,11 @@ export function showLangChooser(done?: () => void): void {
   box.setAttribute("aria-labelledby", "lang-chooser-title");
   box.setAttribute("data-i18n-skip", "");
   const buttons = LANGS.map(
-    (l) => `<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
-  ).join("");
-  box.innerHTML = `<div class="modal-card"><svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/><path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg><h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`;
+    (l) => html`<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${l.label}</button>`,
+  );
+  box.innerHTML = String(
+    html`<div class="modal-card"><svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/><path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg><h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
+  );
   box.addEventListener("click", (ev) => {
     const btn = (ev.target as Element | null)?.closest?.("[data-lang]") as HTMLElement | null;
     if (!btn?.dataset.lang) return;
