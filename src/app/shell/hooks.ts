@@ -9,6 +9,7 @@ import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
 import type { scanTotalHTML, scanValues } from "../nutrition/scan";
 import type { PassResult } from "../reminders/reminders-pass";
 import type { training } from "../training/week";
+import type { Markup } from "./html";
 
 export interface ShellHooks {
   // Start-up, in the order the sequence calls them.
@@ -66,7 +67,7 @@ export interface ShellHooks {
   // Rendering.
   /** True while the first-run security screen replaces every page, and its markup. */
   needsSecurity?(): boolean;
-  viewSecurity?(): string;
+  viewSecurity?(): Markup | string;
   /** The tutorial button above a page. */
   tutoButton?(): string;
   /** The meals sub-views as [id, label] pairs. */
