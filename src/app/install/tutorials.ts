@@ -3,6 +3,7 @@
 // The rules are plain functions over the settings; the overlays are in
 // tutorials-overlay.ts.
 
+import { html, nothing, type Markup } from "../shell/html";
 import { isTutoLang, type TutoLang } from "../shell/readers";
 
 export { TUTO_LANGS, isTutoLang, type TutoLang } from "../shell/readers";
@@ -81,11 +82,11 @@ export function helpDays(settings: HelpSettings, today: string, saveSettings: ()
   return daysSince(settings.firstDay, today);
 }
 
-/** The help button row for a section during the first week, or "". */
-export function tutoButtonHTML(days: number, key: TutoSection | "", uiLang: string): string {
-  if (!key || !(days < 7)) return "";
-  const darija = uiLang === "fr" ? ` <small class="tuto-darija" lang="ar">· كيفاش خدام ؟</small>` : "";
-  return `<div class="tuto-row"><button type="button" class="tuto-btn" data-action="tuto" data-key="${key}"><span aria-hidden="true">▶</span> <span>Comment ça marche ?</span>${darija}</button></div>`;
+/** The help button row for a section during the first week, or nothing. */
+export function tutoButtonHTML(days: number, key: TutoSection | "", uiLang: string): Markup {
+  if (!key || !(days < 7)) return nothing;
+  const darija = uiLang === "fr" ? html` <small class="tuto-darija" lang="ar">· كيفاش خدام ؟</small>` : nothing;
+  return html`<div class="tuto-row"><button type="button" class="tuto-btn" data-action="tuto" data-key="${key}"><span aria-hidden="true">▶</span> <span>Comment ça marche ?</span>${darija}</button></div>`;
 }
 
 /** The language of the poster shown before a choice: the interface language when it has tutorials, else French. */

@@ -69,7 +69,7 @@ export interface ShellHooks {
   needsSecurity?(): boolean;
   viewSecurity?(): Markup | string;
   /** The tutorial button above a page. */
-  tutoButton?(): string;
+  tutoButton?(): Markup | string;
   /** The meals sub-views as [id, label] pairs. */
   nutriViews?(): [string, string][];
   /** The Meals tab's barcode and meal-photo tiles, above the sub-view. */
