@@ -147,7 +147,9 @@ function checkbox(name: string, on: boolean, body: Markup, value = "on", extra: 
 
 function consentNotice(): Markup {
   if (settings.consent === true) return nothing;
-  return html`<div class="card notice"><p><b>Tes données restent chez toi.</b> Elles servent uniquement à calculer tes programmes sur ce téléphone et ne sont envoyées nulle part. L'éditeur de Sanora n'y a pas accès.</p><p class="actions"><button type="button" class="btn" data-action="consent">J'ai compris</button> <a href="#confidentialite">En savoir plus</a></p></div>`;
+  const text = html`<p><b>Tes données restent chez toi.</b> Elles servent uniquement à calculer tes programmes sur ce téléphone et ne sont envoyées nulle part. L'éditeur de Sanora n'y a pas accès.</p>`;
+  const actions = html`<p class="actions">${button("J'ai compris", { action: "consent" })} <a href="#confidentialite">En savoir plus</a></p>`;
+  return html`<div class="card notice">${text}${actions}</div>`;
 }
 
 function errorNotice(): Markup {

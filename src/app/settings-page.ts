@@ -112,7 +112,8 @@ function dataGroup(): Markup {
       "Mémoriser mes informations sur ce téléphone.",
       "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
     )}</div>`;
-  const privacy = html`<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${CONTACT_EMAIL}">Nous contacter</a></p></div>`;
+  const links = html`<a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${CONTACT_EMAIL}">Nous contacter</a>`;
+  const privacy = html`<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row">${links}</p></div>`;
   return html`${settings.healthDone ? block(() => healthPanel(false)) : nothing}${block(memory)}${block(lockBlock)}${block(
     backupBlock,
   )}${privacy}${block(eraseBlock)}`;
@@ -141,9 +142,17 @@ function partnerPanel(): Markup {
 
 function aboutGroup(): Markup {
   const update = () => {
-    const steps = html`<ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol>`;
+    const steps = [
+      html`<li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li>`,
+      html`<li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li>`,
+      html`<li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li>`,
+      html`<li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li>`,
+    ];
     const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
-    return html`<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${versionText()}</b></button></p>${steps}<p class="row wrap"><a class="btn" href="${apk}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> ${button("Revoir les conseils au prochain Bilan", { cls: "btn outline", action: "tip-reset" })}</p></div>`;
+    const version = html`<p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${versionText()}</b></button></p>`;
+    const download = html`<a class="btn" href="${apk}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a>`;
+    const tips = button("Revoir les conseils au prochain Bilan", { cls: "btn outline", action: "tip-reset" });
+    return html`<div class="card"><h2>Mettre à jour Sanora</h2>${version}<ol>${steps}</ol><p class="row wrap">${download} ${tips}</p></div>`;
   };
   const partner =
     settings.partnerDemo === true || settingsState().demoUnlocked === true ? block(partnerPanel) : nothing;

@@ -36,6 +36,10 @@ export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: M
   { code: "en", label: "English", attrs: attrs({ lang: "en" }) },
 ]);
 
+/** The app's mark on the first-run language chooser. */
+const LOGO_S = html`<path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/>`;
+const LOGO = html`<svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/>${LOGO_S}</svg>`;
+
 /** The maker's contact address (a setting of the build). */
 export const CONTACT_EMAIL = "contact@sanora.app";
 /** Example shown in the booking-server field. */
@@ -148,7 +152,7 @@ export function showLangChooser(done?: () => void): void {
     (l) => html`<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${l.label}</button>`,
   );
   box.innerHTML = String(
-    html`<div class="modal-card"><svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/><path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg><h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
+    html`<div class="modal-card">${LOGO}<h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
   );
   box.addEventListener("click", (ev) => {
     const btn = (ev.target as Element | null)?.closest?.("[data-lang]") as HTMLElement | null;
