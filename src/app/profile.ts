@@ -45,7 +45,7 @@ export function readNumberText(text: string): number | "" {
   return Number(t.replace(",", "."));
 }
 
-const regions = (): Record<string, string> => (E as { REGIONS?: Record<string, string> })?.REGIONS ?? {};
+const regions = (): Readonly<Record<string, string>> => E?.REGIONS ?? {};
 
 function field(form: HTMLFormElement, name: string): HTMLInputElement | HTMLSelectElement | null {
   const el = form.elements.namedItem(name);
