@@ -6,7 +6,8 @@
 // ("settings-page.ts" and "settings.ts" are "settings"). Tests are left out, and so are the
 // files only tests import (harnesses, fixtures).
 //   node scripts/cycles.mjs            prints the cycles
-//   node scripts/cycles.mjs --check    the same, and exits 1 when there is a folder cycle
+//   node scripts/cycles.mjs --check    the same, and exits 1 when there is any cycle, between
+//                                      files or between folders
 import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -179,12 +180,26 @@ export function unitGraph(files, app = APP) {
   return { graph, witness };
 }
 
+/** Every cycle of a tree: between its files, and between the folders of its src/app/. */
+export function findCycles(src = SRC, app = path.join(src, "app")) {
+  const files = fileGraph(sourceFiles(src), src);
+  const { graph: units, witness } = unitGraph(files, app);
+  return { files, fileGroups: cycleGroups(files), units, witness, unitGroups: cycleGroups(units) };
+}
+
+/** What `--check` says when it fails: null when there is no cycle at all. */
+export function checkFailure({ fileGroups, unitGroups }) {
+  if (fileGroups.length === 0 && unitGroups.length === 0) return null;
+  const count = (n, what) => `${n} ${what} cycle${n === 1 ? "" : "s"}`;
+  return `cycles: ${count(fileGroups.length, "file")} in src/, ${count(unitGroups.length, "folder")} in src/app/`;
+}
+
 function main() {
   const check = process.argv.includes("--check");
   const rel = (f) => path.relative(SRC, f).split(path.sep).join("/");
-  const files = fileGraph();
+  const found = findCycles();
+  const { files, fileGroups, units, witness, unitGroups } = found;
 
-  const fileGroups = cycleGroups(files);
   console.log(`Import cycles between files of src/: ${fileGroups.length} group${fileGroups.length === 1 ? "" : "s"}`);
   fileGroups.forEach((g, i) => {
     console.log(`  ${i + 1}. ${g.length} files: ${g.map(rel).join(", ")}`);
@@ -192,8 +207,6 @@ function main() {
     if (c) console.log(`     for example ${c.map(rel).join(" → ")}`);
   });
 
-  const { graph: units, witness } = unitGraph(files);
-  const unitGroups = cycleGroups(units);
   console.log(
     `Import cycles between the folders of src/app/: ${unitGroups.length} group${unitGroups.length === 1 ? "" : "s"}`,
   );
@@ -211,8 +224,9 @@ function main() {
     console.log(`     every import between them: ${pairs.join(", ")}`);
   });
 
-  if (check && unitGroups.length > 0) {
-    console.error(`cycles: ${unitGroups.length} folder cycle${unitGroups.length === 1 ? "" : "s"} in src/app/`);
+  const failure = check ? checkFailure(found) : null;
+  if (failure) {
+    console.error(failure);
     process.exit(1);
   }
 }

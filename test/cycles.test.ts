@@ -4,7 +4,9 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import {
   appUnit,
+  checkFailure,
   cycleGroups,
+  findCycles,
   fileGraph,
   shortestCycle,
   sourceFiles,
@@ -85,5 +87,39 @@ describe("the cycles of a small tree", () => {
     expect(graph.get("c")).toEqual(new Set(["a", "d"]));
     expect(graph.get("d")).toEqual(new Set(["a"]));
     expect(graph.get("a")).toEqual(new Set(["b"]));
+  });
+
+  it("fails the check on a file cycle alone as well as on a folder cycle", () => {
+    expect(checkFailure(findCycles(src()))).toBe("cycles: 1 file cycle in src/, 1 folder cycle in src/app/");
+    expect(checkFailure({ fileGroups: [["engine/one.ts", "engine/two.ts"]], unitGroups: [] })).toBe(
+      "cycles: 1 file cycle in src/, 0 folder cycles in src/app/",
+    );
+    expect(checkFailure({ fileGroups: [], unitGroups: [] })).toBeNull();
+  });
+});
+
+describe("the cycles of this repository", () => {
+  const found = findCycles();
+  const app = path.resolve(__dirname, "../src/app");
+  const SHELL_SIDE = [
+    "backups",
+    "features",
+    "install",
+    "lock",
+    "main",
+    "privacy",
+    "profile",
+    "screens",
+    "settings",
+    "shell",
+  ];
+
+  it("leave the shell and its own folders out of every folder cycle", () => {
+    expect(found.unitGroups.filter((g) => g.some((u) => SHELL_SIDE.includes(u)))).toEqual([]);
+  });
+
+  it("leave the shell's files out of every file cycle", () => {
+    const units = found.fileGroups.flat().map((f) => appUnit(f, app));
+    expect(units.filter((u) => u !== null && SHELL_SIDE.includes(u))).toEqual([]);
   });
 });

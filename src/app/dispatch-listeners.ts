@@ -1,8 +1,8 @@
 // The change and submit listeners of the page area. Changes are routed by the changed
 // element's own data attributes or id, in a fixed order where the first of the first
 // thirteen tests that matches ends the handling; forms are routed by their id and never
-// submit to the browser. The work itself belongs to the part named by each test (its
-// hook; nothing happens while that part is absent).
+// submit to the browser. The work itself belongs to the screen named by each test (its
+// hook; nothing happens while that screen is absent).
 import { isDayKey } from "../engine/util";
 import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";

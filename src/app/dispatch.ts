@@ -2,8 +2,8 @@
 // (shell/actions.ts): navigation extras, consent, theme and language, the backup tip,
 // the version line, the coach persona, the health questionnaire, the partner
 // demonstration and the health store. Each handler changes the settings or the state,
-// saves, renders; actions whose work belongs to another part hand over to its hook and do
-// nothing while that part is absent. The parts that own the backup, erase, security,
+// saves, renders; actions whose work belongs to a screen hand over to its hook and do
+// nothing while that screen is absent. The screens that own the backup, erase, security,
 // reminder and help-video actions register them themselves with `registerAction` (or `registerActions`).
 import { registerAction, registerActionPrefix, registerClickGuard, type ActionHandler } from "./shell/actions";
 import { safely } from "./shell/hooks";
@@ -30,7 +30,7 @@ export function registerActions(table: Record<string, ActionHandler>): void {
   for (const [name, handler] of Object.entries(table)) registerAction(name, handler);
 }
 
-/** Runs a hook of another part when it is there; its failures stay inside it. */
+/** Runs a hook of a screen when it is there; its failures stay inside it. */
 const handOver = (fn: (() => unknown) | undefined) => () => void safely(fn);
 
 /** Delay before the example partner dish is scrolled into view on the menus page. */

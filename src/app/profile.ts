@@ -2,7 +2,7 @@
 // conditional fields and its submission; and the seven-question health questionnaire
 // shown on the home page (compact) and in the settings (full).
 import { ACTIVITY, DIETS, GOALS, SITUATIONS, type Profile } from "../engine/profile";
-import { persistAll } from "./settings";
+import { persistAll } from "./shell/storage";
 import {
   E,
   EXAMPLE,
@@ -11,7 +11,11 @@ import {
   fieldNumber,
   forgetStoredData,
   guessRegion,
-  h,
+  button,
+  html,
+  list,
+  nothing,
+  type Markup,
   hooks,
   rebuildReport,
   render,
@@ -41,7 +45,7 @@ export function readNumberText(text: string): number | "" {
   return Number(t.replace(",", "."));
 }
 
-const regions = (): Record<string, string> => (E as { REGIONS?: Record<string, string> })?.REGIONS ?? {};
+const regions = (): Readonly<Record<string, string>> => E?.REGIONS ?? {};
 
 function field(form: HTMLFormElement, name: string): HTMLInputElement | HTMLSelectElement | null {
   const el = form.elements.namedItem(name);
@@ -101,12 +105,13 @@ function shownValues(): Profile {
 const text = (v: unknown): string =>
   v === null || v === undefined || (typeof v === "number" && !Number.isFinite(v)) ? "" : String(v);
 
-function numberInput(name: NumberField, label: string, p: Profile, attrs: string, hint = ""): string {
+function numberInput(name: NumberField, label: string, p: Profile, attrs: Markup, hint = ""): Markup {
   const typed = state.draft ? state.draftTexts?.[name] : undefined;
   const value = typed ?? (typeof p[name] === "number" ? fieldNumber(p[name]) : text(p[name]));
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
-  return `<div class="field"><label for="${id}">${h(label)}</label><input id="${id}" name="${name}" type="text" ${attrs} value="${h(value)}"${hintId ? ` aria-describedby="${hintId}"` : ""}>${hint ? `<small id="${hintId}" class="hint">${h(hint)}</small>` : ""}</div>`;
+  const described = hintId ? html` aria-describedby="${hintId}"` : nothing;
+  return html`<div class="field"><label for="${id}">${label}</label><input id="${id}" name="${name}" type="text" ${attrs} value="${value}"${described}>${hint ? html`<small id="${hintId}" class="hint">${hint}</small>` : nothing}</div>`;
 }
 
 function radios(
@@ -114,9 +119,9 @@ function radios(
   name: string,
   options: [value: unknown, label: string][],
   current: unknown,
-  extra = "",
-): string {
-  return `<fieldset class="choices"${extra}><legend>${h(legend)}</legend>${options.map(([v, l]) => choice(name, v, l, current)).join("")}</fieldset>`;
+  extra: Markup = nothing,
+): Markup {
+  return html`<fieldset class="choices"${extra}><legend>${legend}</legend>${options.map(([v, l]) => choice(name, v, l, current))}</fieldset>`;
 }
 
 function selectField(
@@ -124,33 +129,36 @@ function selectField(
   label: string,
   options: [value: string, label: string][],
   current: string,
-  extra = "",
+  extra: Markup = nothing,
   hint = "",
-): string {
+): Markup {
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
-  const opts = options
-    .map(([v, l]) => `<option value="${h(v)}"${v === current ? " selected" : ""}>${h(l)}</option>`)
-    .join("");
-  return `<div class="field"${extra}><label for="${id}">${h(label)}</label><select id="${id}" name="${name}"${hintId ? ` aria-describedby="${hintId}"` : ""}>${opts}</select>${hint ? `<small id="${hintId}" class="hint">${h(hint)}</small>` : ""}</div>`;
+  const opts = options.map(
+    ([v, l]) => html`<option value="${v}"${v === current ? html` selected` : nothing}>${l}</option>`,
+  );
+  const described = hintId ? html` aria-describedby="${hintId}"` : nothing;
+  return html`<div class="field"${extra}><label for="${id}">${label}</label><select id="${id}" name="${name}"${described}>${opts}</select>${hint ? html`<small id="${hintId}" class="hint">${hint}</small>` : nothing}</div>`;
 }
 
-function checkbox(name: string, on: boolean, body: string, value = "on", extra = ""): string {
-  return `<label class="choice check"${extra}><input type="checkbox" name="${h(name)}" value="${h(value)}"${on ? " checked" : ""}> <span>${body}</span></label>`;
+function checkbox(name: string, on: boolean, body: Markup, value = "on", extra: Markup = nothing): Markup {
+  return html`<label class="choice check"${extra}><input type="checkbox" name="${name}" value="${value}"${on ? html` checked` : nothing}> <span>${body}</span></label>`;
 }
 
-function consentNotice(): string {
-  if (settings.consent === true) return "";
-  return `<div class="card notice"><p><b>Tes données restent chez toi.</b> Elles servent uniquement à calculer tes programmes sur ce téléphone et ne sont envoyées nulle part. L'éditeur de Sanora n'y a pas accès.</p><p class="actions"><button type="button" class="btn" data-action="consent">J'ai compris</button> <a href="#confidentialite">En savoir plus</a></p></div>`;
+function consentNotice(): Markup {
+  if (settings.consent === true) return nothing;
+  const text = html`<p><b>Tes données restent chez toi.</b> Elles servent uniquement à calculer tes programmes sur ce téléphone et ne sont envoyées nulle part. L'éditeur de Sanora n'y a pas accès.</p>`;
+  const actions = html`<p class="actions">${button("J'ai compris", { action: "consent" })} <a href="#confidentialite">En savoir plus</a></p>`;
+  return html`<div class="card notice">${text}${actions}</div>`;
 }
 
-function errorNotice(): string {
+function errorNotice(): Markup {
   const errors = Array.isArray(state.errors) ? state.errors : [];
-  if (!errors.length) return "";
-  return `<div class="card notice alert-box" role="alert"><p><b>Vérifie le formulaire :</b></p><ul>${errors.map((e) => `<li>${h(e)}</li>`).join("")}</ul></div>`;
+  if (!errors.length) return nothing;
+  return html`<div class="card notice alert-box" role="alert"><p><b>Vérifie le formulaire :</b></p>${list(errors)}</div>`;
 }
 
-function profileForm(p: Profile): string {
+function profileForm(p: Profile): Markup {
   const situations = Array.isArray(p.situations) ? p.situations : [];
   const regionNow = typeof p.region === "string" && p.region in regions() ? p.region : guessRegion();
   const activity = typeof p.activity === "string" && p.activity in ACTIVITY ? p.activity : Object.keys(ACTIVITY)[0];
@@ -163,8 +171,8 @@ function profileForm(p: Profile): string {
     p.meatFreeDays === undefined || p.meatFreeDays === null || p.meatFreeDays === "" ? 0 : p.meatFreeDays;
   const trimester = text(p.trimester) || "1";
 
-  const who = `<fieldset class="card group"><legend>Qui es-tu ?</legend>
-<div class="field"><label for="pf-name">Prénom (facultatif)</label><input id="pf-name" name="name" type="text" maxlength="40" autocomplete="given-name" value="${h(text(p.name))}"></div>
+  const who = html`<fieldset class="card group"><legend>Qui es-tu ?</legend>
+<div class="field"><label for="pf-name">Prénom (facultatif)</label><input id="pf-name" name="name" type="text" maxlength="40" autocomplete="given-name" value="${text(p.name)}"></div>
 ${radios(
   "Sexe",
   "sex",
@@ -174,26 +182,22 @@ ${radios(
   ],
   p.sex,
 )}
-${numberInput("age", "Âge", p, 'inputmode="numeric" min="14" max="100"')}
-${numberInput("heightCm", "Taille (cm)", p, 'inputmode="numeric" min="120" max="230"')}
-${numberInput("weightKg", "Poids (kg)", p, 'inputmode="decimal" min="30" max="300" step="0.1"')}
-${numberInput("waistCm", "Tour de taille (cm)", p, 'inputmode="numeric" min="40" max="250"', "Facultatif, mesuré au niveau du nombril.")}
+${numberInput("age", "Âge", p, html`inputmode="numeric" min="14" max="100"`)}
+${numberInput("heightCm", "Taille (cm)", p, html`inputmode="numeric" min="120" max="230"`)}
+${numberInput("weightKg", "Poids (kg)", p, html`inputmode="decimal" min="30" max="300" step="0.1"`)}
+${numberInput("waistCm", "Tour de taille (cm)", p, html`inputmode="numeric" min="40" max="250"`, "Facultatif, mesuré au niveau du nombril.")}
 </fieldset>`;
 
-  const where = `<fieldset class="card group"><legend>Où vis-tu ?</legend>
-${Object.entries(regions())
-  .map(([id, label]) => choice("region", id, label, regionNow))
-  .join("")}
+  const where = html`<fieldset class="card group"><legend>Où vis-tu ?</legend>
+${Object.entries(regions()).map(([id, label]) => choice("region", id, label, regionNow))}
 <p class="hint">Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.</p>
 </fieldset>`;
 
-  const goal = `<fieldset class="card group"><legend>Ton objectif</legend>
-${Object.entries(GOALS)
-  .map(([id, label]) => choice("goal", id, label, p.goal))
-  .join("")}
+  const goal = html`<fieldset class="card group"><legend>Ton objectif</legend>
+${Object.entries(GOALS).map(([id, label]) => choice("goal", id, label, p.goal))}
 </fieldset>`;
 
-  const training = `<fieldset class="card group"><legend>Activité et entraînement</legend>
+  const training = html`<fieldset class="card group"><legend>Activité et entraînement</legend>
 ${selectField(
   "activity",
   "Niveau d'activité global",
@@ -215,7 +219,7 @@ ${selectField(
     ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [String(n), String(n)]),
   ],
   cardio,
-  "",
+  nothing,
   "Automatique : Sanora répartit musculation et cardio selon ton objectif. S'il y a plus de cardio que de jours libres, il s'ajoute le même jour qu'une séance de musculation.",
 )}
 ${radios(
@@ -239,12 +243,10 @@ ${radios(
 )}
 </fieldset>`;
 
-  const food = `<fieldset class="card group"><legend>Alimentation</legend>
-${Object.entries(DIETS)
-  .map(([id, label]) => choice("diet", id, label, p.diet))
-  .join("")}
-${checkbox("fattyFish", p.fattyFish === true, "Je mange du poisson gras (sardines, maquereau) au moins une fois par semaine", "on", ' data-when="not-vegan"')}
-${checkbox("proteinPowder", p.proteinPowder === true, "<b>J'ai de la protéine en poudre (whey ou végétale).</b> Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.")}
+  const food = html`<fieldset class="card group"><legend>Alimentation</legend>
+${Object.entries(DIETS).map(([id, label]) => choice("diet", id, label, p.diet))}
+${checkbox("fattyFish", p.fattyFish === true, html`Je mange du poisson gras (sardines, maquereau) au moins une fois par semaine`, "on", html` data-when="not-vegan"`)}
+${checkbox("proteinPowder", p.proteinPowder === true, html`<b>J'ai de la protéine en poudre (whey ou végétale).</b> Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.`)}
 ${radios(
   "🌱 Jours sans viande ni poisson",
   "meatFreeDays",
@@ -254,18 +256,16 @@ ${radios(
     [2, "2 jours (lundi et jeudi)"],
   ],
   meatFree,
-  ' data-when="omnivore"',
+  html` data-when="omnivore"`,
 )}
 </fieldset>`;
 
-  const health = `<fieldset class="card group"><legend>Ta situation <small>(facultatif)</small></legend>
+  const health = html`<fieldset class="card group"><legend>Ta situation <small>(facultatif)</small></legend>
 <p class="hint">Coche ce qui te concerne : les exercices, les calories, les compléments et les précautions s'adaptent. Si tu ne coches rien, les conseils restent généraux.</p>
-${Object.entries(SITUATIONS)
-  .map(([id, s]) => {
-    const on = situations.includes(id);
-    return `<label class="choice"${s.femaleOnly ? ' data-when="female"' : ""}><input type="checkbox" name="situations" value="${h(id)}"${on ? " checked" : ""}> ${h(s.label)}</label>`;
-  })
-  .join("")}
+${Object.entries(SITUATIONS).map(([id, s]) => {
+  const on = situations.includes(id);
+  return html`<label class="choice"${s.femaleOnly ? html` data-when="female"` : nothing}><input type="checkbox" name="situations" value="${id}"${on ? html` checked` : nothing}> ${s.label}</label>`;
+})}
 ${selectField(
   "trimester",
   "Trimestre de grossesse",
@@ -275,24 +275,24 @@ ${selectField(
     ["3", "3e trimestre"],
   ],
   trimester,
-  ' data-when="pregnant"',
+  html` data-when="pregnant"`,
 )}
 </fieldset>`;
 
   const remember = checkbox(
     "remember",
     settings.remember !== false,
-    "<b>Mémoriser mes informations sur ce téléphone.</b> Si tu décoches, le profil, les gestes, les défis, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
+    html`<b>Mémoriser mes informations sur ce téléphone.</b> Si tu décoches, le profil, les gestes, les défis, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.`,
   );
 
-  return `<form id="${FORM_ID}" novalidate>${who}${where}${goal}${training}${food}${health}<div class="card">${remember}</div><p><button type="submit" class="btn primary">Calculer mon programme</button></p></form>`;
+  return html`<form id="${FORM_ID}" novalidate>${who}${where}${goal}${training}${food}${health}<div class="card">${remember}</div><p><button type="submit" class="btn primary">Calculer mon programme</button></p></form>`;
 }
 
 /** The profile page. */
-export function viewProfile(): string {
-  const head = `<header class="page-head"><p class="eyebrow">Étape 1</p><h1>Mon profil</h1><p class="lede">Ces informations servent à calculer tes besoins et à adapter les exercices, les menus et les compléments. Elles restent sur ton appareil.</p></header>`;
-  const after = `<p class="card info-line">Sauvegarde, restauration, mise à jour et effacement des données : tout est dans <b>Moi › Réglages</b>. <button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="donnees">Ouvrir les paramètres</button></p>`;
-  return `<section class="page profile">${head}${consentNotice()}${errorNotice()}${profileForm(shownValues())}${after}</section>`;
+export function viewProfile(): Markup {
+  const head = html`<header class="page-head"><p class="eyebrow">Étape 1</p><h1>Mon profil</h1><p class="lede">Ces informations servent à calculer tes besoins et à adapter les exercices, les menus et les compléments. Elles restent sur ton appareil.</p></header>`;
+  const after = html`<p class="card info-line">Sauvegarde, restauration, mise à jour et effacement des données : tout est dans <b>Moi › Réglages</b>. <button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="donnees">Ouvrir les paramètres</button></p>`;
+  return html`<section class="page profile">${head}${consentNotice()}${errorNotice()}${profileForm(shownValues())}${after}</section>`;
 }
 
 /** Shows and hides the conditional fields from the values the form holds now; never clears a value. */
@@ -352,42 +352,46 @@ export function submitProfile(form: HTMLFormElement): void {
 
 // The health questionnaire.
 
-const questions = (): readonly string[] => (E as { HEALTH_QUESTIONS?: readonly string[] })?.HEALTH_QUESTIONS ?? [];
+const questions = (): readonly string[] => E?.HEALTH_QUESTIONS ?? [];
 
-function answers(): Record<string, unknown> {
+function answers(): Readonly<Record<string, boolean>> {
   const q = settings.healthQ;
-  return q && typeof q === "object" && !Array.isArray(q) ? (q as Record<string, unknown>) : {};
+  return q && typeof q === "object" && !Array.isArray(q) ? q : {};
 }
 
 /** The questionnaire: the summary once validated (nothing on the home page without a "yes"), else the questions. */
-export function healthPanel(compact: boolean): string {
+export function healthPanel(compact: boolean): Markup {
   const list = questions();
   const given = answers();
   const answered = list.filter((_, i) => Object.prototype.hasOwnProperty.call(given, String(i))).length;
   const anyYes = list.some((_, i) => given[String(i)] === true);
 
   if (settings.healthDone) {
-    if (compact && !anyYes) return "";
+    if (compact && !anyYes) return nothing;
     const text = anyYes
       ? "au moins une réponse « oui ». Parles-en à ton médecin avant d'augmenter l'intensité, et montre-lui ton programme."
       : "aucune contre-indication signalée. Reprends-le si ta santé change.";
     const reset = compact
-      ? ""
-      : ` <button type="button" class="btn outline" data-action="health-reset">Refaire le questionnaire</button>`;
-    return `<div class="card notice ${anyYes ? "alert-box" : "info-box"}"${anyYes ? ' role="alert"' : ""}><p><b>Questionnaire santé</b> : ${h(text)}</p>${reset}</div>`;
+      ? nothing
+      : html` ${button("Refaire le questionnaire", { cls: "btn outline", action: "health-reset" })}`;
+    return html`<div class="card notice ${anyYes ? "alert-box" : "info-box"}"${anyYes ? html` role="alert"` : nothing}><p><b>Questionnaire santé</b> : ${text}</p>${reset}</div>`;
   }
 
-  const items = list
-    .map((q, i) => {
-      const a = given[String(i)];
-      const btn = (v: "yes" | "no", label: string, on: boolean) =>
-        `<button type="button" class="btn toggle" data-action="health-answer" data-q="${i}" data-v="${v}" aria-pressed="${on}">${label}</button>`;
-      return `<li><p>${h(q)}</p><div class="toggles">${btn("yes", "Oui", a === true)}${btn("no", "Non", a === false)}</div></li>`;
-    })
-    .join("");
+  const items = list.map((q, i) => {
+    const a = given[String(i)];
+    const btn = (v: "yes" | "no", label: string, on: boolean) =>
+      button(label, { cls: "btn toggle", action: "health-answer", data: { q: i, v }, pressed: on });
+    return html`<li><p>${q}</p><div class="toggles">${btn("yes", "Oui", a === true)}${btn("no", "Non", a === false)}</div></li>`;
+  });
   const alert = anyYes
-    ? `<p class="notice alert-box" role="alert">Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.</p>`
-    : "";
+    ? html`<p class="notice alert-box" role="alert">Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.</p>`
+    : nothing;
   const done = answered === list.length && list.length > 0;
-  return `<section class="card health-q${compact ? " compact" : ""}" aria-labelledby="health-q-title"><h2 id="health-q-title">Avant de commencer : 7 questions santé</h2><p class="hint">Réponses gardées sur ce téléphone. Ce questionnaire ne remplace pas un avis médical.</p><ol>${items}</ol>${alert}<button type="button" class="btn primary" data-action="health-done"${done ? "" : " disabled"}>Valider (${answered}/${list.length})</button></section>`;
+  const head = html`<h2 id="health-q-title">Avant de commencer : 7 questions santé</h2><p class="hint">Réponses gardées sur ce téléphone. Ce questionnaire ne remplace pas un avis médical.</p>`;
+  const validate = button(`Valider (${answered}/${list.length})`, {
+    cls: "btn primary",
+    action: "health-done",
+    disabled: !done,
+  });
+  return html`<section class="card health-q${compact ? " compact" : ""}" aria-labelledby="health-q-title">${head}<ol>${items}</ol>${alert}${validate}</section>`;
 }

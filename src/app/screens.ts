@@ -9,7 +9,7 @@
 // Blocks of other screens' pages (hooks.clubPanel, hooks.companyJoinPanel, ...) and the
 // functions the change and submit listeners hand over to (hooks.updateHabit,
 // hooks.addWeight, ...) are hooks too.
-import { installBackups } from "./backups/backup-wiring";
+import { installBackups } from "./backups/backup-shell";
 import { installChallenges } from "./companion/challenges-shell";
 import { installCoach } from "./companion/coach-shell";
 import { installCompanion } from "./companion/companion-shell";
@@ -18,7 +18,9 @@ import { installCompanyJoin } from "./clubs/company-join";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
+import { installLock } from "./lock/lock-shell";
 import { installPartners } from "./nutrition/partners-shell";
+import { installErase } from "./privacy/erase-shell";
 import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
 import { viewBilan } from "./report-page";
@@ -33,6 +35,8 @@ export function installScreens(): void {
   installInstall();
   installTutorials();
   installBackups();
+  installLock();
+  installErase();
   installDispatch();
   installWeek();
   installCompanion();

@@ -1,4 +1,4 @@
-// The settings page: language and theme, the blocks of the other parts in their groups,
+// The settings page: language and theme, the blocks of the other screens in their groups,
 // the memory switch, the version line and the partner demonstration panel. What its
 // controls do, and what other pages use, is in settings.ts.
 import {
@@ -10,10 +10,11 @@ import {
   IS_NATIVE,
   I18N,
   appHost,
+  button,
   clubsOn,
-  h,
   html,
   markupOf,
+  nothing,
   type Markup,
   hooks,
   rt,
@@ -33,8 +34,11 @@ import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings
 
 export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
 
-/** One block of the page, or "" when it fails (or is missing): the others are drawn all the same. */
-const block = <T>(fn: (() => T) | undefined): T | "" => (fn ? (safely(fn) ?? "") : "");
+/**
+ * One block of the page, or nothing when it fails (or is missing): the others are drawn
+ * all the same. Blocks of other screens may still hand over a string they escaped.
+ */
+const block = (fn: (() => Markup | string) | undefined): Markup => markupOf((fn ? safely(fn) : undefined) ?? "");
 
 function isOpen(id: string): boolean {
   if (state.setOpen?.[id] === true) return true;
@@ -43,87 +47,76 @@ function isOpen(id: string): boolean {
   return false;
 }
 
-/** One collapsible group of the page. */
 /** One collapsible group of the page; `body` is markup (`Markup`, or a string an older view escaped). */
 export function setGroup(id: string, title: string, hint: string, body: Markup | string): Markup {
-  return html`<details class="set-group" data-group="${id}"${isOpen(id) ? " open" : ""}><summary><span class="set-title">${title}</span> <small>${hint}</small></summary><div class="set-body">${markupOf(body)}</div></details>`;
+  return html`<details class="set-group" data-group="${id}"${isOpen(id) ? html` open` : nothing}><summary><span class="set-title">${title}</span> <small>${hint}</small></summary><div class="set-body">${markupOf(body)}</div></details>`;
 }
 
-const pressed = (on: boolean, cls = "btn") => `class="${cls}${on ? " filled" : " outline"}" aria-pressed="${on}"`;
+const pressed = (on: boolean, cls = "btn") =>
+  html`class="${cls}${on ? " filled" : " outline"}" aria-pressed="${String(on)}"`;
 
-export function langBlock(): string {
+export function langBlock(): Markup {
   const current = safely(() => I18N.lang()) ?? "fr";
   const buttons = LANGS.map(
     (l) =>
-      `<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
-  ).join("");
-  return `<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
+      html`<button type="button" ${pressed(l.code === current)} data-action="lang" data-lang="${l.code}"${l.attrs}>${l.label}</button>`,
+  );
+  return html`<div class="card lang-block" data-i18n-skip><h2>Langue · اللغة · Language</h2><div class="row">${buttons}</div></div>`;
 }
 
-export function themeBlock(): string {
+export function themeBlock(): Markup {
   const dark = settings.theme === "dark";
-  return `<div class="card"><h2>Thème</h2><div class="row"><button type="button" ${pressed(!dark)} data-action="theme" data-theme-set="light">☀️ Clair</button><button type="button" ${pressed(dark)} data-action="theme" data-theme-set="dark">🌙 Sombre</button></div></div>`;
+  return html`<div class="card"><h2>Thème</h2><div class="row"><button type="button" ${pressed(!dark)} data-action="theme" data-theme-set="light">☀️ Clair</button><button type="button" ${pressed(dark)} data-action="theme" data-theme-set="dark">🌙 Sombre</button></div></div>`;
 }
 
-export function tutoListBlock(): string {
-  const buttons = TUTO_LIST.map(
-    (r) =>
-      `<button type="button" class="btn outline" data-action="tuto" data-key="${h(r.key)}">▶ ${h(r.label)}</button>`,
-  ).join("");
-  return `<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
+export function tutoListBlock(): Markup {
+  const buttons = TUTO_LIST.map((r) =>
+    button(`▶ ${r.label}`, { cls: "btn outline", action: "tuto", data: { key: r.key } }),
+  );
+  return html`<div class="card"><h2>Vidéos « Comment ça marche ? »</h2><div class="row wrap">${buttons}</div></div>`;
 }
 
-function settingBox(name: string, on: boolean, bold: string, rest: string): string {
-  return `<label class="choice check"><input type="checkbox" data-setting="${h(name)}"${on ? " checked" : ""}> <span><b>${h(bold)}</b> ${h(rest)}</span></label>`;
+function settingBox(name: string, on: boolean, bold: string, rest: string): Markup {
+  return html`<label class="choice check"><input type="checkbox" data-setting="${name}"${on ? html` checked` : nothing}> <span><b>${bold}</b> ${rest}</span></label>`;
 }
 
-function healthStorePanel(): string {
-  if (!HEALTH) return "";
+function healthStorePanel(): Markup {
+  if (!HEALTH) return nothing;
   const store = HEALTH_APP;
   const on = settings.steps === true;
   const body = on
-    ? `<p>Sanora lit dans ${h(store)} tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.</p><button type="button" class="btn" data-action="steps-off">Ne plus lire ${h(store)}</button>`
-    : `<p>Non connecté. Tu peux relier ${h(store)} depuis l'Accueil.</p><button type="button" class="btn" data-action="steps-connect">Connecter ${h(store)}</button>`;
-  return `<div class="card"><h2>Santé (${h(store)})</h2>${body} <button type="button" class="btn outline" data-action="steps-settings">Ouvrir ${h(store)}</button></div>`;
+    ? html`<p>Sanora lit dans ${store} tes pas, calories actives, activités et pesées (selon tes autorisations) pour les afficher dans l'appli. Rien n'est envoyé ; seules les pesées importées sont gardées dans ton suivi du poids.</p>${button(`Ne plus lire ${store}`, { action: "steps-off" })}`
+    : html`<p>Non connecté. Tu peux relier ${store} depuis l'Accueil.</p>${button(`Connecter ${store}`, { action: "steps-connect" })}`;
+  return html`<div class="card"><h2>Santé (${store})</h2>${body} ${button(`Ouvrir ${store}`, { cls: "btn outline", action: "steps-settings" })}</div>`;
 }
 
-function generalGroup(): string {
+function generalGroup(): Markup {
   const videos = () =>
-    `<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
+    html`<div class="card"><h2>Vidéos des exercices</h2>${settingBox(
       "videos",
       settings.videos !== false,
       "Afficher les vidéos des coachs dans les listes d'exercices.",
       "Décoche pour économiser tes données mobiles : les dessins animés s'affichent à la place, et la vidéo reste disponible en touchant ▶.",
     )}</div>`;
-  const intro = `<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p><button type="button" class="btn outline" data-action="intro">▶ Revoir la vidéo</button></div>`;
-  return (
-    block(langBlock) +
-    block(themeBlock) +
-    block(hooks.clubPanel) +
-    (block(clubsOn) ? block(hooks.companyJoinPanel) : "") +
-    block(videos) +
-    block(healthStorePanel) +
-    intro
-  );
+  const intro = html`<div class="card"><h2>Vidéo de présentation</h2><p>La vidéo de 23 secondes qui présente Sanora au premier lancement.</p>${button("▶ Revoir la vidéo", { cls: "btn outline", action: "intro" })}</div>`;
+  return html`${block(langBlock)}${block(themeBlock)}${block(hooks.clubPanel)}${
+    safely(clubsOn) === true ? block(hooks.companyJoinPanel) : nothing
+  }${block(videos)}${block(healthStorePanel)}${intro}`;
 }
 
-function dataGroup(): string {
+function dataGroup(): Markup {
   const memory = () =>
-    `<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
+    html`<div class="card"><h2>Mémoire du téléphone</h2>${settingBox(
       "remember",
       settings.remember !== false,
       "Mémoriser mes informations sur ce téléphone.",
       "Si tu décoches, le profil, les gestes, les défis, les séances, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.",
     )}</div>`;
-  const privacy = `<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row"><a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${h(CONTACT_EMAIL)}">Nous contacter</a></p></div>`;
-  return (
-    (settings.healthDone ? block(() => healthPanel(false)) : "") +
-    block(memory) +
-    block(lockBlock) +
-    block(backupBlock) +
-    privacy +
-    block(eraseBlock)
-  );
+  const links = html`<a class="btn outline" href="#confidentialite">Voir la confidentialité</a> <a class="btn outline" href="mailto:${CONTACT_EMAIL}">Nous contacter</a>`;
+  const privacy = html`<div class="card"><h2>Confidentialité et contact</h2><p>Ce que Sanora fait (et ne fait pas) de tes informations, et comment nous écrire.</p><p class="row">${links}</p></div>`;
+  return html`${settings.healthDone ? block(() => healthPanel(false)) : nothing}${block(memory)}${block(lockBlock)}${block(
+    backupBlock,
+  )}${privacy}${block(eraseBlock)}`;
 }
 
 /** The installed version: the Android package's build inside the Android shell, else the web version. */
@@ -133,33 +126,47 @@ function versionText(): string {
   return "—";
 }
 
-function partnerPanel(): string {
+function partnerPanel(): Markup {
   const on = settings.partnerDemo === true;
   const typed = settingsState().resApiTyped;
   const base = typeof typed === "string" ? typed : typeof settings.resApiBase === "string" ? settings.resApiBase : "";
-  return `<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
+  const see = on ? html`<p>${button("Voir dans Repas", { action: "partner-demo-see" })}</p>` : nothing;
+  const field = html`<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${base}" placeholder="${RES_API_EXAMPLE}"></div>`;
+  return html`<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
     "partnerDemo",
     on,
     "Mode démo partenaires.",
     "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
-  )}${on ? `<p><button type="button" class="btn" data-action="partner-demo-see">Voir dans Repas</button></p>` : ""}<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${h(base)}" placeholder="${h(RES_API_EXAMPLE)}"></div><button type="button" class="btn outline" data-action="res-api-save">Enregistrer l'adresse</button></div>`;
+  )}${see}${field}${button("Enregistrer l'adresse", { cls: "btn outline", action: "res-api-save" })}</div>`;
 }
 
-function aboutGroup(): string {
-  const update = () =>
-    `<div class="card"><h2>Mettre à jour Sanora</h2><p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${h(versionText())}</b></button></p><ol><li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li><li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li><li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li><li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li></ol><p class="row wrap"><a class="btn" href="${h(`https://${appHost()}/sanora.apk?t=${rt.P.now()}`)}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a> <button type="button" class="btn outline" data-action="tip-reset">Revoir les conseils au prochain Bilan</button></p></div>`;
-  const partner = settings.partnerDemo === true || settingsState().demoUnlocked === true ? block(partnerPanel) : "";
-  return block(update) + block(tutoListBlock) + block(channelCard) + block(founderCard) + partner;
+function aboutGroup(): Markup {
+  const update = () => {
+    const steps = [
+      html`<li>Fais d'abord une <b>sauvegarde</b> (bouton ci-dessus).</li>`,
+      html`<li>Ouvre le fichier de la nouvelle version et touche <b>« Mettre à jour »</b>.</li>`,
+      html`<li><b>Ne désinstalle pas</b> l'ancienne version avant : Android effacerait tes données.</li>`,
+      html`<li>En cas de souci, <b>Restaurer depuis un fichier</b> remet tout en place.</li>`,
+    ];
+    const apk = `https://${appHost()}/sanora.apk?t=${rt.P.now()}`;
+    const version = html`<p><button type="button" class="version-line" data-action="version-tap">Version installée : <b>${versionText()}</b></button></p>`;
+    const download = html`<a class="btn" href="${apk}" target="_blank" rel="noopener noreferrer">Télécharger la dernière version (Android)</a>`;
+    const tips = button("Revoir les conseils au prochain Bilan", { cls: "btn outline", action: "tip-reset" });
+    return html`<div class="card"><h2>Mettre à jour Sanora</h2>${version}<ol>${steps}</ol><p class="row wrap">${download} ${tips}</p></div>`;
+  };
+  const partner =
+    settings.partnerDemo === true || settingsState().demoUnlocked === true ? block(partnerPanel) : nothing;
+  return html`${block(update)}${block(tutoListBlock)}${block(channelCard)}${block(founderCard)}${partner}`;
 }
 
 /** The settings page. */
-export function viewSettings(): string {
-  const head = `<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
-  return `<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
+export function viewSettings(): Markup {
+  const head = html`<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
+  return html`<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
     "rappels",
     "Rappels",
     "Séance, eau, journal, pesée, prière",
-    block(remindersBlock) + block(prayerBlock),
+    html`${block(remindersBlock)}${block(prayerBlock)}`,
   )}${setGroup("donnees", "Mes données", "Sauvegarde, verrouillage, effacer", dataGroup())}${setGroup(
     "apropos",
     "À propos",

@@ -7,20 +7,21 @@ import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
 import { loadModule } from "./shell/features";
+import { persistAll } from "./shell/storage";
 import { FRENCH } from "./shell/i18n";
 import { checkBookingBase } from "./shell/readers";
 import {
   I18N,
   SETTINGS_KEY,
-  STORE,
   forgetStoredData,
-  h,
+  attrs,
+  html,
+  nothing,
+  type Markup,
   hooks,
   load,
-  removeRecord,
   render,
   rt,
-  save,
   saveSettings,
   settings,
   state,
@@ -29,11 +30,15 @@ import {
 export { checkBookingBase };
 
 /** The interface languages, in the order they are offered everywhere. */
-export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: string }[] = Object.freeze([
-  { code: "fr", label: "Français", attrs: "" },
-  { code: "ar", label: "العربية", attrs: ' lang="ar" dir="rtl"' },
-  { code: "en", label: "English", attrs: ' lang="en"' },
+export const LANGS: readonly { code: "fr" | "ar" | "en"; label: string; attrs: Markup }[] = Object.freeze([
+  { code: "fr", label: "Français", attrs: nothing },
+  { code: "ar", label: "العربية", attrs: attrs({ lang: "ar", dir: "rtl" }) },
+  { code: "en", label: "English", attrs: attrs({ lang: "en" }) },
 ]);
+
+/** The app's mark on the first-run language chooser. */
+const LOGO_S = html`<path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/>`;
+const LOGO = html`<svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/>${LOGO_S}</svg>`;
 
 /** The maker's contact address (a setting of the build). */
 export const CONTACT_EMAIL = "contact@sanora.app";
@@ -78,23 +83,6 @@ export function setLang(lang: string, reload: boolean): void {
   // a French page has no translator yet: its script comes first
   if (next !== "fr" && I18N === FRENCH) void loadModule("SanI18n").then(apply);
   else apply();
-}
-
-/** Writes again every personal record held in memory (the running workout last). */
-export function persistAll(): void {
-  if (!state.isExample) save(STORE.profile, state.profile);
-  save(STORE.habits, state.habits);
-  save(STORE.weights, state.weights);
-  save(STORE.challenges, state.challenges);
-  save(STORE.shopping, state.shopping);
-  save(STORE.games, state.games);
-  save(STORE.workouts, state.workouts);
-  save(STORE.journal, state.journal);
-  save(STORE.myFoods, state.myFoods);
-  if (state.custom) save(STORE.custom, state.custom);
-  if (hooks.saveCurrent) safely(hooks.saveCurrent);
-  else if (state.workout) save(STORE.current, state.workout);
-  else removeRecord(STORE.current);
 }
 
 /** A ticked or unticked settings checkbox. */
@@ -161,9 +149,11 @@ export function showLangChooser(done?: () => void): void {
   box.setAttribute("aria-labelledby", "lang-chooser-title");
   box.setAttribute("data-i18n-skip", "");
   const buttons = LANGS.map(
-    (l) => `<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${h(l.label)}</button>`,
-  ).join("");
-  box.innerHTML = `<div class="modal-card"><svg class="logo-mark" viewBox="0 0 48 48" width="56" height="56" aria-hidden="true"><circle cx="24" cy="24" r="22" fill="#0f766e"/><path d="M31 16c-2-2-5-3-8-2.5-3.5.6-5.5 3.4-4.5 6 1.1 2.8 5 3.2 7.8 4.4 3 1.3 4.2 4 2.7 6.6-1.6 2.8-6.6 3.4-10.5.5" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg><h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`;
+    (l) => html`<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${l.label}</button>`,
+  );
+  box.innerHTML = String(
+    html`<div class="modal-card">${LOGO}<h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
+  );
   box.addEventListener("click", (ev) => {
     const btn = (ev.target as Element | null)?.closest?.("[data-lang]") as HTMLElement | null;
     if (!btn?.dataset.lang) return;

@@ -3,7 +3,7 @@
 // class schedule of the programme page.
 import type { ClubRecord } from "../../data/clubs";
 import { httpsLink } from "../../engine/partners";
-import { WA_SHARE } from "../shell/clubs";
+import { WA_SHARE } from "../shell/affiliation";
 import { E, STORE, h, load, myClub, settings, state, todayIndex } from "../shell/index";
 import { streak } from "../companion/habits";
 import { WEEKDAYS, cardPicture, chatTo, clubColour, rewardProgress, scheduleRows } from "./club-core";

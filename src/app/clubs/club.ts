@@ -6,7 +6,7 @@
 import type { ClubRecord } from "../../data/clubs";
 import { httpsLink } from "../../engine/partners";
 import { nativeLauncher, openOutside } from "../../platform/launcher";
-import { brandClub } from "../shell/clubs";
+import { brandClub } from "../shell/affiliation";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
 import {

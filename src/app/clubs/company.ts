@@ -22,7 +22,7 @@ import {
   STORE,
   waLink,
 } from "../shell/index";
-import { WA_SHARE } from "../shell/clubs";
+import { WA_SHARE } from "../shell/affiliation";
 import {
   addTeamTotals,
   addWeekResults,

@@ -5,7 +5,7 @@ import { installDemos } from "../training/demo-sheet";
 import { installGuided } from "../training/guided";
 import { installHistory } from "../training/history";
 import { installLogger } from "../training/logger";
-import { installMarathon } from "../training/marathon";
+import { installMarathon } from "../training/marathon-kit";
 import { installSportTab } from "../training/sport-tab";
 
 export function install(): void {

@@ -1,5 +1,6 @@
 // The full-screen overlays of the help videos: one at a time, modal, closed by
 // Escape; the page behind stops scrolling while one is open.
+import { html, type Markup } from "../shell/html";
 import {
   INTRO_POSTER,
   INTRO_SRC,
@@ -35,14 +36,14 @@ const quietly = (p: Promise<unknown> | undefined): void => {
 };
 
 /** Builds the overlay and returns its close function; the Escape key closes it. */
-function openOverlay(host: HelpHost, label: string, inner: string, onEscape: () => void) {
+function openOverlay(host: HelpHost, label: string, inner: Markup, onEscape: () => void) {
   const doc = host.document;
   const box = doc.createElement("div");
   box.className = OVERLAY;
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
   box.setAttribute("aria-label", label);
-  box.innerHTML = inner;
+  box.innerHTML = String(inner);
   doc.body.appendChild(box);
   doc.body.classList.add("demo-open");
   const win = doc.defaultView;
@@ -75,7 +76,7 @@ export function showTuto(host: HelpHost, key: string): void {
   const doc = host.document;
   if (!isTutoSection(key) || helpOpen(doc)) return;
   const ui = host.lang();
-  const inner = `<div class="help-card">
+  const inner = html`<div class="help-card">
 <video class="help-video" playsinline preload="none" poster="${tutoPoster(key, posterLang(ui))}"></video>
 <div class="help-langs"><p>Choisis ta langue · ختار اللغة</p>
 <button type="button" class="btn" data-tuto-lang="fr">🇫🇷 Français</button>
@@ -110,7 +111,7 @@ export function showTuto(host: HelpHost, key: string): void {
 export function showIntro(host: HelpHost): void {
   const doc = host.document;
   if (helpOpen(doc)) return;
-  const inner = `<video class="help-video" src="${INTRO_SRC}" poster="${INTRO_POSTER}" playsinline autoplay preload="auto"></video>
+  const inner = html`<video class="help-video" src="${INTRO_SRC}" poster="${INTRO_POSTER}" playsinline autoplay preload="auto"></video>
 <div class="help-top"><button type="button" class="btn" data-intro="never">Ne plus montrer</button>
 <button type="button" class="btn" data-intro="skip">Passer</button></div>
 <button type="button" class="btn help-sound" data-intro="sound" hidden>🔊 Activer le son</button>

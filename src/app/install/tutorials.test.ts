@@ -25,8 +25,8 @@ describe("the first week's help button", () => {
 
   it("shows on day 6 and no longer on day 7", () => {
     const key = tutoSection("entrainement", false);
-    expect(tutoButtonHTML(daysSince("2025-03-01", "2025-03-07"), key, "fr")).toContain('data-key="sport"');
-    expect(tutoButtonHTML(daysSince("2025-03-01", "2025-03-08"), key, "fr")).toBe("");
+    expect(String(tutoButtonHTML(daysSince("2025-03-01", "2025-03-07"), key, "fr"))).toContain('data-key="sport"');
+    expect(String(tutoButtonHTML(daysSince("2025-03-01", "2025-03-08"), key, "fr"))).toBe("");
   });
 
   it("stores the first day at the first call, and only then", () => {
@@ -65,13 +65,13 @@ describe("the first week's help button", () => {
 
   it("never shows with the example profile", () => {
     expect(tutoSection("quotidien", true)).toBe("");
-    expect(tutoButtonHTML(0, tutoSection("quotidien", true), "fr")).toBe("");
+    expect(String(tutoButtonHTML(0, tutoSection("quotidien", true), "fr"))).toBe("");
   });
 
   it("adds the darija line only in a French interface", () => {
-    expect(tutoButtonHTML(0, "moi", "fr")).toContain("· كيفاش خدام ؟");
-    expect(tutoButtonHTML(0, "moi", "en")).not.toContain("كيفاش");
-    expect(tutoButtonHTML(0, "moi", "en")).toContain("Comment ça marche ?");
+    expect(String(tutoButtonHTML(0, "moi", "fr"))).toContain("· كيفاش خدام ؟");
+    expect(String(tutoButtonHTML(0, "moi", "en"))).not.toContain("كيفاش");
+    expect(String(tutoButtonHTML(0, "moi", "en"))).toContain("Comment ça marche ?");
   });
 
   it.each([

@@ -3,12 +3,16 @@
 // The rules are plain functions over the settings; the overlays are in
 // tutorials-overlay.ts.
 
+import { html, nothing, type Markup } from "../shell/html";
+import { isTutoLang, type TutoLang } from "../shell/readers";
+
+export { TUTO_LANGS, isTutoLang, type TutoLang } from "../shell/readers";
+
 export const INTRO_SRC = "media/intro.mp4";
 export const INTRO_POSTER = "media/intro.jpg";
 export const INTRO_VERSION = 2;
 
 export type TutoSection = "accueil" | "sport" | "repas" | "progres" | "moi" | "coach";
-export type TutoLang = "fr" | "ar" | "en";
 
 export const TUTO_LIST: ReadonlyArray<{ key: TutoSection; label: string }> = [
   { key: "accueil", label: "Aujourd'hui" },
@@ -18,8 +22,6 @@ export const TUTO_LIST: ReadonlyArray<{ key: TutoSection; label: string }> = [
   { key: "moi", label: "Moi" },
   { key: "coach", label: "Coach" },
 ];
-
-export const TUTO_LANGS: readonly TutoLang[] = ["fr", "ar", "en"];
 
 /** Page id to tutorial section; pages absent here (the privacy page among them) have none. */
 const TUTO_PAGES: Readonly<Record<string, TutoSection>> = {
@@ -38,7 +40,6 @@ const TUTO_PAGES: Readonly<Record<string, TutoSection>> = {
 };
 
 export const isTutoSection = (key: unknown): key is TutoSection => TUTO_LIST.some((t) => t.key === key);
-export const isTutoLang = (lang: unknown): lang is TutoLang => TUTO_LANGS.includes(lang as TutoLang);
 
 export const tutoVideo = (key: TutoSection, lang: TutoLang): string => `media/tuto/${key}-${lang}.mp4`;
 export const tutoPoster = (key: TutoSection, lang: TutoLang): string => `media/tuto/${key}-${lang}.jpg`;
@@ -81,11 +82,11 @@ export function helpDays(settings: HelpSettings, today: string, saveSettings: ()
   return daysSince(settings.firstDay, today);
 }
 
-/** The help button row for a section during the first week, or "". */
-export function tutoButtonHTML(days: number, key: TutoSection | "", uiLang: string): string {
-  if (!key || !(days < 7)) return "";
-  const darija = uiLang === "fr" ? ` <small class="tuto-darija" lang="ar">· كيفاش خدام ؟</small>` : "";
-  return `<div class="tuto-row"><button type="button" class="tuto-btn" data-action="tuto" data-key="${key}"><span aria-hidden="true">▶</span> <span>Comment ça marche ?</span>${darija}</button></div>`;
+/** The help button row for a section during the first week, or nothing. */
+export function tutoButtonHTML(days: number, key: TutoSection | "", uiLang: string): Markup {
+  if (!key || !(days < 7)) return nothing;
+  const darija = uiLang === "fr" ? html` <small class="tuto-darija" lang="ar">· كيفاش خدام ؟</small>` : nothing;
+  return html`<div class="tuto-row"><button type="button" class="tuto-btn" data-action="tuto" data-key="${key}"><span aria-hidden="true">▶</span> <span>Comment ça marche ?</span>${darija}</button></div>`;
 }
 
 /** The language of the poster shown before a choice: the interface language when it has tutorials, else French. */

@@ -174,11 +174,11 @@ describe("the app lock", () => {
   it("the lock panel shows where the phone can verify, and not after it says it cannot, nor in a browser", async () => {
     const bio = fakeBiometric();
     await phone(bio, { "sanora.settings": "{}" });
-    expect(lockBlock()).toContain('id="lock-toggle"');
+    expect(String(lockBlock())).toContain('id="lock-toggle"');
     bio.availability = false;
     await phone(bio, { "sanora.settings": "{}" });
-    expect(lockBlock()).toBe("");
+    expect(String(lockBlock())).toBe("");
     await boot({});
-    expect(lockBlock()).toBe("");
+    expect(String(lockBlock())).toBe("");
   });
 });

@@ -3,6 +3,7 @@
 // after more than a minute outside the app. The phone only answers yes or no.
 import { nativeBiometric, type Biometric } from "../../platform/biometric";
 import { BIO } from "../shell/handles";
+import { button, html } from "../shell/html";
 import { T } from "../shell/i18n";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
@@ -132,10 +133,12 @@ export function lockScreen(): void {
     el.setAttribute("role", "dialog");
     el.setAttribute("aria-modal", "true");
     el.setAttribute("aria-labelledby", "app-lock-title");
-    el.innerHTML =
-      '<img class="lock-logo" src="icons/icon.svg" width="72" height="72" alt="">' +
-      '<h2 id="app-lock-title">Sanora est verrouillé</h2>' +
-      '<button type="button" id="lock-open" class="btn">🔓 Déverrouiller</button>';
+    el.innerHTML = String(
+      html`<img class="lock-logo" src="icons/icon.svg" width="72" height="72" alt=""><h2 id="app-lock-title">Sanora est verrouillé</h2>${button(
+        "🔓 Déverrouiller",
+        { id: "lock-open" },
+      )}`,
+    );
     el.querySelector("#lock-open")?.addEventListener("click", () => void unlockApp());
     d.body.appendChild(el);
   }

@@ -4,7 +4,7 @@
 import { cipher, formField, scheduleAutoBackup } from "../backups/backup";
 import { REASONS, bio, bioCheck, bioVerify, lockState } from "./lock";
 import { backupCode, setBackupCode } from "../shell/backup-code";
-import { h } from "../shell/html";
+import { button, html, nothing, type Markup } from "../shell/html";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
 import { saveSettings } from "../shell/storage";
@@ -32,34 +32,34 @@ export function needsSecurity(): boolean {
 }
 
 /** The security screen's markup. */
-export function viewSecurity(): string {
+export function viewSecurity(): Markup {
   const V = cipher();
   const msg = state.backupMsg;
   const n = V?.MIN_CODE ?? 6;
-  let code = "";
+  const both = V !== null && lockOffered();
+  let code = nothing;
   if (V) {
-    code = backupCode()
-      ? '<p class="note ok">🔒 Code déjà choisi : tes sauvegardes sont chiffrées.</p>'
-      : `<p>Il chiffre tes sauvegardes (AES-256). Sans lui, personne ne peut les lire, même pas nous.</p>
+    const inner = backupCode()
+      ? html`<p class="note ok">🔒 Code déjà choisi : tes sauvegardes sont chiffrées.</p>`
+      : html`<p>Il chiffre tes sauvegardes (AES-256). Sans lui, personne ne peut les lire, même pas nous.</p>
 <p><strong>Note-le en lieu sûr</strong> : il te sera demandé pour restaurer tes données sur un nouveau téléphone.</p>
 <label class="field">Code (au moins ${n} caractères) <input type="password" name="code" required minlength="${n}" autocomplete="new-password"></label>
 <label class="field">Confirme le code <input type="password" name="code2" required minlength="${n}" autocomplete="new-password"></label>`;
-    code = `<fieldset class="card"><legend>1. Ton code de sauvegarde</legend>${code}</fieldset>`;
+    code = html`<fieldset class="card"><legend>${both ? "1. " : ""}Ton code de sauvegarde</legend>${inner}</fieldset>`;
   }
-  const both = V !== null && lockOffered();
-  if (V && !both) code = code.replace("<legend>1. ", "<legend>");
+  const lockBox = html`<input type="checkbox" name="lock"${settings.lock === false ? nothing : html` checked`}>`;
   const lock = lockOffered()
-    ? `<fieldset class="card"><legend>${both ? "2. " : ""}Verrouillage par empreinte</legend>
-<label class="choice"><input type="checkbox" name="lock"${settings.lock === false ? "" : " checked"}> <span><strong>Ouvrir Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Ton empreinte reste dans le téléphone : Sanora reçoit seulement « oui » ou « non ».</span></label></fieldset>`
-    : "";
-  return `<section class="security">
+    ? html`<fieldset class="card"><legend>${both ? "2. " : ""}Verrouillage par empreinte</legend>
+<label class="choice">${lockBox} <span><strong>Ouvrir Sanora avec mon empreinte</strong> (ou le visage, ou le code du téléphone). Ton empreinte reste dans le téléphone : Sanora reçoit seulement « oui » ou « non ».</span></label></fieldset>`
+    : nothing;
+  return html`<section class="security">
 <p class="eyebrow">Sécurité</p>
 <h2>Protège tes données</h2>
 <p class="lede">Tes informations restent sur ce téléphone. ${both ? "Deux réglages" : "Un réglage"} pour qu'elles restent à toi, même si tu perds ton téléphone ou si tu le prêtes.</p>
-${msg && !msg.ok ? `<p class="note alert" role="alert">${h(msg.text)}</p>` : ""}
+${msg && !msg.ok ? html`<p class="note alert" role="alert">${msg.text}</p>` : nothing}
 <form id="security-form" novalidate>
 ${code}${lock}
-<div class="row"><button type="submit" class="btn">Valider</button><button type="button" class="btn ghost" data-action="security-later">Plus tard</button></div>
+<div class="row"><button type="submit" class="btn">Valider</button>${button("Plus tard", { cls: "btn ghost", action: "security-later" })}</div>
 <p class="small">Tu pourras changer ces réglages dans Moi › Réglages.</p>
 </form>
 </section>`;

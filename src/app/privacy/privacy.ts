@@ -3,34 +3,32 @@
 import { backupBlock } from "../backups/backup-block";
 import { eraseBlock } from "./erase-block";
 import { HEALTH_APP } from "../shell/handles";
-import { h } from "../shell/html";
+import { html, list, type Markup } from "../shell/html";
 import { emergencyNumber } from "../shell/region";
 import { PRIVACY, registerPage } from "../shell/pages";
 
 /** The publisher's contact address. */
 export const CONTACT_EMAIL = "contact@sanora.app";
 
-const items = (list: string[]) => `<ul>${list.map((t) => `<li>${t}</li>`).join("")}</ul>`;
-
-export function viewPrivacy(): string {
-  const health = h(HEALTH_APP);
-  const entered = items([
-    "Ton profil : sexe, âge, taille, poids, tour de taille (facultatif), objectif, niveau d'activité, régime alimentaire et prénom (facultatif).",
-    "Tes situations de santé, si tu choisis d'en indiquer : grossesse, diabète, tension, douleurs au genou ou au dos…",
-    "Ton suivi : gestes cochés, verres d'eau, défis, pesées, journal alimentaire des 90 derniers jours et cases cochées de la liste de courses.",
-    `${health} : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.`,
-    "Les rappels : les heures choisies sont programmées par le téléphone lui-même, aucune notification ne passe par internet.",
-    "Le rappel des prières : la ville choisie reste sur le téléphone et les horaires y sont calculés, sans internet.",
-    "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
-    "Tes plats : gardés sur le téléphone.",
-    "Le scanner de code-barres : la caméra est ouverte par le module de scan de Google Play services ; Sanora reçoit seulement les chiffres du code et les cherche dans sa propre liste de produits. Rien n'est envoyé à l'éditeur ni à la base publique de produits. Google Play peut télécharger ce module la première fois.",
-    "La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.",
+export function viewPrivacy(): Markup {
+  const health = HEALTH_APP;
+  const entered = list([
+    html`Ton profil : sexe, âge, taille, poids, tour de taille (facultatif), objectif, niveau d'activité, régime alimentaire et prénom (facultatif).`,
+    html`Tes situations de santé, si tu choisis d'en indiquer : grossesse, diabète, tension, douleurs au genou ou au dos…`,
+    html`Ton suivi : gestes cochés, verres d'eau, défis, pesées, journal alimentaire des 90 derniers jours et cases cochées de la liste de courses.`,
+    html`${health} : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.`,
+    html`Les rappels : les heures choisies sont programmées par le téléphone lui-même, aucune notification ne passe par internet.`,
+    html`Le rappel des prières : la ville choisie reste sur le téléphone et les horaires y sont calculés, sans internet.`,
+    html`Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.`,
+    html`Tes plats : gardés sur le téléphone.`,
+    html`Le scanner de code-barres : la caméra est ouverte par le module de scan de Google Play services ; Sanora reçoit seulement les chiffres du code et les cherche dans sa propre liste de produits. Rien n'est envoyé à l'éditeur ni à la base publique de produits. Google Play peut télécharger ce module la première fois.`,
+    html`La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.`,
   ]);
-  return `<section class="privacy">
+  return html`<section class="privacy">
 <p class="eyebrow">Confidentialité</p>
 <h2>Tes données et Sanora</h2>
 <p class="lede">Sanora fonctionne sans compte et sans serveur : tout se passe sur ton téléphone.</p>
-<p class="note alert"><strong>Urgences</strong> : En cas de douleur dans la poitrine, de malaise ou de danger immédiat, arrête tout effort et appelle ${h(emergencyNumber())}.</p>
+<p class="note alert"><strong>Urgences</strong> : En cas de douleur dans la poitrine, de malaise ou de danger immédiat, arrête tout effort et appelle ${emergencyNumber()}.</p>
 <div class="card">
 <h3>Ce que tu saisis</h3>
 ${entered}
@@ -48,7 +46,7 @@ ${entered}
 <p class="small">Les informations des produits scannés viennent d'une base de produits publique et ouverte (licence ODbL), copiée dans l'appli chaque mois.</p>
 <p class="small">Les vidéos de démonstration des exercices sont chargées depuis l'hébergeur vidéo de l'éditeur, seulement quand tu ouvres la fiche d'un exercice. Cet hébergeur voit l'adresse de connexion de ton téléphone, comme pour toute page web, mais ne reçoit aucune de tes informations.</p>
 <h3>Nous contacter</h3>
-<p>Une question sur tes données ou sur l'appli ? Écris-nous à <a href="mailto:${h(CONTACT_EMAIL)}">${h(CONTACT_EMAIL)}</a>. N'envoie pas d'informations de santé par e-mail : elles ne sont pas nécessaires pour te répondre.</p>
+<p>Une question sur tes données ou sur l'appli ? Écris-nous à <a href="mailto:${CONTACT_EMAIL}">${CONTACT_EMAIL}</a>. N'envoie pas d'informations de santé par e-mail : elles ne sont pas nécessaires pour te répondre.</p>
 </div>
 ${backupBlock()}
 ${eraseBlock()}

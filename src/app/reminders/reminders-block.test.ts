@@ -5,15 +5,16 @@ import { PRAYER_GESTE, PRAYER_GESTE_RAMADAN, type PrayerContext } from "./prayer
 import { prayerBlockView } from "./prayer-block-view";
 import { prayerLineView } from "./prayer-line-view";
 import { remindersPanel, type RemindersPanelInput } from "./reminders-block";
+import type { Markup } from "../shell/html";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
   process.env.TZ = zoneBefore;
 });
 
-function dom(html: string): HTMLElement {
+function dom(html: string | Markup): HTMLElement {
   const el = document.createElement("div");
-  el.innerHTML = html;
+  el.innerHTML = String(html);
   return el;
 }
 
@@ -116,7 +117,7 @@ const MAY = Date.UTC(2027, 4, 10, 8, 0); // 10 May 2027, outside Ramadan
 
 describe("the prayer block", () => {
   it("is empty without the prayer module", () => {
-    expect(prayerBlockView({ ctx: ctx({}, { PR: null }), now: MAY, notifications: true, ios: false })).toBe("");
+    expect(String(prayerBlockView({ ctx: ctx({}, { PR: null }), now: MAY, notifications: true, ios: false }))).toBe("");
   });
 
   it("groups the cities by country in order of first appearance and selects Casablanca for an unknown id", () => {
@@ -187,8 +188,8 @@ describe("the prayer block", () => {
 
 describe("the home page's prayer line", () => {
   it("is empty while off or without the module", () => {
-    expect(prayerLineView({ ctx: ctx({ on: false }), now: MAY })).toBe("");
-    expect(prayerLineView({ ctx: ctx({ on: true }, { PR: null }), now: MAY })).toBe("");
+    expect(String(prayerLineView({ ctx: ctx({ on: false }), now: MAY }))).toBe("");
+    expect(String(prayerLineView({ ctx: ctx({ on: true }, { PR: null }), now: MAY }))).toBe("");
   });
 
   it("names the next prayer on the city's clock with its gesture, and opens the reminders settings", () => {

@@ -6,6 +6,7 @@ import { nativeSystem, type SystemSettings } from "../../platform/system";
 import type { PrayerKey, SanPrayerT } from "../../prayer";
 import { IOS, IS_NATIVE, NOTIF } from "../shell/handles";
 import { hooks } from "../shell/hooks";
+import type { Markup } from "../shell/html";
 import { T } from "../shell/i18n";
 import { registerAction } from "../shell/actions";
 import { coachName } from "../shell/personas";
@@ -116,7 +117,7 @@ export const prayerNotifications = () => prayer.prayerNotifications(prayerContex
 export const ensurePrayerChannels = () => prayer.ensurePrayerChannels(notifier(), IOS);
 
 /** The home page's next-prayer line (for the home page's view, under its rings). */
-export function prayerLine(): string {
+export function prayerLine(): Markup {
   return prayerLineView({ ctx: prayerContext(), now: now() });
 }
 

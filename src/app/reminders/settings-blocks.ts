@@ -1,6 +1,7 @@
 // The reminders panel and the prayer block of the settings page (that page only).
-import { appHost } from "../shell/clubs";
+import { appHost } from "../shell/affiliation";
 import { IOS } from "../shell/handles";
+import type { Markup } from "../shell/html";
 import { settings, state } from "../shell/records";
 import { rt } from "../shell/runtime";
 import { prayerBlockView } from "./prayer-block-view";
@@ -10,7 +11,7 @@ import { notifier, prayerContext } from "./reminders-shell";
 const now = () => rt.P.now();
 
 /** The reminders panel of the settings page. */
-export function remindersBlock(): string {
+export function remindersBlock(): Markup {
   return remindersPanel({
     native: notifier() !== null,
     reminders: settings.reminders,
@@ -22,6 +23,6 @@ export function remindersBlock(): string {
 }
 
 /** The prayer block of the settings page, after the reminders panel. */
-export function prayerBlock(): string {
+export function prayerBlock(): Markup {
   return prayerBlockView({ ctx: prayerContext(), now: now(), notifications: notifier() !== null, ios: IOS });
 }

@@ -2,7 +2,6 @@
 // page; otherwise the nearest element carrying `data-action` names the handler, which
 // reads its arguments from that element's data attributes.
 import { state } from "./records";
-import { setTab } from "./render";
 import { doc } from "./runtime";
 
 export type ActionHandler = (el: HTMLElement, ev: MouseEvent) => void;
@@ -14,6 +13,13 @@ const ACTIONS = new Map<string, ActionHandler>();
 const PREFIXES: [prefix: string, handler: PrefixHandler][] = [];
 const BEFORE: ((ev: MouseEvent) => boolean)[] = [];
 let unknown: ((name: string, el: HTMLElement, ev: MouseEvent) => void) | null = null;
+// The renderer's page change (render.ts plugs its `setTab` in when it loads).
+let setTab: (tab: string) => void = () => {};
+
+/** What opens a page for the sub-navigation buttons and the navigation actions. */
+export function onOpenTab(fn: (tab: string) => void): void {
+  setTab = fn;
+}
 
 /** Where an action no handler knows goes (the screens that come on demand may hold it). */
 export function onUnknownAction(fn: (name: string, el: HTMLElement, ev: MouseEvent) => void): void {

@@ -10,6 +10,7 @@
 // build writes on the shell's script tag.
 import { MODULES, moduleAddress } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
+import { button, html, type Markup } from "./html";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
 import { settings } from "./records";
@@ -210,16 +211,13 @@ export function needPage(page: string): Promise<void> {
  * The page area while a page's features are not there: starts loading them and calls
  * `then` once they are (or once they failed, to show the message).
  */
-export function pageWaiting(page: string, then: () => void): string {
+export function pageWaiting(page: string, then: () => void): Markup {
   redraw = then;
   // coming back to a page that failed tries again
   if (asked !== page) failed = null;
   asked = page;
   if (failed === page) {
-    return (
-      '<div class="page-load-failed"><p class="flash alert" role="alert">Cette page n\'a pas pu se charger. Vérifie ta connexion, puis réessaie.</p>' +
-      '<button type="button" class="btn" data-action="page-retry">Réessayer</button></div>'
-    );
+    return html`<div class="page-load-failed"><p class="flash alert" role="alert">Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.</p>${button("Réessayer", { action: "page-retry" })}</div>`;
   }
   needPage(page).then(
     () => {
@@ -231,7 +229,7 @@ export function pageWaiting(page: string, then: () => void): string {
       then();
     },
   );
-  return '<p class="page-loading" role="status">Chargement…</p>';
+  return html`<p class="page-loading" role="status">Chargement…</p>`;
 }
 
 /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import SanData from "../../data/index";
 import { createEngine } from "../../engine/index";
 import { fakePlatform, type FakePlatform } from "../../platform/fake";
-import { brandClub, clubsOn, companyPid, myClub, myCompany, waLink } from "./clubs";
+import { brandClub, clubsOn, companyPid, myClub, myCompany, waLink } from "./affiliation";
 import { chefTips, coachId, coachLoop, coachSays, CHEF_TIPS } from "./personas";
 import { settings, state, exampleProfile } from "./records";
 import { chal, emergencyNumber, guessRegion, healthyLine, isMaroc, region } from "./region";

@@ -1,6 +1,7 @@
-// The places where the other parts of the interface plug into the shell. Each hook is
-// absent until the part that owns it sets it (one line in src/app/screens.ts); while
-// it is absent the shell leaves that step, block or listener out. The hooks' types come
+// The places where the screens plug into the shell. Each hook is absent until the
+// install function of the folder that owns it sets it (one line in src/app/screens.ts,
+// or in a feature of src/app/features/ for the screens that come on demand); while it
+// is absent the shell leaves that step, block or listener out. The hooks' types come
 // from the modules that fill them, as types only: no module is loaded through them.
 import type { resApi } from "../clubs/reserver-api";
 import type { forMeSections } from "../nutrition/forme";
@@ -8,6 +9,7 @@ import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
 import type { scanTotalHTML, scanValues } from "../nutrition/scan";
 import type { PassResult } from "../reminders/reminders-pass";
 import type { training } from "../training/week";
+import type { Markup } from "./html";
 
 export interface ShellHooks {
   // Start-up, in the order the sequence calls them.
@@ -65,9 +67,9 @@ export interface ShellHooks {
   // Rendering.
   /** True while the first-run security screen replaces every page, and its markup. */
   needsSecurity?(): boolean;
-  viewSecurity?(): string;
+  viewSecurity?(): Markup | string;
   /** The tutorial button above a page. */
-  tutoButton?(): string;
+  tutoButton?(): Markup | string;
   /** The meals sub-views as [id, label] pairs. */
   nutriViews?(): [string, string][];
   /** The Meals tab's barcode and meal-photo tiles, above the sub-view. */
@@ -147,13 +149,13 @@ export interface ShellHooks {
   clubPanel?(): string;
   companyJoinPanel?(): string;
 
-  // Blocks of the progress page from other parts; an absent block is left out.
+  // Blocks of the progress page from other screens; an absent block is left out.
   /** The company space, under the page heading (empty without a company). */
   companySpace?(): string;
   /** The sponsored challenge card, given the ids of the running challenges. */
   sponsoredChallenge?(activeIds: ReadonlySet<string>): string;
 
-  // Slots of the Sport tab (src/app/training/): each is left out while its part is absent.
+  // Slots of the Sport tab (src/app/training/): each is left out while its screen is absent.
   /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
   exerciseItem?(
     ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
@@ -182,7 +184,7 @@ export interface ShellHooks {
   sportPartner?(slot: "gym" | "studio", home: boolean): string;
   /** The shop line of a shop kind ("equipment") with its label; empty when no such shop has a name. */
   shopLine?(kind: string, label: string): string;
-  // Blocks of the home page that other parts provide; an absent block is left out.
+  // Blocks of the home page that other screens provide; an absent block is left out.
   /** The health data's steps panel under the habits. */
   stepsPanel?(): string;
   /** The photo address of a dish name, or "" when the dish has no shipped photo. */
@@ -200,7 +202,7 @@ export interface ShellHooks {
 
 export const hooks: ShellHooks = {};
 
-/** Runs a hook, ignoring its failure (optional parts never stop the app). */
+/** Runs a hook, ignoring its failure (optional screens never stop the app). */
 export function safely<T>(fn: (() => T) | undefined): T | undefined {
   if (!fn) return undefined;
   try {

@@ -60,9 +60,19 @@ export {
   coachLoop,
 } from "./personas";
 export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
-export { clubsOn, clubsSwitch, myClub, brandClub, myCompany, companyPid, waLink, appHost, shareCard } from "./clubs";
+export {
+  clubsOn,
+  clubsSwitch,
+  myClub,
+  brandClub,
+  myCompany,
+  companyPid,
+  waLink,
+  appHost,
+  shareCard,
+} from "./affiliation";
 export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
-export { voiceUi, voiceStop, voiceTyped } from "./voice";
+export { voiceUi, voiceStop, voiceTyped } from "./voice-ui";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export {
   VAULT,

@@ -4,8 +4,12 @@
 // exercise and set by set. Pure: no storage, no page.
 import { isDayKey } from "../../engine/util";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
-import { isTutoLang } from "../install/tutorials";
 import { isObject, isText, listOf, mapOf, type Check } from "./guards";
+
+/** The languages the tutorial videos come in (the settings keep the one chosen). */
+export type TutoLang = "fr" | "ar" | "en";
+export const TUTO_LANGS: readonly TutoLang[] = ["fr", "ar", "en"];
+export const isTutoLang = (lang: unknown): lang is TutoLang => TUTO_LANGS.includes(lang as TutoLang);
 
 /** The coach personas: id to name. */
 export const COACHS: Readonly<Record<string, string>> = Object.freeze({ ilyra: "Ilyra", doriak: "Doriak" });

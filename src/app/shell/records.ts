@@ -21,7 +21,7 @@ import type { SettingsState } from "../settings";
 import type { OpenDemo } from "../training/demo-sheet";
 import type { GuidedRun } from "../training/guided";
 import type { Summary as WorkoutSummary } from "../training/history";
-import type { WatchState } from "../training/marathon";
+import type { WatchState } from "../training/marathon-kit";
 import type { ReservationRequest } from "../../reserver";
 import type { MarathonRun } from "../training/run-mode";
 import type { CustomProgram } from "../training/week";
@@ -215,7 +215,7 @@ export interface StoredRecords {
 /**
  * The interface state: the stored records loaded at start, view choices, drafts,
  * confirmation flags and what is never stored. The fields after `reminderMsg` appear
- * when the part that owns them first writes them.
+ * when the screen that owns them first writes them.
  */
 export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFields {
   profile: Profile;

@@ -1,10 +1,11 @@
 // The page area is rebuilt from the state after every change: the bottom bar, the
 // header's coach button, then the flash notice, the back control, the sub-navigation
 // and the page itself.
+import { onOpenTab } from "./actions";
 import { pageReady, pageSoon, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
-import { h } from "./html";
+import { button, html, markupOf, nothing, type Markup } from "./html";
 import { fill } from "./i18n";
 import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
@@ -40,16 +41,14 @@ function subItems(group: NavGroup | null): SubItem[] {
     .map((p) => ({ tab: p, label: pageLabel(p), current: p === state.tab }));
 }
 
-function subNav(group: NavGroup | null): string {
+function subNav(group: NavGroup | null): Markup {
   const items = subItems(group);
-  if (!group || items.length <= 1 || group.id === "aujourdhui") return "";
-  const buttons = items
-    .map(
-      (it) =>
-        `<button type="button" class="subnav-btn" data-tab="${h(it.tab)}"${it.view ? ` data-view="${h(it.view)}"` : ""}${it.current ? ' aria-current="page"' : ""}>${h(it.label)}</button>`,
-    )
-    .join("");
-  return `<nav class="subnav" aria-label="${h(group.label)}">${buttons}</nav>`;
+  if (!group || items.length <= 1 || group.id === "aujourdhui") return nothing;
+  const buttons = items.map(
+    (it) =>
+      html`<button type="button" class="subnav-btn" data-tab="${it.tab}"${it.view ? html` data-view="${it.view}"` : nothing}${it.current ? html` aria-current="page"` : nothing}>${it.label}</button>`,
+  );
+  return html`<nav class="subnav" aria-label="${group.label}">${buttons}</nav>`;
 }
 
 /** The chosen entry of each row that scrolls sideways: the sub-navigation, the day chips, the week strip. */
@@ -80,19 +79,18 @@ function showCurrentEntry(app: HTMLElement): void {
   }
 }
 
-function backControl(): string {
-  if (state.tab === "coach" || state.tab === PRIVACY)
-    return '<button type="button" class="back" data-action="back">← Retour</button>';
+function backControl(): Markup {
+  if (state.tab === "coach" || state.tab === PRIVACY) return button("← Retour", { cls: "back", action: "back" });
   if (state.tab === "complements")
-    return '<button type="button" class="back" data-action="go" data-tab="alimentation">← Repas</button>';
-  return "";
+    return button("← Repas", { cls: "back", action: "go", data: { tab: "alimentation" } });
+  return nothing;
 }
 
-function bottomBar(group: NavGroup | null): string {
-  return NAV.map(
+function bottomBar(group: NavGroup | null): Markup {
+  return html`${NAV.map(
     (g) =>
-      `<button type="button" class="nav-btn" data-nav="${h(g.id)}"${g === group ? ' aria-current="page"' : ""}>${icon(g.icon)}<span>${h(g.label)}</span></button>`,
-  ).join("");
+      html`<button type="button" class="nav-btn" data-nav="${g.id}"${g === group ? html` aria-current="page"` : nothing}>${icon(g.icon)}<span>${g.label}</span></button>`,
+  )}`;
 }
 
 function healthReread(): void {
@@ -121,7 +119,7 @@ export function render(focusMain = false): void {
 
   const coachBtn = d.getElementById("coach-btn");
   if (coachBtn) {
-    const face = safely(() => `${coachFace("face sm")}<span>Coach ${h(coachName())}</span>`);
+    const face = safely(() => html`${coachFace("face sm")}<span>Coach ${coachName()}</span>`);
     coachBtn.hidden = state.tab === "coach" || face === undefined;
     fill(coachBtn, face ?? "");
   }
@@ -129,7 +127,7 @@ export function render(focusMain = false): void {
   const app = d.getElementById("app");
   if (!app) return;
   if (safely(hooks.needsSecurity) === true) {
-    fill(app, safely(hooks.viewSecurity) ?? "");
+    fill(app, markupOf(safely(hooks.viewSecurity) ?? ""));
     safely(hooks.voicePaint);
     // the home page's extras (install banner) stay hidden behind the security screen
     body.classList.remove("on-home");
@@ -141,10 +139,9 @@ export function render(focusMain = false): void {
     const tab = state.tab;
     fill(
       app,
-      back +
-        pageWaiting(tab, () => {
-          if (state.tab === tab) render(focusMain);
-        }),
+      html`${back}${pageWaiting(tab, () => {
+        if (state.tab === tab) render(focusMain);
+      })}`,
     );
     body.classList.remove("on-home");
     if (focusMain) app.focus({ preventScroll: true });
@@ -152,12 +149,15 @@ export function render(focusMain = false): void {
   }
 
   const view = pageView(state.tab);
-  const flash = state.flash ? `<p class="flash" role="status">${h(state.flash)}</p>` : "";
-  const page =
-    back + sub + (safely(hooks.tutoButton) ?? "") + (view ? (safely(view) ?? "") : "") + (safely(hooks.viewDemo) ?? "");
+  const flash = state.flash ? html`<p class="flash" role="status">${state.flash}</p>` : nothing;
+  // The hooks and the older page views hand over markup strings they escaped themselves.
+  const page = html`${back}${sub}${markupOf(safely(hooks.tutoButton) ?? "")}${markupOf(view ? (safely(view) ?? "") : "")}${markupOf(safely(hooks.viewDemo) ?? "")}`;
   // Asked after the page is built, so that a save refused while building it is told too.
   const full = takeStorageNotice();
-  fill(app, (full ? `<p class="flash alert-box storage-full" role="alert">${h(full)}</p>` : "") + flash + page);
+  fill(
+    app,
+    html`${full ? html`<p class="flash alert-box storage-full" role="alert">${full}</p>` : nothing}${flash}${page}`,
+  );
 
   showCurrentEntry(app);
   safely(hooks.voicePaint);
@@ -180,6 +180,8 @@ export function render(focusMain = false): void {
 }
 
 /** Opens a page: records the page left for the coach page, updates the anchor, renders. */
+onOpenTab(setTab);
+
 export function setTab(tab: string): void {
   if (tab !== state.tab && tab === "coach") state.backTab = state.tab;
   if (tab !== "coach") safely(hooks.stopSpeaking);

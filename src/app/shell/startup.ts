@@ -1,11 +1,12 @@
 // The start-up sequence, run once per page load, top to bottom. Steps that belong to
-// other parts of the interface run through their hooks and are left out while absent.
+// the screens run through their hooks and are left out while absent.
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
 import { loadModule, needAll, needPage, onFeatureInstalled } from "./features";
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
+import { html } from "./html";
 import { I18N, useTranslator, type Translator } from "./i18n";
 import { anchorPage, bindLateListeners, bindListeners, bindReturnToApp } from "./listeners";
 import { takeModules } from "./modules";
@@ -58,7 +59,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   const engine = moduleNamed<Engine>("SanEngine");
   if (!engine) {
     const app = doc.getElementById("app");
-    if (app) app.innerHTML = `<p class="flash alert" role="alert">Le moteur n'a pas pu se charger.</p>`;
+    if (app) app.innerHTML = String(html`<p class="flash alert" role="alert">Le moteur n'a pas pu se charger.</p>`);
     return;
   }
   useEngine(engine);

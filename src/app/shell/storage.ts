@@ -8,7 +8,7 @@
 // when the page started, not by what the start-up has written since.
 import { hooks, safely } from "./hooks";
 import { parseRecord } from "./json";
-import { SETTINGS_KEY, STORE, settings } from "./records";
+import { SETTINGS_KEY, STORE, settings, state } from "./records";
 import { rt } from "./runtime";
 
 const PERSONAL: readonly string[] = Object.values(STORE);
@@ -195,4 +195,21 @@ function openMirror(): void {
   mirrorOpen = true;
   for (const key of held) send(key, rt.P.store.get(key));
   held.clear();
+}
+
+/** Writes again every personal record held in memory (the running workout last). */
+export function persistAll(): void {
+  if (!state.isExample) save(STORE.profile, state.profile);
+  save(STORE.habits, state.habits);
+  save(STORE.weights, state.weights);
+  save(STORE.challenges, state.challenges);
+  save(STORE.shopping, state.shopping);
+  save(STORE.games, state.games);
+  save(STORE.workouts, state.workouts);
+  save(STORE.journal, state.journal);
+  save(STORE.myFoods, state.myFoods);
+  if (state.custom) save(STORE.custom, state.custom);
+  if (hooks.saveCurrent) safely(hooks.saveCurrent);
+  else if (state.workout) save(STORE.current, state.workout);
+  else removeRecord(STORE.current);
 }

@@ -12,5 +12,6 @@ export function toolsBlock(title: Piece, cards: readonly Piece[]): Markup {
 
 /** One card button: `attributes` goes into the button as it is (its data-action and data). */
 export function toolCard(attributes: Piece, icon: Piece, title: Piece, subtitle: Piece): Markup {
-  return html`<button type="button" class="tool-card" ${markupOf(attributes)}><span class="tool-icon" aria-hidden="true">${markupOf(icon)}</span><span class="tool-text"><b>${markupOf(title)}</b><small>${markupOf(subtitle)}</small></span><span class="tool-chev" aria-hidden="true">›</span></button>`;
+  const text = html`<span class="tool-text"><b>${markupOf(title)}</b><small>${markupOf(subtitle)}</small></span>`;
+  return html`<button type="button" class="tool-card" ${markupOf(attributes)}><span class="tool-icon" aria-hidden="true">${markupOf(icon)}</span>${text}<span class="tool-chev" aria-hidden="true">›</span></button>`;
 }

@@ -14,7 +14,7 @@ import {
   maraSweatHTML,
   maraWeight,
   viewMarathon,
-} from "./marathon";
+} from "./marathon-kit";
 import { raceSec, tooFastText } from "./marathon-times";
 
 beforeEach(() => {

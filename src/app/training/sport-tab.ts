@@ -1,6 +1,6 @@
 // The sport tab (page `entrainement`): the bar of a strength session in progress, the
 // four sub-tabs and the sub-view of `trainView`; the actions of its pages.
-import { marathonOn } from "./marathon";
+import { marathonOn } from "./marathon-kit";
 import { safely } from "../shell/hooks";
 import {
   E,

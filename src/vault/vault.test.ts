@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from "node:crypto";
-import { createVault, fromBase64, toBase64, type EncryptedBackupFile, type PlainBackup } from "./vault";
+import { createVault, fromBase64, toBase64, type EncryptedBackupFile, type PlainBackup } from "./index";
 
 // Every key derivation runs 600,000 PBKDF2 iterations on purpose: on a busy machine a test
 // with a few of them outlasts the default five seconds.

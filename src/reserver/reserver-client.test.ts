@@ -11,7 +11,7 @@ import {
   safeBase,
   SESSION_KEY,
   type SessionStore,
-} from "./reserver";
+} from "./index";
 
 interface Seen {
   method: string;

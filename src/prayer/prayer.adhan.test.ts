@@ -2,7 +2,7 @@
 // dependency only), with the same angles, intervals and minute adjustments, over a year.
 import { describe, expect, it } from "vitest";
 import { CalculationParameters, Coordinates, Madhab, PrayerTimes, Rounding } from "adhan";
-import { METHODS, cityById, timesFor, type TimeKey } from "./prayer";
+import { METHODS, cityById, timesFor, type TimeKey } from "./index";
 
 const KEYS: TimeKey[] = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha"];
 

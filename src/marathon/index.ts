@@ -5,7 +5,7 @@
 // argument, nothing is kept between calls, no clock is read. Texts are French; the page
 // translates them. The values are educational averages for healthy adults.
 
-import { clamp, round, round1, roundHalfUp } from "./engine/util";
+import { clamp, round, round1, roundHalfUp } from "../engine/util";
 
 export type DistanceId = "5k" | "10k" | "semi" | "marathon";
 

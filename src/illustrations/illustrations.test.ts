@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CATALOG } from "./data/catalog";
-import { EXERCISES, EXTRA_EXERCISES } from "./data/exercises";
-import { EX } from "./illustrations-poses";
+import { CATALOG } from "../data/catalog";
+import { EXERCISES, EXTRA_EXERCISES } from "../data/exercises";
+import { EX } from "./poses";
 import {
   NAMES,
   body,
@@ -16,7 +16,7 @@ import {
   type Figure,
   type Pose,
   type Pt,
-} from "./illustrations";
+} from "./index";
 
 const STANDING: Pose = { s: [60, 24], p: [60, 46], k: [60, 64], f: [60, 82] };
 const r1 = ([x, y]: Pt): Pt => [Number(num(x)), Number(num(y))];

@@ -1,10 +1,8 @@
-// Where the backups, the erase and privacy page, the app lock and the security screen
-// plug into the shell: their actions and the start-up hooks (the privacy page comes on demand). The
-// page's change and submit listeners (dispatch-listeners.ts) route their forms and fields.
+// Where the backups plug into the shell: their actions and the start-up hooks (the erase
+// is wired in ../privacy/erase-shell.ts, the app lock and the security screen in
+// ../lock/lock-shell.ts; the privacy page comes on demand). The page's change and submit
+// listeners (dispatch-listeners.ts) route their forms and fields.
 import { exportBackup, removePlainAutoBackup, scheduleAutoBackup, takeRestoreNote } from "./backup";
-import { eraseAll, eraseAsk, eraseCancel } from "../privacy/erase";
-import { lockAtStart } from "../lock/lock";
-import { needsSecurity, securityLater, viewSecurity } from "../lock/security";
 import { registerAction } from "../shell/actions";
 import { hooks } from "../shell/hooks";
 import { state } from "../shell/records";
@@ -30,18 +28,10 @@ export function installBackups(): void {
     state.pendingImport = null;
     render();
   });
-  registerAction("erase", eraseAsk);
-  registerAction("erase-cancel", eraseCancel);
-  registerAction("erase-confirm", eraseAll);
-  registerAction("security-later", securityLater);
-
-  hooks.lockAtStart = lockAtStart;
-  hooks.needsSecurity = needsSecurity;
-  hooks.viewSecurity = viewSecurity;
   hooks.scheduleAutoBackup = scheduleAutoBackup;
   hooks.removePlainAutoBackup = removePlainAutoBackup;
 
-  // Other parts may set up at load time too: run theirs, then ours.
+  // Other screens may set up at load time too: run theirs, then ours.
   const before = hooks.loadTimeSetup;
   hooks.loadTimeSetup = () => {
     try {

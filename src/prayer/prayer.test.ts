@@ -9,7 +9,7 @@ import {
   utcHours,
   type PrayerOptions,
   type TimeKey,
-} from "./prayer";
+} from "./index";
 
 const utc = (c: string, y: number, m: number, d: number, o?: PrayerOptions) => {
   const t = timesFor(new Date(Date.UTC(y, m - 1, d, 12)), cityById(c)!, o);

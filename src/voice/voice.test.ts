@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import D from "./data/index";
+import D from "../data/index";
 import SanVoice, {
   buildFoods,
   dispatch,
@@ -11,8 +11,8 @@ import SanVoice, {
   schema,
   splitClauses,
   wordIndex,
-} from "./voice";
-import type { VoiceContext, VoiceOps } from "./voice";
+} from "./index";
+import type { VoiceContext, VoiceOps } from "./index";
 
 const habits = [
   "water",

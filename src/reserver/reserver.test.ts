@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import R, { type BookingChoice, type Venue, type ReservationRequest, toMin, toTime } from "./reserver";
+import R, { type BookingChoice, type Venue, type ReservationRequest, toMin, toTime } from "./index";
 
 const venue = (o: Partial<Venue> = {}): Venue => ({
   id: "v1",

@@ -21,7 +21,7 @@ import SanMarathon, {
   splits,
   sweatRate,
   type CarbLoadPlan,
-} from "./marathon";
+} from "./index";
 
 /** Portions of each starchy item of a loading day, by id. */
 const starch = (plan: CarbLoadPlan) =>

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { CATALOG } from "./data/catalog";
-import { EXERCISES, EXTRA_EXERCISES } from "./data/exercises";
-import { BASE, DEMOS, NAMES, get, has, mediaBase } from "./demos";
-import * as figures from "./illustrations";
+import { CATALOG } from "../data/catalog";
+import { EXERCISES, EXTRA_EXERCISES } from "../data/exercises";
+import { BASE, DEMOS, NAMES, get, has, mediaBase } from "./index";
+import * as figures from "../illustrations";
 
 const catalogue = [...Object.values(EXERCISES).flat(), ...EXTRA_EXERCISES, ...CATALOG].map((e) => e.name);
 

@@ -3,7 +3,7 @@
 // units wide, ground at y = 82, profile facing right). Built from a few named body
 // positions and equipment builders, so most entries only state what differs.
 // The order of the entries is data: `NAMES` returns it.
-import type { Figure, Place, Pose, Prop, Pt } from "./illustrations-types";
+import type { Figure, Place, Pose, Prop, Pt } from "./types";
 
 // ---------------------------------------------------------------- named positions
 

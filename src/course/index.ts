@@ -12,7 +12,7 @@
 // three times the fix's accuracy. A jump is judged beyond the accuracies of its two
 // fixes. A fix without accuracy is taken as it is.
 
-import { roundHalfUp } from "./engine/util";
+import { roundHalfUp } from "../engine/util";
 
 export type RunLang = "fr" | "en";
 

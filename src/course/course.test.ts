@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import SanCourse, { SAY, createTracker, haversine, type RunOptions, type RunTracker } from "./course";
+import SanCourse, { SAY, createTracker, haversine, type RunOptions, type RunTracker } from "./index";
 
 const T0 = 1_800_000_000_000;
 const M_PER_DEG = (6371000 * Math.PI) / 180;

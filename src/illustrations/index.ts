@@ -3,10 +3,10 @@
 // endlessly between them (or still: the start faint, the end solid), with the
 // equipment around it. Pure: it reads no state and has no side effect; the colours
 // come from the style sheet through the class names.
-import { EX } from "./illustrations-poses";
-import type { Figure, Place, Pose, Prop, Pt } from "./illustrations-types";
+import { EX } from "./poses";
+import type { Figure, Place, Pose, Prop, Pt } from "./types";
 
-export type { Figure, Place, Pose, Prop, Pt } from "./illustrations-types";
+export type { Figure, Place, Pose, Prop, Pt } from "./types";
 
 /** The ground line of every drawing. */
 export const GROUND = 82;
