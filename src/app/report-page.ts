@@ -6,7 +6,7 @@ import type { Metrics } from "../engine/metrics";
 import type { ReportSuccess } from "../engine/report";
 import { safely } from "./shell/hooks";
 import { GOALS } from "../engine/profile";
-import { APP_VERSION, FOUNDER, WA_CHANNEL, fmt, h, hooks, report, settings, state } from "./shell/index";
+import { APP_VERSION, FOUNDER, WA_CHANNEL, fmt, h, hooks, registerPage, report, settings, state } from "./shell/index";
 
 const GOALS_LABEL: Readonly<Record<string, string>> = GOALS;
 
@@ -129,4 +129,8 @@ export function viewBilan(): string {
     ? `<div class="card notice warn-box"><ul>${r.warnings.map((w) => `<li>${h(w)}</li>`).join("")}</ul></div>`
     : "";
   return `${backupTip()}<section class="page bilan">${head}${warnings}${figures(m)}<div class="two-cols">${macros(m)}${body(r)}</div>${weekPanel(r)}${micronutrients(m)}${channelCard()}${founderCard()}</section>`;
+}
+
+export function installReportPage(): void {
+  registerPage("bilan", viewBilan);
 }
