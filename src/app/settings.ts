@@ -172,5 +172,23 @@ export function showLangChooser(done?: () => void): void {
     if (done) safely(done);
   });
   d.body.appendChild(box);
-  box.querySelector<HTMLElement>("button")?.focus();
+  focusOnceDrawn(box.querySelector<HTMLElement>("button"));
+}
+
+/**
+ * Moves the focus to `el` once the page holding it has been drawn. The chooser opens right
+ * after the first render: focusing at once would make the browser lay the whole new page
+ * out there and then, in the middle of start-up, before anything shows.
+ */
+function focusOnceDrawn(el: HTMLElement | null): void {
+  if (!el) return;
+  const focus = () => {
+    if (el.isConnected) el.focus();
+  };
+  try {
+    // the frame's callback runs before its paint, the timer after it
+    rt.win.requestAnimationFrame(() => rt.P.clock.setTimeout(focus, 0));
+  } catch {
+    focus();
+  }
 }
