@@ -46,4 +46,20 @@ describe("the first-run language chooser's focus", () => {
     P.advance(0);
     expect(document.activeElement).toBe(outside);
   });
+
+  it("held behind the lock screen, takes the focus once the lock lets the chooser go", async () => {
+    const P = fakePlatform();
+    useRuntime(window as unknown as Window & typeof globalThis, P);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((fn) => frames.push(fn));
+    showLangChooser();
+    const box = document.getElementById("lang-chooser")!;
+    box.setAttribute("inert", "");
+    for (const fn of frames.splice(0)) fn(0);
+    P.advance(0);
+    expect(document.activeElement).not.toBe(first());
+    box.removeAttribute("inert");
+    await Promise.resolve();
+    expect(document.activeElement).toBe(first());
+  });
 });
