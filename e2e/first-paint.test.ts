@@ -1,13 +1,16 @@
 // What the page's head asks for before the scripts run: the shell's first-visit modules, and the
 // picture the first screen shows largest (the welcome card's poster), so that it loads while
-// the scripts do instead of after them.
+// the scripts do instead of after them. What the first screen does not show comes later: the
+// profile form and the report page with their pages, the language chooser's focus once the page
+// is drawn.
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { useBrowser } from "./browser";
 import { openApp } from "./app-page";
 import { ASSETS } from "../src/sw";
+import { SCRIPTS } from "./built";
 
 const browser = useBrowser();
 
@@ -71,6 +74,42 @@ describe("the page's preloads", () => {
     await page.waitForSelector(".welcome-duo");
     await page.waitForLoadState("networkidle");
     expect(await fetchedBy(page, POSTER)).toBe("");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The page's own script requests, as paths after the site's root. */
+function scriptRequests(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on("request", (r) => {
+    const url = new URL(r.url());
+    if (!r.serviceWorker() && r.resourceType() === "script") seen.push(url.pathname.replace(/^\//, ""));
+  });
+  return seen;
+}
+
+describe("what the first screen goes without", () => {
+  it("the profile form and the report page: a first visit loads neither; the form comes with its page and its saving opens the report", async () => {
+    let seen: string[] = [];
+    const { page, errors, context } = await openApp(browser, {
+      firstRun: true,
+      routes: async (c) => void (seen = scriptRequests(c)),
+    });
+    await page.waitForSelector("#lang-chooser");
+    await page.waitForLoadState("networkidle");
+    const profileChunk = (s: string) => /^chunks\/profile-\w+\.js$/.test(s);
+    expect(seen.filter(profileChunk)).toEqual([]);
+    expect(SCRIPTS.firstVisit.filter(profileChunk)).toEqual([]);
+    expect(SCRIPTS.all.filter(profileChunk)).toHaveLength(1);
+
+    await page.click('#lang-chooser [data-lang="fr"]');
+    await page.evaluate(() => (location.hash = "#profil"));
+    await page.waitForSelector("#profile-form");
+    expect(seen.filter(profileChunk)).toHaveLength(1);
+    await page.fill("#pf-age", "34");
+    await page.click('#profile-form button[type="submit"]');
+    await page.waitForSelector('body[data-page="bilan"] #app .card');
     expect(errors).toEqual([]);
     await context.close();
   });

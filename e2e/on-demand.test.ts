@@ -99,9 +99,10 @@ describe("loading on demand", () => {
     await alert.waitFor();
     expect(await alert.textContent()).toBe("Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.");
     expect(await where(app.page)).toEqual({ page: "entrainement", group: "entrainement" });
-    // the other pages still work
-    await app.page.click('#tabs [data-nav="moi"]');
-    await rendered(app.page, "profil");
+    // the other pages still work (the home page: one of the first visit's, so that coming
+    // back to the Sport tab shows the message again instead of trying anew)
+    await app.page.click('#tabs [data-nav="aujourdhui"]');
+    await rendered(app.page, "quotidien");
     await app.page.click('#tabs [data-nav="entrainement"]');
     await alert.waitFor();
     cut = false;

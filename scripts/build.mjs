@@ -110,6 +110,9 @@ export async function buildAll({ quiet = false } = {}) {
     splitting: true,
     chunkNames: "chunks/[name]-[hash]",
     target: "es2020",
+    // class fields as written (every browser the style sheet targets has them): lowered,
+    // they would need a helper that lands in a chunk of its own, one request more
+    supported: { "class-field": true },
     minify: true,
     sourcemap: "linked",
     legalComments: "none",

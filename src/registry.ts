@@ -93,6 +93,8 @@ export const FEATURES = {
   forme: { chunk: true },
   privacy: { chunk: true },
   settings: { chunk: true },
+  // the profile form and the report page
+  profile: { chunk: true },
   // the demonstrations' stills behind the workout button of the home page's sessions view
   stills: { modules: ["SanDemos"] },
   // the voice shortcut's sentence parser (it loads it with the first sentence)
@@ -117,6 +119,8 @@ export const PAGES: Record<string, readonly FeatureName[]> = {
   defis: ["perks"],
   avantages: ["perks"],
   parametres: ["settings"],
+  profil: ["profile"],
+  bilan: ["profile"],
 };
 
 /** Pages drawn at once, then again once these features came. */

@@ -8,7 +8,6 @@ import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
 import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
 import { toggleLock } from "./lock/lock";
-import { submitProfile, updateFormVisibility } from "./profile";
 import { changePrayer, changeReminder, changeReminderTime } from "./reminders/reminders-shell";
 import type { ReminderId } from "./reminders/reminders";
 import { submitSecurity } from "./lock/security";
@@ -118,7 +117,7 @@ function onChange(ev: Event): void {
   const el = ev.target;
   if (!(el instanceof rt.win.HTMLElement)) return;
   if (routeChange(el)) return;
-  if (el.closest("#profile-form")) updateFormVisibility();
+  if (el.closest("#profile-form")) safely(hooks.updateFormVisibility);
   if (carries(el, "data-habit")) {
     const id = el.getAttribute("data-habit")!;
     if (hooks.updateHabit) safely(() => hooks.updateHabit!(id, checked(el)));
@@ -146,7 +145,7 @@ function onSubmit(ev: Event): void {
   if (!(form instanceof rt.win.HTMLFormElement)) return;
   switch (form.id) {
     case "profile-form":
-      submitProfile(form);
+      if (hooks.submitProfile) safely(() => hooks.submitProfile!(form));
       return;
     case "weight-form":
       if (hooks.addWeight) safely(() => hooks.addWeight!(form));

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { SanData } from "../data/index";
 import { createEngine } from "../engine/index";
 import { fakePlatform, type FakePlatform } from "../platform/fake";
-import { healthPanel } from "./profile";
+import { healthPanel } from "./health-panel";
 import { installAllScreens as installScreens } from "./features/all";
 import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";

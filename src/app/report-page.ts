@@ -16,6 +16,7 @@ import {
   html,
   list,
   nothing,
+  registerPage,
   report,
   settings,
   state,
@@ -158,4 +159,8 @@ export function viewBilan(): Markup {
   const head = html`<header class="page-head"><p class="eyebrow">Bilan personnalisé</p><h1>Tes besoins au quotidien</h1><p class="lede">Objectif retenu : <b>${goal}</b>. Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.</p></header>`;
   const warnings = r.warnings.length ? html`<div class="card notice warn-box">${list(r.warnings)}</div>` : nothing;
   return html`${backupTip()}<section class="page bilan">${head}${warnings}${figures(m)}<div class="two-cols">${macros(m)}${body(r)}</div>${weekPanel(r)}${micronutrients(m)}${channelCard()}${founderCard()}</section>`;
+}
+
+export function installReportPage(): void {
+  registerPage("bilan", viewBilan);
 }

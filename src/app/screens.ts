@@ -3,8 +3,7 @@
 // some pages show comes on demand instead: its install line goes into a feature of
 // ./features/ (see ./features/index.ts). Here stays what start-up runs, what the first
 // page or every page draws, and what other first-visit screens call:
-//   registerPage("bilan", viewBilan);
-//   registerAction("coach-pick", (el) => { ... });   // or registerActions({ ... }) of ./dispatch
+// //   registerAction("coach-pick", (el) => { ... });   // or registerActions({ ... }) of ./dispatch
 //   hooks.seasonalHousekeeping = seasonalHousekeeping;
 // Blocks of other screens' pages (hooks.clubPanel, hooks.companyJoinPanel, ...) and the
 // functions the change and submit listeners hand over to (hooks.updateHabit,
@@ -21,14 +20,11 @@ import { installInstall } from "./install/install-shell";
 import { installLock } from "./lock/lock-shell";
 import { installPartners } from "./nutrition/partners-shell";
 import { installErase } from "./privacy/erase-shell";
-import { updateFormVisibility, viewProfile } from "./profile";
 import { installReminders } from "./reminders/reminders-shell";
-import { viewBilan } from "./report-page";
 import { installTutorials } from "./install/tutorials-shell";
 import { installWeek } from "./training/week-shell";
 import { showLangChooser } from "./settings";
 import { hooks } from "./shell/hooks";
-import { registerPage } from "./shell/pages";
 
 export function installScreens(): void {
   installReminders();
@@ -46,8 +42,5 @@ export function installScreens(): void {
   installChallenges();
   installCoach();
   hooks.changeListeners = bindChangeListeners;
-  hooks.updateFormVisibility = updateFormVisibility;
   hooks.showLangChooser = showLangChooser;
-  registerPage("profil", viewProfile);
-  registerPage("bilan", viewBilan);
 }

@@ -25,7 +25,7 @@ import { safely } from "./shell/hooks";
 import { backupBlock } from "./backups/backup-block";
 import { eraseBlock } from "./privacy/erase-block";
 import { lockBlock } from "./lock/lock-block";
-import { healthPanel } from "./profile";
+import { healthPanel } from "./health-panel";
 import { prayerBlock, remindersBlock } from "./reminders/settings-blocks";
 import { TUTO_LIST } from "./install/tutorials";
 import { channelCard, founderCard } from "./report-page";

@@ -162,5 +162,35 @@ export function showLangChooser(done?: () => void): void {
     if (done) safely(done);
   });
   d.body.appendChild(box);
-  box.querySelector<HTMLElement>("button")?.focus();
+  focusOnceDrawn(box.querySelector<HTMLElement>("button"));
+}
+
+/**
+ * Moves the focus to `el` once the page holding it has been drawn. The chooser opens right
+ * after the first render: focusing at once would make the browser lay the whole new page
+ * out there and then, in the middle of start-up, before anything shows. Held behind the
+ * lock screen (inert), it takes the focus once the lock lets it go.
+ */
+function focusOnceDrawn(el: HTMLElement | null): void {
+  if (!el) return;
+  const focus = () => {
+    if (!el.isConnected) return;
+    const held = el.closest("[inert]");
+    if (!held) {
+      el.focus();
+      return;
+    }
+    const watch = new rt.win.MutationObserver(() => {
+      if (el.isConnected && el.closest("[inert]")) return;
+      watch.disconnect();
+      if (el.isConnected) el.focus();
+    });
+    watch.observe(held, { attributes: true, attributeFilter: ["inert"] });
+  };
+  try {
+    // the frame's callback runs before its paint, the timer after it
+    rt.win.requestAnimationFrame(() => rt.P.clock.setTimeout(focus, 0));
+  } catch {
+    focus();
+  }
 }

@@ -39,7 +39,7 @@ import {
 import type { Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
-import { healthPanel } from "../profile";
+import { healthPanel } from "../health-panel";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";
 import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";

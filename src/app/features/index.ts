@@ -30,6 +30,7 @@ export const CHUNKS: Record<ChunkFeature, () => Promise<{ install(): void }>> = 
   forme: () => import("./forme"),
   privacy: () => import("./privacy"),
   settings: () => import("./settings"),
+  profile: () => import("./profile"),
 };
 
 /** For a feature a page can do without: false while the page would not use it. */

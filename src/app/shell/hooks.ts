@@ -105,6 +105,8 @@ export interface ShellHooks {
   voicePaint?(): void;
   /** The profile form's conditional fields. */
   updateFormVisibility?(): void;
+  /** The submission of the profile form. */
+  submitProfile?(form: HTMLFormElement): void;
   /** Reads the health data. */
   loadSteps?(): Promise<void> | void;
   /** Back in the app: the health data read again at once on the pages that show it. */
