@@ -5,7 +5,7 @@ import type { ClubRecord } from "../../data/clubs";
 import { httpsLink } from "../../engine/partners";
 import { WA_SHARE } from "../shell/clubs";
 import { E, STORE, h, load, myClub, settings, state, todayIndex } from "../shell/index";
-import { streak } from "../companion/habits";
+import { streak } from "../shell/habits";
 import { WEEKDAYS, cardPicture, chatTo, clubColour, rewardProgress, scheduleRows } from "./club-core";
 
 /** The member's honoured club, typed as the catalogue's record. */

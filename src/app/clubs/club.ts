@@ -24,7 +24,7 @@ import {
   settings,
   state,
 } from "../shell/index";
-import { streak } from "../companion/habits";
+import { streak } from "../shell/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
 import { brands, clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";

@@ -2,8 +2,9 @@
 // voice shortcut), and the coach's spoken answers with a voice and a speed per persona.
 // The spoken answers are built but switched off (`COACH_SPEAKS`): no voice control shows
 // and nothing is read aloud; stopping speech still runs.
-import { recognizer, speaker, type PlatformVoice, type Recognizer, type Speaker } from "../../platform/speech";
-import { COACHS, I18N, T, coachId, coachName, h, render, rt, saveSettings, settings, state } from "../shell/index";
+import { speaker, type PlatformVoice, type Speaker } from "../../platform/speech";
+import { COACHS, T, coachId, coachName, h, render, rt, saveSettings, settings, state } from "../shell/index";
+import { stt, voiceLang } from "../shell/speech";
 
 /** The coach's spoken answers are off in this build. */
 export const COACH_SPEAKS = false;
@@ -91,26 +92,6 @@ const MALE = [
 /** The voice list of this start of the app (null until listed). */
 export let VOICES: VoiceEntry[] | null = null;
 
-/** The speech language of the interface language. */
-export function voiceLang(): string {
-  let lang = "fr";
-  try {
-    lang = I18N.lang();
-  } catch {
-    /* French */
-  }
-  return lang === "ar" ? "ar-MA" : lang === "en" ? "en-US" : "fr-FR";
-}
-
-/** The phone's recogniser, or null. */
-export function stt(): Recognizer | null {
-  try {
-    return recognizer(rt.win, rt.P.native);
-  } catch {
-    return null;
-  }
-}
-
 function tts(): Speaker | null {
   try {
     return speaker(rt.win, rt.P.native);
@@ -118,6 +99,8 @@ function tts(): Speaker | null {
     return null;
   }
 }
+
+export { stt, voiceLang };
 
 export const canListen = (): boolean => stt() !== null;
 export const canSpeak = (): boolean => COACH_SPEAKS && tts() !== null;

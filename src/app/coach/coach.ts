@@ -28,8 +28,8 @@ import {
 import { doc } from "../shell/runtime";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
-import { habitScore, dayEntry, streak } from "./habits";
-import { trend } from "./weights";
+import { habitScore, dayEntry, streak } from "../shell/habits";
+import { trend } from "../shell/weights";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {

@@ -3,7 +3,7 @@
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
 import { E, chal, dateKey, fmt, h, hooks, myClub, myCompany, settings } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { streak } from "./habits";
+import { streak } from "../shell/habits";
 import { gamesOn, rewards } from "./games";
 import { viewQuiz, viewRamadan, viewWheel } from "./games-pages";
 import {

@@ -4,7 +4,7 @@
 // file through the share sheet or else as a download.
 import { downloadBlob, shareCancelled, shareFile } from "../../platform/sharing";
 import { appHost, render, rt, state } from "../shell/index";
-import { streak } from "./habits";
+import { streak } from "../shell/habits";
 import { rewards } from "./games";
 import { statusOf } from "./challenges";
 

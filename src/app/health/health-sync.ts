@@ -19,8 +19,8 @@ import {
   settings,
   state,
 } from "../shell/index";
-import { tickToday } from "./habits";
-import { saveWeights, type WeightEntry } from "./weights";
+import { tickToday } from "../shell/habits";
+import { saveWeights, type WeightEntry } from "../shell/weights";
 
 export const HEALTH_PERMS = [
   "READ_STEPS",

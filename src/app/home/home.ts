@@ -42,9 +42,9 @@ import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";
-import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "./challenges";
-import { dayEntry, habitScore, orderedHabits, type HabitDay } from "./habits";
-import { startedOn, watchActivities } from "./health-sync";
+import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "../games/challenges";
+import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../shell/habits";
+import { startedOn, watchActivities } from "../health/health-sync";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],

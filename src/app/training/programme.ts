@@ -6,7 +6,7 @@ import type { ExercisePrescription, PlanDay, StrengthDay } from "../../engine/st
 import { addDays } from "../../engine/util";
 import { safely } from "../shell/hooks";
 import { E, coachLoop, dateKey, h, hooks, list, report, state, todayIndex } from "../shell/index";
-import { dayEntry } from "../companion/habits";
+import { dayEntry } from "../shell/habits";
 import { customDayEditor, customPanel } from "./custom-day-editor";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";

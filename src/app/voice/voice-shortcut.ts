@@ -3,7 +3,7 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
-import type { WeightEntry } from "./weights";
+import type { WeightEntry } from "../shell/weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -31,9 +31,9 @@ import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "./challenges";
-import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "./habits";
-import { stt, voiceLang } from "./coach-speech";
+import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenges";
+import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits";
+import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
 

@@ -6,17 +6,8 @@ import type { FakePlatform } from "../../platform/fake";
 import { fmt } from "../shell/format";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
-import {
-  addWeight,
-  deleteWeight,
-  readWeight,
-  syncWeight,
-  trend,
-  trendMessage,
-  viewTracking,
-  weightCard,
-  type WeightEntry,
-} from "./weights";
+import { addWeight, deleteWeight, readWeight, syncWeight, trendMessage, viewTracking, weightCard } from "./weights";
+import { trend, type WeightEntry } from "../shell/weights";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

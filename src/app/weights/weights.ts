@@ -1,7 +1,7 @@
-// The weight log under "sanora.weights" (at most one weigh-in a day), its trend over the
-// last four weeks with advice by goal, and the weight page with its curve, its form, its
+// The weight page over the weight log (../shell/weights.ts): the trend's advice by goal,
+// the page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
-import { addDays, daysBetween, isDayKey, noon, roundHalfUp } from "../../engine/util";
+import { addDays, isDayKey, noon, roundHalfUp } from "../../engine/util";
 import {
   dateKey,
   fieldNumber,
@@ -19,25 +19,10 @@ import {
   state,
   STORE,
 } from "../shell/index";
-
-export interface WeightEntry {
-  date: string;
-  weight: number;
-}
-
-export interface Trend {
-  /** Kilograms per week. */
-  perWeek: number;
-  /** Per cent of the window's first weight per week. */
-  pctPerWeek: number;
-}
+import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
 
 export const WEIGHT_MIN = 30;
 export const WEIGHT_MAX = 300;
-/** The trend looks back this many days from the last weigh-in. */
-export const TREND_DAYS = 28;
-/** Fewer days than this between the window's first and last weigh-ins give no trend. */
-export const TREND_MIN_DAYS = 7;
 /** Weigh-ins drawn on the curve. */
 export const CURVE_POINTS = 10;
 
@@ -60,10 +45,6 @@ function entries(): WeightEntry[] {
   return sortedWeights().filter(
     (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
   );
-}
-
-export function saveWeights(): void {
-  save(STORE.weights, state.weights);
 }
 
 /** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
@@ -112,18 +93,6 @@ export function syncWeight(): void {
   save(STORE.profile, state.profile);
   rebuildReport();
   render();
-}
-
-/** The trend over the weigh-ins of the last 28 days before the last one; null with too little to go on. */
-export function trend(sorted: readonly WeightEntry[]): Trend | null {
-  if (sorted.length < 2) return null;
-  const last = sorted[sorted.length - 1];
-  const from = addDays(last.date, -TREND_DAYS);
-  const first = sorted.find((w) => w.date >= from) ?? last;
-  const d = daysBetween(first.date, last.date);
-  if (d < TREND_MIN_DAYS) return null;
-  const perWeek = ((last.weight - first.weight) / d) * 7;
-  return { perWeek, pctPerWeek: (perWeek / first.weight) * 100 };
 }
 
 /** A number with two decimals and a "+" when it shows zero or more. */
