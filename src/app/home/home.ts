@@ -22,7 +22,6 @@ import {
   fmt,
   fmtDate,
   fmtMinutes,
-  h,
   healthyLine,
   hooks,
   myClub,
@@ -36,7 +35,7 @@ import {
   toolsBlock,
   todayIndex,
 } from "../shell/index";
-import type { Markup } from "../shell/html";
+import { html, markupOf, nothing, type Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
@@ -75,53 +74,55 @@ function longToday(): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function header(): string {
+function header(): Markup {
   const first = state.isExample ? "" : String(state.profile?.name ?? "").trim();
   const title = first ? `Salut ${first}` : "Ma journée";
-  return `<header class="page-head home-head"><div><p class="eyebrow">${h(longToday())}</p><h1>${h(title)}</h1></div><button type="button" class="home-coach" data-action="go" data-tab="coach" aria-label="${h(`Parler à ${coachName()}`)}">${coachFace()}</button></header>`;
+  return html`<header class="page-head home-head"><div><p class="eyebrow">${longToday()}</p><h1>${title}</h1></div
+    ><button type="button" class="home-coach" data-action="go" data-tab="coach" aria-label="${`Parler à ${coachName()}`}">${coachFace()}</button></header>`;
 }
 
-function ramadanNotice(): string {
-  if (!FEATURES.games) return "";
+function ramadanNotice(): Markup {
+  if (!FEATURES.games) return nothing;
   const start = state.games?.ramadanStart;
   const d = typeof start === "string" ? E.ramadanDay(start, dateKey()) : null;
-  if (typeof d !== "number" || d < 1 || d > 30) return "";
-  return `<div class="card notice"><p><b>${h(`Ramadan · jour ${d}`)}</b> ${h(String(E.RAMADAN[d - 1] ?? ""))}</p></div>`;
+  if (typeof d !== "number" || d < 1 || d > 30) return nothing;
+  return html`<div class="card notice"><p><b>${`Ramadan · jour ${d}`}</b> ${String(E.RAMADAN[d - 1] ?? "")}</p></div>`;
 }
 
-function dayTabs(): string {
+function dayTabs(): Markup {
   const shown = shownView();
   const tabs = TODAY_VIEWS.map(
     ([id, label]) =>
-      `<button type="button" class="today-tab" data-action="today-view" data-view="${id}"${id === shown ? ' aria-current="true"' : ""}><b>${h(label)}</b><span>du jour</span></button>`,
-  ).join("");
-  return `<nav class="today-tabs" id="today-tabs" aria-label="Ma journée">${tabs}</nav>`;
+      html`<button type="button" class="today-tab" data-action="today-view" data-view="${id}"${id === shown ? html` aria-current="true"` : nothing}><b>${label}</b><span>du jour</span></button>`,
+  );
+  return html`<nav class="today-tabs" id="today-tabs" aria-label="Ma journée">${tabs}</nav>`;
 }
 
 /** The welcome card, only while the example profile stands in. */
-export function welcomeCard(): string {
-  if (!state.isExample) return "";
+export function welcomeCard(): Markup {
+  if (!state.isExample) return nothing;
   const still = settings.videos === false || reducedMotion();
   const media = still
-    ? `<div class="welcome-duo"><img src="media/coach/ilyra.jpg" alt="Coach Ilyra"><img src="media/coach/doriak.jpg" alt="Coach Doriak"></div>`
-    : `<video class="welcome-loop" src="media/coach/loop-duo.mp4" poster="media/coach/loop-duo.jpg" autoplay muted loop playsinline aria-label="Ilyra et Doriak"></video>`;
+    ? html`<div class="welcome-duo"><img src="media/coach/ilyra.jpg" alt="Coach Ilyra"><img src="media/coach/doriak.jpg" alt="Coach Doriak"></div>`
+    : html`<video class="welcome-loop" src="media/coach/loop-duo.mp4" poster="media/coach/loop-duo.jpg" autoplay muted loop playsinline aria-label="Ilyra et Doriak"></video>`;
   const restore =
     IS_NATIVE && rt.P.native.hasPlugin("Filesystem")
-      ? `<p><button type="button" class="link" data-action="go" data-tab="parametres" data-open="donnees">J'avais déjà Sanora : restaurer ma sauvegarde</button></p>`
-      : "";
-  return `<section class="card welcome">${media}<h2>Ilyra et Doriak t'accompagnent</h2><p>${h(
-    `Ton programme de sport et tes ${healthyLine()}, gratuits, faits pour toi en 1 minute.`,
-  )}</p><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon programme</button></p>${restore}</section>`;
+      ? html`<p><button type="button" class="link" data-action="go" data-tab="parametres" data-open="donnees">J'avais déjà Sanora : restaurer ma sauvegarde</button></p>`
+      : nothing;
+  return html`<section class="card welcome">${media}<h2>Ilyra et Doriak t'accompagnent</h2><p>${`Ton programme de sport et tes ${healthyLine()}, gratuits, faits pour toi en 1 minute.`}</p
+    ><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon programme</button></p>${restore}</section>`;
 }
 
-function ring(value: number, max: number, words: [string, string], attrs: string): string {
+function ring(value: number, max: number, words: [string, string], attributes: Markup): Markup {
   const f = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   const c = 2 * Math.PI * 26;
   const arc =
     f > 0
-      ? `<circle cx="30" cy="30" r="26" class="ring-fg" stroke-dasharray="${(f * c).toFixed(2)} ${c.toFixed(2)}" transform="rotate(-90 30 30)"/>`
-      : "";
-  return `<button type="button" class="ring" ${attrs} aria-label="${h(`${words[0]} ${words[1]} : ${value}/${max}`)}"><svg viewBox="0 0 60 60" aria-hidden="true" focusable="false"><circle cx="30" cy="30" r="26" class="ring-bg"/>${arc}</svg><b>${h(`${value}/${max}`)}</b><span>${h(words[0])}</span><span class="small">${h(words[1])}</span></button>`;
+      ? html`<circle cx="30" cy="30" r="26" class="ring-fg" stroke-dasharray="${(f * c).toFixed(2)} ${c.toFixed(2)}" transform="rotate(-90 30 30)"/>`
+      : nothing;
+  return html`<button type="button" class="ring" ${attributes} aria-label="${`${words[0]} ${words[1]} : ${value}/${max}`}"
+    ><svg viewBox="0 0 60 60" aria-hidden="true" focusable="false"><circle cx="30" cy="30" r="26" class="ring-bg"/>${arc}</svg
+    ><b>${`${value}/${max}`}</b><span>${words[0]}</span><span class="small">${words[1]}</span></button>`;
 }
 
 /** Days of this week up to today with a logged workout or the workout tick. */
@@ -138,48 +139,52 @@ export function workoutDaysThisWeek(): number {
 }
 
 /** The three rings. */
-export function dashRings(score: { done: number; total: number }, day: HabitDay): string {
+export function dashRings(score: { done: number; total: number }, day: HabitDay): Markup {
   const water = (report.ok ? report.habits : []).find((x) => x.id === "water");
   const planned = (safely(training)?.week ?? []).filter((d) => d?.kind !== "rest").length;
-  return `<div class="rings">${ring(score.done, score.total, ["Gestes", "du jour"], 'data-action="habits-show"')}${
-    water ? ring(num(day.water), num(water.counter), ["Eau", "verres"], 'data-action="habits-show"') : ""
-  }${ring(workoutDaysThisWeek(), planned, ["Séances", "cette semaine"], 'data-action="go" data-tab="entrainement"')}</div>`;
+  const show = html`data-action="habits-show"`;
+  return html`<div class="rings">${ring(score.done, score.total, ["Gestes", "du jour"], show)}${
+    water ? ring(num(day.water), num(water.counter), ["Eau", "verres"], show) : nothing
+  }${ring(workoutDaysThisWeek(), planned, ["Séances", "cette semaine"], html`data-action="go" data-tab="entrainement"`)}</div>`;
 }
 
 /** The reminder invitation, or nothing. */
-export function notifCard(): string {
-  if (settings.notifCardHidden === true || !NOTIF) return "";
-  if (REMINDER_IDS.some((id) => reminderConf(id).on === true)) return "";
-  return `<div class="card notif-card"><p>🔔 <b>Ne rate plus rien</b> : Sanora te prévient à l'heure de ta séance, et le soir si ta journée n'est pas encore validée.</p><div class="row"><button type="button" class="btn" data-action="notif-quick">Activer les rappels</button><button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="rappels">Choisir</button></div></div>`;
+export function notifCard(): Markup {
+  if (settings.notifCardHidden === true || !NOTIF) return nothing;
+  if (REMINDER_IDS.some((id) => reminderConf(id).on === true)) return nothing;
+  return html`<div class="card notif-card"><p>🔔 <b>Ne rate plus rien</b> : Sanora te prévient à l'heure de ta séance, et le soir si ta journée n'est pas encore validée.</p
+    ><div class="row"><button type="button" class="btn" data-action="notif-quick">Activer les rappels</button
+    ><button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="rappels">Choisir</button></div></div>`;
 }
 
 function habitDone(habit: Habit, day: HabitDay): boolean {
   return habit.id === "water" ? num(day.water) >= num(habit.counter) : day.done?.[habit.id] === true;
 }
 
-function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): string {
+function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): Markup {
   const done = habitDone(habit, day);
   const detail =
     habit.id === "workout" && plan
       ? `Aujourd'hui : ${plan.title ?? ""}${num(plan.duration) ? ` (≈ ${plan.duration} min)` : ""}.`
       : habit.detail;
-  const box = `<input type="checkbox" id="habit-${h(habit.id)}" data-habit="${h(habit.id)}"${done ? " checked" : ""}${habit.id === "water" ? " disabled" : ""}>`;
-  let water = "";
+  const box = html`<input type="checkbox" id="habit-${habit.id}" data-habit="${habit.id}"${done ? html` checked` : nothing}${habit.id === "water" ? html` disabled` : nothing}>`;
+  let water = nothing;
   if (habit.id === "water") {
     const glasses = num(day.water);
     const counter = num(habit.counter);
     const icons = Array.from(
       { length: counter },
-      (_, i) => `<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`,
-    ).join("");
-    water =
-      `<div class="water-row"><button type="button" class="icon-btn" data-action="water" data-delta="-1" aria-label="Retirer un verre">−</button><span class="water-count">${h(`${glasses} / ${counter} verres`)}</span><button type="button" class="icon-btn" data-action="water" data-delta="1" aria-label="Ajouter un verre">+</button></div>` +
-      `<div class="glasses">${icons}</div>${safely(() => hooks.waterPartnerLine?.()) ?? ""}`;
+      (_, i) => html`<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`,
+    );
+    water = html`<div class="water-row"><button type="button" class="icon-btn" data-action="water" data-delta="-1" aria-label="Retirer un verre">−</button
+      ><span class="water-count">${`${glasses} / ${counter} verres`}</span
+      ><button type="button" class="icon-btn" data-action="water" data-delta="1" aria-label="Ajouter un verre">+</button></div
+      ><div class="glasses">${icons}</div>${markupOf(safely(() => hooks.waterPartnerLine?.()) ?? "")}`;
   }
-  return `<li class="habit${done ? " done" : ""}">${box}<label for="habit-${h(habit.id)}"><b>${h(habit.label)}</b><span class="small">${h(detail)}</span></label>${water}</li>`;
+  return html`<li class="habit${done ? " done" : ""}">${box}<label for="habit-${habit.id}"><b>${habit.label}</b><span class="small">${detail}</span></label>${water}</li>`;
 }
 
-function habitsBody(plan: PlanDay | null): string {
+function habitsBody(plan: PlanDay | null): Markup {
   const day = dayEntry(dateKey());
   const score = habitScore(day);
   const habits = orderedHabits(report.ok ? report.habits : []);
@@ -188,18 +193,13 @@ function habitsBody(plan: PlanDay | null): string {
   const more = habits.slice(shown);
   const moreDone = more.filter((x) => habitDone(x, day)).length;
   const disclosure = more.length
-    ? `<details class="more-habits"${state.moreHabits ? " open" : ""}><summary data-action="more-habits">${h(
-        `${more.length} autres gestes${moreDone ? ` · ${moreDone} faits` : ""}`,
-      )}</summary><ul class="habits">${more.map((x) => habitLine(x, day, plan)).join("")}</ul></details>`
-    : "";
-  return (
-    notifCard() +
-    `<section class="card habits-card"><div class="panel-head"><h2>Mes gestes du jour</h2><b>${h(`${score.done}/${score.total}`)}</b></div><p class="small">L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.</p><ul class="habits">${first
-      .map((x) => habitLine(x, day, plan))
-      .join("")}</ul>${disclosure}</section>` +
-    (state.isExample ? "" : healthPanel(true)) +
-    (safely(hooks.stepsPanel) ?? "")
-  );
+    ? html`<details class="more-habits"${state.moreHabits ? html` open` : nothing}><summary data-action="more-habits">${`${more.length} autres gestes${moreDone ? ` · ${moreDone} faits` : ""}`}</summary
+      ><ul class="habits">${more.map((x) => habitLine(x, day, plan))}</ul></details>`
+    : nothing;
+  return html`${notifCard()}<section class="card habits-card"><div class="panel-head"><h2>Mes gestes du jour</h2><b>${`${score.done}/${score.total}`}</b></div
+    ><p class="small">L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.</p
+    ><ul class="habits">${first.map((x) => habitLine(x, day, plan))}</ul>${disclosure}</section
+    >${state.isExample ? nothing : markupOf(healthPanel(true))}${markupOf(safely(hooks.stepsPanel) ?? "")}`;
 }
 
 /** The picture behind today's workout button. */
@@ -211,7 +211,7 @@ export function sessionPhoto(plan: PlanDay | null): string {
 }
 
 /** The large picture button of today's plan day. */
-export function todayCard(plan: PlanDay | null): string {
+export function todayCard(plan: PlanDay | null): Markup {
   const rest = !plan || plan.kind === "rest";
   const dur = !rest && num(plan?.duration) ? ` · ${plan!.duration} min` : "";
   const title = rest ? "Récupère en bougeant" : String(plan?.title ?? "");
@@ -219,7 +219,8 @@ export function todayCard(plan: PlanDay | null): string {
   const meta = rest
     ? plan?.details?.[0] || "marche tranquille"
     : `${n > 0 ? `${n} exercices · ` : ""}${state.profile?.location === "gym" ? "en salle" : "à la maison"}`;
-  return `<button type="button" class="today-card" data-action="go" data-tab="entrainement"><img class="today-card-photo" src="${h(sessionPhoto(plan))}" alt=""><span class="chip">${h(`Coach ${coachName()} t'attend${dur}`)}</span><b>${h(title)}</b><span>${h(meta)}</span></button>`;
+  return html`<button type="button" class="today-card" data-action="go" data-tab="entrainement"><img class="today-card-photo" src="${sessionPhoto(plan)}" alt=""
+    ><span class="chip">${`Coach ${coachName()} t'attend${dur}`}</span><b>${title}</b><span>${meta}</span></button>`;
 }
 
 /** A booking held by the server, or a request sent by message: both are dated by `dateKey`. */
@@ -245,10 +246,10 @@ function bookingCards(): Markup[] {
   };
   const card = (b: Booking) =>
     toolCard(
-      'data-action="sport-go" data-view="reserver"',
+      html`data-action="sport-go" data-view="reserver"`,
       "📅",
-      h(`${sportText(b.sport)} · ${String(b.time ?? "")}`),
-      h(String(b.name ?? "")),
+      html`${`${sportText(b.sport)} · ${String(b.time ?? "")}`}`,
+      html`${String(b.name ?? "")}`,
     );
   const remote = (Array.isArray(state.resMineRemote) ? (state.resMineRemote as Booking[]) : []).filter(
     (b) => b?.dateKey === today && b?.status !== "annulee",
@@ -260,23 +261,22 @@ function bookingCards(): Markup[] {
 }
 
 /** Today's workouts. */
-export function todaySessions(plan: PlanDay | null): string {
+export function todaySessions(plan: PlanDay | null): Markup {
   const out = [todayCard(plan)];
   if (plan?.kind === "cardio")
     out.push(
-      `<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20"><img src="media/coach/ilyra-tete.jpg" alt=""><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span></button>`,
+      html`<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20"><img src="media/coach/ilyra-tete.jpg" alt=""
+        ><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span></button>`,
     );
-  const cards: (string | Markup)[] = [];
+  const cards: Markup[] = [];
   const second = plan?.kind === "strength" ? plan.second : undefined;
   if (second)
     cards.push(
       toolCard(
-        'data-action="go" data-tab="entrainement"',
+        html`data-action="go" data-tab="entrainement"`,
         "🚴",
-        h(`2e séance · ${second.title ?? ""}`),
-        h(
-          `${num(second.duration) ? `${second.duration} min · ` : ""}après la musculation ou plus tard dans la journée`,
-        ),
+        html`${`2e séance · ${second.title ?? ""}`}`,
+        html`${`${num(second.duration) ? `${second.duration} min · ` : ""}après la musculation ou plus tard dans la journée`}`,
       ),
     );
   cards.push(...bookingCards());
@@ -287,68 +287,69 @@ export function todaySessions(plan: PlanDay | null): string {
     const sub = `Montre${kcal ? ` · ${fmt(kcal)} kcal` : ""}${num(a.hrAvg) ? ` · ❤ ${fmt(num(a.hrAvg))} bpm` : ""}`;
     cards.push(
       toolCard(
-        'data-action="steps-refresh"',
+        html`data-action="steps-refresh"`,
         "⌚",
-        h(`${E.activityLabel(String(a.workoutType ?? ""))} · ${fmtMinutes(num(a.duration))}`),
-        h(sub),
+        html`${`${E.activityLabel(String(a.workoutType ?? ""))} · ${fmtMinutes(num(a.duration))}`}`,
+        html`${sub}`,
       ),
     );
   }
   if (HEALTH && settings.steps !== true)
     cards.push(
       toolCard(
-        'data-action="steps-connect"',
+        html`data-action="steps-connect"`,
         "⌚",
         "Connecter ma montre",
-        h(`Tes activités de la montre comptent comme séances (${HEALTH_APP})`),
+        html`${`Tes activités de la montre comptent comme séances (${HEALTH_APP})`}`,
       ),
     );
   const extra = toolsBlock("Ajouter une séance aujourd'hui", [
-    toolCard('data-action="sport-go" data-view="cardio"', "🏃", "Cardio", h("Tapis, vélo, rameur, séances guidées")),
     toolCard(
-      'data-action="sport-go" data-view="reserver"',
+      html`data-action="sport-go" data-view="cardio"`,
+      "🏃",
+      "Cardio",
+      html`Tapis, vélo, rameur, séances guidées`,
+    ),
+    toolCard(
+      html`data-action="sport-go" data-view="reserver"`,
       "🎾",
-      h("Padel, foot, paddle, cours"),
-      h("Réserver un terrain ou un cours"),
+      html`Padel, foot, paddle, cours`,
+      html`Réserver un terrain ou un cours`,
     ),
   ]);
-  return out.join("") + (cards.length ? `<div class="tool-grid">${cards.join("")}</div>` : "") + extra;
+  return html`${out}${cards.length ? html`<div class="tool-grid">${cards}</div>` : nothing}${extra}`;
 }
 
 /** Today's meals, from the first week of the meal plan. */
-export function todayMeals(): string {
+export function todayMeals(): Markup {
   const day = report.ok
     ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined)
     : undefined;
   const meals = day?.meals ?? [];
-  if (!meals.length) return `<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
+  if (!meals.length) return html`<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
   // "à midi": the lunch slot's dish (the second meal is a snack on five- and six-meal days)
   const noon = meals.find((m) => m.type === "lunch") ?? (meals.length > 1 ? meals[1] : meals[0]);
   const dish = String(noon.name).toLowerCase();
   const total = meals.reduce((s, m) => s + num(m.totals?.kcal), 0);
-  const cards = meals
-    .map((m, i) => {
-      const photo = safely(() => hooks.dishPhoto?.(m.name));
-      const img =
-        typeof photo === "string" && photo
-          ? `<img class="meal-card-photo" src="${h(photo)}" alt="" loading="lazy">`
-          : "";
-      const partner = safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "";
-      return `<article class="card meal-card">${img}<p class="eyebrow">${h(m.label)}</p><h3>${h(m.name)}</h3><p class="small">${h(
-        `${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`,
-      )}</p><button type="button" class="btn outline" data-action="meal-go" data-meal="${h(m.type)}">Voir les quantités</button>${partner}</article>`;
-    })
-    .join("");
-  return (
-    chefSays(h(`Aujourd'hui je te prépare ${dish} à midi.`)) +
-    `<p class="small">${h(`${meals.length} repas · ${fmt(total)} kcal sur la journée`)}</p>` +
-    cards
-  );
+  const cards = meals.map((m, i) => {
+    const photo = safely(() => hooks.dishPhoto?.(m.name));
+    const img =
+      typeof photo === "string" && photo
+        ? html`<img class="meal-card-photo" src="${photo}" alt="" loading="lazy">`
+        : nothing;
+    const partner = markupOf(safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "");
+    return html`<article class="card meal-card">${img}<p class="eyebrow">${m.label}</p><h3>${m.name}</h3
+      ><p class="small">${`${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`}</p
+      ><button type="button" class="btn outline" data-action="meal-go" data-meal="${m.type}">Voir les quantités</button>${partner}</article>`;
+  });
+  return html`${chefSays(html`${`Aujourd'hui je te prépare ${dish} à midi.`}`)}<p class="small">${`${meals.length} repas · ${fmt(total)} kcal sur la journée`}</p>${cards}`;
 }
 
-function challengeCard(def: ChallengeDef, st: ChallengeStatus): string {
+function challengeCard(def: ChallengeDef, st: ChallengeStatus): Markup {
   const shown = chal(def);
-  return `<article class="card challenge-card"><h3>${h(shown.title)}</h3><p>${h(shown.detail)}</p><p><span class="chip">${h(`Jour ${st.dayNumber}/${st.days}`)}</span></p><progress class="bar" max="100" value="${h(String(st.progress))}" aria-label="Progression du défi"></progress><p><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${h(def.id)}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p></article>`;
+  return html`<article class="card challenge-card"><h3>${shown.title}</h3><p>${shown.detail}</p><p><span class="chip">${`Jour ${st.dayNumber}/${st.days}`}</span></p
+    ><progress class="bar" max="100" value="${String(st.progress)}" aria-label="Progression du défi"></progress
+    ><p><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${def.id}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p></article>`;
 }
 
 /** The challenge offered today: the same for every phone on the same day key. */
@@ -371,9 +372,10 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
 }
 
 /** The challenge of the day. */
-export function dailyChallenge(): string {
+export function dailyChallenge(): Markup {
   const today = dateKey();
-  const parts: string[] = [seasonalActive() || seasonalBanner()];
+  const seasonal = markupOf(seasonalActive());
+  const parts: Markup[] = [String(seasonal) !== "" ? seasonal : markupOf(seasonalBanner())];
   const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : [])
     .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
     .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } =>
@@ -381,15 +383,15 @@ export function dailyChallenge(): string {
     );
   const pending = active.filter((x) => !x.st.doneToday);
   if (pending.length) {
-    parts.push(`<p class="eyebrow">Ton défi du jour : continuer</p>`, challengeCard(pending[0].def, pending[0].st));
+    parts.push(html`<p class="eyebrow">Ton défi du jour : continuer</p>`, challengeCard(pending[0].def, pending[0].st));
     if (pending.length > 1)
       parts.push(
-        `<p class="eyebrow">Et aussi aujourd'hui :</p>`,
+        html`<p class="eyebrow">Et aussi aujourd'hui :</p>`,
         ...pending.slice(1).map((x) => challengeCard(x.def, x.st)),
       );
   } else if (active.length) {
     parts.push(
-      `<div class="card notice"><p><b>Défi du jour réussi ✓</b> Reviens demain pour la suite.</p></div>`,
+      html`<div class="card notice"><p><b>Défi du jour réussi ✓</b> Reviens demain pour la suite.</p></div>`,
       ...active.map((x) => challengeCard(x.def, x.st)),
     );
   } else {
@@ -397,45 +399,35 @@ export function dailyChallenge(): string {
     if (offer) {
       const shown = chal(offer);
       parts.push(
-        `<article class="card challenge-offer"><p class="eyebrow">Ton défi du jour : nouveau</p><h3>${h(shown.title)}</h3><p>${h(shown.detail)}</p><p class="small">${h(
-          `${offer.days} jours · tu le valides chaque jour ici`,
-        )}</p><button type="button" class="btn" data-action="challenge-start" data-id="${h(offer.id)}">Je relève ce défi</button></article>`,
+        html`<article class="card challenge-offer"><p class="eyebrow">Ton défi du jour : nouveau</p><h3>${shown.title}</h3><p>${shown.detail}</p
+          ><p class="small">${`${offer.days} jours · tu le valides chaque jour ici`}</p
+          ><button type="button" class="btn" data-action="challenge-start" data-id="${offer.id}">Je relève ce défi</button></article>`,
       );
     }
   }
+  // the tools block without its heading
   parts.push(
-    String(
-      toolsBlock("", [
-        toolCard(
-          'data-action="go" data-tab="defis"',
-          "🏆",
-          "Tous mes défis et badges",
-          "Niveau, série, défis à relever",
-        ),
-      ]),
-    ).replace("<h2></h2>", ""),
+    html`<section class="tools"><div class="tool-grid">${toolCard(
+      html`data-action="go" data-tab="defis"`,
+      "🏆",
+      "Tous mes défis et badges",
+      "Niveau, série, défis à relever",
+    )}</div></section>`,
   );
-  return parts.join("");
+  return html`${parts}`;
 }
 
 /** The home page. */
-export function viewDaily(): string {
+export function viewDaily(): Markup {
   const plan = todayPlan();
   const view = shownView();
   const day = dayEntry(dateKey());
-  let body: string;
+  let body: Markup;
   if (view === "seance") body = todaySessions(plan);
   else if (view === "gestes") body = habitsBody(plan);
   else if (view === "defi") body = dailyChallenge();
   else body = todayMeals();
-  return (
-    `<section class="page home">` +
-    header() +
-    ramadanNotice() +
-    dayTabs() +
-    welcomeCard() +
-    (state.isExample ? "" : dashRings(habitScore(day), day)) +
-    (safely(prayerLine) ?? "") +
-    `<div class="today-body">${body}</div></section>`
-  );
+  return html`<section class="page home">${header()}${ramadanNotice()}${dayTabs()}${welcomeCard()}${
+    state.isExample ? nothing : dashRings(habitScore(day), day)
+  }${markupOf(safely(prayerLine) ?? "")}<div class="today-body">${body}</div></section>`;
 }
