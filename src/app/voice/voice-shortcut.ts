@@ -12,7 +12,9 @@ import {
   STORE,
   T,
   dateKey,
-  h,
+  button as buttonMarkup,
+  html,
+  nothing,
   hooks,
   render,
   report,
@@ -24,6 +26,7 @@ import {
   voiceStop,
   voiceTyped,
   voiceUi,
+  type Markup,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { loadModule, moduleOffered } from "../shell/features";
@@ -197,7 +200,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   b.id = "voice-fab";
   b.className = "voice-fab";
   b.setAttribute("aria-label", T("Dis-le à Sanora : parle pour noter ce que tu as fait"));
-  b.innerHTML = '<span aria-hidden="true">🎙️</span><span class="voice-time"></span>';
+  b.innerHTML = String(html`<span aria-hidden="true">🎙️</span><span class="voice-time"></span>`);
   b.addEventListener("pointerdown", (ev) => {
     ev.preventDefault();
     pressedAt = now();
@@ -271,13 +274,15 @@ export function voicePaint(): void {
   if (label && label.textContent !== text) label.textContent = text;
 }
 
-export function voiceToast(lines: readonly string[], undo: boolean, extra = ""): void {
+export function voiceToast(lines: readonly string[], undo: boolean, extra: Markup = nothing): void {
   const { toast: t } = voiceEls();
   rt.P.clock.clearTimeout(voiceUi.toastTimer ?? null);
-  t.innerHTML =
-    lines.map((l) => `<p dir="auto">${h(l)}</p>`).join("") +
-    extra +
-    `<div class="voice-toast-btns">${undo ? `<button type="button" class="btn" data-voice="undo">${h(T("Annuler"))}</button>` : ""}<button type="button" class="btn ghost" aria-label="${h(T("Fermer"))}">✕</button></div>`;
+  const close = buttonMarkup("✕", { cls: "btn ghost", ariaLabel: T("Fermer") });
+  t.innerHTML = String(
+    html`${lines.map((l) => html`<p dir="auto">${l}</p>`)}${extra}<div class="voice-toast-btns">${
+      undo ? buttonMarkup(T("Annuler"), { data: { voice: "undo" } }) : nothing
+    }${close}</div>`,
+  );
   t.hidden = false;
   voiceUi.toastTimer = rt.P.clock.setTimeout(
     () => {
@@ -355,6 +360,10 @@ export async function voiceStart(): Promise<void> {
   }
 }
 
+/** The link that opens the typed sentence instead. */
+const writeInstead = (): Markup =>
+  html`<p>${buttonMarkup(T("Écrire plutôt"), { data: { voice: "write" }, cls: "link" })}</p>`;
+
 /** No microphone or no dictation on this phone: says so and offers typing instead. */
 function voiceUnavailable(): void {
   voiceUi.state = "idle";
@@ -362,7 +371,7 @@ function voiceUnavailable(): void {
   voiceToast(
     [T("Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.")],
     false,
-    `<p><button type="button" class="link" data-voice="write">${h(T("Écrire plutôt"))}</button></p>`,
+    writeInstead(),
   );
 }
 
@@ -381,11 +390,7 @@ export async function voiceHandle(text: string): Promise<void> {
   voicePaint();
   const said = sentence ? [`« ${sentence} »`] : [];
   if (!batch.done.length) {
-    voiceToast(
-      [T("Je n'ai pas compris d'action à enregistrer, réessaie."), ...said],
-      false,
-      `<p><button type="button" class="link" data-voice="write">${h(T("Écrire plutôt"))}</button></p>`,
-    );
+    voiceToast([T("Je n'ai pas compris d'action à enregistrer, réessaie."), ...said], false, writeInstead());
     return;
   }
   voiceUi.batch = batch;
