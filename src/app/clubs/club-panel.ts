@@ -124,7 +124,7 @@ export interface BrandRow {
 }
 
 /** The catalogue's gym brands, in catalogue order. */
-export const brands = (): readonly BrandRow[] => (E as unknown as { GYM_BRANDS?: BrandRow[] }).GYM_BRANDS ?? [];
+export const brands = (): readonly BrandRow[] => E.GYM_BRANDS ?? [];
 
 function guestView(): Markup {
   const chosen = typeof settings.gymBrand === "string" ? settings.gymBrand : "";

@@ -139,7 +139,8 @@ export function resNextDays(n: number): string[] {
 
 /** The server's venues, then the catalogue's whose id the server did not give. */
 export function resVenues(): ResVenue[] {
-  const remote = Array.isArray(rs().resRemote) ? (rs().resRemote as ResVenue[]) : [];
+  const held = rs().resRemote;
+  const remote = Array.isArray(held) ? held : [];
   const cat = (E ?? {}) as { VENUES?: readonly ResVenue[]; VENUES_DEMO?: readonly ResVenue[] };
   const local = cat.VENUES?.length ? cat.VENUES : settings.partnerDemo === true ? (cat.VENUES_DEMO ?? []) : [];
   const ids = new Set(remote.map((v) => v?.id));

@@ -173,7 +173,7 @@ export function resLoginHTML(): Markup {
       ><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${f.otp ?? ""}"></div
       >${err}<p class="row">${button("Valider", { action: "res-verify" })} ${button("Changer de numéro", { action: "res-relogin", cls: "btn outline" })}</p></div>`;
   const first = f.first ?? ((report as { profile?: { name?: unknown } }).profile?.name as string | undefined) ?? "";
-  const cndp = (E as unknown as { RESERVATION_API?: { cndp?: string | null } } | null)?.RESERVATION_API?.cndp;
+  const cndp = E?.RESERVATION_API?.cndp;
   const caption = cndp ? `Déclaration CNDP n° ${cndp}.` : "Service en essai : réservations de test uniquement.";
   return html`<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p
     ><div class="field"><label for="res-first">Prénom</label><input id="res-first" autocomplete="given-name" maxlength="40" value="${first}"></div

@@ -106,7 +106,7 @@ export function viewChallenges(): Markup {
   );
 
   const club = myClub() as { code?: string } | null;
-  const company = myCompany() as { code?: string } | null;
+  const company = myCompany();
   const full = ordinaryCount() >= MAX_ORDINARY;
   const offer = E.visibleChallenges(
     settings.club ? (club?.code ?? null) : null,

@@ -20,7 +20,7 @@ import {
   state,
 } from "../shell/index";
 import { tickToday } from "../shell/habits";
-import { saveWeights, type WeightEntry } from "../shell/weights";
+import { saveWeights } from "../shell/weights";
 
 export const HEALTH_PERMS = [
   "READ_STEPS",
@@ -147,9 +147,7 @@ export const startedOn = (a: WatchActivity, day: string): boolean => localDay(a.
 export function stepsTarget(): number {
   const chosen = num(settings.stepGoal);
   if (chosen > 0) return chosen;
-  const habit = report.ok
-    ? (report.habits as { id: string; target?: number | null }[]).find((x) => x.id === "steps")
-    : undefined;
+  const habit = report.ok ? report.habits.find((x) => x.id === "steps") : undefined;
   return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
 }
 
@@ -221,13 +219,13 @@ export function importWeights(records: unknown): number {
     const day = localDay((r as { startDate?: unknown })?.startDate);
     if (day && v > 20 && v < 400) byDay.set(day, v);
   }
-  const log = (Array.isArray(state.weights) ? state.weights : []) as WeightEntry[];
+  const log = Array.isArray(state.weights) ? state.weights : [];
   const have = new Set(log.map((w) => w?.date));
-  const skip = new Set(Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []);
+  const skip = new Set(Array.isArray(settings.weightSkip) ? settings.weightSkip : []);
   let added = 0;
   for (const [date, v] of byDay) {
     if (have.has(date) || skip.has(date)) continue;
-    log.push({ date, weight: roundHalfUp(v * 10) / 10 } as WeightEntry);
+    log.push({ date, weight: roundHalfUp(v * 10) / 10 });
     added++;
   }
   if (added) {

@@ -251,7 +251,7 @@ function bookingCards(): Markup[] {
       html`${`${sportText(b.sport)} · ${String(b.time ?? "")}`}`,
       html`${String(b.name ?? "")}`,
     );
-  const remote = (Array.isArray(state.resMineRemote) ? (state.resMineRemote as Booking[]) : []).filter(
+  const remote = (Array.isArray(state.resMineRemote) ? state.resMineRemote : []).filter(
     (b) => b?.dateKey === today && b?.status !== "annulee",
   );
   // the requests sent by message, through the booking module's own list when it is there
@@ -355,7 +355,7 @@ function challengeCard(def: ChallengeDef, st: ChallengeStatus): Markup {
 /** The challenge offered today: the same for every phone on the same day key. */
 export function offeredChallenge(day = dateKey()): ChallengeDef | null {
   const club = myClub() as { code?: string } | null;
-  const company = myCompany() as { code?: string } | null;
+  const company = myCompany();
   const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter(
     (c) => c.startDate === undefined,
   );

@@ -169,7 +169,7 @@ export function voiceCtx(): VoiceContext {
 
 /** The sentence-analysis server's actions, or null (no address, a failure, another answer). */
 export async function voiceRemote(text: string, ctx: VoiceContext = voiceCtx()): Promise<VoiceAction[] | null> {
-  const base = String((E.VOICE_API as { base?: unknown } | undefined)?.base ?? "").replace(/\/+$/, "");
+  const base = String(E.VOICE_API?.base ?? "").replace(/\/+$/, "");
   const V = voice();
   if (!base || !V || !/^https:\/\//i.test(base)) return null;
   const post = webPostJson(rt.win);
