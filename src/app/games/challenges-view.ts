@@ -25,16 +25,13 @@ import {
   ENDED_HINT,
   MAX_ORDINARY,
   bar,
-  challengeDef,
   dayChip,
   exampleNotice,
   ordinaryCount,
-  pastEnd,
   plural,
-  record,
   seasonalBanner,
-  statusOf,
 } from "./challenges";
+import { challengeDef, pastEnd, record, statusOf } from "../shell/challenges";
 
 /** One card of "Mes défis en cours". */
 function activeCard(entry: ChallengeEntry, st: ChallengeStatus): Markup {

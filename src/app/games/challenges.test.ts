@@ -13,8 +13,8 @@ import {
   seasonalBanner,
   seasonalHousekeeping,
   startChallenge,
-  toggleChallengeDay,
 } from "./challenges";
+import { toggleChallengeDay } from "../shell/challenges";
 import { viewChallenges } from "./challenges-view";
 import { frenchSpaces } from "../shell/format";
 

@@ -1,9 +1,9 @@
-// The user's challenges under "sanora.challenges": joining (three ordinary ones at most,
-// the seasonal event apart), ticking today, closing a completed one, the settlement and
-// the training-cycle restart at start-up, the seasonal banner, home card and reminder
+// The user's challenges under "sanora.challenges" (the record and today's tick are the
+// shell's: ../shell/challenges.ts): joining (three ordinary ones at most, the seasonal
+// event apart), the settlement and the training-cycle restart at start-up, the seasonal banner, home card and reminder
 // line (the progress page, page id `defis`, comes with its page: challenges-view.ts).
 import type { ChallengeDef } from "../../data/games";
-import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import type { ChallengeStatus } from "../../engine/rewards";
 import { daysBetween, noon } from "../../engine/util";
 import {
   E,
@@ -13,7 +13,6 @@ import {
   dateKey,
   button,
   fmtDate,
-  hooks,
   html,
   notice,
   nothing,
@@ -24,42 +23,14 @@ import {
   state,
   type Markup,
 } from "../shell/index";
-import { safely } from "../shell/hooks";
 import { shareText } from "./games";
+import { challengeDef, closed, record, statusOf } from "../shell/challenges";
 import { isObject } from "../shell/guards";
 
 /** Ordinary challenges (without a start date) that may run at once. */
 export const MAX_ORDINARY = 3;
 
-export interface ClosedEntry extends ChallengeEntry {
-  end: string;
-}
-
-/** The challenge record, repaired in place so that its lists are lists. */
-export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
-  if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
-  const c = state.challenges;
-  if (!Array.isArray(c.active)) c.active = [];
-  if (!Array.isArray(c.completed)) c.completed = [];
-  return c;
-}
-
-const defs = (): readonly ChallengeDef[] => E.CHALLENGES;
-
-/** The catalogue challenge of an id, or null. */
-export const challengeDef = (id: unknown): ChallengeDef | null => defs().find((c) => c.id === id) ?? null;
-
 const seasonal = (d: ChallengeDef | null | undefined): boolean => d?.startDate !== undefined;
-
-/** The status of an entry for a day (today by default); null for an unknown id. */
-export const statusOf = (entry: ChallengeEntry, day = dateKey()): ChallengeStatus | null =>
-  isObject(entry) ? E.challengeStatus(entry, day) : null;
-
-/** True when the day lies after the entry's end date (seasonal challenges only). */
-export function pastEnd(id: unknown, day = dateKey()): boolean {
-  const end = challengeDef(id)?.endDate;
-  return end !== undefined && day > end;
-}
 
 /** Active entries whose definition has no start date. */
 export function ordinaryCount(): number {
@@ -104,37 +75,6 @@ export function startChallenge(id: string): void {
   const start = def.startDate !== undefined && def.startDate > today ? def.startDate : today;
   c.active.push({ id, start, done: {} });
   saveChallenges();
-  render();
-}
-
-/** The closed form of an entry, ended on a day. */
-const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({
-  id: e.id,
-  start: e.start,
-  end,
-  done: { ...(e.done ?? {}) },
-});
-
-/**
- * Flips today's tick of an active challenge and closes it once completed. A challenge
- * that has not started, or a seasonal one whose end date has passed, takes no tick: after
- * the end only the start-up settlement decides, on the days held within the event.
- */
-export function toggleChallengeDay(id: string): void {
-  const c = record();
-  const entry = c.active.find((e) => e?.id === id);
-  const today = dateKey();
-  if (!entry || !challengeDef(id) || entry.start > today || pastEnd(id, today)) return;
-  if (!isObject(entry.done)) entry.done = {};
-  entry.done[today] = entry.done[today] !== true;
-  const st = statusOf(entry, today);
-  if (st?.completed) {
-    c.active = c.active.filter((e) => e !== entry);
-    c.completed.push(closed(entry, today));
-    state.flash = `Bravo ! Défi « ${challengeDef(id)!.title} » réussi : +200 points.`;
-  }
-  saveChallenges();
-  safely(hooks.syncReminders);
   render();
 }
 

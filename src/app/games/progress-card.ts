@@ -6,7 +6,7 @@ import { downloadBlob, shareCancelled, shareFile } from "../../platform/sharing"
 import { appHost, render, rt, state } from "../shell/index";
 import { streak } from "../shell/habits";
 import { rewards } from "./games";
-import { statusOf } from "./challenges";
+import { statusOf } from "../shell/challenges";
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;

@@ -15,21 +15,8 @@ import {
   settings,
   type Markup,
 } from "../shell/index";
-import {
-  HEALTH_PERMS,
-  SLEEP_MIN,
-  STEP_GOALS,
-  isData,
-  localDay,
-  num,
-  sanh,
-  snap,
-  stepsTarget,
-  store,
-  type Snapshot,
-  type StepsData,
-  type StepsOther,
-} from "./health-sync";
+import { HEALTH_PERMS, SLEEP_MIN, STEP_GOALS, num, sanh, stepsTarget, store } from "./health-sync";
+import { isData, localDay, snap, type Snapshot, type StepsData, type StepsOther } from "../shell/health";
 
 const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
 

@@ -19,6 +19,16 @@ import {
   settings,
   state,
 } from "../shell/index";
+import {
+  isData,
+  localDay,
+  snap,
+  type Perms,
+  type Snapshot,
+  startedOn,
+  type StepsData,
+  type WatchActivity,
+} from "../shell/health";
 import { tickToday } from "../shell/habits";
 import { saveWeights } from "../shell/weights";
 
@@ -37,47 +47,6 @@ const PAS_STEPS = 8000;
 const SPORT_SEC = 1800;
 const FALLBACK_GOAL = 8000;
 const READ_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
-
-type Perms = Record<string, boolean>;
-
-export interface WatchActivity {
-  workoutType?: string;
-  startDate?: string;
-  duration?: number;
-  distance?: number;
-  calories?: number;
-  hrAvg: number;
-  hrMax: number;
-  [field: string]: unknown;
-}
-
-export interface StepsData {
-  loading: boolean;
-  msg?: string;
-  today: number;
-  days: { date: string; value: number }[];
-  kcal: number;
-  workouts: WatchActivity[];
-  perms: Perms;
-  weightAdded: number;
-  errors: string[];
-  sleep: { minutes: number; end: string } | null;
-  at: number;
-  [field: string]: unknown;
-}
-
-export interface StepsOther {
-  loading?: boolean;
-  msg?: string;
-  detail?: string;
-  noPerm?: boolean;
-  missing?: boolean;
-  denied?: boolean;
-  at?: number;
-  [field: string]: unknown;
-}
-
-export type Snapshot = StepsData | StepsOther | null;
 
 /** The operations of the published health-store plugin that the app uses. */
 export interface HealthStore {
@@ -115,8 +84,6 @@ export interface SanHealthPlugin {
 
 export const store = () => HEALTH as HealthStore | null;
 export const sanh = () => SANH as SanHealthPlugin | null;
-export const snap = (): Snapshot => state.steps as Snapshot;
-export const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as StepsData).days));
 export const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
 
@@ -133,15 +100,6 @@ export function watchActivity(raw: Record<string, unknown>): WatchActivity {
     hrMax: bpm.length ? Math.max(...bpm) : 0,
   };
 }
-
-/** The watch activities of the snapshot, newest first; none before the first good read. */
-export function watchActivities(): readonly WatchActivity[] {
-  const s = snap();
-  return isData(s) && Array.isArray(s.workouts) ? s.workouts : [];
-}
-
-/** Whether an activity started on the given local day. */
-export const startedOn = (a: WatchActivity, day: string): boolean => localDay(a.startDate) === day;
 
 /** The step goal: the chosen one, else the report's steps habit target, else 8000. */
 export function stepsTarget(): number {
@@ -165,11 +123,6 @@ function dayStart(n: number): Date {
   const [y, m, d] = addDays(dateKey(), -n).split("-").map(Number);
   return new Date(y, m - 1, d);
 }
-
-export const localDay = (iso: unknown): string | null => {
-  const t = typeof iso === "string" || typeof iso === "number" ? new Date(iso) : null;
-  return t && !Number.isNaN(t.getTime()) ? dateKey(t) : null;
-};
 
 const redrawIfShown = () => {
   if (READ_PAGES.includes(state.tab)) render();

@@ -41,9 +41,10 @@ import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../profile";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";
-import { challengeDef, seasonalActive, seasonalBanner, statusOf } from "../games/challenges";
+import { seasonalActive, seasonalBanner } from "../games/challenges";
+import { challengeDef, statusOf } from "../shell/challenges";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../shell/habits";
-import { startedOn, watchActivities } from "../health/health-sync";
+import { startedOn, watchActivities } from "../shell/health";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],

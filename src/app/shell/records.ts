@@ -6,7 +6,7 @@ import type { Profile } from "../../engine/profile";
 import type { ChallengeEntry } from "../../engine/rewards";
 import type { JournalEntry, MyFood } from "../../engine/journal";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
-import type { ClosedEntry } from "../games/challenges";
+import type { ClosedEntry } from "./challenges";
 import type { HabitDay } from "./habits";
 import type { WeightEntry } from "./weights";
 import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";

@@ -34,7 +34,7 @@ import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenges";
+import { challengeDef, pastEnd, toggleChallengeDay } from "../shell/challenges";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
