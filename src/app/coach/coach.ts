@@ -213,7 +213,7 @@ export function viewCoach(): Markup {
     : nothing;
   const form = html`<form id="coach-form" class="coach-form"><label for="coach-q" class="sr-only">Ta question</label
     ><input id="coach-q" name="q" type="text" maxlength="${QUESTION_MAX}" placeholder="Ex. : par quoi remplacer le poisson ?" enterkeyhint="send" autocomplete="off"
-    >${mic}<button type="submit" class="btn">Envoyer</button></form>`;
+    >${mic}${button("Envoyer", { type: "submit" })}</form>`;
   return html`<section class="coach-page">
 <div class="persona-pick" role="group" aria-label="Ton coach">${pickers}</div>
 <h1>${`Coach ${name}`}</h1>${speech}

@@ -197,7 +197,7 @@ export function viewRamadan(): Markup {
     return html`<section class="card ramadan"><h2>Mode Ramadan</h2
       ><p class="lede">Un conseil par jour pendant 30 jours : ftour, shour, hydratation et sport. Indique le premier jour du Ramadan (selon l'annonce officielle).</p
       ><form id="ramadan-form" class="row" novalidate><div class="field"><label for="rm-start">Premier jour du Ramadan</label
-      ><input id="rm-start" name="start" type="date" value="${dateKey()}"></div><button type="submit" class="btn">Activer</button></form></section>`;
+      ><input id="rm-start" name="start" type="date" value="${dateKey()}"></div>${button("Activer", { type: "submit" })}</form></section>`;
   const tips = E.RAMADAN;
   const chip = d === 0 ? "Commence bientôt" : d === 31 ? "Terminé" : `Jour ${d}/30`;
   const cells = Array.from({ length: 30 }, (_, i) => {

@@ -9,6 +9,7 @@ import { mondayOf } from "../../engine/util";
 import {
   E,
   FEATURES,
+  button,
   HEALTH,
   HEALTH_APP,
   IS_NATIVE,
@@ -79,7 +80,7 @@ function header(): Markup {
   const first = state.isExample ? "" : String(state.profile?.name ?? "").trim();
   const title = first ? `Salut ${first}` : "Ma journée";
   return html`<header class="page-head home-head"><div><p class="eyebrow">${longToday()}</p><h1>${title}</h1></div
-    ><button type="button" class="home-coach" data-action="go" data-tab="coach" aria-label="${`Parler à ${coachName()}`}">${coachFace()}</button></header>`;
+    >${button(coachFace(), { action: "go", data: { tab: "coach" }, cls: "home-coach", ariaLabel: `Parler à ${coachName()}` })}</header>`;
 }
 
 function ramadanNotice(): Markup {
@@ -108,10 +109,14 @@ export function welcomeCard(): Markup {
     : html`<video class="welcome-loop" src="media/coach/loop-duo.mp4" poster="media/coach/loop-duo.jpg" autoplay muted loop playsinline aria-label="Ilyra et Doriak"></video>`;
   const restore =
     IS_NATIVE && rt.P.native.hasPlugin("Filesystem")
-      ? html`<p><button type="button" class="link" data-action="go" data-tab="parametres" data-open="donnees">J'avais déjà Sanora : restaurer ma sauvegarde</button></p>`
+      ? html`<p>${button(html`J'avais déjà Sanora : restaurer ma sauvegarde`, {
+          action: "go",
+          data: { tab: "parametres", open: "donnees" },
+          cls: "link",
+        })}</p>`
       : nothing;
   return html`<section class="card welcome">${media}<h2>Ilyra et Doriak t'accompagnent</h2><p>${`Ton programme de sport et tes ${healthyLine()}, gratuits, faits pour toi en 1 minute.`}</p
-    ><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon programme</button></p>${restore}</section>`;
+    ><p>${button("Créer mon programme", { action: "go", data: { tab: "profil" } })}</p>${restore}</section>`;
 }
 
 function ring(value: number, max: number, words: [string, string], attributes: Markup): Markup {
@@ -154,8 +159,11 @@ export function notifCard(): Markup {
   if (settings.notifCardHidden === true || !NOTIF) return nothing;
   if (REMINDER_IDS.some((id) => reminderConf(id).on === true)) return nothing;
   return html`<div class="card notif-card"><p>🔔 <b>Ne rate plus rien</b> : Sanora te prévient à l'heure de ta séance, et le soir si ta journée n'est pas encore validée.</p
-    ><div class="row"><button type="button" class="btn" data-action="notif-quick">Activer les rappels</button
-    ><button type="button" class="btn outline" data-action="go" data-tab="parametres" data-open="rappels">Choisir</button></div></div>`;
+    ><div class="row">${button("Activer les rappels", { action: "notif-quick" })}${button("Choisir", {
+      action: "go",
+      data: { tab: "parametres", open: "rappels" },
+      cls: "btn outline",
+    })}</div></div>`;
 }
 
 function habitDone(habit: Habit, day: HabitDay): boolean {
@@ -177,9 +185,8 @@ function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): Markup {
       { length: counter },
       (_, i) => html`<span class="glass${i < glasses ? " full" : ""}" aria-hidden="true"></span>`,
     );
-    water = html`<div class="water-row"><button type="button" class="icon-btn" data-action="water" data-delta="-1" aria-label="Retirer un verre">−</button
-      ><span class="water-count">${`${glasses} / ${counter} verres`}</span
-      ><button type="button" class="icon-btn" data-action="water" data-delta="1" aria-label="Ajouter un verre">+</button></div
+    water = html`<div class="water-row">${button("−", { action: "water", data: { delta: -1 }, cls: "icon-btn", ariaLabel: "Retirer un verre" })}<span class="water-count">${`${glasses} / ${counter} verres`}</span
+      >${button("+", { action: "water", data: { delta: 1 }, cls: "icon-btn", ariaLabel: "Ajouter un verre" })}</div
       ><div class="glasses">${icons}</div>${markupOf(safely(() => hooks.waterPartnerLine?.()) ?? "")}`;
   }
   return html`<li class="habit${done ? " done" : ""}">${box}<label for="habit-${habit.id}"><b>${habit.label}</b><span class="small">${detail}</span></label>${water}</li>`;
@@ -220,8 +227,9 @@ export function todayCard(plan: PlanDay | null): Markup {
   const meta = rest
     ? plan?.details?.[0] || "marche tranquille"
     : `${n > 0 ? `${n} exercices · ` : ""}${state.profile?.location === "gym" ? "en salle" : "à la maison"}`;
-  return html`<button type="button" class="today-card" data-action="go" data-tab="entrainement"><img class="today-card-photo" src="${sessionPhoto(plan)}" alt=""
-    ><span class="chip">${`Coach ${coachName()} t'attend${dur}`}</span><b>${title}</b><span>${meta}</span></button>`;
+  const content = html`<img class="today-card-photo" src="${sessionPhoto(plan)}" alt=""
+    ><span class="chip">${`Coach ${coachName()} t'attend${dur}`}</span><b>${title}</b><span>${meta}</span>`;
+  return button(content, { action: "go", data: { tab: "entrainement" }, cls: "today-card" });
 }
 
 /** A booking held by the server, or a request sent by message: both are dated by `dateKey`. */
@@ -266,8 +274,14 @@ export function todaySessions(plan: PlanDay | null): Markup {
   const out = [todayCard(plan)];
   if (plan?.kind === "cardio")
     out.push(
-      html`<button type="button" class="guided-hint" data-action="guided-start" data-id="rameur20"><img src="media/coach/ilyra-tete.jpg" alt=""
-        ><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span></button>`,
+      button(
+        html`<img src="media/coach/ilyra-tete.jpg" alt=""><span><b>Séance guidée</b> · Rameur 20 min avec Coach Ilyra</span>`,
+        {
+          action: "guided-start",
+          data: { id: "rameur20" },
+          cls: "guided-hint",
+        },
+      ),
     );
   const cards: Markup[] = [];
   const second = plan?.kind === "strength" ? plan.second : undefined;
@@ -341,7 +355,7 @@ export function todayMeals(): Markup {
     const partner = markupOf(safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "");
     return html`<article class="card meal-card">${img}<p class="eyebrow">${m.label}</p><h3>${m.name}</h3
       ><p class="small">${`${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`}</p
-      ><button type="button" class="btn outline" data-action="meal-go" data-meal="${m.type}">Voir les quantités</button>${partner}</article>`;
+      >${button("Voir les quantités", { action: "meal-go", data: { meal: m.type }, cls: "btn outline" })}${partner}</article>`;
   });
   return html`${chefSays(html`${`Aujourd'hui je te prépare ${dish} à midi.`}`)}<p class="small">${`${meals.length} repas · ${fmt(total)} kcal sur la journée`}</p>${cards}`;
 }
@@ -350,7 +364,11 @@ function challengeCard(def: ChallengeDef, st: ChallengeStatus): Markup {
   const shown = chal(def);
   return html`<article class="card challenge-card"><h3>${shown.title}</h3><p>${shown.detail}</p><p><span class="chip">${`Jour ${st.dayNumber}/${st.days}`}</span></p
     ><progress class="bar" max="100" value="${String(st.progress)}" aria-label="Progression du défi"></progress
-    ><p><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${def.id}">${st.doneToday ? "Réussi aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p></article>`;
+    ><p>${button(st.doneToday ? html`Réussi aujourd'hui ✓ (annuler)` : html`J'ai tenu aujourd'hui`, {
+      action: "challenge-check",
+      data: { id: def.id },
+      cls: `btn${st.doneToday ? " outline" : ""}`,
+    })}</p></article>`;
 }
 
 /** The challenge offered today: the same for every phone on the same day key. */
@@ -402,7 +420,7 @@ export function dailyChallenge(): Markup {
       parts.push(
         html`<article class="card challenge-offer"><p class="eyebrow">Ton défi du jour : nouveau</p><h3>${shown.title}</h3><p>${shown.detail}</p
           ><p class="small">${`${offer.days} jours · tu le valides chaque jour ici`}</p
-          ><button type="button" class="btn" data-action="challenge-start" data-id="${offer.id}">Je relève ce défi</button></article>`,
+          >${button("Je relève ce défi", { action: "challenge-start", data: { id: offer.id } })}</article>`,
       );
     }
   }

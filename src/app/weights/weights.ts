@@ -177,7 +177,7 @@ export function viewTracking(): Markup {
     ><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${today}" value="${today}"></div
     ><div class="field"><label for="wf-weight">Poids (kg)</label
     ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldNumber(shownKg)}"></div></div
-    ><button type="submit" class="btn">Enregistrer</button></form>`;
+    >${button("Enregistrer", { type: "submit" })}</form>`;
   const t = trend(list);
   let trendBox: Markup;
   if (t) {
