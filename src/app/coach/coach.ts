@@ -181,7 +181,7 @@ export function viewCoach(): Markup {
   const voiceOn = settings.coachVoice !== false;
   const speech = canSpeak()
     ? html`<p class="voice-row">${chip(voiceOn ? "🔊 Voix activée" : "🔇 Voix coupée", voiceOn, { action: "coach-voice", cls: "btn ghost" })} <button
-          type="button" class="btn ghost" data-action="voice-panel" aria-expanded="${Boolean(state.voicePanel)}">🎙️ Changer la voix</button></p>${voicePanel()}`
+          type="button" class="btn ghost" data-action="voice-panel" aria-expanded="${String(Boolean(state.voicePanel))}">🎙️ Changer la voix</button></p>${voicePanel()}`
     : nothing;
   const club = myClub();
   const clubRow = club
