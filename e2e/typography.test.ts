@@ -9,7 +9,7 @@ import { useBrowser } from "./browser";
 import { openApp } from "./app-page";
 import { coveredControls, pageFaults } from "./typography-check";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
-import { TODAY_VIEWS } from "../src/app/companion/home";
+import { TODAY_VIEWS } from "../src/app/home/home";
 import { TRAIN_VIEWS } from "../src/app/training/sport-tab";
 
 const browser = useBrowser();

@@ -31,8 +31,8 @@ import { ENGINE, RUNNER, shell } from "./app-shell";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const streakNow = vi.hoisted(() => ({ value: 0 }));
-vi.mock("../src/app/companion/habits", async (original) => ({
-  ...(await original<typeof import("../src/app/companion/habits")>()),
+vi.mock("../src/app/shell/habits", async (original) => ({
+  ...(await original<typeof import("../src/app/shell/habits")>()),
   streak: () => streakNow.value,
 }));
 
@@ -213,15 +213,15 @@ describe("join, gym and leave sequences and the training place", () => {
   it("the panel of a brand that is not a partner says so; outside the demonstration mode a stored demonstration club lies dormant", () => {
     start({ demo: false });
     chooseBrand("rudadiv");
-    expect(clubPanel()).toContain(
+    expect(String(clubPanel())).toContain(
       "RU DADIV n&#39;est pas encore partenaire de Sanora : ton programme est quand même prévu pour la salle. Parle de Sanora à ton club !",
     );
     expect(flash()).toBe("Ton programme passe en mode salle (modifiable dans Mon profil).");
     settings.club = "DEMO";
-    expect(clubPanel()).toContain('id="club-code"');
-    expect(clubSchedule()).toBe("");
+    expect(String(clubPanel())).toContain('id="club-code"');
+    expect(String(clubSchedule())).toBe("");
     settings.partnerDemo = true;
-    expect(clubPanel()).toContain('data-action="club-leave"');
+    expect(String(clubPanel())).toContain('data-action="club-leave"');
   });
 });
 
@@ -295,7 +295,7 @@ describe("the card picture", () => {
     await importClubCard(file());
     expect(P.store.get("sanora.clubcard")).toBeNull();
     expect(flash()).toBe(frenchSpaces(message));
-    expect(clubPanel()).toContain("data-club-card");
+    expect(String(clubPanel())).toContain("data-club-card");
   });
 
   it("a file that is not a picture changes nothing and says so", async () => {
@@ -313,9 +313,9 @@ describe("the card picture", () => {
     P.store.set("sanora.clubcard", JSON.stringify('javascript:alert(1)"'));
     showClubCard();
     expect(document.querySelector("[role=dialog]")).toBeNull();
-    expect(clubPanel()).toContain("Importer ma carte");
+    expect(String(clubPanel())).toContain("Importer ma carte");
     P.store.set("sanora.clubcard", JSON.stringify("data:image/jpeg;base64,AAAA"));
-    expect(clubPanel()).toContain('data-action="club-card-show"');
+    expect(String(clubPanel())).toContain('data-action="club-card-show"');
     showClubCard();
     const box = document.querySelector<HTMLElement>('body > [role="dialog"]')!;
     expect(box.getAttribute("aria-label")).toBe("Ma carte du club");
@@ -337,7 +337,7 @@ describe("the class schedule", () => {
       it("lists Wednesday's classes first, then Thursday's in time order, Tuesday's last; the button only today", () => {
         start({ at: [2026, 3, 4, 21] });
         settings.club = "RUDADIV";
-        const html = clubSchedule();
+        const html = String(clubSchedule());
         document.getElementById("app")!.innerHTML = html;
         const rows = [...document.querySelectorAll(".club-class")].map(
           (li) => li.querySelector(".club-when")!.textContent,
@@ -367,7 +367,7 @@ describe("the class schedule", () => {
 
   it("without a member club there is no panel", () => {
     start();
-    expect(clubSchedule()).toBe("");
+    expect(String(clubSchedule())).toBe("");
   });
 });
 
@@ -428,7 +428,7 @@ describe("the streak reward", () => {
   ])("a streak of %i shows %s", (s, shown, button) => {
     start();
     streakNow.value = s;
-    const html = clubReward(CLUBS[0]);
+    const html = String(clubReward(CLUBS[0]));
     expect(html).toContain(shown);
     expect(html.includes('data-action="club-reward"')).toBe(button);
     expect(html.includes("<progress")).toBe(!button);
@@ -474,7 +474,7 @@ describe("a club from outside the catalogue's examples", () => {
   it("is honoured outside the demonstration mode; its texts are escaped, its site dropped, its coach reached by chat", () => {
     start({ demo: false, engine: withClub(REAL) });
     joinClub("vrai");
-    const html = clubPanel();
+    const html = String(clubPanel());
     expect(html).toContain("Salle &lt;b&gt;&quot;Atlas&quot;&lt;/b&gt;");
     expect(html).not.toContain('<b>"Atlas');
     expect(html).not.toContain("javascript:");
@@ -540,7 +540,7 @@ describe("a club from outside the catalogue's examples", () => {
 describe("the panel for a guest", () => {
   it("offers the gym select with the chosen one selected and the code entry", () => {
     start({ settings: { gymBrand: "autre" } });
-    document.getElementById("app")!.innerHTML = clubPanel();
+    document.getElementById("app")!.innerHTML = String(clubPanel());
     const select = document.querySelector<HTMLSelectElement>("#club-brand")!;
     const values = [...select.options].map((o) => o.value);
     expect(values[0]).toBe("");

@@ -116,8 +116,10 @@ describe.each(["Africa/Casablanca", "Asia/Dubai", "America/New_York"])("the empl
 describe("what the week block asks first", () => {
   it("a start date whose short form ends without a point still ends the sentence with one", () => {
     start("2026-10-28", { settings: { companyTeam: TEAM } });
-    expect(companyWeekBlock({ ...C, start: "2027-05-17" }, TEAM)).toContain("<p>Le défi commence le lun. 17 mai.</p>");
-    expect(companyWeekBlock({ ...C, start: undefined }, TEAM)).toBe("");
+    expect(String(companyWeekBlock({ ...C, start: "2027-05-17" }, TEAM))).toContain(
+      "<p>Le défi commence le lun. 17 mai.</p>",
+    );
+    expect(String(companyWeekBlock({ ...C, start: undefined }, TEAM))).toBe("");
   });
 
   it.each([
@@ -406,7 +408,7 @@ describe("joining and leaving", () => {
 
   it("with the clubs switch off there is no company space, even in the demonstration mode", () => {
     start("2026-10-28", { settings: { partnerDemo: true }, hook: false });
-    expect(companySpace()).toBe("");
+    expect(String(companySpace())).toBe("");
     expect(app().querySelector("#company-code")).toBeNull();
     state.tab = "parametres";
     render();

@@ -9,9 +9,12 @@
 // functions the change and submit listeners hand over to (hooks.updateHabit,
 // hooks.addWeight, ...) are hooks too.
 import { installBackups } from "./backups/backup-shell";
-import { installChallenges } from "./companion/challenges-shell";
-import { installCoach } from "./companion/coach-shell";
-import { installCompanion } from "./companion/companion-shell";
+import { installChallenges } from "./games/challenges-shell";
+import { installCoach } from "./coach/coach-shell";
+import { installHome } from "./home/home-shell";
+import { installHealth } from "./health/health-shell";
+import { installWeights } from "./weights/weights-shell";
+import { installVoice } from "./voice/voice-shell";
 import { installClubs } from "./clubs/club";
 import { installCompanyJoin } from "./clubs/company-join";
 import { installDispatch } from "./dispatch";
@@ -35,12 +38,15 @@ export function installScreens(): void {
   installErase();
   installDispatch();
   installWeek();
-  installCompanion();
+  installHome();
+  installHealth();
+  installWeights();
   installPartners();
   installClubs();
   installCompanyJoin();
   installChallenges();
   installCoach();
+  installVoice();
   hooks.changeListeners = bindChangeListeners;
   hooks.showLangChooser = showLangChooser;
 }

@@ -12,7 +12,7 @@ import { doc } from "../shell/runtime";
 import {
   STORE,
   fmtDate,
-  h,
+  html,
   hooks,
   load,
   rebuildReport,
@@ -23,8 +23,9 @@ import {
   saveSettings,
   settings,
   state,
+  type Markup,
 } from "../shell/index";
-import { streak } from "../companion/habits";
+import { streak } from "../shell/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
 import { brands, clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";
@@ -167,7 +168,7 @@ export async function importClubCard(file: Blob | null | undefined): Promise<voi
 }
 
 /** A full-screen dialog on the body, outside the page area; a tap or Escape closes it. */
-function fullScreen(id: string, cls: string, label: string, inner: string): HTMLElement {
+function fullScreen(id: string, cls: string, label: string, inner: Markup): HTMLElement {
   const d = doc();
   d.getElementById(id)?.remove();
   const box = d.createElement("div");
@@ -177,7 +178,7 @@ function fullScreen(id: string, cls: string, label: string, inner: string): HTML
   box.setAttribute("aria-modal", "true");
   box.setAttribute("aria-label", label);
   box.tabIndex = -1;
-  box.innerHTML = inner;
+  box.innerHTML = String(inner);
   const close = () => box.remove();
   box.addEventListener("click", close);
   box.addEventListener("keydown", (ev) => {
@@ -203,7 +204,7 @@ export function showClubCard(): void {
     "club-card-full",
     "club-card-screen",
     "Ma carte du club",
-    `<img src="${h(card)}" alt="Ma carte du club"><p>Monte la luminosité de l'écran pour le scanner. Touche pour fermer.</p>`,
+    html`<img src="${card}" alt="Ma carte du club"><p>Monte la luminosité de l'écran pour le scanner. Touche pour fermer.</p>`,
   );
 }
 
@@ -220,7 +221,8 @@ export function showClubReward(): void {
     "club-reward-full",
     "club-reward-screen",
     "Récompense du club",
-    `<h2>${h(c.name)}</h2><p class="club-reward-days">${h(`${streak()} jours`)}</p><p><b>${h(c.reward.offer)}</b></p><p>${h(rewardMoment(rt.P.now()))}</p><p class="club-reward-close">Touche pour fermer.</p>`,
+    html`<h2>${c.name}</h2><p class="club-reward-days">${`${streak()} jours`}</p><p><b>${c.reward.offer}</b></p><p>${rewardMoment(rt.P.now())}</p
+      ><p class="club-reward-close">Touche pour fermer.</p>`,
   );
 }
 
@@ -252,8 +254,8 @@ export function logClass(el: HTMLElement): void {
 }
 
 export function installClubs(): void {
-  hooks.clubPanel = clubPanel;
-  hooks.clubSchedule = clubSchedule;
+  hooks.clubPanel = () => String(clubPanel());
+  hooks.clubSchedule = () => String(clubSchedule());
   hooks.chooseBrand = chooseBrand;
   hooks.importClubCard = importClubCard;
   hooks.joinClub = joinClub;

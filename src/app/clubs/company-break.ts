@@ -2,7 +2,7 @@
 // area, that counts each move down second by second and goes on by itself; nothing is
 // recorded.
 import type { TimerId } from "../../platform/types";
-import { E, h, render, rt, state } from "../shell/index";
+import { E, button, html, render, rt, state } from "../shell/index";
 
 export const BREAK_DONE = "Pause active terminée : bravo, ton dos te dit merci.";
 
@@ -82,11 +82,13 @@ export function startDeskBreak(): void {
   el.setAttribute("role", "dialog");
   el.setAttribute("aria-modal", "true");
   el.setAttribute("aria-label", "Pause active");
-  el.innerHTML =
-    `<div class="break-box"><p class="eyebrow break-step"></p><h2 class="break-name"></h2><p class="break-detail"></p>` +
-    `<p class="break-left" aria-live="polite"></p><div class="break-btns">` +
-    `<button type="button" class="btn break-next" data-b="next">${h("Suivant")}</button>` +
-    `<button type="button" class="btn outline" data-b="stop">Arrêter</button></div></div>`;
+  el.innerHTML = String(
+    html`<div class="break-box"><p class="eyebrow break-step"></p><h2 class="break-name"></h2><p class="break-detail"></p
+      ><p class="break-left" aria-live="polite"></p><div class="break-btns">${button("Suivant", {
+        data: { b: "next" },
+        cls: "btn break-next",
+      })}${button("Arrêter", { data: { b: "stop" }, cls: "btn outline" })}</div></div>`,
+  );
   const r: BreakRun = { el, move: 0, left: moves()[0].seconds, timer: null };
   run = r;
   el.querySelector("[data-b=next]")?.addEventListener("click", () => {

@@ -1,11 +1,24 @@
 // Joining a company with its code and leaving it: the "Mon entreprise" panel of the
 // settings page and its two actions (the company space itself comes with the progress
 // page, ./company.ts).
-import { E, h, hooks, myCompany, registerAction, render, rt, saveSettings, settings, state } from "../shell/index";
+import {
+  E,
+  button,
+  hooks,
+  html,
+  myCompany,
+  registerAction,
+  render,
+  rt,
+  saveSettings,
+  settings,
+  state,
+  type Markup,
+} from "../shell/index";
 
 /** A code field: typed in capitals, no autocompletion or correction. */
-export const codeField = (id: string, label: string, placeholder: string): string =>
-  `<label for="${id}">${h(label)}</label><input id="${id}" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false" placeholder="${h(placeholder)}">`;
+export const codeField = (id: string, label: string, placeholder: string): Markup =>
+  html`<label for="${id}">${label}</label><input id="${id}" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false" placeholder="${placeholder}">`;
 
 export const field = (id: string): HTMLInputElement | HTMLTextAreaElement | null =>
   rt.win.document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
@@ -22,21 +35,16 @@ export function joinCompany(typed: unknown): void {
   render();
 }
 
-export function companyJoinPanel(): string {
+export function companyJoinPanel(): Markup {
   const c = myCompany();
   if (c)
-    return (
-      `<div class="card company-join"><p class="eyebrow">Mon entreprise</p><h2>${h(c.city ? `${c.name} · ${c.city}` : c.name)}</h2>` +
-      `<p>Défis, pauses actives, ateliers et avantages de ton entreprise : onglet <a href="#defis">Défis &amp; jeux</a>.</p>` +
-      `<p class="hint">Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.</p>` +
-      `<button type="button" class="btn outline" data-action="company-leave">Quitter l'espace entreprise</button></div>`
-    );
-  return (
-    `<div class="card company-join"><h2>Mon entreprise</h2>` +
-    `<p>Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.</p>` +
-    `<div class="field">${codeField("company-code", "Code entreprise", "Code entreprise")}</div>` +
-    `<button type="button" class="btn" data-action="company-join">Valider</button></div>`
-  );
+    return html`<div class="card company-join"><p class="eyebrow">Mon entreprise</p><h2>${c.city ? `${c.name} · ${c.city}` : c.name}</h2
+      ><p>Défis, pauses actives, ateliers et avantages de ton entreprise : onglet <a href="#defis">Défis &amp; jeux</a>.</p
+      ><p class="hint">Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.</p
+      >${button(html`Quitter l'espace entreprise`, { action: "company-leave", cls: "btn outline" })}</div>`;
+  return html`<div class="card company-join"><h2>Mon entreprise</h2
+    ><p>Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.</p
+    ><div class="field">${codeField("company-code", "Code entreprise", "Code entreprise")}</div>${button("Valider", { action: "company-join" })}</div>`;
 }
 
 function leaveCompany(): void {
@@ -49,7 +57,7 @@ function leaveCompany(): void {
 }
 
 export function installCompanyJoin(): void {
-  hooks.companyJoinPanel = companyJoinPanel;
+  hooks.companyJoinPanel = () => String(companyJoinPanel());
   registerAction("company-join", () => joinCompany(field("company-code")?.value ?? ""));
   registerAction("company-leave", leaveCompany);
 }

@@ -9,9 +9,12 @@ import {
   companyPid,
   dateKey,
   fmt,
+  button,
+  chip,
   fmtDay,
-  h,
   hooks,
+  html,
+  nothing,
   myCompany,
   registerAction,
   render,
@@ -21,6 +24,7 @@ import {
   state,
   STORE,
   waLink,
+  type Markup,
 } from "../shell/index";
 import { WA_SHARE } from "../shell/affiliation";
 import {
@@ -49,35 +53,32 @@ import { startDeskBreak } from "./company-break";
 
 const WRONG_ROLE = "Code d'accès inconnu. Demande-le aux RH.";
 
-const linkButton = (href: string, label: string, cls = "btn"): string =>
-  `<a class="${cls}" href="${h(href)}" target="_blank" rel="noopener noreferrer">${h(label)}</a>`;
+const linkButton = (href: string, label: string, cls = "btn"): Markup =>
+  html`<a class="${cls}" href="${href}" target="_blank" rel="noopener noreferrer">${label}</a>`;
 
-const copyButton = (code: string): string =>
-  `<button type="button" class="btn outline" data-action="copy-code" data-code="${h(code)}">Copier le code</button>`;
+const copyButton = (code: string): Markup =>
+  button("Copier le code", { action: "copy-code", data: { code }, cls: "btn outline" });
 
 // ---------------------------------------------------------------------------
 // The employee's week results
 
-function weekLine(c: CompanyRecord, team: string, week: number, days: readonly string[], current: boolean): string {
+function weekLine(c: CompanyRecord, team: string, week: number, days: readonly string[], current: boolean): Markup {
   const n = weekDayCount(c, days, week);
   const code = E.weekResultCode(c, week, n, teamNumber(c, team), companyPid());
   const label = `Semaine ${week}${current ? " (en cours)" : ""}`;
-  return (
-    `<li class="company-week"><p><b>${h(label)}</b>${h(weekDaysText(n))}</p><p class="row wrap">` +
-    linkButton(
-      waLink(weekMessage(c, team, week, current, n, code)),
-      "Envoyer à mon capitaine",
-      current ? "btn outline" : "btn",
-    ) +
-    ` ${copyButton(code)}</p></li>`
+  const send = linkButton(
+    waLink(weekMessage(c, team, week, current, n, code)),
+    "Envoyer à mon capitaine",
+    current ? "btn outline" : "btn",
   );
+  return html`<li class="company-week"><p><b>${label}</b>${weekDaysText(n)}</p><p class="row wrap">${send} ${copyButton(code)}</p></li>`;
 }
 
-export function companyWeekBlock(c: CompanyRecord, team: unknown): string {
-  if (!c.start) return "";
+export function companyWeekBlock(c: CompanyRecord, team: unknown): Markup {
+  if (!c.start) return nothing;
   const week = E.companyWeek(c, dateKey());
   const ranking = (text: string) =>
-    `<div class="company-results"><h3>Classement des équipes</h3><p>${h(text)}</p></div>`;
+    html`<div class="company-results"><h3>Classement des équipes</h3><p>${text}</p></div>`;
   // the short date ends with its abbreviation's point, which also ends the sentence
   if (week === 0) return ranking(`Le défi commence le ${fmtDay(c.start)}`.replace(/\.?$/, "."));
   const done = companyDoneDays(c);
@@ -87,11 +88,9 @@ export function companyWeekBlock(c: CompanyRecord, team: unknown): string {
   const lines = (week >= 2 ? [weekLine(c, team, week - 1, done.days, false)] : []).concat(
     weekLine(c, team, week, done.days, true),
   );
-  return (
-    `<div class="company-results"><h3>Mes résultats de la semaine</h3>` +
-    `<p class="hint">Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.</p>` +
-    `<ul class="plain">${lines.join("")}</ul></div>`
-  );
+  return html`<div class="company-results"><h3>Mes résultats de la semaine</h3
+    ><p class="hint">Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.</p
+    ><ul class="plain">${lines}</ul></div>`;
 }
 
 // ---------------------------------------------------------------------------
@@ -110,110 +109,111 @@ export function contactLink(c: CompanyRecord): string | null {
   return EMAIL.test(mail) ? `mailto:${encodeURIComponent(mail).replace(/%40/g, "@")}` : null;
 }
 
-function eventsBlock(c: CompanyRecord, today: string): string {
+function eventsBlock(c: CompanyRecord, today: string): Markup {
   const ahead = (c.events ?? []).filter((e) => typeof e?.date === "string" && e.date >= today);
-  if (!ahead.length) return "";
+  if (!ahead.length) return nothing;
   const items = ahead.map(
     (e) =>
-      `<li class="company-event${e.date === today ? " today" : ""}"><span>${h(`${fmtDay(e.date)} ${e.time ?? ""}`.trim())}</span> <b>${h(e.title)}</b> <span class="small">${h(e.place)}</span></li>`,
+      html`<li class="company-event${e.date === today ? " today" : ""}"><span>${`${fmtDay(e.date)} ${e.time ?? ""}`.trim()}</span> <b>${e.title}</b> <span class="small">${e.place}</span></li>`,
   );
-  return `<h3>Ateliers sur place</h3><ul class="plain company-events">${items.join("")}</ul>`;
+  return html`<h3>Ateliers sur place</h3><ul class="plain company-events">${items}</ul>`;
 }
 
-function perksBlock(c: CompanyRecord): string {
+function perksBlock(c: CompanyRecord): Markup {
   const perks = c.perks ?? [];
-  if (!perks.length) return "";
+  if (!perks.length) return nothing;
   const items = perks.map(
     (p) =>
-      `<li><p>${h(p.offer)}</p>${p.code ? `<p class="row wrap"><code>${h(p.code)}</code> ${copyButton(p.code)}</p>` : ""}</li>`,
+      html`<li><p>${p.offer}</p>${p.code ? html`<p class="row wrap"><code>${p.code}</code> ${copyButton(p.code)}</p>` : nothing}</li>`,
   );
-  return `<h3>Avantages salariés</h3><ul class="plain company-perks">${items.join("")}</ul>`;
+  return html`<h3>Avantages salariés</h3><ul class="plain company-perks">${items}</ul>`;
 }
 
-export function companySpace(): string {
+export function companySpace(): Markup {
   const c = myCompany();
-  if (!c) return "";
+  if (!c) return nothing;
   const team = settings.companyTeam;
-  const parts = [`<p class="eyebrow">Mon entreprise</p><h2>${h(c.name)}</h2>`];
-  if (c.demo) parts.push(`<p class="hint">Entreprise de démonstration, pour présenter Sanora aux entreprises.</p>`);
-  if (c.message) parts.push(`<p class="lede">${h(c.message)}</p>`);
+  const parts: Markup[] = [html`<p class="eyebrow">Mon entreprise</p><h2>${c.name}</h2>`];
+  if (c.demo) parts.push(html`<p class="hint">Entreprise de démonstration, pour présenter Sanora aux entreprises.</p>`);
+  if (c.message) parts.push(html`<p class="lede">${c.message}</p>`);
   if (c.teams?.length)
     parts.push(
-      `<h3>Mon équipe</h3><div class="chips-wrap">${c.teams
-        .map(
-          (t) =>
-            `<button type="button" class="chip-btn" data-action="company-team" data-team="${h(t)}" aria-pressed="${t === team}">${h(t)}</button>`,
-        )
-        .join("")}</div>`,
+      html`<h3>Mon équipe</h3><div class="chips-wrap">${c.teams.map((t) =>
+        chip(t, t === team, { action: "company-team", data: { team: t } }),
+      )}</div>`,
     );
   parts.push(
-    `<h3>Pause active · 5 min</h3><p>${h(`Nuque, épaules, poignets, dos et yeux : ${E.DESK_BREAK.length} mouvements guidés, sans matériel, à faire à ton poste.`)}</p>` +
-      `<button type="button" class="btn" data-action="desk-break">Lancer ma pause active</button>`,
+    html`<h3>Pause active · 5 min</h3><p>${`Nuque, épaules, poignets, dos et yeux : ${E.DESK_BREAK.length} mouvements guidés, sans matériel, à faire à ton poste.`}</p
+      >${button("Lancer ma pause active", { action: "desk-break" })}`,
   );
   parts.push(companyWeekBlock(c, team), eventsBlock(c, dateKey()), perksBlock(c));
-  if (c.reward?.offer) parts.push(`<p><b>Récompense</b>${h(` : ${c.reward.offer}.`)}</p>`);
+  if (c.reward?.offer) parts.push(html`<p><b>Récompense</b>${` : ${c.reward.offer}.`}</p>`);
   const contact = contactLink(c);
-  if (contact) parts.push(`<p>${linkButton(contact, c.contact?.label || "Contacter le référent", "btn outline")}</p>`);
+  if (contact)
+    parts.push(html`<p>${linkButton(contact, c.contact?.label || "Contacter le référent", "btn outline")}</p>`);
   if (settings.companyRole !== "captain" && settings.companyRole !== "hr")
     parts.push(
-      `<details class="company-access"><summary>Accès capitaine ou RH</summary><div class="field">${codeField("role-code", "Code d'accès capitaine ou RH", "Code d'accès")}</div>` +
-        `<button type="button" class="btn" data-action="company-role">Valider</button></details>`,
+      html`<details class="company-access"><summary>Accès capitaine ou RH</summary><div class="field">${codeField(
+        "role-code",
+        "Code d'accès capitaine ou RH",
+        "Code d'accès",
+      )}</div>${button("Valider", { action: "company-role" })}</details>`,
     );
-  const panel = settings.companyRole === "captain" ? captainPanel(c) : settings.companyRole === "hr" ? hrPanel(c) : "";
-  return `<section class="card company-space">${parts.join("")}</section>${panel}`;
+  const panel =
+    settings.companyRole === "captain" ? captainPanel(c) : settings.companyRole === "hr" ? hrPanel(c) : nothing;
+  return html`<section class="card company-space">${parts}</section>${panel}`;
 }
 
 // ---------------------------------------------------------------------------
 // The captain's and HR's panels
 
-const pasteBox = (id: string, placeholder: string, label: string): string =>
-  `<textarea id="${id}" rows="4" placeholder="${h(placeholder)}" aria-label="${h(placeholder)}"></textarea><button type="button" class="btn" data-action="${id}">${h(label)}</button>`;
+const pasteBox = (id: string, placeholder: string, label: string): Markup =>
+  html`<textarea id="${id}" rows="4" placeholder="${placeholder}" aria-label="${placeholder}"></textarea>${button(label, { action: id })}`;
 
-export function captainPanel(c: CompanyRecord): string {
+export function captainPanel(c: CompanyRecord): Markup {
   const team = settings.companyTeam;
   const number = teamNumber(c, team);
-  const head = `<p class="eyebrow">Capitaine</p><h2>Mon équipe${number ? h(` · ${team}`) : ""}</h2>`;
+  const head = html`<p class="eyebrow">Capitaine</p><h2>Mon équipe${number ? ` · ${team}` : ""}</h2>`;
   if (!number)
-    return `<section class="card company-panel">${head}<p>Choisis d'abord ton équipe ci-dessus.</p></section>`;
+    return html`<section class="card company-panel">${head}<p>Choisis d'abord ton équipe ci-dessus.</p></section>`;
   const rows = weekTotals(loadTeam()).map((t) => {
     const code = E.teamTotalCode(c, number, t.week, t.participants, t.days);
     const message = `Sanora · ${c.name} · équipe ${team} · semaine ${t.week} · ${totalText(t.participants, t.days)} · code ${code}`;
-    return (
-      `<li class="company-week"><p><b>${h(`Semaine ${t.week}`)}</b>${h(` : ${totalText(t.participants, t.days)} · moyenne ${fmt(t.days / t.participants, 1)} j sur 7`)}</p>` +
-      `<p>${linkButton(waLink(message), "Envoyer le total aux RH")}</p></li>`
-    );
+    return html`<li class="company-week"><p><b>${`Semaine ${t.week}`}</b>${` : ${totalText(t.participants, t.days)} · moyenne ${fmt(t.days / t.participants, 1)} j sur 7`}</p
+      ><p>${linkButton(waLink(message), "Envoyer le total aux RH")}</p></li>`;
   });
-  return (
-    `<section class="card company-panel">${head}` +
-    `<p>Copie les messages Sanora reçus sur WhatsApp (un seul ou plusieurs d'un coup), puis colle-les ici.</p>` +
-    pasteBox("team-paste", "Colle ici les messages de ton équipe", "Ajouter les résultats") +
-    (rows.length ? `<ul class="plain">${rows.join("")}</ul>` : `<p>Aucun résultat pour le moment.</p>`) +
-    `<p class="hint">Les résultats restent sur ce téléphone. Chaque participant n'est compté qu'une fois par semaine.</p>` +
-    `<p class="row wrap"><button type="button" class="btn outline" data-action="team-clear">Effacer les résultats</button> <button type="button" class="btn outline" data-action="role-leave">Quitter l'accès capitaine</button></p></section>`
-  );
+  return html`<section class="card company-panel">${head}<p>Copie les messages Sanora reçus sur WhatsApp (un seul ou plusieurs d'un coup), puis colle-les ici.</p
+    >${pasteBox("team-paste", "Colle ici les messages de ton équipe", "Ajouter les résultats")}${
+      rows.length ? html`<ul class="plain">${rows}</ul>` : html`<p>Aucun résultat pour le moment.</p>`
+    }<p class="hint">Les résultats restent sur ce téléphone. Chaque participant n'est compté qu'une fois par semaine.</p
+    ><p class="row wrap">${button("Effacer les résultats", { action: "team-clear", cls: "btn outline" })} ${button(
+      html`Quitter l'accès capitaine`,
+      { action: "role-leave", cls: "btn outline" },
+    )}</p></section>`;
 }
 
-export function hrPanel(c: CompanyRecord): string {
+export function hrPanel(c: CompanyRecord): Markup {
   const store = loadHr();
   const weeks = hrWeeks(store).map((w, i) => {
     const ranked = weekRanking(store, w).map(
       (t, k) =>
-        `<li><span class="rank">${k + 1}.</span> <b>${h(c.teams[t.team - 1] ?? "")}</b>${h(` · moyenne ${fmt(t.average, 1)} j · ${t.participants} ${t.participants > 1 ? "participants" : "participant"}`)}</li>`,
+        html`<li><span class="rank">${k + 1}.</span> <b>${c.teams[t.team - 1] ?? ""}</b>${` · moyenne ${fmt(t.average, 1)} j · ${t.participants} ${t.participants > 1 ? "participants" : "participant"}`}</li>`,
     );
     const share =
       i === 0
-        ? `<button type="button" class="btn outline" data-action="hr-share" data-week="${w}">Partager le classement</button>`
-        : "";
-    return `<div class="company-ranking"><h3>${h(`Semaine ${w}`)}</h3><ol class="plain rank-list">${ranked.join("")}</ol>${share}</div>`;
+        ? button("Partager le classement", { action: "hr-share", data: { week: w }, cls: "btn outline" })
+        : nothing;
+    return html`<div class="company-ranking"><h3>${`Semaine ${w}`}</h3><ol class="plain rank-list">${ranked}</ol>${share}</div>`;
   });
-  return (
-    `<section class="card company-panel"><p class="eyebrow">Ressources humaines</p><h2>Classement des équipes</h2>` +
-    `<p>Copie les messages des capitaines reçus sur WhatsApp, puis colle-les ici.</p>` +
-    pasteBox("hr-paste", "Colle ici les totaux des équipes", "Ajouter les totaux") +
-    (weeks.length ? weeks.join("") : `<p>Aucun total pour le moment.</p>`) +
-    `<p class="hint">Seuls les totaux par équipe sont reçus : aucun résultat individuel. Ils restent sur ce téléphone.</p>` +
-    `<p class="row wrap"><button type="button" class="btn outline" data-action="hr-clear">Effacer les totaux</button> <button type="button" class="btn outline" data-action="role-leave">Quitter l'accès RH</button></p></section>`
-  );
+  return html`<section class="card company-panel"><p class="eyebrow">Ressources humaines</p><h2>Classement des équipes</h2
+    ><p>Copie les messages des capitaines reçus sur WhatsApp, puis colle-les ici.</p
+    >${pasteBox("hr-paste", "Colle ici les totaux des équipes", "Ajouter les totaux")}${
+      weeks.length ? weeks : html`<p>Aucun total pour le moment.</p>`
+    }<p class="hint">Seuls les totaux par équipe sont reçus : aucun résultat individuel. Ils restent sur ce téléphone.</p
+    ><p class="row wrap">${button("Effacer les totaux", { action: "hr-clear", cls: "btn outline" })} ${button(
+      html`Quitter l'accès RH`,
+      { action: "role-leave", cls: "btn outline" },
+    )}</p></section>`;
 }
 
 // ---------------------------------------------------------------------------
@@ -252,7 +252,7 @@ export function unlockRole(typed: unknown): void {
 }
 
 export function installCompany(): void {
-  hooks.companySpace = companySpace;
+  hooks.companySpace = () => String(companySpace());
   registerAction("company-team", (el) => {
     const c = myCompany();
     const team = el.dataset.team;

@@ -28,7 +28,7 @@ const repaint = () => {
 /** The configured server address without trailing "/", or '' (none, or not a secure address). */
 function configuredBase(): string {
   const typed = typeof settings.resApiBase === "string" && settings.resApiBase ? settings.resApiBase : "";
-  const cat = (E as unknown as { RESERVATION_API?: { base?: string | null } } | null)?.RESERVATION_API?.base ?? "";
+  const cat = E?.RESERVATION_API?.base ?? "";
   const raw = (typed || cat || "").replace(/\/+$/, "");
   const checked = checkBookingBase(raw);
   return checked.ok ? checked.base : "";

@@ -32,25 +32,25 @@ beforeEach(() => at("2027-02-25T10:00:00"));
 
 describe("text builders", () => {
   it("resJoin drops empty parts and separates the others", () => {
-    expect(resJoin(["", "Casablanca", ""])).toBe("<span>Casablanca</span>");
-    expect(resJoin(["a", null, "b"])).toBe(
+    expect(String(resJoin(["", "Casablanca", ""]))).toBe("<span>Casablanca</span>");
+    expect(String(resJoin(["a", null, "b"]))).toBe(
       '<span>a</span><span class="res-sep" aria-hidden="true"> · </span><span>b</span>',
     );
   });
   it("resPrice reads dès 300 DH / 90 min and escapes the server's unit", () => {
     const text = (m: string) => m.replace(/<[^>]+>/g, "");
-    expect(text(resPrice({ mad: 300, per: "90 min" }, true))).toBe("dès 300 DH / 90 min");
-    expect(text(resPrice({ mad: 300, per: "90 min" }))).toBe("300 DH / 90 min");
-    expect(resPrice(null)).toBe("");
-    expect(resPrice({ mad: 1, per: '<img src=x onerror="alert(1)">' })).not.toContain("<img");
+    expect(text(String(resPrice({ mad: 300, per: "90 min" }, true)))).toBe("dès 300 DH / 90 min");
+    expect(text(String(resPrice({ mad: 300, per: "90 min" })))).toBe("300 DH / 90 min");
+    expect(String(resPrice(null))).toBe("");
+    expect(String(resPrice({ mad: 1, per: '<img src=x onerror="alert(1)">' }))).not.toContain("<img");
   });
   it("resPerk escapes the offer and the code, and shows the code only when asked", () => {
     const v = { id: "v", name: "V", perk: { offer: "<b>-10 %</b>", code: '"><script>' } } as ResVenue;
-    expect(resPerk(v)).not.toContain("code");
-    const full = resPerk(v, true);
+    expect(String(resPerk(v))).not.toContain("code");
+    const full = String(resPerk(v, true));
     expect(full).not.toMatch(/<b>-10|<script>/);
     expect(full).toContain("&lt;b&gt;-10 %&lt;/b&gt;");
-    expect(resPerk({ id: "v", name: "V" })).toBe("");
+    expect(String(resPerk({ id: "v", name: "V" }))).toBe("");
   });
   it("an unknown error code gets the general message", () => {
     expect(resErrText("creneau_complet")).toBe("Ce créneau vient d'être pris. Choisis une autre heure.");
@@ -126,7 +126,7 @@ describe("distance from the chosen neighbourhood", () => {
   it("the place line and the map link", () => {
     settings.quartier = "casa-maarif";
     expect(
-      resPlace({ id: "v", name: "V", district: "Aïn Diab", city: "Casablanca", lat: 33.5915, lng: -7.684 }),
+      String(resPlace({ id: "v", name: "V", district: "Aïn Diab", city: "Casablanca", lat: 33.5915, lng: -7.684 })),
     ).toMatch(/^<span>Aïn Diab, Casablanca<\/span>.*<span>à \d,\d km<\/span>$/);
     expect(mapsLink(place)).toBe("https://www.google.com/maps/search/?api=1&query=33.5915%2C-7.684");
     expect(mapsLink({ address: "Maârif, Casablanca" })).toContain("query=Ma%C3%A2rif%2C%20Casablanca");

@@ -1,7 +1,7 @@
 // Small definitions of the booking screens: the module handle, the screen's state,
 // the error messages, the venues shown, and the text builders of venue cards.
 import type { ApiProvider, Booking, BookingChoice, SanReserverModule, Sport, Venue, VenueExtras } from "../../reserver";
-import { h } from "../shell/html";
+import { html, isMarkup, join, nothing, type Markup } from "../shell/html";
 import { dateKey } from "../shell/format";
 import { distLabel } from "../shell/places";
 import { settings, state } from "../shell/records";
@@ -95,33 +95,38 @@ export function resState(): NonNullable<ResStateFields["res"]> {
 export const resSportLabel = (sp: Sport | null | undefined): string => (sp ? `${sp.icon} ${sp.label}` : "");
 
 /** The separator between joined parts, hidden from screen readers. */
-export const resSep = '<span class="res-sep" aria-hidden="true"> · </span>';
+export const resSep: Markup = html`<span class="res-sep" aria-hidden="true"> · </span>`;
 
-/** Joins markup parts, each in its own element so that each is translated by itself. */
-export function resJoin(parts: readonly (string | null | undefined | false)[]): string {
-  return parts
-    .filter((p): p is string => typeof p === "string" && p !== "")
-    .map((p) => `<span>${p}</span>`)
-    .join(resSep);
+/** A part of a joined line: text (escaped) or markup; empty ones are left out. */
+export type ResPart = Markup | string | null | undefined | false;
+
+/** Joins parts, each in its own element so that each is translated by itself. */
+export function resJoin(parts: readonly ResPart[]): Markup {
+  const kept = parts.filter((p): p is Markup | string => (isMarkup(p) || typeof p === "string") && String(p) !== "");
+  return join(
+    kept.map((p) => html`<span>${p}</span>`),
+    resSep,
+  );
 }
 
-export function resPlace(v: ResVenue): string {
+export function resPlace(v: ResVenue): Markup {
   const where = [v.district, v.city].filter((x) => typeof x === "string" && x).join(", ");
-  return resJoin([h(where), h(distLabel(v))]);
+  return resJoin([where, distLabel(v)]);
 }
 
-/** "dès 300 DH / 90 min"; '' without a price. Server values are escaped. */
-export function resPrice(p: { mad: number; per: string } | null | undefined, from = false): string {
-  if (!p) return "";
-  return `${from ? "<span>dès</span> " : ""}<b>${h(p.mad)} DH</b> <span>/</span> <span>${h(p.per)}</span>`;
+/** "dès 300 DH / 90 min"; nothing without a price. Server values are escaped. */
+export function resPrice(p: { mad: number; per: string } | null | undefined, from = false): Markup {
+  if (!p) return nothing;
+  return html`${from ? html`<span>dès</span> ` : nothing}<b>${p.mad} DH</b> <span>/</span> <span>${p.per}</span>`;
 }
 
-/** "🎁 <offer>" and, with the flag, " · code <code>"; '' without a perk. Server values are escaped. */
-export function resPerk(v: ResVenue, withCode = false): string {
+/** "🎁 <offer>" and, with the flag, " · code <code>"; nothing without a perk. Server values are escaped. */
+export function resPerk(v: ResVenue, withCode = false): Markup {
   const p = v.perk;
-  if (!p || !p.offer) return "";
-  const code = withCode && p.code ? `${resSep}<span class="data"><span>code</span> <b>${h(p.code)}</b></span>` : "";
-  return `<p class="res-perk">🎁 <span>${h(p.offer)}</span>${code}</p>`;
+  if (!p || !p.offer) return nothing;
+  const code =
+    withCode && p.code ? html`${resSep}<span class="data"><span>code</span> <b>${p.code}</b></span>` : nothing;
+  return html`<p class="res-perk">🎁 <span>${p.offer}</span>${code}</p>`;
 }
 
 /** Today's key and the n − 1 following days, on the local calendar. */
@@ -134,7 +139,8 @@ export function resNextDays(n: number): string[] {
 
 /** The server's venues, then the catalogue's whose id the server did not give. */
 export function resVenues(): ResVenue[] {
-  const remote = Array.isArray(rs().resRemote) ? (rs().resRemote as ResVenue[]) : [];
+  const held = rs().resRemote;
+  const remote = Array.isArray(held) ? held : [];
   const cat = (E ?? {}) as { VENUES?: readonly ResVenue[]; VENUES_DEMO?: readonly ResVenue[] };
   const local = cat.VENUES?.length ? cat.VENUES : settings.partnerDemo === true ? (cat.VENUES_DEMO ?? []) : [];
   const ids = new Set(remote.map((v) => v?.id));

@@ -4,7 +4,7 @@ import type { Booking, ReservationRequest } from "../../reserver";
 import { CONTACT_EMAIL } from "../settings";
 import { myClub } from "../shell/affiliation";
 import { dateKey, fmtDay } from "../shell/format";
-import { h } from "../shell/html";
+import { button, chip, html, nothing, type Markup } from "../shell/html";
 import { I18N } from "../shell/i18n";
 import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
 import { report, E } from "../shell/report";
@@ -38,7 +38,7 @@ export const reqKey = (r: Pick<ReservationRequest, "at" | "venue" | "dateKey" | 
 
 const sportOf = (id: unknown) => RES()?.sportById(id) ?? null;
 const sportText = (id: unknown) => sportOf(id)?.label ?? String(id ?? "");
-const warn = (text: string) => `<p class="note alert" role="alert">${h(text)}</p>`;
+const warn = (text: string) => html`<p class="note alert" role="alert">${text}</p>`;
 const lang = (): "fr" | "en" | "ar" => {
   const l = I18N.lang();
   return l === "en" || l === "ar" ? l : "fr";
@@ -48,18 +48,24 @@ const nowTime = () => {
   return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
 };
 const demoTag = (v: ResVenue) =>
-  v.demo ? ` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : "";
+  v.demo ? html` <span class="chip chip-warn">${v.preview ? "Aperçu" : "Exemple"}</span>` : nothing;
 
-function intro(): string {
+function intro(): Markup {
   // The neighbourhood is chosen on the "Pour moi" page: the hint leads there.
   const hint = myQuartier()
-    ? ""
-    : `<p class="small res-quartier"><span>Choisis ton quartier dans « Pour moi » pour voir les lieux les plus proches en premier.</span> <button type="button" class="btn outline" data-action="go" data-tab="pourmoi">📍 Choisir mon quartier</button></p>`;
-  return `<div class="card"><h2>📅 Réserver un terrain ou un cours</h2><p>Padel, foot à 5, paddle, tennis, cours de fitness : réserve sans abonnement, près de chez toi, avec les avantages Sanora.</p>${hint}</div>`;
+    ? nothing
+    : html`<p class="small res-quartier"><span>Choisis ton quartier dans « Pour moi » pour voir les lieux les plus proches en premier.</span> ${button(
+        "📍 Choisir mon quartier",
+        { action: "go", data: { tab: "pourmoi" }, cls: "btn outline" },
+      )}</p>`;
+  return html`<div class="card"><h2>📅 Réserver un terrain ou un cours</h2
+    ><p>Padel, foot à 5, paddle, tennis, cours de fitness : réserve sans abonnement, près de chez toi, avec les avantages Sanora.</p>${hint}</div>`;
 }
 
-function soon(): string {
-  return `<div class="card"><h2>Bientôt dans Sanora</h2><p>Les premiers terrains de padel, de foot à 5, les bases de paddle et les studios de cours arrivent à Casablanca. Tu pourras réserver en quelques secondes, avec un avantage Sanora à chaque fois.</p><p class="row"><a class="btn outline" href="${h(mail(ADD_SUBJECT))}">Proposer un lieu</a> <a class="btn outline" href="${h(mail(PARTNER_SUBJECT))}">Je gère un terrain ou un club : devenir partenaire</a></p></div>`;
+function soon(): Markup {
+  return html`<div class="card"><h2>Bientôt dans Sanora</h2
+    ><p>Les premiers terrains de padel, de foot à 5, les bases de paddle et les studios de cours arrivent à Casablanca. Tu pourras réserver en quelques secondes, avec un avantage Sanora à chaque fois.</p
+    ><p class="row"><a class="btn outline" href="${mail(ADD_SUBJECT)}">Proposer un lieu</a> <a class="btn outline" href="${mail(PARTNER_SUBJECT)}">Je gère un terrain ou un club : devenir partenaire</a></p></div>`;
 }
 
 /** The home's venues: by distance, then the member's club, then the featured ones. */
@@ -75,94 +81,129 @@ function ordered(): ResVenue[] {
     .map((x) => x.v);
 }
 
-function chip(action: string, id: string, label: string, on: boolean, extra = ""): string {
-  return `<button type="button" class="btn toggle res-chip" data-action="${action}" data-id="${h(id)}" aria-pressed="${on}"${extra}>${h(label)}</button>`;
-}
+/** A toggle of the booking screens: a sport, a day or a start time. */
+const resChip = (action: string, id: string, label: string, on: boolean): Markup =>
+  chip(label, on, { action, data: { id }, cls: "btn toggle res-chip" });
 
-function sportChips(venues: ResVenue[]): string {
+function sportChips(venues: ResVenue[]): Markup {
   const R = RES()!;
   const offered = R.SPORTS.filter((s) => venues.some((v) => (v.sports ?? []).includes(s.id)));
-  if (offered.length < 2) return "";
+  if (offered.length < 2) return nothing;
   const c = resState();
-  return `<div class="row res-chips" role="group" aria-label="Sport">${chip("res-sport", "", "Tout", !c.sport)}${offered
-    .map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id))
-    .join("")}</div>`;
+  return html`<div class="row res-chips" role="group" aria-label="Sport">${resChip("res-sport", "", "Tout", !c.sport)}${offered.map(
+    (s) => resChip("res-sport", s.id, resSportLabel(s), c.sport === s.id),
+  )}</div>`;
 }
 
-export function resCard(v: ResVenue): string {
+export function resCard(v: ResVenue): Markup {
   const R = RES()!;
   const first = (v.sports ?? []).map((id) => R.sportById(id)).find((s) => s) ?? null;
-  const sports = resJoin((v.sports ?? []).map((id) => h(sportText(id))));
+  const sports = resJoin((v.sports ?? []).map((id) => sportText(id)));
   const price = first ? R.priceFor(v, first.id) : null;
-  const tags = `${demoTag(v)}${v.premium ? ' <span class="chip chip-ok">Partenaire Sanora</span>' : ""}`;
-  return `<div class="card res-card${v.premium ? " featured" : ""}"><h3><span aria-hidden="true">${first ? first.icon : "📅"}</span> <span class="res-name">${h(v.name)}</span>${tags}</h3><p class="small">${resPlace(v)}</p><p>${sports}${price ? ` · ${resPrice(price, true)}` : ""}</p>${resPerk(v)}<button type="button" class="btn" data-action="res-open" data-id="${h(v.id)}">Voir les créneaux</button></div>`;
+  const tags = html`${demoTag(v)}${v.premium ? html` <span class="chip chip-ok">Partenaire Sanora</span>` : nothing}`;
+  return html`<div class="card res-card${v.premium ? " featured" : ""}"><h3><span aria-hidden="true">${first ? first.icon : "📅"}</span> <span class="res-name">${v.name}</span>${tags}</h3
+    ><p class="small">${resPlace(v)}</p><p>${sports}${price ? html` · ${resPrice(price, true)}` : nothing}</p>${resPerk(v)}${button(
+      "Voir les créneaux",
+      {
+        action: "res-open",
+        data: { id: v.id },
+      },
+    )}</div>`;
 }
 
-export function resMine(): string {
+export function resMine(): Markup {
   const R = RES()!;
   const today = dateKey();
-  let out = "";
+  const out: Markup[] = [];
   const mine = (rs().resMineRemote ?? []).filter(
     (b) => b && b.status !== "annulee" && typeof b.dateKey === "string" && b.dateKey >= today,
   );
   if (mine.length)
-    out += `<div class="card"><h2>🎟️ Mes réservations</h2>${mine
-      .map(
+    out.push(
+      html`<div class="card"><h2>🎟️ Mes réservations</h2>${mine.map(
         (b) =>
-          `<div class="res-line"><p><b>${h(b.name)}</b></p><p class="small">${resJoin([h(sportText(b.sport)), h(fmtDay(b.dateKey!)), h(b.time), h(b.court)])}</p><p>${resJoin(["✓ Confirmée", `code <b>${h(b.code)}</b>`])}</p><button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler</button></div>`,
-      )
-      .join("")}</div>`;
+          html`<div class="res-line"><p><b>${b.name}</b></p><p class="small">${resJoin([sportText(b.sport), fmtDay(b.dateKey!), b.time, b.court])}</p
+            ><p>${resJoin(["✓ Confirmée", html`code <b>${b.code}</b>`])}</p>${button("Annuler", {
+              action: "res-cancel",
+              data: { id: b.id },
+              cls: "btn outline",
+            })}</div>`,
+      )}</div>`,
+    );
   const reqs = R.upcoming(Array.isArray(settings.resRequests) ? settings.resRequests : [], today);
   if (reqs.length)
-    out += `<div class="card"><h2>🗓️ Mes demandes</h2>${reqs
-      .map(
+    out.push(
+      html`<div class="card"><h2>🗓️ Mes demandes</h2>${reqs.map(
         (r) =>
-          `<div class="res-line row"><div class="res-grow"><p><b>${h(r.name)}</b></p><p class="small">${resJoin([
-            h(sportText(r.sport)),
-            h(fmtDay(r.dateKey)),
-            h(r.time),
-            r.players ? `${h(r.players)} pers.` : "",
-          ])}</p><p class="small">Demande envoyée, à confirmer par le lieu</p></div><button type="button" class="btn outline" data-action="res-forget" data-id="${h(reqKey(r))}" aria-label="Retirer cette demande">✕</button></div>`,
-      )
-      .join("")}</div>`;
+          html`<div class="res-line row"><div class="res-grow"><p><b>${r.name}</b></p><p class="small">${resJoin([
+            sportText(r.sport),
+            fmtDay(r.dateKey),
+            r.time,
+            r.players ? `${r.players} pers.` : "",
+          ])}</p><p class="small">Demande envoyée, à confirmer par le lieu</p></div>${button("✕", {
+            action: "res-forget",
+            data: { id: reqKey(r) },
+            cls: "btn outline",
+            ariaLabel: "Retirer cette demande",
+          })}</div>`,
+      )}</div>`,
+    );
   const s = resApi()?.session();
   if (s) {
     const del = rs().resConfirmDelete
-      ? `<a href="#" class="link alert" data-action="res-delete">Confirmer la suppression</a>`
-      : `<a href="#" class="link" data-action="res-delete-ask">Supprimer mes données de réservation</a>`;
-    out += `<p class="small res-account">${resJoin([
-      `<span>Numéro vérifié : ${h(s.firstName)}</span> (<bdi dir="ltr">${h(s.phone)}</bdi>)`,
-      `<a href="#" class="link" data-action="res-logout">Se déconnecter</a>`,
-      del,
-    ])}</p>`;
+      ? html`<a href="#" class="link alert" data-action="res-delete">Confirmer la suppression</a>`
+      : html`<a href="#" class="link" data-action="res-delete-ask">Supprimer mes données de réservation</a>`;
+    out.push(
+      html`<p class="small res-account">${resJoin([
+        html`<span>Numéro vérifié : ${s.firstName}</span> (<bdi dir="ltr">${s.phone}</bdi>)`,
+        html`<a href="#" class="link" data-action="res-logout">Se déconnecter</a>`,
+        del,
+      ])}</p>`,
+    );
   }
-  return out;
+  return html`${out}`;
 }
 
-export function resLoginHTML(): string {
+export function resLoginHTML(): Markup {
   const f = rs().resLogin ?? { step: "phone" };
-  const err = f.err ? warn(resErrText(f.err)) : "";
+  const err = f.err ? warn(resErrText(f.err)) : nothing;
   if (f.step === "code")
-    return `<div class="card res-login"><p><b>Code envoyé par SMS au <bdi dir="ltr">${h(f.phone)}</bdi></b></p><div class="field"><label for="res-otp">Code à 6 chiffres</label><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${h(f.otp ?? "")}"></div>${err}<p class="row"><button type="button" class="btn" data-action="res-verify">Valider</button> <button type="button" class="btn outline" data-action="res-relogin">Changer de numéro</button></p></div>`;
+    return html`<div class="card res-login"><p><b>Code envoyé par SMS au <bdi dir="ltr">${f.phone}</bdi></b></p
+      ><div class="field"><label for="res-otp">Code à 6 chiffres</label
+      ><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${f.otp ?? ""}"></div
+      >${err}<p class="row">${button("Valider", { action: "res-verify" })} ${button("Changer de numéro", { action: "res-relogin", cls: "btn outline" })}</p></div>`;
   const first = f.first ?? ((report as { profile?: { name?: unknown } }).profile?.name as string | undefined) ?? "";
-  const cndp = (E as unknown as { RESERVATION_API?: { cndp?: string | null } } | null)?.RESERVATION_API?.cndp;
-  const caption = cndp ? `Déclaration CNDP n° ${h(cndp)}.` : "Service en essai : réservations de test uniquement.";
-  return `<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p><div class="field"><label for="res-first">Prénom</label><input id="res-first" autocomplete="given-name" maxlength="40" value="${h(first)}"></div><div class="field"><label for="res-phone">Téléphone</label><input id="res-phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="06 12 34 56 78" value="${h(f.phone ?? "")}"></div><label class="choice check"><input type="checkbox" id="res-consent"${f.consent ? " checked" : ""}><span>J'accepte que Sanora garde mon prénom et mon numéro pour gérer mes réservations et les transmette au lieu réservé. Ils sont gardés 12 mois au plus et je peux les supprimer à tout moment.</span></label><p class="small"><span>${caption}</span> <span>Le reste de Sanora (sport, repas, journal) reste sur ton téléphone.</span></p>${err}<button type="button" class="btn" data-action="res-code">Recevoir le code par SMS</button></div>`;
+  const cndp = E?.RESERVATION_API?.cndp;
+  const caption = cndp ? `Déclaration CNDP n° ${cndp}.` : "Service en essai : réservations de test uniquement.";
+  return html`<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p
+    ><div class="field"><label for="res-first">Prénom</label><input id="res-first" autocomplete="given-name" maxlength="40" value="${first}"></div
+    ><div class="field"><label for="res-phone">Téléphone</label
+    ><input id="res-phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="06 12 34 56 78" value="${f.phone ?? ""}"></div
+    ><label class="choice check"><input type="checkbox" id="res-consent"${f.consent ? html` checked` : nothing}
+    ><span>J'accepte que Sanora garde mon prénom et mon numéro pour gérer mes réservations et les transmette au lieu réservé. Ils sont gardés 12 mois au plus et je peux les supprimer à tout moment.</span></label
+    ><p class="small"><span>${caption}</span> <span>Le reste de Sanora (sport, repas, journal) reste sur ton téléphone.</span></p
+    >${err}${button("Recevoir le code par SMS", { action: "res-code" })}</div>`;
 }
 
-export function resDoneHTML(b: Booking): string {
+export function resDoneHTML(b: Booking): Markup {
   const hours = b.cancelHours || 6;
   const line = resJoin([
-    h(b.name),
-    h(sportText(b.sport)),
-    b.dateKey ? h(fmtDay(b.dateKey)) : "",
-    b.time ? `${h(b.time)}–${h(b.end)}` : "",
-    h(b.court),
+    b.name,
+    sportText(b.sport),
+    b.dateKey ? fmtDay(b.dateKey) : "",
+    b.time ? `${b.time}–${b.end ?? ""}` : "",
+    b.court,
   ]);
-  return `<section class="card res-done"><h2>✅ Réservation confirmée</h2><p>Code</p><p class="res-code"><b>${h(b.code)}</b></p><p>${line}</p><p class="small"><span>Présente ce code à l'accueil.</span> <span>Annulation gratuite dans l'appli jusqu'à ${h(hours)} h avant.</span></p><p class="row"><button type="button" class="btn" data-action="res-done-close">Terminé</button> <button type="button" class="btn outline" data-action="res-cancel" data-id="${h(b.id)}">Annuler la réservation</button></p></section>`;
+  return html`<section class="card res-done"><h2>✅ Réservation confirmée</h2><p>Code</p><p class="res-code"><b>${b.code}</b></p><p>${line}</p
+    ><p class="small"><span>Présente ce code à l'accueil.</span> <span>Annulation gratuite dans l'appli jusqu'à ${hours} h avant.</span></p
+    ><p class="row">${button("Terminé", { action: "res-done-close" })} ${button("Annuler la réservation", {
+      action: "res-cancel",
+      data: { id: b.id },
+      cls: "btn outline",
+    })}</p></section>`;
 }
 
-export function resVenueView(v: ResVenue): string {
+export function resVenueView(v: ResVenue): Markup {
   const R = RES()!;
   const c = resState();
   // Normalisation, written back into the choice.
@@ -188,38 +229,49 @@ export function resVenueView(v: ResVenue): string {
   const where = v.address || [v.district, v.city].filter(Boolean).join(", ");
   const maps = mapsLink(v);
   const place = resJoin([
-    h(where),
-    h(distLabel(v)),
-    maps ? `<a href="${h(maps)}" target="_blank" rel="noopener noreferrer">Itinéraire</a>` : "",
+    where,
+    distLabel(v),
+    maps ? html`<a href="${maps}" target="_blank" rel="noopener noreferrer">Itinéraire</a>` : "",
   ]);
   const price = sport ? R.priceFor(v, sport.id) : null;
-  const dayChips = days
-    .map((k, i) => chip("res-day", k, i === 0 ? "Aujourd'hui" : i === 1 ? "Demain" : fmtDay(k), c.dateKey === k))
-    .join("");
-  let timeBlock: string;
-  if (direct && slots && "loading" in slots) timeBlock = `<p class="small">Chargement des créneaux libres…</p>`;
+  const dayChips = days.map((k, i) =>
+    resChip("res-day", k, i === 0 ? "Aujourd'hui" : i === 1 ? "Demain" : fmtDay(k), c.dateKey === k),
+  );
+  let timeBlock: Markup;
+  if (direct && slots && "loading" in slots) timeBlock = html`<p class="small">Chargement des créneaux libres…</p>`;
   else if (direct && slots && "error" in slots) timeBlock = warn(resErrText(slots.error));
   else if (times.length)
-    timeBlock = `<div class="row res-chips" role="group" aria-label="Heure de début">${times
-      .map((t) =>
-        t.full
-          ? `<button type="button" class="btn toggle res-chip full" disabled aria-label="${h(t.time)} : complet">${h(t.time)}</button>`
-          : chip("res-time", t.time, t.time, c.time === t.time),
-      )
-      .join("")}</div>${times.some((t) => t.full) ? '<p class="small">Barré : complet.</p>' : ""}`;
-  else timeBlock = `<p class="small">Fermé ou plus de créneau ce jour-là : choisis un autre jour.</p>`;
+    timeBlock = html`<div class="row res-chips" role="group" aria-label="Heure de début">${times.map((t) =>
+      t.full
+        ? button(t.time, { cls: "btn toggle res-chip full", disabled: true, ariaLabel: `${t.time} : complet` })
+        : resChip("res-time", t.time, t.time, c.time === t.time),
+    )}</div>${times.some((t) => t.full) ? html`<p class="small">Barré : complet.</p>` : nothing}`;
+  else timeBlock = html`<p class="small">Fermé ou plus de créneau ce jour-là : choisis un autre jour.</p>`;
   const persons = ["cours", "paddle", "piscine"].includes(c.sport) ? "Nombre de personnes" : "Nombre de joueurs";
-  const stepper = `<p class="res-label" id="res-players-label">${persons}</p><div class="row res-stepper" role="group" aria-labelledby="res-players-label"><button type="button" class="btn outline" data-action="res-players" data-d="-1" aria-label="Moins"${c.players <= min ? " disabled" : ""}>−</button><output class="res-count">${h(c.players)}</output><button type="button" class="btn outline" data-action="res-players" data-d="1" aria-label="Plus"${c.players >= max ? " disabled" : ""}>+</button></div>`;
+  const stepper = html`<p class="res-label" id="res-players-label">${persons}</p
+    ><div class="row res-stepper" role="group" aria-labelledby="res-players-label">${button("−", {
+      action: "res-players",
+      data: { d: -1 },
+      cls: "btn outline",
+      ariaLabel: "Moins",
+      disabled: c.players <= min,
+    })}<output class="res-count">${c.players}</output>${button("+", {
+      action: "res-players",
+      data: { d: 1 },
+      cls: "btn outline",
+      ariaLabel: "Plus",
+      disabled: c.players >= max,
+    })}</div>`;
   const summary = c.time
-    ? `<p class="note">${resJoin([h(resSportLabel(sport)), h(fmtDay(c.dateKey)), h(c.time), `${h(c.players)} pers.`])}</p>`
-    : "";
-  const error = rs().resError ? warn(resErrText(rs().resError)) : "";
+    ? html`<p class="note">${resJoin([resSportLabel(sport), fmtDay(c.dateKey), c.time, `${c.players} pers.`])}</p>`
+    : nothing;
+  const error = rs().resError ? warn(resErrText(rs().resError)) : nothing;
 
-  let cta: string;
+  let cta: Markup;
   const ch = R.channel(v);
-  if (!c.time) cta = `<button type="button" class="btn" disabled>Choisis une heure</button>`;
+  if (!c.time) cta = button("Choisis une heure", { disabled: true });
   else if (direct && resApi()?.session())
-    cta = `<button type="button" class="btn" data-action="res-direct"${rs().resBusy ? " disabled" : ""}>✓ Confirmer la réservation</button>`;
+    cta = button("✓ Confirmer la réservation", { action: "res-direct", disabled: Boolean(rs().resBusy) });
   else if (direct) cta = resLoginHTML();
   else if (link) {
     const label =
@@ -228,23 +280,33 @@ export function resVenueView(v: ResVenue): string {
         : ch === "link"
           ? "🌐 Réserver sur le site du lieu"
           : "📞 Appeler le lieu";
-    cta = `<a class="btn" href="${h(link)}" target="_blank" rel="noopener noreferrer" data-action="res-sent">${label}</a>`;
+    cta = html`<a class="btn" href="${link}" target="_blank" rel="noopener noreferrer" data-action="res-sent">${label}</a>`;
   } else
-    cta = `<button type="button" class="btn" disabled>💬 Envoyer ma demande sur WhatsApp</button><p class="small">Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :</p><pre class="res-message">${h(R.message(v, c, lang()))}</pre>`;
+    cta = html`${button("💬 Envoyer ma demande sur WhatsApp", { disabled: true })}<p class="small">Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :</p
+      ><pre class="res-message">${R.message(v, c, lang())}</pre>`;
   const closing = direct
     ? "La réservation est confirmée tout de suite, sans attendre le lieu."
     : "Le lieu confirme ta réservation et la disponibilité. Sanora n'envoie rien de son côté : ta demande part directement de ton téléphone vers le lieu.";
 
-  return `<div class="res-venue"><p><button type="button" class="btn outline" data-action="res-close">← Tous les lieux</button></p><h2>${h(v.name)}${demoTag(v)}</h2>${place ? `<p class="small">${place}</p>` : ""}${v.about ? `<p>${h(v.about)}</p>` : ""}${resPerk(v, true)}${
+  const sportRow =
     sports.length > 1
-      ? `<div class="row res-chips" role="group" aria-label="Sport">${sports.map((s) => chip("res-sport", s.id, resSportLabel(s), c.sport === s.id)).join("")}</div>`
-      : ""
-  }${price ? `<p>${resPrice(price)}${price.note ? ` <span class="small">(${h(price.note)})</span>` : ""}</p>` : ""}<p class="res-label">Jour</p><div class="row res-chips" role="group" aria-label="Jour">${dayChips}</div><p class="res-label">Heure de début</p>${timeBlock}${stepper}${summary}${error}<div class="res-cta">${cta}</div><p class="small">${closing}</p></div>`;
+      ? html`<div class="row res-chips" role="group" aria-label="Sport">${sports.map((s) =>
+          resChip("res-sport", s.id, resSportLabel(s), c.sport === s.id),
+        )}</div>`
+      : nothing;
+  const priceLine = price
+    ? html`<p>${resPrice(price)}${price.note ? html` <span class="small">(${price.note})</span>` : nothing}</p>`
+    : nothing;
+  return html`<div class="res-venue"><p>${button("← Tous les lieux", { action: "res-close", cls: "btn outline" })}</p><h2>${v.name}${demoTag(v)}</h2>${
+    String(place) !== "" ? html`<p class="small">${place}</p>` : nothing
+  }${v.about ? html`<p>${v.about}</p>` : nothing}${resPerk(v, true)}${sportRow}${priceLine}<p class="res-label">Jour</p
+    ><div class="row res-chips" role="group" aria-label="Jour">${dayChips}</div><p class="res-label">Heure de début</p
+    >${timeBlock}${stepper}${summary}${error}<div class="res-cta">${cta}</div><p class="small">${closing}</p></div>`;
 }
 
 /** The sub-tab: the booking home, the confirmation screen or the venue page. */
-export function viewReserver(): string {
-  if (!RES()) return "<p>Indisponible.</p>";
+export function viewReserver(): Markup {
+  if (!RES()) return html`<p>Indisponible.</p>`;
   resLoadRemote();
   resLoadMine();
   const s = rs();
@@ -253,14 +315,13 @@ export function viewReserver(): string {
   const v = c.venue ? resVenue(c.venue) : null;
   if (v) return resVenueView(v);
   const all = resVenues();
-  if (!all.length && s.resRemoteLoading) return `${intro()}<p class="small">Chargement des lieux…</p>`;
+  if (!all.length && s.resRemoteLoading) return html`${intro()}<p class="small">Chargement des lieux…</p>`;
   // The failures of the home's own actions (a cancel, a deletion) and of the server's list show here.
-  const failed = s.resError ? warn(resErrText(s.resError)) : "";
-  const listFailed = Array.isArray(s.resRemote) && s.resRemoteError ? warn(resListErrText(s.resRemoteError)) : "";
-  let out = intro() + listFailed + failed + resMine();
-  if (all.length) {
-    out += sportChips(all) + ordered().map(resCard).join("");
-    out += `<p class="small"><span>Tu gères un terrain ou un club ?</span> <a href="${h(mail(PARTNER_SUBJECT))}">Deviens partenaire Sanora</a>.</p>`;
-  } else out += soon();
-  return `<div class="res-home">${out}</div>`;
+  const failed = s.resError ? warn(resErrText(s.resError)) : nothing;
+  const listFailed = Array.isArray(s.resRemote) && s.resRemoteError ? warn(resListErrText(s.resRemoteError)) : nothing;
+  const venues = all.length
+    ? html`${sportChips(all)}${ordered().map(resCard)}<p class="small"><span>Tu gères un terrain ou un club ?</span> <a
+          href="${mail(PARTNER_SUBJECT)}">Deviens partenaire Sanora</a>.</p>`
+    : soon();
+  return html`<div class="res-home">${intro()}${listFailed}${failed}${resMine()}${venues}</div>`;
 }

@@ -8,6 +8,6 @@ import { viewReserver } from "./reserver-view";
 
 export function installReserver(): void {
   installReserverActions();
-  hooks.viewReserver = viewReserver;
+  hooks.viewReserver = () => String(viewReserver());
   hooks.resApi = resApi;
 }

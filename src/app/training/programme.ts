@@ -22,7 +22,7 @@ import {
   todayIndex,
   type Markup,
 } from "../shell/index";
-import { dayEntry } from "../companion/habits";
+import { dayEntry } from "../shell/habits";
 import { customDayEditor, customPanel } from "./custom-day-editor";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";

@@ -7,7 +7,7 @@
 // it back to be finished again) until a later save of the history goes through.
 import type { WorkoutLog } from "../../engine/workouts";
 import { dateKey, fmt, fmtDay as shellFmtDay, nativeSet, rt, save, saveRecord, state, STORE } from "../shell/index";
-import { dayEntry } from "../companion/habits";
+import { dayEntry } from "../shell/habits";
 
 /** A finished session waits for the history to be stored before its running record goes. */
 let awaitingHistory = false;

@@ -8,7 +8,7 @@ import { report } from "../shell/report";
 import { seasonalHousekeeping } from "./challenges";
 import { bonusPoints, gamesOn, habitStats, rewards, shareText, weekValidatedDays } from "./games";
 import { SPIN_MS, answerQuiz, restAngle, spin, viewRamadan, viewWheel } from "./games-pages";
-import type { HabitDay } from "./habits";
+import type { HabitDay } from "../shell/habits";
 import { frenchSpaces } from "../shell/format";
 
 const zoneBefore = process.env.TZ;
@@ -76,7 +76,7 @@ describe("the weekly wheel", () => {
   it("three validated days this week: one more is needed", () => {
     state.habits = { ...validatedWeek("2026-06-08", 3), "2026-06-07": ticks(10) };
     expect(weekValidatedDays()).toBe(3);
-    const html = viewWheel();
+    const html = String(viewWheel());
     expect(html).toContain("3/4 journées");
     document.body.innerHTML = html;
     expect(document.body.textContent).toContain(
@@ -89,14 +89,14 @@ describe("the weekly wheel", () => {
   it("with reduced motion the prize is stored and shown at once; one spin a week, again the next Monday", () => {
     P.motion = true;
     state.habits = validatedWeek("2026-06-08", 4);
-    document.getElementById("app")!.innerHTML = viewWheel();
+    document.getElementById("app")!.innerHTML = String(viewWheel());
     spin();
     const prize = state.games.wheel["2026-06-08"] as { index: number; points: number };
     expect(prize.points).toBe(ENGINE.WHEEL[prize.index].points);
     expect(JSON.parse(P.store.get("sanora.games")!).wheel["2026-06-08"]).toEqual(prize);
     expect(flashShown()).toBe(`Bravo\u00A0! Tu gagnes ${frenchSpaces(ENGINE.WHEEL[prize.index].label)}.`);
-    expect(viewWheel()).toContain(`Gagné cette semaine : ${ENGINE.WHEEL[prize.index].label}`);
-    expect(viewWheel()).toContain(`rotate(${restAngle(prize.index, 6).toFixed(2)})`);
+    expect(String(viewWheel())).toContain(`Gagné cette semaine : ${ENGINE.WHEEL[prize.index].label}`);
+    expect(String(viewWheel())).toContain(`rotate(${restAngle(prize.index, 6).toFixed(2)})`);
     spin();
     expect(Object.keys(state.games.wheel)).toEqual(["2026-06-08"]);
 
@@ -108,7 +108,7 @@ describe("the weekly wheel", () => {
 
   it("animated, the prize waits 3100 ms and a second spin meanwhile is refused", () => {
     state.habits = validatedWeek("2026-06-08", 4);
-    document.getElementById("app")!.innerHTML = viewWheel();
+    document.getElementById("app")!.innerHTML = String(viewWheel());
     const disc = document.querySelector(".wheel-turn")!;
     const animate = vi.fn();
     (disc as unknown as { animate: unknown }).animate = animate;
@@ -187,14 +187,14 @@ describe("the Ramadan mode", () => {
     ["the 31st day on", "2026-05-01", "Terminé", 30],
   ])("%s", (_, first, chip, previous) => {
     state.games.ramadanStart = first;
-    document.body.innerHTML = viewRamadan();
+    document.body.innerHTML = String(viewRamadan());
     expect(document.querySelector(".ramadan .chip")!.textContent).toBe(chip);
     expect(document.querySelectorAll(".rm-previous li")).toHaveLength(previous);
     expect(document.querySelectorAll(".rm-cell")).toHaveLength(30);
   });
 
   it("without a start: the form prefilled with today", () => {
-    document.body.innerHTML = viewRamadan();
+    document.body.innerHTML = String(viewRamadan());
     expect(document.querySelector<HTMLInputElement>("#ramadan-form input[name=start]")!.value).toBe("2026-06-10");
   });
 });

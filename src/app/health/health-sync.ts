@@ -19,8 +19,18 @@ import {
   settings,
   state,
 } from "../shell/index";
-import { tickToday } from "./habits";
-import { saveWeights, type WeightEntry } from "./weights";
+import {
+  isData,
+  localDay,
+  snap,
+  type Perms,
+  type Snapshot,
+  startedOn,
+  type StepsData,
+  type WatchActivity,
+} from "../shell/health";
+import { tickToday } from "../shell/habits";
+import { saveWeights } from "../shell/weights";
 
 export const HEALTH_PERMS = [
   "READ_STEPS",
@@ -37,47 +47,6 @@ const PAS_STEPS = 8000;
 const SPORT_SEC = 1800;
 const FALLBACK_GOAL = 8000;
 const READ_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
-
-type Perms = Record<string, boolean>;
-
-export interface WatchActivity {
-  workoutType?: string;
-  startDate?: string;
-  duration?: number;
-  distance?: number;
-  calories?: number;
-  hrAvg: number;
-  hrMax: number;
-  [field: string]: unknown;
-}
-
-export interface StepsData {
-  loading: boolean;
-  msg?: string;
-  today: number;
-  days: { date: string; value: number }[];
-  kcal: number;
-  workouts: WatchActivity[];
-  perms: Perms;
-  weightAdded: number;
-  errors: string[];
-  sleep: { minutes: number; end: string } | null;
-  at: number;
-  [field: string]: unknown;
-}
-
-export interface StepsOther {
-  loading?: boolean;
-  msg?: string;
-  detail?: string;
-  noPerm?: boolean;
-  missing?: boolean;
-  denied?: boolean;
-  at?: number;
-  [field: string]: unknown;
-}
-
-export type Snapshot = StepsData | StepsOther | null;
 
 /** The operations of the published health-store plugin that the app uses. */
 export interface HealthStore {
@@ -115,8 +84,6 @@ export interface SanHealthPlugin {
 
 export const store = () => HEALTH as HealthStore | null;
 export const sanh = () => SANH as SanHealthPlugin | null;
-export const snap = (): Snapshot => state.steps as Snapshot;
-export const isData = (s: Snapshot): s is StepsData => Boolean(s && Array.isArray((s as StepsData).days));
 export const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
 
@@ -134,22 +101,11 @@ export function watchActivity(raw: Record<string, unknown>): WatchActivity {
   };
 }
 
-/** The watch activities of the snapshot, newest first; none before the first good read. */
-export function watchActivities(): readonly WatchActivity[] {
-  const s = snap();
-  return isData(s) && Array.isArray(s.workouts) ? s.workouts : [];
-}
-
-/** Whether an activity started on the given local day. */
-export const startedOn = (a: WatchActivity, day: string): boolean => localDay(a.startDate) === day;
-
 /** The step goal: the chosen one, else the report's steps habit target, else 8000. */
 export function stepsTarget(): number {
   const chosen = num(settings.stepGoal);
   if (chosen > 0) return chosen;
-  const habit = report.ok
-    ? (report.habits as { id: string; target?: number | null }[]).find((x) => x.id === "steps")
-    : undefined;
+  const habit = report.ok ? report.habits.find((x) => x.id === "steps") : undefined;
   return num(habit?.target) > 0 ? num(habit!.target) : FALLBACK_GOAL;
 }
 
@@ -167,11 +123,6 @@ function dayStart(n: number): Date {
   const [y, m, d] = addDays(dateKey(), -n).split("-").map(Number);
   return new Date(y, m - 1, d);
 }
-
-export const localDay = (iso: unknown): string | null => {
-  const t = typeof iso === "string" || typeof iso === "number" ? new Date(iso) : null;
-  return t && !Number.isNaN(t.getTime()) ? dateKey(t) : null;
-};
 
 const redrawIfShown = () => {
   if (READ_PAGES.includes(state.tab)) render();
@@ -221,13 +172,13 @@ export function importWeights(records: unknown): number {
     const day = localDay((r as { startDate?: unknown })?.startDate);
     if (day && v > 20 && v < 400) byDay.set(day, v);
   }
-  const log = (Array.isArray(state.weights) ? state.weights : []) as WeightEntry[];
+  const log = Array.isArray(state.weights) ? state.weights : [];
   const have = new Set(log.map((w) => w?.date));
-  const skip = new Set(Array.isArray(settings.weightSkip) ? (settings.weightSkip as unknown[]) : []);
+  const skip = new Set(Array.isArray(settings.weightSkip) ? settings.weightSkip : []);
   let added = 0;
   for (const [date, v] of byDay) {
     if (have.has(date) || skip.has(date)) continue;
-    log.push({ date, weight: roundHalfUp(v * 10) / 10 } as WeightEntry);
+    log.push({ date, weight: roundHalfUp(v * 10) / 10 });
     added++;
   }
   if (added) {

@@ -4,9 +4,9 @@
 // file through the share sheet or else as a download.
 import { downloadBlob, shareCancelled, shareFile } from "../../platform/sharing";
 import { appHost, render, rt, state } from "../shell/index";
-import { streak } from "./habits";
+import { streak } from "../shell/habits";
 import { rewards } from "./games";
-import { statusOf } from "./challenges";
+import { statusOf } from "../shell/challenges";
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;

@@ -13,8 +13,8 @@ import {
   seasonalBanner,
   seasonalHousekeeping,
   startChallenge,
-  toggleChallengeDay,
 } from "./challenges";
+import { toggleChallengeDay } from "../shell/challenges";
 import { viewChallenges } from "./challenges-view";
 import { frenchSpaces } from "../shell/format";
 
@@ -58,7 +58,7 @@ const heldSeason = (n: number, from = START) => ({
 /** The one-shot message the last render showed. */
 const flashShown = () => document.querySelector("#app .flash")?.textContent ?? "";
 const page = () => {
-  document.getElementById("app")!.innerHTML = viewChallenges();
+  document.getElementById("app")!.innerHTML = String(viewChallenges());
   return document.getElementById("app")!;
 };
 
@@ -88,13 +88,13 @@ describe("joining", () => {
 
   it("before the event, the banner invites to join; once joined it waits for 2 November and refuses ticks", () => {
     go("2026-10-20");
-    expect(seasonalBanner()).toContain("Je m'inscris");
-    expect(seasonalBanner()).toContain("Départ lundi 2 novembre");
+    expect(String(seasonalBanner())).toContain("Je m'inscris");
+    expect(String(seasonalBanner())).toContain("Départ lundi 2 novembre");
     startChallenge(SEASON);
     expect(entry(SEASON)).toEqual({ id: SEASON, start: START, done: {} });
-    expect(seasonalBanner()).toBe("");
-    expect(seasonalActive()).toContain("Départ dans 13 j");
-    expect(seasonalActive()).toContain("Rendez-vous le lundi 2 novembre pour cocher ton jour 1.");
+    expect(String(seasonalBanner())).toBe("");
+    expect(String(seasonalActive())).toContain("Départ dans 13 j");
+    expect(String(seasonalActive())).toContain("Rendez-vous le lundi 2 novembre pour cocher ton jour 1.");
     toggleChallengeDay(SEASON);
     expect(entry(SEASON)!.done).toEqual({});
     expect(page().querySelector(`.challenge-card [data-action="challenge-check"]`)).toBeNull();
@@ -109,7 +109,7 @@ describe("joining", () => {
     startChallenge(SEASON);
     toggleChallengeDay(SEASON);
     stopChallenge(SEASON);
-    expect(seasonalBanner()).toContain("Je relève le défi");
+    expect(String(seasonalBanner())).toContain("Je relève le défi");
     go("2026-11-11");
     startChallenge(SEASON);
     expect(entry(SEASON)).toEqual({ id: SEASON, start: "2026-11-11", done: {} });
@@ -124,7 +124,7 @@ describe("the seasonal event is offered only while its target can be reached", (
     ["on its last day", END, false],
   ])("%s", (_, day, open) => {
     start(day);
-    expect(seasonalBanner() !== "").toBe(open);
+    expect(String(seasonalBanner()) !== "").toBe(open);
     expect(page().querySelector(`[data-action="challenge-start"][data-id="${SEASON}"]`) !== null).toBe(open);
     startChallenge(SEASON);
     expect(entry(SEASON) !== undefined).toBe(open);
@@ -165,7 +165,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai"])("the seasonal event in %s", (
     const card = page().querySelector(".challenge-card")!;
     expect(card.querySelector('[data-action="challenge-check"]')).toBeNull();
     expect(card.textContent).toContain("son bilan s'affiche au prochain lancement");
-    expect(seasonalActive()).toBe("");
+    expect(String(seasonalActive())).toBe("");
     seasonalHousekeeping();
     expect(state.challenges.ended).toHaveLength(1);
     expect(state.challenges.completed).toEqual([]);
@@ -193,7 +193,7 @@ describe.each(["Africa/Casablanca", "Asia/Dubai"])("the seasonal event in %s", (
     expect(active()).toEqual([]);
     expect(state.challenges.completed).toEqual([expect.objectContaining({ id: SEASON, end: "2027-01-03" })]);
     expect(state.flash).toBe(`Bravo ! « ${TITLE} » réussi : ${n} jours tenus sur 56, +200 points.`);
-    expect(seasonalBanner()).toBe("");
+    expect(String(seasonalBanner())).toBe("");
   });
 
   it("the reminder line is empty before the start, on a ticked day and after the end", () => {

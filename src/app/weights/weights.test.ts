@@ -6,17 +6,8 @@ import type { FakePlatform } from "../../platform/fake";
 import { fmt } from "../shell/format";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
-import {
-  addWeight,
-  deleteWeight,
-  readWeight,
-  syncWeight,
-  trend,
-  trendMessage,
-  viewTracking,
-  weightCard,
-  type WeightEntry,
-} from "./weights";
+import { addWeight, deleteWeight, readWeight, syncWeight, trendMessage, viewTracking, weightCard } from "./weights";
+import { trend, type WeightEntry } from "../shell/weights";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -213,17 +204,17 @@ describe("the curve and the page", () => {
   it("nothing for the example profile, nor with fewer than two weigh-ins", () => {
     start(null);
     state.weights = series([0, 70], [7, 69]);
-    expect(weightCard()).toBe("");
+    expect(String(weightCard())).toBe("");
     start();
     state.weights = series([0, 70]);
-    expect(weightCard()).toBe("");
+    expect(String(weightCard())).toBe("");
   });
 
   it("the last ten by date: the lightest at y 70, the heaviest at y 12, the change from the first of them", () => {
     start();
     // stored out of order, twelve of them
     state.weights = series(...Array.from({ length: 12 }, (_, i) => [11 - i, 70 + (11 - i) * 0.5] as [number, number]));
-    document.body.innerHTML = weightCard();
+    document.body.innerHTML = String(weightCard());
     const pts = points();
     expect(pts).toHaveLength(10);
     expect(pts[0]).toEqual([5, 70]);
@@ -236,12 +227,12 @@ describe("the curve and the page", () => {
   it("ten identical weigh-ins lie on y 70 with a change of 0,0 kg without a sign; a loss takes the minus sign", () => {
     start();
     state.weights = series(...Array.from({ length: 10 }, (_, i) => [i * 7, 70] as [number, number]));
-    document.body.innerHTML = weightCard();
+    document.body.innerHTML = String(weightCard());
     expect(points().every(([, y]) => y === 70)).toBe(true);
     expect(document.querySelector(".wc-change")!.textContent).toBe("0,0 kg");
     expect(document.querySelector(".wc-change")!.classList.contains("down")).toBe(true);
     state.weights = series([0, 70], [7, 68.8]);
-    document.body.innerHTML = weightCard();
+    document.body.innerHTML = String(weightCard());
     expect(document.querySelector(".wc-change")!.textContent).toBe("−1,2 kg");
   });
 
@@ -252,7 +243,7 @@ describe("the curve and the page", () => {
       { date: "2026-03-14", weight: 73.5 },
       { date: "2026-03-26", weight: 72.4 },
     ];
-    document.body.innerHTML = viewTracking();
+    document.body.innerHTML = String(viewTracking());
     expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("72,4");
     expect((document.getElementById("wf-date") as HTMLInputElement).value).toBe("2026-03-31");
     expect(document.querySelector(".weight-trend")!.textContent).toContain("Tendance : ");
@@ -274,14 +265,14 @@ describe("the curve and the page", () => {
 
   it("the hint without a trend; the profile's weight in the form while the log is empty; no button at less than 0.1 kg", () => {
     start();
-    document.body.innerHTML = viewTracking();
+    document.body.innerHTML = String(viewTracking());
     expect((document.getElementById("wf-weight") as HTMLInputElement).value).toBe("75");
     expect(document.querySelector(".weight-trend")!.textContent).toBe(
       "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
     );
     expect(document.querySelector(".weight-history")).toBeNull();
     state.weights = [{ date: "2026-03-26", weight: 75.05 }];
-    document.body.innerHTML = viewTracking();
+    document.body.innerHTML = String(viewTracking());
     expect(document.querySelector('[data-action="sync-weight"]')).toBeNull();
   });
 
@@ -289,7 +280,7 @@ describe("the curve and the page", () => {
     start(null);
     submit("2026-03-31", "68");
     submit("2026-03-20", "69");
-    document.body.innerHTML = viewTracking();
+    document.body.innerHTML = String(viewTracking());
     expect(stored()).toHaveLength(2);
     expect(document.querySelector(".weight-curve")).toBeNull();
     expect(document.querySelector('[data-action="sync-weight"]')).toBeNull();

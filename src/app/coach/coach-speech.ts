@@ -2,8 +2,24 @@
 // voice shortcut), and the coach's spoken answers with a voice and a speed per persona.
 // The spoken answers are built but switched off (`COACH_SPEAKS`): no voice control shows
 // and nothing is read aloud; stopping speech still runs.
-import { recognizer, speaker, type PlatformVoice, type Recognizer, type Speaker } from "../../platform/speech";
-import { COACHS, I18N, T, coachId, coachName, h, render, rt, saveSettings, settings, state } from "../shell/index";
+import { speaker, type PlatformVoice, type Speaker } from "../../platform/speech";
+import {
+  COACHS,
+  T,
+  button,
+  chip,
+  coachId,
+  coachName,
+  html,
+  nothing,
+  render,
+  rt,
+  saveSettings,
+  settings,
+  state,
+  type Markup,
+} from "../shell/index";
+import { stt, voiceLang } from "../shell/speech";
 
 /** The coach's spoken answers are off in this build. */
 export const COACH_SPEAKS = false;
@@ -91,26 +107,6 @@ const MALE = [
 /** The voice list of this start of the app (null until listed). */
 export let VOICES: VoiceEntry[] | null = null;
 
-/** The speech language of the interface language. */
-export function voiceLang(): string {
-  let lang = "fr";
-  try {
-    lang = I18N.lang();
-  } catch {
-    /* French */
-  }
-  return lang === "ar" ? "ar-MA" : lang === "en" ? "en-US" : "fr-FR";
-}
-
-/** The phone's recogniser, or null. */
-export function stt(): Recognizer | null {
-  try {
-    return recognizer(rt.win, rt.P.native);
-  } catch {
-    return null;
-  }
-}
-
 function tts(): Speaker | null {
   try {
     return speaker(rt.win, rt.P.native);
@@ -118,6 +114,8 @@ function tts(): Speaker | null {
     return null;
   }
 }
+
+export { stt, voiceLang };
 
 export const canListen = (): boolean => stt() !== null;
 export const canSpeak = (): boolean => COACH_SPEAKS && tts() !== null;
@@ -229,24 +227,25 @@ export async function speakCoach(a: Spoken | null | undefined): Promise<void> {
 const hello = () => `Bonjour, je suis ${coachName()}, ton coach Sanora.`;
 const quietly = (p: Promise<unknown>) => void p.catch(() => {});
 
-export function voicePanel(): string {
-  if (!state.voicePanel || !canSpeak()) return "";
+export function voicePanel(): Markup {
+  if (!state.voicePanel || !canSpeak()) return nothing;
   const voices = VOICES;
   const current = coachVoiceFor(coachId());
   const chips =
     voices === null
-      ? "<p>Recherche des voix du téléphone…</p>"
+      ? html`<p>Recherche des voix du téléphone…</p>`
       : voices.length
-        ? `<div class="chips">${voices.map((v) => `<button type="button" class="btn toggle" data-action="voice-set" data-voice="${h(v.id)}" aria-pressed="${v === current}">${h(v.label)}</button>`).join("")}</div>`
-        : "<p>Une seule voix est installée pour cette langue sur ce téléphone.</p>";
-  const rates = VOICE_RATES.map(
-    ([r, label]) =>
-      `<button type="button" class="btn toggle" data-action="voice-rate" data-rate="${r}" aria-pressed="${rate() === r}">${h(label)}</button>`,
-  ).join("");
+        ? html`<div class="chips">${voices.map((v) => chip(v.label, v === current, { action: "voice-set", data: { voice: v.id }, cls: "btn toggle" }))}</div>`
+        : html`<p>Une seule voix est installée pour cette langue sur ce téléphone.</p>`;
+  const rates = VOICE_RATES.map(([r, label]) =>
+    chip(label, rate() === r, { action: "voice-rate", data: { rate: r }, cls: "btn toggle" }),
+  );
   const install = rt.P.native.isNative()
-    ? '<button type="button" class="btn ghost" data-action="voice-install">Installer d\'autres voix</button>'
-    : "";
-  return `<section class="voice-panel"><h2>${h(`Voix de ${coachName()}`)}</h2>${chips}<h3>Vitesse</h3><div class="chips">${rates}</div><p><button type="button" class="btn" data-action="voice-test">▶︎ Écouter</button> ${install}</p><p class="small">Ce sont les voix de ton téléphone. D'autres voix s'ajoutent dans les réglages Android : Synthèse vocale › Moteur Google › Installer les données vocales.</p></section>`;
+    ? button("Installer d'autres voix", { action: "voice-install", cls: "btn ghost" })
+    : nothing;
+  return html`<section class="voice-panel"><h2>${`Voix de ${coachName()}`}</h2>${chips}<h3>Vitesse</h3><div class="chips">${rates}</div
+    ><p>${button("▶︎ Écouter", { action: "voice-test" })} ${install}</p
+    ><p class="small">Ce sont les voix de ton téléphone. D'autres voix s'ajoutent dans les réglages Android : Synthèse vocale › Moteur Google › Installer les données vocales.</p></section>`;
 }
 
 /** The dispatcher branches of the voice controls (shown only while the coach speaks). */

@@ -14,8 +14,10 @@ import {
   coachName,
   dateKey,
   emergencyNumber,
+  button,
+  chip,
   fmtDay,
-  h,
+  html,
   myClub,
   render,
   report,
@@ -23,13 +25,15 @@ import {
   settings,
   sortedWeights,
   state,
+  nothing,
   todayIndex,
+  type Markup,
 } from "../shell/index";
 import { doc } from "../shell/runtime";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
-import { habitScore, dayEntry, streak } from "./habits";
-import { trend } from "./weights";
+import { habitScore, dayEntry, streak } from "../shell/habits";
+import { trend } from "../shell/weights";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {
@@ -142,48 +146,50 @@ export function coachContext(): CoachContext {
 
 const pageName = (id: string) => TABS.find(([t]) => t === id)?.[1] ?? id;
 
-export function coachBubble(m: ChatMessage): string {
-  if (m.from === "me") return `<div class="bubble me"><p dir="auto">${h(m.text ?? "")}</p></div>`;
+export function coachBubble(m: ChatMessage): Markup {
+  if (m.from === "me") return html`<div class="bubble me"><p dir="auto">${m.text ?? ""}</p></div>`;
   if (m.typing || !m.answer)
-    return `<div class="bubble coach typing">${coachFace("face sm")}<span class="dots" role="img" aria-label="${h(`${coachName()} écrit`)}"><i></i><i></i><i></i></span></div>`;
+    return html`<div class="bubble coach typing">${coachFace("face sm")}<span class="dots" role="img" aria-label="${`${coachName()} écrit`}"><i></i><i></i><i></i></span></div>`;
   const a = m.answer;
-  const list = a.list?.length ? `<ul>${a.list.map((x) => `<li>${h(x)}</li>`).join("")}</ul>` : "";
-  const after = a.after ? `<p>${h(a.after)}</p>` : "";
+  const list = a.list?.length ? html`<ul>${a.list.map((x) => html`<li>${x}</li>`)}</ul>` : nothing;
+  const after = a.after ? html`<p>${a.after}</p>` : nothing;
   const go = a.tab
-    ? `<p><button type="button" class="btn ghost" data-action="go" data-tab="${h(a.tab)}">${h(`Ouvrir ${pageName(a.tab)} →`)}</button></p>`
-    : "";
-  return `<div class="bubble coach${a.urgent ? " urgent" : ""}">${coachFace("face sm")}<div class="bubble-text"><p>${h(a.text ?? "")}</p>${list}${after}${go}</div></div>`;
+    ? html`<p>${button(`Ouvrir ${pageName(a.tab)} →`, { action: "go", data: { tab: a.tab }, cls: "btn ghost" })}</p>`
+    : nothing;
+  return html`<div class="bubble coach${a.urgent ? " urgent" : ""}">${coachFace("face sm")}<div class="bubble-text"><p>${a.text ?? ""}</p>${list}${after}${go}</div></div>`;
 }
 
-function chips(): string {
+function chips(): Markup[] {
   const last = chat().at(-1);
   const qs =
     last?.from === "coach" && last.answer && !last.typing && last.answer.suggestions?.length
       ? last.answer.suggestions
       : (coach()?.SUGGESTIONS ?? []);
-  return qs
-    .map(
-      (q) => `<button type="button" class="btn ghost chip-q" data-action="coach-ask" data-q="${h(q)}">${h(q)}</button>`,
-    )
-    .join("");
+  return qs.map((q) => button(q, { action: "coach-ask", data: { q }, cls: "btn ghost chip-q" }));
 }
 
-export function viewCoach(): string {
+export function viewCoach(): Markup {
   const C = coach();
   const name = coachName();
-  const pickers = Object.entries(COACHS)
-    .map(
-      ([id, n]) =>
-        `<button type="button" class="persona" data-action="coach-pick" data-coach="${h(id)}" aria-pressed="${id === coachId()}"><img src="media/coach/${encodeURIComponent(id)}-tete.jpg" width="56" height="56" alt="" class="face"><span>${h(n)}</span></button>`,
-    )
-    .join("");
+  const pickers = Object.entries(COACHS).map(([id, n]) =>
+    chip(
+      html`<img src="media/coach/${encodeURIComponent(id)}-tete.jpg" width="56" height="56" alt="" class="face"><span>${n}</span>`,
+      id === coachId(),
+      { action: "coach-pick", data: { coach: id }, cls: "persona" },
+    ),
+  );
+  const voiceOn = settings.coachVoice !== false;
   const speech = canSpeak()
-    ? `<p class="voice-row"><button type="button" class="btn ghost" data-action="coach-voice" aria-pressed="${settings.coachVoice !== false}">${settings.coachVoice !== false ? "🔊 Voix activée" : "🔇 Voix coupée"}</button> <button type="button" class="btn ghost" data-action="voice-panel" aria-expanded="${Boolean(state.voicePanel)}">🎙️ Changer la voix</button></p>${voicePanel()}`
-    : "";
+    ? html`<p class="voice-row">${chip(voiceOn ? "🔊 Voix activée" : "🔇 Voix coupée", voiceOn, { action: "coach-voice", cls: "btn ghost" })} <button
+          type="button" class="btn ghost" data-action="voice-panel" aria-expanded="${String(Boolean(state.voicePanel))}">🎙️ Changer la voix</button></p>${voicePanel()}`
+    : nothing;
   const club = myClub();
   const clubRow = club
-    ? `<p class="club-coach"><button type="button" class="btn ghost" data-action="go" data-tab="entrainement">${h(`Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`)}</button></p>`
-    : "";
+    ? html`<p class="club-coach">${button(
+        `Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`,
+        { action: "go", data: { tab: "entrainement" }, cls: "btn ghost" },
+      )}</p>`
+    : nothing;
   let opening: CoachAnswer = { text: "", suggestions: [], topic: null };
   try {
     if (C) {
@@ -199,17 +205,24 @@ export function viewCoach(): string {
   const greeting = coachBubble({ from: "coach", answer: opening });
   const listen = canListen();
   const mic = listen
-    ? `<button type="button" class="btn ghost mic${state.listening ? " on" : ""}" data-action="coach-mic" aria-pressed="${Boolean(state.listening)}" aria-label="Poser ma question à voix haute">🎤</button>`
-    : "";
-  return `<section class="coach-page">
+    ? chip("🎤", Boolean(state.listening), {
+        action: "coach-mic",
+        cls: `btn ghost mic${state.listening ? " on" : ""}`,
+        ariaLabel: "Poser ma question à voix haute",
+      })
+    : nothing;
+  const form = html`<form id="coach-form" class="coach-form"><label for="coach-q" class="sr-only">Ta question</label
+    ><input id="coach-q" name="q" type="text" maxlength="${QUESTION_MAX}" placeholder="Ex. : par quoi remplacer le poisson ?" enterkeyhint="send" autocomplete="off"
+    >${mic}${button("Envoyer", { type: "submit" })}</form>`;
+  return html`<section class="coach-page">
 <div class="persona-pick" role="group" aria-label="Ton coach">${pickers}</div>
-<h1>${h(`Coach ${name}`)}</h1>${speech}
-<p class="lede">${h(name)} répond à partir de ton programme. <b>Tes questions restent sur ton téléphone</b> : rien n'est envoyé ni enregistré. Il donne des repères, pas un avis médical.</p>${clubRow}
-<div class="chat" aria-live="polite">${greeting}${chat().map(coachBubble).join("")}</div>
+<h1>${`Coach ${name}`}</h1>${speech}
+<p class="lede">${name} répond à partir de ton programme. <b>Tes questions restent sur ton téléphone</b> : rien n'est envoyé ni enregistré. Il donne des repères, pas un avis médical.</p>${clubRow}
+<div class="chat" aria-live="polite">${greeting}${chat().map(coachBubble)}</div>
 <div class="chips-q" role="group" aria-label="Questions suggérées">${chips()}</div>
-<form id="coach-form" class="coach-form"><label for="coach-q" class="sr-only">Ta question</label><input id="coach-q" name="q" type="text" maxlength="${QUESTION_MAX}" placeholder="Ex. : par quoi remplacer le poisson ?" enterkeyhint="send" autocomplete="off">${mic}<button type="submit" class="btn">Envoyer</button></form>
-${listen ? '<p class="small">La dictée 🎤 utilise la reconnaissance vocale de ton téléphone (souvent le service de Google), pas Sanora. Tu peux aussi écrire ta question.</p>' : ""}
-${chat().length ? '<p><button type="button" class="btn ghost" data-action="coach-clear">Effacer la conversation</button></p>' : ""}
+${form}
+${listen ? html`<p class="small">La dictée 🎤 utilise la reconnaissance vocale de ton téléphone (souvent le service de Google), pas Sanora. Tu peux aussi écrire ta question.</p>` : nothing}
+${chat().length ? html`<p>${button("Effacer la conversation", { action: "coach-clear", cls: "btn ghost" })}</p>` : nothing}
 </section>`;
 }
 

@@ -5,8 +5,8 @@ import { copyText } from "../../platform/sharing";
 import {
   E,
   dateKey,
+  button,
   fmt,
-  h,
   healthyLine,
   hooks,
   myClub,
@@ -15,6 +15,11 @@ import {
   rt,
   state,
   appHost,
+  html,
+  markupOf,
+  notice,
+  nothing,
+  type Markup,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { exampleNotice } from "./challenges";
@@ -60,28 +65,30 @@ export function answerQuiz(index: number, option: number): void {
   render();
 }
 
-export function viewQuiz(): string {
+export function viewQuiz(): Markup {
   const questions = E.quizForDay(dateKey());
   const day = quizDay(dateKey()) ?? { answers: {}, correct: 0 };
   const answered = questions.filter((q) => Object.hasOwn(day.answers, String(q.index))).length;
-  const items = questions
-    .map((q, n) => {
-      const given = Object.hasOwn(day.answers, String(q.index)) ? Number(day.answers[String(q.index)]) : null;
-      const done = given !== null;
-      const buttons = q.options
-        .map((o, i) => {
-          const cls = done && i === q.answer ? " right" : done && i === given ? " wrong" : "";
-          const mark = done && i === q.answer ? " ✓" : done && i === given ? " ✗" : "";
-          return `<button type="button" class="btn outline quiz-option${cls}" data-action="quiz" data-q="${q.index}" data-o="${i}"${done ? " disabled" : ""}>${h(o)}${mark}</button>`;
-        })
-        .join("");
-      const after = done
-        ? `<p class="quiz-why">${h(given === q.answer ? `Bonne réponse ! +10 pts. ${q.why}` : `Raté. ${q.why}`)}</p>`
-        : "";
-      return `<li><p><b>${h(`${n + 1}. ${q.q}`)}</b></p><div class="quiz-options">${buttons}</div>${after}</li>`;
-    })
-    .join("");
-  return `<section class="card quiz"><h2>Quiz du jour <span class="chip">${h(`${answered}/3 · ${day.correct * 10} pts`)}</span></h2><p class="lede">3 nouvelles questions chaque jour. 10 points par bonne réponse.</p><ol class="plain">${items}</ol></section>`;
+  const items = questions.map((q, n) => {
+    const given = Object.hasOwn(day.answers, String(q.index)) ? Number(day.answers[String(q.index)]) : null;
+    const done = given !== null;
+    const buttons = q.options.map((o, i) => {
+      const cls = done && i === q.answer ? " right" : done && i === given ? " wrong" : "";
+      const mark = done && i === q.answer ? " ✓" : done && i === given ? " ✗" : "";
+      return button(html`${o}${mark}`, {
+        action: "quiz",
+        data: { q: q.index, o: i },
+        cls: `btn outline quiz-option${cls}`,
+        disabled: done,
+      });
+    });
+    const after = done
+      ? html`<p class="quiz-why">${given === q.answer ? `Bonne réponse ! +10 pts. ${q.why}` : `Raté. ${q.why}`}</p>`
+      : nothing;
+    return html`<li><p><b>${`${n + 1}. ${q.q}`}</b></p><div class="quiz-options">${buttons}</div>${after}</li>`;
+  });
+  return html`<section class="card quiz"><h2>Quiz du jour <span class="chip">${`${answered}/3 · ${day.correct * 10} pts`}</span></h2
+    ><p class="lede">3 nouvelles questions chaque jour. 10 points par bonne réponse.</p><ol class="plain">${items}</ol></section>`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -101,7 +108,7 @@ function weekPrize(week: string): Prize | null {
 export const restAngle = (index: number | null, n: number): number =>
   index === null ? 0 : 360 - ((index + 0.5) * 360) / n;
 
-function wheelSvg(prize: Prize | null): string {
+function wheelSvg(prize: Prize | null): Markup {
   const segs = E.WHEEL;
   const n = segs.length;
   const colours = ["#1d5c45", "#e2a94a", "#2f7d5f", "#b598d6", "#3d8f6e", "#c9803a"];
@@ -111,31 +118,35 @@ function wheelSvg(prize: Prize | null): string {
     const a0 = ((i * 360) / n - 90) * (Math.PI / 180);
     const a1 = (((i + 1) * 360) / n - 90) * (Math.PI / 180);
     const p = (a: number) => `${(r * Math.cos(a)).toFixed(2)},${(r * Math.sin(a)).toFixed(2)}`;
-    return `<path d="M0,0 L${p(a0)} A${r},${r} 0 0 1 ${p(a1)} Z" fill="${colours[i % colours.length]}"/>`;
+    return html`<path d="M0,0 L${p(a0)} A${r},${r} 0 0 1 ${p(a1)} Z" fill="${colours[i % colours.length]}"/>`;
   };
   const label = (i: number) => {
     const turn = ((i + 0.5) * 360) / n;
-    return `<text transform="rotate(${turn.toFixed(2)}) translate(0,${-LABEL_RADIUS})" text-anchor="middle" dominant-baseline="middle" fill="${ink[i % ink.length]}" font-size="15" font-weight="700">${h(segs[i].label)}</text>`;
+    return html`<text transform="rotate(${turn.toFixed(2)}) translate(0,${-LABEL_RADIUS})" text-anchor="middle" dominant-baseline="middle" fill="${ink[i % ink.length]}" font-size="15" font-weight="700"
+      >${segs[i].label}</text>`;
   };
   const turn = restAngle(prize ? prize.index : null, n);
-  return `<svg viewBox="-120 -130 240 250" width="240" height="250" role="img" aria-label="Roue de points"><g class="wheel-turn" transform="rotate(${turn.toFixed(2)})">${segs.map((_, i) => wedge(i)).join("")}${segs.map((_, i) => label(i)).join("")}<circle r="14" fill="#ffffff"/></g><path class="wheel-pointer" d="M-10,-128 L10,-128 L0,-106 Z" fill="#b3261e"/></svg>`;
+  return html`<svg viewBox="-120 -130 240 250" width="240" height="250" role="img" aria-label="Roue de points"><g class="wheel-turn" transform="rotate(${turn.toFixed(2)})"
+    >${segs.map((_, i) => wedge(i))}${segs.map((_, i) => label(i))}<circle r="14" fill="#ffffff"/></g
+    ><path class="wheel-pointer" d="M-10,-128 L10,-128 L0,-106 Z" fill="#b3261e"/></svg>`;
 }
 
-export function viewWheel(): string {
+export function viewWheel(): Markup {
   const week = E.weekStart(dateKey());
   const prize = weekPrize(week);
   const validated = weekValidatedDays();
-  let under: string;
+  let under: Markup;
   if (prize) {
     const label = E.WHEEL[prize.index]?.label ?? `+${prize.points} pts`;
-    under = `<p><b>${h(`Gagné cette semaine : ${label}`)}</b></p><p class="hint">Prochain tour lundi prochain.</p>`;
+    under = html`<p><b>${`Gagné cette semaine : ${label}`}</b></p><p class="hint">Prochain tour lundi prochain.</p>`;
   } else if (validated >= WHEEL_DAYS)
-    under = `<p><button type="button" class="btn" data-action="spin"${state.spinning ? " disabled" : ""}>Tourner la roue</button></p>`;
+    under = html`<p>${button("Tourner la roue", { action: "spin", disabled: Boolean(state.spinning) })}</p>`;
   else {
     const missing = WHEEL_DAYS - validated;
-    under = `<p>Valide encore <b>${h(`${missing} ${missing > 1 ? "journées" : "journée"}`)}</b> cette semaine (la moitié des gestes cochés) pour débloquer ton tour.</p>`;
+    under = html`<p>Valide encore <b>${`${missing} ${missing > 1 ? "journées" : "journée"}`}</b> cette semaine (la moitié des gestes cochés) pour débloquer ton tour.</p>`;
   }
-  return `<section class="card wheel"><h2>Roue de la semaine <span class="chip">${h(`${validated}/4 journées`)}</span></h2><div class="wheel-box"><div class="wheel-disc">${wheelSvg(prize)}</div></div>${under}</section>`;
+  return html`<section class="card wheel"><h2>Roue de la semaine <span class="chip">${`${validated}/4 journées`}</span></h2
+    ><div class="wheel-box"><div class="wheel-disc">${wheelSvg(prize)}</div></div>${under}</section>`;
 }
 
 /** Stores the drawn prize under the week's key, with its flash. */
@@ -179,28 +190,41 @@ export function spin(): void {
 // ---------------------------------------------------------------------------------------
 // Ramadan mode.
 
-export function viewRamadan(): string {
+export function viewRamadan(): Markup {
   const g = games();
   const d = E.ramadanDay(g.ramadanStart, dateKey());
   if (d === null)
-    return `<section class="card ramadan"><h2>Mode Ramadan</h2><p class="lede">Un conseil par jour pendant 30 jours : ftour, shour, hydratation et sport. Indique le premier jour du Ramadan (selon l'annonce officielle).</p><form id="ramadan-form" class="row" novalidate><div class="field"><label for="rm-start">Premier jour du Ramadan</label><input id="rm-start" name="start" type="date" value="${h(dateKey())}"></div><button type="submit" class="btn">Activer</button></form></section>`;
+    return html`<section class="card ramadan"><h2>Mode Ramadan</h2
+      ><p class="lede">Un conseil par jour pendant 30 jours : ftour, shour, hydratation et sport. Indique le premier jour du Ramadan (selon l'annonce officielle).</p
+      ><form id="ramadan-form" class="row" novalidate><div class="field"><label for="rm-start">Premier jour du Ramadan</label
+      ><input id="rm-start" name="start" type="date" value="${dateKey()}"></div>${button("Activer", { type: "submit" })}</form></section>`;
   const tips = E.RAMADAN;
   const chip = d === 0 ? "Commence bientôt" : d === 31 ? "Terminé" : `Jour ${d}/30`;
   const cells = Array.from({ length: 30 }, (_, i) => {
     const n = i + 1;
     const cls = n < d ? " past" : n === d ? " today" : "";
-    return `<li class="rm-cell${cls}"${n === d ? ' aria-current="date"' : ""}>${n}</li>`;
-  }).join("");
-  let today = "";
+    return html`<li class="rm-cell${cls}"${n === d ? html` aria-current="date"` : nothing}>${n}</li>`;
+  });
+  let today: Markup;
   if (d >= 1 && d <= 30)
-    today = `<div class="notice"><p><b>${h(`Conseil du jour ${d}`)}</b></p><p>${h(tips[d - 1] ?? "")}</p></div>`;
-  else if (d === 0) today = `<p>Le calendrier s'ouvrira le premier jour du Ramadan.</p>`;
-  else today = `<p>Ramadan moubarak ! Le calendrier est terminé.</p>`;
+    today = html`<div class="notice"><p><b>${`Conseil du jour ${d}`}</b></p><p>${tips[d - 1] ?? ""}</p></div>`;
+  else if (d === 0) today = html`<p>Le calendrier s'ouvrira le premier jour du Ramadan.</p>`;
+  else today = html`<p>Ramadan moubarak ! Le calendrier est terminé.</p>`;
   const earlier = d >= 2 ? Math.min(d - 1, 30) : 0;
   const previous = earlier
-    ? `<details class="rm-previous"><summary>Conseils des jours précédents</summary><ul class="plain">${Array.from({ length: earlier }, (_, i) => `<li>${h(`Jour ${i + 1} · ${tips[i] ?? ""}`)}</li>`).join("")}</ul></details>`
-    : "";
-  return `<section class="card ramadan"><h2>Mode Ramadan <span class="chip">${h(chip)}</span></h2><ol class="rm-grid plain" aria-label="Calendrier du Ramadan">${cells}</ol>${today}${previous}<p><button type="button" class="btn outline" data-action="ramadan-stop">Désactiver le mode Ramadan</button></p></section>`;
+    ? html`<details class="rm-previous"><summary>Conseils des jours précédents</summary><ul class="plain">${Array.from(
+        { length: earlier },
+        (_, i) => html`<li>${`Jour ${i + 1} · ${tips[i] ?? ""}`}</li>`,
+      )}</ul></details>`
+    : nothing;
+  return html`<section class="card ramadan"><h2>Mode Ramadan <span class="chip">${chip}</span></h2
+    ><ol class="rm-grid plain" aria-label="Calendrier du Ramadan">${cells}</ol>${today}${previous}<p>${button(
+      "Désactiver le mode Ramadan",
+      {
+        action: "ramadan-stop",
+        cls: "btn outline",
+      },
+    )}</p></section>`;
 }
 
 export function ramadanStop(): void {
@@ -248,31 +272,45 @@ function safeLink(url: unknown): string | null {
   }
 }
 
-export function viewPerks(): string {
+export function viewPerks(): Markup {
   const r = rewards();
   const member = Boolean(myClub());
   const slots = E.PARTNERS.filter((p) => !(member && p.id === "salle")).map((p) => E.partnerStatus(p, r));
   const card = (p: (typeof slots)[number]) => {
-    let tail: string;
-    if (!p.available) tail = `<p class="hint">Bientôt disponible : partenaire en cours de sélection.</p>`;
-    else if (!p.unlocked) tail = `<p>🔒 Se débloque au <b>${h(p.condition)}</b>.</p>`;
+    let tail: Markup;
+    if (!p.available) tail = notice("Bientôt disponible : partenaire en cours de sélection.");
+    else if (!p.unlocked) tail = html`<p>🔒 Se débloque au <b>${p.condition}</b>.</p>`;
     else {
       const link = safeLink(p.url);
-      tail = `<p><code>${h(p.code ?? "")}</code> <button type="button" class="btn outline" data-action="copy-code" data-code="${h(p.code ?? "")}">Copier le code</button></p>${
+      tail = html`<p><code>${p.code ?? ""}</code> ${button("Copier le code", {
+        action: "copy-code",
+        data: { code: p.code ?? "" },
+        cls: "btn outline",
+      })}</p>${
         link
-          ? `<p><a class="link" href="${h(link)}" target="_blank" rel="noopener noreferrer">${h(`Voir l'offre ${p.name} →`)}</a></p>`
-          : ""
+          ? html`<p><a class="link" href="${link}" target="_blank" rel="noopener noreferrer">${`Voir l'offre ${p.name} →`}</a></p>`
+          : nothing
       }`;
     }
-    return `<article class="card perk"><p class="eyebrow">${h(p.category)}</p><h3>${h(p.name ?? "Partenaire à venir")}</h3><p>${h(p.offer)}</p>${p.available ? `<p class="small">${h(`Condition : ${p.condition}`)}</p>` : ""}${tail}</article>`;
+    return html`<article class="card perk"><p class="eyebrow">${p.category}</p><h3>${p.name ?? "Partenaire à venir"}</h3><p>${p.offer}</p>${
+      p.available ? notice(`Condition : ${p.condition}`, "small") : nothing
+    }${tail}</article>`;
   };
   const groups = E.PARTNER_GROUPS.map((g) => {
     const inGroup = slots.filter((p) => p.group === g);
-    if (!inGroup.length) return "";
+    if (!inGroup.length) return nothing;
     const open = inGroup.filter((p) => p.available && p.unlocked).length;
-    return `<section class="perk-group"><h2>${h(`${g} ${open} / ${inGroup.length} ${open === 1 ? "débloqué" : "débloqués"}`)}</h2>${inGroup.map(card).join("")}</section>`;
-  }).join("");
-  const club = member ? (safely(hooks.clubPanel) ?? "") : "";
+    return html`<section class="perk-group"><h2>${`${g} ${open} / ${inGroup.length} ${open === 1 ? "débloqué" : "débloqués"}`}</h2>${inGroup.map(card)}</section>`;
+  });
+  const club = member ? markupOf(safely(hooks.clubPanel) ?? "") : nothing;
   const mail = `mailto:${PARTNER_MAIL}?subject=${encodeURIComponent("Partenariat Sanora")}`;
-  return `<section class="page perks">${exampleNotice()}<header class="page-head"><p class="eyebrow">Avantages</p><h1>Tes réductions partenaires</h1><p class="lede">Plus tu progresses, plus tu débloques d'avantages. Niveau actuel : <b>${h(r.level)}</b> (${h(fmt(r.points))} pts). Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux. Uniquement des partenaires sport et alimentation saine.</p></header>${club}${groups}<section class="card"><h2>Inviter des amis ou des collègues</h2><p>Prendre soin de soi, c'est plus facile en groupe : entre amis, ou au bureau avec tes collègues (défi eau, pas, sans soda…).</p><div class="row"><button type="button" class="btn" data-action="invite">Inviter un ami</button><button type="button" class="btn outline" data-action="invite-office">Inviter mes collègues</button></div></section><section class="card"><h2>Devenir partenaire</h2><p>Tu tiens une salle de sport, un studio, un restaurant healthy ou une marque sport ou nutrition ? Propose une offre aux utilisateurs de Sanora.</p><p><a class="link" href="${h(mail)}">${h(`Écrire à ${PARTNER_MAIL}`)}</a></p></section></section>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Avantages</p><h1>Tes réductions partenaires</h1
+    ><p class="lede">Plus tu progresses, plus tu débloques d'avantages. Niveau actuel : <b>${r.level}</b> (${fmt(r.points)} pts). Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux. Uniquement des partenaires sport et alimentation saine.</p></header>`;
+  const invites = html`<section class="card"><h2>Inviter des amis ou des collègues</h2
+    ><p>Prendre soin de soi, c'est plus facile en groupe : entre amis, ou au bureau avec tes collègues (défi eau, pas, sans soda…).</p
+    ><div class="row">${button("Inviter un ami", { action: "invite" })}${button("Inviter mes collègues", { action: "invite-office", cls: "btn outline" })}</div></section>`;
+  const partner = html`<section class="card"><h2>Devenir partenaire</h2
+    ><p>Tu tiens une salle de sport, un studio, un restaurant healthy ou une marque sport ou nutrition ? Propose une offre aux utilisateurs de Sanora.</p
+    ><p><a class="link" href="${mail}">${`Écrire à ${PARTNER_MAIL}`}</a></p></section>`;
+  return html`<section class="page perks">${exampleNotice()}${head}${club}${groups}${invites}${partner}</section>`;
 }

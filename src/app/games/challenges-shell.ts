@@ -5,7 +5,8 @@
 import { registerAction, shareCard, stopChallenge } from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
-import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge, toggleChallengeDay } from "./challenges";
+import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge } from "./challenges";
+import { toggleChallengeDay } from "../shell/challenges";
 import { drawCard, shareImage } from "./progress-card";
 
 export function installChallenges(): void {

@@ -1,9 +1,9 @@
-// The user's challenges under "sanora.challenges": joining (three ordinary ones at most,
-// the seasonal event apart), ticking today, closing a completed one, the settlement and
-// the training-cycle restart at start-up, the seasonal banner, home card and reminder
+// The user's challenges under "sanora.challenges" (the record and today's tick are the
+// shell's: ../shell/challenges.ts): joining (three ordinary ones at most, the seasonal
+// event apart), the settlement and the training-cycle restart at start-up, the seasonal banner, home card and reminder
 // line (the progress page, page id `defis`, comes with its page: challenges-view.ts).
 import type { ChallengeDef } from "../../data/games";
-import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import type { ChallengeStatus } from "../../engine/rewards";
 import { daysBetween, noon } from "../../engine/util";
 import {
   E,
@@ -11,51 +11,26 @@ import {
   chal,
   coachLoop,
   dateKey,
+  button,
   fmtDate,
-  h,
-  hooks,
+  html,
+  notice,
+  nothing,
   render,
   saveChallenges,
   saveSettings,
   settings,
   state,
+  type Markup,
 } from "../shell/index";
-import { safely } from "../shell/hooks";
 import { shareText } from "./games";
+import { challengeDef, closed, record, statusOf } from "../shell/challenges";
 import { isObject } from "../shell/guards";
 
 /** Ordinary challenges (without a start date) that may run at once. */
 export const MAX_ORDINARY = 3;
 
-export interface ClosedEntry extends ChallengeEntry {
-  end: string;
-}
-
-/** The challenge record, repaired in place so that its lists are lists. */
-export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
-  if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
-  const c = state.challenges;
-  if (!Array.isArray(c.active)) c.active = [];
-  if (!Array.isArray(c.completed)) c.completed = [];
-  return c;
-}
-
-const defs = (): readonly ChallengeDef[] => E.CHALLENGES;
-
-/** The catalogue challenge of an id, or null. */
-export const challengeDef = (id: unknown): ChallengeDef | null => defs().find((c) => c.id === id) ?? null;
-
 const seasonal = (d: ChallengeDef | null | undefined): boolean => d?.startDate !== undefined;
-
-/** The status of an entry for a day (today by default); null for an unknown id. */
-export const statusOf = (entry: ChallengeEntry, day = dateKey()): ChallengeStatus | null =>
-  isObject(entry) ? E.challengeStatus(entry, day) : null;
-
-/** True when the day lies after the entry's end date (seasonal challenges only). */
-export function pastEnd(id: unknown, day = dateKey()): boolean {
-  const end = challengeDef(id)?.endDate;
-  return end !== undefined && day > end;
-}
 
 /** Active entries whose definition has no start date. */
 export function ordinaryCount(): number {
@@ -100,37 +75,6 @@ export function startChallenge(id: string): void {
   const start = def.startDate !== undefined && def.startDate > today ? def.startDate : today;
   c.active.push({ id, start, done: {} });
   saveChallenges();
-  render();
-}
-
-/** The closed form of an entry, ended on a day. */
-const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({
-  id: e.id,
-  start: e.start,
-  end,
-  done: { ...(e.done ?? {}) },
-});
-
-/**
- * Flips today's tick of an active challenge and closes it once completed. A challenge
- * that has not started, or a seasonal one whose end date has passed, takes no tick: after
- * the end only the start-up settlement decides, on the days held within the event.
- */
-export function toggleChallengeDay(id: string): void {
-  const c = record();
-  const entry = c.active.find((e) => e?.id === id);
-  const today = dateKey();
-  if (!entry || !challengeDef(id) || entry.start > today || pastEnd(id, today)) return;
-  if (!isObject(entry.done)) entry.done = {};
-  entry.done[today] = entry.done[today] !== true;
-  const st = statusOf(entry, today);
-  if (st?.completed) {
-    c.active = c.active.filter((e) => e !== entry);
-    c.completed.push(closed(entry, today));
-    state.flash = `Bravo ! Défi « ${challengeDef(id)!.title} » réussi : +200 points.`;
-  }
-  saveChallenges();
-  safely(hooks.syncReminders);
   render();
 }
 
@@ -187,44 +131,58 @@ function openSeason(): ChallengeDef | null {
 
 /** The invitation to the seasonal event (empty when there is none, when joined, when this edition is over
  *  or when its target can no longer be reached). */
-export function seasonalBanner(): string {
+export function seasonalBanner(): Markup {
   const season = openSeason();
-  if (!season) return "";
+  if (!season) return nothing;
   const start = season.startDate!;
   const before = dateKey() < start;
   const when = longDate(start);
   const loop = coachLoop("defi", before ? `Départ ${when}` : "En cours", "Doriak relève le défi", "Et toi ?");
   const note = before
-    ? `<p class="hint">${h(`Ton programme sportif repartira automatiquement en semaine 1 le ${when}, pour que tes 8 semaines tombent pile avec le défi.`)}</p>`
-    : "";
-  return `<section class="card season-banner">${loop}<h2>${h(season.title)}</h2><p>${h(season.detail)}</p><div class="row"><button type="button" class="btn" data-action="challenge-start" data-id="${h(season.id)}">${before ? "Je m'inscris" : "Je relève le défi"}</button><button type="button" class="btn outline" data-action="challenge-invite" data-id="${h(season.id)}">Embarquer un ami</button></div>${note}</section>`;
+    ? notice(
+        `Ton programme sportif repartira automatiquement en semaine 1 le ${when}, pour que tes 8 semaines tombent pile avec le défi.`,
+      )
+    : nothing;
+  const buttons = html`${button(before ? html`Je m'inscris` : html`Je relève le défi`, {
+    action: "challenge-start",
+    data: { id: season.id },
+  })}${button("Embarquer un ami", { action: "challenge-invite", data: { id: season.id }, cls: "btn outline" })}`;
+  return html`<section class="card season-banner">${loop}<h2>${season.title}</h2><p>${season.detail}</p><div class="row">${buttons}</div>${note}</section>`;
 }
 
 /** "Départ dans 3 j" while waiting, else "Jour 5/56". */
-export const dayChip = (st: ChallengeStatus) =>
-  `<span class="chip">${h(st.waitDays > 0 ? `Départ dans ${st.waitDays} j` : `Jour ${st.dayNumber}/${st.days}`)}</span>`;
+export const dayChip = (st: ChallengeStatus): Markup =>
+  html`<span class="chip">${st.waitDays > 0 ? `Départ dans ${st.waitDays} j` : `Jour ${st.dayNumber}/${st.days}`}</span>`;
 
-export const bar = (value: number, label: string) =>
-  `<progress class="bar" max="100" value="${h(String(Math.max(0, Math.min(100, Math.round(value)))))}" aria-label="${h(label)}"></progress>`;
+export const bar = (value: number, label: string): Markup =>
+  html`<progress class="bar" max="100" value="${String(Math.max(0, Math.min(100, Math.round(value))))}" aria-label="${label}"></progress>`;
 
 /** The hint shown in place of the tick once a seasonal challenge's end date has passed. */
 export const ENDED_HINT = "Ce défi est terminé : son bilan s'affiche au prochain lancement de l'appli.";
 
 /** The home card of the joined seasonal event, empty otherwise. */
-export function seasonalActive(): string {
+export function seasonalActive(): Markup {
   const today = dateKey();
   const season = E.seasonalChallenge(today);
-  if (!season) return "";
+  if (!season) return nothing;
   const entry = record().active.find((e) => e?.id === season.id);
   const st = entry ? statusOf(entry, today) : null;
-  if (!entry || !st) return "";
+  if (!entry || !st) return nothing;
   const held = `${st.done} ${plural(st.done, "jour tenu", "jours tenus")} · objectif ${st.target} sur ${st.days}`;
-  let tail: string;
+  const data = { id: season.id };
+  let tail: Markup;
   if (st.waitDays > 0)
-    tail = `<p><b>✓ Tu es inscrit.</b> ${h(`Rendez-vous le ${longDate(entry.start)} pour cocher ton jour 1.`)}</p><div class="row"><button type="button" class="btn outline" data-action="challenge-invite" data-id="${h(season.id)}">Embarquer un ami</button><button type="button" class="btn outline" data-action="challenge-stop" data-id="${h(season.id)}">Me désinscrire</button></div>`;
+    tail = html`<p><b>✓ Tu es inscrit.</b> ${`Rendez-vous le ${longDate(entry.start)} pour cocher ton jour 1.`}</p><div class="row">${button(
+      "Embarquer un ami",
+      { action: "challenge-invite", data, cls: "btn outline" },
+    )}${button("Me désinscrire", { action: "challenge-stop", data, cls: "btn outline" })}</div>`;
   else
-    tail = `<p class="row"><button type="button" class="btn${st.doneToday ? " outline" : ""}" data-action="challenge-check" data-id="${h(season.id)}">${st.doneToday ? "Tenu aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui"}</button></p>`;
-  return `<section class="card season-card"><h2>${h(season.title)}</h2><p>${dayChip(st)}</p>${bar(st.progress, "Progression du défi")}<p>${h(held)}</p>${tail}</section>`;
+    tail = html`<p class="row">${button(st.doneToday ? "Tenu aujourd'hui ✓ (annuler)" : "J'ai tenu aujourd'hui", {
+      action: "challenge-check",
+      data,
+      cls: `btn${st.doneToday ? " outline" : ""}`,
+    })}</p>`;
+  return html`<section class="card season-card"><h2>${season.title}</h2><p>${dayChip(st)}</p>${bar(st.progress, "Progression du défi")}<p>${held}</p>${tail}</section>`;
 }
 
 /** The seasonal line of the evening reminder for a moment; empty when nothing is due then. */
@@ -250,7 +208,8 @@ export function challengeInvite(id: string): void {
 }
 
 /** The notice shown while the example profile stands in for the user's own. */
-export function exampleNotice(): string {
-  if (!state.isExample) return "";
-  return `<div class="card notice example-notice"><p><b>Profil d'exemple.</b> Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.</p><p><button type="button" class="btn" data-action="go" data-tab="profil">Créer mon profil</button></p></div>`;
+export function exampleNotice(): Markup {
+  if (!state.isExample) return nothing;
+  return html`<div class="card notice example-notice"><p><b>Profil d'exemple.</b> Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.</p
+    ><p>${button("Créer mon profil", { action: "go", data: { tab: "profil" } })}</p></div>`;
 }

@@ -3,7 +3,7 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
-import type { WeightEntry } from "./weights";
+import type { WeightEntry } from "../shell/weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -12,7 +12,9 @@ import {
   STORE,
   T,
   dateKey,
-  h,
+  button as buttonMarkup,
+  html,
+  nothing,
   hooks,
   render,
   report,
@@ -24,6 +26,7 @@ import {
   voiceStop,
   voiceTyped,
   voiceUi,
+  type Markup,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { loadModule, moduleOffered } from "../shell/features";
@@ -31,9 +34,9 @@ import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "./challenges";
-import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "./habits";
-import { stt, voiceLang } from "./coach-speech";
+import { challengeDef, pastEnd, toggleChallengeDay } from "../shell/challenges";
+import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits";
+import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
 
@@ -166,7 +169,7 @@ export function voiceCtx(): VoiceContext {
 
 /** The sentence-analysis server's actions, or null (no address, a failure, another answer). */
 export async function voiceRemote(text: string, ctx: VoiceContext = voiceCtx()): Promise<VoiceAction[] | null> {
-  const base = String((E.VOICE_API as { base?: unknown } | undefined)?.base ?? "").replace(/\/+$/, "");
+  const base = String(E.VOICE_API?.base ?? "").replace(/\/+$/, "");
   const V = voice();
   if (!base || !V || !/^https:\/\//i.test(base)) return null;
   const post = webPostJson(rt.win);
@@ -197,7 +200,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   b.id = "voice-fab";
   b.className = "voice-fab";
   b.setAttribute("aria-label", T("Dis-le à Sanora : parle pour noter ce que tu as fait"));
-  b.innerHTML = '<span aria-hidden="true">🎙️</span><span class="voice-time"></span>';
+  b.innerHTML = String(html`<span aria-hidden="true">🎙️</span><span class="voice-time"></span>`);
   b.addEventListener("pointerdown", (ev) => {
     ev.preventDefault();
     pressedAt = now();
@@ -271,13 +274,15 @@ export function voicePaint(): void {
   if (label && label.textContent !== text) label.textContent = text;
 }
 
-export function voiceToast(lines: readonly string[], undo: boolean, extra = ""): void {
+export function voiceToast(lines: readonly string[], undo: boolean, extra: Markup = nothing): void {
   const { toast: t } = voiceEls();
   rt.P.clock.clearTimeout(voiceUi.toastTimer ?? null);
-  t.innerHTML =
-    lines.map((l) => `<p dir="auto">${h(l)}</p>`).join("") +
-    extra +
-    `<div class="voice-toast-btns">${undo ? `<button type="button" class="btn" data-voice="undo">${h(T("Annuler"))}</button>` : ""}<button type="button" class="btn ghost" aria-label="${h(T("Fermer"))}">✕</button></div>`;
+  const close = buttonMarkup("✕", { cls: "btn ghost", ariaLabel: T("Fermer") });
+  t.innerHTML = String(
+    html`${lines.map((l) => html`<p dir="auto">${l}</p>`)}${extra}<div class="voice-toast-btns">${
+      undo ? buttonMarkup(T("Annuler"), { data: { voice: "undo" } }) : nothing
+    }${close}</div>`,
+  );
   t.hidden = false;
   voiceUi.toastTimer = rt.P.clock.setTimeout(
     () => {
@@ -355,6 +360,10 @@ export async function voiceStart(): Promise<void> {
   }
 }
 
+/** The link that opens the typed sentence instead. */
+const writeInstead = (): Markup =>
+  html`<p>${buttonMarkup(T("Écrire plutôt"), { data: { voice: "write" }, cls: "link" })}</p>`;
+
 /** No microphone or no dictation on this phone: says so and offers typing instead. */
 function voiceUnavailable(): void {
   voiceUi.state = "idle";
@@ -362,7 +371,7 @@ function voiceUnavailable(): void {
   voiceToast(
     [T("Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.")],
     false,
-    `<p><button type="button" class="link" data-voice="write">${h(T("Écrire plutôt"))}</button></p>`,
+    writeInstead(),
   );
 }
 
@@ -381,11 +390,7 @@ export async function voiceHandle(text: string): Promise<void> {
   voicePaint();
   const said = sentence ? [`« ${sentence} »`] : [];
   if (!batch.done.length) {
-    voiceToast(
-      [T("Je n'ai pas compris d'action à enregistrer, réessaie."), ...said],
-      false,
-      `<p><button type="button" class="link" data-voice="write">${h(T("Écrire plutôt"))}</button></p>`,
-    );
+    voiceToast([T("Je n'ai pas compris d'action à enregistrer, réessaie."), ...said], false, writeInstead());
     return;
   }
   voiceUi.batch = batch;

@@ -1,13 +1,14 @@
 // The habit log: one record of ticks and glasses of water per day under "sanora.habits",
-// the score of a day, the validated day, the streak, pruning, and the two hand-made
-// changes (a habit's box, the water buttons). Only today's record is ever changed here.
+// the score of a day, the validated day, the streak, pruning and the automatic ticks; the
+// home page, the clubs, the games and the training read it. Only today's record is ever
+// changed (the hand-made changes are the home page's: ../home/habits.ts).
 import type { Habit } from "../../engine/habits";
-import type { HabitLog } from "../shell/records";
 import { addDays } from "../../engine/util";
-import { STORE, dateKey, hooks, render, report, save, settings, state } from "../shell/index";
-import { safely } from "../shell/hooks";
-import { reminderOn } from "../reminders/reminders";
-import { isObject } from "../shell/guards";
+import { dateKey } from "./format";
+import { isObject } from "./guards";
+import { STORE, state, type HabitLog } from "./records";
+import { report } from "./report";
+import { save } from "./storage";
 
 export interface HabitDay {
   done: Record<string, boolean>;
@@ -96,20 +97,15 @@ export function pruneHabits(): void {
 }
 
 /** Today's record, put in the log. */
-function today(): HabitDay {
+export function today(): HabitDay {
   const key = dateKey();
   const entry = dayEntry(key);
   log()[key] = entry;
   return entry;
 }
 
-function saveHabits(): void {
+export function saveHabits(): void {
   save(STORE.habits, state.habits);
-}
-
-function afterChange(): void {
-  if (reminderOn(settings.reminders, "streak")) safely(hooks.syncReminders);
-  render();
 }
 
 /** Ticks today's habit when it is not ticked yet (automatic ticks never clear one); true when it changed. */
@@ -119,25 +115,6 @@ export function tickToday(id: string): boolean {
   entry.done[id] = true;
   saveHabits();
   return true;
-}
-
-/** A habit's box on the home page: today's tick, pruning, save, reminders, redraw. */
-export function updateHabit(id: string, checked: boolean): void {
-  if (!id) return;
-  today().done[id] = checked === true;
-  pruneHabits();
-  saveHabits();
-  afterChange();
-}
-
-/** The water buttons: today's glasses moved by a whole number within 0 and the target plus 8. */
-export function updateWater(delta: number): void {
-  const step = Math.trunc(Number(delta));
-  if (!Number.isFinite(step)) return;
-  const entry = today();
-  entry.water = Math.min(Math.max(0, entry.water + step), waterTarget() + WATER_EXTRA);
-  saveHabits();
-  afterChange();
 }
 
 /** Today's score, for the evening reminder. */

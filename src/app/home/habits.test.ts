@@ -6,16 +6,8 @@ import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
-import {
-  dayEntry,
-  habitScore,
-  orderedHabits,
-  pruneHabits,
-  streak,
-  updateHabit,
-  updateWater,
-  type HabitDay,
-} from "./habits";
+import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, type HabitDay } from "../shell/habits";
+import { updateHabit, updateWater } from "./habits";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

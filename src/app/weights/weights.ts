@@ -1,14 +1,16 @@
-// The weight log under "sanora.weights" (at most one weigh-in a day), its trend over the
-// last four weeks with advice by goal, and the weight page with its curve, its form, its
+// The weight page over the weight log (../shell/weights.ts): the trend's advice by goal,
+// the page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
-import { addDays, daysBetween, isDayKey, noon, roundHalfUp } from "../../engine/util";
+import { addDays, isDayKey, noon, roundHalfUp } from "../../engine/util";
 import {
+  button,
   dateKey,
   fieldNumber,
   fmt,
   fmtDate,
   fmtSigned,
-  h,
+  html,
+  nothing,
   rebuildReport,
   render,
   report,
@@ -18,26 +20,12 @@ import {
   sortedWeights,
   state,
   STORE,
+  type Markup,
 } from "../shell/index";
-
-export interface WeightEntry {
-  date: string;
-  weight: number;
-}
-
-export interface Trend {
-  /** Kilograms per week. */
-  perWeek: number;
-  /** Per cent of the window's first weight per week. */
-  pctPerWeek: number;
-}
+import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
 
 export const WEIGHT_MIN = 30;
 export const WEIGHT_MAX = 300;
-/** The trend looks back this many days from the last weigh-in. */
-export const TREND_DAYS = 28;
-/** Fewer days than this between the window's first and last weigh-ins give no trend. */
-export const TREND_MIN_DAYS = 7;
 /** Weigh-ins drawn on the curve. */
 export const CURVE_POINTS = 10;
 
@@ -60,10 +48,6 @@ function entries(): WeightEntry[] {
   return sortedWeights().filter(
     (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
   );
-}
-
-export function saveWeights(): void {
-  save(STORE.weights, state.weights);
 }
 
 /** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
@@ -114,18 +98,6 @@ export function syncWeight(): void {
   render();
 }
 
-/** The trend over the weigh-ins of the last 28 days before the last one; null with too little to go on. */
-export function trend(sorted: readonly WeightEntry[]): Trend | null {
-  if (sorted.length < 2) return null;
-  const last = sorted[sorted.length - 1];
-  const from = addDays(last.date, -TREND_DAYS);
-  const first = sorted.find((w) => w.date >= from) ?? last;
-  const d = daysBetween(first.date, last.date);
-  if (d < TREND_MIN_DAYS) return null;
-  const perWeek = ((last.weight - first.weight) / d) * 7;
-  return { perWeek, pctPerWeek: (perWeek / first.weight) * 100 };
-}
-
 /** A number with two decimals and a "+" when it shows zero or more. */
 const signed2 = (n: number): string => fmtSigned(n, 2);
 
@@ -166,11 +138,11 @@ export function frenchDate(key: string): string {
 }
 
 /** The curve of the last ten weigh-ins; nothing for the example profile or with fewer than two. */
-export function weightCard(): string {
-  if (state.isExample) return "";
+export function weightCard(): Markup {
+  if (state.isExample) return nothing;
   const last = entries().slice(-CURVE_POINTS);
   const n = last.length;
-  if (n < 2) return "";
+  if (n < 2) return nothing;
   const ws = last.map((w) => w.weight);
   const min = Math.min(...ws);
   const span = Math.max(0.5, Math.max(...ws) - min);
@@ -185,36 +157,43 @@ export function weightCard(): string {
   const dir = change > 0 ? "up" : "down";
   const lastText = `${fmt(ws[n - 1], 1)} kg`;
   const label = `Courbe des ${n} dernières pesées, de ${fmt(ws[0], 1)} kg à ${lastText}`;
-  const svg = `<svg class="weight-curve" viewBox="0 0 340 82" width="340" height="82" role="img" aria-label="${h(label)}"><path class="wc-area" d="${area}"/><polyline class="wc-line" points="${line}" fill="none"/><circle class="wc-dot" cx="${ex.toFixed(1)}" cy="${ey.toFixed(1)}" r="4"/></svg>`;
-  const head = `<div class="wc-head"><span class="tag">Mon poids</span><b class="wc-last">${h(lastText)}</b><span class="wc-change ${dir}">${h(changeText)}</span></div>`;
-  return `<div class="card weight-card">${head}${svg}</div>`;
+  const svg = html`<svg class="weight-curve" viewBox="0 0 340 82" width="340" height="82" role="img" aria-label="${label}"
+    ><path class="wc-area" d="${area}"/><polyline class="wc-line" points="${line}" fill="none"
+    /><circle class="wc-dot" cx="${ex.toFixed(1)}" cy="${ey.toFixed(1)}" r="4"/></svg>`;
+  const head = html`<div class="wc-head"><span class="tag">Mon poids</span><b class="wc-last">${lastText}</b><span class="wc-change ${dir}">${changeText}</span></div>`;
+  return html`<div class="card weight-card">${head}${svg}</div>`;
 }
 
 /** The weight page. */
-export function viewTracking(): string {
+export function viewTracking(): Markup {
   const list = entries();
   const latest = list.at(-1);
   const today = dateKey();
   const profileKg = Number(state.profile?.weightKg);
   const shownKg = latest ? latest.weight : Number.isFinite(profileKg) ? profileKg : "";
-  const head = `<header class="page-head"><p class="eyebrow">Suivi</p><h1>Mon poids</h1><p class="lede">Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.</p></header>`;
-  const form = `<form id="weight-form" class="card weight-form" novalidate><div class="row"><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${h(today)}" value="${h(today)}"></div><div class="field"><label for="wf-weight">Poids (kg)</label><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${h(fieldNumber(shownKg))}"></div></div><button type="submit" class="btn">Enregistrer</button></form>`;
+  const head = html`<header class="page-head"><p class="eyebrow">Suivi</p><h1>Mon poids</h1
+    ><p class="lede">Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.</p></header>`;
+  const form = html`<form id="weight-form" class="card weight-form" novalidate><div class="row"
+    ><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${today}" value="${today}"></div
+    ><div class="field"><label for="wf-weight">Poids (kg)</label
+    ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldNumber(shownKg)}"></div></div
+    >${button("Enregistrer", { type: "submit" })}</form>`;
   const t = trend(list);
-  let trendBox: string;
+  let trendBox: Markup;
   if (t) {
     const m = trendMessage(t);
-    trendBox = `<div class="card notice weight-trend"><p><b>Tendance : ${h(m.value)}</b></p><p>${h(m.advice)}</p></div>`;
+    trendBox = html`<div class="card notice weight-trend"><p><b>Tendance : ${m.value}</b></p><p>${m.advice}</p></div>`;
   } else
-    trendBox = `<p class="hint weight-trend">La tendance apparaît après deux pesées espacées d'au moins 7 jours.</p>`;
+    trendBox = html`<p class="hint weight-trend">La tendance apparaît après deux pesées espacées d'au moins 7 jours.</p>`;
   const sync =
     !state.isExample && latest && Number.isFinite(profileKg) && Math.abs(latest.weight - profileKg) >= 0.1 - 1e-9
-      ? `<p class="row"><button type="button" class="btn outline" data-action="sync-weight">${h(`Mettre à jour mon profil avec ${fmt(latest.weight, 1)} kg`)}</button></p>`
-      : "";
-  return `<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
+      ? html`<p class="row">${button(`Mettre à jour mon profil avec ${fmt(latest.weight, 1)} kg`, { action: "sync-weight", cls: "btn outline" })}</p>`
+      : nothing;
+  return html`<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
 }
 
-function history(list: readonly WeightEntry[]): string {
-  if (!list.length) return "";
+function history(list: readonly WeightEntry[]): Markup {
+  if (!list.length) return nothing;
   const rows = list
     .map((w, i) => {
       const prev = i > 0 ? list[i - 1] : null;
@@ -223,9 +202,15 @@ function history(list: readonly WeightEntry[]): string {
         diff = `${fmtSigned(tenth(w.weight - prev.weight), 1)}\u00A0kg`;
       }
       const day = frenchDate(w.date);
-      return `<tr><td>${h(day)}</td><td>${h(`${fmt(w.weight, 1)} kg`)}</td><td>${h(diff)}</td><td><button type="button" class="btn outline small-btn" data-action="del-weight" data-date="${h(w.date)}" aria-label="${h(`Supprimer la pesée du ${day}`)}">Supprimer</button></td></tr>`;
+      const del = button("Supprimer", {
+        action: "del-weight",
+        data: { date: w.date },
+        cls: "btn outline small-btn",
+        ariaLabel: `Supprimer la pesée du ${day}`,
+      });
+      return html`<tr><td>${day}</td><td>${`${fmt(w.weight, 1)} kg`}</td><td>${diff}</td><td>${del}</td></tr>`;
     })
-    .reverse()
-    .join("");
-  return `<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows}</tbody></table></div></div>`;
+    .reverse();
+  return html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
+    ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows}</tbody></table></div></div>`;
 }

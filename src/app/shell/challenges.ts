@@ -1,0 +1,72 @@
+// The challenge record under "sanora.challenges" as the shell holds it: its repair, the
+// catalogue challenge of an entry, its status for a day, and today's tick (the home page,
+// the progress page and the voice shortcut tick it). Joining, the settlement at start-up
+// and the seasonal event are the games' (../games/challenges.ts).
+import type { ChallengeDef } from "../../data/games";
+import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
+import { dateKey } from "./format";
+import { isObject } from "./guards";
+import { hooks, safely } from "./hooks";
+import { state } from "./records";
+import { render } from "./render";
+import { E } from "./report";
+import { saveChallenges } from "./shared-state";
+
+export interface ClosedEntry extends ChallengeEntry {
+  end: string;
+}
+
+/** The challenge record, repaired in place so that its lists are lists. */
+export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
+  if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
+  const c = state.challenges;
+  if (!Array.isArray(c.active)) c.active = [];
+  if (!Array.isArray(c.completed)) c.completed = [];
+  return c;
+}
+
+const defs = (): readonly ChallengeDef[] => E.CHALLENGES;
+
+/** The catalogue challenge of an id, or null. */
+export const challengeDef = (id: unknown): ChallengeDef | null => defs().find((c) => c.id === id) ?? null;
+
+/** The status of an entry for a day (today by default); null for an unknown id. */
+export const statusOf = (entry: ChallengeEntry, day = dateKey()): ChallengeStatus | null =>
+  isObject(entry) ? E.challengeStatus(entry, day) : null;
+
+/** True when the day lies after the entry's end date (seasonal challenges only). */
+export function pastEnd(id: unknown, day = dateKey()): boolean {
+  const end = challengeDef(id)?.endDate;
+  return end !== undefined && day > end;
+}
+
+/** The closed form of an entry, ended on a day. */
+export const closed = (e: ChallengeEntry, end: string): ClosedEntry => ({
+  id: e.id,
+  start: e.start,
+  end,
+  done: { ...(e.done ?? {}) },
+});
+
+/**
+ * Flips today's tick of an active challenge and closes it once completed. A challenge
+ * that has not started, or a seasonal one whose end date has passed, takes no tick: after
+ * the end only the start-up settlement decides, on the days held within the event.
+ */
+export function toggleChallengeDay(id: string): void {
+  const c = record();
+  const entry = c.active.find((e) => e?.id === id);
+  const today = dateKey();
+  if (!entry || !challengeDef(id) || entry.start > today || pastEnd(id, today)) return;
+  if (!isObject(entry.done)) entry.done = {};
+  entry.done[today] = entry.done[today] !== true;
+  const st = statusOf(entry, today);
+  if (st?.completed) {
+    c.active = c.active.filter((e) => e !== entry);
+    c.completed.push(closed(entry, today));
+    state.flash = `Bravo ! Défi « ${challengeDef(id)!.title} » réussi : +200 points.`;
+  }
+  saveChallenges();
+  safely(hooks.syncReminders);
+  render();
+}

@@ -1,0 +1,39 @@
+// The weight log under "sanora.weights" (at most one weigh-in a day): its entries, their
+// save and the trend over the last four weeks, for the weight page, the coach and the
+// scale import.
+import { addDays, daysBetween } from "../../engine/util";
+import { STORE, state } from "./records";
+import { save } from "./storage";
+
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
+
+export interface Trend {
+  /** Kilograms per week. */
+  perWeek: number;
+  /** Per cent of the window's first weight per week. */
+  pctPerWeek: number;
+}
+
+/** The trend looks back this many days from the last weigh-in. */
+export const TREND_DAYS = 28;
+/** Fewer days than this between the window's first and last weigh-ins give no trend. */
+export const TREND_MIN_DAYS = 7;
+
+export function saveWeights(): void {
+  save(STORE.weights, state.weights);
+}
+
+/** The trend over the weigh-ins of the last 28 days before the last one; null with too little to go on. */
+export function trend(sorted: readonly WeightEntry[]): Trend | null {
+  if (sorted.length < 2) return null;
+  const last = sorted[sorted.length - 1];
+  const from = addDays(last.date, -TREND_DAYS);
+  const first = sorted.find((w) => w.date >= from) ?? last;
+  const d = daysBetween(first.date, last.date);
+  if (d < TREND_MIN_DAYS) return null;
+  const perWeek = ((last.weight - first.weight) / d) * 7;
+  return { perWeek, pctPerWeek: (perWeek / first.weight) * 100 };
+}
