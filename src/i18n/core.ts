@@ -8,7 +8,7 @@ import { englishPatterns } from "./patterns-en";
 import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
-import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, norm } from "./text";
+import { LEADING_WS, TRAILING_WS, arabicDirection, hasArabic, hasLatin, norm } from "./text";
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
@@ -25,6 +25,8 @@ export const ATTRS = ["placeholder", "aria-label", "title"] as const;
 
 const SKIPPED_TAGS = new Set(["script", "style", "svg", "textarea"]);
 const SKIP_ATTR = "data-i18n-skip";
+/** Elements whose content is text alone: no element may go inside them. */
+const TEXT_ONLY = new Set(["option", "title"]);
 /** The skipped elements, as a selector. */
 const SKIP_SELECTOR = `${[...SKIPPED_TAGS].join(",")},[${SKIP_ATTR}]`;
 /** The elements with a translated attribute, as a selector. */
@@ -306,12 +308,42 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
 
   function textNode(n: CharacterData): void {
     const text = n.data;
-    if ((n as unknown as Noted)[WROTE_TEXT] === text) return;
-    const next = textFor(text);
-    if (next !== null && next !== text) {
-      n.data = next;
-      if (hasLatin(next)) (n as unknown as Noted)[WROTE_TEXT] = next;
+    if ((n as unknown as Noted)[WROTE_TEXT] !== text) {
+      const next = textFor(text);
+      if (next !== null && next !== text) {
+        n.data = next;
+        if (hasLatin(next)) (n as unknown as Noted)[WROTE_TEXT] = next;
+      }
     }
+    if (current === "ar") isolateLatin(n);
+  }
+
+  /**
+   * In Arabic, a text in Latin script (a name, a product, a text that stays French, what
+   * the user typed) reads in its own direction, isolated from the Arabic around it, so its
+   * numbers and punctuation stay where its words put them: the text goes into a `bdi`
+   * element of its own, or, in an element that can hold only text, that element reads in
+   * the direction of its text.
+   */
+  function isolateLatin(n: CharacterData): void {
+    const text = n.data;
+    if (!hasLatin(text) || hasArabic(text)) return;
+    const el = n.parentElement;
+    if (!el || el.localName === "bdi" || el.hasAttribute("dir") || el.closest(SKIP_SELECTOR)) return;
+    if (TEXT_ONLY.has(el.localName)) {
+      el.setAttribute("dir", "auto");
+      return;
+    }
+    const bdi = el.ownerDocument.createElement("bdi");
+    el.insertBefore(bdi, n);
+    bdi.appendChild(n);
+  }
+
+  /** The isolation above for every text below an element filled with translated markup. */
+  function isolateAll(root: Element): void {
+    const doc = root.ownerDocument;
+    const texts = doc.createTreeWalker(root, SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) isolateLatin(n as Text);
   }
 
   function element(el: Element): void {
@@ -452,6 +484,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
           el.innerHTML = out;
           // the element's own attributes, as the page pass looks at them for new content
           if (el.firstChild) element(el);
+          if (current === "ar") isolateAll(el);
         } finally {
           for (const w of watched) obs.observe(w, OBSERVED);
         }

@@ -28,6 +28,13 @@ export function hasLatin(s: string): boolean {
   return LATIN.test(s);
 }
 
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** True when the text holds an Arabic letter or sign. */
+export function hasArabic(s: string): boolean {
+  return ARABIC.test(s);
+}
+
 /** A Latin letter or a closing parenthesis, followed (after spaces, middle dots, colons) by a digit. */
 const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]*[0-9])/g;
 
