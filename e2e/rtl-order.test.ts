@@ -76,6 +76,29 @@ describe("an Arabic page, right to left", () => {
     await app.context.close();
   });
 
+  it("a grouped number between Arabic words and a text left French keep their order", async () => {
+    const app = await openApp(browser, {
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99 }),
+        "sanora.profile": JSON.stringify(PROFILE),
+      },
+    });
+    const { page } = app;
+    await page.setViewportSize(PHONE);
+    await page.evaluate(() => {
+      const p = (id: string, text: string) => Object.assign(document.createElement("p"), { id, textContent: text });
+      document
+        .getElementById("app")!
+        .append(
+          p("kcal", "Encore environ 1 850 kcal pour atteindre ton repère du jour."),
+          p("kept", "Salma B. : 4 × 8–10, repos 90 s ?"),
+        );
+    });
+    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.getElementById("kcal")!.textContent!));
+    expect(await outOfOrder(page)).toEqual([]);
+    await app.context.close();
+  });
+
   it("a name typed in Latin script keeps its order in the field and in the page", async () => {
     const app = await openApp(browser, {
       path: "#profil",
