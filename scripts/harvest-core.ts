@@ -187,7 +187,7 @@ export async function harvestScene(
   lang: "ar" | "en",
   pages: readonly string[],
   left: Left,
-  opts: { pagesOnly?: boolean; maxControls?: number } = {},
+  opts: { pagesOnly?: boolean; maxControls?: number; seen?: Left } = {},
 ): Promise<void> {
   const fr = await openScene(browser, base, scene, "fr");
   const tr = await openScene(browser, base, scene, lang);
@@ -207,7 +207,14 @@ export async function harvestScene(
         if (!a || !b) continue;
         const control = step.control === undefined ? "" : ` › ${names[step.control] || step.control}`;
         const where = `${scene.name} › #${id}${control}`;
-        leftFrench(await pageTexts(fr.page), await pageTexts(tr.page), lang, where, left, {
+        const french = await pageTexts(fr.page);
+        if (opts.seen)
+          for (const t of french.map(norm)) {
+            let at = opts.seen.get(t);
+            if (!at) opts.seen.set(t, (at = new Set()));
+            at.add(where);
+          }
+        leftFrench(french, await pageTexts(tr.page), lang, where, left, {
           identity,
           typed: scene.typed,
         });

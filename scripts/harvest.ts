@@ -7,9 +7,10 @@
 //   node scripts/run-ts.mjs scripts/harvest.ts [--lang ar|en] [--pages quotidien,bilan]
 //                                               [--quick] [--no-build] [--json]
 //
-// --quick visits the pages only (no control pressed); --json prints one JSON object.
+// --quick visits the pages only (no control pressed); --json prints one JSON object;
+// --seen FILE also writes every French text seen, with where, for the review sheets.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { PAGES } from "../src/registry";
 import { startServer } from "./serve.mjs";
@@ -95,16 +96,20 @@ const server = await startServer({ port: 0 });
 const base = `http://localhost:${(server.address() as { port: number }).port}/`;
 const browser = await chromium.launch({ executablePath: chromePath(), headless: true, args: ["--disable-gpu"] });
 const result: Record<string, Record<string, string[]>> = {};
+const seen: Left = new Map();
 try {
   for (const lang of langs) {
     const left: Left = new Map();
-    for (const scene of SCENES) await harvestScene(browser, base, scene, lang, pages, left, { pagesOnly: quick });
+    for (const scene of SCENES) await harvestScene(browser, base, scene, lang, pages, left, { pagesOnly: quick, seen });
     result[lang] = Object.fromEntries([...left].sort(([a], [b]) => a.localeCompare(b)).map(([t, at]) => [t, [...at]]));
   }
 } finally {
   await browser.close();
   server.close();
 }
+const seenFile = opt("--seen");
+if (seenFile)
+  writeFileSync(seenFile, JSON.stringify(Object.fromEntries([...seen].map(([t, at]) => [t, [...at]])), null, 1) + "\n");
 if (args.includes("--json")) console.log(JSON.stringify(result, null, 1));
 else
   for (const [lang, left] of Object.entries(result)) {
