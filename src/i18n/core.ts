@@ -8,7 +8,7 @@ import { englishPatterns } from "./patterns-en";
 import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
-import { LEADING_WS, TRAILING_WS, arabicDirection, hasArabic, hasLatin, norm } from "./text";
+import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, norm } from "./text";
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
@@ -25,6 +25,8 @@ export const ATTRS = ["placeholder", "aria-label", "title"] as const;
 
 const SKIPPED_TAGS = new Set(["script", "style", "svg", "textarea"]);
 const SKIP_ATTR = "data-i18n-skip";
+/** A character reference in markup text. */
+const ENTITY = /&#?\w+;/g;
 /** Elements whose content is text alone: no element may go inside them. */
 const TEXT_ONLY = new Set(["option", "title"]);
 /** The skipped elements, as a selector. */
@@ -304,7 +306,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     return r === null || r === v ? null : r;
   }
 
-  const MARKUP_RULES = { text: textFor, attr: attrFor };
+  /** In Arabic, a text left in Latin script (escaped markup text) goes into a `bdi`. */
+  const isolateShown = (shown: string): boolean =>
+    current === "ar" && needsIsolating(shown.replace(ENTITY, (e) => (/^&[a-z]/i.test(e) ? "&" : e)));
+  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown };
 
   function textNode(n: CharacterData): void {
     const text = n.data;
@@ -326,8 +331,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
    * the direction of its text.
    */
   function isolateLatin(n: CharacterData): void {
-    const text = n.data;
-    if (!hasLatin(text) || hasArabic(text)) return;
+    if (!needsIsolating(n.data)) return;
     const el = n.parentElement;
     if (!el || el.localName === "bdi" || el.hasAttribute("dir") || el.closest(SKIP_SELECTOR)) return;
     if (TEXT_ONLY.has(el.localName)) {
@@ -337,13 +341,6 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     const bdi = el.ownerDocument.createElement("bdi");
     el.insertBefore(bdi, n);
     bdi.appendChild(n);
-  }
-
-  /** The isolation above for every text below an element filled with translated markup. */
-  function isolateAll(root: Element): void {
-    const doc = root.ownerDocument;
-    const texts = doc.createTreeWalker(root, SHOW_TEXT);
-    for (let n = texts.nextNode(); n; n = texts.nextNode()) isolateLatin(n as Text);
   }
 
   function element(el: Element): void {
@@ -484,7 +481,6 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
           el.innerHTML = out;
           // the element's own attributes, as the page pass looks at them for new content
           if (el.firstChild) element(el);
-          if (current === "ar") isolateAll(el);
         } finally {
           for (const w of watched) obs.observe(w, OBSERVED);
         }
