@@ -99,6 +99,39 @@ describe("an Arabic page, right to left", () => {
     await app.context.close();
   });
 
+  it("the journal's day arrows point the way of reading: the previous day on the right, pointing right", async () => {
+    const app = await openApp(browser, {
+      path: "#alimentation",
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99 }),
+        "sanora.profile": JSON.stringify(PROFILE),
+      },
+    });
+    const { page } = app;
+    await page.waitForFunction(() => document.body.dataset.page === "alimentation");
+    await page.evaluate(() => {
+      const b = document.createElement("button");
+      b.dataset.action = "nutri-view";
+      b.dataset.view = "journal";
+      document.getElementById("app")!.append(b);
+      b.click();
+    });
+    await page.waitForSelector(".j-nav");
+    const arrows = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>(".j-nav [data-shift]")].map((b) => ({
+        shift: b.dataset.shift,
+        left: b.getBoundingClientRect().left,
+        // a mirrored glyph: the horizontal scale of its transform is negative
+        mirrored: new DOMMatrix(getComputedStyle(b).transform).a < 0,
+      })),
+    );
+    const prev = arrows.find((a) => a.shift === "-1")!;
+    const next = arrows.find((a) => a.shift === "1")!;
+    expect(prev.left).toBeGreaterThan(next.left);
+    expect([prev.mirrored, next.mirrored]).toEqual([true, true]);
+    await app.context.close();
+  });
+
   it("a name typed in Latin script keeps its order in the field and in the page", async () => {
     const app = await openApp(browser, {
       path: "#profil",
