@@ -117,14 +117,18 @@ export function loadModule(global: string): Promise<boolean> {
       (d.head ?? d.documentElement).appendChild(el);
     }).then((ok) => {
       if (!ok) scripts.delete(global);
-      else if (global === "SanI18n") adoptTranslator();
-      else takeModules();
+      else if (global === "SanI18n") {
+        if (holdTranslator === 0) adoptTranslator();
+      } else takeModules();
       return ok;
     });
     scripts.set(global, p);
   }
   return p;
 }
+
+/** While a language's dictionaries are coming, the translator that came waits for them. */
+let holdTranslator = 0;
 
 /**
  * Loads the translator and, after it, the dictionaries of the language (none for French),
@@ -133,8 +137,15 @@ export function loadModule(global: string): Promise<boolean> {
  * that language.
  */
 export async function loadTranslatorFor(lang: string): Promise<boolean> {
-  if (!(await loadModule("SanI18n"))) return false;
-  for (const m of dictionariesOf(lang)) await loadDictionary(m);
+  // the translator takes over from the French stand-by once its dictionaries are there
+  holdTranslator++;
+  try {
+    if (!(await loadModule("SanI18n"))) return false;
+    for (const m of dictionariesOf(lang)) await loadDictionary(m);
+  } finally {
+    holdTranslator--;
+  }
+  if (holdTranslator === 0) adoptTranslator();
   return true;
 }
 
