@@ -2,7 +2,9 @@
 // the local server sends them) and the style sheet. Builds dist/ first. The scripts of a
 // first visit, as the build lists them for index.html (the first-visit modules, the shell
 // and the chunks it imports at once), stay within 150 KiB compressed (gzip, which every
-// host offers); the scripts that come on demand are listed and summed apart.
+// host offers); the scripts that come on demand are listed and summed apart. A first visit
+// in Arabic or English, which adds the translator and that language's dictionaries, stays
+// within 200 KiB compressed.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -10,6 +12,8 @@ import { fileURLToPath } from "node:url";
 import { brotliCompressSync, gzipSync, constants as zlib } from "node:zlib";
 
 const BUDGET_KIB = 150;
+/** A first visit in Arabic or in English: the same, with the translator and that language's dictionaries. */
+const LANG_BUDGET_KIB = 200;
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
 if (r.status !== 0) process.exit(1);
@@ -33,6 +37,7 @@ function sizes(file: string): Size {
 const scripts = JSON.parse(readFileSync(path.join(root, "dist/scripts.json"), "utf8")) as {
   firstVisit: string[];
   all: string[];
+  languages?: Record<string, string[]>;
 };
 
 function group(files: string[]): { total: Size; lines: string[] } {
@@ -63,4 +68,14 @@ console.log(
 );
 for (const l of later.lines) console.log(l);
 console.log(`all scripts: ${scripts.all.length}, ${kib(first.total.raw + later.total.raw)} minified, ${kib(all)} gzip`);
-if (over) process.exit(1);
+let langOver = false;
+for (const [lang, extra] of Object.entries(scripts.languages ?? {})) {
+  const g = group([...scripts.firstVisit, ...extra]);
+  const o = g.total.gzip > LANG_BUDGET_KIB * 1024;
+  langOver ||= o;
+  console.log(
+    `first visit in ${lang}: ${scripts.firstVisit.length + extra.length} scripts, ${kib(g.total.raw)} minified, ${kib(g.total.gzip)} gzip, ${kib(g.total.br)} brotli ` +
+      `(budget ${LANG_BUDGET_KIB} KiB compressed${o ? ": OVER" : ""}); besides the French visit: ${extra.join(", ")}`,
+  );
+}
+if (over || langOver) process.exit(1);

@@ -9,8 +9,8 @@
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
 // their names. index.html loads the first-visit modules and the shell, and preloads from
 // its head the shell and the chunks it imports at once, then the first screen's largest
-// picture (the welcome card's poster); dist/scripts.json lists what a first visit loads,
-// every script, and the built name of each module's script (the size bench and the
+// picture (the welcome card's poster); dist/scripts.json lists what a first visit loads
+// (and adds in Arabic and in English), every script, and the built name of each module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
 // name and every chunk's address through defines.
@@ -194,6 +194,14 @@ export async function buildAll({ quiet = false } = {}) {
     firstVisit: [...FIRST_VISIT.map((m) => files[m.file]), ...chunks.first],
     all: [...MODULES.map((m) => files[m.file]), ...chunks.all],
     files,
+    // what a first visit adds in each translated language: the translator, then the
+    // dictionaries of that language
+    languages: Object.fromEntries(
+      ["ar", "en"].map((l) => [
+        l,
+        MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === l).map((m) => files[m.file]),
+      ]),
+    ),
   };
   await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
   if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);

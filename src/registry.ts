@@ -35,15 +35,23 @@ export interface PageModule {
    * open. The offline worker stores every module all the same.
    */
   onDemand?: boolean;
+  /**
+   * A dictionary of this interface language: it publishes nothing (its `global` is null)
+   * and fills the translator, so it is loaded after the translator, only in its language.
+   */
+  dictionary?: "ar" | "en";
 }
 
 // The page's scripts, in the order the page loads them; later ones read the earlier
 // ones' namespaces. The translator is one of them: the start-up loads it, before
 // anything is drawn, when the stored language is Arabic or English (French needs no
-// translation). `app.js` is the shell's ES module; its screens come in chunks of their
+// translation), and right after it the dictionaries of that language alone (Arabic: the
+// content dictionary; English: the English dictionary). `app.js` is the shell's ES module; its screens come in chunks of their
 // own (chunks/), one per feature below.
 export const MODULES: readonly PageModule[] = [
   { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
+  { file: "i18n-contenu.js", global: null, optional: true, onDemand: true, dictionary: "ar" },
+  { file: "i18n-en.js", global: null, optional: true, onDemand: true, dictionary: "en" },
   { file: "data.js", global: "SanData", optional: false },
   { file: "engine.js", global: "SanEngine", optional: false },
   { file: "vendor/litert.js", global: "LiteRT", optional: true, onDemand: true },
@@ -64,7 +72,12 @@ export const MODULES: readonly PageModule[] = [
 export const FIRST_VISIT: readonly PageModule[] = /* @__PURE__ */ MODULES.filter((m) => !m.onDemand);
 
 /** The shell's module (the one without a namespace). */
-export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global === null)!;
+export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global === null && !m.dictionary)!;
+
+/** The dictionary scripts of an interface language, in their order (none for French). */
+export function dictionariesOf(lang: string): readonly PageModule[] {
+  return MODULES.filter((m) => m.dictionary !== undefined && m.dictionary === lang);
+}
 
 /**
  * The address of a module's script ("data.js") as the page asks for it: its built name

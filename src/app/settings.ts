@@ -6,9 +6,8 @@
 import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
-import { loadModule } from "./shell/features";
+import { loadTranslatorFor, translatorReadyFor } from "./shell/features";
 import { persistAll } from "./shell/storage";
-import { FRENCH } from "./shell/i18n";
 import { checkBookingBase } from "./shell/readers";
 import {
   I18N,
@@ -81,7 +80,8 @@ export function setLang(lang: string, reload: boolean): void {
     safely(hooks.syncReminders);
   };
   // a French page has no translator yet: its script comes first
-  if (next !== "fr" && I18N === FRENCH) void loadModule("SanI18n").then(apply);
+  // the translator and the language's dictionaries come first
+  if (next !== "fr" && !translatorReadyFor(next)) void loadTranslatorFor(next).then(apply);
   else apply();
 }
 

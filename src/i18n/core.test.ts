@@ -6,6 +6,9 @@ import type { Lang, PatternEntry } from "./types";
 
 const RLM = "\u200F";
 const NNBSP = "\u202F";
+/** The isolates around a grouped number that a pattern puts between Arabic words. */
+const LRI = "\u2066";
+const PDI = "\u2069";
 
 /** A translator without a page, in a language, with a small dictionary. */
 function make(lang: Lang, entries: [string, string][] = []) {
@@ -234,10 +237,10 @@ describe("right-to-left marks", () => {
 
 describe("grouped numbers written into Arabic", () => {
   it.each([
-    ["1 850 kcal", `1${NNBSP}850 سعرة`],
-    ["1\u202F850\u00A0kcal", `1${NNBSP}850 سعرة`],
-    ["12 345 678 g", `12${NNBSP}345${NNBSP}678 غ`],
-    ["/ 2 100 kcal", `/ 2${NNBSP}100 سعرة`],
+    ["1 850 kcal", `${LRI}1${NNBSP}850${PDI} سعرة`],
+    ["1\u202F850\u00A0kcal", `${LRI}1${NNBSP}850${PDI} سعرة`],
+    ["12 345 678 g", `${LRI}12${NNBSP}345${NNBSP}678${PDI} غ`],
+    ["/ 2 100 kcal", `/ ${LRI}2${NNBSP}100${PDI} سعرة`],
     ["3 / 8 verres", "3 / 8 أكواب"],
   ])("%j keeps its digit groups in one run: %j", (s, want) => {
     expect(make("ar").t(s)).toBe(want);
@@ -293,7 +296,7 @@ describe("patterns and their order", () => {
 
   it("translates the pieces of a split through the patterns at every depth", () => {
     const I = make("ar");
-    expect(I.t("45 min · 1 850 kcal · Inconnu")).toBe(`45 دقيقة · 1${NNBSP}850 سعرة · Inconnu`);
+    expect(I.t("45 min · 1 850 kcal · Inconnu")).toBe(`45 دقيقة · ${LRI}1${NNBSP}850${PDI} سعرة · Inconnu`);
   });
 });
 

@@ -8,7 +8,7 @@ import { englishPatterns } from "./patterns-en";
 import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
-import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, norm } from "./text";
+import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, norm } from "./text";
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
@@ -25,6 +25,10 @@ export const ATTRS = ["placeholder", "aria-label", "title"] as const;
 
 const SKIPPED_TAGS = new Set(["script", "style", "svg", "textarea"]);
 const SKIP_ATTR = "data-i18n-skip";
+/** A character reference in markup text. */
+const ENTITY = /&#?\w+;/g;
+/** Elements whose content is text alone: no element may go inside them. */
+const TEXT_ONLY = new Set(["option", "title"]);
 /** The skipped elements, as a selector. */
 const SKIP_SELECTOR = `${[...SKIPPED_TAGS].join(",")},[${SKIP_ATTR}]`;
 /** The elements with a translated attribute, as a selector. */
@@ -302,16 +306,41 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     return r === null || r === v ? null : r;
   }
 
-  const MARKUP_RULES = { text: textFor, attr: attrFor };
+  /** In Arabic, a text left in Latin script (escaped markup text) goes into a `bdi`. */
+  const isolateShown = (shown: string): boolean =>
+    current === "ar" && needsIsolating(shown.replace(ENTITY, (e) => (/^&[a-z]/i.test(e) ? "&" : e)));
+  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown };
 
   function textNode(n: CharacterData): void {
     const text = n.data;
-    if ((n as unknown as Noted)[WROTE_TEXT] === text) return;
-    const next = textFor(text);
-    if (next !== null && next !== text) {
-      n.data = next;
-      if (hasLatin(next)) (n as unknown as Noted)[WROTE_TEXT] = next;
+    if ((n as unknown as Noted)[WROTE_TEXT] !== text) {
+      const next = textFor(text);
+      if (next !== null && next !== text) {
+        n.data = next;
+        if (hasLatin(next)) (n as unknown as Noted)[WROTE_TEXT] = next;
+      }
     }
+    if (current === "ar") isolateLatin(n);
+  }
+
+  /**
+   * In Arabic, a text in Latin script (a name, a product, a text that stays French, what
+   * the user typed) reads in its own direction, isolated from the Arabic around it, so its
+   * numbers and punctuation stay where its words put them: the text goes into a `bdi`
+   * element of its own, or, in an element that can hold only text, that element reads in
+   * the direction of its text.
+   */
+  function isolateLatin(n: CharacterData): void {
+    if (!needsIsolating(n.data)) return;
+    const el = n.parentElement;
+    if (!el || el.localName === "bdi" || el.hasAttribute("dir") || el.closest(SKIP_SELECTOR)) return;
+    if (TEXT_ONLY.has(el.localName)) {
+      el.setAttribute("dir", "auto");
+      return;
+    }
+    const bdi = el.ownerDocument.createElement("bdi");
+    el.insertBefore(bdi, n);
+    bdi.appendChild(n);
   }
 
   function element(el: Element): void {

@@ -15,6 +15,11 @@ export interface MarkupRules {
   text(data: string): string | null;
   /** The new value of a translated attribute holding this value, or null to leave it. */
   attr(value: string): string | null;
+  /**
+   * Whether a text, as it will show (escaped), reads in its own direction: it then goes
+   * into a `bdi` element of its own, where elements may stand.
+   */
+  isolate?(shown: string): boolean;
 }
 
 /**
@@ -342,7 +347,10 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           rep = r !== null && r !== data ? escText(r) : null;
           remember(memo, memo.texts, key, raw, rep);
         }
-        if (rep !== null) {
+        if (rules.isolate && !(topFlags & OPTION) && rules.isolate(rep ?? src.slice(p, end))) {
+          out.push(src.slice(copied, p), "<bdi>", rep ?? src.slice(p, end), "</bdi>");
+          copied = end;
+        } else if (rep !== null) {
           out.push(src.slice(copied, p), rep);
           copied = end;
         }

@@ -4,6 +4,9 @@ import { GESTES, JOURS, pl, sosTr } from "./tables";
 
 const RLM = "\u200F";
 const NNBSP = "\u202F";
+/** The isolates around a grouped number that a pattern puts between Arabic words. */
+const LRI = "\u2066";
+const PDI = "\u2069";
 
 /** An Arabic translator with a few entries that the patterns' pieces look up. */
 function arabic() {
@@ -70,7 +73,7 @@ describe("count units", () => {
     ["0 verre", "0 كؤوس"],
     ["11 verres", "11 كأساً"],
     ["1,2,3 dattes", "1,2,3 تمرة"],
-    ["3 pièces (≈ 1 200 g)", `3 حبات (≈ 1${NNBSP}200 غ)`],
+    ["3 pièces (≈ 1 200 g)", `3 حبات (≈ ${LRI}1${NNBSP}200${PDI} غ)`],
     ["Ajouter Poulet grillé, portion grande", "إضافة دجاج مشوي، حصة كبيرة"],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);
@@ -111,7 +114,7 @@ describe("durations, sets and loads", () => {
     ["Pompes · objectif 3 × 10 / côté · repos 60–90 s", `تمارين الضغط · الهدف 3 ×${RLM} 10 / جهة · راحة 60–90 ث`],
     ["4 séries validées sur 5. Pompes", "المجموعات المنجزة: 4 من 5. تمارين الضغط"],
     ["72,5 kg", "72,5 كغ"],
-    ["1 200 kg", `1${NNBSP}200 كغ`],
+    ["1 200 kg", `${LRI}1${NNBSP}200${PDI} كغ`],
     [": 12 rép.", ": 12 تكرار"],
     ["12 rép.", "12 تكرار"],
     ["Record : 100", "الرقم القياسي: 100"],
@@ -122,14 +125,17 @@ describe("durations, sets and loads", () => {
 
 describe("energy, nutrients and water", () => {
   it.each([
-    ["1 850 kcal", `1${NNBSP}850 سعرة`],
+    ["1 850 kcal", `${LRI}1${NNBSP}850${PDI} سعرة`],
     ["850 kcal par jour", "850 سعرة في اليوم"],
-    ["2 100 kcal · P 120 g · G 250 g · L 70 g", `2${NNBSP}100 سعرة · بروتين 120 غ · نشويات 250 غ · دهون 70 غ`],
+    [
+      "2 100 kcal · P 120 g · G 250 g · L 70 g",
+      `${LRI}2${NNBSP}100${PDI} سعرة · بروتين 120 غ · نشويات 250 غ · دهون 70 غ`,
+    ],
     ["≈ Poulet grillé (150 g)", "≈ دجاج مشوي (150 غ)"],
     ["Poulet grillé (320 kcal, 35 g de protéines)", "دجاج مشوي (320 سعرة، 35 غ بروتين)"],
     ["1,6 g par kg", "1,6 غ لكل كغ"],
     ["1,5 L", "1,5 لتر"],
-    ["1 250,5 g", `1${NNBSP}250,5 غ`],
+    ["1 250,5 g", `${LRI}1${NNBSP}250,5${PDI} غ`],
     ["3 / 8 verres", "3 / 8 أكواب"],
     ["1 / 8 verre", "1 / 8 أكواب"],
     ["3/8 verres pour l'instant.", "3/8 أكواب حتى الآن."],
@@ -232,7 +238,7 @@ describe("coach day answers and the chef", () => {
     ["Aujourd'hui (mardi, semaine 2), ton menu prévoit :", "اليوم (الثلاثاء، الأسبوع 2)، تتضمن قائمتك:"],
     [
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
-      `اليوم أحضّر لك على الغداء: Tajine de poulet. 1${NNBSP}850 سعرة حرارية في اليوم.`,
+      `اليوم أحضّر لك على الغداء: Tajine de poulet. ${LRI}1${NNBSP}850${PDI} سعرة حرارية في اليوم.`,
     ],
     ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
     ["Full body A Et coche ta journée Zidiru Dur (jour 3/56).", "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56)."],

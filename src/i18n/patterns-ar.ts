@@ -30,6 +30,11 @@ const dayWord = (w: string): string => own(DAYS, w.toLowerCase()) ?? w;
 const side = (s: string): string => s.replace("/ côté", "/ جهة");
 const name = (p: string): string => coach(p).name;
 const short = (p: string): string => coach(p).short;
+/**
+ * A grouped number ("1 850") put between Arabic words, isolated so that it keeps its
+ * left-to-right order whatever surrounds it; a number of one group needs nothing.
+ */
+const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
 
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
@@ -106,19 +111,19 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("points", (n) => pl(n, POINTS)),
     entry("plusSeconds", (n) => `+${n} ث`),
     // Energy and nutrients
-    entry("kcal", (g) => `${g} سعرة`),
-    entry("kcalPerDay", (g) => `${g} سعرة في اليوم`),
-    entry("macros", (g, p, c, f) => `${g} سعرة · بروتين ${p} غ · نشويات ${c} غ · دهون ${f} غ`),
+    entry("kcal", (g) => `${grp(g)} سعرة`),
+    entry("kcalPerDay", (g) => `${grp(g)} سعرة في اليوم`),
+    entry("macros", (g, p, c, f) => `${grp(g)} سعرة · بروتين ${p} غ · نشويات ${c} غ · دهون ${f} غ`),
     entry("week", (n) => `الأسبوع ${n}`),
     entry("cycle", (n) => `الدورة ${n}`),
     entry("dayTotal", (d, n, t) => `مجموع ${DAYS[d.toLowerCase()]} (الأسبوع ${n}): ${trOr(t)}`),
-    entry("approxGrams", (t, g) => `≈ ${trOr(t)} (${g} غ)`),
-    entry("pieces", (n, g) => `${n} حبات (≈ ${g} غ)`),
+    entry("approxGrams", (t, g) => `≈ ${trOr(t)} (${grp(g)} غ)`),
+    entry("pieces", (n, g) => `${n} حبات (≈ ${grp(g)} غ)`),
     entry("units", (d, u) => arabicUnits(d, u)),
     entry("gPerKg", (d) => `${d} غ لكل كغ`),
     entry("percentKcal", (n) => `${n} % من السعرات`),
     entry("litres", (d) => `${d} لتر`),
-    entry("grams", (a) => `${a} غ`),
+    entry("grams", (a) => `${grp(a)} غ`),
     entry("fibre", (n) => `استهدف حوالي ${n} غ من الألياف في اليوم`),
     entry(
       "proteinGap",
@@ -132,11 +137,11 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     // Coach persona sentences
     entry("startWith", (p) => `▶ ابدأ مع ${short(p)}`),
     entry("sessionWith", (p) => `انتهت الحصة مع ${name(p)}`),
-    entry("dishKcal", (t, g, n) => `${trOr(t)} (${g} سعرة، ${n} غ بروتين)`),
+    entry("dishKcal", (t, g, n) => `${trOr(t)} (${grp(g)} سعرة، ${n} غ بروتين)`),
     entry("addPortion", (t, s) => `إضافة ${trOr(t)}، حصة ${SIZES[s]}`),
-    entry("ofKcal", (g) => `/ ${g} سعرة`),
+    entry("ofKcal", (g) => `/ ${grp(g)} سعرة`),
     entry("ofProtein", (n) => `/ ${n} غ بروتين`),
-    entry("kcalLeft", (g) => `بقيت حوالي ${g} سعرة لبلوغ مرجعك اليومي.`),
+    entry("kcalLeft", (g) => `بقيت حوالي ${grp(g)} سعرة لبلوغ مرجعك اليومي.`),
     entry("glassesSoFar", (a, b) => `${a}/${b} أكواب حتى الآن.`),
     entry("waterLine", (d, n) => `حوالي ${d} لتر في اليوم (${n} أكواب)، ونصف لتر إضافي في أيام الرياضة أو الحر.`),
     entry("answersFrom", (p) => `${short(p)} ${agree(p, "تجيب", "يجيب")} انطلاقاً من برنامجك.`),
@@ -154,7 +159,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     ),
     entry(
       "dayTotalLine",
-      (g, n) => `مجموع اليوم: حوالي ${g} سعرة و${n} غ من البروتين. الكميات الدقيقة في قسم الوجبات.`,
+      (g, n) => `مجموع اليوم: حوالي ${grp(g)} سعرة و${n} غ من البروتين. الكميات الدقيقة في قسم الوجبات.`,
     ),
     entry("shortVersion", (t) => `لا بأس، سنختصر: ${trOr(t)} في نسخة سريعة (≈ 25 دقيقة).`),
     entry("replace", (t) => `لتعويض ${trOr(t)}، بكمية مماثلة من البروتين أو السعرات:`),
@@ -164,7 +169,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
       (a, b, m, t) => `${a} تقوية · ${b} تحمّل · ≈ ${m} دقيقة في الأسبوع. الشدة: ${trOr(t.replace(/\.$/, ""))}.`,
     ),
     entry("record", (n) => `الرقم القياسي: ${n}`),
-    entry("kg", (w) => `${w} كغ`),
+    entry("kg", (w) => `${grp(w)} كغ`),
     entryM("reps", (m) => `${lead(m, ": ")}${m[1]} تكرار`),
     entry("monthSessions", (n) => `حصص هذا الشهر: ${n}`),
     entry("sessionsParen", (n) => `الحصص: ${n}`),
@@ -182,7 +187,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("challenge", (p) => `${short(p)} ${agree(p, "تخوض", "يخوض")} التحدي`),
     entry("talk", (p) => `تحدّث مع ${short(p)}`),
     // Chef sentences: the dish name stays as the French text gives it
-    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${t}. ${g} سعرة حرارية في اليوم.`),
+    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${t}. ${grp(g)} سعرة حرارية في اليوم.`),
     entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${t}.`),
     entry("remindSession", (p) => `${name(p)} 💪 حان وقت حصتك`),
     entry("remindWater", (p) => `${name(p)} 💧 كوب ماء؟`),

@@ -28,6 +28,28 @@ export function hasLatin(s: string): boolean {
   return LATIN.test(s);
 }
 
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** True when the text holds an Arabic letter or sign. */
+export function hasArabic(s: string): boolean {
+  return ARABIC.test(s);
+}
+
+const LATIN_LETTER = /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/;
+const LATIN_OR_DIGIT = /[A-Za-z0-9\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/;
+
+/**
+ * Whether a text in Latin script needs isolating to keep its order inside Arabic: when it
+ * opens with something other than a letter (a number, a sign, an emoji) or closes with
+ * punctuation, those would take the Arabic direction. A text that opens with a letter and
+ * closes with a letter or a digit reads right as it is.
+ */
+export function needsIsolating(s: string): boolean {
+  const t = s.trim();
+  if (t === "" || !hasLatin(t) || hasArabic(t)) return false;
+  return !LATIN_LETTER.test(t[0]) || !LATIN_OR_DIGIT.test(t[t.length - 1]);
+}
+
 /** A Latin letter or a closing parenthesis, followed (after spaces, middle dots, colons) by a digit. */
 const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]*[0-9])/g;
 

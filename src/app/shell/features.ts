@@ -8,7 +8,7 @@
 // The modules, the features and their actions are those of the registry (src/registry.ts);
 // the built addresses of the chunks and of the modules loaded on demand are those the
 // build writes on the shell's script tag.
-import { MODULES, moduleAddress } from "../../registry";
+import { MODULES, dictionariesOf, moduleAddress, type PageModule } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { button, html, type Markup } from "./html";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
@@ -118,11 +118,66 @@ export function loadModule(global: string): Promise<boolean> {
       (d.head ?? d.documentElement).appendChild(el);
     }).then((ok) => {
       if (!ok) scripts.delete(global);
-      else if (global === "SanI18n") adoptTranslator();
-      else takeModules();
+      else if (global === "SanI18n") {
+        if (holdTranslator === 0) adoptTranslator();
+      } else takeModules();
       return ok;
     });
     scripts.set(global, p);
+  }
+  return p;
+}
+
+/** While a language's dictionaries are coming, the translator that came waits for them. */
+let holdTranslator = 0;
+
+/**
+ * Loads the translator and, after it, the dictionaries of the language (none for French),
+ * each script once; resolves once they ran (or failed: the translator then shows what it
+ * has, the page is never left waiting). Every text is there before the page is drawn in
+ * that language.
+ */
+export async function loadTranslatorFor(lang: string): Promise<boolean> {
+  // the translator takes over from the French stand-by once its dictionaries are there
+  holdTranslator++;
+  try {
+    if (!(await loadModule("SanI18n"))) return false;
+    for (const m of dictionariesOf(lang)) await loadDictionary(m);
+  } finally {
+    holdTranslator--;
+  }
+  if (holdTranslator === 0) adoptTranslator();
+  return true;
+}
+
+const dictionaries = new Map<string, Promise<boolean>>();
+const ranDictionaries = new Set<string>();
+
+/** True when the translator and every dictionary of the language are there already. */
+export function translatorReadyFor(lang: string): boolean {
+  return moduleNamed("SanI18n") !== null && dictionariesOf(lang).every((m) => ranDictionaries.has(m.file));
+}
+
+/** Runs a dictionary's script once (it publishes nothing: done when it ran). */
+function loadDictionary(m: PageModule): Promise<boolean> {
+  let p = dictionaries.get(m.file);
+  if (!p) {
+    p = new Promise<boolean>((resolve) => {
+      const d = doc();
+      const el = d.createElement("script");
+      el.src = moduleAddress(m.file, shellList("data-modules"));
+      el.onload = () => resolve(true);
+      el.onerror = () => {
+        el.remove();
+        resolve(false);
+      };
+      (d.head ?? d.documentElement).appendChild(el);
+    }).then((ok) => {
+      if (ok) ranDictionaries.add(m.file);
+      else dictionaries.delete(m.file);
+      return ok;
+    });
+    dictionaries.set(m.file, p);
   }
   return p;
 }

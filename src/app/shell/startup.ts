@@ -3,7 +3,7 @@
 import type { Engine } from "../../engine/index";
 import type { Platform } from "../../platform/types";
 import { loadBackupCode } from "./backup-code";
-import { loadModule, needAll, needPage, onFeatureInstalled } from "./features";
+import { loadTranslatorFor, needAll, needPage, onFeatureInstalled } from "./features";
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
 import { html } from "./html";
@@ -74,7 +74,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
 
   // 4. Translator and theme: its script comes first for a language other than French.
   const lang = typeof settings.lang === "string" ? settings.lang : "fr";
-  if (lang === "ar" || lang === "en") await loadModule("SanI18n");
+  if (lang === "ar" || lang === "en") await loadTranslatorFor(lang);
   useTranslator(moduleNamed<Partial<Translator>>("SanI18n"));
   try {
     I18N.setLang(lang);

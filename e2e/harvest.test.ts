@@ -1,0 +1,53 @@
+// The harvest script's walk, on one page: it runs in Chromium, in French and in Arabic
+// side by side, and notes only French shown unchanged, with where it was seen.
+import { describe, expect, it } from "vitest";
+import { harvestScene, leftFrench, type Left } from "../scripts/harvest-core";
+import { PROFILE } from "./app-page";
+import { baseUrl, useBrowser } from "./browser";
+
+const browser = useBrowser();
+
+describe("the harvest of French left", () => {
+  it("walks the home page and its controls and notes each text with its place", async () => {
+    const left: Left = new Map();
+    const store = {
+      "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 99 }),
+      "sanora.profile": JSON.stringify(PROFILE),
+    };
+    await harvestScene(
+      browser,
+      baseUrl(),
+      { name: "real profile", store, typed: [PROFILE.name] },
+      "ar",
+      ["quotidien"],
+      left,
+      {
+        maxControls: 3,
+      },
+    );
+    for (const [text, at] of left) {
+      expect(text.trim()).toBe(text);
+      expect(text).toMatch(/[A-Za-z\u00C0-\u00FF]/);
+      expect(text).not.toMatch(/[\u0600-\u06FF]/);
+      expect(
+        [...at].every((w) => w.startsWith("real profile › #quotidien")),
+        text,
+      ).toBe(true);
+    }
+    expect([...left.keys()].filter((t) => t === "Sanora" || t === PROFILE.name)).toEqual([]);
+  });
+
+  it.each([
+    ["shown the same in both", ["Bonjour"], ["Bonjour"], "ar", ["Bonjour"]],
+    ["translated", ["Bonjour"], ["مرحبا"], "ar", []],
+    ["normalised alike", ["Pas le temps\u00A0?"], ["Pas le temps ?"], "ar", ["Pas le temps ?"]],
+    ["kept French on purpose", ["Français"], ["Français"], "en", []],
+    ["an English word the same as its key", ["Cardio"], ["Cardio"], "en", []],
+    ["typed by the user", ["Salma"], ["Salma"], "ar", []],
+    ["only in the translated page", [], ["Sanora Scan"], "ar", []],
+  ] as const)("counts a text %s as it should", (_what, fr, shown, lang, want) => {
+    const left: Left = new Map();
+    leftFrench(fr, shown, lang, "here", left, { identity: (k) => k === "Cardio", typed: ["Salma"] });
+    expect([...left.keys()]).toEqual(want);
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from "vitest";
+import { createI18n } from "../core";
+import { dictionaryTarget } from "../dictionary";
+import type { Pairs, PatternEntry } from "../types";
+import { EN_STEPS, loadEnglish } from "./index";
+import { MAIN_CONTENT } from "./main-content";
+import { MAIN_INTERFACE } from "./main-interface";
+import { CERTIFIED_ROW, DOWNLOAD_ROW, NUTRIENT_ROWS, PHOTO_ROWS } from "./rows";
+import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
+
+const steps = EN_STEPS.flat();
+const blocks = steps.flatMap((s) => ("add" in s ? [s.add] : []));
+
+describe("the English dictionary module", () => {
+  it("adds every block with English, in order, then leaves Arabic alone", () => {
+    const I = createI18n();
+    const ar = [...I.AR];
+    const builtIn = I.PATTERNS_EN.length;
+    const add = vi.spyOn(I, "add");
+    loadEnglish(I);
+    expect(add.mock.calls.map((c) => c[0])).toEqual(blocks);
+    expect(add.mock.calls.every((c) => c[1] === "en")).toBe(true);
+    expect([...I.AR]).toEqual(ar);
+    // the appended rows follow the built-in ones, in the order of their steps
+    const rows = steps.flatMap((s) => ("rows" in s ? (s.rows as PatternEntry[]) : []));
+    expect(I.PATTERNS_EN.slice(builtIn)).toEqual(rows);
+  });
+
+  it("starts with the main block, interface then content, and has the small adds and rows at their steps", () => {
+    expect(EN_STEPS[0]).toEqual([{ name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] }]);
+    const at = (step: number, what: Pairs | PatternEntry[]) =>
+      EN_STEPS[step - 1].some((s) => ("add" in s ? s.add : s.rows) === what);
+    expect([at(5, TREAT_TIPS), at(13, WORKOUT_FUEL), at(17, QUICK_ADD), at(19, SCANNER_MODES)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([at(10, NUTRIENT_ROWS), at(12, CERTIFIED_ROW), at(17, PHOTO_ROWS), at(19, DOWNLOAD_ROW)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    // at step 17 the rows come before the quick-add entry, at step 19 the row before the modes
+    expect(EN_STEPS[16].map((s) => s.name)).toEqual(["photo rows", "quick add"]);
+    expect(EN_STEPS[18].map((s) => s.name)).toEqual(["download row", "scanner modes"]);
+  });
+
+  it("leaves each key with the value of its last add", () => {
+    const I = createI18n();
+    loadEnglish(I);
+    const last = new Map<string, string>();
+    for (const b of blocks)
+      for (const [k, v] of b)
+        last.set(
+          k
+            .replace(/\s+/g, " ")
+            .replace(/\u2019/g, "'")
+            .trim(),
+          v,
+        );
+    for (const [k, v] of last) expect(I.EN.get(k), k).toBe(v);
+  });
+
+  it.each([
+    ["no translator", undefined],
+    ["a translator without add", { t: (s: string) => s }],
+  ])("does nothing with %s", (_what, ns) => {
+    expect(() => loadEnglish(dictionaryTarget({ SanI18n: ns }))).not.toThrow();
+    expect(() => loadEnglish(ns as never)).not.toThrow();
+  });
+});

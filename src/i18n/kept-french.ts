@@ -1,0 +1,41 @@
+// The texts that stay as the French writes them in a translated interface, each with its
+// reason. The value lint accepts them as their own translation, and the harvest of French
+// left on the pages leaves them out. A name the user typed (a first name, an own dish)
+// stays as typed as well; the harvest knows the profile it used.
+
+export interface KeptText {
+  /** The text as the page shows it (normalised), or a shape for a family of texts. */
+  text: string | RegExp;
+  /** The languages it stays French in. */
+  langs: readonly ("ar" | "en")[];
+  reason: string;
+}
+
+export const KEPT_FRENCH: readonly KeptText[] = [
+  { text: "Français", langs: ["ar", "en"], reason: "a language is named in its own language" },
+  {
+    text: "Langue · اللغة · Language",
+    langs: ["ar", "en"],
+    reason: "the language title is written in the three languages at once",
+  },
+  { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
+  { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
+  { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },
+  {
+    text: /^(?:Coach |Chef )?(?:Ilyra|Doriak|Quenzo)$/,
+    langs: ["en"],
+    reason: "the personas keep their names and titles",
+  },
+  {
+    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
+    langs: ["en"],
+    reason: "figures with a metric unit read the same in English",
+  },
+];
+
+/** True when the text stays French in the language. */
+export function keptFrench(text: string, lang: "ar" | "en"): boolean {
+  return KEPT_FRENCH.some(
+    (k) => k.langs.includes(lang) && (typeof k.text === "string" ? k.text === text : k.text.test(text)),
+  );
+}
