@@ -439,5 +439,4 @@ export const OWN_EXERCISES: Pairs = [
   ["Élastique", "Band"],
   ["Matériel", "Equipment"],
   ["Avant-bras", "Forearms"],
-  ["Trapèzes", "Traps"],
 ];

@@ -118,7 +118,6 @@ export const RINGS_AND_WEEK: Pairs = [
   ["du jour", "of the day"],
   ["verres", "glasses"],
   ["cette semaine", "this week"],
-  ["jour d'affilée", "day in a row"],
   ["jours d'affilée", "days in a row"],
   ["séances", "workouts"],
   ["minutes", "minutes"],
