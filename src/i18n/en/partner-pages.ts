@@ -39,6 +39,7 @@ export const PARTNER_SLOTS: Pairs = [
 export const GYM_TEASER: Pairs = [
   ["Envie de tester en salle ?", "Fancy trying a gym?"],
   ["Ton programme existe aussi en version salle", "Your programme also comes in a gym version"],
+  ["Réserver mon essai", "Book my trial"],
 ];
 
 /** The "Pour moi" page. */
@@ -60,6 +61,7 @@ export const FOR_ME: Pairs = [
   ["💊 Compléments", "💊 Supplements"],
   ["💧 Hydratation", "💧 Hydration"],
   ["Voir l'offre", "See the offer"],
+  ["Copier le code", "Copy the code"],
   ["Dans Sanora", "In Sanora"],
   [
     "Pas encore d'offre partenaire pour ton profil. Elles arrivent bientôt.",
@@ -76,6 +78,44 @@ export const FOR_ME: Pairs = [
   ["Haltères, élastiques, tapis pour ton programme", "Dumbbells, bands and a mat for your programme"],
   ["Compléments", "Supplements"],
   ["Seulement pour les compléments que Sanora te conseille", "Only for the supplements Sanora recommends"],
+  ["Pour le yaourt grec", "For Greek yogurt"],
+  ["Pour la whey", "For whey"],
+  ["Pour les flocons d'avoine", "For rolled oats"],
+  ["Pour le beurre de cacahuète", "For peanut butter"],
+  ["Pour le chocolat noir", "For dark chocolate"],
+  ["Pour la boisson au soja", "For soy drink"],
+  // The demonstration partners shown on this page and in the partner slots
+  ["Restaurant healthy", "Healthy restaurant"],
+  ["Restaurant exemple", "Example restaurant"],
+  ["Café healthy", "Healthy café"],
+  ["Café exemple", "Example café"],
+  ["Pâtisserie exemple", "Example bakery"],
+  ["Supermarché exemple", "Example supermarket"],
+  ["Faire mes courses chez Supermarché exemple", "Shop at Example supermarket"],
+  ["Salle exemple", "Example gym"],
+  ["Studio exemple", "Example studio"],
+  ["Studio de vélo indoor", "Indoor cycling studio"],
+  ["Première séance offerte", "First session free"],
+  ["Séance d'essai offerte", "Free trial session"],
+  ["Un mois d'abonnement offert à qui termine le défi", "A free month's membership if you finish the challenge"],
+  ["Eau exemple", "Example water"],
+  ["Ton suivi d'hydratation, avec Eau exemple", "Your hydration tracking, with Example water"],
+  ["Boutique exemple", "Example shop"],
+  ["Marque exemple", "Example brand"],
+  ["Boisson protéinée", "Protein drink"],
+  ["Boisson protéinée Marque exemple", "Example brand protein drink"],
+  ["Pré-workout Marque exemple", "Example brand pre-workout"],
+  ["Whey isolate Marque exemple", "Example brand whey isolate"],
+  ["30 g de protéines · 450 ml", "30 g protein · 450 ml"],
+  ["Yaourt exemple", "Example yogurt"],
+  ["Whey exemple", "Example whey"],
+  ["Avoine exemple", "Example oats"],
+  ["Cacahuète exemple", "Example peanuts"],
+  ["Chocolat exemple", "Example chocolate"],
+  ["Soja exemple", "Example soy"],
+  ["−10 % en magasin", "−10 % in store"],
+  ["−10 % sur le matériel", "−10 % on equipment"],
+  ["−5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
 ];
 
 /** The neighbourhood picker and the partner cards' directions. */
@@ -110,6 +150,9 @@ export const INGREDIENT_PARTNERS: Pairs = [
   ["les flocons d'avoine", "rolled oats"],
   ["le beurre de cacahuète", "peanut butter"],
   ["le chocolat noir", "dark chocolate"],
+  ["la boisson au soja", "soy drink"],
+  ["· −10 % en magasin", "· −10 % in store"],
+  ["code SANORA", "code SANORA"],
 ];
 
 /** Bare words of the home rings, the streak title and the week figures. */
