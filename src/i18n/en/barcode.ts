@@ -35,7 +35,20 @@ export const BARCODE_SCANNER: Pairs = [
   ["Le code-barres compte 8 ou 13 chiffres.", "A barcode has 8 or 13 digits."],
 ];
 
-/** The product sheet's rows (per 100 g, code, missing product). */
+/**
+ * Amounts that the cards of these blocks' pages compose with a number: the protein of dish,
+ * recipe and partner cards, and the exercise count of the own programme's picker. They ride
+ * with the scanner's first push; no other row takes these texts.
+ */
+const CARD_ROWS: PatternEntry[] = [
+  [/^([0-9 ,.]+) g de protéines$/, (m) => `${m[1]} g protein`],
+  [
+    /^([0-9]+) exercices? dans cette séance\.$/,
+    (m) => `${m[1]} ${m[1] === "1" ? "exercise" : "exercises"} in this session.`,
+  ],
+];
+
+/** The product sheet's rows (per 100 g, code, missing product), then the card amounts. */
 export const SCANNER_ROWS: PatternEntry[] = [
   [/^Pour 100 g$/, () => "Per 100 g"],
   [/^Code ([0-9]+)$/, (m) => `Code ${m[1]}`],
@@ -43,6 +56,7 @@ export const SCANNER_ROWS: PatternEntry[] = [
     /^ce produit n'est pas encore dans la base Sanora \(([0-9 ]+) produits du Maroc\)\.$/,
     (m) => `this product isn't in the Sanora database yet (${m[1]} products from Morocco).`,
   ],
+  ...CARD_ROWS,
 ];
 
 /** The barcode tile of the meals pages. */

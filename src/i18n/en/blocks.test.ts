@@ -105,7 +105,12 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     ],
     ["Pour 100 g : 52 kcal · P 0,3 g · G 14 g · L 0,2 g", "Per 100 g: 52 kcal · P 0,3 g · C 14 g · F 0,2 g"],
     ["Les produits du Maroc", "Products from Morocco"],
-  ])("scanner: %s", (fr, en) => {
+    ["403 kcal · 25 g de protéines", "403 kcal · 25 g protein"],
+    ["Traiteur exemple · 520 kcal · 38,5 g de protéines", "Example caterer · 520 kcal · 38,5 g protein"],
+    ["0 exercice dans cette séance.", "0 exercises in this session."],
+    ["1 exercice dans cette séance.", "1 exercise in this session."],
+    ["12 exercices dans cette séance.", "12 exercises in this session."],
+  ])("row: %s", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });
 
