@@ -37,11 +37,17 @@ export const BARCODE_SCANNER: Pairs = [
 
 /**
  * Amounts that the cards of these blocks' pages compose with a number: the protein of dish,
- * recipe and partner cards, and the exercise count of the own programme's picker. They ride
- * with the scanner's first push; no other row takes these texts.
+ * recipe and partner cards, the protein-powder recipe count of the recipes page and the
+ * exercise count of the own programme's picker. They ride with the scanner's first push; no
+ * other row takes these texts.
  */
 const CARD_ROWS: PatternEntry[] = [
   [/^([0-9 ,.]+) g de protéines$/, (m) => `${m[1]} g protein`],
+  [
+    /^([0-9]+) recettes utilisent de la protéine en poudre \(whey ou végétale\) : pancakes, shakes, pudding, barres, cheesecake\.$/,
+    (m) =>
+      `${m[1]} ${m[1] === "1" ? "recipe uses" : "recipes use"} protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.`,
+  ],
   [
     /^([0-9]+) exercices? dans cette séance\.$/,
     (m) => `${m[1]} ${m[1] === "1" ? "exercise" : "exercises"} in this session.`,

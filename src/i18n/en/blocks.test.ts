@@ -15,6 +15,7 @@ import { WORKOUT_EATING } from "./workout-eating";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { BARCODE_SCANNER, PRIVACY_PARTNERS, PRODUCT_COUNT_ROW, SCANNER_FEATURED, SCANNER_ROWS } from "./barcode";
 import { CERTIFIED_ROW, NUTRIENT_ROWS } from "./rows";
+import { MEALS } from "../../data/meals";
 import { TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
 
 type Step = Pairs | { rows: PatternEntry[] };
@@ -107,6 +108,10 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     ["Les produits du Maroc", "Products from Morocco"],
     ["403 kcal · 25 g de protéines", "403 kcal · 25 g protein"],
     ["Traiteur exemple · 520 kcal · 38,5 g de protéines", "Example caterer · 520 kcal · 38,5 g protein"],
+    [
+      "1 recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.",
+      "1 recipe uses protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.",
+    ],
     ["0 exercice dans cette séance.", "0 exercises in this session."],
     ["1 exercice dans cette séance.", "1 exercise in this session."],
     ["12 exercices dans cette séance.", "12 exercises in this session."],
@@ -129,6 +134,16 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     expect(I.t(fr)).toBe(en);
     const bare = fr.replace("\ufe0f", "");
     expect(I.t(bare)).toBe(bare);
+  });
+
+  it("has the recipes page's protein-powder note for the catalogue's count of such recipes", () => {
+    const n = Object.values(MEALS)
+      .flat()
+      .filter((m) => m.whey).length;
+    const fr = `${n} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`;
+    expect(I.t(fr)).toBe(
+      `${n} recipes use protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.`,
+    );
   });
 
   it("counts an identity entry as translated", () => {

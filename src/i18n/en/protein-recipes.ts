@@ -9,10 +9,6 @@ export const PROTEIN_RECIPES: Pairs = [
     "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
     "The recipes that use it (pancakes, shakes, pudding, bars) are added to your menus; it isn't suitable under 18, nor during pregnancy or breastfeeding.",
   ],
-  [
-    "7 recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.",
-    "7 recipes use protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.",
-  ],
   // Steps
   [
     "Mixe l'avoine, l'œuf, la whey et le lait en pâte lisse.",
