@@ -4,7 +4,6 @@ import type { Pairs, PatternEntry } from "../types";
 
 /** The barcode scanner of the journal. */
 export const BARCODE_SCANNER: Pairs = [
-  ["📷 Scanner", "📷 Scan"],
   ["📷 Scanner un produit", "📷 Scan a product"],
   ["Chiffres sous le code-barres", "Digits under the barcode"],
   ["Chercher", "Search"],

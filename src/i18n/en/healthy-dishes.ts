@@ -3,10 +3,6 @@ import type { Pairs } from "../types";
 
 /** Everyday dishes and drinks of the journal with their portions. */
 export const HEALTHY_DISHES: Pairs = [
-  // Journal categories
-  ["Petits-déjeuners équilibrés", "Balanced breakfasts"],
-  ["Salades et bowls", "Salads and bowls"],
-  ["Sur le pouce, version healthy", "On the go, healthy version"],
   // Foods written again by this block
   ["Tofu ferme", "Firm tofu"],
   ["Pomme", "Apple"],

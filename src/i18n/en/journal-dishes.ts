@@ -3,8 +3,6 @@ import type { Pairs } from "../types";
 
 /** Creating one's own dishes, carbohydrate and fat in the journal. */
 export const OWN_DISHES: Pairs = [
-  ["+ Créer un plat", "+ Create a dish"],
-  ["⭐ Mes plats", "⭐ My dishes"],
   [
     "Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.",
     'You haven\'t created a dish yet. Tap "Create a dish": you pick the ingredients from the list and Sanora works out the calories.',
@@ -47,9 +45,6 @@ export const OWN_DISHES: Pairs = [
   ["Ajoute au moins un ingrédient.", "Add at least one ingredient."],
   ["Plat enregistré dans « Mes plats »", 'Dish saved in "My dishes"'],
   ["Plat créé et noté", "Dish created and logged"],
-  // The day totals
-  ["Glucides de la journée", "Carbs for the day"],
-  ["Lipides de la journée", "Fat for the day"],
   // Ingredients of the list
   ["Sucre", "Sugar"],
   ["Farine de blé", "Wheat flour"],

@@ -24,15 +24,11 @@ export const RECIPES_PAGE: Pairs = [
 
 /** The teaser headings of the partner slots. */
 export const PARTNER_SLOTS: Pairs = [
-  ["Pas le temps ce matin ?", "No time this morning?"],
-  ["Tes courses de la semaine", "Your weekly shopping"],
   ["Pour récupérer", "To recover"],
   ["Envie d'essayer en studio ?", "Fancy trying a studio?"],
   ["Pas encore inscrit dans une salle ?", "Not a gym member yet?"],
   ["Relever le défi", "Take up the challenge"],
   ["Défi en cours", "Challenge under way"],
-  ["Bowl yaourt, granola maison & fruits frais", "Yogurt bowl, homemade granola & fresh fruit"],
-  ["Avocado toast & œuf poché", "Avocado toast & poached egg"],
 ];
 
 /** The programme page's teaser for a gym version. */
@@ -126,7 +122,6 @@ export const NEIGHBOURHOOD: Pairs = [
     "Pour voir d'abord les partenaires près de chez toi. Ton quartier reste sur ce téléphone : Sanora ne connaît pas ta position.",
     "To see the partners near you first. Your neighbourhood stays on this phone: Sanora doesn't know where you are.",
   ],
-  ["📍 Itinéraire", "📍 Directions"],
   [
     "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
     "The neighbourhood chosen in “For me”: kept on the phone to show you nearby partners. Your location is never asked for.",

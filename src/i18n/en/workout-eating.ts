@@ -67,7 +67,6 @@ export const WORKOUT_EATING: Pairs = [
     "Shaker : 1 dose de protéine végétale (20 à 30 g), 250 ml de boisson au soja, 1 banane",
     "Shake: 1 scoop of plant protein (20 to 30 g), 250 ml of soy drink, 1 banana",
   ],
-  ["Bissara et khobz complet", "Bissara and wholemeal khobz"],
   ["Lentilles, riz et salade", "Lentils, rice and salad"],
   // The demonstration caterer and supplement partner
   ["Traiteur healthy", "Healthy caterer"],
