@@ -77,7 +77,7 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     ["1 portion (150 g)", "1 serving (150 g)"],
     ["Où l'acheter", "Where to buy"],
     ["Ma séance", "My session"],
-  ])("gives %s the English of its last add", (fr, en) => {
+  ])("gives %s the English of its last add so far", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });
 
