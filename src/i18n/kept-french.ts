@@ -26,6 +26,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "the personas keep their names and titles",
   },
+  { text: "Crème fraîche", langs: ["en"], reason: "English names this food by its French name" },
   {
     text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
     langs: ["en"],

@@ -1,5 +1,12 @@
-// The English vegan dishes and meat-free days block.
+// The English block of the vegan dishes and the meat-free days.
 import type { Pairs } from "../types";
 
-/** Plant foods, vegan menus and the meat-free days chooser. */
-export const VEGAN_DAYS: Pairs = [];
+/** Plant foods, the meat- and fish-free days chooser and the vegan label of the menus. */
+export const VEGAN_DAYS: Pairs = [
+  ["Tofu ferme", "Firm tofu"],
+  ["🌱 Jours sans viande ni poisson", "🌱 Meat- and fish-free days"],
+  ["Aucun", "None"],
+  ["1 jour (lundi)", "1 day (Monday)"],
+  ["2 jours (lundi et jeudi)", "2 days (Monday and Thursday)"],
+  ["🌱 Vegan", "🌱 Vegan"],
+];
