@@ -7,7 +7,7 @@ import type { Pairs } from "../types";
 /** Block 2: report, programme, menus and supplements. */
 export const REPORT: Pairs = [
   // Weekday names of the menu day picker
-  ["Lundi", "الاثنين"],
+  ["Lundi", "الإثنين"],
   ["Mardi", "الثلاثاء"],
   ["Mercredi", "الأربعاء"],
   ["Jeudi", "الخميس"],
@@ -207,6 +207,7 @@ export const REPORT: Pairs = [
   ["5 min de marche lente et de respirations profondes", "5 دقائق من المشي البطيء والتنفّس العميق"],
   ["Étirements doux des muscles travaillés", "إطالة لطيفة للعضلات التي اشتغلت"],
   ["1 min de repos entre les tours", "دقيقة راحة بين الجولات"],
+  ["6 tours de 30 s d'effort / 30 s de récupération", "6 جولات من 30 ثانية جهد / 30 ثانية استرجاع"],
   [
     "marche rapide sur place, step-up sur une marche, boxe dans le vide",
     "مشي سريع في المكان، صعود على درجة، ملاكمة في الهواء",
