@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { createI18n } from "../core";
+import { CATALOGUE } from "./catalogue";
+import { REPORT } from "./report";
+
+/** A translator in Arabic with the catalogue and report blocks, nothing more. */
+function arabic() {
+  const I = createI18n();
+  I.add(CATALOGUE);
+  I.add(REPORT);
+  I.setLang("ar");
+  return I;
+}
+
+describe("the catalogue and report blocks", () => {
+  it.each([
+    ["Haut du corps", "الفوق ديال الجسم"],
+    ["Harira & dattes", "حريرة وتمر"],
+    ["2 pièces", "قطعتان"],
+    ["Lundi", "الإثنين"],
+    ["Cardio modéré · Vélo intérieur", "كارديو معتدل · دراجة داخلية"],
+    ["Créatine déconseillée avant 18 ans.", "الكرياتين لا يُنصح به قبل 18 سنة."],
+  ])("%j reads %j", (fr, ar) => {
+    expect(arabic().t(fr)).toBe(ar);
+  });
+
+  it("finds a key whatever white space or apostrophe the page writes", () => {
+    expect(arabic().t("Pain\u00a0d\u2019orge ou pain complet (khobz)")).toBe("خبز الشعير أو الخبز الكامل");
+  });
+
+  it("writes a grouped number inside a value with a narrow no-break space", () => {
+    const v = arabic().t("6 000 à 8 000 pas");
+    expect(v).toBe("6\u202f000 إلى 8\u202f000 خطوة");
+    expect(v).not.toMatch(/[0-9][ \u00a0][0-9]{3}/);
+  });
+
+  it("reaches the pieces of a composed text through the split", () => {
+    expect(arabic().t("3 tours sans pause : Planche 30–40 s · Gainage latéral 20 s / côté · Bird dog 8 / côté")).toBe(
+      "3 جولات دون توقف: البلانك 30–40 ثانية · البلانك الجانبي 20 ثانية / جهة · مدّ الذراع والساق المتقابلتين 8 / جهة",
+    );
+  });
+});
