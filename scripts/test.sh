@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole test run from a fresh checkout: installs the locked packages, Debian's
 # Chromium when no Chromium is found (as root, or through sudo), then runs `npm test`
-# (type check, unit tests, browser tests). CI runs this same script.
+# (type check, format and import-cycle checks, unit tests, browser tests). CI runs this same script.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

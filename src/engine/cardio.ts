@@ -4,16 +4,8 @@ import type { Catalogue } from "../data/index";
 import type { CardioMode, CardioPlace } from "../data/cardio";
 import type { NormalProfile } from "./profile";
 import { clamp, daysBetween, isDayKey, mondayOf, round, roundHalfUp } from "./util";
-import {
-  sessionMinutes,
-  trainingLevel,
-  trainingRestrictions,
-  weekMinutes,
-  type PlanDay,
-  type Prescription,
-  type StrengthDay,
-  type TrainingPlan,
-} from "./strength";
+import type { PlanDay, Prescription, StrengthDay, TrainingPlan } from "./strength";
+import { sessionMinutes, trainingLevel, trainingRestrictions, weekMinutes } from "./training-rules";
 
 type Modes = Pick<Catalogue, "CARDIO_MODES">;
 

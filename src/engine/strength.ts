@@ -3,8 +3,10 @@
 import type { Catalogue } from "../data/index";
 import type { AccessoryZone, CatalogueExercise, MovementPattern, RestrictionTag } from "../data/exercises";
 import type { Metrics } from "./metrics";
-import { DAYS, LEVELS, type NormalProfile } from "./profile";
-import { round } from "./util";
+import { DAYS, type NormalProfile } from "./profile";
+import { SET_MINUTES, sessionMinutes, trainingLevel, trainingRestrictions, weekMinutes } from "./training-rules";
+
+export { SET_MINUTES, sessionMinutes, trainingLevel, trainingRestrictions, weekMinutes };
 import { cardioSession, cardioWorkout, type PlannedCardio } from "./cardio";
 
 type ExerciseTables = Pick<Catalogue, "EXERCISES" | "EXTRA_EXERCISES">;
@@ -113,16 +115,6 @@ export const DAY_SLOTS: Record<number, number[]> = {
   6: [0, 1, 2, 3, 4, 5],
 };
 
-/** Minutes counted per set, work and rest together, by role. */
-export const SET_MINUTES: Record<string, number> = {
-  main: 2.8,
-  base: 2,
-  acc: 1.3,
-  core: 1,
-  balance: 1,
-  pelvic: 1,
-};
-
 const BLOCKS: Record<ExerciseRole, Block> = {
   main: "A",
   base: "B",
@@ -221,24 +213,6 @@ const allowed = (row: { avoid: readonly string[] }, R: Restrictions) =>
 
 // ---------------------------------------------------------------------------------------
 // Profile-level rules
-
-/** Tags that exclude exercises and cardio modes for this profile. */
-export function trainingRestrictions(p: NormalProfile): Restrictions {
-  const R: Restrictions = new Set();
-  for (const pain of ["knee", "back", "shoulder"] as const) if (p.has(pain)) R.add(pain);
-  if (p.pregnant) {
-    R.add("pregnancy");
-    R.add("highImpact");
-    if (p.trimester === 2 || p.trimester === 3) R.add("supine");
-  }
-  return R;
-}
-
-/** 1 to 3 from the experience; at most 2 for a minor or during pregnancy. */
-export function trainingLevel(p: NormalProfile): TrainingLevel {
-  const base = (LEVELS[p.experience] ?? 1) as TrainingLevel;
-  return (p.minor || p.pregnant) && base > 2 ? 2 : base;
-}
 
 export function strengthPrescription(p: NormalProfile, level: number): Prescription {
   let P: Prescription;
@@ -429,17 +403,6 @@ export function finisherFor(p: NormalProfile, metrics: Pick<Metrics, "bmi">, R: 
   };
 }
 
-/** Estimated minutes of a strength session: warm-up, sets by role, finisher; to a multiple of 5. */
-export function sessionMinutes(
-  exercises: readonly { role: string; sets: number }[],
-  finisher?: { minutes: number } | null,
-): number {
-  let total = 10;
-  for (const e of exercises) total += e.sets * (SET_MINUTES[e.role] ?? 2);
-  if (finisher) total += finisher.minutes;
-  return round(total, 5);
-}
-
 /** For each muscle group, up to three exercises suited to the profile's place, level and restrictions. */
 export function exercisesByMuscle(D: ExerciseTables & Pick<Catalogue, "MUSCLES">, p: NormalProfile): MuscleList[] {
   const level = trainingLevel(p);
@@ -586,16 +549,6 @@ function safetyLines(p: NormalProfile): string[] {
   if (p.has("kidney") || p.has("medication")) out.push(SAFETY.doctor);
   out.push(SAFETY.always);
   return out;
-}
-
-/** Sum of the days' durations plus their same-day cardio sessions. */
-export function weekMinutes(week: readonly PlanDay[]): number {
-  let total = 0;
-  for (const d of week) {
-    total += d.duration;
-    if (d.kind === "strength" && d.second) total += d.second.duration;
-  }
-  return total;
 }
 
 /** The reference training week of a profile. */

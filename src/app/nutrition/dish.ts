@@ -19,7 +19,7 @@ import {
   typeset,
 } from "../shell/index";
 import type { Markup } from "../shell/index";
-import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal";
+import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal-records";
 
 export type DishMode = "ing" | "label";
 

@@ -2,7 +2,7 @@
 // journal's save (the voice shortcut writes entries without the journal's page).
 import type { JournalEntry, MyFood } from "../../engine/journal";
 import { addDays } from "../../engine/util";
-import { dateKey } from "../shell/format";
+import { dateKey, fmt } from "../shell/format";
 import { STORE, state } from "../shell/records";
 import { saveRecord } from "../shell/storage";
 
@@ -32,4 +32,51 @@ export function saveJournal(): boolean {
     if (key < cutoff || !Array.isArray(list) || list.length === 0) delete journal[key];
   }
   return saveRecord(STORE.journal, journal);
+}
+
+type Values = { kcal?: unknown; p?: unknown; c?: unknown; f?: unknown };
+
+const num = (v: unknown): number => {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The text "P <p> g · G <c> g · L <f> g", whole numbers in French format. */
+export function macroLine(v: Values | null | undefined): string {
+  return `P ${fmt(num(v?.p))} g · G ${fmt(num(v?.c))} g · L ${fmt(num(v?.f))} g`;
+}
+
+/** Why the shown day cannot take an entry, or "" when it can. */
+function dayRefusal(key: string): string {
+  if (key < journalCutoff())
+    return "Ce jour est trop ancien : le journal garde les 90 derniers jours. Reviens à une date plus récente.";
+  if (key > dateKey()) return "Ce jour n'est pas encore arrivé.";
+  return "";
+}
+
+/** Told when the store refuses the journal: what was being added stays where it was. */
+export const JOURNAL_NOT_SAVED =
+  "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
+
+/**
+ * Appends entries to the shown day and saves the journal. The journal takes them only
+ * when the store does: a day the save would drop at once, or a save the store refuses,
+ * leaves the journal as it was, flashes why and returns false, so that the panel or the
+ * draft they come from keeps them.
+ */
+export function addToShownDay(entries: JournalEntry | readonly JournalEntry[]): boolean {
+  const refusal = dayRefusal(state.journalDay);
+  if (refusal) {
+    state.flash = refusal;
+    return false;
+  }
+  const journal = state.journal;
+  const day = state.journalDay;
+  const before = journal[day];
+  journal[day] = [...dayEntries(day), ...(Array.isArray(entries) ? entries : [entries])];
+  if (saveJournal()) return true;
+  if (before === undefined) delete journal[day];
+  else journal[day] = before;
+  state.flash = JOURNAL_NOT_SAVED;
+  return false;
 }

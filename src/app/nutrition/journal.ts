@@ -27,11 +27,27 @@ import {
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishEditor } from "./dish";
-import { JOURNAL_KEEP_DAYS, dayEntries, journalCutoff, myFoods, saveJournal } from "./journal-records";
+import {
+  JOURNAL_KEEP_DAYS,
+  JOURNAL_NOT_SAVED,
+  addToShownDay,
+  dayEntries,
+  journalCutoff,
+  macroLine,
+  myFoods,
+  saveJournal,
+} from "./journal-records";
 
-export { JOURNAL_KEEP_DAYS, dayEntries, journalCutoff, myFoods, saveJournal };
-
-type Values = { kcal?: unknown; p?: unknown; c?: unknown; f?: unknown };
+export {
+  JOURNAL_KEEP_DAYS,
+  JOURNAL_NOT_SAVED,
+  addToShownDay,
+  dayEntries,
+  journalCutoff,
+  macroLine,
+  myFoods,
+  saveJournal,
+};
 
 const num = (v: unknown): number => {
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
@@ -60,52 +76,12 @@ type SizeKey = (typeof SIZE_KEYS)[number];
 const sizeKey = (size: unknown): SizeKey => (SIZE_KEYS.includes(size as SizeKey) ? (size as SizeKey) : "m");
 const sizeOf = (size: unknown) => E.JOURNAL_SIZES[sizeKey(size)];
 
-/** The text "P <p> g · G <c> g · L <f> g", whole numbers in French format. */
-export function macroLine(v: Values | null | undefined): string {
-  return `P ${fmt(num(v?.p))} g · G ${fmt(num(v?.c))} g · L ${fmt(num(v?.f))} g`;
-}
-
 /** "Aujourd'hui", "Hier", or the short date of the day. */
 export function journalDayLabel(key: string): string {
   const today = dateKey();
   if (key === today) return "Aujourd'hui";
   if (key === addDays(today, -1)) return "Hier";
   return fmtDay(key);
-}
-
-/** Why the shown day cannot take an entry, or "" when it can. */
-function dayRefusal(key: string): string {
-  if (key < journalCutoff())
-    return "Ce jour est trop ancien : le journal garde les 90 derniers jours. Reviens à une date plus récente.";
-  if (key > dateKey()) return "Ce jour n'est pas encore arrivé.";
-  return "";
-}
-
-/** Told when the store refuses the journal: what was being added stays where it was. */
-export const JOURNAL_NOT_SAVED =
-  "Pas enregistré : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.";
-
-/**
- * Appends entries to the shown day and saves the journal. The journal takes them only
- * when the store does: a day the save would drop at once, or a save the store refuses,
- * leaves the journal as it was, flashes why and returns false, so that the panel or the
- * draft they come from keeps them.
- */
-export function addToShownDay(entries: JournalEntry | readonly JournalEntry[]): boolean {
-  const refusal = dayRefusal(state.journalDay);
-  if (refusal) {
-    state.flash = refusal;
-    return false;
-  }
-  const journal = state.journal;
-  const day = state.journalDay;
-  const before = journal[day];
-  journal[day] = [...dayEntries(day), ...(Array.isArray(entries) ? entries : [entries])];
-  if (saveJournal()) return true;
-  if (before === undefined) delete journal[day];
-  else journal[day] = before;
-  state.flash = JOURNAL_NOT_SAVED;
-  return false;
 }
 
 interface Valued {

@@ -34,7 +34,7 @@ import {
   type Markup,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
-import { maraSet } from "./marathon-kit";
+import { maraSet } from "./marathon-settings";
 import { raceSec } from "./marathon-times";
 
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
