@@ -147,6 +147,7 @@ describe("French spaces", () => {
     ["(-5 %)", `(\u22125${NB}%)`],
     ["1 850 kcal", `1\u202F850${NB}kcal`],
     ["3 ×\u200F 12", `3${NB}×\u200F${NB}12`],
+    ["ميلان 1 %، ثم", `ميلان 1${NB}%، ثم`],
   ])("%j becomes %j", (text, out) => {
     expect(frenchSpaces(text)).toBe(out);
   });
@@ -157,6 +158,7 @@ describe("French spaces", () => {
     "Corps complet A",
     "Jean-Pierre et Marie-Ève",
     "de 150 à 300 personnes",
+    "10 مرات",
     "https://exemple.ma/a?b=1",
   ])("leaves %j as it is", (text) => {
     expect(frenchSpaces(text)).toBe(text);

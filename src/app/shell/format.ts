@@ -89,7 +89,8 @@ export function fmtDay(key: string): string {
 /** Units and counted words that never start a line after their number. */
 const UNITS =
   "%|‰|°C?|kg|g|mg|µg|km|m|cm|mm|ml|cl|L|l|kcal|cal|kJ|min|h|s|sec|ms|tr/min|bpm|pas|km/h|min/km|MAD|DH|dh|€|x|×|reps?|rép\\.|séries?|verres?|ans?|jours?|j|sem\\.?|semaines?|mois|fois|UI|pts?|points?|séances?";
-const L = "A-Za-zÀ-ÖØ-öø-ÿœŒ\u0600-\u06FF";
+// letters only: the Arabic comma, semicolon, question mark and full stop may follow a unit
+const L = "A-Za-zÀ-ÖØ-öø-ÿœŒ\u0620-\u065F\u066E-\u06D3\u06D5-\u06FF";
 /** A digit, one plain space, then a unit that ends there. */
 const BEFORE_UNIT = new RegExp(`([0-9]) (?=(?:${UNITS})(?![${L}0-9]))`, "g");
 /** A space before : ; ? ! » and after «. */

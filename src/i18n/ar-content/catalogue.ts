@@ -325,7 +325,7 @@ export const CATALOGUE: Pairs = [
     "اضبط الميلان على 1 % لتحاكي الجري في الخارج. خطوة قصيرة وخفيفة، والقدم تحتك.",
   ],
   ["6–7 km/h, marche rapide ou trot", "6–7 كم/س، مشي سريع أو هرولة"],
-  ["Elliptique", "الجهاز البيضاوي"],
+  ["Elliptique", "البيضاوي"],
   ["résistance 7–10, 130–150 pas/min", "مقاومة 7–10، 130–150 خطوة/د"],
   [
     "Pousse dans les talons et travaille avec les poignées mobiles. Garde le dos droit, regard devant.",
