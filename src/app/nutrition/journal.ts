@@ -169,7 +169,7 @@ function macroPanel(t: ReturnType<typeof dayTotals>, goal: ReturnType<typeof tar
   const bars = rows
     .map(
       ([v, target, text, label]) =>
-        `<div class="j-macro"><p>${h(`${fmt(v)} g / ${fmt(target)} g ${text}`)}</p>${bar(label, v, target)}</div>`,
+        `<div class="j-macro"><p><b>${h(`${fmt(v)} g`)}</b> ${h(`/ ${fmt(target)} g ${text}`)}</p>${bar(label, v, target)}</div>`,
     )
     .join("");
   const note =
