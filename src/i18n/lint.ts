@@ -54,6 +54,9 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "CNDP",
   "Nutri-Score",
   "Wi-Fi",
+  "kcal",
+  "EZ",
+  "V",
   "Français",
 ]);
 
