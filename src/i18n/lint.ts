@@ -27,6 +27,7 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "Google",
   "Drive",
   "Play",
+  "services",
   "Health",
   "Connect",
   "Apple",
