@@ -97,7 +97,83 @@ export const MACRO_PATTERNS: ContentPatterns = () => [
 ];
 
 /** Block 29: eating around the workout. */
-export const WORKOUT_EATING: Pairs = [];
+export const WORKOUT_EATING: Pairs = [
+  ["🍽️ Manger autour de ta séance", "🍽️ شنو تاكل قبل وبعد الحصة"],
+  ["Avant et après, avec des plats d'ici", "قبل ومن بعد، بماكلة ديال بلادنا"],
+  [
+    "Ce ne sont pas des repas en plus : place ta séance entre deux repas de ta journée et prends ce qui t'arrange.",
+    "هادي ماشي ماكلة زايدة: دير الحصة ديالك بين جوج ماكلات ديال النهار وخود اللي يناسبك.",
+  ],
+  ["Avant la séance", "قبل الحصة"],
+  ["Après la séance", "من بعد الحصة"],
+  ["2 à 3 h avant", "2 حتى 3 سوايع قبل"],
+  ["30 à 60 min avant", "30 حتى 60 دقيقة قبل"],
+  ["Collation ou shaker", "سناك ولا شيكر"],
+  ["dans l'heure", "ف ساعة"],
+  ["dans les 2 h", "ف جوج سوايع"],
+  [
+    "Un pré-workout n'est pas indispensable : un café ou un thé peu sucré suffit si tu en as l'habitude. Les pré-workouts contiennent surtout de la caféine : pas le soir, et jamais plus d'une dose.",
+    "البري-وركاوت ماشي ضروري: قهوة ولا أتاي قليل السكر كافي إلا كنتي متعوّد. البري-وركاوت فيه غير الكافيين بزاف: ماشي ف الليل، وعمرك ما تشرب كثر من دوز.",
+  ],
+  [
+    "Pas de pré-workout pour ton profil : une collation simple suffit.",
+    "ما كاينش البري-وركاوت للبروفيل ديالك: سناك بسيط كافي.",
+  ],
+  [
+    "Bois de l'eau avant, pendant et après : environ 500 ml de plus les jours d'entraînement.",
+    "شرب الما قبل، وسط ومن بعد: تقريبا 500 مل زايدة ف النهارات ديال التدريب.",
+  ],
+  ["Repas avant la séance", "الماكلة قبل الحصة"],
+  ["Repas après la séance", "الماكلة من بعد الحصة"],
+  ["Shaker avant la séance", "شيكر قبل الحصة"],
+  ["Shaker après la séance", "شيكر من بعد الحصة"],
+  ["⚡ Autour de la séance", "⚡ قبل وبعد الحصة"],
+  ["Tajine de poulet aux légumes et ¼ de khobz complet", "طاجين الدجاج بالخضرة وربع خبزة كاملة"],
+  ["Poisson grillé, riz et salade marocaine", "حوت مشوي، روز وشلاضة مغربية"],
+  ["Omelette, khobz complet et salade", "مخمار، خبز كامل وشلاضة"],
+  ["Adass (lentilles) et riz", "العدس وروز"],
+  ["Pâtes à la sauce tomate et fromage râpé", "معكرونة بصوص الطماطم وفرماج محكوك"],
+  ["Loubia et khobz complet", "اللوبيا وخبز كامل"],
+  ["Pâtes à la sauce tomate et pois chiches", "معكرونة بصوص الطماطم والحمص"],
+  ["Une banane", "بنانة"],
+  ["3 dattes et un verre d'eau", "3 تمرات وكاس ديال الما"],
+  ["Un lben ou un yaourt avec une poignée d'avoine", "لبن ولا ياغورت بشوية ديال الخرطال"],
+  ["Une tranche de khobz complet au miel", "طرف ديال خبز كامل بالعسل"],
+  [
+    "Shaker : 1 dose de protéine (20 à 30 g), 250 ml de lait ou d'eau, 1 banane",
+    "شيكر: دوز بروتين (20 حتى 30 غ)، 250 مل ديال الحليب ولا الما، بنانة",
+  ],
+  [
+    "Shaker : 1 dose de protéine végétale (20 à 30 g), 250 ml de boisson au soja, 1 banane",
+    "شيكر: دوز بروتين نباتي (20 حتى 30 غ)، 250 مل ديال مشروب الصوجا، بنانة",
+  ],
+  ["Un verre de lben et 3 dattes", "كاس ديال اللبن و3 تمرات"],
+  ["Un yaourt à la grecque et un fruit", "ياغورت گريك وفاكية"],
+  ["Un verre de boisson au soja et une banane", "كاس ديال مشروب الصوجا وبنانة"],
+  ["Une poignée d'amandes et un fruit", "شوية ديال اللوز وفاكية"],
+  ["Poulet grillé, riz et légumes", "دجاج مشوي، روز وخضرة"],
+  ["Poisson, pommes de terre et salade", "حوت، بطاطا وشلاضة"],
+  ["Couscous aux légumes et au poulet", "كسكس بالخضرة والدجاج"],
+  ["Œufs, pommes de terre et légumes", "بيض، بطاطا وخضرة"],
+  ["Bissara, khobz complet et un œuf", "البيصارة، خبز كامل وبيضة"],
+  ["Couscous aux légumes et pois chiches", "كسكس بالخضرة والحمص"],
+  ["Bissara et khobz complet", "البيصارة وخبز كامل"],
+  ["Lentilles, riz et salade", "العدس، روز وشلاضة"],
+  ["Traiteur healthy", "تريتور صحي"],
+  ["Traiteur exemple", "تريتور مثال"],
+  ["Poulet grillé, riz basmati & légumes", "دجاج مشوي، روز بسمتي وخضرة"],
+  ["Omelette, patate douce & salade", "مخمار، بطاطا حلوة وشلاضة"],
+  ["Bowl lentilles, quinoa & légumes rôtis", "بول العدس، كينوا وخضرة محمّرة"],
+  ["Saumon, pommes de terre & haricots verts", "سومون، بطاطا واللوبيا الخضرا"],
+  ["Kefta de poulet, couscous & légumes", "كفتة الدجاج، كسكس وخضرة"],
+  ["Tofu sauté, riz & légumes", "توفو مقلي، روز وخضرة"],
+  ["150 mg de caféine par dose", "150 ملغ ديال الكافيين ف كل دوز"],
+  ["25 g de protéines par dose", "25 غ ديال البروتين ف كل دوز"],
+  ["Repas", "الماكلة"],
+  ["Collation", "سناك"],
+  ["Commander", "طلب"],
+  ["Où l'acheter", "فين تشريه"],
+];
 
 /** Block 30: certification labels. */
 export const CERTIFIED_PATTERNS: ContentPatterns = () => [
@@ -106,4 +182,16 @@ export const CERTIFIED_PATTERNS: ContentPatterns = () => [
 ];
 
 /** Block 31: the workout in progress, before starting and after. */
-export const WORKOUT_FUEL: Pairs = [];
+export const WORKOUT_FUEL: Pairs = [
+  ["⚡ Avant de commencer : ton pré-workout ou ta collation", "⚡ قبل ما تبدا: البري-وركاوت ديالك ولا السناك ديالك"],
+  ["🍌 Avant de commencer : une petite collation", "🍌 قبل ما تبدا: سناك صغير"],
+  [
+    "Si tu prends un pré-workout, c'est le moment : 20 à 30 min avant, une seule dose, et pas le soir. Il n'est pas indispensable.",
+    "إلا كتاخد البري-وركاوت، هادا هو الوقت: 20 حتى 30 دقيقة قبل، دوز وحدة برك، وماشي ف الليل. ماشي ضروري.",
+  ],
+  ["C'est fait, on commence", "صافي، يالاه نبداو"],
+  ["Les compléments expliqués", "المكمّلات مشروحة"],
+  ["🥤 Ton shaker, dans l'heure", "🥤 الشيكر ديالك، ف ساعة"],
+  ["🥛 Ta collation, dans l'heure", "🥛 السناك ديالك، ف ساعة"],
+  ["🍽️ Ton repas, dans les 2 h", "🍽️ الماكلة ديالك، ف جوج سوايع"],
+];
