@@ -10,7 +10,7 @@ export const OWN_DISHES: Pairs = [
   ["⭐ Mes plats", "⭐ الأطباق ديالي"],
   [
     "Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.",
-    "مازال ما صاوبتي حتى طبق. ضغط على « صاوب طبق »: كتختار المكونات من الليستة وSanora كيحسب السعرات.",
+    "مازال ما صاوبتي حتى طبق. ضغط على « صاوب طبق »: كتختار المكونات من الليستة و Sanora كيحسب السعرات.",
   ],
   ["Glucides de la journée", "السكريات والنشويات ديال النهار"],
   ["Lipides de la journée", "الدهون ديال النهار"],

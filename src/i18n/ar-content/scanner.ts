@@ -61,7 +61,7 @@ export const PRIVACY_PARTNERS: Pairs = [
   ["Tes plats : gardés sur le téléphone.", "الأطباق ديالك: كيبقاو ف التيليفون."],
   [
     "Le scanner de code-barres : la caméra est ouverte par le module de scan de Google Play services ; Sanora reçoit seulement les chiffres du code et les cherche dans sa propre liste de produits. Rien n'est envoyé à l'éditeur ni à la base publique de produits. Google Play peut télécharger ce module la première fois.",
-    "السكانير ديال الكود-بار: الكاميرا كيحلّها الموديل ديال السكان ديال Google Play services؛ Sanora كياخد غير الأرقام ديال الكود وكيقلّب عليهم ف الليستة ديال المنتوجات ديالو. والو ما كيتصيفط، لا لـSanora لا لقاعدة المنتوجات العمومية. Google Play يقدر يحمّل هاد الموديل أول مرة.",
+    "السكانير ديال الكود-بار: الكاميرا كيحلّها الموديل ديال السكان ديال Google Play services؛ Sanora كياخد غير الأرقام ديال الكود وكيقلّب عليهم ف الليستة ديال المنتوجات ديالو. والو ما كيتصيفط، لا ل Sanora لا لقاعدة المنتوجات العمومية. Google Play يقدر يحمّل هاد الموديل أول مرة.",
   ],
   [
     "Les liens des partenaires ouvrent leurs propres sites, avec leur propre politique de confidentialité. Les offres partenaires sont choisies sur ton téléphone à partir de ton profil : les partenaires ne reçoivent rien et comptent seulement les codes promo utilisés chez eux.",
