@@ -73,6 +73,11 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     expect(ar.t(fr)).toBe(fr);
   });
 
+  it("stops the certification at the offer, which the split then translates on its own", () => {
+    const I = arabic(["-10 % en magasin", "-10 % ف المحل"]);
+    expect(I.t("Certifié Informed Sport · -10 % en magasin")).toBe("معتمد Informed Sport · -10 % ف المحل");
+  });
+
   it("translates the seasonal title of the restart flash, and marks a French title where the rule puts it", () => {
     const flash = "Zidiru Dur · 8 semaines : ton programme sportif repart en semaine 1. C'est parti !";
     const tail = ": البرنامج الرياضي ديالك كيبدا من جديد من السيمانة 1. يالاه!";
@@ -97,5 +102,22 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     expect(out).not.toMatch(/[\u2066-\u2069\u200F]/);
     expect(ar.t(para("0"))).toContain("تقريبا 0 ميگا");
     expect(ar.t(para("33", "2000"))).not.toContain("ميگا");
+  });
+
+  it.each([
+    // A later block's value wins where two blocks add the same text.
+    ["Pomme", "تفاحة"],
+    ["1 assiette (200 g)", "1 طبسيل (200 غ)"],
+    ["1 bol (200 g)", "1 زلافة (200 غ)"],
+    // Pieces of composed lines.
+    ["Repas · 2 à 3 h avant", "الماكلة · 2 حتى 3 سوايع قبل"],
+    ["Collation ou shaker · dans l'heure", "سناك ولا شيكر · ف ساعة"],
+    [
+      "150 mg de caféine par dose · Certifié Informed Sport · -10 %",
+      "150 ملغ ديال الكافيين ف كل دوز · معتمد Informed Sport · -10 %",
+    ],
+    ["1 bol + ¼ de pain", "زلافة وربع خبزة"],
+  ])("reads %s as %s", (fr, want) => {
+    expect(ar.t(fr)).toBe(want);
   });
 });
