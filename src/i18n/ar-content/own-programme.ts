@@ -30,7 +30,7 @@ export const MY_PROGRAMME: Pairs = [
   ["+ Créer une séance ce jour", "+ وجّد حصة هاد النهار"],
   ["Nom de la séance", "سمية الحصة"],
   ["Ex. : Haut du corps", "مثلا: الجزء الفوقاني ديال الجسم"],
-  ["Aucun exercice pour l'instant.", "حتى تمرين مازال."],
+  ["Aucun exercice pour l'instant.", "مازال ما كاين حتى تمرين."],
   ["+ Ajouter un exercice", "+ زيد تمرين"],
   ["Mettre ce jour en repos", "رد هاد النهار راحة"],
   ["Terminé", "سالينا"],
