@@ -27,6 +27,7 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "Google",
   "Drive",
   "Play",
+  "services",
   "Health",
   "Connect",
   "Apple",
@@ -54,6 +55,9 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "CNDP",
   "Nutri-Score",
   "Wi-Fi",
+  "kcal",
+  "EZ",
+  "V",
   "Français",
 ]);
 

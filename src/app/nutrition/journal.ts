@@ -147,7 +147,7 @@ function macroPanel(t: ReturnType<typeof dayTotals>, goal: ReturnType<typeof tar
   ];
   const bars = rows.map(
     ([v, target, text, label]) =>
-      html`<div class="j-macro"><p>${`${fmt(v)} g / ${fmt(target)} g ${text}`}</p>${bar(label, v, target)}</div>`,
+      html`<div class="j-macro"><p><b>${`${fmt(v)} g`}</b> ${`/ ${fmt(target)} g ${text}`}</p>${bar(label, v, target)}</div>`,
   );
   const note =
     t.protein >= goal.protein

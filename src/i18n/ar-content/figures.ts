@@ -1,0 +1,18 @@
+// Helpers shared by the content patterns that carry figures.
+
+/** A number as the French format writes it: digits, spaces, a decimal comma or point. */
+export const NUM = "([0-9 ,.]+)";
+/** A count or a whole number of kcal: digits and spaces. */
+export const COUNT = "([0-9 ]+)";
+
+/**
+ * A number put between Arabic words: a grouped one ("1 250") is isolated so it keeps its
+ * left-to-right order; a number of one group reads right as it is.
+ */
+export const iso = (n: string): string => (n.includes(" ") ? `\u2066${n}\u2069` : n);
+
+/** A count that always stands isolated, grouped or not. */
+export const isoAlways = (n: string): string => `\u2066${n}\u2069`;
+
+/** A shape anchored at both ends, for the normalised text. */
+export const whole = (body: string): RegExp => new RegExp(`^${body}$`);
