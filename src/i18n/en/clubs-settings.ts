@@ -73,6 +73,11 @@ export const GYM_BRANDS: Pairs = [
 
 /** The preview of a partner club. */
 export const CLUB_PREVIEW: Pairs = [
+  ["R'OVUV Padel Club", "R'OVUV Padel Club"],
+  [
+    "Club familial avec padel, piscine, spa et salle multisport.",
+    "Family club with padel, a pool, a spa and a multi-sport gym.",
+  ],
   [
     "Aperçu préparé pour présenter Sanora à RU DADIV : horaires d'exemple, club pas encore partenaire.",
     "Preview made to present Sanora to RU DADIV: sample timetable, club not a partner yet.",
