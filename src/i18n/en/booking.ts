@@ -99,6 +99,18 @@ export const BOOKING_SPACE: Pairs = [
   ["1er cours à 60 DH", "1st class for 60 DH"],
   ["-10 % sur la 1re réservation", "10% off your 1st booking"],
   ["−10 % sur la 1re réservation", "10% off your 1st booking"],
+  ["Tamaris", "Tamaris"],
+  ["Dar Bouazza", "Dar Bouazza"],
+  ["Dar Kenz Tamaris, Dar Bouazza", "Dar Kenz Tamaris, Dar Bouazza"],
+  ["Aïn Diab", "Ain Diab"],
+  ["Casablanca", "Casablanca"],
+  ["Aïn Diab, Casablanca", "Ain Diab, Casablanca"],
+  ["Oasis", "Oasis"],
+  ["Oasis, Casablanca", "Oasis, Casablanca"],
+  ["Corniche", "Corniche"],
+  ["Corniche, Casablanca", "Corniche, Casablanca"],
+  ["Maârif", "Maarif"],
+  ["Maârif, Casablanca", "Maarif, Casablanca"],
 ];
 
 /** Party size, distance and price. */
@@ -171,6 +183,8 @@ export const DIRECT_BOOKING: Pairs = [
   ["Supprimer mes données de réservation", "Delete my booking data"],
   ["Confirmer la suppression", "Confirm deletion"],
   ["Serveur de réservation (essai)", "Booking server (trial)"],
+  ["https://reservation.exemple.ma", "https://booking.example.ma"],
+  ["Enregistrer l'adresse", "Save the address"],
   ["Adresse du serveur de réservation enregistrée.", "Booking server address saved."],
   ["Adresse du serveur de réservation effacée.", "Booking server address cleared."],
   [

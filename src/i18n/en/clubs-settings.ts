@@ -15,6 +15,7 @@ export const CLUB_ROWS: PatternEntry[] = [
 
 /** My club: the list of gym brands. */
 export const GYM_BRANDS: Pairs = [
+  ["Mon club", "My club"],
   ["Ma salle de sport", "My gym"],
   ["Choisir ma salle…", "Choose my gym…"],
   ["Autre salle", "Another gym"],
