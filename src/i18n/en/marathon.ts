@@ -151,6 +151,7 @@ export const MARATHON_KIT: Pairs = [
     "Plus rapide que le record du monde (2:00:35) : écris ton temps en h:min, par exemple 3:45.",
     "Faster than the world record (2:00:35): enter your time as h:min, for example 3:45.",
   ],
+  ["Indisponible.", "Unavailable."],
 ];
 
 /** Race nutrition amounts, sweat figures, durations and the band heading. */
