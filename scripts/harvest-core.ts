@@ -113,7 +113,12 @@ export async function goTo(page: Page, id: string): Promise<void> {
 
 /** Lets the page finish what a step started (a render, a chunk, the translator's pass). */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60))));
+  try {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60))));
+  } catch {
+    // a control that reloads the page: wait for the new one instead
+    await page.waitForLoadState("load").catch(() => {});
+  }
 }
 
 /** Takes one step of the walk; false when the control is not there or is not pressed. */

@@ -54,6 +54,8 @@ const PLACEHOLDERS: Record<string, { re: string; first: string | null }> = {
   day: { re: "([0-9]+)(?:er)?", first: DIGITS },
   grouped: { re: "([0-9 ]+)", first: DIGITS + " " },
   decimal: { re: "([0-9,]+)", first: DIGITS + "," },
+  /** A clock time: digits and colons ("3:45:00", "55:10"). */
+  clock: { re: "([0-9:]+)", first: DIGITS + ":" },
   amount: { re: "([0-9 ,]+)", first: DIGITS + " ," },
   weight: { re: "([0-9 ,.]+)", first: DIGITS + " ,." },
   range: { re: "([0-9\u2013]+)", first: DIGITS + "\u2013" },

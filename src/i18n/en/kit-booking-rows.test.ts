@@ -1,0 +1,115 @@
+// @vitest-environment happy-dom
+// The English file's last blocks and rows, with the whole file loaded: the marathon kit's
+// amounts and durations, the run captions, the watch runs, the booking and club rows, and
+// the keys that these blocks enter again.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createI18n } from "../core";
+import { loadEnglish } from "./index";
+
+const I = createI18n();
+
+beforeAll(() => {
+  // on the page the rows reach the translator through its published namespace
+  vi.stubGlobal("SanI18n", I);
+  loadEnglish(I);
+  I.setLang("en");
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("the English rows of the marathon kit, the runs and the bookings", () => {
+  it.each([
+    // the Today tabs end with their one-word forms, "Ma séance" with the workout word
+    ["Mes repas", "Meals"],
+    ["Mes séances", "Workouts"],
+    ["Mes gestes", "Habits"],
+    ["Mon défi", "Challenge"],
+    ["Ma séance", "My workout"],
+    // race nutrition, grouped amounts over 1 000 g keep their grouping space
+    ["488 à 610 g de glucides par jour", "488 to 610 g of carbs per day"],
+    ["800 à 1 000 g de glucides par jour", "800 to 1 000 g of carbs per day"],
+    [
+      "Total : environ 1 050 g de glucides. Bois régulièrement : des urines claires sont un bon repère.",
+      "Total: about 1 050 g of carbs. Drink regularly: pale urine is a good sign.",
+    ],
+    ["1 050 g de glucides", "1 050 g of carbs"],
+    ["Pour 3 h 45 min 00 de course : environ", "For a 3 h 45 min 00 s race: about "],
+    ["70 g de glucides par heure", "70 g of carbs per hour"],
+    ["400 à 800 ml d'eau par heure", "400 to 800 ml of water per hour"],
+    ["1 000 g de glucides et 20 à 25 g de protéines", "1 000 g of carbs and 20 to 25 g of protein"],
+    ["1 200 ml de sueur par heure", "1 200 ml of sweat per hour"],
+    [
+      "(1,5 % de ton poids pendant cette sortie). En course, vise environ",
+      " (1.5% of your weight during this run). In the race, aim for about ",
+    ],
+    ["1 000 ml par heure", "1 000 ml per hour"],
+    // durations of the kit gain their seconds unit; a bare minute count is not taken
+    ["3 h 05 min 09", "3 h 05 min 09 s"],
+    ["45 min 00", "45 min 00 s"],
+    ["45 min", "45 min"],
+    ["SANORA · Semi-marathon (21,1 km) · 1:50:00", "SANORA · Half marathon (21.1 km) · 1:50:00"],
+    // the run-start caption with a goal, then without one; the run summaries
+    [
+      "Marathon (42,195 km) · objectif 3:45:00 · réglages dans « Allure et temps de passage » ci-dessous.",
+      "Marathon (42.195 km) · goal 3:45:00 · settings in “Pace and split times” below.",
+    ],
+    [
+      "10 km · réglages dans « Allure et temps de passage » ci-dessous.",
+      "10 km · settings in “Pace and split times” below.",
+    ],
+    ["Dernière course : 10,5 km en 55 min 00.", "Last run: 10.5 km in 55 min 00 s."],
+    ["Course enregistrée : 42,2 km en 3 h 50 min 01.", "Run saved: 42.2 km in 3 h 50 min 01 s."],
+    // the watch runs name the health store, Apple Health in English
+    ["Connecter Apple Santé", "Connect Apple Health"],
+    ["Connecter Health Connect", "Connect Health Connect"],
+    ["Connecter Garmin", "Connecter Garmin"],
+    ["Impossible de lire les courses de Apple Santé.", "Couldn't read runs from Apple Health."],
+    [
+      "D'après ta meilleure course récente (10,5 km en 55:00), ton temps estimé au marathon :",
+      "Based on your best recent run (10.5 km in 55:00), your estimated marathon time: ",
+    ],
+    ["12,3 km en 1:02:10", "12.3 km in 1:02:10"],
+    // party sizes, distances, prices
+    ["1 pers.", "1 person"],
+    ["2 pers.", "2 people"],
+    ["10 pers.", "10 people"],
+    ["à 2,5 km", "2.5 km away"],
+    ["à 12 km", "12 km away"],
+    ["à moins d'1 km", "less than 1 km away"],
+    ["300 DH", "300 DH"],
+    // the confirmation page, the data-protection line, the courts the server names
+    ["Annulation gratuite dans l'appli jusqu'à 6 h avant.", "Free cancellation in the app up to 6 h before."],
+    ["Déclaration CNDP n° D-123/2025.", "CNDP declaration no. D-123/2025."],
+    ["Terrain 3", "Court 3"],
+    ["Terrain A", "Terrain A"],
+    // a portion that two dishes share has one English form
+    ["1 part (300 g)", "1 portion (300 g)"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it("counts a price as translated and leaves a bare minute count to the built-in rows", () => {
+    expect(I.translateCore("300 DH")).toBe("300 DH");
+    expect(I.translateCore("45 min")).not.toMatch(/ s$/);
+  });
+
+  it("reads the kit's cut sentences and the trial advice as English on the page", () => {
+    const el = document.createElement("div");
+    el.innerHTML =
+      "<p>Tu perds environ <b>1 200 ml de sueur par heure</b> (1,5 % de ton poids pendant cette sortie). En course, vise environ <b>900 ml par heure</b>, par petites gorgées.</p>" +
+      "<p>Vise <b>488 à 610 g de glucides par jour</b> (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :</p>" +
+      "<p><span>⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.</span><span> Teste-le d'abord sur une courte sortie.</span></p>";
+    I.apply(el);
+    const [sweat, load, advice] = [...el.querySelectorAll("p")].map((p) => p.textContent!.replace(/ +/g, " "));
+    expect(sweat).toBe(
+      "You lose about 1 200 ml of sweat per hour (1.5% of your weight during this run). In the race, aim for about 900 ml per hour, in small sips.",
+    );
+    expect(load).toBe(
+      "Aim for 488 to 610 g of carbs per day (8 to 10 g per kilo), with little fibre or fat, and very easy runs. Sample day:",
+    );
+    expect(advice).toBe(
+      "⚠️ On the website, the screen must stay on. To run with your phone locked, use the Android app. Try it on a short run first.",
+    );
+  });
+});
