@@ -8,7 +8,7 @@
 // The modules, the features and their actions are those of the registry (src/registry.ts);
 // the built addresses of the chunks and of the modules loaded on demand are those the
 // build writes on the shell's script tag.
-import { MODULES, dictionariesOf, moduleAddress, type PageModule } from "../../registry";
+import { DICTIONARY_PARTS, MODULES, dictionariesOf, moduleAddress, type PageModule } from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
@@ -127,23 +127,52 @@ export function loadModule(global: string): Promise<boolean> {
 }
 
 /**
- * Loads the translator and, after it, the dictionaries of the language (none for French),
- * each script once; resolves once they ran (or failed: the translator then shows what it
- * has, the page is never left waiting). Every text is there before the page is drawn in
- * that language.
+ * Loads the translator and, after it, the dictionaries of the language (none for French)
+ * with their parts for the features already loaded, each script once; resolves once they
+ * ran (or failed: the translator then shows what it has, the page is never left
+ * waiting). Every text is there before the page is drawn in that language, also when the
+ * language changes while a page is open.
  */
 export async function loadTranslatorFor(lang: string): Promise<boolean> {
   if (!(await loadModule("SanI18n"))) return false;
   for (const m of dictionariesOf(lang)) await loadDictionary(m);
+  for (const m of [...loaded].flatMap((name) => partsOf(lang, name))) await loadDictionary(m);
   return true;
 }
 
 const dictionaries = new Map<string, Promise<boolean>>();
 const ranDictionaries = new Set<string>();
 
-/** True when the translator and every dictionary of the language are there already. */
+/** True when the translator and every dictionary the loaded features need in the language are there already. */
 export function translatorReadyFor(lang: string): boolean {
-  return moduleNamed("SanI18n") !== null && dictionariesOf(lang).every((m) => ranDictionaries.has(m.file));
+  return (
+    moduleNamed("SanI18n") !== null &&
+    [...dictionariesOf(lang), ...[...loaded].flatMap((name) => partsOf(lang, name))].every((m) =>
+      ranDictionaries.has(m.file),
+    )
+  );
+}
+
+/**
+ * The parts of the language's dictionaries that come with a feature: those the build
+ * made, which it lists on the shell's script tag with the other scripts loaded on demand.
+ */
+function partsOf(lang: string, feature: string): PageModule[] {
+  const made = shellList("data-modules");
+  return DICTIONARY_PARTS.filter((m) => m.dictionary === lang && m.feature === feature && m.file in made);
+}
+
+/**
+ * A feature's texts in the page's language: the translator, the language's dictionaries,
+ * then the feature's parts of them; nothing in French. It never fails: a part that could
+ * not come leaves its texts in French.
+ */
+async function featureTexts(name: string): Promise<void> {
+  const lang = settings.lang;
+  if (lang !== "ar" && lang !== "en") return;
+  const parts = partsOf(lang, name);
+  if (parts.length === 0 || !(await loadTranslatorFor(lang))) return;
+  for (const m of parts) await loadDictionary(m);
 }
 
 /** Runs a dictionary's script once (it publishes nothing: done when it ran). */
@@ -221,7 +250,8 @@ function loadFeature(name: string): Promise<void> {
     const modules = Promise.all((f.modules ?? []).map((g) => loadModule(g)));
     const tries = failures.get(name) ?? 0;
     const coming = tries > 0 && f.load ? chunkAgain(name, f, tries) : f.load?.();
-    p = Promise.all([coming, modules]).then(
+    // its texts in the page's language are there before its pages are drawn
+    p = Promise.all([coming, modules, featureTexts(name)]).then(
       ([chunk]) => {
         pending.delete(name);
         if (loaded.has(name)) return;
