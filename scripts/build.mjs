@@ -13,7 +13,8 @@
 // (and adds in Arabic and in English), every script, and the built name of each module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
-// name and every chunk's address through defines.
+// name and every chunk's address through defines. Each dictionary is built once per part:
+// its first visit's steps, and one script per feature whose steps name it.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
