@@ -19,6 +19,7 @@ const probe = (name: string, lang: string, value: string) => `
     translator: typeof SanI18n === "object" && typeof SanI18n.add === "function",
     drawn: Boolean(document.body.dataset.page) || document.getElementById("app").childElementCount > 0,
     form: Boolean(document.getElementById("coach-form")),
+    lang: document.documentElement.lang,
   });
   if (typeof SanI18n === "object") SanI18n.add([["Progrès", ${JSON.stringify(value)}]], ${JSON.stringify(lang)});`;
 
@@ -39,7 +40,7 @@ describe("the dictionaries", () => {
     });
     const { page } = app;
     const runs = await page.evaluate(() => (window as unknown as { __dicts?: unknown[] }).__dicts ?? []);
-    expect(runs).toEqual(want.map((name) => ({ name, translator: true, drawn: false, form: false })));
+    expect(runs).toMatchObject(want.map((name) => ({ name, translator: true, drawn: false, form: false })));
     expect(await page.locator('#tabs [data-nav="progres"] span').textContent()).toBe(label);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -124,9 +125,33 @@ describe("the dictionaries", () => {
       release();
       await page.waitForSelector("#coach-form");
       const runs = await page.evaluate(() => (window as unknown as { __dicts?: { name: string }[] }).__dicts ?? []);
-      expect(runs).toEqual([{ name: "ar coach", translator: true, drawn: true, form: false }]);
+      expect(runs).toMatchObject([{ name: "ar coach", translator: true, drawn: true, form: false }]);
       expect(dictionaryScripts(asked)).toEqual(["i18n-contenu.js", "i18n-contenu-coach.js"]);
       expect(app.errors).toEqual([]);
+      await app.context.close();
+    });
+
+    it("comes, when a language is chosen on the coach page, before the page turns", async () => {
+      const EN_COACH = built("i18n-en-coach.js");
+      const app = await openApp(browser, {
+        firstRun: true,
+        path: "#coach",
+        replace: { ...replace, [EN_COACH]: probe("en coach", "en", "Progress (coach part)") },
+      });
+      const { page } = app;
+      await page.waitForSelector("#coach-form");
+      await page.waitForSelector("#lang-chooser");
+      await page.click('#lang-chooser [data-lang="en"]');
+      await page.waitForFunction(() => document.documentElement.lang === "en");
+      const runs = await page.evaluate(
+        () => (window as unknown as { __dicts?: { name: string; lang: string }[] }).__dicts ?? [],
+      );
+      // both ran before the page turned to English, the coach page's part last
+      expect(runs.map((r) => [r.name, r.lang])).toEqual([
+        ["en", "fr"],
+        ["en coach", "fr"],
+      ]);
+      expect(await page.locator('#tabs [data-nav="progres"] span').textContent()).toBe("Progress (coach part)");
       await app.context.close();
     });
 
