@@ -8,7 +8,13 @@
 // The modules, the features and their actions are those of the registry (src/registry.ts);
 // the built addresses of the chunks and of the modules loaded on demand are those the
 // build writes on the shell's script tag.
-import { DICTIONARY_PARTS, MODULES, dictionariesOf, moduleAddress, type PageModule } from "../../registry";
+import {
+  DICTIONARY_PARTS,
+  MODULES,
+  dictionariesOf as firstVisitDictionaries,
+  moduleAddress,
+  type PageModule,
+} from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
@@ -127,30 +133,32 @@ export function loadModule(global: string): Promise<boolean> {
 }
 
 /**
- * Loads the translator and, after it, the dictionaries of the language (none for French)
- * with their parts for the features already loaded, each script once; resolves once they
- * ran (or failed: the translator then shows what it has, the page is never left
- * waiting). Every text is there before the page is drawn in that language, also when the
- * language changes while a page is open.
+ * Loads the translator and, after it, the dictionaries of the language (none for French),
+ * each script once; resolves once they ran (or failed: the translator then shows what it
+ * has, the page is never left waiting). Every text is there before the page is drawn in
+ * that language.
  */
 export async function loadTranslatorFor(lang: string): Promise<boolean> {
   if (!(await loadModule("SanI18n"))) return false;
   for (const m of dictionariesOf(lang)) await loadDictionary(m);
-  for (const m of [...loaded].flatMap((name) => partsOf(lang, name))) await loadDictionary(m);
   return true;
 }
 
 const dictionaries = new Map<string, Promise<boolean>>();
 const ranDictionaries = new Set<string>();
 
-/** True when the translator and every dictionary the loaded features need in the language are there already. */
+/** True when the translator and every dictionary of the language are there already. */
 export function translatorReadyFor(lang: string): boolean {
-  return (
-    moduleNamed("SanI18n") !== null &&
-    [...dictionariesOf(lang), ...[...loaded].flatMap((name) => partsOf(lang, name))].every((m) =>
-      ranDictionaries.has(m.file),
-    )
-  );
+  return moduleNamed("SanI18n") !== null && dictionariesOf(lang).every((m) => ranDictionaries.has(m.file));
+}
+
+/**
+ * The dictionary scripts the page needs in a language now, in their order: the first
+ * visit's, then their parts for the features already loaded (a language chosen while a
+ * page is open brings that page's texts before it turns).
+ */
+function dictionariesOf(lang: string): PageModule[] {
+  return [...firstVisitDictionaries(lang), ...[...loaded].flatMap((name) => partsOf(lang, name))];
 }
 
 /**
