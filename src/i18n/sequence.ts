@@ -2,6 +2,9 @@
 // each either one `add` of a block of entries or one append of pattern rows to the end of
 // the language's pattern list, run once, in order, while the page loads. A key added again
 // by a later step takes the later value; rows are tried in the order they were appended.
+// The steps come in parts, one script each: the first visit's, and those of the features
+// whose pages show their texts; whatever order the parts come in, the tables end as the
+// whole sequence in order gives them (`runPart`).
 import type { FeatureName } from "../registry";
 import type { Pairs, PatternEntry, SanI18n } from "./types";
 
