@@ -3,8 +3,9 @@
 // first visit, as the build lists them for index.html (the first-visit modules, the shell
 // and the chunks it imports at once), stay within 150 KiB compressed (gzip, which every
 // host offers); the scripts that come on demand are listed and summed apart. A first visit
-// in Arabic or English, which adds the translator and that language's dictionaries, stays
-// within 200 KiB compressed.
+// in Arabic or English, which adds the translator and the first visit's parts of that
+// language's dictionaries, stays within 200 KiB compressed; the parts that come with a
+// feature are listed apart, with the feature they come with.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -12,7 +13,7 @@ import { fileURLToPath } from "node:url";
 import { brotliCompressSync, gzipSync, constants as zlib } from "node:zlib";
 
 const BUDGET_KIB = 150;
-/** A first visit in Arabic or in English: the same, with the translator and that language's dictionaries. */
+/** A first visit in Arabic or in English: the same, with the translator and the first visit's dictionary parts. */
 const LANG_BUDGET_KIB = 200;
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
@@ -38,6 +39,7 @@ const scripts = JSON.parse(readFileSync(path.join(root, "dist/scripts.json"), "u
   firstVisit: string[];
   all: string[];
   languages?: Record<string, string[]>;
+  parts?: Record<string, Record<string, string>>;
 };
 
 function group(files: string[]): { total: Size; lines: string[] } {
@@ -77,5 +79,11 @@ for (const [lang, extra] of Object.entries(scripts.languages ?? {})) {
     `first visit in ${lang}: ${scripts.firstVisit.length + extra.length} scripts, ${kib(g.total.raw)} minified, ${kib(g.total.gzip)} gzip, ${kib(g.total.br)} brotli ` +
       `(budget ${LANG_BUDGET_KIB} KiB compressed${o ? ": OVER" : ""}); besides the French visit: ${extra.join(", ")}`,
   );
+  const parts = Object.entries(scripts.parts?.[lang] ?? {});
+  const p = group(parts.map(([, f]) => f));
+  console.log(
+    `  dictionary parts in ${lang} with the features: ${parts.length} scripts, ${kib(p.total.gzip)} gzip in all, none at a first visit`,
+  );
+  parts.forEach(([feature], i) => console.log(`  ${feature}:${p.lines[i]!.replace(/^ +/, " ")}`));
 }
 if (over || langOver) process.exit(1);

@@ -13,12 +13,14 @@
 // (and adds in Arabic and in English), every script, and the built name of each module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
-// name and every chunk's address through defines.
+// name and every chunk's address through defines. Each dictionary is built once per part:
+// its first visit's steps, and one script per feature whose steps name it.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
 import { createRequire } from "node:module";
+import vm from "node:vm";
 import { FONTS, FONT_DIR } from "./fonts.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -37,7 +39,7 @@ async function readRegistry() {
   });
   return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
 }
-const { FIRST_VISIT, MODULES, SHELL: APP, VERSION } = await readRegistry();
+const { DICTIONARY_PARTS, FEATURES, FIRST_VISIT, MODULES, SHELL: APP, VERSION } = await readRegistry();
 
 /**
  * The media host of the demonstrations' full-quality clips: SANORA_MEDIA_BASE, an https
@@ -80,7 +82,7 @@ export async function buildAll({ quiet = false } = {}) {
   const entry = (m) => `src/entries/${path.posix.basename(stem(m))}.ts`;
   const modules = await build({
     absWorkingDir: root,
-    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP).map((m) => [stem(m), entry(m)])),
+    entryPoints: Object.fromEntries(MODULES.filter((m) => m !== APP && !m.dictionary).map((m) => [stem(m), entry(m)])),
     entryNames: "[dir]/[name]-[hash]",
     outdir: out,
     metafile: true,
@@ -97,9 +99,11 @@ export async function buildAll({ quiet = false } = {}) {
   // demand, the worker's list gets them all.
   const files = builtNames(
     modules.metafile,
-    MODULES.filter((m) => m !== APP),
+    MODULES.filter((m) => m !== APP && !m.dictionary),
     entry,
   );
+  const parts = await buildDictionaries(entry, define, quiet);
+  for (const p of parts) Object.assign(files, p.names);
   const shell = await build({
     absWorkingDir: root,
     entryPoints: { [stem(APP)]: entry(APP) },
@@ -167,7 +171,10 @@ export async function buildAll({ quiet = false } = {}) {
   // The script tags come from the first-visit list, in its order; app.js is the module,
   // with the addresses the shell asks for later: its features' chunks and the modules it
   // loads on demand.
-  const later = Object.fromEntries(MODULES.filter((m) => m.onDemand).map((m) => [m.file, files[m.file]]));
+  const partFiles = parts.filter((p) => p.module.feature).map((p) => p.module.file);
+  const later = Object.fromEntries(
+    [...MODULES.filter((m) => m.onDemand).map((m) => m.file), ...partFiles].map((f) => [f, files[f]]),
+  );
   const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
   const tags = FIRST_VISIT.map(
     (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
@@ -192,7 +199,7 @@ export async function buildAll({ quiet = false } = {}) {
   await writeFile(page, html);
   const scripts = {
     firstVisit: [...FIRST_VISIT.map((m) => files[m.file]), ...chunks.first],
-    all: [...MODULES.map((m) => files[m.file]), ...chunks.all],
+    all: [...MODULES.map((m) => files[m.file]), ...partFiles.map((f) => files[f]), ...chunks.all],
     files,
     // what a first visit adds in each translated language: the translator, then the
     // dictionaries of that language
@@ -202,9 +209,79 @@ export async function buildAll({ quiet = false } = {}) {
         MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === l).map((m) => files[m.file]),
       ]),
     ),
+    // the parts of each language's dictionaries that come with a feature, by feature
+    parts: Object.fromEntries(
+      ["ar", "en"].map((l) => [
+        l,
+        Object.fromEntries(
+          parts
+            .filter((p) => p.module.feature && p.module.dictionary === l)
+            .map((p) => [p.module.feature, files[p.module.file]]),
+        ),
+      ]),
+    ),
   };
   await writeFile(path.join(out, "scripts.json"), JSON.stringify(scripts, null, 1) + "\n");
   if (!quiet) console.log(`built ${MODULES.length} scripts and ${chunks.all.length} chunks into dist/`);
+}
+
+/**
+ * The dictionary scripts: for each dictionary of the registry, its first visit's part and
+ * one part per feature whose steps name it, each built from the dictionary's entry with
+ * `PART.<part>` defined, so that it keeps only its own steps and their data. Each part is
+ * run once against a stand-in translator: a part without steps is left out, and a step
+ * whose feature is not its part's fails the build. Returns each part made, with its
+ * built name.
+ */
+async function buildDictionaries(entry, define, quiet) {
+  const names = ["first", ...Object.keys(FEATURES)];
+  const wanted = MODULES.filter((m) => m.dictionary).flatMap((m) => [
+    { module: m, part: "first", from: entry(m) },
+    ...DICTIONARY_PARTS.filter(
+      (p) => p.dictionary === m.dictionary && p.file.startsWith(m.file.replace(/\.js$/, "-")),
+    ).map((p) => ({ module: p, part: p.feature, from: entry(m) })),
+  ]);
+  const made = await Promise.all(
+    wanted.map(async ({ module, part, from }) => {
+      const result = await build({
+        absWorkingDir: root,
+        entryPoints: { [module.file.replace(/\.js$/, "")]: from },
+        entryNames: "[dir]/[name]-[hash]",
+        outdir: out,
+        metafile: true,
+        bundle: true,
+        format: "iife",
+        target: "es2020",
+        minify: true,
+        sourcemap: "linked",
+        legalComments: "none",
+        define: {
+          ...define,
+          __DICTIONARY_PART__: JSON.stringify(part),
+          ...Object.fromEntries(names.map((n) => [`PART.${n}`, String(n === part)])),
+        },
+        logLevel: quiet ? "error" : "warning",
+      });
+      const built = builtNames(result.metafile, [module], () => from);
+      const steps = stepsOf(await readFile(path.join(out, built[module.file]), "utf8"));
+      const strays = steps.filter((s) => (s.feature ?? "first") !== part).map((s) => s.name);
+      if (strays.length > 0) throw new Error(`${module.file}: steps of another part: ${strays.join(", ")}`);
+      if (steps.length === 0 && part !== "first") {
+        for (const f of Object.keys(result.metafile.outputs)) await rm(path.join(root, f), { force: true });
+        return null;
+      }
+      return { module, names: built };
+    }),
+  );
+  return made.filter((m) => m !== null);
+}
+
+/** The steps a dictionary script runs, as a stand-in translator sees them. */
+function stepsOf(code) {
+  const translator = { add() {}, t: (s) => s, PATTERNS: [], PATTERNS_EN: [] };
+  vm.runInNewContext(code, { SanI18n: translator });
+  const loaded = translator[Symbol.for("sanora.dictionary-parts")] ?? {};
+  return Object.values(loaded).flatMap((l) => [...l.steps.values()]);
 }
 
 // The largest picture of a first visit's first screen: the welcome card's video poster on

@@ -40,14 +40,21 @@ export interface PageModule {
    * and fills the translator, so it is loaded after the translator, only in its language.
    */
   dictionary?: "ar" | "en";
+  /**
+   * For a part of a dictionary: the feature it travels with (its steps show on that
+   * feature's pages). The dictionary of MODULES itself holds the first visit's steps.
+   */
+  feature?: FeatureName;
 }
 
 // The page's scripts, in the order the page loads them; later ones read the earlier
 // ones' namespaces. The translator is one of them: the start-up loads it, before
 // anything is drawn, when the stored language is Arabic or English (French needs no
 // translation), and right after it the dictionaries of that language alone (Arabic: the
-// content dictionary; English: the English dictionary). `app.js` is the shell's ES module; its screens come in chunks of their
-// own (chunks/), one per feature below.
+// content dictionary; English: the English dictionary), each with the steps a first visit
+// shows; their other steps come in parts with the features below (DICTIONARY_PARTS).
+// `app.js` is the shell's ES module; its screens come in chunks of their own (chunks/),
+// one per feature below.
 export const MODULES: readonly PageModule[] = [
   { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
   { file: "i18n-contenu.js", global: null, optional: true, onDemand: true, dictionary: "ar" },
@@ -74,7 +81,10 @@ export const FIRST_VISIT: readonly PageModule[] = /* @__PURE__ */ MODULES.filter
 /** The shell's module (the one without a namespace). */
 export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global === null && !m.dictionary)!;
 
-/** The dictionary scripts of an interface language, in their order (none for French). */
+/**
+ * The dictionary scripts of an interface language a first visit loads, in their order
+ * (none for French); their parts for the features come with those (DICTIONARY_PARTS).
+ */
 export function dictionariesOf(lang: string): readonly PageModule[] {
   return MODULES.filter((m) => m.dictionary !== undefined && m.dictionary === lang);
 }
@@ -86,6 +96,15 @@ export function dictionariesOf(lang: string): readonly PageModule[] {
  */
 export function moduleAddress(file: string, files: Readonly<Record<string, string>>): string {
   return `${files[file] ?? file}?v=${VERSION}`;
+}
+
+/**
+ * The script of the part of a dictionary that travels with a feature: the dictionary's
+ * file with the feature's name ("i18n-en.js": "i18n-en-coach.js"). The build makes it
+ * when some steps of the dictionary name that feature.
+ */
+export function dictionaryPart(m: PageModule, feature: FeatureName): PageModule {
+  return { ...m, file: m.file.replace(/\.js$/, `-${feature}.js`), feature };
 }
 
 export interface FeatureEntry {
@@ -115,6 +134,16 @@ export const FEATURES = {
 } as const satisfies Record<string, FeatureEntry>;
 
 export type FeatureName = keyof typeof FEATURES;
+
+/**
+ * Every part a dictionary may have besides its first visit's: one per dictionary and
+ * feature. The build makes those that hold steps and lists them among the scripts the
+ * shell loads on demand (a feature loads its own with its modules, in the page's
+ * language only); the offline worker stores every one the build made.
+ */
+export const DICTIONARY_PARTS: readonly PageModule[] = /* @__PURE__ */ MODULES.filter(
+  (m) => m.dictionary !== undefined,
+).flatMap((m) => (Object.keys(FEATURES) as FeatureName[]).map((f) => dictionaryPart(m, f)));
 /** The features whose screens come in a chunk. */
 export type ChunkFeature = {
   [K in FeatureName]: (typeof FEATURES)[K] extends { chunk: true } ? K : never;

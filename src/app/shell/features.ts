@@ -8,7 +8,13 @@
 // The modules, the features and their actions are those of the registry (src/registry.ts);
 // the built addresses of the chunks and of the modules loaded on demand are those the
 // build writes on the shell's script tag.
-import { MODULES, dictionariesOf, moduleAddress, type PageModule } from "../../registry";
+import {
+  DICTIONARY_PARTS,
+  MODULES,
+  dictionariesOf as firstVisitDictionaries,
+  moduleAddress,
+  type PageModule,
+} from "../../registry";
 import { onUnknownAction, registerAction, runAction } from "./actions";
 import { button, html, type Markup } from "./html";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
@@ -158,6 +164,37 @@ export function translatorReadyFor(lang: string): boolean {
   return moduleNamed("SanI18n") !== null && dictionariesOf(lang).every((m) => ranDictionaries.has(m.file));
 }
 
+/**
+ * The dictionary scripts the page needs in a language now, in their order: the first
+ * visit's, then their parts for the features already loaded (a language chosen while a
+ * page is open brings that page's texts before it turns).
+ */
+function dictionariesOf(lang: string): PageModule[] {
+  return [...firstVisitDictionaries(lang), ...[...loaded].flatMap((name) => partsOf(lang, name))];
+}
+
+/**
+ * The parts of the language's dictionaries that come with a feature: those the build
+ * made, which it lists on the shell's script tag with the other scripts loaded on demand.
+ */
+function partsOf(lang: string, feature: string): PageModule[] {
+  const made = shellList("data-modules");
+  return DICTIONARY_PARTS.filter((m) => m.dictionary === lang && m.feature === feature && m.file in made);
+}
+
+/**
+ * A feature's texts in the page's language: the translator, the language's dictionaries,
+ * then the feature's parts of them; nothing in French. It never fails: a part that could
+ * not come leaves its texts in French.
+ */
+async function featureTexts(name: string): Promise<void> {
+  const lang = settings.lang;
+  if (lang !== "ar" && lang !== "en") return;
+  const parts = partsOf(lang, name);
+  if (parts.length === 0 || !(await loadTranslatorFor(lang))) return;
+  for (const m of parts) await loadDictionary(m);
+}
+
 /** Runs a dictionary's script once (it publishes nothing: done when it ran). */
 function loadDictionary(m: PageModule): Promise<boolean> {
   let p = dictionaries.get(m.file);
@@ -233,7 +270,8 @@ function loadFeature(name: string): Promise<void> {
     const modules = Promise.all((f.modules ?? []).map((g) => loadModule(g)));
     const tries = failures.get(name) ?? 0;
     const coming = tries > 0 && f.load ? chunkAgain(name, f, tries) : f.load?.();
-    p = Promise.all([coming, modules]).then(
+    // its texts in the page's language are there before its pages are drawn
+    p = Promise.all([coming, modules, featureTexts(name)]).then(
       ([chunk]) => {
         pending.delete(name);
         if (loaded.has(name)) return;

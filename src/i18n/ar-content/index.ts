@@ -5,7 +5,7 @@
 // again takes the later value), a pattern statement appends its rows behind the
 // translator's own Arabic patterns. The values of statements 1 to 22 are Modern Standard
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
-import { runSequence, type Step } from "../sequence";
+import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import { ASSEMBLED } from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
@@ -70,81 +70,89 @@ import {
 } from "./scanner";
 import { SCREENS } from "./screens";
 
-/** The statements, in their order (the number is the place in it). */
-export const AR_STATEMENTS: readonly Step[] = [
-  /* 1 */ { name: "catalogue", add: CATALOGUE },
-  /* 2 */ { name: "report", add: REPORT },
-  /* 3 */ { name: "coach answers", add: COACH_ANSWERS },
-  /* 4 */ { name: "screens", add: SCREENS },
-  /* 5 */ { name: "assembled", add: ASSEMBLED },
-  /* 6 */ { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
-  /* 7 */ { name: "vegan days", add: VEGAN_DAYS, lang: "ar" },
-  /* 8 */ { name: "meat free restaurant", add: MEAT_FREE_RESTAURANT, lang: "ar" },
-  /* 9 */ { name: "gourmet recipes", add: GOURMET_RECIPES, lang: "ar" },
-  /* 10 */ { name: "gourmet tips", add: GOURMET_TIPS, lang: "ar" },
-  /* 11 */ { name: "protein recipes", add: PROTEIN_RECIPES, lang: "ar" },
-  /* 12 */ { name: "recipes page", add: RECIPES_PAGE, lang: "ar" },
-  /* 13 */ { name: "partner slots", add: PARTNER_SLOTS, lang: "ar" },
-  /* 14 */ { name: "gym card", add: GYM_CARD, lang: "ar" },
-  /* 15 */ { name: "for me", add: FOR_ME, lang: "ar" },
-  /* 16 */ { name: "neighbourhood", add: NEIGHBOURHOOD, lang: "ar" },
-  /* 17 */ { name: "pastry card", add: PASTRY_CARD, lang: "ar" },
-  /* 18 */ { name: "ingredient brands", add: INGREDIENT_BRANDS, lang: "ar" },
-  /* 19 */ { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },
-  /* 20 */ { name: "intro hide", add: INTRO_HIDE, lang: "ar" },
-  /* 21 */ { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
-  /* 22 */ { name: "coach voice", add: COACH_VOICE, lang: "ar" },
-  /* 23 */ { name: "profile cardio", add: PROFILE_CARDIO },
-  /* 24 */ { name: "my programme", add: MY_PROGRAMME },
-  /* 25 */ { name: "body parts", add: BODY_PARTS },
-  /* 26 */ { name: "own exercises", add: OWN_EXERCISES },
-  /* 27 */ { name: "own dishes", add: OWN_DISHES },
-  /* 28 */ { name: "macro patterns", rows: MACRO_PATTERNS },
-  /* 29 */ { name: "workout eating", add: WORKOUT_EATING },
-  /* 30 */ { name: "certified patterns", rows: CERTIFIED_PATTERNS },
-  /* 31 */ { name: "workout fuel", add: WORKOUT_FUEL },
-  /* 32 */ { name: "healthy dishes", add: HEALTHY_DISHES },
-  /* 33 */ { name: "barcode scanner", add: BARCODE_SCANNER },
-  /* 34 */ { name: "product patterns", rows: PRODUCT_PATTERNS },
-  /* 35 */ { name: "scanner tile", add: SCANNER_TILE },
-  /* 36 */ { name: "product count patterns", rows: PRODUCT_COUNT_PATTERNS },
-  /* 37 */ { name: "privacy partners", add: PRIVACY_PARTNERS },
-  /* 38 */ { name: "meal scan", add: MEAL_SCAN },
-  /* 39 */ { name: "fibre patterns", rows: FIBRE_PATTERNS },
-  /* 40 */ { name: "restart patterns", rows: RESTART_PATTERNS },
-  /* 41 */ { name: "quick add", add: QUICK_ADD },
-  /* 42 */ { name: "dish recognition", add: DISH_RECOGNITION },
-  /* 43 */ { name: "download patterns", rows: DOWNLOAD_PATTERNS },
-  /* 44 */ { name: "recognition entries", add: RECOGNITION_ENTRIES },
-  /* 45 */ { name: "marathon kit", add: MARATHON_KIT },
-  /* 46 */ { name: "marathon patterns", rows: MARATHON_PATTERNS },
-  /* 47 */ { name: "run mode", add: RUN_MODE },
-  /* 48 */ { name: "run patterns", rows: RUN_PATTERNS },
-  /* 49 */ { name: "watch runs", add: WATCH_RUNS },
-  /* 50 */ { name: "watch patterns", rows: WATCH_PATTERNS },
-  /* 51 */ { name: "pace band", add: PACE_BAND },
-  /* 52 */ { name: "catalogue cues", add: CATALOGUE_CUES },
-  /* 53 */ { name: "first demo cues", add: FIRST_DEMO_CUES },
-  /* 54 */ { name: "booking space", add: BOOKING_SPACE },
-  /* 55 */ { name: "booking patterns", rows: BOOKING_PATTERNS },
-  /* 56 */ { name: "direct booking", add: DIRECT_BOOKING },
-  /* 57 */ { name: "club patterns", rows: CLUB_PATTERNS },
-  /* 58 */ { name: "gym brands", add: GYM_BRANDS },
-  /* 59 */ { name: "club preview", add: CLUB_PREVIEW },
-  /* 60 */ { name: "settings groups", add: SETTINGS_GROUPS },
-  /* 61 */ { name: "tools page", add: TOOLS_PAGE },
-  /* 62 */ { name: "meals order", add: MEALS_ORDER },
-  /* 63 */ { name: "order partners", add: ORDER_PARTNERS },
-  /* 64 */ { name: "meals tabs", add: MEALS_TABS },
-  /* 65 */ { name: "today tabs", add: TODAY_TABS },
-  /* 66 */ { name: "today tab name", add: TODAY_TAB_NAME },
-  /* 67 */ { name: "today short tabs", add: TODAY_SHORT_TABS },
-  /* 68 */ { name: "watch access", add: WATCH_ACCESS },
-  /* 69 */ { name: "watch sleep", add: WATCH_SLEEP },
-  /* 70 */ { name: "voice entry", add: VOICE_ENTRY },
-];
+/**
+ * The statements, in their order (the number is the place in it). Each names the feature
+ * whose pages show its texts and travels with that feature's chunk (none: the first
+ * visit); the script of one part holds `false` in the other parts' places.
+ */
+export const AR_STATEMENTS = [
+  /* 1 */ PART.first && { name: "catalogue", add: CATALOGUE },
+  /* 2 */ PART.first && { name: "report", add: REPORT },
+  /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
+  /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
+  /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
+  /* 8 */ PART.meals && { name: "meat free restaurant", feature: "meals", add: MEAT_FREE_RESTAURANT, lang: "ar" },
+  /* 9 */ PART.meals && { name: "gourmet recipes", feature: "meals", add: GOURMET_RECIPES, lang: "ar" },
+  /* 10 */ PART.meals && { name: "gourmet tips", feature: "meals", add: GOURMET_TIPS, lang: "ar" },
+  /* 11 */ PART.meals && { name: "protein recipes", feature: "meals", add: PROTEIN_RECIPES, lang: "ar" },
+  /* 12 */ PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE, lang: "ar" },
+  /* 13 */ PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS, lang: "ar" },
+  /* 14 */ PART.sport && { name: "gym card", feature: "sport", add: GYM_CARD, lang: "ar" },
+  /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
+  /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
+  /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
+  /* 19 */ PART.first && { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },
+  /* 20 */ PART.first && { name: "intro hide", add: INTRO_HIDE, lang: "ar" },
+  /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
+  /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },
+  /* 23 */ PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
+  /* 24 */ PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
+  /* 25 */ PART.sport && { name: "body parts", feature: "sport", add: BODY_PARTS },
+  /* 26 */ PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES },
+  /* 27 */ PART.meals && { name: "own dishes", feature: "meals", add: OWN_DISHES },
+  /* 28 */ PART.meals && { name: "macro patterns", feature: "meals", rows: MACRO_PATTERNS },
+  /* 29 */ PART.first && { name: "workout eating", add: WORKOUT_EATING },
+  /* 30 */ PART.meals && { name: "certified patterns", feature: "meals", rows: CERTIFIED_PATTERNS },
+  /* 31 */ PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL },
+  /* 32 */ PART.meals && { name: "healthy dishes", feature: "meals", add: HEALTHY_DISHES },
+  /* 33 */ PART.meals && { name: "barcode scanner", feature: "meals", add: BARCODE_SCANNER },
+  /* 34 */ PART.meals && { name: "product patterns", feature: "meals", rows: PRODUCT_PATTERNS },
+  /* 35 */ PART.meals && { name: "scanner tile", feature: "meals", add: SCANNER_TILE },
+  /* 36 */ PART.meals && { name: "product count patterns", feature: "meals", rows: PRODUCT_COUNT_PATTERNS },
+  /* 37 */ PART.privacy && { name: "privacy partners", feature: "privacy", add: PRIVACY_PARTNERS },
+  /* 38 */ PART.meals && { name: "meal scan", feature: "meals", add: MEAL_SCAN },
+  /* 39 */ PART.meals && { name: "fibre patterns", feature: "meals", rows: FIBRE_PATTERNS },
+  /* 40 */ PART.first && { name: "restart patterns", rows: RESTART_PATTERNS },
+  /* 41 */ PART.meals && { name: "quick add", feature: "meals", add: QUICK_ADD },
+  /* 42 */ PART.meals && { name: "dish recognition", feature: "meals", add: DISH_RECOGNITION },
+  /* 43 */ PART.meals && { name: "download patterns", feature: "meals", rows: DOWNLOAD_PATTERNS },
+  /* 44 */ PART.meals && { name: "recognition entries", feature: "meals", add: RECOGNITION_ENTRIES },
+  /* 45 */ PART.sport && { name: "marathon kit", feature: "sport", add: MARATHON_KIT },
+  /* 46 */ PART.sport && { name: "marathon patterns", feature: "sport", rows: MARATHON_PATTERNS },
+  /* 47 */ PART.sport && { name: "run mode", feature: "sport", add: RUN_MODE },
+  /* 48 */ PART.sport && { name: "run patterns", feature: "sport", rows: RUN_PATTERNS },
+  /* 49 */ PART.sport && { name: "watch runs", feature: "sport", add: WATCH_RUNS },
+  /* 50 */ PART.sport && { name: "watch patterns", feature: "sport", rows: WATCH_PATTERNS },
+  /* 51 */ PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
+  /* 52 */ PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES },
+  /* 53 */ PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES },
+  /* 54 */ PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE },
+  /* 55 */ PART.booking && { name: "booking patterns", feature: "booking", rows: BOOKING_PATTERNS },
+  /* 56 */ PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
+  /* 57 */ PART.booking && { name: "club patterns", feature: "booking", rows: CLUB_PATTERNS },
+  /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
+  /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+  /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
+  /* 61 */ PART.settings && { name: "tools page", feature: "settings", add: TOOLS_PAGE },
+  /* 62 */ PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
+  /* 63 */ PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },
+  /* 64 */ PART.meals && { name: "meals tabs", feature: "meals", add: MEALS_TABS },
+  /* 65 */ PART.first && { name: "today tabs", add: TODAY_TABS },
+  /* 66 */ PART.first && { name: "today tab name", add: TODAY_TAB_NAME },
+  /* 67 */ PART.first && { name: "today short tabs", add: TODAY_SHORT_TABS },
+  /* 68 */ PART.first && { name: "watch access", add: WATCH_ACCESS },
+  /* 69 */ PART.first && { name: "watch sleep", add: WATCH_SLEEP },
+  /* 70 */ PART.first && { name: "voice entry", add: VOICE_ENTRY },
+] as readonly (Step | false)[] as readonly Step[];
 
-/** Fills the translator's Arabic tables; without a translator nothing happens. */
+/**
+ * Fills the translator's Arabic tables with the statements of this script's part (all of
+ * them outside a part's script), ending as the whole table in order would, whatever parts
+ * came before; without a translator nothing happens.
+ */
 export function loadArabicContent(i18n: SanI18n | null | undefined): void {
-  runSequence(i18n, AR_STATEMENTS);
+  runPart(i18n, AR_STATEMENTS);
 }

@@ -4,7 +4,7 @@
 // group of rows one append to the end of the English pattern list. The order decides
 // which value of a key entered twice counts (the last add wins) and in which order the
 // appended rows are tried. The module keeps nothing of its own and publishes nothing.
-import { runSequence, type Step } from "../sequence";
+import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import { BARCODE_SCANNER, PRIVACY_PARTNERS, PRODUCT_COUNT_ROW, SCANNER_FEATURED, SCANNER_ROWS } from "./barcode";
 import { BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
@@ -59,98 +59,104 @@ import { VEGAN_DAYS } from "./vegan";
 import { PACE_BAND, RUN_SUMMARY_ROWS, WATCH_RUN_ROWS, WATCH_RUNS } from "./watch-runs";
 import { WORKOUT_EATING } from "./workout-eating";
 
-/** The main block: the interface part, then the content part, in one add. */
-const MAIN: Step = { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] };
-
-/** The steps, in order; each runs once. */
-export const EN_STEPS: readonly (readonly Step[])[] = [
-  /* 1 */ [MAIN],
-  /* 2 */ [{ name: "prayer reminder", add: PRAYER_REMINDER }],
-  /* 3 */ [{ name: "vegan days", add: VEGAN_DAYS }],
+/**
+ * The steps, in order; each runs once. Each names the feature whose pages show its texts
+ * and travels with that feature's chunk (none: the first visit); the script of one part
+ * holds `false` in the other parts' places.
+ */
+export const EN_STEPS = [
+  // the main block: the interface part, then the content part, in one add
+  /* 1 */ [PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] }],
+  /* 2 */ [PART.first && { name: "prayer reminder", add: PRAYER_REMINDER }],
+  /* 3 */ [PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS }],
   /* 4 */ [
-    { name: "partner healthy dishes", add: PARTNER_HEALTHY_DISHES },
-    { name: "treat recipes", add: TREAT_RECIPES },
+    PART.meals && { name: "partner healthy dishes", feature: "meals", add: PARTNER_HEALTHY_DISHES },
+    PART.meals && { name: "treat recipes", feature: "meals", add: TREAT_RECIPES },
   ],
-  /* 5 */ [{ name: "treat tips", add: TREAT_TIPS }],
-  /* 6 */ [{ name: "protein recipes", add: PROTEIN_RECIPES }],
+  /* 5 */ [PART.meals && { name: "treat tips", feature: "meals", add: TREAT_TIPS }],
+  /* 6 */ [PART.meals && { name: "protein recipes", feature: "meals", add: PROTEIN_RECIPES }],
   /* 7 */ [
-    { name: "recipes page", add: RECIPES_PAGE },
-    { name: "partner slots", add: PARTNER_SLOTS },
-    { name: "gym teaser", add: GYM_TEASER },
-    { name: "for me", add: FOR_ME },
-    { name: "neighbourhood", add: NEIGHBOURHOOD },
-    { name: "ready treats", add: READY_TREATS },
-    { name: "ingredient partners", add: INGREDIENT_PARTNERS },
-    { name: "rings and week", add: RINGS_AND_WEEK },
-    { name: "intro hide", add: INTRO_HIDE },
-    { name: "intro sound", add: INTRO_SOUND },
-    { name: "coach voice", add: COACH_VOICE },
-    { name: "profile cardio", add: PROFILE_CARDIO },
-    { name: "my programme", add: MY_PROGRAMME },
-    { name: "my programme body parts", add: MY_PROGRAMME_BODY_PARTS },
+    PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE },
+    PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS },
+    PART.sport && { name: "gym teaser", feature: "sport", add: GYM_TEASER },
+    PART.forme && { name: "for me", feature: "forme", add: FOR_ME },
+    PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD },
+    PART.meals && { name: "ready treats", feature: "meals", add: READY_TREATS },
+    PART.meals && { name: "ingredient partners", feature: "meals", add: INGREDIENT_PARTNERS },
+    PART.first && { name: "rings and week", add: RINGS_AND_WEEK },
+    PART.first && { name: "intro hide", add: INTRO_HIDE },
+    PART.first && { name: "intro sound", add: INTRO_SOUND },
+    PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE },
+    PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
+    PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
+    PART.sport && { name: "my programme body parts", feature: "sport", add: MY_PROGRAMME_BODY_PARTS },
   ],
-  /* 8 */ [{ name: "own exercises", add: OWN_EXERCISES }],
-  /* 9 */ [{ name: "own dishes", add: OWN_DISHES }],
-  /* 10 */ [{ name: "nutrient rows", rows: NUTRIENT_ROWS }],
-  /* 11 */ [{ name: "workout eating", add: WORKOUT_EATING }],
-  /* 12 */ [{ name: "certified row", rows: CERTIFIED_ROW }],
-  /* 13 */ [{ name: "workout fuel", add: WORKOUT_FUEL }],
-  /* 14 */ [{ name: "healthy dishes", add: HEALTHY_DISHES }],
+  /* 8 */ [PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES }],
+  /* 9 */ [PART.meals && { name: "own dishes", feature: "meals", add: OWN_DISHES }],
+  /* 10 */ [PART.meals && { name: "nutrient rows", feature: "meals", rows: NUTRIENT_ROWS }],
+  /* 11 */ [PART.first && { name: "workout eating", add: WORKOUT_EATING }],
+  /* 12 */ [PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW }],
+  /* 13 */ [PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL }],
+  /* 14 */ [PART.meals && { name: "healthy dishes", feature: "meals", add: HEALTHY_DISHES }],
   /* 15 */ [
-    { name: "barcode scanner", add: BARCODE_SCANNER },
-    { name: "scanner rows", rows: SCANNER_ROWS },
-    { name: "scanner featured", add: SCANNER_FEATURED },
-    { name: "product count row", rows: PRODUCT_COUNT_ROW },
-    { name: "privacy and partners", add: PRIVACY_PARTNERS },
+    PART.meals && { name: "barcode scanner", feature: "meals", add: BARCODE_SCANNER },
+    PART.meals && { name: "scanner rows", feature: "meals", rows: SCANNER_ROWS },
+    PART.meals && { name: "scanner featured", feature: "meals", add: SCANNER_FEATURED },
+    PART.meals && { name: "product count row", feature: "meals", rows: PRODUCT_COUNT_ROW },
+    PART.privacy && { name: "privacy and partners", feature: "privacy", add: PRIVACY_PARTNERS },
   ],
-  /* 16 */ [{ name: "meal scan", add: MEAL_SCAN }],
+  /* 16 */ [PART.meals && { name: "meal scan", feature: "meals", add: MEAL_SCAN }],
   /* 17 */ [
-    { name: "photo rows", rows: PHOTO_ROWS },
-    { name: "quick add", add: QUICK_ADD },
+    PART.meals && { name: "photo rows", feature: "meals", rows: PHOTO_ROWS },
+    PART.meals && { name: "quick add", feature: "meals", add: QUICK_ADD },
   ],
-  /* 18 */ [{ name: "dish recognition", add: DISH_RECOGNITION }],
+  /* 18 */ [PART.meals && { name: "dish recognition", feature: "meals", add: DISH_RECOGNITION }],
   /* 19 */ [
-    { name: "download row", rows: DOWNLOAD_ROW },
-    { name: "scanner modes", add: SCANNER_MODES },
+    PART.meals && { name: "download row", feature: "meals", rows: DOWNLOAD_ROW },
+    PART.meals && { name: "scanner modes", feature: "meals", add: SCANNER_MODES },
   ],
-  /* 20 */ [{ name: "marathon kit", add: MARATHON_KIT }],
+  /* 20 */ [PART.sport && { name: "marathon kit", feature: "sport", add: MARATHON_KIT }],
   /* 21 */ [
-    { name: "marathon rows", rows: MARATHON_ROWS },
-    { name: "marathon name", add: MARATHON_NAME },
+    PART.sport && { name: "marathon rows", feature: "sport", rows: MARATHON_ROWS },
+    PART.sport && { name: "marathon name", feature: "sport", add: MARATHON_NAME },
   ],
-  /* 22 */ [{ name: "run mode", add: RUN_MODE }],
+  /* 22 */ [PART.sport && { name: "run mode", feature: "sport", add: RUN_MODE }],
   /* 23 */ [
-    { name: "run summary rows", rows: RUN_SUMMARY_ROWS },
-    { name: "watch runs", add: WATCH_RUNS },
-    { name: "watch run rows", rows: WATCH_RUN_ROWS },
-    { name: "pace band", add: PACE_BAND },
+    PART.sport && { name: "run summary rows", feature: "sport", rows: RUN_SUMMARY_ROWS },
+    PART.sport && { name: "watch runs", feature: "sport", add: WATCH_RUNS },
+    PART.sport && { name: "watch run rows", feature: "sport", rows: WATCH_RUN_ROWS },
+    PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
   ],
-  /* 24 */ [{ name: "catalogue cues", add: CATALOGUE_CUES }],
-  /* 25 */ [{ name: "first demo cues", add: FIRST_DEMO_CUES }],
-  /* 26 */ [{ name: "booking space", add: BOOKING_SPACE }],
+  /* 24 */ [PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES }],
+  /* 25 */ [PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES }],
+  /* 26 */ [PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE }],
   /* 27 */ [
-    { name: "booking rows", rows: BOOKING_ROWS },
-    { name: "direct booking", add: DIRECT_BOOKING },
+    PART.booking && { name: "booking rows", feature: "booking", rows: BOOKING_ROWS },
+    PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
   ],
   /* 28 */ [
-    { name: "club rows", rows: CLUB_ROWS },
-    { name: "gym brands", add: GYM_BRANDS },
-    { name: "club preview", add: CLUB_PREVIEW },
-    { name: "settings groups", add: SETTINGS_GROUPS },
-    { name: "clean up", add: CLEAN_UP },
-    { name: "meals order", add: MEALS_ORDER },
-    { name: "order partners", add: ORDER_PARTNERS },
-    { name: "meals tabs", add: MEALS_TABS },
-    { name: "today tabs", add: TODAY_TABS },
-    { name: "today sessions tab", add: TODAY_SESSIONS_TAB },
-    { name: "today short tabs", add: TODAY_SHORT_TABS },
-    { name: "watch access", add: WATCH_ACCESS },
-    { name: "watch sleep", add: WATCH_SLEEP },
-    { name: "voice panel", add: VOICE_PANEL },
+    PART.booking && { name: "club rows", feature: "booking", rows: CLUB_ROWS },
+    PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
+    PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+    PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
+    PART.settings && { name: "clean up", feature: "settings", add: CLEAN_UP },
+    PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
+    PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },
+    PART.meals && { name: "meals tabs", feature: "meals", add: MEALS_TABS },
+    PART.first && { name: "today tabs", add: TODAY_TABS },
+    PART.first && { name: "today sessions tab", add: TODAY_SESSIONS_TAB },
+    PART.first && { name: "today short tabs", add: TODAY_SHORT_TABS },
+    PART.first && { name: "watch access", add: WATCH_ACCESS },
+    PART.first && { name: "watch sleep", add: WATCH_SLEEP },
+    PART.first && { name: "voice panel", add: VOICE_PANEL },
   ],
-];
+] as readonly (readonly (Step | false)[])[] as readonly (readonly Step[])[];
 
-/** Fills the translator's English tables; without a translator nothing happens. */
+/**
+ * Fills the translator's English tables with the steps of this script's part (all of
+ * them outside a part's script), ending as the whole sequence in order would, whatever
+ * parts came before; without a translator nothing happens.
+ */
 export function loadEnglish(i18n: SanI18n | null | undefined): void {
-  runSequence(i18n, EN_STEPS.flat(), "en");
+  runPart(i18n, EN_STEPS.flat(), "en");
 }
