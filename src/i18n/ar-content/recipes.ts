@@ -293,12 +293,6 @@ export const GOURMET_RECIPES: Pairs = [
     "Râpe un peu de chocolat noir par-dessus et sers bien frais.",
     "ابشر قليلاً من الشوكولاتة الداكنة فوقه وقدّمه بارداً جداً.",
   ],
-  // the protein pancakes' last two steps are the same texts as these
-  ["Laisse reposer 5 min : la pâte doit napper la cuillère.", "اتركها ترتاح 5 دقائق: يجب أن تغطي العجينة الملعقة."],
-  [
-    "Cuis de petits pancakes 1 à 2 min par face dans une poêle antiadhésive.",
-    "اطهُ بانكيك صغيراً من دقيقة إلى دقيقتين لكل وجه في مقلاة غير لاصقة.",
-  ],
 ];
 
 /** Block 10: the gourmet recipe tips. */
