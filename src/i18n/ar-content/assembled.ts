@@ -9,6 +9,12 @@ const COACH_PAGE: Pairs = [
     ": لا يُرسَل شيء ولا يُسجَّل. يقدّم توجيهات، لا رأياً طبياً.",
   ],
   ["Ta question", "سؤالك"],
+  ["Poser ma question à voix haute", "اطرح سؤالي بصوت عالٍ"],
+  [
+    "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
+    "الميكروفون أو الإملاء غير متاح على هذا الجهاز: اكتب سؤالك بدلاً من ذلك.",
+  ],
+  ["🎙️ Changer la voix", "🎙️ تغيير الصوت"],
   ["Envoyer", "إرسال"],
   ["Ton coach", "مدربك"],
   ["Questions suggérées", "أسئلة مقترحة"],
@@ -108,7 +114,7 @@ const TRAINING: Pairs = [
   ["tu peux parler sans effort", "يمكنك الكلام دون جهد"],
   ["respiration accélérée, conversation possible", "تنفّس متسارع، والكلام ممكن"],
   ["cœur qui monte, conversation encore possible", "القلب يتسارع، والكلام لا يزال ممكناً"],
-  ["puis étirements des mollets et des cuisses", "ثم تمدد السمانتين والفخذين"],
+  ["étirements des mollets et des cuisses", "تمدد السمانتين والفخذين"],
   ["Technique", "التقنية"],
   [
     "Dos sensible : résistance basse (damper 3 à 4), dos bien droit, geste lent et contrôlé, et arrête si la douleur augmente.",
