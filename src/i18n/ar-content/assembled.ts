@@ -300,6 +300,18 @@ const COMPANION: Pairs = [
   ["Rythme idéal pour gagner du muscle.", "وتيرة مثالية لاكتساب العضلات."],
   ["Le poids varie : ajuste légèrement tes portions pour rester stable.", "الوزن يتغيّر: عدّل حصصك قليلاً لتبقى مستقراً."],
   ["Supprimer", "حذف"],
+  // the profile form's region question
+  ["Où vis-tu ?", "أين تعيش؟"],
+  ["Maroc", "المغرب"],
+  [
+    "Pays du Golfe (Arabie saoudite, Émirats, Koweït, Qatar, Bahreïn, Oman)",
+    "دول الخليج (السعودية، الإمارات، الكويت، قطر، البحرين، عُمان)",
+  ],
+  ["Autre pays", "بلد آخر"],
+  [
+    "Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.",
+    "تتكيّف القوائم والنصائح مع أطباق بلدك وعاداته.",
+  ],
 ];
 
 /** Block 5: assembled screen texts. */
