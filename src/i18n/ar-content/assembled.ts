@@ -214,6 +214,17 @@ const TRAINING: Pairs = [
 const PARTNER_DEMO: Pairs = [
   ["Mode démo partenaires.", "وضع العرض التجريبي للشركاء."],
   [
+    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
+    "يظهر مثال، معلَّم بـ«مثال»، في كل مكان مخصص للشركاء: الوجبات (الفطور، الغداء، العشاء، الوصفات، قائمة المشتريات)، الرياضة (القاعة، الاستوديو، المعدات، الوجبات والمشروبات قبل الحصة وبعدها، نهاية الحصة)، التحديات، المكملات ومتابعة الماء. ألغِ التأشير بعد العرض.",
+  ],
+  ["Voir dans Repas", "عرض في الوجبات"],
+  [
+    "Mode démo partenaires activé : un restaurant exemple apparaît dans Repas.",
+    "تم تفعيل وضع العرض التجريبي للشركاء: يظهر مطعم نموذجي في الوجبات.",
+  ],
+  ["Mode démo partenaires désactivé.", "تم إلغاء وضع العرض التجريبي للشركاء."],
+  ["Notifications activées pour Sanora", "الإشعارات مفعّلة لـSanora"],
+  [
     "L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.",
     "مثال «ما عندك خاطر طيب؟» تحت غداء اليوم أو عشائه.",
   ],

@@ -142,5 +142,19 @@ const COMPANION: Pairs = [
   ["Action", "إجراء"],
 ];
 
+/** The settings page: reminders group and the notification diagnostics. */
+const SETTINGS: Pairs = [
+  ["Rappels", "التذكيرات"],
+  [
+    "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، الدفتر، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
+  ],
+  ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
+  ["Notifications autorisées", "الإشعارات مسموح بها"],
+  ["Rappels programmés", "التذكيرات المبرمجة"],
+  ["✅ oui", "✅ نعم"],
+  ["❌ non", "❌ لا"],
+];
+
 /** Block 4: screen texts. */
-export const SCREENS: Pairs = [...TRAINING, ...NUTRITION, ...COMPANION];
+export const SCREENS: Pairs = [...TRAINING, ...NUTRITION, ...COMPANION, ...SETTINGS];
