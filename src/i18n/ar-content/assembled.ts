@@ -325,5 +325,40 @@ const COMPANION: Pairs = [
   ],
 ];
 
+/** The report page, the backup advice and the privacy page. */
+const REPORT_PRIVACY: Pairs = [
+  ["Sanora a été mis à jour.", "تم تحديث Sanora."],
+  [
+    ". Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.",
+    ". حسابات وفق معادلة Mifflin-St Jeor ومستوى نشاطك.",
+  ],
+  ["kcal/j", "سعرة/يوم"],
+  ["g/j", "غ/يوم"],
+  ["L/j", "لتر/يوم"],
+  ["Tour de taille", "محيط الخصر"],
+  ["d'entraînement par semaine.", "من التدريب في الأسبوع."],
+  [
+    ". Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.",
+    ". وهي مشفَّرة برمز تختاره: دوّنه. احتفظ بالملف في Drive أو الملفات أو في واتساب لنفسك.",
+  ],
+  ["Urgences", "الطوارئ"],
+  [
+    "Les rappels : les heures choisies sont programmées par le téléphone lui-même, aucune notification ne passe par internet.",
+    "التذكيرات: يبرمج الهاتف نفسه الساعات المختارة، ولا يمرّ أي إشعار عبر الإنترنت.",
+  ],
+  [
+    ". N'envoie pas d'informations de santé par e-mail : elles ne sont pas nécessaires pour te répondre.",
+    ". لا ترسل معلومات صحية عبر البريد الإلكتروني: ليست ضرورية للرد عليك.",
+  ],
+];
+
 /** Block 5: assembled screen texts. */
-export const ASSEMBLED: Pairs = [...TRAINING, ...PARTNER_DEMO, ...NUTRITION, ...COMPANION, ...COACH_PAGE, ...SWAPS];
+export const ASSEMBLED: Pairs = [
+  ...REPORT_PRIVACY,
+  ...TRAINING,
+  ...PARTNER_DEMO,
+  ...NUTRITION,
+  ...COMPANION,
+  ...COACH_PAGE,
+  ...SWAPS,
+];

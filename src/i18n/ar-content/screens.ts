@@ -156,5 +156,125 @@ const SETTINGS: Pairs = [
   ["❌ non", "❌ لا"],
 ];
 
+/** The report page and the backup advice at its top. */
+const REPORT: Pairs = [
+  ["Bilan personnalisé", "حصيلة شخصية"],
+  ["Tes besoins au quotidien", "حاجاتك اليومية"],
+  ["Objectif retenu :", "الهدف المعتمد:"],
+  ["Apport conseillé", "المدخول المنصوح به"],
+  ["Protéines", "البروتين"],
+  ["Glucides", "النشويات"],
+  ["Lipides", "الدهون"],
+  ["Eau", "الماء"],
+  ["Fibres", "الألياف"],
+  ["+ 0,5 L les jours de sport", "+ 0,5 لتر في أيام الرياضة"],
+  ["Répartition des macronutriments", "توزيع المغذيات الكبرى"],
+  ["Corpulence et dépense", "البنية والإنفاق"],
+  ["IMC", "مؤشر كتلة الجسم"],
+  ["Métabolisme de base", "الأيض الأساسي"],
+  ["Énergie dépensée au repos complet", "الطاقة المستهلكة في الراحة التامة"],
+  ["Dépense totale", "الإنفاق الإجمالي"],
+  ["Avec ton niveau d'activité", "مع مستوى نشاطك"],
+  ["Ta semaine en un coup d'œil", "أسبوعك في لمحة"],
+  ["Voir mon programme", "عرض برنامجي"],
+  ["Voir mes menus", "عرض قوائمي"],
+  ["Vitamines et minéraux : tes repères", "الفيتامينات والمعادن: مراجعك"],
+  ["Nutriment", "المغذّي"],
+  ["Besoin", "الحاجة"],
+  ["Où le trouver", "أين تجده"],
+  [
+    "Tes données restent uniquement sur ce téléphone. Pour ne jamais les perdre :",
+    "تبقى بياناتك على هذا الهاتف فقط. لكي لا تفقدها أبداً:",
+  ],
+  ["Fais une sauvegarde", "احفظ نسخة احتياطية"],
+  ["de temps en temps (et avant chaque mise à jour) :", "من حين لآخر (وقبل كل تحديث):"],
+  ["Moi › Réglages → Sauvegarder mes données", "حسابي › الإعدادات ← حفظ نسخة من بياناتي"],
+  ["Pour mettre à jour l'appli", "لتحديث التطبيق"],
+  [
+    ", ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.",
+    "، افتح النسخة الجديدة والمس «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
+  ],
+  ["Nouveau téléphone ou réinstallation", "هاتف جديد أو إعادة تثبيت"],
+  ["Moi › Réglages → Restaurer depuis un fichier", "حسابي › الإعدادات ← الاستعادة من ملف"],
+  ["⬇ Sauvegarder maintenant", "⬇ احفظ الآن"],
+  ["J'ai compris", "فهمت"],
+  ["Vérifie le formulaire :", "تحقّق من الاستمارة:"],
+  [
+    "au moins une réponse « oui ». Parles-en à ton médecin avant d'augmenter l'intensité, et montre-lui ton programme.",
+    "إجابة واحدة على الأقل بـ«نعم». تحدّث مع طبيبك قبل رفع الشدة، وأرِه برنامجك.",
+  ],
+  ["aucune contre-indication signalée. Reprends-le si ta santé change.", "لم يُشَر إلى أي مانع. أعِده إذا تغيّرت صحتك."],
+  [
+    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
+    "أجبت بـ«نعم» على سؤال واحد على الأقل: استشر طبيبك قبل أن تبدأ أو ترفع الشدة، وابدأ بهدوء.",
+  ],
+];
+
+/** The privacy page. */
+const PRIVACY: Pairs = [
+  ["Confidentialité", "الخصوصية"],
+  ["Tes données et Sanora", "بياناتك وSanora"],
+  [
+    "Sanora fonctionne sans compte et sans serveur : tout se passe sur ton téléphone.",
+    "يعمل Sanora دون حساب ودون خادم: كل شيء يجري على هاتفك.",
+  ],
+  ["Ce que tu saisis", "ما تُدخله"],
+  ["À quoi ça sert", "فيمَ يُستعمل"],
+  ["Où c'est stocké", "أين يُحفظ"],
+  ["Ce qui est partagé", "ما يُشارَك"],
+  ["Comment tout effacer", "كيف تمحو كل شيء"],
+  [
+    "Ton profil : sexe, âge, taille, poids, tour de taille (facultatif), objectif, niveau d'activité, régime alimentaire et prénom (facultatif).",
+    "ملفك: الجنس، السن، الطول، الوزن، محيط الخصر (اختياري)، الهدف، مستوى النشاط، النظام الغذائي والاسم الأول (اختياري).",
+  ],
+  [
+    "Tes situations de santé, si tu choisis d'en indiquer : grossesse, diabète, tension, douleurs au genou ou au dos…",
+    "أوضاعك الصحية، إذا اخترت ذكرها: حمل، سكري، ضغط الدم، آلام الركبة أو الظهر…",
+  ],
+  [
+    "Ton suivi : gestes cochés, verres d'eau, défis, pesées, journal alimentaire des 90 derniers jours et cases cochées de la liste de courses.",
+    "متابعتك: العادات المؤشَّر عليها، أكواب الماء، التحديات، الوزنات، دفتر التغذية للأيام الـ90 الأخيرة والخانات المؤشَّر عليها في قائمة المشتريات.",
+  ],
+  [
+    "Uniquement à calculer tes besoins, tes menus, ton programme d'entraînement, tes compléments et tes points, sur ton téléphone.",
+    "فقط لحساب حاجاتك وقوائمك وبرنامج تدريبك ومكملاتك ونقاطك، على هاتفك.",
+  ],
+  [
+    "Tout est gardé dans la mémoire de ton téléphone (celle du navigateur et, pour l'appli Android, une copie dans la mémoire propre de l'appli pour ne rien perdre lors des mises à jour), et seulement si la case « Mémoriser mes informations » du profil est cochée.",
+    "كل شيء محفوظ في ذاكرة هاتفك (ذاكرة المتصفح، ونسخة في ذاكرة التطبيق الخاصة بالنسبة لتطبيق أندرويد حتى لا يضيع شيء عند التحديثات)، وفقط إذا كانت خانة «حفظ معلوماتي» في الملف مؤشَّراً عليها.",
+  ],
+  ["Rien n'est envoyé sur internet", "لا يُرسَل شيء عبر الإنترنت"],
+  [
+    ": pas de compte, pas de serveur, pas de publicité ciblée, pas de mesure d'audience, et l'éditeur n'a aucun accès à tes données.",
+    ": لا حساب، لا خادم، لا إعلانات موجَّهة، لا قياس للجمهور، والناشر لا يصل إلى بياناتك إطلاقاً.",
+  ],
+  [
+    "L'appli Android n'utilise pas la sauvegarde des applis dans le cloud du système. Tes fichiers de sauvegarde (les tiens et la sauvegarde automatique dans Documents › Sanora) sont chiffrés avec ton code (AES-256) : personne ne peut les lire sans lui, pas même l'éditeur. Si tu oublies ton code, une sauvegarde ne peut pas être récupérée.",
+    "لا يستعمل تطبيق أندرويد النسخ الاحتياطي للتطبيقات في سحابة النظام. ملفات نسخك الاحتياطية (نسخك والنسخة التلقائية في Documents › Sanora) مشفَّرة برمزك (AES-256): لا أحد يستطيع قراءتها دونه، ولا حتى الناشر. إذا نسيت رمزك، لا يمكن استرجاع النسخة الاحتياطية.",
+  ],
+  [
+    "Rien, sauf si tu envoies toi-même ton image de progression (sans nom ni poids) ou ta liste de courses.",
+    "لا شيء، إلا إذا أرسلت بنفسك صورة تقدّمك (دون اسم ولا وزن) أو قائمة مشترياتك.",
+  ],
+  [
+    "L'appli Android demande seulement au site de Sanora si une version plus récente existe : elle lit un numéro de version et n'envoie rien. Si tu actives la reconnaissance des repas, elle est téléchargée une fois depuis le site de Sanora, comme un simple fichier ; ta photo n'est jamais envoyée. En mode course, ta position sert seulement à mesurer la distance sur le téléphone : elle n'est ni gardée ni envoyée.",
+    "يسأل تطبيق أندرويد موقع Sanora فقط إن كانت هناك نسخة أحدث: يقرأ رقم النسخة ولا يرسل شيئاً. إذا فعّلت التعرّف على الوجبات، يُنزَّل مرة واحدة من موقع Sanora كملف عادي؛ ولا تُرسَل صورتك أبداً. فمود الجري، الموقع ديالك كيتستعمل غير باش تتحسب المسافة فالتيليفون: ما كيتحفظش وما كيتصيفطش.",
+  ],
+  [
+    "Avec le bouton ci-dessous, en décochant « Mémoriser mes informations », en effaçant les données du site dans ton navigateur, ou en désinstallant l'appli.",
+    "بالزر أدناه، أو بإلغاء التأشير على «حفظ معلوماتي»، أو بمحو بيانات الموقع في متصفحك، أو بإلغاء تثبيت التطبيق.",
+  ],
+  [
+    "Les liens des partenaires ouvrent leurs propres sites, avec leur propre politique de confidentialité. Les offres partenaires sont choisies sur ton téléphone à partir de ton profil : les partenaires ne reçoivent rien et comptent seulement les codes promo utilisés chez eux.",
+    "روابط الشركاء تفتح مواقعهم الخاصة، بسياسة خصوصيتهم الخاصة. تُختار عروض الشركاء على هاتفك انطلاقاً من ملفك: لا يتلقى الشركاء شيئاً ويحسبون فقط رموز التخفيض المستعملة عندهم.",
+  ],
+  [
+    "Les vidéos de démonstration des exercices sont chargées depuis l'hébergeur vidéo de l'éditeur, seulement quand tu ouvres la fiche d'un exercice. Cet hébergeur voit l'adresse de connexion de ton téléphone, comme pour toute page web, mais ne reçoit aucune de tes informations.",
+    "تُحمَّل فيديوهات شرح التمارين من مستضيف الفيديو الخاص بالناشر، فقط عندما تفتح بطاقة تمرين. يرى هذا المستضيف عنوان اتصال هاتفك، كما في أي صفحة ويب، لكنه لا يتلقى أي معلومة من معلوماتك.",
+  ],
+  ["Nous contacter", "اتصل بنا"],
+  ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
+];
+
 /** Block 4: screen texts. */
-export const SCREENS: Pairs = [...TRAINING, ...NUTRITION, ...COMPANION, ...SETTINGS];
+export const SCREENS: Pairs = [...TRAINING, ...NUTRITION, ...COMPANION, ...SETTINGS, ...REPORT, ...PRIVACY];
