@@ -342,6 +342,23 @@ const REPORT_PRIVACY: Pairs = [
     ". وهي مشفَّرة برمز تختاره: دوّنه. احتفظ بالملف في Drive أو الملفات أو في واتساب لنفسك.",
   ],
   ["Urgences", "الطوارئ"],
+  ["Tes sauvegardes sont chiffrées", "نسخك الاحتياطية مشفَّرة"],
+  [
+    "avec ton code : sans lui, le fichier est illisible, même pour nous.",
+    "برمزك: دونه لا يمكن قراءة الملف، حتى بالنسبة لنا.",
+  ],
+  ["Changer le code", "تغيير الرمز"],
+  ["Sauvegarde automatique en pause", "النسخ الاحتياطي التلقائي متوقف مؤقتاً"],
+  [
+    ": choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+    ": اختر رمزاً أعلاه لإعادة تفعيله (سيكون مشفَّراً).",
+  ],
+  ["Sauvegarde automatique chiffrée activée", "النسخ الاحتياطي التلقائي المشفَّر مفعّل"],
+  [
+    "dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.",
+    "في Documents › Sanora، ضمن ملف النسخة التلقائية. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
+  ],
+  ["Oui, tout effacer", "نعم، امحُ كل شيء"],
   [
     "Les rappels : les heures choisies sont programmées par le téléphone lui-même, aucune notification ne passe par internet.",
     "التذكيرات: يبرمج الهاتف نفسه الساعات المختارة، ولا يمرّ أي إشعار عبر الإنترنت.",

@@ -154,6 +154,25 @@ const SETTINGS: Pairs = [
   ["Rappels programmés", "التذكيرات المبرمجة"],
   ["✅ oui", "✅ نعم"],
   ["❌ non", "❌ لا"],
+  ["Nouveau code de sauvegarde", "رمز جديد للنسخ الاحتياطي"],
+  [
+    "Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».",
+    "النسخ الاحتياطي التلقائي غير ممكن على هذا الهاتف: تذكّر زر «الحفظ في ملف».",
+  ],
+  // backup and restore messages
+  [
+    "Code enregistré. Tes sauvegardes sont maintenant chiffrées : note ce code, il te sera demandé pour restaurer.",
+    "تم حفظ الرمز. نسخك الاحتياطية مشفَّرة الآن: دوّن هذا الرمز، سيُطلب منك للاستعادة.",
+  ],
+  ["Choisis d'abord un code de sauvegarde : il protège ton fichier.", "اختر أولاً رمزاً للنسخ الاحتياطي: إنه يحمي ملفك."],
+  ["La sauvegarde n'a pas pu être créée. Réessaie.", "تعذّر إنشاء النسخة الاحتياطية. أعد المحاولة."],
+  ["Ce fichier n'est pas une sauvegarde Sanora.", "هذا الملف ليس نسخة احتياطية من Sanora."],
+  ["Impossible de restaurer : la mémoire du téléphone est indisponible.", "تعذّرت الاستعادة: ذاكرة الهاتف غير متاحة."],
+  ["Code incorrect (ou fichier abîmé). Réessaie.", "رمز غير صحيح (أو ملف تالف). أعد المحاولة."],
+  [
+    "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
+    "هذه النسخة الاحتياطية مشفَّرة وهذا المتصفح لا يستطيع قراءتها. افتحها في تطبيق Sanora أو في Chrome محدَّث.",
+  ],
 ];
 
 /** The report page and the backup advice at its top. */
