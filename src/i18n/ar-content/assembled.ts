@@ -255,6 +255,35 @@ const NUTRITION: Pairs = [
   ["Semaine du menu", "أسبوع القائمة"],
   ["Jour du menu", "يوم القائمة"],
   ["2 œufs, une boîte de thon ou un verre de lben", "بيضتان أو علبة تونة أو كوب لبن"],
+  // the rule lines written for the Gulf and for other countries
+  ["Moins de sucre dans le thé, le café et le karak.", "سكر أقل في الشاي والقهوة والكرك."],
+  [
+    "Pain complet plutôt que blanc ; pâtisseries, fritures et luqaimat une fois par semaine maximum.",
+    "خبز كامل بدل الأبيض؛ الحلويات والمقليات واللقيمات مرة في الأسبوع على الأكثر.",
+  ],
+  ["Four, grill ou vapeur plutôt que friture.", "الفرن أو الشواية أو البخار بدل القلي."],
+  [
+    "Kabsa et machboos : une assiette mesurée, avec des légumes et peu de beurre ou de ghee.",
+    "الكبسة والمچبوس: صحن معتدل، مع الخضر وقليل من الزبدة أو السمن.",
+  ],
+  ["Moins de sucre dans le thé et le café.", "سكر أقل في الشاي والقهوة."],
+  [
+    "Pain complet plutôt que blanc ; pâtisseries et fritures une fois par semaine maximum.",
+    "خبز كامل بدل الأبيض؛ الحلويات والمقليات مرة في الأسبوع على الأكثر.",
+  ],
+  // the shopping list
+  ["Liste de courses", "قائمة المشتريات"],
+  [
+    "Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.",
+    "كل ما تحتاجه لوجبات الأيام السبعة، دون «الأفكار الأخرى». أشّر تدريجياً.",
+  ],
+  ["Envoyer la liste", "إرسال القائمة"],
+  ["Tout décocher", "إلغاء كل التأشيرات"],
+  ["Trouver un supermarché près de moi", "ابحث عن سوبرماركت قريب مني"],
+  [
+    "La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.",
+    "تُفتح الخريطة في تطبيق الخرائط بهاتفك: Sanora لا يعرف موقعك.",
+  ],
   ["Chef Quenzo", "الشيف كوينزو"],
   ["Ton journal du jour", "دفترك اليوم"],
   ["Note ce que tu manges, je fais les comptes", "سجّل ما تأكله، وأنا أتولى الحساب"],

@@ -109,6 +109,55 @@ const NUTRITION: Pairs = [
   ],
   ["Ajouter", "إضافة"],
   ["Tes menus healthy du mois", "وجباتك الصحية لهذا الشهر"],
+  // chef Quenzo's cooking tips under the meals
+  [
+    "Cuis au four, à la vapeur ou à la poêle antiadhésive : tu gardes le goût avec bien moins d'huile.",
+    "اطهُ في الفرن أو على البخار أو في مقلاة غير لاصقة: تحافظ على النكهة بزيت أقل بكثير.",
+  ],
+  [
+    "Cumin, paprika, gingembre, curcuma : les épices donnent du caractère à un plat sans ajouter de calories.",
+    "الكمون والفلفل الحلو والزنجبيل والكركم: التوابل تمنح الطبق طابعاً دون إضافة سعرات.",
+  ],
+  [
+    "Dans ton tajine, mets plus de légumes que de viande et laisse mijoter à feu doux : la sauce se fait toute seule.",
+    "في طاجينك، ضع خضراً أكثر من اللحم واتركه ينضج على نار هادئة: تتكوّن الصلصة وحدها.",
+  ],
+  [
+    "Cuisine en double le week-end : une boîte au frais, une au congélateur, et tes soirs de semaine sont réglés.",
+    "اطبخ كمية مضاعفة في عطلة نهاية الأسبوع: علبة في الثلاجة وأخرى في المجمّد، وتُحلّ أمسيات أسبوعك.",
+  ],
+  [
+    "Pèse ton huile et tes féculents quelques jours : tu verras vite à quoi ressemble une vraie portion.",
+    "زِن زيتك ونشوياتك بضعة أيام: سترى بسرعة كيف تبدو الحصة الحقيقية.",
+  ],
+  [
+    "Thé à la menthe : retire un morceau de sucre chaque semaine, ton palais s'habitue sans que tu t'en rendes compte.",
+    "الشاي بالنعناع: أنقص قطعة سكر كل أسبوع، ويتعوّد ذوقك دون أن تشعر.",
+  ],
+  [
+    "Dans les gâteaux maison, tu peux enlever un tiers du sucre : personne ne le remarque.",
+    "في الحلويات المنزلية، يمكنك حذف ثلث السكر: لن يلاحظ أحد.",
+  ],
+  [
+    "Préfère le fruit entier au jus : les fibres calent et le sucre passe plus doucement.",
+    "فضّل الفاكهة الكاملة على العصير: الألياف تُشبع والسكر يمرّ بهدوء أكبر.",
+  ],
+  [
+    "Un reste de tajine se garde deux jours au frais : c'est ton déjeuner du lendemain, déjà prêt.",
+    "بقية الطاجين تُحفظ يومين في الثلاجة: إنها غداؤك في اليوم التالي، جاهز مسبقاً.",
+  ],
+  [
+    "Garde à portée de main un yaourt nature, une poignée d'amandes ou un fruit : ton en-cas est prêt en dix secondes.",
+    "احتفظ في متناول يدك بزبادي طبيعي أو حفنة لوز أو فاكهة: وجبتك الخفيفة جاهزة في عشر ثوانٍ.",
+  ],
+  [
+    "Rince les pois chiches et les lentilles en boîte : tu enlèves une bonne partie du sel.",
+    "اشطف الحمص والعدس المعلَّبين: تُزيل جزءاً كبيراً من الملح.",
+  ],
+  [
+    "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
+    "أضف الكزبرة والبقدونس الطازجين في آخر الطهي: نكهة أكثر وفيتامينات أكثر.",
+  ],
 ];
 
 /** Daily companion: home, coach, challenges, weight. */
