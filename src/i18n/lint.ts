@@ -55,6 +55,7 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "Nutri-Score",
   "Wi-Fi",
   "Français",
+  "kcal",
 ]);
 
 /** Moroccan dish and food names: an English value may keep them as the French writes them. */

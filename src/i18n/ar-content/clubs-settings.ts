@@ -1,45 +1,197 @@
-// Arabic content: clubs, settings, Today tabs, ordering, watch and voice.
+// Arabic content: clubs, settings, Today tabs, ordering, watch and voice, in Moroccan
+// darija. The short labels (settings groups, theme, tab names) use the forms darija shares
+// with Modern Standard Arabic.
 import type { ContentPatterns } from "../sequence";
+import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 
+/** Hours in darija, counted. */
+const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
+
 /** Block 57: cancellation delay, data-protection declaration, court number. */
-export const CLUB_PATTERNS: ContentPatterns = () => [];
+export const CLUB_PATTERNS: ContentPatterns = () => [
+  [
+    /^Annulation gratuite dans l'appli jusqu'à (\d+) h avant\.$/,
+    (m) => `الإلغاء فابور ف التطبيق حتى ل ${pl(m[1], SWAYE3)} قبل.`,
+  ],
+  [/^Déclaration CNDP n° (.+)\.$/, (m) => `تصريح CNDP رقم ${m[1]}.`],
+  [/^Terrain (\d+)$/, (m) => `التيران ${m[1]}`],
+  // the first piece of the caption under a gym brand that is not a partner yet
+  [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
+];
 
 /** Block 58: my club, the list of gym brands. */
-export const GYM_BRANDS: Pairs = [];
+export const GYM_BRANDS: Pairs = [
+  ["Ma salle de sport", "الصالة ديالي"],
+  ["Choisir ma salle…", "ختار الصالة ديالك…"],
+  ["Autre salle", "صالة أخرى"],
+  ["Je ne vais pas en salle", "ما كنمشيش للصالة"],
+  [
+    "ton programme est quand même prévu pour la salle. Parle de Sanora à ton club !",
+    "البرنامج ديالك موجد للصالة على كل حال. هضر على Sanora مع النادي ديالك!",
+  ],
+  ["J'ai un code de club", "عندي كود ديال النادي"],
+  [
+    "Ton programme passe en mode salle (modifiable dans Mon profil).",
+    "البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+  ],
+];
 
 /** Block 59: the preview of a partner club. */
-export const CLUB_PREVIEW: Pairs = [];
+export const CLUB_PREVIEW: Pairs = [
+  ["R'OVUV Padel Club", "نادي R'OVUV ديال البادل"],
+  [
+    "Club familial avec padel, piscine, spa et salle multisport.",
+    "نادي عائلي: البادل، البيسين، السبا و صالة لجميع الرياضات.",
+  ],
+  ["Aperçu", "معاينة"],
+  ["séance", "حصة"],
+  ["Un accès spa offert", "دخلة للسبا فابور"],
+  ["Pilates ballet", "بيلاتس باليه"],
+  ["Aquagym", "أكواجيم"],
+  ["Natation adultes", "العومان للكبار"],
+  ["Natation enfants", "العومان للدراري"],
+  ["Initiation padel", "تعلم البادل"],
+  ["Cross training", "كروس ترينينغ"],
+];
 
 /** Block 60: settings in four groups, theme. */
-export const SETTINGS_GROUPS: Pairs = [];
+export const SETTINGS_GROUPS: Pairs = [
+  ["Général", "عام"],
+  ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
+  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
+  ["Mes données", "بياناتي"],
+  ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
+  ["À propos", "على التطبيق"],
+  ["Mise à jour, aide, chaîne WhatsApp", "التحديث، المساعدة، قناة واتساب"],
+  ["Thème", "المظهر"],
+  ["☀️ Clair", "☀️ فاتح"],
+  ["🌙 Sombre", "🌙 داكن"],
+  ["Vidéos « Comment ça marche ? »", "فيديوهات « كيفاش خدام؟ »"],
+  ["Menus", "المنيوهات"],
+  ["Journal", "الدفتر"],
+  ["Compléments", "المكملات"],
+  ["Réglages", "الإعدادات"],
+];
 
 /** Block 61: the tools page, second clean-up. */
-export const TOOLS_PAGE: Pairs = [];
+export const TOOLS_PAGE: Pairs = [
+  ["Progrès", "التقدم"],
+  ["Plus d'outils", "أدوات أخرى"],
+  ["Ce qui peut t'être utile, selon ta situation", "اللي ينفعك، على حساب الحالة ديالك"],
+  ["← Sport", "→ الرياضة"],
+  ["← Repas", "→ الوجبات"],
+];
 
 /** Block 62: ordering a meal from the meals page. */
-export const MEALS_ORDER: Pairs = [];
+export const MEALS_ORDER: Pairs = [
+  ["Commander", "طلب"],
+  ["🛵 Commander un repas healthy", "🛵 اطلب وجبة صحية"],
+  [
+    "Des plats équilibrés de restaurants et traiteurs partenaires, avec une réduction Sanora. Tu commandes directement chez eux : Sanora ne voit ni ta commande ni tes coordonnées.",
+    "أطباق متوازنة من مطاعم و تريتورات شركاء، ب تخفيض ديال Sanora. كتطلب نيشان من عندهم: Sanora ما كيشوف لا الطلب ديالك لا المعلومات ديالك.",
+  ],
+  ["Bientôt dans Sanora", "قريبا ف Sanora"],
+  ["Proposer une adresse", "اقترح شي عنوان"],
+  ["Je suis restaurateur : devenir partenaire", "عندي مطعم: نولي شريك"],
+  ["Commander sur WhatsApp", "اطلب ف واتساب"],
+  ["Voir le menu", "شوف المنيو"],
+  ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
+];
 
 /** Block 63: ordering, all partners. */
-export const ORDER_PARTNERS: Pairs = [];
+export const ORDER_PARTNERS: Pairs = [
+  ["☕ Petit-déjeuner", "☕ الفطور"],
+  ["🥗 Déjeuner et dîner", "🥗 الغدا و العشا"],
+  ["🏋️ Autour de ta séance", "🏋️ قبل و من بعد الحصة"],
+  ["🍰 Douceurs healthy", "🍰 حلويات صحية"],
+  ["🛒 Tes courses", "🛒 التقضية ديالك"],
+  ["Supermarché", "سوبرمارشي"],
+  ["Commander en ligne", "اطلب أونلاين"],
+  ["Ma liste de courses", "لائحة التقضية ديالي"],
+];
 
 /** Block 64: the meals page's four tabs. */
-export const MEALS_TABS: Pairs = [];
+export const MEALS_TABS: Pairs = [["Recettes", "الوصفات"]];
 
 /** Block 65: the Today page's four day tabs. */
-export const TODAY_TABS: Pairs = [];
+export const TODAY_TABS: Pairs = [
+  ["Mes repas", "وجباتي"],
+  ["Mes gestes", "العادات ديالي"],
+  ["Mon défi", "التحدي ديالي"],
+  ["du jour", "ديال اليوم"],
+  ["Voir les quantités", "شوف الكميات"],
+  ["kcal sur la journée", "kcal ف النهار"],
+  ["Ton menu du jour apparaît une fois ton profil rempli.", "المنيو ديال اليوم كيبان ملي تعمّر البروفيل ديالك."],
+  ["Ma séance", "الحصة ديالي"],
+  ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
+  ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
+  ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
+  ["Réserver un terrain ou un cours", "حجز تيران ولا درس"],
+  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل ف البحر، الدروس"],
+  ["Mes gestes du jour", "العادات ديال اليوم"],
+  [
+    "L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.",
+    "الما و العادات الصغيرة اللي كيعاونوك تبقى على نمط حياة صحي.",
+  ],
+  ["Ton défi du jour : continuer", "التحدي ديال اليوم: كمّل"],
+  ["Et aussi aujourd'hui :", "و حتى اليوم:"],
+  ["Défi du jour réussi ✓", "التحدي ديال اليوم تدار ✓"],
+  ["Reviens demain pour la suite.", "رجع غدا باش تكمّل."],
+  ["Ton défi du jour : nouveau", "التحدي ديال اليوم: جديد"],
+  ["tu le valides chaque jour ici", "كتصادق عليه كل نهار هنا"],
+  ["Je relève ce défi", "نقبل هاد التحدي"],
+  ["Tous mes défis et badges", "جميع التحديات و الشارات ديالي"],
+  ["Niveau, série, défis à relever", "المستوى، السلسلة، تحديات تقبلها"],
+];
 
 /** Block 66: one Today tab name. */
-export const TODAY_TAB_NAME: Pairs = [];
+export const TODAY_TAB_NAME: Pairs = [["Mes séances", "الحصص ديالي"]];
 
 /** Block 67: the Today tabs' short names. */
-export const TODAY_SHORT_TABS: Pairs = [];
+export const TODAY_SHORT_TABS: Pairs = [
+  ["Mes repas", "وجباتي"],
+  ["Mes séances", "حصصي"],
+  ["Mes gestes", "عاداتي"],
+  ["Mon défi", "التحدي"],
+];
 
 /** Block 68: the watch connection (health data). */
-export const WATCH_ACCESS: Pairs = [];
+export const WATCH_ACCESS: Pairs = [
+  ["Donner l'accès", "عطي الإذن"],
+  [
+    "Sanora n'a pas encore accès à Health Connect. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».",
+    "Sanora باقي ما عندو الإذن ل Health Connect. ورك على « عطي الإذن » و علّم على الأقل « الخطوات » و « التمارين ».",
+  ],
+  ["Connecter ma montre", "ربط الساعة ديالي"],
+  ["Tes activités de la montre comptent comme séances", "الأنشطة ديال الساعة كيتحسبو حصص"],
+  ["Montre", "الساعة"],
+];
 
 /** Block 69: the watch, sleep and workout recording. */
-export const WATCH_SLEEP: Pairs = [];
+export const WATCH_SLEEP: Pairs = [
+  ["Sommeil", "النعاس"],
+  ["Ajouter mon sommeil", "زيد النعاس ديالي"],
+  ["Aucune nuit enregistrée par la montre depuis hier midi.", "الساعة ما سجلات حتى ليلة من البارح ف الغدا."],
+  ["Enregistrer mes séances Sanora dans Health Connect.", "سجّل الحصص ديال Sanora ف Health Connect."],
+  [
+    "Elles apparaissent dans l'appli de ta montre (Samsung Health, Google Fit…), avec leur durée et une estimation des calories.",
+    "كيبانو ف التطبيق ديال الساعة ديالك (Samsung Health، Google Fit…)، مع المدة ديالهم و تقدير ديال الكالوريات.",
+  ],
+];
 
 /** Block 70: voice entry. */
-export const VOICE_ENTRY: Pairs = [];
+export const VOICE_ENTRY: Pairs = [
+  ["Dis-le à Sanora : parle pour noter ce que tu as fait", "قولها ل Sanora: هضر باش تسجل اشنو درتي"],
+  ["Annulé.", "تلغى."],
+  [
+    "Autorise le micro pour parler à Sanora (Réglages › Applications › Sanora › Autorisations).",
+    "عطي الإذن للميكرو باش تهضر مع Sanora (الإعدادات › التطبيقات › Sanora › الأذونات).",
+  ],
+  ["Je n'ai pas compris d'action à enregistrer, réessaie.", "ما فهمت حتى حاجة نسجلها، عاود جرب."],
+  ["Écrire plutôt", "كتب بلاصة"],
+  [
+    "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
+    "كتب اشنو درتي (مثلا: « جوج كيسان ديال الما و بنانة »)",
+  ],
+];
