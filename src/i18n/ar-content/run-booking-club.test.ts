@@ -76,3 +76,80 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     expect(t(fr)).toBe(ar);
   });
 });
+
+describe("the content patterns of the marathon kit, run mode and watch runs", () => {
+  const t = arabic();
+  const L = "\u2066";
+  const P = "\u2069";
+  const N = "\u202F";
+
+  it.each([
+    ["560 à 700 g de glucides par jour", "560 حتى 700 غ ديال السكريات ف النهار"],
+    // from 100 kg the upper figure is grouped, from 125 kg both are
+    ["800 à 1\u202F000 g de glucides par jour", `800 حتى ${L}1${N}000${P} غ ديال السكريات ف النهار`],
+    ["1 040 à 1 300 g de glucides par jour", `${L}1${N}040${P} حتى ${L}1${N}300${P} غ ديال السكريات ف النهار`],
+    [
+      "Total : environ 640 g de glucides. Bois régulièrement : des urines claires sont un bon repère.",
+      "المجموع: تقريبا 640 غ ديال السكريات. شرب الما بانتظام: البول الصافي علامة مزيانة.",
+    ],
+    ["140 g de glucides", "140 غ ديال السكريات"],
+    ["Pour 4 h 00 min 00 de course : environ", "لـ 4 س 00 د 00 ديال الجري: تقريبا"],
+    ["Pour 45 min 30 de course : environ", "لـ 45 د 30 ديال الجري: تقريبا"],
+    ["70 g de glucides par heure", "70 غ ديال السكريات ف الساعة"],
+    ["400 à 800 ml d'eau par heure", "400 حتى 800 مل ديال الما ف الساعة"],
+    ["70 g de glucides et 20 à 25 g de protéines", "70 غ ديال السكريات و20 حتى 25 غ ديال البروتين"],
+    ["1 010 ml de sueur par heure", `${L}1${N}010${P} مل ديال العرق ف الساعة`],
+    [
+      " (1,4 % de ton poids pendant cette sortie). En course, vise environ ",
+      "(1,4 % من الوزن ديالك ف هاد الخرجة). ف السباق، حاول تشرب تقريبا",
+    ],
+    ["600 ml par heure", "600 مل ف الساعة"],
+    ["3 h 50 min 01", "3 س 50 د 01"],
+    ["45 min 30", "45 د 30"],
+    ["11,3 km/h", "11,3 كم/س"],
+    ["5 km", "5 كم"],
+    ["10 km", "10 كم"],
+    ["15 km", "15 كم"],
+    ["0 km", "0 كم"],
+    ["3,47 km", "3,47 كم"],
+    ["0,00 km", "0,00 كم"],
+    ["SANORA · Marathon (42,195 km) · 3:45:00", `SANORA · ماراطون (42,195 كم) · ${L}3:45:00${P}`],
+    ["5:20 /km", `${L}5:20${P} ف الكيلومتر`],
+    [
+      "Marathon (42,195 km) · objectif 3:45:00 · réglages dans « Allure et temps de passage » ci-dessous.",
+      `ماراطون (42,195 كم) · الهدف ${L}3:45:00${P} · الإعدادات ف « السرعة وأوقات المرور » لتحت.`,
+    ],
+    [
+      "10 km · réglages dans « Allure et temps de passage » ci-dessous.",
+      "10 كم · الإعدادات ف « السرعة وأوقات المرور » لتحت.",
+    ],
+    ["Dernière course : 5,2 km en 28 min 10.", "آخر سباق: 5,2 كم ف 28 د 10."],
+    ["Course enregistrée : 12,0 km en 1 h 05 min 40.", "السباق تسجّل: 12,0 كم ف 1 س 05 د 40."],
+    ["Connecter Health Connect", "ربط Health Connect"],
+    ["Connecter Apple Santé", "ربط Apple Santé"],
+    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال Apple Santé."],
+    [
+      "D'après ta meilleure course récente (10,0 km en 48:30), ton temps estimé au marathon :",
+      `على حساب أحسن سباق درتيه مؤخرا (10,0 كم ف ${L}48:30${P})، الوقت المتوقع ديالك ف الماراطون:`,
+    ],
+    ["21,1 km en 1:52:07", `21,1 كم ف ${L}1:52:07${P}`],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr).trim()).toBe(ar);
+  });
+
+  it.each([
+    "Sanora peut lire les courses enregistrées par ta montre (via Health Connect) pour estimer ton temps au marathon. Elles restent sur ton téléphone.",
+    "L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec Health Connect.",
+    "Aucune course trouvée ces 90 derniers jours. Vérifie que l'appli de ta montre partage ses activités avec Health Connect.",
+    "Lues sur ton téléphone dans Health Connect, jamais envoyées. « Estimer » reprend la course dans « Ton temps au marathon ».",
+  ])("the watch sentence %j is darija and keeps the store's name", (fr) => {
+    const out = t(fr);
+    expect(out).toContain("Health Connect");
+    expect(out).toMatch(/[\u0600-\u06FF]/);
+    expect(out).not.toMatch(/montre|téléphone/);
+  });
+
+  it("leaves a sweat result with a minus sign French", () => {
+    expect(t("-120 ml de sueur par heure")).toBe("-120 ml de sueur par heure");
+  });
+});
