@@ -8,6 +8,17 @@ import type { Pairs } from "../types";
 /** Hours in darija, counted. */
 const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
 
+/** The prayers as the reminders name them, for the titles of the prayer notifications. */
+const PRAYERS: Readonly<Record<string, string>> = {
+  Fajr: "الفجر",
+  Chourouq: "الشروق",
+  Dhuhr: "الضهر",
+  Asr: "العصر",
+  Maghrib: "المغرب",
+  Isha: "العشا",
+  Shour: "السحور",
+};
+
 /** Block 57: cancellation delay, data-protection declaration, court number. */
 export const CLUB_PATTERNS: ContentPatterns = () => [
   [
@@ -18,6 +29,11 @@ export const CLUB_PATTERNS: ContentPatterns = () => [
   [/^Terrain (\d+)$/, (m) => `التيران ${m[1]}`],
   // the first piece of the caption under a gym brand that is not a partner yet
   [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
+  // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
+  [
+    /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,
+    (m) => `${m[1] ?? ""}${PRAYERS[m[2]]}${m[3] ? ` · ${m[3]}` : ""}`,
+  ],
 ];
 
 /** Block 58: my club, the list of gym brands. */

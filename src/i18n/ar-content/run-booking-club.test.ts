@@ -24,6 +24,26 @@ describe("the content patterns of the booking confirmation and the club panel", 
     // a court the server names otherwise stays as written
     ["Court central", "Court central"],
     ["Terrain A", "Terrain A"],
+    // the prayer notification title, whole or as the reminders build it from the name
+    ["🕌 Maghrib · 19:42", "🕌 المغرب · 19:42"],
+    ["Fajr", "الفجر"],
+    ["Fajr et Isha", "Fajr et Isha"],
+    // booking figures: people counted with the plural rule, distance, price
+    ["1 pers.", "شخص واحد"],
+    ["2 pers.", "جوج أشخاص"],
+    ["4 pers.", "4 أشخاص"],
+    ["10 pers.", "10 أشخاص"],
+    ["12 pers.", "12 شخص"],
+    ["à 2,4 km", "على 2,4 كم"],
+    ["à 12 km", "على 12 كم"],
+    ["à moins d'1 km", "أقل من 1 كم"],
+    ["à moins d\u20191 km", "أقل من 1 كم"],
+    ["300 DH", "300 درهم"],
+    ["Code expiré : demande un nouveau code.", "الكود سالا: طلب كود جديد."],
+    ["Trop d\u2019essais : demande un nouveau code.", "جربتي بزاف: طلب كود جديد."],
+    ["Code", "الكود"],
+    ["Padel club exemple", "نادي بادل (مثال)"],
+    ["← Tous les lieux", "→ كاع البلايص"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
