@@ -248,7 +248,7 @@ export const FIRST_DEMO_CUES: Pairs = [
   ["Pousser dans les talons pour se lever", "دفع ب الكعبين باش توقف"],
   ["Se rasseoir lentement, sans se laisser tomber", "رجع جلس بشوية، بلا ما تطيح"],
   ["Pieds largeur d'épaules, bras devant", "الرجلين قد الكتاف، الدراعات لقدام"],
-  ["Hanches en arrière, cuisses à l'horizontale", "الحوض لور، الفخاض ناشطين"],
+  ["Hanches en arrière, cuisses à l'horizontale", "الحوض لور، الفخاض مستويين مع الأرض"],
   ["Genoux dans l'axe des pieds, talons au sol", "الركابي ف اتجاه الرجلين، الكعبين ف الأرض"],
   ["Charge contre la poitrine, coudes en bas", "الحديدة على الصدر، المرافق لتحت"],
   ["Descendre dos droit, genoux vers l'extérieur", "نزل والضهر مستقيم، الركابي لبرا"],
