@@ -8,6 +8,12 @@ import type { Pairs } from "../types";
 /** Hours in darija, counted. */
 const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
 
+/** Meals in darija, counted. */
+const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
+
+/** A number of the French format between Arabic words: groups joined by U+202F, isolated when grouped. */
+const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
+
 /** The prayers as the reminders name them, for the titles of the prayer notifications. */
 const PRAYERS: Readonly<Record<string, string>> = {
   Fajr: "الفجر",
@@ -29,6 +35,8 @@ export const CLUB_PATTERNS: ContentPatterns = () => [
   [/^Terrain (\d+)$/, (m) => `التيران ${m[1]}`],
   // the first piece of the caption under a gym brand that is not a partner yet
   [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
+  // the total line of the Today meals tab
+  [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
   // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
   [
     /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,
