@@ -11,6 +11,9 @@ const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سو
 /** Meals in darija, counted. */
 const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
 
+/** Days in darija, counted. */
+const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
+
 /** A number of the French format between Arabic words: groups joined by U+202F, isolated when grouped. */
 const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
 
@@ -37,6 +40,8 @@ export const CLUB_PATTERNS: ContentPatterns = () => [
   [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
   // the total line of the Today meals tab
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
+  // the length of the challenge offered on the Today challenge tab
+  [/^(\d+) jours · tu le valides chaque jour ici$/, (m) => `${pl(m[1], IYAM)} · كتصادق عليه كل نهار هنا`],
   // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
   [
     /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,

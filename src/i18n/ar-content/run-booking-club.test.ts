@@ -79,6 +79,8 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
     ["4 repas · 2 105 kcal sur la journée", "4 وجبات · \u20662\u202F105\u2069 kcal ف النهار"],
     ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
+    ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
+    ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
   ])("%j reads %j", (fr, ar) => {
