@@ -29,7 +29,7 @@ const PRAYERS: Readonly<Record<string, string>> = {
 };
 
 /** Block 57: cancellation delay, data-protection declaration, court number. */
-export const CLUB_PATTERNS: ContentPatterns = () => [
+export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^Annulation gratuite dans l'appli jusqu'à (\d+) h avant\.$/,
     (m) => `الإلغاء فابور ف التطبيق حتى ل ${pl(m[1], SWAYE3)} قبل.`,
@@ -38,6 +38,27 @@ export const CLUB_PATTERNS: ContentPatterns = () => [
   [/^Terrain (\d+)$/, (m) => `التيران ${m[1]}`],
   // the first piece of the caption under a gym brand that is not a partner yet
   [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
+  // the club panel of a member, and the welcome flashes of a club and of a company
+  [/^Clubs : (.+)$/, (m) => `الأندية: ${m[1]}`],
+  [
+    /^Aperçu préparé pour présenter Sanora à (.+) : horaires d'exemple, club pas encore partenaire\.$/,
+    (m) => `معاينة موجدة باش نقدمو Sanora ل ${m[1]}: أوقات مثال، النادي باقي ماشي شريك.`,
+  ],
+  [/^Ouvrir mon accès \((.+)\)$/, (m) => `حل الدخول ديالي (${m[1]})`],
+  [
+    /^: (.+) après (\d+) jours actifs d'affilée\. Ta série : (\d+) \/ (\d+)\.$/,
+    (m) => `: ${i18n.t(m[1])} من بعد ${pl(m[2], IYAM)} ديال النشاط متتابعين. السلسلة ديالك: ${m[3]} / ${m[4]}.`,
+  ],
+  [
+    /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
+    (m) =>
+      `مرحبا بيك ف ${m[1]}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
+  ],
+  [
+    /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
+    (m) => `مرحبا بيك ف الفضاء ديال ${m[1]}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
+  ],
+  [/^Cours du club : (.+)$/, (m) => `حصة ديال النادي: ${i18n.t(m[1])}`],
   // the total line of the Today meals tab
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
   // the length of the challenge offered on the Today challenge tab
@@ -64,6 +85,80 @@ export const GYM_BRANDS: Pairs = [
     "Ton programme passe en mode salle (modifiable dans Mon profil).",
     "البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
   ],
+  // the club code and the panel of a member
+  ["Mon club", "النادي ديالي"],
+  [
+    "Ta salle est partenaire de Sanora ? Entre le code donné par ton club pour débloquer ses avantages et ses défis.",
+    "الصالة ديالك شريكة ديال Sanora؟ دخّل الكود اللي عطاك النادي باش تحل الامتيازات و التحديات ديالو.",
+  ],
+  ["Code du club", "الكود ديال النادي"],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "كود النادي ما معروفش. تأكد منو ف الاستقبال ديال الصالة ديالك.",
+  ],
+  [
+    "Club de démonstration, pour présenter Sanora aux clubs partenaires.",
+    "نادي ديال العرض، باش نقدمو Sanora للأندية الشركاء.",
+  ],
+  ["Copier le code", "نسخ الكود"],
+  ["Ma carte du club", "الكارطة ديالي ديال النادي"],
+  ["Afficher ma carte", "ورّي الكارطة ديالي"],
+  [
+    "Importe une capture de ton QR code ou de ta carte de membre : elle reste sur ce téléphone, prête à montrer à l'accueil.",
+    "دخّل كابتير ديال QR ولا ديال الكارطة ديال العضوية: كتبقى ف هاد التيليفون، واجدة تورّيها ف الاستقبال.",
+  ],
+  ["Importer ma carte", "دخّل الكارطة ديالي"],
+  ["Carte enregistrée sur ce téléphone.", "الكارطة تسجلات ف هاد التيليفون."],
+  [
+    "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
+    "الكارطة ما تسجلاتش: « حفظ المعلومات ديالي ف هاد التيليفون » ما معلّمش ف الإعدادات. علّم عليه، ومن بعد دخّلها مرة أخرى.",
+  ],
+  [
+    "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.",
+    "الكارطة ما تسجلاتش: الذاكرة ديال التيليفون عامرة. خوي شي بلاصة، ومن بعد دخّلها مرة أخرى.",
+  ],
+  [
+    "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.",
+    "هاد الملف ماشي تصويرة: ختار تصويرة ولا كابتير ديال الكارطة ديالك.",
+  ],
+  [
+    "Monte la luminosité de l'écran pour le scanner. Touche pour fermer.",
+    "طلع الضو ديال الشاشة باش يتسكانا. ورك باش تسد.",
+  ],
+  ["demande à l'accueil.", "سول ف الاستقبال."],
+  ["Récompense du club", "الهدية ديال النادي"],
+  ["Montrer ma série à l'accueil", "ورّي السلسلة ديالي ف الاستقبال"],
+  ["Série vers la récompense", "السلسلة حتى للهدية"],
+  ["Cours enregistré comme séance du jour. Bravo !", "الحصة تسجلات بحال الحصة ديال اليوم. برافو!"],
+  ["Site du club", "السيت ديال النادي"],
+  ["Quitter le club", "خرج من النادي"],
+  ["Tu as quitté le club.", "خرجتي من النادي."],
+  [
+    "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
+    "الكود ديال النادي كيبقى ف هاد التيليفون: النادي ديالك ما كيوصلو حتى معلومة.",
+  ],
+  // the company panel of the settings
+  ["Mon entreprise", "الشركة ديالي"],
+  [
+    "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+    "الشركة اللي خدام فيها عطاتك Sanora؟ دخّل الكود ديال الشركة باش تلقا التحديات، الورشات و الامتيازات ديالها.",
+  ],
+  ["Code entreprise", "الكود ديال الشركة"],
+  [
+    "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.",
+    "كود الشركة ما معروفش. تأكد منو عند المسؤول على الراحة ولا عند الموارد البشرية.",
+  ],
+  [
+    "Défis, pauses actives, ateliers et avantages de ton entreprise : onglet",
+    "التحديات، الاستراحات النشيطة، الورشات و الامتيازات ديال الشركة ديالك: ف",
+  ],
+  ["Défis & jeux", "التحديات و الألعاب"],
+  [
+    "Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.",
+    "الكود كيبقى ف هاد التيليفون: الشركة ديالك ما كيوصلها حتى معلومة.",
+  ],
+  ["Quitter l'espace entreprise", "خرج من الفضاء ديال الشركة"],
+  ["Tu as quitté l'espace entreprise.", "خرجتي من الفضاء ديال الشركة."],
 ];
 
 /** Block 59: the preview of a partner club. */

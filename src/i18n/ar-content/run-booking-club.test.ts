@@ -24,6 +24,20 @@ describe("the content patterns of the booking confirmation and the club panel", 
     // a court the server names otherwise stays as written
     ["Court central", "Court central"],
     ["Terrain A", "Terrain A"],
+    // the club panel of a member and the welcome flashes
+    [
+      "Bienvenue chez City Club : avantages et défis du club débloqués.",
+      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو.",
+    ],
+    [
+      "Bienvenue chez City Club : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
+      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+    ],
+    [
+      ": Un accès spa offert après 30 jours actifs d'affilée. Ta série : 4 / 30.",
+      ": دخلة للسبا فابور من بعد 30 يوم ديال النشاط متتابعين. السلسلة ديالك: 4 / 30.",
+    ],
+    ["Clubs : Maârif · Anfa", "الأندية: Maârif · Anfa"],
     // the prayer notification title, whole or as the reminders build it from the name
     ["🕌 Maghrib · 19:42", "🕌 المغرب · 19:42"],
     ["Fajr", "الفجر"],
