@@ -43,6 +43,8 @@ export const BOOKING_SPACE: Pairs = [
   ["heure", "ساعة"],
   ["cours", "حصة"],
   ["Jour", "النهار"],
+  ["Aujourd'hui", "اليوم"],
+  ["Demain", "غدا"],
   ["Heure de début", "ساعة البداية"],
   ["Nombre de joueurs", "عدد اللاعبين"],
   ["Nombre de personnes", "عدد الناس"],
