@@ -38,6 +38,10 @@ describe("the content patterns of the booking confirmation and the club panel", 
       ": دخلة للسبا فابور من بعد 30 يوم ديال النشاط متتابعين. السلسلة ديالك: 4 / 30.",
     ],
     ["Clubs : Maârif · Anfa", "الأندية: Maârif · Anfa"],
+    // the company space
+    ["Semaine 3 (en cours)", "السيمانة 3 (دابا)"],
+    ["Semaine 2", "السيمانة 2"],
+    ["Mouvement 2 / 5", "الحركة 2 / 5"],
     // the prayer notification title, whole or as the reminders build it from the name
     ["🕌 Maghrib · 19:42", "🕌 المغرب · 19:42"],
     ["Fajr", "الفجر"],
