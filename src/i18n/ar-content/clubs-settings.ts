@@ -58,7 +58,7 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
     /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
     (m) => `مرحبا بيك ف الفضاء ديال ${m[1]}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
   ],
-  [/^Semaine (\d+)( \(en cours\))?$/, (m) => `السيمانة ${m[1]}${m[2] ? " (دابا)" : ""}`],
+  [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
   [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
   [/^Le défi commence le (.+)$/, (m) => `التحدي كيبدا ${i18n.t(m[1])}`],
   [/^Cours du club : (.+)$/, (m) => `حصة ديال النادي: ${i18n.t(m[1])}`],

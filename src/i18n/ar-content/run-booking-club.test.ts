@@ -39,8 +39,7 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ],
     ["Clubs : Maârif · Anfa", "الأندية: Maârif · Anfa"],
     // the company space
-    ["Semaine 3 (en cours)", "السيمانة 3 (دابا)"],
-    ["Semaine 2", "السيمانة 2"],
+    ["Semaine 3 (en cours)", "الأسبوع 3 (دابا)"],
     ["Mouvement 2 / 5", "الحركة 2 / 5"],
     // the prayer notification title, whole or as the reminders build it from the name
     ["🕌 Maghrib · 19:42", "🕌 المغرب · 19:42"],
