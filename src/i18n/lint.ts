@@ -59,6 +59,7 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "EZ",
   "V",
   "Français",
+  "kcal",
 ]);
 
 /** Moroccan dish and food names: an English value may keep them as the French writes them. */

@@ -1,12 +1,173 @@
-// Arabic content: venue booking.
+// Arabic content: venue booking, in Moroccan darija.
 import type { ContentPatterns } from "../sequence";
+import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 
+/** People in darija, counted. */
+const NAS: PluralForms = ["شخص واحد", "جوج أشخاص", "{n} أشخاص", "{n} شخص"];
+
 /** Block 54: the booking space. */
-export const BOOKING_SPACE: Pairs = [];
+export const BOOKING_SPACE: Pairs = [
+  ["Réserver", "حجز"],
+  ["📅 Réserver un terrain ou un cours", "📅 حجز تيران ولا حصة"],
+  [
+    "Padel, foot à 5, paddle, tennis, cours de fitness : réserve sans abonnement, près de chez toi, avec les avantages Sanora.",
+    "بادل، الكورة خماسي، بادل فوق الما، تنس، حصص فيتنس: حجز بلا أبونمون، قريب من الدار، مع الامتيازات ديال Sanora.",
+  ],
+  [
+    "Choisis ton quartier dans « Pour moi » pour voir les lieux les plus proches en premier.",
+    "ختار الحومة ديالك ف « ليا أنا » باش تشوف البلايص القريبين هوما اللولين.",
+  ],
+  ["📍 Choisir mon quartier", "📍 ختار الحومة ديالي"],
+  ["Bientôt dans Sanora", "قريبا ف Sanora"],
+  [
+    "Les premiers terrains de padel, de foot à 5, les bases de paddle et les studios de cours arrivent à Casablanca. Tu pourras réserver en quelques secondes, avec un avantage Sanora à chaque fois.",
+    "أول التيرانات ديال البادل و الكورة خماسي، البلايص ديال البادل فوق الما و الستوديوهات ديال الحصص جايين لكازا. غادي تقدر تحجز ف شي ثواني، مع امتياز ديال Sanora كل مرة.",
+  ],
+  ["Proposer un lieu", "اقترح شي بلاصة"],
+  ["Je gère un terrain ou un club : devenir partenaire", "كنسيّر تيران ولا نادي: نولي شريك"],
+  ["Sport", "الرياضة"],
+  ["Tout", "كلشي"],
+  ["Partenaire Sanora", "شريك Sanora"],
+  ["Voir les créneaux", "شوف الأوقات"],
+  ["Tu gères un terrain ou un club ?", "كتسيّر تيران ولا نادي؟"],
+  ["Deviens partenaire Sanora", "ولّي شريك ديال Sanora"],
+  ["🗓️ Mes demandes", "🗓️ الطلبات ديالي"],
+  ["Demande envoyée, à confirmer par le lieu", "الطلب تصيفط، البلاصة خاصها تأكدو"],
+  ["à moins d'1 km", "أقل من 1 كم"],
+  ["← Tous les lieux", "→ كاع البلايص"],
+  ["Itinéraire", "الطريق"],
+  ["dès", "من"],
+  ["code", "الكود"],
+  ["90 min", "90 دقيقة"],
+  ["heure", "ساعة"],
+  ["cours", "حصة"],
+  ["Jour", "النهار"],
+  ["Aujourd'hui", "اليوم"],
+  ["Demain", "غدا"],
+  ["Heure de début", "ساعة البداية"],
+  ["Nombre de joueurs", "عدد اللاعبين"],
+  ["Nombre de personnes", "عدد الناس"],
+  ["Choisis une heure", "ختار ساعة"],
+  ["💬 Envoyer ma demande sur WhatsApp", "💬 صيفط الطلب ديالي ف واتساب"],
+  ["🌐 Réserver sur le site du lieu", "🌐 حجز ف السيت ديال البلاصة"],
+  ["📞 Appeler le lieu", "📞 عيط للبلاصة"],
+  [
+    "Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :",
+    "مثال: عند شريك بالصح، هاد البوطونة كتحل الواتساب ديالو ب هاد الميساج مكتوب من قبل:",
+  ],
+  [
+    "Le lieu confirme ta réservation et la disponibilité. Sanora n'envoie rien de son côté : ta demande part directement de ton téléphone vers le lieu.",
+    "البلاصة هي اللي كتأكد الحجز ديالك و واش كاين البلاصة. Sanora ما كيصيفط والو من عندو: الطلب ديالك كيمشي نيشان من التيليفون ديالك للبلاصة.",
+  ],
+  ["Padel", "بادل"],
+  ["🎾 Padel", "🎾 بادل"],
+  ["Foot à 5", "الكورة خماسي"],
+  ["⚽ Foot à 5", "⚽ الكورة خماسي"],
+  ["🎾 Tennis", "🎾 تنس"],
+  ["Paddle (stand up paddle)", "بادل فوق الما (ستاند أب)"],
+  ["🏄 Paddle (stand up paddle)", "🏄 بادل فوق الما (ستاند أب)"],
+  ["Squash", "سكواش"],
+  ["🏸 Squash", "🏸 سكواش"],
+  ["Cours de fitness", "حصة فيتنس"],
+  ["🧘 Cours de fitness", "🧘 حصة فيتنس"],
+  ["Piscine", "مسبح"],
+  ["🏊 Piscine", "🏊 مسبح"],
+  ["Padel club exemple", "نادي بادل (مثال)"],
+  ["Foot à 5 exemple", "الكورة خماسي (مثال)"],
+  ["Base nautique exemple", "قاعدة بحرية (مثال)"],
+  ["Studio de cours exemple", "ستوديو ديال الحصص (مثال)"],
+  [
+    "Six terrains couverts, location de raquettes et vestiaires.",
+    "ستة ديال التيرانات مغطيين، كرا ديال الراكيطات و الفستيير.",
+  ],
+  ["Trois terrains synthétiques éclairés.", "تلاتة ديال التيرانات صناعيين فيهم الضو."],
+  [
+    "Sorties selon la météo et l'état de la mer, débutants bienvenus.",
+    "الخرجات على حساب الجو و حالة البحر، المبتدئين مرحبا بيهم.",
+  ],
+  ["Pilates, yoga, cardio boxe et renforcement.", "بيلاتس، يوگا، كارديو بوكس و تقوية العضلات."],
+  ["-10 % sur la 1re réservation", "-10 % على أول حجز"],
+  ["Chasubles et ballon offerts", "الشاسوبلات و الكورة فابور"],
+  ["Initiation de 15 min offerte", "تعليم ديال 15 دقيقة فابور"],
+  ["1er cours à 60 DH", "أول حصة ب 60 درهم"],
+  ["le terrain, 4 joueurs", "التيران، 4 لاعبين"],
+  ["le terrain, 10 joueurs", "التيران، 10 لاعبين"],
+  ["planche, pagaie et gilet", "اللوحة، المجداف و الجيلي"],
+  ["sans abonnement", "بلا أبونمون"],
+];
 
 /** Block 55: booking figures (people, distance, price). */
-export const BOOKING_PATTERNS: ContentPatterns = () => [];
+export const BOOKING_PATTERNS: ContentPatterns = () => [
+  [/^(\d+) pers\.$/, (m) => pl(m[1], NAS)],
+  [/^à (\d+(?:,\d+)?) km$/, (m) => `على ${m[1]} كم`],
+  [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
+];
 
 /** Block 56: direct booking. */
-export const DIRECT_BOOKING: Pairs = [];
+export const DIRECT_BOOKING: Pairs = [
+  ["Chargement des lieux…", "كنجيبو البلايص…"],
+  ["Chargement des créneaux libres…", "كنجيبو الأوقات الخاوية…"],
+  ["Barré : complet.", "المشطب: عامر."],
+  ["Fermé ou plus de créneau ce jour-là : choisis un autre jour.", "مسدود ولا ما بقاش وقت هاد النهار: ختار نهار آخر."],
+  ["La réservation est confirmée tout de suite, sans attendre le lieu.", "الحجز كيتأكد دغيا، بلا ما تسنى البلاصة."],
+  ["✓ Confirmer la réservation", "✓ أكد الحجز"],
+  ["Pas de connexion au service de réservation. Réessaie.", "ما كاينش الاتصال مع خدمة الحجز. عاود جرب."],
+  ["Écris un numéro marocain de mobile (06 ou 07).", "كتب نمرة ديال البورطابل مغربية (06 ولا 07)."],
+  ["Trop de codes demandés. Réessaie dans une heure.", "طلبتي بزاف ديال الكودات. عاود جرب من هنا ساعة."],
+  ["Code incorrect. Vérifie le SMS.", "الكود غالط. شوف الميساج."],
+  ["Code expiré : demande un nouveau code.", "الكود سالا: طلب كود جديد."],
+  ["Trop d'essais : demande un nouveau code.", "جربتي بزاف: طلب كود جديد."],
+  ["Ce créneau vient d'être pris. Choisis une autre heure.", "هاد الوقت يالاه تحجز. ختار ساعة أخرى."],
+  ["Ce créneau n'est plus disponible. Choisis une autre heure.", "هاد الوقت ما بقاش متوفر. ختار ساعة أخرى."],
+  ["Tu as déjà 4 réservations à venir.", "عندك ديجا 4 حجوزات جايين."],
+  ["Trop tard pour annuler dans l'appli : appelle le lieu.", "فات الوقت باش تلغي ف التطبيق: عيط للبلاصة."],
+  ["Vérifie ton numéro pour réserver.", "أكد النمرة ديالك باش تحجز."],
+  ["Coche la case pour accepter.", "علّم على الخانة باش توافق."],
+  ["Écris ton prénom.", "كتب السمية ديالك."],
+  ["La réservation n'a pas abouti. Réessaie.", "الحجز ما تمّش. عاود جرب."],
+  [
+    "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
+    "جواب ما متوقعش من سيرفور الحجز. إلا كنتي ف Wi-Fi عمومي، تكونيكطا اللول، ومن بعد عاود جرب.",
+  ],
+  [
+    "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.",
+    "سيرفور الحجز ما كيجاوبش: البلايص ديالو ما كيبانوش. عاود جرب من بعد.",
+  ],
+  ["Pour réserver, vérifie ton numéro", "باش تحجز، أكد النمرة ديالك"],
+  ["(une seule fois sur ce téléphone).", "(مرة وحدة ف هاد التيليفون)."],
+  ["Prénom", "السمية"],
+  ["Téléphone", "التيليفون"],
+  [
+    "J'accepte que Sanora garde mon prénom et mon numéro pour gérer mes réservations et les transmette au lieu réservé. Ils sont gardés 12 mois au plus et je peux les supprimer à tout moment.",
+    "كنوافق Sanora يحتافظ ب السمية و النمرة ديالي باش يسيّر الحجوزات ديالي و يعطيهم للبلاصة اللي حجزت فيها. كيتحفظو 12 شهر على الأكثر و نقدر نمسحهم فوقما بغيت.",
+  ],
+  ["Service en essai : réservations de test uniquement.", "الخدمة ف التجربة: غير حجوزات ديال التجربة."],
+  [
+    "Le reste de Sanora (sport, repas, journal) reste sur ton téléphone.",
+    "الباقي ديال Sanora (الرياضة، الماكلة، الجورنال) كيبقى ف التيليفون ديالك.",
+  ],
+  ["Recevoir le code par SMS", "توصل بالكود ف ميساج"],
+  ["Code envoyé par SMS au", "الكود تصيفط ف ميساج ل"],
+  ["Code à 6 chiffres", "كود ديال 6 أرقام"],
+  ["Valider", "أكد"],
+  ["Changer de numéro", "بدّل النمرة"],
+  ["✅ Réservation confirmée", "✅ الحجز تأكد"],
+  ["Code", "الكود"],
+  ["Présente ce code à l'accueil.", "ورّي هاد الكود ف الاستقبال."],
+  ["Terminé", "سالينا"],
+  ["Annuler la réservation", "لغي الحجز"],
+  ["🎟️ Mes réservations", "🎟️ الحجوزات ديالي"],
+  ["✓ Confirmée", "✓ مأكدة"],
+  ["Annuler", "لغي"],
+  ["Numéro vérifié", "النمرة مأكدة"],
+  ["Se déconnecter", "خرج"],
+  ["Supprimer mes données de réservation", "مسح البيانات ديال الحجز ديالي"],
+  ["Confirmer la suppression", "أكد المسح"],
+  ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
+  ["Enregistrer l'adresse", "سجّل العنوان"],
+  ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
+  ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
+  ["Padel essai Sanora", "بادل تجربة Sanora"],
+  ["Lieu fictif pour les essais", "بلاصة ماشي حقيقية للتجارب"],
+];

@@ -1,45 +1,398 @@
-// Arabic content: clubs, settings, Today tabs, ordering, watch and voice.
+// Arabic content: clubs, settings, Today tabs, ordering, watch and voice, in Moroccan
+// darija. The short labels (settings groups, theme, tab names) use the forms darija shares
+// with Modern Standard Arabic.
 import type { ContentPatterns } from "../sequence";
+import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 
+/** Hours in darija, counted. */
+const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
+
+/** Meals in darija, counted. */
+const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
+
+/** Days in darija, counted. */
+const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
+
+/** A number of the French format between Arabic words: groups joined by U+202F, isolated when grouped. */
+const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
+
+/** The prayers as the reminders name them, for the titles of the prayer notifications. */
+const PRAYERS: Readonly<Record<string, string>> = {
+  Fajr: "الفجر",
+  Chourouq: "الشروق",
+  Dhuhr: "الضهر",
+  Asr: "العصر",
+  Maghrib: "المغرب",
+  Isha: "العشا",
+  Shour: "السحور",
+};
+
 /** Block 57: cancellation delay, data-protection declaration, court number. */
-export const CLUB_PATTERNS: ContentPatterns = () => [];
+export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Annulation gratuite dans l'appli jusqu'à (\d+) h avant\.$/,
+    (m) => `الإلغاء فابور ف التطبيق حتى ل ${pl(m[1], SWAYE3)} قبل.`,
+  ],
+  [/^Déclaration CNDP n° (.+)\.$/, (m) => `تصريح CNDP رقم ${m[1]}.`],
+  [/^Terrain (\d+)$/, (m) => `التيران ${m[1]}`],
+  // the first piece of the caption under a gym brand that is not a partner yet
+  [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
+  // the club panel of a member, and the welcome flashes of a club and of a company
+  [/^Clubs : (.+)$/, (m) => `الأندية: ${m[1]}`],
+  [
+    /^Aperçu préparé pour présenter Sanora à (.+) : horaires d'exemple, club pas encore partenaire\.$/,
+    (m) => `معاينة موجدة باش نقدمو Sanora ل ${m[1]}: أوقات مثال، النادي باقي ماشي شريك.`,
+  ],
+  [/^Ouvrir mon accès \((.+)\)$/, (m) => `حل الدخول ديالي (${m[1]})`],
+  [
+    /^: (.+) après (\d+) jours actifs d'affilée\. Ta série : (\d+) \/ (\d+)\.$/,
+    (m) => `: ${i18n.t(m[1])} من بعد ${pl(m[2], IYAM)} ديال النشاط متتابعين. السلسلة ديالك: ${m[3]} / ${m[4]}.`,
+  ],
+  [
+    /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
+    (m) =>
+      `مرحبا بيك ف ${m[1]}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
+  ],
+  [
+    /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
+    (m) => `مرحبا بيك ف الفضاء ديال ${m[1]}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
+  ],
+  [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
+  [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
+  [/^Le défi commence le (.+)$/, (m) => `التحدي كيبدا ${i18n.t(m[1])}`],
+  [/^Cours du club : (.+)$/, (m) => `حصة ديال النادي: ${i18n.t(m[1])}`],
+  // the total line of the Today meals tab
+  [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
+  // the length of the challenge offered on the Today challenge tab
+  [/^(\d+) jours · tu le valides chaque jour ici$/, (m) => `${pl(m[1], IYAM)} · كتصادق عليه كل نهار هنا`],
+  // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
+  [
+    /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,
+    (m) => `${m[1] ?? ""}${PRAYERS[m[2]]}${m[3] ? ` · ${m[3]}` : ""}`,
+  ],
+];
 
 /** Block 58: my club, the list of gym brands. */
-export const GYM_BRANDS: Pairs = [];
+export const GYM_BRANDS: Pairs = [
+  ["Ma salle de sport", "الصالة ديالي"],
+  ["Choisir ma salle…", "ختار الصالة ديالك…"],
+  ["Autre salle", "صالة أخرى"],
+  ["Je ne vais pas en salle", "ما كنمشيش للصالة"],
+  [
+    "ton programme est quand même prévu pour la salle. Parle de Sanora à ton club !",
+    "البرنامج ديالك موجد للصالة على كل حال. هضر على Sanora مع النادي ديالك!",
+  ],
+  ["J'ai un code de club", "عندي كود ديال النادي"],
+  [
+    "Ton programme passe en mode salle (modifiable dans Mon profil).",
+    "البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+  ],
+  // the club code and the panel of a member
+  ["Mon club", "النادي ديالي"],
+  [
+    "Ta salle est partenaire de Sanora ? Entre le code donné par ton club pour débloquer ses avantages et ses défis.",
+    "الصالة ديالك شريكة ديال Sanora؟ دخّل الكود اللي عطاك النادي باش تحل الامتيازات و التحديات ديالو.",
+  ],
+  ["Code du club", "الكود ديال النادي"],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "كود النادي ما معروفش. تأكد منو ف الاستقبال ديال الصالة ديالك.",
+  ],
+  [
+    "Club de démonstration, pour présenter Sanora aux clubs partenaires.",
+    "نادي ديال العرض، باش نقدمو Sanora للأندية الشركاء.",
+  ],
+  ["Copier le code", "نسخ الكود"],
+  ["Ma carte du club", "الكارطة ديالي ديال النادي"],
+  ["Afficher ma carte", "ورّي الكارطة ديالي"],
+  [
+    "Importe une capture de ton QR code ou de ta carte de membre : elle reste sur ce téléphone, prête à montrer à l'accueil.",
+    "دخّل كابتير ديال QR ولا ديال الكارطة ديال العضوية: كتبقى ف هاد التيليفون، واجدة تورّيها ف الاستقبال.",
+  ],
+  ["Importer ma carte", "دخّل الكارطة ديالي"],
+  ["Carte enregistrée sur ce téléphone.", "الكارطة تسجلات ف هاد التيليفون."],
+  [
+    "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
+    "الكارطة ما تسجلاتش: « حفظ المعلومات ديالي ف هاد التيليفون » ما معلّمش ف الإعدادات. علّم عليه، ومن بعد دخّلها مرة أخرى.",
+  ],
+  [
+    "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.",
+    "الكارطة ما تسجلاتش: الذاكرة ديال التيليفون عامرة. خوي شي بلاصة، ومن بعد دخّلها مرة أخرى.",
+  ],
+  [
+    "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.",
+    "هاد الملف ماشي تصويرة: ختار تصويرة ولا كابتير ديال الكارطة ديالك.",
+  ],
+  [
+    "Monte la luminosité de l'écran pour le scanner. Touche pour fermer.",
+    "طلع الضو ديال الشاشة باش يتسكانا. ورك باش تسد.",
+  ],
+  ["demande à l'accueil.", "سول ف الاستقبال."],
+  ["Récompense du club", "الهدية ديال النادي"],
+  ["Montrer ma série à l'accueil", "ورّي السلسلة ديالي ف الاستقبال"],
+  ["Série vers la récompense", "السلسلة حتى للهدية"],
+  ["Cours enregistré comme séance du jour. Bravo !", "الحصة تسجلات بحال الحصة ديال اليوم. برافو!"],
+  ["Site du club", "السيت ديال النادي"],
+  ["Quitter le club", "خرج من النادي"],
+  ["Tu as quitté le club.", "خرجتي من النادي."],
+  [
+    "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
+    "الكود ديال النادي كيبقى ف هاد التيليفون: النادي ديالك ما كيوصلو حتى معلومة.",
+  ],
+  // the company panel of the settings
+  ["Mon entreprise", "الشركة ديالي"],
+  [
+    "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+    "الشركة اللي خدام فيها عطاتك Sanora؟ دخّل الكود ديال الشركة باش تلقا التحديات، الورشات و الامتيازات ديالها.",
+  ],
+  ["Code entreprise", "الكود ديال الشركة"],
+  [
+    "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.",
+    "كود الشركة ما معروفش. تأكد منو عند المسؤول على الراحة ولا عند الموارد البشرية.",
+  ],
+  [
+    "Défis, pauses actives, ateliers et avantages de ton entreprise : onglet",
+    "التحديات، الاستراحات النشيطة، الورشات و الامتيازات ديال الشركة ديالك: ف",
+  ],
+  ["Défis & jeux", "التحديات و الألعاب"],
+  [
+    "Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.",
+    "الكود كيبقى ف هاد التيليفون: الشركة ديالك ما كيوصلها حتى معلومة.",
+  ],
+  ["Quitter l'espace entreprise", "خرج من الفضاء ديال الشركة"],
+  ["Tu as quitté l'espace entreprise.", "خرجتي من الفضاء ديال الشركة."],
+];
 
 /** Block 59: the preview of a partner club. */
-export const CLUB_PREVIEW: Pairs = [];
+export const CLUB_PREVIEW: Pairs = [
+  ["R'OVUV Padel Club", "نادي R'OVUV ديال البادل"],
+  [
+    "Club familial avec padel, piscine, spa et salle multisport.",
+    "نادي عائلي: البادل، البيسين، السبا و صالة لجميع الرياضات.",
+  ],
+  ["Aperçu", "معاينة"],
+  ["séance", "حصة"],
+  ["Un accès spa offert", "دخلة للسبا فابور"],
+  ["Pilates ballet", "بيلاتس باليه"],
+  ["Aquagym", "أكواجيم"],
+  ["Natation adultes", "العومان للكبار"],
+  ["Natation enfants", "العومان للدراري"],
+  ["Initiation padel", "تعلم البادل"],
+  ["Cross training", "كروس ترينينغ"],
+  // the company space of a member, a captain and the human resources
+  ["Entreprise de démonstration, pour présenter Sanora aux entreprises.", "شركة ديال العرض، باش نقدمو Sanora للشركات."],
+  ["Mon équipe", "الفرقة ديالي"],
+  ["Pause active", "استراحة نشيطة"],
+  ["Pause active · 5 min", "استراحة نشيطة · 5 دقايق"],
+  ["Pause active terminée : bravo, ton dos te dit merci.", "الاستراحة النشيطة سالات: برافو، ضهرك كيقول ليك شكرا."],
+  ["Suivant", "اللي من بعد"],
+  ["Arrêter", "وقّف"],
+  ["Récompense", "الهدية"],
+  ["Contacter le référent", "تواصل مع المسؤول"],
+  ["Ateliers sur place", "الورشات ف البلاصة"],
+  ["Avantages salariés", "الامتيازات ديال الخدامة"],
+  ["Classement des équipes", "ترتيب الفرق"],
+  ["Mes résultats de la semaine", "النتائج ديالي ديال السيمانة"],
+  [
+    "Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.",
+    "كل تنين، صيفط السيمانة ديالك للكابيتان ف واتساب، إلا بغيتي. الميساج فيه غير الفرقة ديالك و النهارات اللي نجحو: لا سمية، لا نمرة. Sanora ما كيوصلو والو.",
+  ],
+  ["Envoyer à mon capitaine", "صيفط للكابيتان ديالي"],
+  [
+    "Relève le défi de ton entreprise ci-dessous pour participer au classement.",
+    "قبل التحدي ديال الشركة ديالك لتحت باش تشارك ف الترتيب.",
+  ],
+  [
+    "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.",
+    "ختار الفرقة ديالك لفوق باش تصيفط النتائج ديالك للكابيتان.",
+  ],
+  ["Accès capitaine ou RH", "دخول الكابيتان ولا الموارد البشرية"],
+  ["Code d'accès capitaine ou RH", "كود الدخول ديال الكابيتان ولا الموارد البشرية"],
+  ["Code d'accès", "كود الدخول"],
+  ["Code d'accès inconnu. Demande-le aux RH.", "كود الدخول ما معروفش. طلبو من الموارد البشرية."],
+  [
+    "Accès capitaine activé : colle les résultats de ton équipe ci-dessous.",
+    "دخول الكابيتان تفعّل: لصق النتائج ديال الفرقة ديالك لتحت.",
+  ],
+  [
+    "Accès RH activé : colle les totaux des capitaines ci-dessous.",
+    "دخول الموارد البشرية تفعّل: لصق المجاميع ديال الكابيتانات لتحت.",
+  ],
+  ["Capitaine", "الكابيتان"],
+  ["Choisis d'abord ton équipe ci-dessus.", "ختار اللول الفرقة ديالك لفوق."],
+  [
+    "Copie les messages Sanora reçus sur WhatsApp (un seul ou plusieurs d'un coup), puis colle-les ici.",
+    "نسخ الميساجات ديال Sanora اللي وصلوك ف واتساب (واحد ولا بزاف مرة وحدة)، ومن بعد لصقهم هنا.",
+  ],
+  ["Colle ici les messages de ton équipe", "لصق هنا الميساجات ديال الفرقة ديالك"],
+  ["Ajouter les résultats", "زيد النتائج"],
+  ["Aucun résultat pour le moment.", "حتى نتيجة دابا."],
+  [
+    "Les résultats restent sur ce téléphone. Chaque participant n'est compté qu'une fois par semaine.",
+    "النتائج كيبقاو ف هاد التيليفون. كل مشارك كيتحسب مرة وحدة ف السيمانة.",
+  ],
+  ["Envoyer le total aux RH", "صيفط المجموع للموارد البشرية"],
+  ["Ressources humaines", "الموارد البشرية"],
+  [
+    "Copie les messages des capitaines reçus sur WhatsApp, puis colle-les ici.",
+    "نسخ الميساجات ديال الكابيتانات اللي وصلوك ف واتساب، ومن بعد لصقهم هنا.",
+  ],
+  ["Colle ici les totaux des équipes", "لصق هنا المجاميع ديال الفرق"],
+  ["Ajouter les totaux", "زيد المجاميع"],
+  ["Aucun total pour le moment.", "حتى مجموع دابا."],
+  [
+    "Seuls les totaux par équipe sont reçus : aucun résultat individuel. Ils restent sur ce téléphone.",
+    "كيوصلو غير المجاميع ديال كل فرقة: حتى نتيجة ديال شخص بوحدو. كيبقاو ف هاد التيليفون.",
+  ],
+  ["Aucun code Sanora trouvé dans le texte collé.", "ما لقينا حتى كود ديال Sanora ف النص اللي لصقتي."],
+  ["Aucun total Sanora trouvé dans le texte collé.", "ما لقينا حتى مجموع ديال Sanora ف النص اللي لصقتي."],
+  ["Moyenne de jours réussis par participant", "المعدل ديال النهارات اللي نجحو لكل مشارك"],
+];
 
 /** Block 60: settings in four groups, theme. */
-export const SETTINGS_GROUPS: Pairs = [];
+export const SETTINGS_GROUPS: Pairs = [
+  ["Général", "عام"],
+  ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
+  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
+  ["Mes données", "بياناتي"],
+  ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
+  ["À propos", "على التطبيق"],
+  ["Mise à jour, aide, chaîne WhatsApp", "التحديث، المساعدة، قناة واتساب"],
+  ["Thème", "المظهر"],
+  ["☀️ Clair", "☀️ فاتح"],
+  ["🌙 Sombre", "🌙 داكن"],
+  ["Vidéos « Comment ça marche ? »", "فيديوهات « كيفاش خدام؟ »"],
+  ["▶ Aujourd'hui", "▶ اليوم"],
+  ["▶ Sport", "▶ الرياضة"],
+  ["▶ Repas", "▶ الوجبات"],
+  ["▶ Progrès", "▶ التقدم"],
+  ["▶ Moi", "▶ أنا"],
+  ["▶ Coach", "▶ الكوتش"],
+  ["Menus", "المنيوهات"],
+  ["Journal", "الدفتر"],
+  ["Compléments", "المكملات"],
+  ["Réglages", "الإعدادات"],
+];
 
 /** Block 61: the tools page, second clean-up. */
-export const TOOLS_PAGE: Pairs = [];
+export const TOOLS_PAGE: Pairs = [
+  ["Progrès", "التقدم"],
+  ["Plus d'outils", "أدوات أخرى"],
+  ["Ce qui peut t'être utile, selon ta situation", "اللي ينفعك، على حساب الحالة ديالك"],
+  ["← Sport", "→ الرياضة"],
+  ["← Repas", "→ الوجبات"],
+];
 
 /** Block 62: ordering a meal from the meals page. */
-export const MEALS_ORDER: Pairs = [];
+export const MEALS_ORDER: Pairs = [
+  ["Commander", "طلب"],
+  ["🛵 Commander un repas healthy", "🛵 اطلب وجبة صحية"],
+  [
+    "Des plats équilibrés de restaurants et traiteurs partenaires, avec une réduction Sanora. Tu commandes directement chez eux : Sanora ne voit ni ta commande ni tes coordonnées.",
+    "أطباق متوازنة من مطاعم و تريتورات شركاء، ب تخفيض ديال Sanora. كتطلب نيشان من عندهم: Sanora ما كيشوف لا الطلب ديالك لا المعلومات ديالك.",
+  ],
+  ["Bientôt dans Sanora", "قريبا ف Sanora"],
+  ["Proposer une adresse", "اقترح شي عنوان"],
+  ["Je suis restaurateur : devenir partenaire", "عندي مطعم: نولي شريك"],
+  ["Commander sur WhatsApp", "اطلب ف واتساب"],
+  ["Voir le menu", "شوف المنيو"],
+  ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
+];
 
 /** Block 63: ordering, all partners. */
-export const ORDER_PARTNERS: Pairs = [];
+export const ORDER_PARTNERS: Pairs = [
+  ["☕ Petit-déjeuner", "☕ الفطور"],
+  ["🥗 Déjeuner et dîner", "🥗 الغدا و العشا"],
+  ["🏋️ Autour de ta séance", "🏋️ قبل و من بعد الحصة"],
+  ["🍰 Douceurs healthy", "🍰 حلويات صحية"],
+  ["🛒 Tes courses", "🛒 التقضية ديالك"],
+  ["Supermarché", "سوبرمارشي"],
+  ["Commander en ligne", "اطلب أونلاين"],
+  ["Ma liste de courses", "لائحة التقضية ديالي"],
+];
 
 /** Block 64: the meals page's four tabs. */
-export const MEALS_TABS: Pairs = [];
+export const MEALS_TABS: Pairs = [["Recettes", "الوصفات"]];
 
 /** Block 65: the Today page's four day tabs. */
-export const TODAY_TABS: Pairs = [];
+export const TODAY_TABS: Pairs = [
+  ["Mes repas", "وجباتي"],
+  ["Mes gestes", "العادات ديالي"],
+  ["Mon défi", "التحدي ديالي"],
+  ["du jour", "ديال اليوم"],
+  ["Voir les quantités", "شوف الكميات"],
+  ["kcal sur la journée", "kcal ف النهار"],
+  ["Ton menu du jour apparaît une fois ton profil rempli.", "المنيو ديال اليوم كيبان ملي تعمّر البروفيل ديالك."],
+  ["Ma séance", "الحصة ديالي"],
+  ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
+  ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
+  ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
+  ["Réserver un terrain ou un cours", "حجز تيران ولا درس"],
+  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل ف البحر، الدروس"],
+  ["Mes gestes du jour", "العادات ديال اليوم"],
+  [
+    "L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.",
+    "الما و العادات الصغيرة اللي كيعاونوك تبقى على نمط حياة صحي.",
+  ],
+  ["Ton défi du jour : continuer", "التحدي ديال اليوم: كمّل"],
+  ["Et aussi aujourd'hui :", "و حتى اليوم:"],
+  ["Défi du jour réussi ✓", "التحدي ديال اليوم تدار ✓"],
+  ["Reviens demain pour la suite.", "رجع غدا باش تكمّل."],
+  ["Ton défi du jour : nouveau", "التحدي ديال اليوم: جديد"],
+  ["tu le valides chaque jour ici", "كتصادق عليه كل نهار هنا"],
+  ["Je relève ce défi", "نقبل هاد التحدي"],
+  ["Tous mes défis et badges", "جميع التحديات و الشارات ديالي"],
+  ["Niveau, série, défis à relever", "المستوى، السلسلة، تحديات تقبلها"],
+];
 
 /** Block 66: one Today tab name. */
-export const TODAY_TAB_NAME: Pairs = [];
+export const TODAY_TAB_NAME: Pairs = [["Mes séances", "الحصص ديالي"]];
 
 /** Block 67: the Today tabs' short names. */
-export const TODAY_SHORT_TABS: Pairs = [];
+export const TODAY_SHORT_TABS: Pairs = [
+  ["Mes repas", "وجباتي"],
+  ["Mes séances", "حصصي"],
+  ["Mes gestes", "عاداتي"],
+  ["Mon défi", "التحدي"],
+];
 
 /** Block 68: the watch connection (health data). */
-export const WATCH_ACCESS: Pairs = [];
+export const WATCH_ACCESS: Pairs = [
+  ["Donner l'accès", "عطي الإذن"],
+  [
+    "Sanora n'a pas encore accès à Health Connect. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».",
+    "Sanora باقي ما عندو الإذن ل Health Connect. ورك على « عطي الإذن » و علّم على الأقل « الخطوات » و « التمارين ».",
+  ],
+  ["Connecter ma montre", "ربط الساعة ديالي"],
+  ["Tes activités de la montre comptent comme séances", "الأنشطة ديال الساعة كيتحسبو حصص"],
+  ["Montre", "الساعة"],
+];
 
 /** Block 69: the watch, sleep and workout recording. */
-export const WATCH_SLEEP: Pairs = [];
+export const WATCH_SLEEP: Pairs = [
+  ["Sommeil", "النعاس"],
+  ["Ajouter mon sommeil", "زيد النعاس ديالي"],
+  ["Aucune nuit enregistrée par la montre depuis hier midi.", "الساعة ما سجلات حتى ليلة من البارح ف الغدا."],
+  ["Enregistrer mes séances Sanora dans Health Connect.", "سجّل الحصص ديال Sanora ف Health Connect."],
+  [
+    "Elles apparaissent dans l'appli de ta montre (Samsung Health, Google Fit…), avec leur durée et une estimation des calories.",
+    "كيبانو ف التطبيق ديال الساعة ديالك (Samsung Health، Google Fit…)، مع المدة ديالهم و تقدير ديال الكالوريات.",
+  ],
+];
 
 /** Block 70: voice entry. */
-export const VOICE_ENTRY: Pairs = [];
+export const VOICE_ENTRY: Pairs = [
+  ["Dis-le à Sanora : parle pour noter ce que tu as fait", "قولها ل Sanora: هضر باش تسجل اشنو درتي"],
+  ["Annulé.", "تلغى."],
+  [
+    "Autorise le micro pour parler à Sanora (Réglages › Applications › Sanora › Autorisations).",
+    "عطي الإذن للميكرو باش تهضر مع Sanora (الإعدادات › التطبيقات › Sanora › الأذونات).",
+  ],
+  ["Je n'ai pas compris d'action à enregistrer, réessaie.", "ما فهمت حتى حاجة نسجلها، عاود جرب."],
+  ["Écrire plutôt", "كتب بلاصة"],
+  [
+    "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
+    "كتب اشنو درتي (مثلا: « جوج كيسان ديال الما و بنانة »)",
+  ],
+];

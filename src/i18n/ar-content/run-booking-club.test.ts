@@ -1,0 +1,196 @@
+import { describe, expect, it } from "vitest";
+import { createI18n } from "../core";
+import { loadArabicContent } from "./index";
+
+/** The translator in Arabic with the content dictionary; results without the direction marks. */
+function arabic(): (s: string) => string {
+  const I = createI18n();
+  loadArabicContent(I);
+  I.setLang("ar");
+  return (s) => I.t(s).replace(/[\u200E\u200F]/g, "");
+}
+
+describe("the content patterns of the booking confirmation and the club panel", () => {
+  const t = arabic();
+
+  it.each([
+    ["Annulation gratuite dans l'appli jusqu'à 24 h avant.", "الإلغاء فابور ف التطبيق حتى ل 24 ساعة قبل."],
+    ["Annulation gratuite dans l'appli jusqu'à 6 h avant.", "الإلغاء فابور ف التطبيق حتى ل 6 سوايع قبل."],
+    ["Annulation gratuite dans l'appli jusqu'à 1 h avant.", "الإلغاء فابور ف التطبيق حتى ل ساعة وحدة قبل."],
+    ["Annulation gratuite dans l'appli jusqu'à 2 h avant.", "الإلغاء فابور ف التطبيق حتى ل جوج سوايع قبل."],
+    ["Déclaration CNDP n° D-W-123/2025.", "تصريح CNDP رقم D-W-123/2025."],
+    ["Terrain 3", "التيران 3"],
+    ["Terrain 12", "التيران 12"],
+    // a court the server names otherwise stays as written
+    ["Court central", "Court central"],
+    ["Terrain A", "Terrain A"],
+    // the club panel of a member and the welcome flashes
+    [
+      "Bienvenue chez City Club : avantages et défis du club débloqués.",
+      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو.",
+    ],
+    [
+      "Bienvenue chez City Club : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
+      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+    ],
+    [
+      ": Un accès spa offert après 30 jours actifs d'affilée. Ta série : 4 / 30.",
+      ": دخلة للسبا فابور من بعد 30 يوم ديال النشاط متتابعين. السلسلة ديالك: 4 / 30.",
+    ],
+    ["Clubs : Maârif · Anfa", "الأندية: Maârif · Anfa"],
+    // the company space
+    ["Semaine 3 (en cours)", "الأسبوع 3 (دابا)"],
+    ["Mouvement 2 / 5", "الحركة 2 / 5"],
+    // the prayer notification title, whole or as the reminders build it from the name
+    ["🕌 Maghrib · 19:42", "🕌 المغرب · 19:42"],
+    ["Fajr", "الفجر"],
+    ["Fajr et Isha", "Fajr et Isha"],
+    // booking figures: people counted with the plural rule, distance, price
+    ["1 pers.", "شخص واحد"],
+    ["2 pers.", "جوج أشخاص"],
+    ["4 pers.", "4 أشخاص"],
+    ["10 pers.", "10 أشخاص"],
+    ["12 pers.", "12 شخص"],
+    ["à 2,4 km", "على 2,4 كم"],
+    ["à 12 km", "على 12 كم"],
+    ["à moins d'1 km", "أقل من 1 كم"],
+    ["à moins d\u20191 km", "أقل من 1 كم"],
+    ["300 DH", "300 درهم"],
+    ["Code expiré : demande un nouveau code.", "الكود سالا: طلب كود جديد."],
+    ["Trop d\u2019essais : demande un nouveau code.", "جربتي بزاف: طلب كود جديد."],
+    ["Code", "الكود"],
+    ["Padel club exemple", "نادي بادل (مثال)"],
+    ["← Tous les lieux", "→ كاع البلايص"],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr)).toBe(ar);
+  });
+
+  it("keeps the brand's name in the not-yet-partner caption and puts the rest in darija", () => {
+    const out = t(
+      "Basic-Fit n'est pas encore partenaire de Sanora : ton programme est quand même prévu pour la salle. Parle de Sanora à ton club !",
+    );
+    expect(out.startsWith("Basic-Fit ")).toBe(true);
+    expect(out).not.toMatch(/partenaire|programme/);
+  });
+});
+
+describe("the Today tabs, settings and demonstration cues in Arabic", () => {
+  const t = arabic();
+
+  it("shows the short Today tab names over 'ديال اليوم'", () => {
+    expect(["Mes repas", "Mes séances", "Mes gestes", "Mon défi", "du jour"].map(t)).toEqual([
+      "وجباتي",
+      "حصصي",
+      "عاداتي",
+      "التحدي",
+      "ديال اليوم",
+    ]);
+    expect(t("Ma séance")).toBe("الحصة ديالي");
+  });
+
+  it.each([
+    [
+      "45 min · après la musculation ou plus tard dans la journée",
+      "45 دقيقة · من بعد الموسكلاسيون ولا من بعد ف النهار",
+    ],
+    ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
+    ["4 repas · 2 105 kcal sur la journée", "4 وجبات · \u20662\u202F105\u2069 kcal ف النهار"],
+    ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
+    ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
+    ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
+    ["← Sport", "→ الرياضة"],
+    ["← Repas", "→ الوجبات"],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr)).toBe(ar);
+  });
+
+  it.each([
+    // whole entries, found before a split at ", puis " or " : "
+    ["Cuisses parallèles au sol, puis remonte", "الفخاض موازيين للأرض، ومن بعد طلع"],
+    ["Monter le bassin : épaules, hanches, genoux alignés", "طلع الحوض: الكتاف، الحوض و الركابي ف خط واحد"],
+    // white space and the curly apostrophe do not matter
+    ["  Redescendre\u00A0 lentement ", "نزل بشوية"],
+    ["Pieds largeur d\u2019épaules, bras devant", "الرجلين قد الكتاف، الدراعات لقدام"],
+    // case does: the logger's lowered cue finds no entry
+    ["redescendre lentement", "redescendre lentement"],
+  ])("the cue %j reads %j", (fr, ar) => {
+    expect(t(fr)).toBe(ar);
+  });
+});
+
+describe("the content patterns of the marathon kit, run mode and watch runs", () => {
+  const t = arabic();
+  const L = "\u2066";
+  const P = "\u2069";
+  const N = "\u202F";
+
+  it.each([
+    ["560 à 700 g de glucides par jour", "560 حتى 700 غ ديال السكريات ف النهار"],
+    // from 100 kg the upper figure is grouped, from 125 kg both are
+    ["800 à 1\u202F000 g de glucides par jour", `800 حتى ${L}1${N}000${P} غ ديال السكريات ف النهار`],
+    ["1 040 à 1 300 g de glucides par jour", `${L}1${N}040${P} حتى ${L}1${N}300${P} غ ديال السكريات ف النهار`],
+    [
+      "Total : environ 640 g de glucides. Bois régulièrement : des urines claires sont un bon repère.",
+      "المجموع: تقريبا 640 غ ديال السكريات. شرب الما بانتظام: البول الصافي علامة مزيانة.",
+    ],
+    ["140 g de glucides", "140 غ ديال السكريات"],
+    ["Pour 4 h 00 min 00 de course : environ", "لـ 4 س 00 د 00 ديال الجري: تقريبا"],
+    ["Pour 45 min 30 de course : environ", "لـ 45 د 30 ديال الجري: تقريبا"],
+    ["70 g de glucides par heure", "70 غ ديال السكريات ف الساعة"],
+    ["400 à 800 ml d'eau par heure", "400 حتى 800 مل ديال الما ف الساعة"],
+    ["70 g de glucides et 20 à 25 g de protéines", "70 غ ديال السكريات و20 حتى 25 غ ديال البروتين"],
+    ["1 010 ml de sueur par heure", `${L}1${N}010${P} مل ديال العرق ف الساعة`],
+    [
+      " (1,4 % de ton poids pendant cette sortie). En course, vise environ ",
+      "(1,4 % من الوزن ديالك ف هاد الخرجة). ف السباق، حاول تشرب تقريبا",
+    ],
+    ["600 ml par heure", "600 مل ف الساعة"],
+    ["3 h 50 min 01", "3 س 50 د 01"],
+    ["45 min 30", "45 د 30"],
+    ["11,3 km/h", "11,3 كم/س"],
+    ["5 km", "5 كم"],
+    ["10 km", "10 كم"],
+    ["15 km", "15 كم"],
+    ["0 km", "0 كم"],
+    ["3,47 km", "3,47 كم"],
+    ["0,00 km", "0,00 كم"],
+    ["SANORA · Marathon (42,195 km) · 3:45:00", `SANORA · ماراطون (42,195 كم) · ${L}3:45:00${P}`],
+    ["5:20 /km", `${L}5:20${P} ف الكيلومتر`],
+    [
+      "Marathon (42,195 km) · objectif 3:45:00 · réglages dans « Allure et temps de passage » ci-dessous.",
+      `ماراطون (42,195 كم) · الهدف ${L}3:45:00${P} · الإعدادات ف « السرعة وأوقات المرور » لتحت.`,
+    ],
+    [
+      "10 km · réglages dans « Allure et temps de passage » ci-dessous.",
+      "10 كم · الإعدادات ف « السرعة وأوقات المرور » لتحت.",
+    ],
+    ["Dernière course : 5,2 km en 28 min 10.", "آخر سباق: 5,2 كم ف 28 د 10."],
+    ["Course enregistrée : 12,0 km en 1 h 05 min 40.", "السباق تسجّل: 12,0 كم ف 1 س 05 د 40."],
+    ["Connecter Health Connect", "ربط Health Connect"],
+    ["Connecter Apple Santé", "ربط Apple Santé"],
+    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال Apple Santé."],
+    [
+      "D'après ta meilleure course récente (10,0 km en 48:30), ton temps estimé au marathon :",
+      `على حساب أحسن سباق درتيه مؤخرا (10,0 كم ف ${L}48:30${P})، الوقت المتوقع ديالك ف الماراطون:`,
+    ],
+    ["21,1 km en 1:52:07", `21,1 كم ف ${L}1:52:07${P}`],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr).trim()).toBe(ar);
+  });
+
+  it.each([
+    "Sanora peut lire les courses enregistrées par ta montre (via Health Connect) pour estimer ton temps au marathon. Elles restent sur ton téléphone.",
+    "L'appli de ta montre (Garmin Connect, Samsung Health, Fitbit…) doit partager ses activités avec Health Connect.",
+    "Aucune course trouvée ces 90 derniers jours. Vérifie que l'appli de ta montre partage ses activités avec Health Connect.",
+    "Lues sur ton téléphone dans Health Connect, jamais envoyées. « Estimer » reprend la course dans « Ton temps au marathon ».",
+  ])("the watch sentence %j is darija and keeps the store's name", (fr) => {
+    const out = t(fr);
+    expect(out).toContain("Health Connect");
+    expect(out).toMatch(/[\u0600-\u06FF]/);
+    expect(out).not.toMatch(/montre|téléphone/);
+  });
+
+  it("leaves a sweat result with a minus sign French", () => {
+    expect(t("-120 ml de sueur par heure")).toBe("-120 ml de sueur par heure");
+  });
+});
