@@ -90,6 +90,8 @@ export async function buildAll({ quiet = false } = {}) {
     format: "iife",
     target: "es2020",
     minify: true,
+    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+    charset: "utf8",
     sourcemap: "linked",
     legalComments: "none",
     define,
@@ -118,6 +120,8 @@ export async function buildAll({ quiet = false } = {}) {
     // they would need a helper that lands in a chunk of its own, one request more
     supported: { "class-field": true },
     minify: true,
+    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+    charset: "utf8",
     sourcemap: "linked",
     legalComments: "none",
     metafile: true,
@@ -133,6 +137,8 @@ export async function buildAll({ quiet = false } = {}) {
     outdir: out,
     bundle: false,
     minify: true,
+    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+    charset: "utf8",
     sourcemap: "linked",
     target: ["chrome90", "safari14", "firefox90"],
     logLevel: quiet ? "error" : "warning",
@@ -159,6 +165,8 @@ export async function buildAll({ quiet = false } = {}) {
     format: "iife",
     target: "es2020",
     minify: true,
+    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+    charset: "utf8",
     sourcemap: "linked",
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
@@ -253,6 +261,8 @@ async function buildDictionaries(entry, define, quiet) {
         format: "iife",
         target: "es2020",
         minify: true,
+        // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+        charset: "utf8",
         sourcemap: "linked",
         legalComments: "none",
         define: {

@@ -1,5 +1,6 @@
 // Arabic content: the texts the screens assemble from pieces.
 import type { Pairs } from "../types";
+import { joinBlocks } from "../blocks";
 
 /** The coach page and the pieces of the coach's answers. */
 const COACH_PAGE: Pairs = [
@@ -399,12 +400,12 @@ const REPORT_PRIVACY: Pairs = [
 ];
 
 /** Block 5: assembled screen texts. */
-export const ASSEMBLED: Pairs = [
-  ...REPORT_PRIVACY,
-  ...TRAINING,
-  ...PARTNER_DEMO,
-  ...NUTRITION,
-  ...COMPANION,
-  ...COACH_PAGE,
-  ...SWAPS,
-];
+export const ASSEMBLED: Pairs = /* @__PURE__ */ joinBlocks(
+  REPORT_PRIVACY,
+  TRAINING,
+  PARTNER_DEMO,
+  NUTRITION,
+  COMPANION,
+  COACH_PAGE,
+  SWAPS,
+);

@@ -1,5 +1,6 @@
 // Arabic content: the screens' own texts (titles, labels, buttons, notes, messages).
 import type { Pairs } from "../types";
+import { joinBlocks } from "../blocks";
 
 /** Training: programme, logger, guided rowing, free cardio, library and history. */
 const TRAINING: Pairs = [
@@ -345,4 +346,4 @@ const PRIVACY: Pairs = [
 ];
 
 /** Block 4: screen texts. */
-export const SCREENS: Pairs = [...TRAINING, ...NUTRITION, ...COMPANION, ...SETTINGS, ...REPORT, ...PRIVACY];
+export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION, SETTINGS, REPORT, PRIVACY);

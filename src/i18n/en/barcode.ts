@@ -1,6 +1,7 @@
 // The English blocks and rows of the barcode scanner, the scanner on the meals page, and
 // privacy and presenting the app to partners, in their order.
 import type { Pairs, PatternEntry } from "../types";
+import { joinBlocks } from "../blocks";
 
 /** The barcode scanner of the journal. */
 export const BARCODE_SCANNER: Pairs = [
@@ -54,15 +55,17 @@ const CARD_ROWS: PatternEntry[] = [
 ];
 
 /** The product sheet's rows (per 100 g, code, missing product), then the card amounts. */
-export const SCANNER_ROWS: PatternEntry[] = [
-  [/^Pour 100 g$/, () => "Per 100 g"],
-  [/^Code ([0-9]+)$/, (m) => `Code ${m[1]}`],
+export const SCANNER_ROWS: PatternEntry[] = /* @__PURE__ */ joinBlocks<PatternEntry>(
   [
-    /^ce produit n'est pas encore dans la base Sanora \(([0-9 ]+) produits du Maroc\)\.$/,
-    (m) => `this product isn't in the Sanora database yet (${m[1]} products from Morocco).`,
+    [/^Pour 100 g$/, () => "Per 100 g"],
+    [/^Code ([0-9]+)$/, (m) => `Code ${m[1]}`],
+    [
+      /^ce produit n'est pas encore dans la base Sanora \(([0-9 ]+) produits du Maroc\)\.$/,
+      (m) => `this product isn't in the Sanora database yet (${m[1]} products from Morocco).`,
+    ],
   ],
-  ...CARD_ROWS,
-];
+  CARD_ROWS,
+);
 
 /** The barcode tile of the meals pages. */
 export const SCANNER_FEATURED: Pairs = [["Les produits du Maroc", "Products from Morocco"]];
