@@ -36,7 +36,7 @@ export const HEALTHY_DISHES: Pairs = [
   ["Seffa légère (vermicelles, poulet, peu sucrée)", "سفة خفيفة (شعرية، دجاج، قليلة السكر)"],
   ["Merguez de poulet grillées", "مرگاز الدجاج مشوي"],
   ["Foie à la chermoula", "الكبدة بالشرمولة"],
-  ["Crevettes pil-pil (peu d'huile)", "القمرون پيل پيل (قليل الزيت)"],
+  ["Crevettes pil-pil (peu d'huile)", "القمرون پيل-پيل (قليل الزيت)"],
   ["Calamars grillés", "الكلمار مشوي"],
   ["Œufs, khobz complet et tomate", "بيض، خبز كامل وطماطم"],
   ["Porridge d'avoine au lait et banane", "عصيدة الخرطال بالحليب والبنانة"],
