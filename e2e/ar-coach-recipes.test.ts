@@ -41,7 +41,7 @@ describe("the coach and the recipes in Arabic", () => {
     const app = await openApp(browser, { path: "#alimentation", store: store({ proteinPowder: true }) });
     const { page } = app;
     await page
-      .locator("button", { hasText: /^(Recettes|وصفات)$/ })
+      .locator("button", { hasText: /^(Recettes|وصفات|الوصفات)$/ })
       .first()
       .click();
     const heading = page.locator("h1", { hasText: "وصفات لذيذة" });

@@ -175,7 +175,7 @@ describe("on a phone", () => {
           return { text: el.textContent!.replace(/\s+/g, " ").trim(), lines };
         }),
       );
-      expect(cells.some((c) => /kcal/.test(c.text) && /\d \d{3}/.test(c.text))).toBe(true);
+      expect(cells.some((c) => /kcal|سعرة/.test(c.text) && /\d \d{3}/.test(c.text))).toBe(true);
       expect(cells.filter((c) => c.lines > 1)).toEqual([]);
       await app.context.close();
     },

@@ -70,6 +70,8 @@ async function withEnglishBlock(context: BrowserContext): Promise<void> {
 
 /** The texts of an area in document order: text nodes and translated attributes. */
 async function areaTexts(page: Page, area: Area): Promise<string[]> {
+  // pages that come on demand are drawn once their chunk is there
+  await page.locator(AREAS[area].regions.join(", ")).first().waitFor({ state: "attached" });
   if (area === "home") await page.click('[data-action="today-view"][data-view="gestes"]');
   if (area === "settings")
     await page.evaluate(() => document.querySelectorAll("details").forEach((d) => (d.open = true)));

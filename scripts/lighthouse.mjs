@@ -1,0 +1,136 @@
+// Lighthouse's mobile performance on the first page, as `npm start` serves it, in each
+// interface language: French as a new visitor sees it; Arabic and English as a visitor
+// who chose that language (stored before the page is first opened, nothing else cached).
+// Prints each run's score and largest paint, then the median of the runs per language.
+//
+//   node scripts/lighthouse.mjs [--runs 3] [--lang fr,ar,en]
+//
+// Lighthouse is not one of the project's packages (it is large and only this measure
+// needs it): install it anywhere and give its command in LIGHTHOUSE, or it is looked for
+// in /tmp/lh (`npm i --prefix /tmp/lh lighthouse`). Chromium as for the browser tests
+// (CHROME_PATH, else on PATH). Run `npm run build` first.
+import { spawn, execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const runs = Math.max(1, Number(arg("runs", "3")) || 3);
+const langs = arg("lang", "fr,ar,en")
+  .split(",")
+  .filter((l) => ["fr", "ar", "en"].includes(l));
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("sh", ["-c", `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH.");
+}
+
+function lighthouseBin() {
+  const bin = process.env.LIGHTHOUSE ?? "/tmp/lh/node_modules/.bin/lighthouse";
+  if (!existsSync(bin))
+    throw new Error("Lighthouse not found: `npm i --prefix /tmp/lh lighthouse`, or set LIGHTHOUSE.");
+  return bin;
+}
+
+if (!existsSync(path.join(root, "dist", "index.html"))) throw new Error("No build: run `npm run build` first.");
+
+const sitePort = 8400 + Math.floor(Math.random() * 400);
+const server = spawn(process.execPath, [path.join(root, "scripts", "serve.mjs")], {
+  env: { ...process.env, PORT: String(sitePort) },
+  stdio: "ignore",
+});
+const site = `http://localhost:${sitePort}/`;
+for (let i = 0; i < 50; i++) {
+  try {
+    if ((await fetch(site)).ok) break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** One Lighthouse run in a fresh browser profile; the language stored first unless French. */
+async function measure(lang) {
+  const profile = mkdtempSync(path.join(tmpdir(), "sanora-lh-"));
+  const debugPort = 9400 + Math.floor(Math.random() * 400);
+  const browser = spawn(
+    chromePath(),
+    [
+      "--headless=new",
+      "--no-sandbox",
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profile}`,
+      "about:blank",
+    ],
+    { stdio: "ignore" },
+  );
+  try {
+    let cdp = null;
+    for (let i = 0; i < 50 && !cdp; i++) {
+      try {
+        cdp = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+      } catch {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    if (!cdp) throw new Error("Chromium did not start.");
+    if (lang !== "fr") {
+      // the origin's storage only: a file that is not the app, so nothing of the app is cached
+      const page = await cdp.contexts()[0].newPage();
+      await page.goto(`${site}manifest.webmanifest`);
+      await page.evaluate((l) => localStorage.setItem("sanora.settings", JSON.stringify({ lang: l })), lang);
+      await page.close();
+    }
+    await cdp.close();
+    const report = path.join(profile, "report.json");
+    const flags = [
+      site,
+      `--port=${debugPort}`,
+      "--only-categories=performance",
+      "--output=json",
+      `--output-path=${report}`,
+      "--quiet",
+    ];
+    if (lang !== "fr") flags.push("--disable-storage-reset");
+    execFileSync(lighthouseBin(), flags, { stdio: "ignore" });
+    const json = JSON.parse(readFileSync(report, "utf8"));
+    return {
+      score: Math.round(json.categories.performance.score * 100),
+      lcp: Math.round(json.audits["largest-contentful-paint"].numericValue),
+    };
+  } finally {
+    browser.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+try {
+  for (const lang of langs) {
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      const r = await measure(lang);
+      results.push(r);
+      console.log(`${lang} run ${i + 1}: score ${r.score}, largest paint ${r.lcp} ms`);
+    }
+    console.log(
+      `${lang}: median score ${median(results.map((r) => r.score))}, median largest paint ${median(results.map((r) => r.lcp))} ms (${runs} runs)`,
+    );
+  }
+} finally {
+  server.kill();
+}
