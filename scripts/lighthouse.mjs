@@ -113,8 +113,10 @@ async function measure(lang) {
       lcp: Math.round(json.audits["largest-contentful-paint"].numericValue),
     };
   } finally {
+    const gone = new Promise((r) => browser.once("exit", r));
     browser.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await gone;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }
 
