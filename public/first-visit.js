@@ -1,0 +1,47 @@
+// A first visit's first screen, before the scripts have drawn the page: the top of the home
+// page with its welcome card stands in index.html, hidden unless this script marks the page
+// as a first visit (nothing of the app stored yet, a plain browser that is not an iPhone's,
+// the home page asked for, motion allowed, so that the card shows its video). On Android
+// the install banner above it shows at once too, as the app shows it, so that nothing moves
+// when the app's own drawing replaces this one. Run from the page's body, after the banner
+// and the first screen, whose video gets its poster here only: a page that does not show it
+// never loads it.
+(function () {
+  try {
+    var win = window;
+    var nav = navigator;
+    if (win.Capacitor || win.self !== win.top) return;
+    if (!/^#?(quotidien)?$/.test(location.hash) || /[?&]demo=/.test(location.search)) return;
+    if (matchMedia("(prefers-reduced-motion: reduce)").matches) return;
+    if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1)) return;
+    for (var i = 0; i < localStorage.length; i++) if (/^sanora\./.test(localStorage.key(i) || "")) return;
+    var parts = new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long" }).formatToParts(
+      new Date(),
+    );
+    var today = parts
+      .map(function (p) {
+        return p.type === "day" && p.value === "1" ? "1er" : p.value;
+      })
+      .join("");
+    var root = document.documentElement;
+    root.style.setProperty("--today", JSON.stringify(today.charAt(0).toUpperCase() + today.slice(1)));
+    var standalone = matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
+    if (/android/i.test(nav.userAgent) && !standalone) {
+      var el = function (id) {
+        return document.getElementById(id) || { hidden: false };
+      };
+      el("apk-btn").hidden = false;
+      el("apk-help").hidden = false;
+      el("install-btn").hidden = true;
+      el("install-text").textContent =
+        "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔";
+      el("install-banner").hidden = false;
+      document.body.classList.add("on-home");
+    }
+    var video = document.querySelector(".first-screen video[data-poster]");
+    if (video) video.setAttribute("poster", video.getAttribute("data-poster"));
+    root.classList.add("first-visit");
+  } catch (e) {
+    /* the app draws the page */
+  }
+})();
