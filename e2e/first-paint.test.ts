@@ -124,6 +124,8 @@ const FIRST_SCREEN = /<section class="page home first-screen" inert>([\s\S]*?)<\
 async function beforeTheScripts(o: Parameters<typeof openApp>[1]) {
   const opened = await openApp(browser, { ...o, block: [built("app.js")], waitForRender: false });
   await opened.page.waitForLoadState("load");
+  // the first screen waits for its fonts, then for the next frame
+  await opened.page.evaluate(() => document.fonts.ready.then(() => new Promise(requestAnimationFrame)));
   const shown = await opened.page.locator(".first-screen").isVisible();
   return { ...opened, shown };
 }

@@ -3,7 +3,8 @@
 // as a first visit (nothing of the app stored yet, a plain browser that is not an iPhone's,
 // the home page asked for, motion allowed, so that the card shows its video). On Android
 // the install banner above it shows at once too, as the app shows it, so that nothing moves
-// when the app's own drawing replaces this one. Run from the page's body, after the banner
+// when the app's own drawing replaces this one. It shows once the fonts of the first screen
+// are there (the texts' layout is then final). Run from the page's body, after the banner
 // and the first screen, whose video gets its poster here only: a page that does not show it
 // never loads it.
 (function () {
@@ -26,21 +27,37 @@
     var root = document.documentElement;
     root.style.setProperty("--today", JSON.stringify(today.charAt(0).toUpperCase() + today.slice(1)));
     var standalone = matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
-    if (/android/i.test(nav.userAgent) && !standalone) {
-      var el = function (id) {
-        return document.getElementById(id) || { hidden: false };
-      };
-      el("apk-btn").hidden = false;
-      el("apk-help").hidden = false;
-      el("install-btn").hidden = true;
-      el("install-text").textContent =
-        "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔";
-      el("install-banner").hidden = false;
-      document.body.classList.add("on-home");
-    }
-    var video = document.querySelector(".first-screen video[data-poster]");
-    if (video) video.setAttribute("poster", video.getAttribute("data-poster"));
-    root.classList.add("first-visit");
+    var android = /android/i.test(nav.userAgent) && !standalone;
+    var reveal = function () {
+      // once the app has drawn the page, the first screen is gone and the banner is the app's
+      if (!document.querySelector(".first-screen")) return;
+      if (android) {
+        var el = function (id) {
+          return document.getElementById(id) || { hidden: false };
+        };
+        el("apk-btn").hidden = false;
+        el("apk-help").hidden = false;
+        el("install-btn").hidden = true;
+        el("install-text").textContent =
+          "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔";
+        el("install-banner").hidden = false;
+        document.body.classList.add("on-home");
+      }
+      var video = document.querySelector(".first-screen video[data-poster]");
+      if (video) video.setAttribute("poster", video.getAttribute("data-poster"));
+      root.classList.add("first-visit");
+    };
+    // Shown in its own fonts from the start: text that changed font once shown would move
+    // the card, and the app's drawing would then count as a new, larger paint.
+    var fonts = document.fonts;
+    var faces = ["400 1em Barlow", "600 1em Barlow", "700 1em Barlow", '700 1em "Barlow Condensed"'];
+    if (fonts && fonts.load)
+      Promise.all(
+        faces.map(function (f) {
+          return fonts.load(f);
+        }),
+      ).then(reveal, reveal);
+    else reveal();
   } catch (e) {
     /* the app draws the page */
   }
