@@ -16,16 +16,15 @@
     if (matchMedia("(prefers-reduced-motion: reduce)").matches) return;
     if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1)) return;
     for (var i = 0; i < localStorage.length; i++) if (/^sanora\./.test(localStorage.key(i) || "")) return;
-    var parts = new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long" }).formatToParts(
-      new Date(),
-    );
-    var today = parts
-      .map(function (p) {
-        return p.type === "day" && p.value === "1" ? "1er" : p.value;
-      })
-      .join("");
+    // the date as the app writes it ("Mercredi 4 mars", "Lundi 1er juin"), without the cost
+    // of a first date format on the way to the first paint
+    var now = new Date();
+    var days = ["Dimanche", "Lundi", "Mardi", "Mercredi", "Jeudi", "Vendredi", "Samedi"];
+    var months = "janvier février mars avril mai juin juillet août septembre octobre novembre décembre".split(" ");
+    var day = now.getDate();
+    var today = days[now.getDay()] + " " + (day === 1 ? "1er" : day) + " " + months[now.getMonth()];
     var root = document.documentElement;
-    root.style.setProperty("--today", JSON.stringify(today.charAt(0).toUpperCase() + today.slice(1)));
+    root.style.setProperty("--today", JSON.stringify(today));
     var standalone = matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
     var android = /android/i.test(nav.userAgent) && !standalone;
     var reveal = function () {
