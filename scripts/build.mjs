@@ -209,7 +209,7 @@ export async function buildAll({ quiet = false } = {}) {
 // when motion is reduced, so the preload asks for no reduced motion as well.
 const FIRST_SCREEN_POSTER = "media/coach/loop-duo.jpg";
 // The fonts of the first screen's French texts (the Latin ones), which it waits for before
-// it shows (public/first-visit.js).
+// it shows (src/first-screen.ts).
 const FIRST_SCREEN_FONTS = FONTS.filter((f) => f.name.includes("-latin-"));
 const MOTION_OK = "(prefers-reduced-motion: no-preference)";
 

@@ -43,6 +43,7 @@ export interface PageModule {
 // translation). `app.js` is the shell's ES module; its screens come in chunks of their
 // own (chunks/), one per feature below.
 export const MODULES: readonly PageModule[] = [
+  { file: "first-screen.js", global: "SanFirstScreen", optional: true },
   { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
   { file: "data.js", global: "SanData", optional: false },
   { file: "engine.js", global: "SanEngine", optional: false },

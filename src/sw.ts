@@ -128,7 +128,6 @@ export const COACH_MEDIA: string[] = [
 export const ASSETS: string[] = [
   "./",
   "index.html",
-  `first-visit.js${v}`,
   `styles.css${v}`,
   ...MODULES.map((m) => moduleAddress(m.file, MODULE_FILES)),
   ...APP_CHUNKS,
