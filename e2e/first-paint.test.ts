@@ -8,9 +8,9 @@ import type { BrowserContext, Page } from "playwright-core";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { useBrowser } from "./browser";
-import { openApp } from "./app-page";
+import { PROFILE, openApp } from "./app-page";
 import { ASSETS } from "../src/sw";
-import { SCRIPTS } from "./built";
+import { SCRIPTS, built } from "./built";
 
 const browser = useBrowser();
 
@@ -111,6 +111,87 @@ describe("what the first screen goes without", () => {
     await page.click('#profile-form button[type="submit"]');
     await page.waitForSelector('body[data-page="bilan"] #app .card');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The top of the home page as the page holds it before the scripts run, read from the built page. */
+const FIRST_SCREEN = /<section class="page home first-screen" inert>([\s\S]*?)<\/section><\/section>/.exec(
+  readFileSync(path.join(dist, "index.html"), "utf8"),
+)![1];
+
+/** What the first screen shows, with the app's shell script failing to load, so that the page stays as it came. */
+async function beforeTheScripts(o: Parameters<typeof openApp>[1]) {
+  const opened = await openApp(browser, { ...o, block: [built("app.js")], waitForRender: false });
+  await opened.page.waitForLoadState("load");
+  // the first screen waits for its fonts, then for the next frame
+  await opened.page.evaluate(() => document.fonts.ready.then(() => new Promise(requestAnimationFrame)));
+  const shown = await opened.page.locator(".first-screen").isVisible();
+  return { ...opened, shown };
+}
+
+describe("the first visit's first screen", () => {
+  it("stands in the page before the scripts run: the top of the home page as the app draws it, with the welcome card's poster", async () => {
+    const before = await beforeTheScripts({ firstRun: true });
+    expect(before.shown).toBe(true);
+    expect(await before.page.locator(".first-screen .welcome-loop").getAttribute("poster")).toBe(POSTER);
+    const today = await before.page.evaluate(
+      () => getComputedStyle(document.querySelector(".first-screen .eyebrow")!, "::before").content,
+    );
+    await before.context.close();
+
+    const { page, errors, context } = await openApp(browser, { firstRun: true });
+    await page.waitForSelector("#lang-chooser");
+    expect(await page.locator(".first-screen").count()).toBe(0);
+    const drawn = await page.evaluate((staticHtml) => {
+      const app = document.querySelector("#app .home")!;
+      const mine = document.createElement("div");
+      mine.innerHTML = staticHtml;
+      const still = mine.querySelector(".welcome-loop")!;
+      still.setAttribute("poster", still.getAttribute("data-poster")!);
+      still.removeAttribute("data-poster");
+      // the app's video plays its clip; the page's own shows the poster only
+      const video = app.querySelector(".welcome")!.cloneNode(true) as Element;
+      for (const a of ["src", "autoplay", "loop"]) video.querySelector("video")!.removeAttribute(a);
+      // attributes in one order, whichever way they were set
+      const sorted = (el: Element) => {
+        for (const v of el.querySelectorAll("video")) {
+          const all = [...v.attributes].map((a) => [a.name, a.value]).sort();
+          for (const [n] of all) v.removeAttribute(n);
+          for (const [n, value] of all) v.setAttribute(n, value);
+        }
+        return el.outerHTML;
+      };
+      const head = app.querySelector(".home-head")!.cloneNode(true) as Element;
+      const eyebrow = head.querySelector(".eyebrow")!;
+      const date = eyebrow.textContent;
+      eyebrow.textContent = "";
+      return {
+        date,
+        same: [
+          [head.outerHTML, mine.querySelector(".home-head")!.outerHTML],
+          [app.querySelector(".today-tabs")!.outerHTML, mine.querySelector(".today-tabs")!.outerHTML],
+          [sorted(video), sorted(mine.querySelector(".welcome")!)],
+        ],
+      };
+    }, FIRST_SCREEN);
+    for (const [app, mine] of drawn.same) expect(mine).toBe(app);
+    expect(today).toBe(JSON.stringify(drawn.date));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ["an Arabic language stored", { store: { "sanora.settings": JSON.stringify({ lang: "ar" }) } }],
+    ["an English language stored", { store: { "sanora.settings": JSON.stringify({ lang: "en" }) } }],
+    ["French stored", {}],
+    ["a profile stored", { firstRun: true, store: { "sanora.profile": JSON.stringify(PROFILE) } }],
+    ["reduced motion", { firstRun: true, reducedMotion: true }],
+    ["another page asked for", { firstRun: true, path: "#profil" }],
+  ])("never shows with %s", async (_, o) => {
+    const { shown, page, context } = await beforeTheScripts(o);
+    expect(shown).toBe(false);
+    expect(await fetchedBy(page, POSTER)).not.toBe("video");
     await context.close();
   });
 });

@@ -8,9 +8,10 @@
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
 // their names. index.html loads the first-visit modules and the shell, and preloads from
-// its head the shell and the chunks it imports at once, then the first screen's largest
-// picture (the welcome card's poster); dist/scripts.json lists what a first visit loads
-// (and adds in Arabic and in English), every script, and the built name of each module's script (the size bench and the
+// its head the shell and the chunks it imports at once, the first screen's fonts and its
+// largest picture (the welcome card's poster); dist/scripts.json lists what a first visit
+// loads (and adds in Arabic and in English), every script, and the built name of each
+// module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
 // name and every chunk's address through defines. Each dictionary is built once per part:
@@ -187,14 +188,18 @@ export async function buildAll({ quiet = false } = {}) {
   const tags = FIRST_VISIT.map(
     (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
   ).join("\n");
-  // The head asks for the shell's module graph first: app.js and the chunks it imports at
-  // once (most of the first visit's bytes), which the browser would otherwise find only
-  // once app.js has arrived; then for the first screen's picture, which is drawn only once
-  // the scripts have run. The other first-visit scripts are plain script tags, fetched as
-  // soon as the browser reads the page.
+  // The head asks for the shell's module graph (app.js and the chunks it imports at once,
+  // which the browser would otherwise find only once app.js has arrived), at a low priority:
+  // a first visit's first screen stands in the page and waits for its fonts and its picture,
+  // which the head asks for as well, instead of sharing the bandwidth with the shell. The
+  // other first-visit scripts are plain script tags, fetched as soon as the browser reads
+  // the page.
   const preloads = [
-    ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}">`),
-    `<link rel="modulepreload" href="${appFile}?v=__V__">`,
+    ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}" fetchpriority="low">`),
+    `<link rel="modulepreload" href="${appFile}?v=__V__" fetchpriority="low">`,
+    ...FIRST_SCREEN_FONTS.map(
+      (f) => `<link rel="preload" as="font" type="font/woff2" href="${FONT_DIR}/${f.name}.woff2" crossorigin>`,
+    ),
     ...(await firstScreenImage(chunks.first, appFile)).map(
       (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
     ),
@@ -299,6 +304,9 @@ function stepsOf(code) {
 // loads while the scripts do instead of after them. The welcome card shows stills instead
 // when motion is reduced, so the preload asks for no reduced motion as well.
 const FIRST_SCREEN_POSTER = "media/coach/loop-duo.jpg";
+// The fonts of the first screen's French texts (the Latin ones), which it waits for before
+// it shows (src/first-screen.ts).
+const FIRST_SCREEN_FONTS = FONTS.filter((f) => f.name.includes("-latin-"));
 const MOTION_OK = "(prefers-reduced-motion: no-preference)";
 
 /**

@@ -56,6 +56,7 @@ export interface PageModule {
 // `app.js` is the shell's ES module; its screens come in chunks of their own (chunks/),
 // one per feature below.
 export const MODULES: readonly PageModule[] = [
+  { file: "first-screen.js", global: "SanFirstScreen", optional: true },
   { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
   { file: "i18n-contenu.js", global: null, optional: true, onDemand: true, dictionary: "ar" },
   { file: "i18n-en.js", global: null, optional: true, onDemand: true, dictionary: "en" },
