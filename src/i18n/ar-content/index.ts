@@ -9,7 +9,7 @@ import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import { ASSEMBLED } from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
-import { CATALOGUE } from "./catalogue";
+import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
   CLUB_PATTERNS,
   CLUB_PREVIEW,
@@ -56,7 +56,7 @@ import {
   RINGS_AND_WEEK,
 } from "./partner-pages";
 import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
-import { REPORT } from "./report";
+import { REPORT, REPORT_MEALS, REPORT_PROFILE, REPORT_SPORT } from "./report";
 import {
   BARCODE_SCANNER,
   FIBRE_PATTERNS,
@@ -71,13 +71,21 @@ import {
 import { SCREENS } from "./screens";
 
 /**
- * The statements, in their order (the number is the place in it). Each names the feature
+ * The statements, in their order (the number is the place in it; a block cut in pieces
+ * keeps its number on each of them). Each names the feature
  * whose pages show its texts and travels with that feature's chunk (none: the first
  * visit); the script of one part holds `false` in the other parts' places.
  */
 export const AR_STATEMENTS = [
+  // the catalogue and the report, each followed at once by the pieces of it only the pages
+  // of a feature show
   /* 1 */ PART.first && { name: "catalogue", add: CATALOGUE },
+  /* 1 */ PART.sport && { name: "catalogue sport", feature: "sport", add: CATALOGUE_SPORT },
+  /* 1 */ PART.meals && { name: "catalogue meals", feature: "meals", add: CATALOGUE_MEALS },
   /* 2 */ PART.first && { name: "report", add: REPORT },
+  /* 2 */ PART.sport && { name: "report sport", feature: "sport", add: REPORT_SPORT },
+  /* 2 */ PART.meals && { name: "report meals", feature: "meals", add: REPORT_MEALS },
+  /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
