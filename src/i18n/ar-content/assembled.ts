@@ -400,12 +400,12 @@ const REPORT_PRIVACY: Pairs = [
 ];
 
 /** Block 5: assembled screen texts. */
+/** The texts a first visit's pages assemble; the coach page's follow. */
 export const ASSEMBLED: Pairs = /* @__PURE__ */ joinBlocks(
   REPORT_PRIVACY,
   TRAINING,
   PARTNER_DEMO,
   NUTRITION,
   COMPANION,
-  COACH_PAGE,
-  SWAPS,
 );
+export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);

@@ -346,4 +346,6 @@ const PRIVACY: Pairs = [
 ];
 
 /** Block 4: screen texts. */
-export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION, SETTINGS, REPORT, PRIVACY);
+/** The screens of a first visit; the settings, report and privacy pages' texts follow, in this order. */
+export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION);
+export { SETTINGS as SCREENS_SETTINGS, REPORT as SCREENS_PROFILE, PRIVACY as SCREENS_PRIVACY };
