@@ -269,21 +269,6 @@ export const CATALOGUE: Pairs = [
   ["Houmous & bâtonnets de légumes", "حمّص مهروس وأصابع خضر"],
   ["Verre de soja & dattes", "كأس حليب صويا وتمر"],
   ["Tartine beurre de cacahuète & banane", "شريحة خبز بزبدة الفول السوداني وموز"],
-  // Products to avoid
-  ["« Brûleurs de graisse » et coupe-faim", "«حارقات الدهون» ومثبّطات الشهية"],
-  ["« Boosters de testostérone » et produits « hormonaux »", "«معزّزات التستوستيرون» والمنتجات «الهرمونية»"],
-  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs، الستيرويدات الابتنائية، هرمون النمو"],
-  ["Cures « détox » et produits drainants", "حميات «الديتوكس» والمنتجات المدرّة"],
-  ["Mégadoses de vitamines (A, E, B6, fer…) sans bilan", "جرعات ضخمة من الفيتامينات (A، E، B6، الحديد…) دون تحاليل"],
-  ["Produits achetés hors circuit contrôlé", "منتجات مشتراة خارج القنوات المراقَبة"],
-  [
-    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
-    "مواد منشّطة محظورة، خطرة على الكبد والقلب والخصوبة والمزاج.",
-  ],
-  [
-    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
-    "فضّل المنتجات المعتمدة ضد المنشطات، مثل المطابقة للمعيار NF V94-001 أو الحاملة لعلامة Informed Sport.",
-  ],
   // Shopping aisles
   ["Fruits et légumes", "الفواكه والخضر"],
   ["Viandes, poissons, œufs et légumineuses", "اللحوم والأسماك والبيض والبقوليات"],
@@ -588,6 +573,21 @@ export const CATALOGUE_SPORT: Pairs = [
 ];
 
 export const CATALOGUE_MEALS: Pairs = [
+  // Products to avoid
+  ["« Brûleurs de graisse » et coupe-faim", "«حارقات الدهون» ومثبّطات الشهية"],
+  ["« Boosters de testostérone » et produits « hormonaux »", "«معزّزات التستوستيرون» والمنتجات «الهرمونية»"],
+  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs، الستيرويدات الابتنائية، هرمون النمو"],
+  ["Cures « détox » et produits drainants", "حميات «الديتوكس» والمنتجات المدرّة"],
+  ["Mégadoses de vitamines (A, E, B6, fer…) sans bilan", "جرعات ضخمة من الفيتامينات (A، E، B6، الحديد…) دون تحاليل"],
+  ["Produits achetés hors circuit contrôlé", "منتجات مشتراة خارج القنوات المراقَبة"],
+  [
+    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
+    "مواد منشّطة محظورة، خطرة على الكبد والقلب والخصوبة والمزاج.",
+  ],
+  [
+    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
+    "فضّل المنتجات المعتمدة ضد المنشطات، مثل المطابقة للمعيار NF V94-001 أو الحاملة لعلامة Informed Sport.",
+  ],
   // Journal categories and dishes
   ["Plats marocains", "أطباق مغربية"],
   ["Pains et féculents", "الخبز والنشويات"],

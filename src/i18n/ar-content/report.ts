@@ -109,39 +109,6 @@ export const REPORT: Pairs = [
   ["Travail de nuit", "العمل الليلي"],
   ["Adolescence", "المراهقة"],
   ["Après 65 ans", "بعد 65 سنة"],
-  // General lines and products to avoid
-  [
-    "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
-    "المكمل يكمّل تغذية متوازنة، ولا يعوّضها أبداً.",
-  ],
-  [
-    "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
-    "اختر منتجات تُباع في الصيدلية أو معتمدة ضد المنشطات (المعيار NF V94-001، Informed Sport).",
-  ],
-  [
-    "Fais doser la vitamine D, la ferritine et la B12 avant une supplémentation longue.",
-    "افحص فيتامين D والفيريتين وB12 قبل أي مكمل طويل الأمد.",
-  ],
-  [
-    "Ta situation demande l'avis de ton médecin ou de ton pharmacien avant tout complément (interactions possibles).",
-    "وضعك يتطلّب رأي طبيبك أو الصيدلي قبل أي مكمل (تداخلات محتملة).",
-  ],
-  [
-    "Efficacité non prouvée, souvent bourrés de stimulants : risques pour le cœur et produits parfois contaminés.",
-    "فعالية غير مثبتة، وغالباً محشوّة بالمنبّهات: مخاطر على القلب ومنتجات ملوّثة أحياناً.",
-  ],
-  [
-    "Aucune preuve chez une personne en bonne santé, et certains sont contaminés par des stéroïdes.",
-    "لا دليل لدى الشخص السليم، وبعضها ملوّث بالستيرويدات.",
-  ],
-  [
-    "Ton foie et tes reins font déjà ce travail. Tu perds de l'eau, pas de la graisse.",
-    "كبدك وكليتاك تقوم بهذا العمل أصلاً. تفقد الماء، لا الدهون.",
-  ],
-  [
-    "Toxiques à forte dose. Le fer se prend seulement si une prise de sang montre un manque.",
-    "سامّة بجرعات عالية. الحديد يؤخذ فقط إذا أظهر تحليل الدم نقصاً.",
-  ],
   // Daily habits: walking targets, labels and details
   ["30 min de marche", "30 دقيقة من المشي"],
   ["6 000 à 8 000 pas", "6 000 إلى 8 000 خطوة"],
@@ -768,6 +735,39 @@ export const REPORT_MEALS: Pairs = [
   [
     "Avant 18 ans, une alimentation variée suffit, et tout complément doit être prescrit par un médecin.",
     "قبل 18 سنة، يكفي غذاء متنوّع، وأي مكمل يجب أن يصفه طبيب.",
+  ],
+  // General lines and products to avoid
+  [
+    "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
+    "المكمل يكمّل تغذية متوازنة، ولا يعوّضها أبداً.",
+  ],
+  [
+    "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
+    "اختر منتجات تُباع في الصيدلية أو معتمدة ضد المنشطات (المعيار NF V94-001، Informed Sport).",
+  ],
+  [
+    "Fais doser la vitamine D, la ferritine et la B12 avant une supplémentation longue.",
+    "افحص فيتامين D والفيريتين وB12 قبل أي مكمل طويل الأمد.",
+  ],
+  [
+    "Ta situation demande l'avis de ton médecin ou de ton pharmacien avant tout complément (interactions possibles).",
+    "وضعك يتطلّب رأي طبيبك أو الصيدلي قبل أي مكمل (تداخلات محتملة).",
+  ],
+  [
+    "Efficacité non prouvée, souvent bourrés de stimulants : risques pour le cœur et produits parfois contaminés.",
+    "فعالية غير مثبتة، وغالباً محشوّة بالمنبّهات: مخاطر على القلب ومنتجات ملوّثة أحياناً.",
+  ],
+  [
+    "Aucune preuve chez une personne en bonne santé, et certains sont contaminés par des stéroïdes.",
+    "لا دليل لدى الشخص السليم، وبعضها ملوّث بالستيرويدات.",
+  ],
+  [
+    "Ton foie et tes reins font déjà ce travail. Tu perds de l'eau, pas de la graisse.",
+    "كبدك وكليتاك تقوم بهذا العمل أصلاً. تفقد الماء، لا الدهون.",
+  ],
+  [
+    "Toxiques à forte dose. Le fer se prend seulement si une prise de sang montre un manque.",
+    "سامّة بجرعات عالية. الحديد يؤخذ فقط إذا أظهر تحليل الدم نقصاً.",
   ],
 ];
 
