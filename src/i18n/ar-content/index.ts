@@ -7,7 +7,7 @@
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { ASSEMBLED, ASSEMBLED_COACH } from "./assembled";
+import { ASSEMBLED, ASSEMBLED_COACH, ASSEMBLED_MEALS } from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -68,7 +68,7 @@ import {
   RESTART_PATTERNS,
   SCANNER_TILE,
 } from "./scanner";
-import { SCREENS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS } from "./screens";
+import { SCREENS, SCREENS_MEALS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS } from "./screens";
 
 /**
  * The statements, in their order (the number is the place in it; a block cut in pieces
@@ -88,10 +88,12 @@ export const AR_STATEMENTS = [
   /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
