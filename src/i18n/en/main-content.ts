@@ -305,39 +305,6 @@ export const MAIN_CONTENT: Pairs = [
   ["Barres protéinées maison (whey, avoine & cacahuète)", "Homemade protein bars (whey, oats & peanut)"],
   ["Cheesecake protéiné à la whey", "Whey protein cheesecake"],
   // Catalogue: avoid list, aisles, questionnaire
-  ["« Brûleurs de graisse » et coupe-faim", '"Fat burners" and appetite suppressants'],
-  [
-    "Efficacité non prouvée, souvent bourrés de stimulants : risques pour le cœur et produits parfois contaminés.",
-    "Not proven to work, often packed with stimulants: risks for the heart and products sometimes contaminated.",
-  ],
-  ["« Boosters de testostérone » et produits « hormonaux »", '"Testosterone boosters" and "hormonal" products'],
-  [
-    "Aucune preuve chez une personne en bonne santé, et certains sont contaminés par des stéroïdes.",
-    "No evidence in healthy people, and some are contaminated with steroids.",
-  ],
-  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs, anabolic steroids, growth hormone"],
-  [
-    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
-    "Doping substances, dangerous for the liver, heart, fertility and mood. They are banned.",
-  ],
-  ["Cures « détox » et produits drainants", '"Detox" cures and draining products'],
-  [
-    "Ton foie et tes reins font déjà ce travail. Tu perds de l'eau, pas de la graisse.",
-    "Your liver and kidneys already do that job. You lose water, not fat.",
-  ],
-  [
-    "Mégadoses de vitamines (A, E, B6, fer…) sans bilan",
-    "Megadoses of vitamins (A, E, B6, iron…) without a blood test",
-  ],
-  [
-    "Toxiques à forte dose. Le fer se prend seulement si une prise de sang montre un manque.",
-    "Toxic at high doses. Take iron only if a blood test shows a deficiency.",
-  ],
-  ["Produits achetés hors circuit contrôlé", "Products bought outside controlled channels"],
-  [
-    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
-    "Choose anti-doping certified products, for example compliant with the NF V94-001 standard or Informed Sport labelled.",
-  ],
   ["Fruits et légumes", "Fruit and vegetables"],
   ["Viandes, poissons, œufs et légumineuses", "Meat, fish, eggs and pulses"],
   ["Produits laitiers", "Dairy"],
@@ -646,30 +613,10 @@ export const MAIN_CONTENT: Pairs = [
   ["kcal/j", "kcal/day"],
   ["d'entraînement par semaine.", "of training per week."],
   ["Conseil de sauvegarde", "Backup tip"],
-  ["Tes menus healthy du mois", "Your healthy menus for the month"],
-  ["Liste de courses", "Shopping list"],
-  [
-    "Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.",
-    'Everything you need for the 7 days of menus, without the "other ideas". Tick as you go.',
-  ],
-  ["Envoyer la liste", "Send the list"],
   ["Tout décocher", "Untick all"],
-  ["Trouver un supermarché près de moi", "Find a supermarket near me"],
-  [
-    "La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.",
-    "The map opens in your phone's Maps app: Sanora doesn't know where you are.",
-  ],
-  ["Les règles qui comptent pour toi", "The rules that matter for you"],
   ["Plus d'outils", "More tools"],
   ["Ce qui peut t'être utile, selon ta situation", "What may help you, depending on your situation"],
-  ["Semaine du menu", "Menu week"],
-  ["Jour du menu", "Menu day"],
   ["Compléments alimentaires", "Food supplements"],
-  ["Ce qui peut t'être utile", "What may help you"],
-  [
-    "Sélection fondée sur les preuves scientifiques et ton profil. L'alimentation passe toujours en premier.",
-    "A selection based on scientific evidence and your profile. Food always comes first.",
-  ],
   [
     "Recommandé : utile pour la plupart des personnes dans ton cas",
     "Recommended: useful for most people in your situation",
@@ -679,8 +626,6 @@ export const MAIN_CONTENT: Pairs = [
     "On medical advice: only after a check-up or a prescription",
   ],
   ["À envisager : selon ton alimentation et tes objectifs", "Worth considering: depending on your diet and your goals"],
-  ["Ta routine quotidienne", "Your daily routine"],
-  ["Les compléments de base, répartis sur la journée.", "The basic supplements, spread over the day."],
   ["Matin", "Morning"],
   ["au petit-déjeuner", "at breakfast"],
   ["À envisager", "Worth considering"],
@@ -689,64 +634,7 @@ export const MAIN_CONTENT: Pairs = [
   ["Pourquoi", "Why"],
   ["Optionnel", "Optional"],
   ["Midi", "Midday"],
-  ["pendant le déjeuner", "with lunch"],
   ["Soir", "Evening"],
-  ["avant le coucher", "before bed"],
-  ["Selon ta situation", "Depending on your situation"],
-  [
-    "Des compléments ciblés, liés à ton régime, ton âge, une grossesse ou un bilan sanguin.",
-    "Targeted supplements, linked to your diet, your age, a pregnancy or a blood test.",
-  ],
-  ["À éviter dans tous les cas", "Avoid in every case"],
-  [
-    "Cuis au four, à la vapeur ou à la poêle antiadhésive : tu gardes le goût avec bien moins d'huile.",
-    "Bake, steam or use a non-stick pan: you keep the flavour with far less oil.",
-  ],
-  [
-    "Cumin, paprika, gingembre, curcuma : les épices donnent du caractère à un plat sans ajouter de calories.",
-    "Cumin, paprika, ginger, turmeric: spices give a dish character without adding calories.",
-  ],
-  [
-    "Dans ton tajine, mets plus de légumes que de viande et laisse mijoter à feu doux : la sauce se fait toute seule.",
-    "In your tagine, put in more vegetables than meat and let it simmer gently: the sauce makes itself.",
-  ],
-  [
-    "Cuisine en double le week-end : une boîte au frais, une au congélateur, et tes soirs de semaine sont réglés.",
-    "Batch-cook at the weekend: one box in the fridge, one in the freezer, and your weekday evenings are sorted.",
-  ],
-  [
-    "Pèse ton huile et tes féculents quelques jours : tu verras vite à quoi ressemble une vraie portion.",
-    "Weigh your oil and starches for a few days: you'll soon see what a real portion looks like.",
-  ],
-  [
-    "Thé à la menthe : retire un morceau de sucre chaque semaine, ton palais s'habitue sans que tu t'en rendes compte.",
-    "Mint tea: take out one lump of sugar each week, your palate adjusts without you noticing.",
-  ],
-  [
-    "Dans les gâteaux maison, tu peux enlever un tiers du sucre : personne ne le remarque.",
-    "In homemade cakes, you can cut a third of the sugar: nobody notices.",
-  ],
-  [
-    "Préfère le fruit entier au jus : les fibres calent et le sucre passe plus doucement.",
-    "Choose whole fruit over juice: the fibre fills you up and the sugar goes in more gently.",
-  ],
-  [
-    "Un reste de tajine se garde deux jours au frais : c'est ton déjeuner du lendemain, déjà prêt.",
-    "Leftover tagine keeps for two days in the fridge: it's tomorrow's lunch, ready to go.",
-  ],
-  [
-    "Garde à portée de main un yaourt nature, une poignée d'amandes ou un fruit : ton en-cas est prêt en dix secondes.",
-    "Keep a plain yogurt, a handful of almonds or a piece of fruit within reach: your snack is ready in ten seconds.",
-  ],
-  [
-    "Rince les pois chiches et les lentilles en boîte : tu enlèves une bonne partie du sel.",
-    "Rinse tinned chickpeas and lentils: you get rid of a good part of the salt.",
-  ],
-  [
-    "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
-    "Add fresh coriander and parsley at the end of cooking: more flavour, more vitamins.",
-  ],
-  ["Niveau de preuve", "Evidence"],
   ["faible", "low"],
   ["Bibliothèque", "Library"],
   ["Exercices par muscle", "Exercises by muscle"],
@@ -774,30 +662,14 @@ export const MAIN_CONTENT: Pairs = [
   ["Récupération", "Recovery"],
   ["On peut parler : brûle les graisses, renforce le cœur", "You can talk: burns fat, strengthens your heart"],
   ["3. Durée", "3. Duration"],
-  ["Ton journal du jour", "Your food diary for today"],
-  ["Note ce que tu manges, je fais les comptes", "Note what you eat, I'll do the maths"],
   ["Journal alimentaire", "Food diary"],
   ["Ce que j'ai mangé", "What I ate"],
-  [
-    "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
-    "Tap a food and its portion: Sanora does the count. These figures are average estimates, to guide you, not to weigh everything.",
-  ],
-  [
-    "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.",
-    "Eggs, chicken, fish, lben, lentils: good sources to make up the rest.",
-  ],
-  [
-    "Rien de noté pour cette journée. Ajoute tes repas ci-dessous, en quelques touches.",
-    "Nothing logged for this day. Add your meals below, in a few taps.",
-  ],
   ["Ajouter", "Add"],
   ["📷 Scanner", "📷 Scan"],
   ["+ Créer un plat", "+ Create a dish"],
   ["⭐ Mes plats", "⭐ My dishes"],
   ["Jour précédent", "Previous day"],
   ["Jour suivant", "Next day"],
-  ["Calories de la journée", "Calories for the day"],
-  ["Protéines de la journée", "Protein for the day"],
   ["Glucides de la journée", "Carbs for the day"],
   ["Lipides de la journée", "Fat for the day"],
   ["Fibres de la journée", "Fibre for the day"],
@@ -908,7 +780,6 @@ export const MAIN_CONTENT: Pairs = [
   ],
   ["Voir l'exemple ↓", "See the example ↓"],
   ["Tajine de poulet aux légumes (portion Sanora)", "Chicken and vegetable tagine (Sanora portion)"],
-  ["Idéal pour toi", "Ideal for you"],
   ["Poisson grillé, riz complet & légumes", "Grilled fish, brown rice & vegetables"],
 ];
 
@@ -1283,6 +1154,40 @@ export const MAIN_CONTENT_SPORT: Pairs = [
 ];
 
 export const MAIN_CONTENT_MEALS: Pairs = [
+  // Catalogue: avoid list, aisles, questionnaire
+  ["« Brûleurs de graisse » et coupe-faim", '"Fat burners" and appetite suppressants'],
+  [
+    "Efficacité non prouvée, souvent bourrés de stimulants : risques pour le cœur et produits parfois contaminés.",
+    "Not proven to work, often packed with stimulants: risks for the heart and products sometimes contaminated.",
+  ],
+  ["« Boosters de testostérone » et produits « hormonaux »", '"Testosterone boosters" and "hormonal" products'],
+  [
+    "Aucune preuve chez une personne en bonne santé, et certains sont contaminés par des stéroïdes.",
+    "No evidence in healthy people, and some are contaminated with steroids.",
+  ],
+  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs, anabolic steroids, growth hormone"],
+  [
+    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
+    "Doping substances, dangerous for the liver, heart, fertility and mood. They are banned.",
+  ],
+  ["Cures « détox » et produits drainants", '"Detox" cures and draining products'],
+  [
+    "Ton foie et tes reins font déjà ce travail. Tu perds de l'eau, pas de la graisse.",
+    "Your liver and kidneys already do that job. You lose water, not fat.",
+  ],
+  [
+    "Mégadoses de vitamines (A, E, B6, fer…) sans bilan",
+    "Megadoses of vitamins (A, E, B6, iron…) without a blood test",
+  ],
+  [
+    "Toxiques à forte dose. Le fer se prend seulement si une prise de sang montre un manque.",
+    "Toxic at high doses. Take iron only if a blood test shows a deficiency.",
+  ],
+  ["Produits achetés hors circuit contrôlé", "Products bought outside controlled channels"],
+  [
+    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
+    "Choose anti-doping certified products, for example compliant with the NF V94-001 standard or Informed Sport labelled.",
+  ],
   // Catalogue: journal dishes
   ["Plats marocains", "Moroccan dishes"],
   ["Petits-déjeuners équilibrés", "Balanced breakfasts"],
@@ -2017,6 +1922,104 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "Avec la musculation, elle aide à garder ta masse et ta force musculaires avec l'âge.",
     "With strength training, it helps you keep your muscle mass and strength as you age.",
   ],
+  // Screens
+  ["Tes menus healthy du mois", "Your healthy menus for the month"],
+  ["Liste de courses", "Shopping list"],
+  [
+    "Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.",
+    'Everything you need for the 7 days of menus, without the "other ideas". Tick as you go.',
+  ],
+  ["Envoyer la liste", "Send the list"],
+  ["Trouver un supermarché près de moi", "Find a supermarket near me"],
+  [
+    "La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.",
+    "The map opens in your phone's Maps app: Sanora doesn't know where you are.",
+  ],
+  ["Les règles qui comptent pour toi", "The rules that matter for you"],
+  ["Semaine du menu", "Menu week"],
+  ["Jour du menu", "Menu day"],
+  ["Ce qui peut t'être utile", "What may help you"],
+  [
+    "Sélection fondée sur les preuves scientifiques et ton profil. L'alimentation passe toujours en premier.",
+    "A selection based on scientific evidence and your profile. Food always comes first.",
+  ],
+  ["Ta routine quotidienne", "Your daily routine"],
+  ["Les compléments de base, répartis sur la journée.", "The basic supplements, spread over the day."],
+  ["pendant le déjeuner", "with lunch"],
+  ["avant le coucher", "before bed"],
+  ["Selon ta situation", "Depending on your situation"],
+  [
+    "Des compléments ciblés, liés à ton régime, ton âge, une grossesse ou un bilan sanguin.",
+    "Targeted supplements, linked to your diet, your age, a pregnancy or a blood test.",
+  ],
+  ["À éviter dans tous les cas", "Avoid in every case"],
+  [
+    "Cuis au four, à la vapeur ou à la poêle antiadhésive : tu gardes le goût avec bien moins d'huile.",
+    "Bake, steam or use a non-stick pan: you keep the flavour with far less oil.",
+  ],
+  [
+    "Cumin, paprika, gingembre, curcuma : les épices donnent du caractère à un plat sans ajouter de calories.",
+    "Cumin, paprika, ginger, turmeric: spices give a dish character without adding calories.",
+  ],
+  [
+    "Dans ton tajine, mets plus de légumes que de viande et laisse mijoter à feu doux : la sauce se fait toute seule.",
+    "In your tagine, put in more vegetables than meat and let it simmer gently: the sauce makes itself.",
+  ],
+  [
+    "Cuisine en double le week-end : une boîte au frais, une au congélateur, et tes soirs de semaine sont réglés.",
+    "Batch-cook at the weekend: one box in the fridge, one in the freezer, and your weekday evenings are sorted.",
+  ],
+  [
+    "Pèse ton huile et tes féculents quelques jours : tu verras vite à quoi ressemble une vraie portion.",
+    "Weigh your oil and starches for a few days: you'll soon see what a real portion looks like.",
+  ],
+  [
+    "Thé à la menthe : retire un morceau de sucre chaque semaine, ton palais s'habitue sans que tu t'en rendes compte.",
+    "Mint tea: take out one lump of sugar each week, your palate adjusts without you noticing.",
+  ],
+  [
+    "Dans les gâteaux maison, tu peux enlever un tiers du sucre : personne ne le remarque.",
+    "In homemade cakes, you can cut a third of the sugar: nobody notices.",
+  ],
+  [
+    "Préfère le fruit entier au jus : les fibres calent et le sucre passe plus doucement.",
+    "Choose whole fruit over juice: the fibre fills you up and the sugar goes in more gently.",
+  ],
+  [
+    "Un reste de tajine se garde deux jours au frais : c'est ton déjeuner du lendemain, déjà prêt.",
+    "Leftover tagine keeps for two days in the fridge: it's tomorrow's lunch, ready to go.",
+  ],
+  [
+    "Garde à portée de main un yaourt nature, une poignée d'amandes ou un fruit : ton en-cas est prêt en dix secondes.",
+    "Keep a plain yogurt, a handful of almonds or a piece of fruit within reach: your snack is ready in ten seconds.",
+  ],
+  [
+    "Rince les pois chiches et les lentilles en boîte : tu enlèves une bonne partie du sel.",
+    "Rinse tinned chickpeas and lentils: you get rid of a good part of the salt.",
+  ],
+  [
+    "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
+    "Add fresh coriander and parsley at the end of cooking: more flavour, more vitamins.",
+  ],
+  ["Niveau de preuve", "Evidence"],
+  ["Ton journal du jour", "Your food diary for today"],
+  ["Note ce que tu manges, je fais les comptes", "Note what you eat, I'll do the maths"],
+  [
+    "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
+    "Tap a food and its portion: Sanora does the count. These figures are average estimates, to guide you, not to weigh everything.",
+  ],
+  [
+    "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.",
+    "Eggs, chicken, fish, lben, lentils: good sources to make up the rest.",
+  ],
+  [
+    "Rien de noté pour cette journée. Ajoute tes repas ci-dessous, en quelques touches.",
+    "Nothing logged for this day. Add your meals below, in a few taps.",
+  ],
+  ["Calories de la journée", "Calories for the day"],
+  ["Protéines de la journée", "Protein for the day"],
+  // Assembled
+  ["Idéal pour toi", "Ideal for you"],
 ];
 
 export const MAIN_CONTENT_COACH: Pairs = [
