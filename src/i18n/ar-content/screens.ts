@@ -78,6 +78,7 @@ const NUTRITION: Pairs = [
   ["Hier", "أمس"],
   ["Journal alimentaire", "دفتر التغذية"],
   ["Ajouter", "إضافة"],
+  ["Idéal pour toi", "مثالي لك"],
 ];
 
 /** The meals pages' own: the supplements, order, journal pages and the chef's tips. */
@@ -96,7 +97,6 @@ const NUTRITION_MEALS: Pairs = [
     "في وضعك، اعرض تركيبته أولاً على طبيبك أو الصيدلي.",
   ],
   // order page
-  ["Idéal pour toi", "مثالي لك"],
   ["Copieux : à partager", "وفير: للمشاركة"],
   ["Commander sur WhatsApp", "اطلب عبر واتساب"],
   ["Voir le menu", "عرض القائمة"],
@@ -196,6 +196,10 @@ const COMPANION: Pairs = [
   ["Poids", "الوزن"],
   ["Écart", "الفرق"],
   ["Action", "إجراء"],
+  [
+    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
+    "أجبت بـ«نعم» على سؤال واحد على الأقل: استشر طبيبك قبل أن تبدأ أو ترفع الشدة، وابدأ بهدوء.",
+  ],
 ];
 
 /** The settings page: reminders group and the notification diagnostics. */
@@ -279,10 +283,6 @@ const REPORT: Pairs = [
     "إجابة واحدة على الأقل بـ«نعم». تحدّث مع طبيبك قبل رفع الشدة، وأرِه برنامجك.",
   ],
   ["aucune contre-indication signalée. Reprends-le si ta santé change.", "لم يُشَر إلى أي مانع. أعِده إذا تغيّرت صحتك."],
-  [
-    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
-    "أجبت بـ«نعم» على سؤال واحد على الأقل: استشر طبيبك قبل أن تبدأ أو ترفع الشدة، وابدأ بهدوء.",
-  ],
 ];
 
 /** The privacy page. */

@@ -358,6 +358,7 @@ export const MAIN_CONTENT: Pairs = [
   ["Indique où tu t'entraînes.", "Tell us where you train."],
   ["Choisis ton régime alimentaire.", "Choose your diet."],
   ["Le tour de taille doit être compris entre 40 et 250 cm.", "Waist size must be between 40 and 250 cm."],
+  ["Calcium", "Calcium"],
   // Report: training plan
   ["effort soutenu, technique impeccable", "hard effort, flawless technique"],
   ["8–12 / côté", "8–12 / side"],
@@ -689,6 +690,7 @@ export const MAIN_CONTENT: Pairs = [
   ["Créer mon profil", "Create my profile"],
   ["g/j", "g/day"],
   ["L/j", "L/day"],
+  ["Idéal pour toi", "Ideal for you"],
   // Assembled
   ["Que veux-tu savoir ?", "What would you like to know?"],
   [
@@ -2019,7 +2021,6 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Calories de la journée", "Calories for the day"],
   ["Protéines de la journée", "Protein for the day"],
   // Assembled
-  ["Idéal pour toi", "Ideal for you"],
 ];
 
 export const MAIN_CONTENT_COACH: Pairs = [
@@ -2536,7 +2537,6 @@ export const MAIN_CONTENT_PROFILE: Pairs = [
   // Report: metrics
   ["Surpoids", "Overweight"],
   ["Risque cardio-métabolique augmenté", "Increased cardiometabolic risk"],
-  ["Calcium", "Calcium"],
   [
     "Pense aux laitages (lait, lben, raïb, jben), aux amandes, au sésame, aux légumes verts et aux eaux minérales riches en calcium.",
     "Think of dairy (milk, lben, raïb, jben), almonds, sesame, green vegetables and calcium-rich mineral waters.",
