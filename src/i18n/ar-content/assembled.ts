@@ -248,6 +248,23 @@ const PARTNER_DEMO: Pairs = [
 const NUTRITION: Pairs = [
   ["Autre idée", "فكرة أخرى"],
   ["Omnivore", "آكل لكل شيء"],
+  // the shopping list
+  ["Tout décocher", "إلغاء كل التأشيرات"],
+  ["Chef Quenzo", "الشيف كوينزو"],
+  ["Jour précédent", "اليوم السابق"],
+  ["Jour suivant", "اليوم التالي"],
+  ["Compléments alimentaires", "المكملات الغذائية"],
+  ["au petit-déjeuner", "مع الفطور"],
+  ["Dose", "الجرعة"],
+  ["Quand", "متى"],
+  ["Pourquoi", "لماذا"],
+  ["élevé", "مرتفعة"],
+  ["modéré", "معتدلة"],
+  ["faible", "ضعيفة"],
+];
+
+/** The meals pages' own: the menus' lines, the shopping list, the journal and the supplements. */
+const NUTRITION_MEALS: Pairs = [
   ["Les règles qui comptent pour toi", "القواعد المهمة بالنسبة لك"],
   [
     "L'eau comme boisson principale : peu de sodas, de jus industriels et de produits ultra-transformés.",
@@ -279,24 +296,19 @@ const NUTRITION: Pairs = [
     "كل ما تحتاجه لوجبات الأيام السبعة، دون «الأفكار الأخرى». أشّر تدريجياً.",
   ],
   ["Envoyer la liste", "إرسال القائمة"],
-  ["Tout décocher", "إلغاء كل التأشيرات"],
   ["Trouver un supermarché près de moi", "ابحث عن سوبرماركت قريب مني"],
   [
     "La carte s'ouvre dans l'appli Plans de ton téléphone : Sanora ne connaît pas ta position.",
     "تُفتح الخريطة في تطبيق الخرائط بهاتفك: Sanora لا يعرف موقعك.",
   ],
-  ["Chef Quenzo", "الشيف كوينزو"],
   ["Ton journal du jour", "دفترك اليوم"],
   ["Note ce que tu manges, je fais les comptes", "سجّل ما تأكله، وأنا أتولى الحساب"],
   [
     "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.",
     "البيض والدجاج والسمك واللبن والعدس: مصادر جيدة للإكمال.",
   ],
-  ["Jour précédent", "اليوم السابق"],
-  ["Jour suivant", "اليوم التالي"],
   ["Calories de la journée", "سعرات اليوم"],
   ["Protéines de la journée", "بروتين اليوم"],
-  ["Compléments alimentaires", "المكملات الغذائية"],
   ["Ce qui peut t'être utile", "ما قد يفيدك"],
   [
     "Sélection fondée sur les preuves scientifiques et ton profil. L'alimentation passe toujours en premier.",
@@ -305,16 +317,9 @@ const NUTRITION: Pairs = [
   ["utile pour la plupart des personnes dans ton cas", "مفيد لأغلب الأشخاص في حالتك"],
   ["uniquement après bilan ou prescription", "فقط بعد تحاليل أو وصفة طبية"],
   ["selon ton alimentation et tes objectifs", "حسب تغذيتك وأهدافك"],
-  ["au petit-déjeuner", "مع الفطور"],
   ["pendant le déjeuner", "أثناء الغداء"],
   ["avant le coucher", "قبل النوم"],
-  ["Dose", "الجرعة"],
-  ["Quand", "متى"],
-  ["Pourquoi", "لماذا"],
   ["Niveau de preuve", "قوة الأدلة"],
-  ["élevé", "مرتفعة"],
-  ["modéré", "معتدلة"],
-  ["faible", "ضعيفة"],
   ["À éviter dans tous les cas", "يجب تجنّبه في كل الحالات"],
 ];
 
@@ -400,12 +405,13 @@ const REPORT_PRIVACY: Pairs = [
 ];
 
 /** Block 5: assembled screen texts. */
+/** The texts a first visit's pages assemble; the meals pages' and the coach page's follow. */
 export const ASSEMBLED: Pairs = /* @__PURE__ */ joinBlocks(
   REPORT_PRIVACY,
   TRAINING,
   PARTNER_DEMO,
   NUTRITION,
   COMPANION,
-  COACH_PAGE,
-  SWAPS,
 );
+export { NUTRITION_MEALS as ASSEMBLED_MEALS };
+export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);

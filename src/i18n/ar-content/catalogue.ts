@@ -8,295 +8,63 @@ import type { Pairs } from "../types";
 export const CATALOGUE: Pairs = [
   // Strength exercises, each name then its technique cue
   ["Goblet squat (haltère ou sac lesté)", "قرفصاء الكأس (دمبل أو كيس مثقّل)"],
-  [
-    "Charge contre la poitrine, dos droit, fesses en arrière, genoux vers l'extérieur.",
-    "ضمّ الثقل إلى صدرك، ظهرك مستقيم، أرجع الأرداف إلى الخلف، الركبتان نحو الخارج.",
-  ],
   ["Squat au poids du corps", "قرفصاء بوزن الجسم"],
-  [
-    "Pieds largeur d'épaules, poids sur les talons, descends en gardant le dos droit.",
-    "القدمان بعرض الكتفين، الثقل على الكعبين، انزل وظهرك مستقيم.",
-  ],
   ["Assis-debout sur chaise", "الجلوس والوقوف من الكرسي"],
-  [
-    "Assieds-toi sans te laisser tomber, pousse dans les talons, relève-toi sans les mains.",
-    "اجلس دون أن تسقط، ادفع بالكعبين، وقم دون الاستعانة بيديك.",
-  ],
   ["Presse à cuisses", "ضغط الساقين بالآلة"],
-  [
-    "Pieds à plat sur la plateforme, descends sous contrôle, ne verrouille pas les genoux.",
-    "القدمان مسطّحتان على المنصة، انزل بتحكّم، ولا تقفل الركبتين.",
-  ],
   ["Squat bulgare", "القرفصاء البلغارية"],
-  [
-    "Pied arrière sur un banc, descends bien droit, genou avant dans l'axe du pied.",
-    "القدم الخلفية على مقعد، انزل مستقيماً، والركبة الأمامية على خط القدم.",
-  ],
   ["Squat barre", "قرفصاء بالبار"],
-  [
-    "Barre sur le haut du dos, ventre gainé, hanches en arrière, remonte en poussant fort.",
-    "البار على أعلى الظهر، البطن مشدود، الوركان إلى الخلف، واصعد بدفع قوي.",
-  ],
   ["Pont fessier", "جسر الأرداف"],
-  [
-    "Sur le dos, pieds à plat, monte le bassin, serre les fessiers en haut.",
-    "على ظهرك، القدمان مسطّحتان، ارفع الحوض، وشدّ الأرداف في الأعلى.",
-  ],
   ["Hip thrust (dos sur banc)", "دفع الورك (الظهر على مقعد)"],
-  [
-    "Haut du dos sur le banc, menton rentré, monte le bassin, serre les fessiers en haut.",
-    "أعلى الظهر على المقعد، الذقن إلى الداخل، ارفع الحوض، وشدّ الأرداف في الأعلى.",
-  ],
   ["Good morning à l'élastique", "انحناءة الصباح (غود مورنينغ) بالشريط المطاطي"],
-  [
-    "Élastique sur la nuque, genoux souples, penche-toi dos plat, remonte par les hanches.",
-    "الشريط على مؤخرة العنق، الركبتان ليّنتان، انحنِ بظهر مستقيم، واصعد بالوركين.",
-  ],
   ["Extension de hanche en quadrupédie", "مدّ الورك في وضع الحبو"],
-  [
-    "À quatre pattes, dos plat, pousse un talon vers le plafond, sans cambrer.",
-    "على أربع، ظهرك مستقيم، ادفع كعباً نحو السقف، دون تقويس الظهر.",
-  ],
   ["Soulevé de terre roumain haltères", "الرفعة الرومانية بالدمبل"],
-  [
-    "Haltères le long des cuisses, genoux souples, recule les hanches, garde le dos plat.",
-    "الدمبل بمحاذاة الفخذين، الركبتان ليّنتان، أرجع الوركين، وحافظ على استقامة ظهرك.",
-  ],
   ["Soulevé de terre", "الرفعة الميتة"],
-  [
-    "Barre contre les tibias, dos plat, pousse le sol avec les jambes, barre près du corps.",
-    "البار ملاصق للساقين، ظهرك مستقيم، ادفع الأرض بساقيك، والبار قريب من جسمك.",
-  ],
   ["Pompes contre le mur", "الضغط على الحائط"],
-  [
-    "Mains au mur largeur d'épaules, corps gainé, plie les coudes, repousse le mur.",
-    "اليدان على الحائط بعرض الكتفين، الجسم مشدود، اثنِ المرفقين، وادفع الحائط.",
-  ],
   ["Pompes inclinées (mains sur un banc)", "الضغط المائل (اليدان على مقعد)"],
-  [
-    "Mains sur le banc, corps droit de la tête aux talons, poitrine vers le banc, repousse.",
-    "اليدان على المقعد، الجسم مستقيم من الرأس إلى الكعبين، الصدر نحو المقعد، ثم ادفع.",
-  ],
   ["Développé machine assis", "ضغط الصدر جلوساً بالآلة"],
-  [
-    "Dos collé au dossier, poignées à la poitrine, pousse sans verrouiller les coudes.",
-    "ظهرك ملتصق بالمسند، المقبضان عند الصدر، ادفع دون قفل المرفقين.",
-  ],
   ["Développé couché haltères", "ضغط الصدر مستلقياً بالدمبل"],
-  [
-    "Pieds au sol, omoplates serrées, descends les haltères au niveau de la poitrine, pousse.",
-    "القدمان على الأرض، لوحا الكتف مضمومان، أنزل الدمبل إلى مستوى الصدر، ثم ادفع.",
-  ],
   ["Pompes", "الضغط"],
-  [
-    "Mains sous les épaules, corps gainé, poitrine près du sol, coudes à 45 degrés.",
-    "اليدان تحت الكتفين، الجسم مشدود، الصدر قريب من الأرض، المرفقان بزاوية 45 درجة.",
-  ],
   ["Développé couché barre", "ضغط الصدر مستلقياً بالبار"],
-  [
-    "Omoplates serrées, pieds ancrés au sol, barre au bas des pectoraux, pousse en expirant.",
-    "لوحا الكتف مضمومان، القدمان ثابتتان على الأرض، البار أسفل الصدر، ادفع مع الزفير.",
-  ],
   ["Développé élastique au-dessus de la tête", "الضغط فوق الرأس بالشريط المطاطي"],
-  [
-    "Élastique sous les pieds, ventre gainé, pousse les mains au-dessus de la tête.",
-    "الشريط تحت القدمين، البطن مشدود، ادفع يديك فوق رأسك.",
-  ],
   ["Développé militaire haltères assis", "ضغط الكتفين جلوساً بالدمبل"],
-  [
-    "Dos contre le dossier, haltères à hauteur d'oreilles, pousse vers le haut sans cambrer.",
-    "ظهرك على المسند، الدمبل بمستوى الأذنين، ادفع إلى الأعلى دون تقويس الظهر.",
-  ],
   ["Pike push-up", "ضغط الكتفين المقلوب (بايك بوش أب)"],
-  [
-    "Fesses hautes en V, plie les coudes, tête entre les mains, repousse le sol.",
-    "الأرداف مرتفعة على شكل V، اثنِ المرفقين، الرأس بين اليدين، وادفع الأرض.",
-  ],
   ["Rowing élastique", "التجديف بالشريط المطاطي"],
-  [
-    "Buste droit, tire les coudes vers l'arrière, serre les omoplates, reviens lentement.",
-    "الجذع مستقيم، اسحب المرفقين إلى الخلف، ضمّ لوحي الكتف، وعد ببطء.",
-  ],
   ["Tirage horizontal à la poulie", "السحب الأفقي بالبكرة"],
-  [
-    "Dos droit, tire la poignée vers le nombril, serre les omoplates, sans te pencher.",
-    "ظهرك مستقيم، اسحب المقبض نحو السرّة، ضمّ لوحي الكتف، دون أن تميل.",
-  ],
   ["Rowing haltère un bras", "التجديف بالدمبل بذراع واحدة"],
-  [
-    "Main et genou sur le banc, dos plat, tire l'haltère vers la hanche, coude près du corps.",
-    "اليد والركبة على المقعد، ظهرك مستقيم، اسحب الدمبل نحو الورك، والمرفق قريب من جسمك.",
-  ],
   ["Rowing inversé (sous une table / barre)", "التجديف المقلوب (تحت طاولة أو بار)"],
-  [
-    "Corps gainé sous la barre, tire la poitrine vers la barre, descends sous contrôle.",
-    "الجسم مشدود تحت البار، اسحب صدرك نحو البار، وانزل بتحكّم.",
-  ],
   ["Tirage vertical à l'élastique", "السحب العمودي بالشريط المطاطي"],
-  [
-    "Élastique accroché en haut, tire les coudes vers les côtes, poitrine sortie.",
-    "الشريط مثبّت في الأعلى، اسحب المرفقين نحو الأضلاع، والصدر بارز.",
-  ],
   ["Tirage vertical à la poulie", "السحب العمودي بالبكرة"],
-  [
-    "Cuisses calées, tire la barre vers le haut de la poitrine, remonte lentement.",
-    "الفخذان مثبّتان، اسحب البار نحو أعلى الصدر، وأرجعه ببطء.",
-  ],
   ["Tractions assistées (élastique ou machine)", "العقلة بالمساعدة (شريط مطاطي أو آلة)"],
-  [
-    "Mains plus larges que les épaules, tire la poitrine vers la barre, descends lentement.",
-    "اليدان أوسع من الكتفين، اسحب صدرك نحو البار، وانزل ببطء.",
-  ],
   ["Tractions", "العقلة"],
-  [
-    "Bras tendus au départ, tire le menton au-dessus de la barre, sans balancer.",
-    "الذراعان ممدودتان في البداية، اسحب ذقنك فوق البار، دون تأرجح.",
-  ],
   ["Step-up sur une marche", "الصعود على درجة"],
-  [
-    "Pied entier sur la marche, pousse dans le talon, monte sans t'élancer.",
-    "القدم كلها على الدرجة، ادفع بالكعب، واصعد دون اندفاع.",
-  ],
   ["Fentes arrière", "الطعنات الخلفية"],
-  [
-    "Grand pas en arrière, genou arrière vers le sol, buste droit, pousse sur le pied avant.",
-    "خطوة واسعة إلى الخلف، الركبة الخلفية نحو الأرض، الجذع مستقيم، ادفع بالقدم الأمامية.",
-  ],
   ["Fentes marchées haltères", "الطعنات المتنقلة بالدمبل"],
-  [
-    "Haltères en main, grand pas en avant, genou arrière près du sol, enchaîne les pas.",
-    "الدمبل في يديك، خطوة واسعة إلى الأمام، الركبة الخلفية قريبة من الأرض، وتابع الخطوات.",
-  ],
   ["Bird dog", "مدّ الذراع والساق المتقابلتين (بيرد دوغ)"],
-  [
-    "À quatre pattes, tends bras et jambe opposés, dos plat, reviens lentement.",
-    "على أربع، مدّ ذراعاً والساق المقابلة لها، ظهرك مستقيم، وعد ببطء.",
-  ],
   ["Pallof press (élastique ou poulie)", "ضغط بالوف المضاد للدوران (شريط مطاطي أو بكرة)"],
-  [
-    "De profil à l'élastique, tends les bras devant toi, ne laisse pas le buste tourner.",
-    "قف جانبياً للشريط، مدّ ذراعيك أمامك، ولا تدع جذعك يدور.",
-  ],
   ["Gainage latéral", "البلانك الجانبي"],
-  [
-    "Sur le coude et le côté du pied, corps aligné, hanche haute, respire calmement.",
-    "على المرفق وجانب القدم، الجسم على خط واحد، الورك مرتفع، وتنفّس بهدوء.",
-  ],
   ["Dead bug", "الحشرة الميتة (ديد باغ)"],
-  [
-    "Sur le dos, bas du dos collé au sol, tends bras et jambe opposés, reviens lentement.",
-    "على ظهرك، أسفل الظهر ملتصق بالأرض، مدّ ذراعاً والساق المقابلة لها، وعد ببطء.",
-  ],
   ["Gainage planche", "البلانك"],
-  [
-    "Sur les avant-bras, corps droit des épaules aux talons, ventre serré, respire.",
-    "على الساعدين، الجسم مستقيم من الكتفين إلى الكعبين، البطن مشدود، وتنفّس.",
-  ],
   ["Équilibre sur une jambe (près d'un appui)", "التوازن على ساق واحدة (قرب مسند)"],
-  [
-    "Près d'un appui, tiens-toi sur une jambe, regard fixe, bassin bien droit.",
-    "قرب مسند، قف على ساق واحدة، نظرك ثابت، والحوض مستقيم.",
-  ],
   ["Respiration diaphragmatique + plancher pelvien", "التنفس الحجابي + عضلات قاع الحوض"],
-  [
-    "Inspire en gonflant le ventre, expire en remontant doucement le plancher pelvien.",
-    "شهيق مع انتفاخ البطن، ثم زفير مع رفع قاع الحوض بلطف.",
-  ],
   ["Élévations latérales", "الرفع الجانبي"],
-  [
-    "Coudes un peu fléchis, monte les bras sur les côtés jusqu'aux épaules, sans élan.",
-    "المرفقان مثنيّان قليلاً، ارفع ذراعيك جانباً حتى مستوى الكتفين، دون اندفاع.",
-  ],
   ["Écarté couché haltères", "الفتح مستلقياً بالدمبل"],
-  [
-    "Sur le dos, coudes un peu fléchis, ouvre les bras en arc, referme au-dessus de toi.",
-    "على ظهرك، المرفقان مثنيّان قليلاً، افتح ذراعيك على شكل قوس، ثم ضمّهما فوقك.",
-  ],
   ["Oiseau (élévations buste penché)", "الرفع الخلفي (الجذع مائل)"],
-  [
-    "Buste penché dos plat, ouvre les bras sur les côtés, serre les omoplates.",
-    "الجذع مائل والظهر مستقيم، افتح ذراعيك جانباً، وضمّ لوحي الكتف.",
-  ],
   ["Curl à l'élastique", "ثني الذراعين بالشريط المطاطي"],
-  [
-    "Élastique sous les pieds, coudes collés au corps, monte les mains, descends lentement.",
-    "الشريط تحت القدمين، المرفقان ملتصقان بالجسم، ارفع يديك، وانزل ببطء.",
-  ],
   ["Curl biceps haltères", "ثني الذراعين بالدمبل"],
-  [
-    "Coudes collés au corps, monte les haltères sans balancer, descends lentement.",
-    "المرفقان ملتصقان بالجسم، ارفع الدمبل دون تأرجح، وانزل ببطء.",
-  ],
   ["Curl marteau", "ثني المطرقة"],
-  [
-    "Pouces vers le haut, coudes fixes, monte les haltères vers les épaules, sans élan.",
-    "الإبهامان إلى الأعلى، المرفقان ثابتان، ارفع الدمبل نحو الكتفين، دون اندفاع.",
-  ],
   ["Dips sur chaise", "الغطس على كرسي"],
-  [
-    "Mains au bord de la chaise, dos près du siège, plie les coudes vers l'arrière, remonte.",
-    "اليدان على حافة الكرسي، الظهر قريب من المقعد، اثنِ المرفقين إلى الخلف، ثم اصعد.",
-  ],
   ["Extension triceps haltère au-dessus de la tête", "مدّ الترايسبس بالدمبل فوق الرأس"],
-  [
-    "Haltère à deux mains, coudes vers le plafond, descends derrière la tête, tends les bras.",
-    "الدمبل بكلتا اليدين، المرفقان نحو السقف، انزل خلف الرأس، ثم مدّ ذراعيك.",
-  ],
   ["Extension triceps à l'élastique", "مدّ الترايسبس بالشريط المطاطي"],
-  [
-    "Coudes fixes contre le corps, tends les bras vers le bas, reviens lentement.",
-    "المرفقان ثابتان بجانب الجسم، مدّ ذراعيك إلى الأسفل، وعد ببطء.",
-  ],
   ["Extension triceps à la poulie", "مدّ الترايسبس بالبكرة"],
-  [
-    "Coudes collés au corps, pousse la corde vers le bas, écarte les mains en fin de geste.",
-    "المرفقان ملتصقان بالجسم، ادفع الحبل إلى الأسفل، وباعد يديك في نهاية الحركة.",
-  ],
   ["Pompes serrées", "الضغط الضيّق"],
-  [
-    "Mains sous la poitrine, coudes le long du corps, descends gainé, repousse le sol.",
-    "اليدان تحت الصدر، المرفقان بمحاذاة الجسم، انزل مشدوداً، وادفع الأرض.",
-  ],
   ["Chaise contre le mur", "الكرسي على الحائط"],
-  [
-    "Dos au mur, cuisses parallèles au sol, genoux au-dessus des chevilles, tiens bon.",
-    "ظهرك على الحائط، الفخذان موازيان للأرض، الركبتان فوق الكاحلين، واصمد.",
-  ],
   ["Leg extension (machine)", "مدّ الساقين (آلة)"],
-  [
-    "Dos calé, tends les jambes sans à-coup, marque un temps en haut, redescends lentement.",
-    "ظهرك مثبّت، مدّ ساقيك دون ارتجاج، توقّف لحظة في الأعلى، ثم انزل ببطء.",
-  ],
   ["Leg curl à la poulie", "ثني الساق بالبكرة"],
-  [
-    "Cheville attachée, buste penché sur un appui, ramène le talon vers les fesses.",
-    "الكاحل مربوط، الجذع مائل على مسند، اسحب الكعب نحو الأرداف.",
-  ],
   ["Leg curl couché (machine)", "ثني الساقين مستلقياً (آلة)"],
-  [
-    "Hanches plaquées au banc, ramène les talons vers les fesses, redescends lentement.",
-    "الوركان ملتصقان بالمقعد، اسحب الكعبين نحو الأرداف، ثم انزل ببطء.",
-  ],
   ["Pas latéraux à l'élastique", "خطوات جانبية بالشريط المطاطي"],
-  [
-    "Élastique au-dessus des genoux, jambes fléchies, pas de côté, genoux vers l'extérieur.",
-    "الشريط فوق الركبتين، الساقان مثنيّتان، خطوات جانبية، والركبتان نحو الخارج.",
-  ],
   ["Extension mollets (machine)", "رفع السمانة (آلة)"],
-  [
-    "Avant du pied sur la cale, monte sur la pointe, descends le talon sous la cale.",
-    "مقدّمة القدم على الحافة، اصعد على أطراف أصابعك، وأنزل الكعب تحت الحافة.",
-  ],
   ["Crunch", "تمرين البطن (Crunch)"],
-  [
-    "Sur le dos, genoux pliés, enroule le haut du dos en expirant, sans tirer sur la nuque.",
-    "على ظهرك، الركبتان مثنيّتان، لفّ أعلى ظهرك مع الزفير، دون شدّ العنق.",
-  ],
   ["Superman", "تمرين سوبرمان"],
-  [
-    "À plat ventre, décolle bras et jambes ensemble, regard au sol, tiens une seconde.",
-    "منبطحاً على بطنك، ارفع الذراعين والساقين معاً، نظرك إلى الأرض، واثبت ثانية.",
-  ],
   // Muscle-group headings and session titles
   ["Dos (grand dorsal, trapèzes)", "الظهر (العضلة الظهرية العريضة، شبه المنحرفة)"],
   ["Quadriceps (avant des cuisses)", "الفخذ الأمامية (مقدّمة الفخذين)"],
@@ -311,26 +79,14 @@ export const CATALOGUE: Pairs = [
   ["Tapis : marche rapide", "جهاز المشي: مشي سريع"],
   ["Tapis marche", "مشي على الجهاز"],
   ["5,5–6,5 km/h, inclinaison 6–10 %", "5,5–6,5 كم/س، ميلان 6–10 %"],
-  [
-    "Tiens-toi droit sans t'accrocher aux barres. En montée, raccourcis le pas et reste gainé.",
-    "قف مستقيماً دون التمسك بالمقابض. في الصعود، قصّر خطوتك وابقَ مشدوداً.",
-  ],
   ["5 km/h, inclinaison 1 %", "5 كم/س، ميلان 1 %"],
   ["6–6,5 km/h, inclinaison 10–12 %", "6–6,5 كم/س، ميلان 10–12 %"],
   ["Tapis : course", "جهاز المشي: جري"],
   ["Tapis course", "جري على الجهاز"],
   ["8–10 km/h, inclinaison 1 %", "8–10 كم/س، ميلان 1 %"],
-  [
-    "Mets 1 % d'inclinaison pour imiter le dehors. Foulée courte et légère, pied posé sous toi.",
-    "اضبط الميلان على 1 % لتحاكي الجري في الخارج. خطوة قصيرة وخفيفة، والقدم تحتك.",
-  ],
   ["6–7 km/h, marche rapide ou trot", "6–7 كم/س، مشي سريع أو هرولة"],
   ["Elliptique", "البيضاوي"],
   ["résistance 7–10, 130–150 pas/min", "مقاومة 7–10، 130–150 خطوة/د"],
-  [
-    "Pousse dans les talons et travaille avec les poignées mobiles. Garde le dos droit, regard devant.",
-    "ادفع بالكعبين واستعمل المقابض المتحركة. حافظ على استقامة ظهرك ونظرك إلى الأمام.",
-  ],
   ["résistance 4–6 / 20, environ 120 pas/min", "مقاومة 4–6 / 20، نحو 120 خطوة/د"],
   ["Rameur", "جهاز التجديف"],
   ["22–24 coups/min", "22–24 ضربة/د"],
@@ -338,32 +94,16 @@ export const CATALOGUE: Pairs = [
   ["Vélo d'appartement / biking", "الدراجة الثابتة"],
   ["Vélo intérieur", "دراجة داخلية"],
   ["résistance moyenne, 85–95 tr/min", "مقاومة متوسطة، 85–95 دورة/د"],
-  [
-    "Règle la selle à hauteur de hanche. En bas du coup de pédale, le genou reste un peu fléchi.",
-    "اضبط المقعد على مستوى الورك. في أسفل الدوسة تبقى الركبة مثنية قليلاً.",
-  ],
   ["résistance légère, 80 tr/min", "مقاومة خفيفة، 80 دورة/د"],
   ["Marche rapide dehors", "مشي سريع في الخارج"],
   ["Marche dehors", "مشي في الخارج"],
   ["marche rapide, bras actifs (environ 6 km/h)", "مشي سريع مع تحريك الذراعين (نحو 6 كم/س)"],
-  [
-    "Mets de bonnes chaussures, regard devant, balance les bras. L'été, évite les heures chaudes.",
-    "البس حذاءً مناسباً، انظر إلى الأمام وحرّك ذراعيك. في الصيف، تجنّب ساعات الحرّ.",
-  ],
   ["marche normale", "مشي عادي"],
   ["Course à pied dehors", "الجري في الخارج"],
   ["Course dehors", "جري في الخارج"],
   ["footing : tu peux parler par phrases", "جري خفيف: تستطيع الكلام بجمل كاملة"],
-  [
-    "Cours sur un sol plat et souple, à petites foulées. L'été, emporte de l'eau et pars tôt.",
-    "اجرِ على أرض مستوية ولينة، بخطوات قصيرة. في الصيف، احمل الماء واخرج باكراً.",
-  ],
   ["Vélo dehors", "دراجة في الخارج"],
   ["allure soutenue sur le plat", "وتيرة سريعة على أرض مستوية"],
-  [
-    "Casque toujours, choisis un parcours calme. La nuit, porte un gilet bien visible.",
-    "الخوذة دائماً، واختر طريقاً هادئاً. في الليل، البس سترة عاكسة واضحة.",
-  ],
   ["terrain plat, petit braquet", "أرض مستوية، ترس خفيف"],
   // Foods
   ["Pain d'orge ou pain complet (khobz)", "خبز الشعير أو الخبز الكامل"],
@@ -529,21 +269,6 @@ export const CATALOGUE: Pairs = [
   ["Houmous & bâtonnets de légumes", "حمّص مهروس وأصابع خضر"],
   ["Verre de soja & dattes", "كأس حليب صويا وتمر"],
   ["Tartine beurre de cacahuète & banane", "شريحة خبز بزبدة الفول السوداني وموز"],
-  // Products to avoid
-  ["« Brûleurs de graisse » et coupe-faim", "«حارقات الدهون» ومثبّطات الشهية"],
-  ["« Boosters de testostérone » et produits « hormonaux »", "«معزّزات التستوستيرون» والمنتجات «الهرمونية»"],
-  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs، الستيرويدات الابتنائية، هرمون النمو"],
-  ["Cures « détox » et produits drainants", "حميات «الديتوكس» والمنتجات المدرّة"],
-  ["Mégadoses de vitamines (A, E, B6, fer…) sans bilan", "جرعات ضخمة من الفيتامينات (A، E، B6، الحديد…) دون تحاليل"],
-  ["Produits achetés hors circuit contrôlé", "منتجات مشتراة خارج القنوات المراقَبة"],
-  [
-    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
-    "مواد منشّطة محظورة، خطرة على الكبد والقلب والخصوبة والمزاج.",
-  ],
-  [
-    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
-    "فضّل المنتجات المعتمدة ضد المنشطات، مثل المطابقة للمعيار NF V94-001 أو الحاملة لعلامة Informed Sport.",
-  ],
   // Shopping aisles
   ["Fruits et légumes", "الفواكه والخضر"],
   ["Viandes, poissons, œufs et légumineuses", "اللحوم والأسماك والبيض والبقوليات"],
@@ -579,6 +304,289 @@ export const CATALOGUE: Pairs = [
   [
     "Un médecin t'a-t-il dit de ne faire de l'activité physique que sous surveillance médicale ?",
     "هل طلب منك طبيب ألا تمارس النشاط البدني إلا تحت إشراف طبي؟",
+  ],
+];
+
+export const CATALOGUE_SPORT: Pairs = [
+  // Strength exercises, each name then its technique cue
+  [
+    "Charge contre la poitrine, dos droit, fesses en arrière, genoux vers l'extérieur.",
+    "ضمّ الثقل إلى صدرك، ظهرك مستقيم، أرجع الأرداف إلى الخلف، الركبتان نحو الخارج.",
+  ],
+  [
+    "Pieds largeur d'épaules, poids sur les talons, descends en gardant le dos droit.",
+    "القدمان بعرض الكتفين، الثقل على الكعبين، انزل وظهرك مستقيم.",
+  ],
+  [
+    "Assieds-toi sans te laisser tomber, pousse dans les talons, relève-toi sans les mains.",
+    "اجلس دون أن تسقط، ادفع بالكعبين، وقم دون الاستعانة بيديك.",
+  ],
+  [
+    "Pieds à plat sur la plateforme, descends sous contrôle, ne verrouille pas les genoux.",
+    "القدمان مسطّحتان على المنصة، انزل بتحكّم، ولا تقفل الركبتين.",
+  ],
+  [
+    "Pied arrière sur un banc, descends bien droit, genou avant dans l'axe du pied.",
+    "القدم الخلفية على مقعد، انزل مستقيماً، والركبة الأمامية على خط القدم.",
+  ],
+  [
+    "Barre sur le haut du dos, ventre gainé, hanches en arrière, remonte en poussant fort.",
+    "البار على أعلى الظهر، البطن مشدود، الوركان إلى الخلف، واصعد بدفع قوي.",
+  ],
+  [
+    "Sur le dos, pieds à plat, monte le bassin, serre les fessiers en haut.",
+    "على ظهرك، القدمان مسطّحتان، ارفع الحوض، وشدّ الأرداف في الأعلى.",
+  ],
+  [
+    "Haut du dos sur le banc, menton rentré, monte le bassin, serre les fessiers en haut.",
+    "أعلى الظهر على المقعد، الذقن إلى الداخل، ارفع الحوض، وشدّ الأرداف في الأعلى.",
+  ],
+  [
+    "Élastique sur la nuque, genoux souples, penche-toi dos plat, remonte par les hanches.",
+    "الشريط على مؤخرة العنق، الركبتان ليّنتان، انحنِ بظهر مستقيم، واصعد بالوركين.",
+  ],
+  [
+    "À quatre pattes, dos plat, pousse un talon vers le plafond, sans cambrer.",
+    "على أربع، ظهرك مستقيم، ادفع كعباً نحو السقف، دون تقويس الظهر.",
+  ],
+  [
+    "Haltères le long des cuisses, genoux souples, recule les hanches, garde le dos plat.",
+    "الدمبل بمحاذاة الفخذين، الركبتان ليّنتان، أرجع الوركين، وحافظ على استقامة ظهرك.",
+  ],
+  [
+    "Barre contre les tibias, dos plat, pousse le sol avec les jambes, barre près du corps.",
+    "البار ملاصق للساقين، ظهرك مستقيم، ادفع الأرض بساقيك، والبار قريب من جسمك.",
+  ],
+  [
+    "Mains au mur largeur d'épaules, corps gainé, plie les coudes, repousse le mur.",
+    "اليدان على الحائط بعرض الكتفين، الجسم مشدود، اثنِ المرفقين، وادفع الحائط.",
+  ],
+  [
+    "Mains sur le banc, corps droit de la tête aux talons, poitrine vers le banc, repousse.",
+    "اليدان على المقعد، الجسم مستقيم من الرأس إلى الكعبين، الصدر نحو المقعد، ثم ادفع.",
+  ],
+  [
+    "Dos collé au dossier, poignées à la poitrine, pousse sans verrouiller les coudes.",
+    "ظهرك ملتصق بالمسند، المقبضان عند الصدر، ادفع دون قفل المرفقين.",
+  ],
+  [
+    "Pieds au sol, omoplates serrées, descends les haltères au niveau de la poitrine, pousse.",
+    "القدمان على الأرض، لوحا الكتف مضمومان، أنزل الدمبل إلى مستوى الصدر، ثم ادفع.",
+  ],
+  [
+    "Mains sous les épaules, corps gainé, poitrine près du sol, coudes à 45 degrés.",
+    "اليدان تحت الكتفين، الجسم مشدود، الصدر قريب من الأرض، المرفقان بزاوية 45 درجة.",
+  ],
+  [
+    "Omoplates serrées, pieds ancrés au sol, barre au bas des pectoraux, pousse en expirant.",
+    "لوحا الكتف مضمومان، القدمان ثابتتان على الأرض، البار أسفل الصدر، ادفع مع الزفير.",
+  ],
+  [
+    "Élastique sous les pieds, ventre gainé, pousse les mains au-dessus de la tête.",
+    "الشريط تحت القدمين، البطن مشدود، ادفع يديك فوق رأسك.",
+  ],
+  [
+    "Dos contre le dossier, haltères à hauteur d'oreilles, pousse vers le haut sans cambrer.",
+    "ظهرك على المسند، الدمبل بمستوى الأذنين، ادفع إلى الأعلى دون تقويس الظهر.",
+  ],
+  [
+    "Fesses hautes en V, plie les coudes, tête entre les mains, repousse le sol.",
+    "الأرداف مرتفعة على شكل V، اثنِ المرفقين، الرأس بين اليدين، وادفع الأرض.",
+  ],
+  [
+    "Buste droit, tire les coudes vers l'arrière, serre les omoplates, reviens lentement.",
+    "الجذع مستقيم، اسحب المرفقين إلى الخلف، ضمّ لوحي الكتف، وعد ببطء.",
+  ],
+  [
+    "Dos droit, tire la poignée vers le nombril, serre les omoplates, sans te pencher.",
+    "ظهرك مستقيم، اسحب المقبض نحو السرّة، ضمّ لوحي الكتف، دون أن تميل.",
+  ],
+  [
+    "Main et genou sur le banc, dos plat, tire l'haltère vers la hanche, coude près du corps.",
+    "اليد والركبة على المقعد، ظهرك مستقيم، اسحب الدمبل نحو الورك، والمرفق قريب من جسمك.",
+  ],
+  [
+    "Corps gainé sous la barre, tire la poitrine vers la barre, descends sous contrôle.",
+    "الجسم مشدود تحت البار، اسحب صدرك نحو البار، وانزل بتحكّم.",
+  ],
+  [
+    "Élastique accroché en haut, tire les coudes vers les côtes, poitrine sortie.",
+    "الشريط مثبّت في الأعلى، اسحب المرفقين نحو الأضلاع، والصدر بارز.",
+  ],
+  [
+    "Cuisses calées, tire la barre vers le haut de la poitrine, remonte lentement.",
+    "الفخذان مثبّتان، اسحب البار نحو أعلى الصدر، وأرجعه ببطء.",
+  ],
+  [
+    "Mains plus larges que les épaules, tire la poitrine vers la barre, descends lentement.",
+    "اليدان أوسع من الكتفين، اسحب صدرك نحو البار، وانزل ببطء.",
+  ],
+  [
+    "Bras tendus au départ, tire le menton au-dessus de la barre, sans balancer.",
+    "الذراعان ممدودتان في البداية، اسحب ذقنك فوق البار، دون تأرجح.",
+  ],
+  [
+    "Pied entier sur la marche, pousse dans le talon, monte sans t'élancer.",
+    "القدم كلها على الدرجة، ادفع بالكعب، واصعد دون اندفاع.",
+  ],
+  [
+    "Grand pas en arrière, genou arrière vers le sol, buste droit, pousse sur le pied avant.",
+    "خطوة واسعة إلى الخلف، الركبة الخلفية نحو الأرض، الجذع مستقيم، ادفع بالقدم الأمامية.",
+  ],
+  [
+    "Haltères en main, grand pas en avant, genou arrière près du sol, enchaîne les pas.",
+    "الدمبل في يديك، خطوة واسعة إلى الأمام، الركبة الخلفية قريبة من الأرض، وتابع الخطوات.",
+  ],
+  [
+    "À quatre pattes, tends bras et jambe opposés, dos plat, reviens lentement.",
+    "على أربع، مدّ ذراعاً والساق المقابلة لها، ظهرك مستقيم، وعد ببطء.",
+  ],
+  [
+    "De profil à l'élastique, tends les bras devant toi, ne laisse pas le buste tourner.",
+    "قف جانبياً للشريط، مدّ ذراعيك أمامك، ولا تدع جذعك يدور.",
+  ],
+  [
+    "Sur le coude et le côté du pied, corps aligné, hanche haute, respire calmement.",
+    "على المرفق وجانب القدم، الجسم على خط واحد، الورك مرتفع، وتنفّس بهدوء.",
+  ],
+  [
+    "Sur le dos, bas du dos collé au sol, tends bras et jambe opposés, reviens lentement.",
+    "على ظهرك، أسفل الظهر ملتصق بالأرض، مدّ ذراعاً والساق المقابلة لها، وعد ببطء.",
+  ],
+  [
+    "Sur les avant-bras, corps droit des épaules aux talons, ventre serré, respire.",
+    "على الساعدين، الجسم مستقيم من الكتفين إلى الكعبين، البطن مشدود، وتنفّس.",
+  ],
+  [
+    "Près d'un appui, tiens-toi sur une jambe, regard fixe, bassin bien droit.",
+    "قرب مسند، قف على ساق واحدة، نظرك ثابت، والحوض مستقيم.",
+  ],
+  [
+    "Inspire en gonflant le ventre, expire en remontant doucement le plancher pelvien.",
+    "شهيق مع انتفاخ البطن، ثم زفير مع رفع قاع الحوض بلطف.",
+  ],
+  [
+    "Coudes un peu fléchis, monte les bras sur les côtés jusqu'aux épaules, sans élan.",
+    "المرفقان مثنيّان قليلاً، ارفع ذراعيك جانباً حتى مستوى الكتفين، دون اندفاع.",
+  ],
+  [
+    "Sur le dos, coudes un peu fléchis, ouvre les bras en arc, referme au-dessus de toi.",
+    "على ظهرك، المرفقان مثنيّان قليلاً، افتح ذراعيك على شكل قوس، ثم ضمّهما فوقك.",
+  ],
+  [
+    "Buste penché dos plat, ouvre les bras sur les côtés, serre les omoplates.",
+    "الجذع مائل والظهر مستقيم، افتح ذراعيك جانباً، وضمّ لوحي الكتف.",
+  ],
+  [
+    "Élastique sous les pieds, coudes collés au corps, monte les mains, descends lentement.",
+    "الشريط تحت القدمين، المرفقان ملتصقان بالجسم، ارفع يديك، وانزل ببطء.",
+  ],
+  [
+    "Coudes collés au corps, monte les haltères sans balancer, descends lentement.",
+    "المرفقان ملتصقان بالجسم، ارفع الدمبل دون تأرجح، وانزل ببطء.",
+  ],
+  [
+    "Pouces vers le haut, coudes fixes, monte les haltères vers les épaules, sans élan.",
+    "الإبهامان إلى الأعلى، المرفقان ثابتان، ارفع الدمبل نحو الكتفين، دون اندفاع.",
+  ],
+  [
+    "Mains au bord de la chaise, dos près du siège, plie les coudes vers l'arrière, remonte.",
+    "اليدان على حافة الكرسي، الظهر قريب من المقعد، اثنِ المرفقين إلى الخلف، ثم اصعد.",
+  ],
+  [
+    "Haltère à deux mains, coudes vers le plafond, descends derrière la tête, tends les bras.",
+    "الدمبل بكلتا اليدين، المرفقان نحو السقف، انزل خلف الرأس، ثم مدّ ذراعيك.",
+  ],
+  [
+    "Coudes fixes contre le corps, tends les bras vers le bas, reviens lentement.",
+    "المرفقان ثابتان بجانب الجسم، مدّ ذراعيك إلى الأسفل، وعد ببطء.",
+  ],
+  [
+    "Coudes collés au corps, pousse la corde vers le bas, écarte les mains en fin de geste.",
+    "المرفقان ملتصقان بالجسم، ادفع الحبل إلى الأسفل، وباعد يديك في نهاية الحركة.",
+  ],
+  [
+    "Mains sous la poitrine, coudes le long du corps, descends gainé, repousse le sol.",
+    "اليدان تحت الصدر، المرفقان بمحاذاة الجسم، انزل مشدوداً، وادفع الأرض.",
+  ],
+  [
+    "Dos au mur, cuisses parallèles au sol, genoux au-dessus des chevilles, tiens bon.",
+    "ظهرك على الحائط، الفخذان موازيان للأرض، الركبتان فوق الكاحلين، واصمد.",
+  ],
+  [
+    "Dos calé, tends les jambes sans à-coup, marque un temps en haut, redescends lentement.",
+    "ظهرك مثبّت، مدّ ساقيك دون ارتجاج، توقّف لحظة في الأعلى، ثم انزل ببطء.",
+  ],
+  [
+    "Cheville attachée, buste penché sur un appui, ramène le talon vers les fesses.",
+    "الكاحل مربوط، الجذع مائل على مسند، اسحب الكعب نحو الأرداف.",
+  ],
+  [
+    "Hanches plaquées au banc, ramène les talons vers les fesses, redescends lentement.",
+    "الوركان ملتصقان بالمقعد، اسحب الكعبين نحو الأرداف، ثم انزل ببطء.",
+  ],
+  [
+    "Élastique au-dessus des genoux, jambes fléchies, pas de côté, genoux vers l'extérieur.",
+    "الشريط فوق الركبتين، الساقان مثنيّتان، خطوات جانبية، والركبتان نحو الخارج.",
+  ],
+  [
+    "Avant du pied sur la cale, monte sur la pointe, descends le talon sous la cale.",
+    "مقدّمة القدم على الحافة، اصعد على أطراف أصابعك، وأنزل الكعب تحت الحافة.",
+  ],
+  [
+    "Sur le dos, genoux pliés, enroule le haut du dos en expirant, sans tirer sur la nuque.",
+    "على ظهرك، الركبتان مثنيّتان، لفّ أعلى ظهرك مع الزفير، دون شدّ العنق.",
+  ],
+  [
+    "À plat ventre, décolle bras et jambes ensemble, regard au sol, tiens une seconde.",
+    "منبطحاً على بطنك، ارفع الذراعين والساقين معاً، نظرك إلى الأرض، واثبت ثانية.",
+  ],
+  // Cardio machines and activities: name, short name, settings, technique
+  [
+    "Tiens-toi droit sans t'accrocher aux barres. En montée, raccourcis le pas et reste gainé.",
+    "قف مستقيماً دون التمسك بالمقابض. في الصعود، قصّر خطوتك وابقَ مشدوداً.",
+  ],
+  [
+    "Mets 1 % d'inclinaison pour imiter le dehors. Foulée courte et légère, pied posé sous toi.",
+    "اضبط الميلان على 1 % لتحاكي الجري في الخارج. خطوة قصيرة وخفيفة، والقدم تحتك.",
+  ],
+  [
+    "Pousse dans les talons et travaille avec les poignées mobiles. Garde le dos droit, regard devant.",
+    "ادفع بالكعبين واستعمل المقابض المتحركة. حافظ على استقامة ظهرك ونظرك إلى الأمام.",
+  ],
+  [
+    "Règle la selle à hauteur de hanche. En bas du coup de pédale, le genou reste un peu fléchi.",
+    "اضبط المقعد على مستوى الورك. في أسفل الدوسة تبقى الركبة مثنية قليلاً.",
+  ],
+  [
+    "Mets de bonnes chaussures, regard devant, balance les bras. L'été, évite les heures chaudes.",
+    "البس حذاءً مناسباً، انظر إلى الأمام وحرّك ذراعيك. في الصيف، تجنّب ساعات الحرّ.",
+  ],
+  [
+    "Cours sur un sol plat et souple, à petites foulées. L'été, emporte de l'eau et pars tôt.",
+    "اجرِ على أرض مستوية ولينة، بخطوات قصيرة. في الصيف، احمل الماء واخرج باكراً.",
+  ],
+  [
+    "Casque toujours, choisis un parcours calme. La nuit, porte un gilet bien visible.",
+    "الخوذة دائماً، واختر طريقاً هادئاً. في الليل، البس سترة عاكسة واضحة.",
+  ],
+];
+
+export const CATALOGUE_MEALS: Pairs = [
+  // Products to avoid
+  ["« Brûleurs de graisse » et coupe-faim", "«حارقات الدهون» ومثبّطات الشهية"],
+  ["« Boosters de testostérone » et produits « hormonaux »", "«معزّزات التستوستيرون» والمنتجات «الهرمونية»"],
+  ["SARMs, stéroïdes anabolisants, hormone de croissance", "SARMs، الستيرويدات الابتنائية، هرمون النمو"],
+  ["Cures « détox » et produits drainants", "حميات «الديتوكس» والمنتجات المدرّة"],
+  ["Mégadoses de vitamines (A, E, B6, fer…) sans bilan", "جرعات ضخمة من الفيتامينات (A، E، B6، الحديد…) دون تحاليل"],
+  ["Produits achetés hors circuit contrôlé", "منتجات مشتراة خارج القنوات المراقَبة"],
+  [
+    "Substances dopantes, dangereuses pour le foie, le cœur, la fertilité et l'humeur. Elles sont interdites.",
+    "مواد منشّطة محظورة، خطرة على الكبد والقلب والخصوبة والمزاج.",
+  ],
+  [
+    "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
+    "فضّل المنتجات المعتمدة ضد المنشطات، مثل المطابقة للمعيار NF V94-001 أو الحاملة لعلامة Informed Sport.",
   ],
   // Journal categories and dishes
   ["Plats marocains", "أطباق مغربية"],

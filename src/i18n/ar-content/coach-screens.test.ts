@@ -7,7 +7,7 @@ import { createCoach } from "../../coach/index";
 import { FAQ, SWAPS } from "../../coach/tables";
 import { createI18n } from "../core";
 import { norm } from "../text";
-import { ASSEMBLED } from "./assembled";
+import { ASSEMBLED, ASSEMBLED_COACH } from "./assembled";
 import { COACH_ANSWERS } from "./coach";
 import { loadArabicContent } from "./index";
 import { PROTEIN_RECIPES } from "./partner-pages";
@@ -56,7 +56,7 @@ describe("the coach's Arabic", () => {
   });
 
   it("has an entry for every frequent answer and every swap, with the same Arabic where the two blocks meet", () => {
-    const AR = new Map(ASSEMBLED.map(([k, v]) => [norm(k), v]));
+    const AR = new Map([...ASSEMBLED, ...ASSEMBLED_COACH].map(([k, v]) => [norm(k), v]));
     for (const f of FAQ) for (const s of [f.text, ...(f.list ?? [])]) expect(I.AR.has(norm(s)), s).toBe(true);
     for (const r of SWAPS) for (const s of [r.name, ...r.options]) expect(AR.has(norm(s)), s).toBe(true);
     for (const [k, v] of COACH_ANSWERS) if (AR.has(norm(k))) expect(AR.get(norm(k)), k).toBe(v);

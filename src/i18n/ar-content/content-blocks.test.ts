@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { createI18n } from "../core";
-import { CATALOGUE } from "./catalogue";
-import { REPORT } from "./report";
+import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
+import { REPORT, REPORT_MEALS, REPORT_PROFILE, REPORT_SPORT } from "./report";
 
-/** A translator in Arabic with the catalogue and report blocks, nothing more. */
+/** A translator in Arabic with the catalogue and report blocks (all their pieces), nothing more. */
 function arabic() {
   const I = createI18n();
-  I.add(CATALOGUE);
-  I.add(REPORT);
+  for (const b of [CATALOGUE, CATALOGUE_SPORT, CATALOGUE_MEALS, REPORT, REPORT_SPORT, REPORT_MEALS, REPORT_PROFILE])
+    I.add(b);
   I.setLang("ar");
   return I;
 }

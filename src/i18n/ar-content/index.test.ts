@@ -4,16 +4,17 @@ import { dictionaryTarget } from "../dictionary";
 import { AR_STATEMENTS, loadArabicContent } from "./index";
 
 const blocks = AR_STATEMENTS.flatMap((s, i) => ("add" in s ? [{ at: i + 1, s }] : []));
+const at = (name: string) => AR_STATEMENTS.findIndex((s) => s.name === name) + 1;
 
 describe("the Arabic content module", () => {
-  it("adds its blocks to the Arabic dictionary in order, with 'ar' only from 6 to 22, and leaves English alone", () => {
+  it("adds its blocks to the Arabic dictionary in order, with 'ar' only from the prayer reminder to the coach voice, and leaves English alone", () => {
     const I = createI18n();
     const builtIn = I.PATTERNS.length;
     const add = vi.spyOn(I, "add");
     loadArabicContent(I);
     expect(add.mock.calls.map((c) => c[0])).toEqual(blocks.map((b) => ("add" in b.s ? b.s.add : null)));
     expect(add.mock.calls.map((c) => c.length === 2 && c[1] === "ar")).toEqual(
-      blocks.map((b) => b.at >= 6 && b.at <= 22),
+      blocks.map((b) => b.at >= at("prayer reminder") && b.at <= at("coach voice")),
     );
     expect(I.EN.size).toBe(0);
     expect(I.PATTERNS.length).toBeGreaterThanOrEqual(builtIn);

@@ -7,9 +7,9 @@
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { ASSEMBLED } from "./assembled";
+import { ASSEMBLED, ASSEMBLED_COACH, ASSEMBLED_MEALS } from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
-import { CATALOGUE } from "./catalogue";
+import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
   CLUB_PATTERNS,
   CLUB_PREVIEW,
@@ -56,7 +56,7 @@ import {
   RINGS_AND_WEEK,
 } from "./partner-pages";
 import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
-import { REPORT } from "./report";
+import { REPORT, REPORT_MEALS, REPORT_PROFILE, REPORT_SPORT } from "./report";
 import {
   BARCODE_SCANNER,
   FIBRE_PATTERNS,
@@ -68,19 +68,33 @@ import {
   RESTART_PATTERNS,
   SCANNER_TILE,
 } from "./scanner";
-import { SCREENS } from "./screens";
+import { SCREENS, SCREENS_MEALS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS } from "./screens";
 
 /**
- * The statements, in their order (the number is the place in it). Each names the feature
+ * The statements, in their order (the number is the place in it; a block cut in pieces
+ * keeps its number on each of them). Each names the feature
  * whose pages show its texts and travels with that feature's chunk (none: the first
  * visit); the script of one part holds `false` in the other parts' places.
  */
 export const AR_STATEMENTS = [
+  // the catalogue, the report, the screens and the assembled texts, each followed at once
+  // by the pieces of it only the pages of a feature show
   /* 1 */ PART.first && { name: "catalogue", add: CATALOGUE },
+  /* 1 */ PART.sport && { name: "catalogue sport", feature: "sport", add: CATALOGUE_SPORT },
+  /* 1 */ PART.meals && { name: "catalogue meals", feature: "meals", add: CATALOGUE_MEALS },
   /* 2 */ PART.first && { name: "report", add: REPORT },
+  /* 2 */ PART.sport && { name: "report sport", feature: "sport", add: REPORT_SPORT },
+  /* 2 */ PART.meals && { name: "report meals", feature: "meals", add: REPORT_MEALS },
+  /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
+  /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
+  /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
+  /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
+  /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
   /* 8 */ PART.meals && { name: "meat free restaurant", feature: "meals", add: MEAT_FREE_RESTAURANT, lang: "ar" },

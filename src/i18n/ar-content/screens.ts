@@ -64,10 +64,27 @@ const TRAINING: Pairs = [
 const NUTRITION: Pairs = [
   ["Compléments", "المكملات"],
   ["Optionnel", "اختياري"],
-  ["Déconseillé pour toi", "غير منصوح به لك"],
   ["Recommandé", "موصى به"],
-  ["Sur avis médical", "برأي طبي"],
   ["À envisager", "يمكن التفكير فيه"],
+  ["Matin", "الصباح"],
+  ["Midi", "الظهر"],
+  ["Soir", "المساء"],
+  ["Où l'acheter", "أين تشتريه"],
+  ["Pour simplifier", "للتبسيط"],
+  // order page
+  ["Raisonnable", "معقول"],
+  ["Healthy", "وجبات صحية"],
+  // food journal
+  ["Hier", "أمس"],
+  ["Journal alimentaire", "دفتر التغذية"],
+  ["Ajouter", "إضافة"],
+  ["Idéal pour toi", "مثالي لك"],
+];
+
+/** The meals pages' own: the supplements, order, journal pages and the chef's tips. */
+const NUTRITION_MEALS: Pairs = [
+  ["Déconseillé pour toi", "غير منصوح به لك"],
+  ["Sur avis médical", "برأي طبي"],
   ["Ta routine quotidienne", "روتينك اليومي"],
   ["Les compléments de base, répartis sur la journée.", "المكملات الأساسية، موزّعة على اليوم."],
   ["Selon ta situation", "حسب وضعك"],
@@ -75,18 +92,11 @@ const NUTRITION: Pairs = [
     "Des compléments ciblés, liés à ton régime, ton âge, une grossesse ou un bilan sanguin.",
     "مكملات موجَّهة، مرتبطة بنظامك الغذائي أو سنّك أو حمل أو تحليل دم.",
   ],
-  ["Matin", "الصباح"],
-  ["Midi", "الظهر"],
-  ["Soir", "المساء"],
-  ["Où l'acheter", "أين تشتريه"],
-  ["Pour simplifier", "للتبسيط"],
   [
     "Dans ta situation, montre d'abord sa composition à ton médecin ou pharmacien.",
     "في وضعك، اعرض تركيبته أولاً على طبيبك أو الصيدلي.",
   ],
   // order page
-  ["Idéal pour toi", "مثالي لك"],
-  ["Raisonnable", "معقول"],
   ["Copieux : à partager", "وفير: للمشاركة"],
   ["Commander sur WhatsApp", "اطلب عبر واتساب"],
   ["Voir le menu", "عرض القائمة"],
@@ -96,19 +106,15 @@ const NUTRITION: Pairs = [
     "Valeurs nutritionnelles fournies par les partenaires, indicatives.",
     "القيم الغذائية مقدَّمة من الشركاء، وهي تقريبية.",
   ],
-  ["Healthy", "وجبات صحية"],
   // food journal
-  ["Hier", "أمس"],
   [
     "Rien de noté pour cette journée. Ajoute tes repas ci-dessous, en quelques touches.",
     "لا شيء مسجَّل لهذا اليوم. أضف وجباتك أدناه، ببضع لمسات.",
   ],
-  ["Journal alimentaire", "دفتر التغذية"],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
     "المس طعاماً وحصته: يتولى Sanora الحساب. هذه الأرقام تقديرات متوسطة لتهتدي بها، لا لتزن كل شيء.",
   ],
-  ["Ajouter", "إضافة"],
   ["Tes menus healthy du mois", "وجباتك الصحية لهذا الشهر"],
   // chef Quenzo's cooking tips under the meals
   [
@@ -190,6 +196,10 @@ const COMPANION: Pairs = [
   ["Poids", "الوزن"],
   ["Écart", "الفرق"],
   ["Action", "إجراء"],
+  [
+    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
+    "أجبت بـ«نعم» على سؤال واحد على الأقل: استشر طبيبك قبل أن تبدأ أو ترفع الشدة، وابدأ بهدوء.",
+  ],
 ];
 
 /** The settings page: reminders group and the notification diagnostics. */
@@ -273,10 +283,6 @@ const REPORT: Pairs = [
     "إجابة واحدة على الأقل بـ«نعم». تحدّث مع طبيبك قبل رفع الشدة، وأرِه برنامجك.",
   ],
   ["aucune contre-indication signalée. Reprends-le si ta santé change.", "لم يُشَر إلى أي مانع. أعِده إذا تغيّرت صحتك."],
-  [
-    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
-    "أجبت بـ«نعم» على سؤال واحد على الأقل: استشر طبيبك قبل أن تبدأ أو ترفع الشدة، وابدأ بهدوء.",
-  ],
 ];
 
 /** The privacy page. */
@@ -346,4 +352,11 @@ const PRIVACY: Pairs = [
 ];
 
 /** Block 4: screen texts. */
-export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION, SETTINGS, REPORT, PRIVACY);
+/** The screens of a first visit; the meals, settings, report and privacy pages' texts follow, in this order. */
+export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION);
+export {
+  NUTRITION_MEALS as SCREENS_MEALS,
+  SETTINGS as SCREENS_SETTINGS,
+  REPORT as SCREENS_PROFILE,
+  PRIVACY as SCREENS_PRIVACY,
+};

@@ -3,7 +3,13 @@ import { Window } from "happy-dom";
 import { createI18n } from "../core";
 import type { PatternEntry, Pairs, SanI18n } from "../types";
 import { MAIN_INTERFACE } from "./main-interface";
-import { MAIN_CONTENT } from "./main-content";
+import {
+  MAIN_CONTENT,
+  MAIN_CONTENT_COACH,
+  MAIN_CONTENT_MEALS,
+  MAIN_CONTENT_PROFILE,
+  MAIN_CONTENT_SPORT,
+} from "./main-content";
 import { PRAYER_REMINDER } from "./prayer";
 import { VEGAN_DAYS } from "./vegan";
 import { PARTNER_HEALTHY_DISHES, TREAT_RECIPES } from "./treats";
@@ -22,7 +28,7 @@ type Step = Pairs | { rows: PatternEntry[] };
 
 /** The dictionary's sequence from the main block to the privacy block, step by step. */
 const SEQUENCE: Step[][] = [
-  [MAIN_INTERFACE, MAIN_CONTENT],
+  [MAIN_INTERFACE, MAIN_CONTENT, MAIN_CONTENT_SPORT, MAIN_CONTENT_MEALS, MAIN_CONTENT_COACH, MAIN_CONTENT_PROFILE],
   [PRAYER_REMINDER],
   [VEGAN_DAYS],
   [PARTNER_HEALTHY_DISHES, TREAT_RECIPES],

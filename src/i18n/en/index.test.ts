@@ -27,7 +27,7 @@ describe("the English dictionary module", () => {
   });
 
   it("starts with the main block, interface then content, and has the small adds and rows at their steps", () => {
-    expect(EN_STEPS[0]).toEqual([{ name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] }]);
+    expect(EN_STEPS[0][0]).toEqual({ name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] });
     const at = (step: number, what: Pairs | PatternEntry[]) =>
       EN_STEPS[step - 1].some((s) => ("add" in s ? s.add : s.rows) === what);
     expect([at(5, TREAT_TIPS), at(13, WORKOUT_FUEL), at(17, QUICK_ADD), at(19, SCANNER_MODES)]).toEqual([

@@ -28,7 +28,13 @@ import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION } from "./dish-recognition";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { OWN_DISHES } from "./journal-dishes";
-import { MAIN_CONTENT } from "./main-content";
+import {
+  MAIN_CONTENT,
+  MAIN_CONTENT_COACH,
+  MAIN_CONTENT_MEALS,
+  MAIN_CONTENT_PROFILE,
+  MAIN_CONTENT_SPORT,
+} from "./main-content";
 import { MAIN_INTERFACE } from "./main-interface";
 import { MARATHON_KIT, MARATHON_NAME, MARATHON_ROWS } from "./marathon";
 import { MEAL_SCAN } from "./meal-scan";
@@ -65,8 +71,15 @@ import { WORKOUT_EATING } from "./workout-eating";
  * holds `false` in the other parts' places.
  */
 export const EN_STEPS = [
-  // the main block: the interface part, then the content part, in one add
-  /* 1 */ [PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] }],
+  // the main block: the interface part, then the content part, in one add; the content
+  // texts only the pages of a feature show follow at once, in pieces of their own
+  /* 1 */ [
+    PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
+    PART.sport && { name: "main content sport", feature: "sport", add: MAIN_CONTENT_SPORT },
+    PART.meals && { name: "main content meals", feature: "meals", add: MAIN_CONTENT_MEALS },
+    PART.coach && { name: "main content coach", feature: "coach", add: MAIN_CONTENT_COACH },
+    PART.profile && { name: "main content profile", feature: "profile", add: MAIN_CONTENT_PROFILE },
+  ],
   /* 2 */ [PART.first && { name: "prayer reminder", add: PRAYER_REMINDER }],
   /* 3 */ [PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS }],
   /* 4 */ [
