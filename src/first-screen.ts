@@ -40,14 +40,21 @@ const FACES = ["400 1em Barlow", "600 1em Barlow", "700 1em Barlow", '700 1em "B
 
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   const told: FirstScreen = { shown: false };
+  // not shown: the page's copy goes at once, so that no hidden French stays in the page
+  // and the app's first drawing starts from an empty page
+  const drop = (): FirstScreen => {
+    win.document.querySelector(".first-screen")?.remove();
+    return told;
+  };
   try {
     const doc = win.document;
     const nav = win.navigator as Navigator & { standalone?: boolean };
-    if ("Capacitor" in win || win.self !== win.top) return told;
-    if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return told;
-    if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return told;
-    if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1)) return told;
-    if (!nothingStored(win.localStorage)) return told;
+    if ("Capacitor" in win || win.self !== win.top) return drop();
+    if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return drop();
+    if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return drop();
+    if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1))
+      return drop();
+    if (!nothingStored(win.localStorage)) return drop();
     const root = doc.documentElement;
     root.style.setProperty("--today", JSON.stringify(longDate(new Date())));
     const standalone = win.matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
@@ -80,6 +87,7 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
     else reveal();
   } catch {
     /* the app draws the page */
+    return drop();
   }
   return told;
 }
