@@ -150,7 +150,6 @@ export const DIRECT_BOOKING: Pairs = [
   ["Recevoir le code par SMS", "توصل بالكود ف ميساج"],
   ["Code envoyé par SMS au", "الكود تصيفط ف ميساج ل"],
   ["Code à 6 chiffres", "كود ديال 6 أرقام"],
-  ["Valider", "أكد"],
   ["Changer de numéro", "بدّل النمرة"],
   ["✅ Réservation confirmée", "✅ الحجز تأكد"],
   ["Code", "الكود"],
