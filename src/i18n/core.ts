@@ -9,6 +9,9 @@ import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from ".
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
 import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, norm } from "./text";
+
+/** A translation that opens with a mark written against the word before it. */
+const CLOSE_UP = /^[:;?!,.؟؛،]/;
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
@@ -293,10 +296,12 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     if (!hasLatin(text)) return null;
     const r = lookup(text);
     if (r === null) return null;
-    // The node's own spaces around the translation (most texts have none).
-    return isSpace(text.charCodeAt(0)) || isSpace(text.charCodeAt(text.length - 1))
-      ? (LEADING_WS.exec(text)?.[0] ?? "") + r + (TRAILING_WS.exec(text)?.[0] ?? "")
-      : r;
+    // The node's own spaces around the translation (most texts have none); a translation
+    // that opens with a colon, a question mark or a comma sits against the text before it,
+    // as Arabic and English write them (only French puts a space there).
+    if (!isSpace(text.charCodeAt(0)) && !isSpace(text.charCodeAt(text.length - 1))) return r;
+    const lead = CLOSE_UP.test(r) ? "" : (LEADING_WS.exec(text)?.[0] ?? "");
+    return lead + r + (TRAILING_WS.exec(text)?.[0] ?? "");
   }
 
   /** The new value of a translated attribute that holds `v`, or null to leave it. */
