@@ -4,22 +4,9 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { baseUrl } from "./browser";
 import { installFakeNative, type FakeNativeOptions } from "./fake-native";
+import { PROFILE } from "../test/profile";
 
-/** A real, valid profile (not the example), as the form would store it. */
-export const PROFILE = {
-  name: "Salma",
-  sex: "femme",
-  age: 29,
-  heightCm: 168,
-  weightKg: 61,
-  activity: "modere",
-  goal: "maintien",
-  experience: "intermediaire",
-  daysPerWeek: 4,
-  location: "gym",
-  diet: "omnivore",
-  situations: [],
-};
+export { PROFILE };
 
 /** A man training four days at the gym for endurance: Monday and Thursday strength,
  * Tuesday and Friday cardio (the tests' clock says Wednesday 2026-03-04). */

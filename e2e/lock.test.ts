@@ -3,23 +3,11 @@ import type { BrowserContext, Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { flashText, openApp, webStore } from "./app-page";
 import { fakeNativeState } from "./fake-native";
+import { PROFILE as REAL_PROFILE } from "../test/profile";
 
 const browser = useBrowser();
 
-const PROFILE = JSON.stringify({
-  name: "Salma",
-  sex: "femme",
-  age: 29,
-  heightCm: 168,
-  weightKg: 61,
-  activity: "modere",
-  goal: "maintien",
-  experience: "intermediaire",
-  daysPerWeek: 4,
-  location: "gym",
-  diet: "omnivore",
-  situations: [],
-});
+const PROFILE = JSON.stringify(REAL_PROFILE);
 const lockedStore = {
   "sanora.profile": PROFILE,
   "sanora.settings": JSON.stringify({ lock: true, securityDone: true, lang: "fr" }),

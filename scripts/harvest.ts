@@ -15,6 +15,7 @@ import { chromium } from "playwright-core";
 import { PAGES } from "../src/registry";
 import { startServer } from "./serve.mjs";
 import { harvestScene, type Left, type Scene } from "./harvest-core";
+import { PROFILE } from "../test/profile";
 
 const args = process.argv.slice(2);
 const opt = (name: string): string | undefined => {
@@ -60,20 +61,6 @@ function chromePath(): string {
 }
 const pages = opt("--pages")?.split(",") ?? ALL_PAGES;
 
-const PROFILE = {
-  name: "Salma",
-  sex: "femme",
-  age: 29,
-  heightCm: 168,
-  weightKg: 61,
-  activity: "modere",
-  goal: "maintien",
-  experience: "intermediaire",
-  daysPerWeek: 4,
-  location: "gym",
-  diet: "omnivore",
-  situations: [],
-};
 const settings = JSON.stringify({ securityDone: true, introSeen: 99 });
 const real = { "sanora.settings": settings, "sanora.profile": JSON.stringify(PROFILE) };
 const SCENES: Scene[] = [

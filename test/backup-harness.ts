@@ -11,23 +11,9 @@ import { resetBackups } from "../src/app/backups/backup";
 import { resetSecurity } from "../src/app/lock/security";
 import { resetBackupCode } from "../src/app/shell/backup-code";
 import { startShell } from "../src/app/shell/startup";
+export { PROFILE } from "./profile";
 
 const ENGINE = createEngine(SanData as never);
-
-export const PROFILE = {
-  name: "Salma",
-  sex: "femme",
-  age: 29,
-  heightCm: 168,
-  weightKg: 61,
-  activity: "modere",
-  goal: "maintien",
-  experience: "intermediaire",
-  daysPerWeek: 4,
-  location: "gym",
-  diet: "omnivore",
-  situations: [],
-};
 
 export interface BootOptions extends FakePlatformOptions {
   /** Address after the origin: "#parametres". */
