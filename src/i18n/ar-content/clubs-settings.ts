@@ -62,6 +62,10 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
   [/^Le défi commence le (.+)$/, (m) => `التحدي كيبدا ${i18n.t(m[1])}`],
   [/^Cours du club : (.+)$/, (m) => `حصة ديال النادي: ${i18n.t(m[1])}`],
+];
+
+/** Block 57, its end: the rows the Today tabs and the prayer reminders show, from the first page on. */
+export const TODAY_PATTERNS: ContentPatterns = () => [
   // the total line of the Today meals tab
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
   // the length of the challenge offered on the Today challenge tab

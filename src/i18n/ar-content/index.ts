@@ -12,6 +12,7 @@ import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
   CLUB_PATTERNS,
+  TODAY_PATTERNS,
   CLUB_PREVIEW,
   GYM_BRANDS,
   MEALS_ORDER,
@@ -147,6 +148,8 @@ export const AR_STATEMENTS = [
   /* 55 */ PART.booking && { name: "booking patterns", feature: "booking", rows: BOOKING_PATTERNS },
   /* 56 */ PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
   /* 57 */ PART.booking && { name: "club patterns", feature: "booking", rows: CLUB_PATTERNS },
+  // the end of block 57: the Today tabs and the prayer reminders show these rows at start
+  /* 57 */ PART.first && { name: "today patterns", rows: TODAY_PATTERNS },
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
