@@ -17,6 +17,7 @@ import { companyJoinPanel, installCompanyJoin } from "../src/app/clubs/company-j
 import { BREAK_DONE, deskBreakOpen } from "../src/app/clubs/company-break";
 import { rankingFileName, rankingItems } from "../src/app/clubs/company-picture";
 import { frenchSpaces } from "../src/app/shell/format";
+import { html } from "../src/app/shell/html";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -44,8 +45,8 @@ function start(
   useRuntime(window, P);
   installCompanyJoin();
   installCompany();
-  registerPage("defis", () => `<section class="page">${companySpace()}</section>`);
-  registerPage("parametres", () => `<section class="page">${companyJoinPanel()}</section>`);
+  registerPage("defis", () => html`<section class="page">${companySpace()}</section>`);
+  registerPage("parametres", () => html`<section class="page">${companyJoinPanel()}</section>`);
   state.tab = "defis";
   render();
 }

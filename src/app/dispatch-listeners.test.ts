@@ -10,6 +10,7 @@ import { hooks, type ShellHooks } from "./shell/hooks";
 import { settings, state, type AppState } from "./shell/records";
 import { registerPage } from "./shell/pages";
 import { startShell } from "./shell/startup";
+import { trusted } from "./shell/html";
 
 const rec = vi.hoisted(() => {
   const r = {
@@ -61,7 +62,7 @@ beforeAll(async () => {
   await installScreens();
   registerPage("quotidien", () => {
     renders++;
-    return markup;
+    return trusted(markup);
   });
   const stand = hooks as Record<keyof ShellHooks, unknown>;
   for (const name of [

@@ -13,7 +13,6 @@ import {
   button,
   clubsOn,
   html,
-  markupOf,
   nothing,
   type Markup,
   hooks,
@@ -36,9 +35,9 @@ export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as c
 
 /**
  * One block of the page, or nothing when it fails (or is missing): the others are drawn
- * all the same. Blocks of other screens may still hand over a string they escaped.
+ * all the same.
  */
-const block = (fn: (() => Markup | string) | undefined): Markup => markupOf((fn ? safely(fn) : undefined) ?? "");
+const block = (fn: (() => Markup) | undefined): Markup => (fn ? safely(fn) : undefined) ?? nothing;
 
 function isOpen(id: string): boolean {
   if (state.setOpen?.[id] === true) return true;
@@ -47,9 +46,9 @@ function isOpen(id: string): boolean {
   return false;
 }
 
-/** One collapsible group of the page; `body` is markup (`Markup`, or a string an older view escaped). */
-export function setGroup(id: string, title: string, hint: string, body: Markup | string): Markup {
-  return html`<details class="set-group" data-group="${id}"${isOpen(id) ? html` open` : nothing}><summary><span class="set-title">${title}</span> <small>${hint}</small></summary><div class="set-body">${markupOf(body)}</div></details>`;
+/** One collapsible group of the page around `body` (markup). */
+export function setGroup(id: string, title: string, hint: string, body: Markup): Markup {
+  return html`<details class="set-group" data-group="${id}"${isOpen(id) ? html` open` : nothing}><summary><span class="set-title">${title}</span> <small>${hint}</small></summary><div class="set-body">${body}</div></details>`;
 }
 
 const pressed = (on: boolean, cls = "btn") =>

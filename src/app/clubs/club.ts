@@ -254,8 +254,8 @@ export function logClass(el: HTMLElement): void {
 }
 
 export function installClubs(): void {
-  hooks.clubPanel = () => String(clubPanel());
-  hooks.clubSchedule = () => String(clubSchedule());
+  hooks.clubPanel = clubPanel;
+  hooks.clubSchedule = clubSchedule;
   hooks.chooseBrand = chooseBrand;
   hooks.importClubCard = importClubCard;
   hooks.joinClub = joinClub;

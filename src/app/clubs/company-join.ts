@@ -57,7 +57,7 @@ function leaveCompany(): void {
 }
 
 export function installCompanyJoin(): void {
-  hooks.companyJoinPanel = () => String(companyJoinPanel());
+  hooks.companyJoinPanel = companyJoinPanel;
   registerAction("company-join", () => joinCompany(field("company-code")?.value ?? ""));
   registerAction("company-leave", leaveCompany);
 }

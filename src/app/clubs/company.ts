@@ -252,7 +252,7 @@ export function unlockRole(typed: unknown): void {
 }
 
 export function installCompany(): void {
-  hooks.companySpace = () => String(companySpace());
+  hooks.companySpace = companySpace;
   registerAction("company-team", (el) => {
     const c = myCompany();
     const team = el.dataset.team;

@@ -8,6 +8,6 @@ import { viewReserver } from "./reserver-view";
 
 export function installReserver(): void {
   installReserverActions();
-  hooks.viewReserver = () => String(viewReserver());
+  hooks.viewReserver = viewReserver;
   hooks.resApi = resApi;
 }

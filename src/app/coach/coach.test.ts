@@ -13,6 +13,7 @@ import { state, type AppState } from "../shell/records";
 import { takeModules } from "../shell/modules";
 import { askCoach, chat, coachContext, listenCoach, viewCoach, weightLine, type ChatMessage } from "./coach";
 import { canSpeak, plain, voiceGender, voiceLang } from "./coach-speech";
+import { trusted } from "../shell/html";
 
 let P: FakePlatform;
 /** The answers the stand-in coach gives, by question. */
@@ -87,7 +88,7 @@ describe("asking the coach", () => {
   });
 
   it("completes an answer while another page is shown, and shows it at once on coming back", () => {
-    registerPage("quotidien", () => "<h1>Accueil</h1>");
+    registerPage("quotidien", () => trusted("<h1>Accueil</h1>"));
     answers.q = { text: "Bois de l'eau.", suggestions: ["Et après ?"], topic: "meal" };
     askCoach("q");
     setTab("quotidien");

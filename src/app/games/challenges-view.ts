@@ -9,7 +9,6 @@ import {
   fmt,
   hooks,
   html,
-  markupOf,
   myClub,
   myCompany,
   notice,
@@ -67,9 +66,9 @@ export function viewChallenges(): Markup {
     html`<header class="page-head"><p class="eyebrow">Défis &amp; badges</p><h1>Ma progression</h1
       ><p class="lede">Chaque geste coché, chaque jour de défi et chaque pesée te rapporte des points.</p></header>`,
   );
-  parts.push(markupOf(safely(hooks.companySpace) ?? ""));
+  parts.push(safely(hooks.companySpace) ?? nothing);
   const activeIds = new Set(c.active.map((e) => String(e?.id)));
-  parts.push(markupOf(hooks.sponsoredChallenge ? (safely(() => hooks.sponsoredChallenge!(activeIds)) ?? "") : ""));
+  parts.push(safely(() => hooks.sponsoredChallenge?.(activeIds)) ?? nothing);
   parts.push(seasonalBanner());
 
   const earned = r.badges.filter((b) => b.earned).length;

@@ -16,7 +16,6 @@ import {
   state,
   appHost,
   html,
-  markupOf,
   notice,
   nothing,
   type Markup,
@@ -302,7 +301,7 @@ export function viewPerks(): Markup {
     const open = inGroup.filter((p) => p.available && p.unlocked).length;
     return html`<section class="perk-group"><h2>${`${g} ${open} / ${inGroup.length} ${open === 1 ? "débloqué" : "débloqués"}`}</h2>${inGroup.map(card)}</section>`;
   });
-  const club = member ? markupOf(safely(hooks.clubPanel) ?? "") : nothing;
+  const club = member ? (safely(hooks.clubPanel) ?? nothing) : nothing;
   const mail = `mailto:${PARTNER_MAIL}?subject=${encodeURIComponent("Partenariat Sanora")}`;
   const head = html`<header class="page-head"><p class="eyebrow">Avantages</p><h1>Tes réductions partenaires</h1
     ><p class="lede">Plus tu progresses, plus tu débloques d'avantages. Niveau actuel : <b>${r.level}</b> (${fmt(r.points)} pts). Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux. Uniquement des partenaires sport et alimentation saine.</p></header>`;

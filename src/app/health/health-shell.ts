@@ -8,7 +8,7 @@ import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps, type
 export function installHealth(): void {
   hooks.loadSteps = loadSteps;
   hooks.connectSteps = connectSteps;
-  hooks.stepsPanel = () => String(stepsPanel());
+  hooks.stepsPanel = stepsPanel;
   hooks.healthReturn = healthOnReturn;
   hooks.healthWriteListener = (app) =>
     app.addEventListener("change", (ev) => {

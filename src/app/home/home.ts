@@ -36,7 +36,7 @@ import {
   toolsBlock,
   todayIndex,
 } from "../shell/index";
-import { html, markupOf, nothing, type Markup } from "../shell/html";
+import { html, isEmpty, nothing, type Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
 import { healthPanel } from "../health-panel";
@@ -187,7 +187,7 @@ function habitLine(habit: Habit, day: HabitDay, plan: PlanDay | null): Markup {
     );
     water = html`<div class="water-row">${button("−", { action: "water", data: { delta: -1 }, cls: "icon-btn", ariaLabel: "Retirer un verre" })}<span class="water-count">${`${glasses} / ${counter} verres`}</span
       >${button("+", { action: "water", data: { delta: 1 }, cls: "icon-btn", ariaLabel: "Ajouter un verre" })}</div
-      ><div class="glasses">${icons}</div>${markupOf(safely(() => hooks.waterPartnerLine?.()) ?? "")}`;
+      ><div class="glasses">${icons}</div>${safely(() => hooks.waterPartnerLine?.())}`;
   }
   return html`<li class="habit${done ? " done" : ""}">${box}<label for="habit-${habit.id}"><b>${habit.label}</b><span class="small">${detail}</span></label>${water}</li>`;
 }
@@ -207,7 +207,7 @@ function habitsBody(plan: PlanDay | null): Markup {
   return html`${notifCard()}<section class="card habits-card"><div class="panel-head"><h2>Mes gestes du jour</h2><b>${`${score.done}/${score.total}`}</b></div
     ><p class="small">L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.</p
     ><ul class="habits">${first.map((x) => habitLine(x, day, plan))}</ul>${disclosure}</section
-    >${state.isExample ? nothing : markupOf(healthPanel(true))}${markupOf(safely(hooks.stepsPanel) ?? "")}`;
+    >${state.isExample ? nothing : healthPanel(true)}${safely(hooks.stepsPanel)}`;
 }
 
 /** The picture behind today's workout button. */
@@ -352,7 +352,7 @@ export function todayMeals(): Markup {
       typeof photo === "string" && photo
         ? html`<img class="meal-card-photo" src="${photo}" alt="" loading="lazy">`
         : nothing;
-    const partner = markupOf(safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? "");
+    const partner = safely(() => hooks.partnerDishLine?.(m, 13 * todayIndex() + 5 * i)) ?? nothing;
     return html`<article class="card meal-card">${img}<p class="eyebrow">${m.label}</p><h3>${m.name}</h3
       ><p class="small">${`${fmt(num(m.totals?.kcal))} kcal · ${fmt(num(m.totals?.p))} g de protéines`}</p
       >${button("Voir les quantités", { action: "meal-go", data: { meal: m.type }, cls: "btn outline" })}${partner}</article>`;
@@ -393,8 +393,8 @@ export function offeredChallenge(day = dateKey()): ChallengeDef | null {
 /** The challenge of the day. */
 export function dailyChallenge(): Markup {
   const today = dateKey();
-  const seasonal = markupOf(seasonalActive());
-  const parts: Markup[] = [String(seasonal) !== "" ? seasonal : markupOf(seasonalBanner())];
+  const seasonal = seasonalActive();
+  const parts: Markup[] = [isEmpty(seasonal) ? seasonalBanner() : seasonal];
   const active = (Array.isArray(state.challenges?.active) ? state.challenges.active : [])
     .map((e) => ({ def: challengeDef(e?.id), st: e ? statusOf(e, today) : null }))
     .filter((x): x is { def: ChallengeDef; st: ChallengeStatus } =>
@@ -448,5 +448,5 @@ export function viewDaily(): Markup {
   else body = todayMeals();
   return html`<section class="page home">${header()}${ramadanNotice()}${dayTabs()}${welcomeCard()}${
     state.isExample ? nothing : dashRings(habitScore(day), day)
-  }${markupOf(safely(prayerLine) ?? "")}<div class="today-body">${body}</div></section>`;
+  }${safely(prayerLine)}<div class="today-body">${body}</div></section>`;
 }

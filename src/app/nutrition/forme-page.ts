@@ -180,5 +180,5 @@ export function viewForMe(): Markup {
 export function installForMe(): void {
   registerPage("pourmoi", viewForMe);
   // the shell's slot takes markup as text
-  hooks.viewOrder = () => String(viewHealthy());
+  hooks.viewOrder = viewHealthy;
 }

@@ -17,7 +17,6 @@ import {
   chip,
   hooks,
   html,
-  markupOf,
   nothing,
   render,
   report,
@@ -232,7 +231,7 @@ export function viewJournal(): Markup {
   const goal = targets();
   const lede = html`<p class="lede">Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.</p>`;
   const head = html`<header class="page-head"><p class="eyebrow">Journal alimentaire</p><h1>Ce que j'ai mangé</h1>${lede}</header>`;
-  const panels = html`${markupOf(safely(hooks.mealPanel) ?? "")}${markupOf(safely(hooks.scanPanel) ?? "")}${state.dish ? dishEditor() : nothing}`;
+  const panels = html`${safely(hooks.mealPanel)}${safely(hooks.scanPanel)}${state.dish ? dishEditor() : nothing}`;
   return html`${coachLoop("chef-coupe", "Chef Quenzo", "Ton journal du jour", "Note ce que tu manges, je fais les comptes")}${head}${dayNav(key)}${energyPanel(t.kcal, goal.kcal)}${macroPanel(t, goal)}${dayList(key)}${panels}${addPanel()}`;
 }
 

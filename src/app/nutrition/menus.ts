@@ -17,7 +17,7 @@ import {
   html,
   join,
   list,
-  markupOf,
+  isEmpty,
   nothing,
   render,
   report,
@@ -113,9 +113,10 @@ export function viewShopping(week: MealWeek): Markup {
     return html`<h3>${a.title}</h3><ul class="shop-list">${items}</ul>`;
   });
   const sponsored = safely(() => hooks.sponsorCard?.("grocery"));
-  const store = sponsored
-    ? markupOf(sponsored)
-    : html`<p><a class="btn outline" href="${MAPS_SEARCH}" target="_blank" rel="noopener noreferrer">Trouver un supermarché près de moi</a></p>`;
+  const store =
+    sponsored && !isEmpty(sponsored)
+      ? sponsored
+      : html`<p><a class="btn outline" href="${MAPS_SEARCH}" target="_blank" rel="noopener noreferrer">Trouver un supermarché près de moi</a></p>`;
   const summary = html`<summary>${`Liste de courses · ${week.label}`} <span class="chip">${ticked}/${total}</span></summary>`;
   const actions = html`<div class="row">${button("Envoyer la liste", { action: "shop-share" })}${button("Tout décocher", { cls: "btn outline", action: "shop-reset" })}</div>`;
   const intro = html`<p class="small">Tout ce qu'il faut pour les 7 jours de menus, sans les « autres idées ». Coche au fur et à mesure.</p>`;
@@ -138,7 +139,7 @@ function partnerLines(day: MealDay): Markup[] {
       if (!line) return nothing;
       if (!shown.includes(line.dish)) {
         shown.push(line.dish);
-        return markupOf(line.html);
+        return line.html;
       }
     }
     return nothing;

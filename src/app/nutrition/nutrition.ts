@@ -1,20 +1,7 @@
 // The Meals tab: the scanner tiles on top, then one sub-view (menus, recipes, journal,
 // ordering), and the tool card of the supplements page under the menus. The barcode,
 // meal-photo and ordering blocks plug in through their hooks.
-import {
-  E,
-  hooks,
-  html,
-  markupOf,
-  nothing,
-  registerPage,
-  render,
-  rt,
-  setTab,
-  state,
-  toolCard,
-  toolsBlock,
-} from "../shell/index";
+import { E, hooks, html, nothing, registerPage, render, rt, setTab, state, toolCard, toolsBlock } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { registerActions } from "../dispatch";
@@ -57,11 +44,11 @@ function menusView(): Markup {
 /** The Meals tab page. */
 export function viewNutrition(): Markup {
   const view = state.nutriView;
-  const tiles = state.scan || state.meal || view === "commander" ? nothing : markupOf(safely(hooks.scanTiles) ?? "");
+  const tiles = state.scan || state.meal || view === "commander" ? nothing : (safely(hooks.scanTiles) ?? nothing);
   let body: Markup;
   if (view === "journal") body = viewJournal();
   else if (view === "recettes") body = viewRecipes();
-  else if (view === "commander") body = markupOf(safely(hooks.viewOrder) ?? "");
+  else if (view === "commander") body = safely(hooks.viewOrder) ?? nothing;
   else body = menusView();
   return html`<section class="page nutrition">${tiles}${body}</section>`;
 }
@@ -82,12 +69,11 @@ export function installNutrition(): void {
   hooks.nutriViews = nutriViews;
   hooks.dishSync = dishSync;
   hooks.dishRefresh = dishRefresh;
-  // the shell's slots take markup as text
-  hooks.scanTiles = () => String(scanHero());
-  hooks.scanPanel = () => String(scanPanel());
+  hooks.scanTiles = scanHero;
+  hooks.scanPanel = scanPanel;
   hooks.scanValues = scanValues;
   hooks.scanTotalHTML = scanTotalHTML;
-  hooks.mealPanel = () => String(mealPanel());
+  hooks.mealPanel = mealPanel;
   hooks.mealScanListeners = mealScanListeners;
   registerActions({
     ...SCAN_ACTIONS,

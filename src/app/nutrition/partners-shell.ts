@@ -1,5 +1,6 @@
 // Plugs the partner slots, the workout fuel cards and the two offer pages into the shell.
 import { hooks } from "../shell/hooks";
+import { nothing } from "../shell/html";
 import { shopLine } from "./supplements";
 import { fuelAfter, fuelBefore, fuelPanel } from "./fuel";
 import { forMeSections } from "./forme";
@@ -18,24 +19,23 @@ import {
 } from "./partners";
 
 export function installPartners(): void {
-  // the shell's slots take markup as text
   hooks.forMeSections = forMeSections;
-  hooks.fuelPanel = (dayIndex) => String(fuelPanel(dayIndex));
-  hooks.fuelBefore = (workout, doneSets) => String(fuelBefore(workout, doneSets));
-  hooks.fuelAfter = () => String(fuelAfter());
-  hooks.sportPartner = (slot, home) => String(sportPartner(slot, home));
-  hooks.shopLine = (kind, label) => String(shopLine(shopFor(kind), true, label));
+  hooks.fuelPanel = (dayIndex) => fuelPanel(dayIndex);
+  hooks.fuelBefore = (workout, doneSets) => fuelBefore(workout, doneSets);
+  hooks.fuelAfter = fuelAfter;
+  hooks.sportPartner = (slot, home) => sportPartner(slot, home);
+  hooks.shopLine = (kind, label) => shopLine(shopFor(kind), true, label);
   hooks.partnerOfBrand = partnerOfBrand;
-  hooks.waterPartnerLine = () => String(waterSponsor());
-  hooks.partnerDishLine = (meal, seed) => String(partnerLine(meal, seed));
-  hooks.sponsoredChallenge = (activeIds) => String(sponsoredChallenge(activeIds));
+  hooks.waterPartnerLine = waterSponsor;
+  hooks.partnerDishLine = (meal, seed) => partnerLine(meal, seed);
+  hooks.sponsoredChallenge = (activeIds) => sponsoredChallenge(activeIds);
   hooks.partnerLine = (seed, diet, meal) => {
     const pick = partnerPick(meal, seed, diet);
-    return pick && { dish: pick.dish, html: String(pick.html) };
+    return pick && { dish: pick.dish, html: pick.html };
   };
-  hooks.sponsorCard = (slot) => (slot === "grocery" ? String(groceryCard()) : "");
-  hooks.ingredientSponsor = (foods) => String(ingredientSponsor(foods));
-  hooks.treatsCard = () => String(treatsCard());
+  hooks.sponsorCard = (slot) => (slot === "grocery" ? groceryCard() : nothing);
+  hooks.ingredientSponsor = (foods) => ingredientSponsor(foods);
+  hooks.treatsCard = treatsCard;
   hooks.shopFor = shopFor;
   hooks.clubShop = clubShop;
 }

@@ -3,7 +3,7 @@
 import type { Catalogue } from "../../data/index";
 import type { Food } from "../../data/foods";
 import type { MealTemplate } from "../../data/meals";
-import { button, fmt, hooks, html, markupOf, nothing, report } from "../shell/index";
+import { button, fmt, hooks, html, nothing, report } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { moduleNamed } from "../shell/runtime";
@@ -49,7 +49,7 @@ function recipeCard(D: Pick<Catalogue, "FOODS">, { t, slot }: Recipe): Markup {
     protein += ((food?.p ?? 0) * grams) / 100;
     return html`<li><span>${food?.name ?? id}</span> <span class="small">${quantityText(food, grams)}</span></li>`;
   });
-  const brands = markupOf(safely(() => hooks.ingredientSponsor?.(Object.keys(t.items))) ?? "");
+  const brands = safely(() => hooks.ingredientSponsor?.(Object.keys(t.items))) ?? nothing;
   const steps = t.steps?.length
     ? html`<details class="recipe" open><summary>La recette</summary><ol>${t.steps.map((s) => html`<li>${s}</li>`)}</ol></details>`
     : nothing;
@@ -67,7 +67,7 @@ export function viewRecipes(): Markup {
   const treats = all.filter((r) => !r.t.whey);
   const whey = all.filter((r) => r.t.whey);
   const head = html`<header class="page-head"><p class="eyebrow">Repas</p><h1>Recettes gourmandes</h1><p class="lede">Desserts et collations healthy, riches en protéines. Elles reviennent aussi dans tes menus, en portions adaptées à tes besoins.</p></header>`;
-  const treatsCard = markupOf(safely(hooks.treatsCard) ?? "");
+  const treatsCard = safely(hooks.treatsCard) ?? nothing;
   let powder: Markup;
   if (p.proteinPowder) powder = html`<div class="recipes">${whey.map((r) => recipeCard(D, r))}</div>`;
   else {

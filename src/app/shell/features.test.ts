@@ -13,6 +13,7 @@ import { render } from "./render";
 import { rebuildReport, useEngine } from "./report";
 import { useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
+import { trusted } from "./html";
 
 const app = () => document.getElementById("app")!;
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 describe("pages whose screens come on demand", () => {
   it("wait with a notice, then draw; a failure says so in French and the retry loads again", async () => {
-    const c = chunk(() => registerPage("defis", () => "<section id=chal>Défis</section>"));
+    const c = chunk(() => registerPage("defis", () => trusted("<section id=chal>Défis</section>")));
     defineFeatures({ challengesTest: { load: c.load } }, { defis: ["challengesTest"] });
     state.tab = "defis";
     state.flash = "Gardé pour la page.";

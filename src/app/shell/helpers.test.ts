@@ -4,6 +4,7 @@ import { createEngine } from "../../engine/index";
 import { fakePlatform, type FakePlatform } from "../../platform/fake";
 import { brandClub, clubsOn, companyPid, myClub, myCompany, waLink } from "./affiliation";
 import { chefTips, coachId, coachLoop, coachSays, CHEF_TIPS } from "./personas";
+import { trusted } from "./html";
 import { settings, state, exampleProfile } from "./records";
 import { chal, emergencyNumber, guessRegion, healthyLine, isMaroc, region } from "./region";
 import { rebuildReport, useEngine } from "./report";
@@ -94,7 +95,7 @@ describe("personas", () => {
     P.motion = false;
     settings.videos = false;
     expect(String(coachLoop("accueil", "a", "b"))).not.toContain("<video");
-    expect(String(coachSays("<b>ok</b>"))).toContain("<b>Coach Ilyra</b> <b>ok</b>");
+    expect(String(coachSays(trusted("<b>ok</b>")))).toContain("<b>Coach Ilyra</b> <b>ok</b>");
   });
 });
 

@@ -43,7 +43,7 @@ export interface ShellHooks {
   /** Change and submit listeners of the page area. */
   changeListeners?(app: HTMLElement): void;
   /** The run-mode card on top of the marathon kit, and its live values' repaint. */
-  runCard?(): string;
+  runCard?(): Markup;
   runPaint?(): void;
   /** The marathon kit's fields. */
   maraInput?(ev: Event): void;
@@ -67,18 +67,18 @@ export interface ShellHooks {
   // Rendering.
   /** True while the first-run security screen replaces every page, and its markup. */
   needsSecurity?(): boolean;
-  viewSecurity?(): Markup | string;
+  viewSecurity?(): Markup;
   /** The tutorial button above a page. */
-  tutoButton?(): Markup | string;
+  tutoButton?(): Markup;
   /** The meals sub-views as [id, label] pairs. */
   nutriViews?(): [string, string][];
   /** The Meals tab's barcode and meal-photo tiles, above the sub-view. */
-  scanTiles?(): string;
+  scanTiles?(): Markup;
   /** The meal-photo panel and the barcode panel inside the journal. */
-  mealPanel?(): string;
-  scanPanel?(): string;
+  mealPanel?(): Markup;
+  scanPanel?(): Markup;
   /** The ordering sub-view ("Commander") of the Meals tab. */
-  viewOrder?(): string;
+  viewOrder?(): Markup;
   /** Partner slots of the menus and recipes: a meal's partner dish line (its dish name and
    *  markup), a slot's partner card ("grocery"), the brands of a recipe's foods, the
    *  ready-made treats card. */
@@ -86,19 +86,19 @@ export interface ShellHooks {
     seed: number,
     diet: string,
     meal: { type?: string; name?: string },
-  ): { dish: string; html: string } | null;
-  sponsorCard?(slot: string): string;
-  ingredientSponsor?(foods: string[]): string;
-  treatsCard?(): string;
+  ): { dish: string; html: Markup } | null;
+  sponsorCard?(slot: string): Markup;
+  ingredientSponsor?(foods: string[]): Markup;
+  treatsCard?(): Markup;
   /** The partner shop and the club shop of a kind ("supplements", "equipment"). */
   shopFor?: typeof shopFor;
   clubShop?: typeof clubShop;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
   forMeSections?: typeof forMeSections;
   /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
-  viewReserver?(): string;
+  viewReserver?(): Markup;
   /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
-  viewDemo?(): string;
+  viewDemo?(): Markup;
   bindDemo?(): void;
   bindThumbs?(): void;
   /** The floating microphone button. */
@@ -148,52 +148,52 @@ export interface ShellHooks {
   askCoach?(question: string): void;
 
   // Blocks of the clubs and companies in the settings page (src/app/settings-page.ts); an absent block is left out.
-  clubPanel?(): string;
-  companyJoinPanel?(): string;
+  clubPanel?(): Markup;
+  companyJoinPanel?(): Markup;
 
   // Blocks of the progress page from other screens; an absent block is left out.
   /** The company space, under the page heading (empty without a company). */
-  companySpace?(): string;
+  companySpace?(): Markup;
   /** The sponsored challenge card, given the ids of the running challenges. */
-  sponsoredChallenge?(activeIds: ReadonlySet<string>): string;
+  sponsoredChallenge?(activeIds: ReadonlySet<string>): Markup;
 
   // Slots of the Sport tab (src/app/training/): each is left out while its screen is absent.
   /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
   exerciseItem?(
     ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
-    extra: string,
-    opts?: { note?: string },
-  ): string;
+    extra: Markup,
+    opts?: { note?: Markup },
+  ): Markup;
   /** The workout logger's page while a strength session runs, and the start of the selected day's session. */
-  viewWorkout?(): string;
+  viewWorkout?(): Markup;
   startWorkout?(): void;
   /** The training history sub-view. */
-  viewHistory?(): string;
+  viewHistory?(): Markup;
   /** The marathon kit sub-view (only while its feature switch is on). */
-  viewMarathon?(): string;
+  viewMarathon?(): Markup;
   /** A guided video session's card on the cardio page ("rameur20", "hiit20"). */
-  guidedCard?(id: string): string;
+  guidedCard?(id: string): Markup;
   /** True while a guided session's overlay is open on the body. */
   guidedOpen?(): boolean;
   /** The workout-fuel panel of a plan day on the programme page. */
-  fuelPanel?(dayIndex: number): string;
-  /** The logger's panel before the first set ('' once a set is done or `fuelSeen`), and the after-workout block of the summary. */
-  fuelBefore?(workout: { fuelSeen?: boolean } | null | undefined, doneSets: number): string;
-  fuelAfter?(): string;
+  fuelPanel?(dayIndex: number): Markup;
+  /** The logger's panel before the first set (empty once a set is done or `fuelSeen`), and the after-workout block of the summary. */
+  fuelBefore?(workout: { fuelSeen?: boolean } | null | undefined, doneSets: number): Markup;
+  fuelAfter?(): Markup;
   /** The member's club class schedule on the programme page. */
-  clubSchedule?(): string;
-  /** The partner card of a sport slot ("gym" on the programme page, "studio" on the cardio page); empty while the slot is not active. */
-  sportPartner?(slot: "gym" | "studio", home: boolean): string;
-  /** The shop line of a shop kind ("equipment") with its label; empty when no such shop has a name. */
-  shopLine?(kind: string, label: string): string;
+  clubSchedule?(): Markup;
+  /** The partner card of a sport slot ("gym" on the programme page, "studio" on the cardio page); empty markup while the slot is not active. */
+  sportPartner?(slot: "gym" | "studio", home: boolean): Markup;
+  /** The shop line of a shop kind ("equipment") with its label; empty markup when no such shop has a name. */
+  shopLine?(kind: string, label: string): Markup;
   // Blocks of the home page that other screens provide; an absent block is left out.
   /** The health data's steps panel under the habits. */
-  stepsPanel?(): string;
+  stepsPanel?(): Markup;
   /** The photo address of a dish name, or "" when the dish has no shipped photo. */
   dishPhoto?(name: string): string;
   /** The partner's line under the water habit, and under a meal card (rotation seed). */
-  waterPartnerLine?(): string;
-  partnerDishLine?(meal: { type?: string; name?: string }, seed: number): string;
+  waterPartnerLine?(): Markup;
+  partnerDishLine?(meal: { type?: string; name?: string }, seed: number): Markup;
 
   // Read by the report page.
   /** The training week as the Sport tab shows it (cycle week, custom programme). */

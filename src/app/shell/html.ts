@@ -64,14 +64,6 @@ export function trusted(text: string): Markup {
   return new Markup(text);
 }
 
-/**
- * Markup handed over by an older view as a string it escaped itself (its values went
- * through `h`). Kept for the shell helpers that still take such strings; `Markup` passes.
- */
-export function markupOf(value: Markup | string): Markup {
-  return isMarkup(value) ? value : new Markup(value);
-}
-
 /** Several pieces of markup (or texts, escaped) joined by a separator. */
 export function join(items: readonly Interpolation[], separator: Interpolation = ""): Markup {
   const sep = piece(separator);
@@ -80,6 +72,11 @@ export function join(items: readonly Interpolation[], separator: Interpolation =
 
 /** The empty markup, for views that show nothing. */
 export const nothing: Markup = new Markup("");
+
+/** Whether markup is empty (a `Markup` object is always truthy, so test it with this). */
+export function isEmpty(value: Markup): boolean {
+  return value.toString() === "";
+}
 
 type AttrValue = string | number | boolean | null | undefined;
 

@@ -1,5 +1,5 @@
 // What the screens use of the shell.
-export { attrs, button, chip, choice, h, html, isMarkup, join, list, markupOf, notice, nothing, trusted } from "./html";
+export { attrs, button, chip, choice, h, html, isEmpty, isMarkup, join, list, notice, nothing, trusted } from "./html";
 export type { Interpolation, Markup } from "./html";
 export {
   fmt,

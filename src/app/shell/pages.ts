@@ -51,7 +51,7 @@ export function pageLabel(id: string): string {
   return TABS.find(([t]) => t === id)?.[1] ?? id;
 }
 
-export type View = () => string | Markup;
+export type View = () => Markup;
 
 const VIEWS = new Map<string, View>();
 

@@ -1,5 +1,5 @@
 // The coach personas and the chef: portraits, speech bubbles, page-header loops, tips.
-import { html, markupOf, type Markup } from "./html";
+import { html, type Markup } from "./html";
 import { isMaroc } from "./region";
 import { settings } from "./records";
 import { reportProfile } from "./report";
@@ -44,17 +44,14 @@ export function coachFace(cls = "face"): Markup {
   return html`<img src="media/coach/${encodeURIComponent(coachId())}-tete.jpg" width="40" height="40" alt="" class="${cls}">`;
 }
 
-/**
- * The coach's speech bubble. `text` is markup: `Markup`, or a string from an older view
- * that escaped its values itself.
- */
-export function coachSays(text: Markup | string, cls = ""): Markup {
-  return html`<div class="${cls ? `coach-says ${cls}` : "coach-says"}">${coachFace("face sm")}<p><b>Coach ${coachName()}</b> ${markupOf(text)}</p></div>`;
+/** The coach's speech bubble around `text` (markup). */
+export function coachSays(text: Markup, cls = ""): Markup {
+  return html`<div class="${cls ? `coach-says ${cls}` : "coach-says"}">${coachFace("face sm")}<p><b>Coach ${coachName()}</b> ${text}</p></div>`;
 }
 
 /** The chef's speech bubble; `text` is markup, as for the coach's. */
-export function chefSays(text: Markup | string, cls = ""): Markup {
-  return html`<div class="${cls ? `coach-says chef ${cls}` : "coach-says chef"}"><img src="media/coach/quenzo-tete.jpg" width="34" height="34" alt="" class="face sm"><p><b>Chef Quenzo</b> ${markupOf(text)}</p></div>`;
+export function chefSays(text: Markup, cls = ""): Markup {
+  return html`<div class="${cls ? `coach-says chef ${cls}` : "coach-says chef"}"><img src="media/coach/quenzo-tete.jpg" width="34" height="34" alt="" class="face sm"><p><b>Chef Quenzo</b> ${text}</p></div>`;
 }
 
 /** The chef's tips; outside Morocco without those about the tajine or mint tea. */

@@ -11,6 +11,7 @@ import { rebuildReport, useEngine } from "./report";
 import { useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
 import * as handles from "./handles";
+import { trusted } from "./html";
 
 let P: FakePlatform;
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe("render", () => {
     let secure = true;
     document.body.classList.add("on-home");
     hooks.needsSecurity = () => secure;
-    hooks.viewSecurity = () => "<form id=security-form></form>";
+    hooks.viewSecurity = () => trusted("<form id=security-form></form>");
     state.flash = "Profil enregistré.";
     render();
     expect(app().innerHTML).toBe('<form id="security-form"></form>');
@@ -47,8 +48,8 @@ describe("render", () => {
   });
 
   it("puts the page of the views registry after the notice, the back control and the sub-navigation", () => {
-    registerPage("bilan", () => '<section id="bilan-page"><h1>Bilan</h1></section>');
-    hooks.tutoButton = () => '<button id="tuto">?</button>';
+    registerPage("bilan", () => trusted('<section id="bilan-page"><h1>Bilan</h1></section>'));
+    hooks.tutoButton = () => trusted('<button id="tuto">?</button>');
     state.tab = "bilan";
     state.flash = "<b>ok</b>";
     render();

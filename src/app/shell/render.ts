@@ -5,7 +5,7 @@ import { onOpenTab } from "./actions";
 import { pageReady, pageSoon, pageWaiting } from "./features";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
-import { button, html, markupOf, nothing, type Markup } from "./html";
+import { button, html, nothing, type Markup } from "./html";
 import { fill } from "./i18n";
 import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
@@ -127,7 +127,7 @@ export function render(focusMain = false): void {
   const app = d.getElementById("app");
   if (!app) return;
   if (safely(hooks.needsSecurity) === true) {
-    fill(app, markupOf(safely(hooks.viewSecurity) ?? ""));
+    fill(app, safely(hooks.viewSecurity) ?? nothing);
     safely(hooks.voicePaint);
     // the home page's extras (install banner) stay hidden behind the security screen
     body.classList.remove("on-home");
@@ -150,8 +150,7 @@ export function render(focusMain = false): void {
 
   const view = pageView(state.tab);
   const flash = state.flash ? html`<p class="flash" role="status">${state.flash}</p>` : nothing;
-  // The hooks and the older page views hand over markup strings they escaped themselves.
-  const page = html`${back}${sub}${markupOf(safely(hooks.tutoButton) ?? "")}${markupOf(view ? (safely(view) ?? "") : "")}${markupOf(safely(hooks.viewDemo) ?? "")}`;
+  const page = html`${back}${sub}${safely(hooks.tutoButton)}${view ? safely(view) : nothing}${safely(hooks.viewDemo)}`;
   // Asked after the page is built, so that a save refused while building it is told too.
   const full = takeStorageNotice();
   fill(

@@ -8,6 +8,7 @@ import { hooks, type ShellHooks } from "./hooks";
 import { settings, state } from "./records";
 import { report } from "./report";
 import { startShell } from "./startup";
+import { trusted } from "./html";
 
 const ENGINE = createEngine(SanData);
 const SHELL = `<header><div class="brand">Sanora</div><p id="header-summary"></p><button id="coach-btn"></button></header>
@@ -34,7 +35,7 @@ function plugAll(chooseLanguage = true) {
     log.push("showLangChooser");
     if (chooseLanguage) then();
   };
-  hooks.viewSecurity = () => `code:${backupCode()}`;
+  hooks.viewSecurity = () => trusted(`code:${backupCode()}`);
   hooks.needsSecurity = () => {
     log.push("render");
     return false;

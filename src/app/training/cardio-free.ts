@@ -10,7 +10,6 @@ import {
   chip,
   hooks,
   html,
-  markupOf,
   myClub,
   nothing,
   render,
@@ -86,8 +85,8 @@ export function hiddenModesNote(shown: readonly string[]): Markup {
 
 /** The free cardio sub-view. */
 export function viewCardio(): Markup {
-  const guided = ["rameur20", "hiit20"].map((id) => markupOf(safely(() => hooks.guidedCard?.(id)) ?? ""));
-  const studio = markupOf(safely(() => hooks.sportPartner?.("studio", true)) ?? "");
+  const guided = ["rameur20", "hiit20"].map((id) => safely(() => hooks.guidedCard?.(id)) ?? nothing);
+  const studio = safely(() => hooks.sportPartner?.("studio", true)) ?? nothing;
   const lede = html`<p class="lede">Choisis ta machine ou ton activité, le type de séance et la durée : Sanora te donne le déroulé minute par minute. Disponible tous les jours, en plus de ton programme.</p>`;
   const head = html`<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1>${lede}</header>`;
   const c = freeCardioChoice();

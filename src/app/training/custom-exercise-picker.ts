@@ -12,7 +12,7 @@ import {
   button,
   chip,
   html,
-  markupOf,
+  trusted,
   nothing,
   notice,
   report,
@@ -178,7 +178,7 @@ function thumb(name: string): Markup {
   const svg = safely(() => (ill?.has?.(name) ? (ill.exerciseSVG?.(name, { animate: false }) ?? "") : ""));
   // the figures module draws its SVG from its own tables
   if (svg)
-    return button(markupOf(svg), {
+    return button(trusted(svg), {
       cls: "ce-thumb",
       action: "demo",
       data: { name },

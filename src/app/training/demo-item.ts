@@ -3,7 +3,7 @@
 // demonstration sheet. Also the cues and the muscle labels of an exercise.
 import type { SanDemos } from "../../demos";
 import type { SanIllustrations } from "../../illustrations";
-import { DEMOS, E, ILL, button, html, markupOf, nothing, reducedMotion, type Markup } from "../shell/index";
+import { DEMOS, E, ILL, button, html, isEmpty, nothing, reducedMotion, trusted, type Markup } from "../shell/index";
 
 export { reducedMotion };
 
@@ -28,7 +28,7 @@ export function figureFor(name: string, animate = !reducedMotion()): Markup {
   if (!ill) return nothing;
   try {
     // the figures module draws its SVG from its own tables and numbers
-    return markupOf(ill.exerciseSVG(name, { animate }));
+    return trusted(ill.exerciseSVG(name, { animate }));
   } catch {
     return nothing;
   }
@@ -65,35 +65,32 @@ export function muscleChips(names: readonly unknown[] | null | undefined): Marku
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== "";
 
 /** The button that opens the sheet, over the figure `ill` (markup). */
-export function demoButton(ex: ExerciseLike, ill: Markup | string): Markup {
+export function demoButton(ex: ExerciseLike, ill: Markup): Markup {
   const demo = demos()?.get(ex.name) ?? null;
   const presc = given(ex.sets)
     ? { sets: String(ex.sets), reps: String(ex.reps ?? ""), rest: String(ex.rest ?? "") }
     : {};
   const label = `${demo ? "Voir la démonstration vidéo" : "Voir la fiche"} : ${ex.name}`;
   const inner = demo
-    ? html`${markupOf(ill)}<img class="demo-poster" src="${demo.poster}" alt="" loading="lazy" decoding="async">${
+    ? html`${ill}<img class="demo-poster" src="${demo.poster}" alt="" loading="lazy" decoding="async">${
         LIST_CLIPS
           ? html`<video class="demo-thumb" muted loop playsinline preload="none" aria-hidden="true" data-src="${demo.thumb}"></video>`
           : nothing
       }<span class="demo-play" aria-hidden="true">▶</span>`
-    : markupOf(ill);
+    : ill;
   return button(inner, { cls: "demo-btn", action: "demo", data: { name: ex.name, ...presc }, ariaLabel: label });
 }
 
 /** The list item of an exercise: button (when it has a figure), name, `extra`, cue line and note (both markup). */
-export function exerciseItem(
-  ex: ExerciseLike,
-  extra: Markup | string = nothing,
-  opts: { note?: Markup | string } = {},
-): Markup {
+export function exerciseItem(ex: ExerciseLike, extra: Markup = nothing, opts: { note?: Markup } = {}): Markup {
   const ill = figureFor(ex.name);
-  const hasIll = String(ill) !== "";
+  const hasIll = !isEmpty(ill);
   const btn = hasIll ? demoButton(ex, ill) : nothing;
   const muscles = infoFor(ex.name)?.muscles;
   const chips = muscleChips(muscles);
-  const note = opts.note ? html`<br><small>${markupOf(opts.note)}</small>` : nothing;
+  const hasNote = opts.note !== undefined && !isEmpty(opts.note);
+  const note = hasNote ? html`<br><small>${opts.note}</small>` : nothing;
   const hasChips = Array.isArray(muscles) && muscles.length > 0;
-  const cue = hasChips || ex.cue || opts.note ? html`<p class="ex-cue">${chips}${ex.cue ?? ""}${note}</p>` : nothing;
-  return html`<div class="ex-item${hasIll ? " has-ill" : ""}">${btn}<div class="ex-body"><div class="ex-name">${ex.name}</div>${markupOf(extra)}${cue}</div></div>`;
+  const cue = hasChips || ex.cue || hasNote ? html`<p class="ex-cue">${chips}${ex.cue ?? ""}${note}</p>` : nothing;
+  return html`<div class="ex-item${hasIll ? " has-ill" : ""}">${btn}<div class="ex-body"><div class="ex-name">${ex.name}</div>${extra}${cue}</div></div>`;
 }

@@ -175,10 +175,10 @@ export function openDemo(el: HTMLElement): void {
 }
 
 export function installDemos(): void {
-  hooks.viewDemo = () => String(viewDemo());
+  hooks.viewDemo = viewDemo;
   hooks.bindDemo = bindDemo;
   hooks.bindThumbs = bindThumbs;
-  hooks.exerciseItem = (ex, extra, opts) => String(exerciseItem(ex, extra, opts));
+  hooks.exerciseItem = exerciseItem;
   registerAction("demo", openDemo);
   registerAction("demo-close", closeDemo);
 }

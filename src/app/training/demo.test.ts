@@ -11,7 +11,7 @@ import { state } from "../shell/records";
 import { useEngine } from "../shell/report";
 import { useRuntime } from "../shell/runtime";
 import { buildState, loadSettings } from "../shell/state";
-import type { Markup } from "../shell/html";
+import { nothing, trusted, type Markup } from "../shell/html";
 import { demoButton, demoCues, exerciseItem, muscleChips } from "./demo-item";
 import { installDemos, viewDemo } from "./demo-sheet";
 
@@ -75,16 +75,16 @@ describe("muscleChips", () => {
 
 describe("demoButton and exerciseItem", () => {
   it("carries the prescription only when the sets are given, escaped", () => {
-    const b = html(demoButton({ name: "Pompes", sets: 3, reps: "8–12", rest: '60" s' }, "<svg></svg>")).querySelector(
-      "button",
-    )!;
+    const b = html(
+      demoButton({ name: "Pompes", sets: 3, reps: "8–12", rest: '60" s' }, trusted("<svg></svg>")),
+    ).querySelector("button")!;
     expect({ ...b.dataset }).toEqual({ action: "demo", name: "Pompes", sets: "3", reps: "8–12", rest: '60" s' });
-    const lib = html(demoButton({ name: "Pompes", reps: "8–12" }, "")).querySelector("button")!;
+    const lib = html(demoButton({ name: "Pompes", reps: "8–12" }, nothing)).querySelector("button")!;
     expect({ ...lib.dataset }).toEqual({ action: "demo", name: "Pompes" });
   });
 
   it("lays the poster and the play mark over the figure when a demonstration exists", () => {
-    const b = html(demoButton({ name: "Pompes" }, '<svg class="ill"></svg>')).querySelector("button")!;
+    const b = html(demoButton({ name: "Pompes" }, trusted('<svg class="ill"></svg>'))).querySelector("button")!;
     expect([...b.children].map((c) => c.getAttribute("class"))).toEqual(["ill", "demo-poster", "demo-play"]);
     expect(b.getAttribute("aria-label")).toBe("Voir la démonstration vidéo : Pompes");
     const img = b.querySelector("img")!;
@@ -96,14 +96,14 @@ describe("demoButton and exerciseItem", () => {
     ]).toEqual([SanDemos.get("Pompes")!.poster, "", "lazy", "async"]);
     expect(b.querySelector("video")).toBeNull();
     modules(true, false);
-    const bare = html(demoButton({ name: "Pompes" }, '<svg class="ill"></svg>')).querySelector("button")!;
+    const bare = html(demoButton({ name: "Pompes" }, trusted('<svg class="ill"></svg>'))).querySelector("button")!;
     expect([bare.getAttribute("aria-label"), bare.children.length]).toEqual(["Voir la fiche : Pompes", 1]);
   });
 
   it("holds the button, the name, the extra markup and the cue line, in that order", () => {
     const item = html(
-      exerciseItem({ name: "Pompes", cue: "Corps <gainé>" }, '<span class="presc">3 × 10</span>', {
-        note: "<b>Record</b>",
+      exerciseItem({ name: "Pompes", cue: "Corps <gainé>" }, trusted('<span class="presc">3 × 10</span>'), {
+        note: trusted("<b>Record</b>"),
       }),
     ).firstElementChild!;
     expect(item.classList.contains("has-ill")).toBe(true);

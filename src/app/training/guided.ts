@@ -478,7 +478,7 @@ export function guidedFinish(done: boolean): void {
 
 /** The cards on the cardio page, the start and level actions, the overlay mark in render. */
 export function installGuided(): void {
-  hooks.guidedCard = (id) => String(guidedCard(id));
+  hooks.guidedCard = (id) => guidedCard(id);
   hooks.guidedOpen = guidedOpenNow;
   registerAction("guided-start", (el) => guidedStart(el.dataset.id ?? ""));
   registerAction("guided-level", (el) => guidedSetLevel(el.dataset.id ?? "", Number(el.dataset.level)));

@@ -16,7 +16,6 @@ import {
   hooks,
   html,
   list,
-  markupOf,
   nothing,
   notice,
   registerAction,
@@ -75,7 +74,7 @@ function summaryCard(): Markup {
   const recs = s.records.length
     ? html`<p class="new-records">${`🏆 Nouveau record : ${s.records.join(", ")}`}</p>`
     : nothing;
-  const fuel = markupOf(safely(hooks.fuelAfter) ?? "");
+  const fuel = safely(hooks.fuelAfter) ?? nothing;
   const close = button("Fermer", { cls: "btn outline", action: "summary-close" });
   return html`<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${s.title}</h2><div class="figs">${figs}</div>${recs}${fuel}${close}</div>`;
 }
@@ -182,7 +181,7 @@ export function viewHistory(): Markup {
 
 /** Plugs the history page (its own page and the sport tab's sub-view) and its actions into the shell. */
 export function installHistory(): void {
-  hooks.viewHistory = () => String(viewHistory());
+  hooks.viewHistory = viewHistory;
   registerPage("historique", () => html`<section class="page training">${viewHistory()}</section>`);
   registerAction("summary-close", () => {
     state.lastSummary = null;

@@ -17,7 +17,6 @@ import {
   fmt,
   hooks,
   html,
-  markupOf,
   nothing,
   render,
   report,
@@ -177,7 +176,7 @@ function progress(w: CurrentWorkout, done: number, total: number): Markup {
 }
 
 /** The panel of what to eat before the first set (empty once a set is done or it was dismissed). */
-const fuel = (w: CurrentWorkout, done: number): Markup => markupOf(safely(() => hooks.fuelBefore?.(w, done)) ?? "");
+const fuel = (w: CurrentWorkout, done: number): Markup => safely(() => hooks.fuelBefore?.(w, done)) ?? nothing;
 
 function endRow(): Markup {
   const cancel = state.confirmCancel ? "Confirmer l'abandon" : "Abandonner";

@@ -171,7 +171,7 @@ function refreshed(touched: Parameters<typeof refreshWorkout>[0]): void {
 
 /** Plugs the logger into the shell: its hooks and the actions of its page. */
 export function installLogger(): void {
-  hooks.viewWorkout = () => String(viewWorkout());
+  hooks.viewWorkout = viewWorkout;
   hooks.startWorkout = startWorkout;
   hooks.ensureTicker = ensureTicker;
   hooks.saveCurrent = saveCurrent;

@@ -16,7 +16,6 @@ import {
   button,
   hooks,
   html,
-  markupOf,
   nothing,
   notice,
   render,
@@ -359,7 +358,7 @@ export function viewMarathon(): Markup {
   const sweat = html`<section class="card"><h2>💧 Combien boire ? Mon taux de sudation</h2>${sweatFields}<div id="mara-sweat">${maraSweatHTML()}</div></section>`;
   const care =
     "Conseils généraux pour adultes en bonne santé, à tester à l'entraînement. En cas de problème de santé (diabète, cœur, grossesse…), demande l'avis de ton médecin.";
-  return html`<section class="page marathon">${markupOf(safely(hooks.runCard) ?? "")}${pace}${predict}${watchCard()}${food}${sweat}<p class="small">${care}</p></section>`;
+  return html`<section class="page marathon">${safely(hooks.runCard)}${pace}${predict}${watchCard()}${food}${sweat}<p class="small">${care}</p></section>`;
 }
 
 /** Replaces the four result blocks in place. */
@@ -518,7 +517,7 @@ export const MARATHON_ACTIONS = {
 
 /** Plugs the kit into the Sport page's marathon view and the page's input listener. */
 export function installMarathon(): void {
-  hooks.viewMarathon = () => String(viewMarathon());
+  hooks.viewMarathon = viewMarathon;
   hooks.maraInput = maraInput;
   registerActions(MARATHON_ACTIONS);
   installRunMode();

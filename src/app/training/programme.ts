@@ -14,7 +14,7 @@ import {
   hooks,
   html,
   list,
-  markupOf,
+  isEmpty,
   nothing,
   notice,
   report,
@@ -56,10 +56,10 @@ export function exerciseItem(
   extra: Markup,
   note: Markup = nothing,
 ): Markup {
-  const hasNote = String(note) !== "";
-  const opts = hasNote ? { note: String(note) } : {};
-  const made = hooks.exerciseItem ? safely(() => hooks.exerciseItem!(ex, String(extra), opts)) : undefined;
-  if (typeof made === "string" && made) return markupOf(made);
+  const hasNote = !isEmpty(note);
+  const opts = hasNote ? { note } : {};
+  const made = hooks.exerciseItem ? safely(() => hooks.exerciseItem!(ex, extra, opts)) : undefined;
+  if (made && !isEmpty(made)) return made;
   return html`<div class="ex-item"><div class="ex-body"><div class="ex-name">${ex.name}</div>${extra}<p class="ex-cue">${ex.cue ?? ""}${hasNote ? html`<br><small>${note}</small>` : nothing}</p></div></div>`;
 }
 
@@ -221,7 +221,7 @@ const panel = (title: string, lines: readonly string[], cls = "card") =>
   html`<div class="${cls}"><h2>${title}</h2>${list(lines)}</div>`;
 
 /** Markup from a hook of another part, which escaped its values itself. */
-const slot = (m: string | undefined): Markup => markupOf(m ?? "");
+const slot = (m: Markup | undefined): Markup => m ?? nothing;
 
 /** The programme page. */
 export function viewProgram(): Markup {
@@ -240,15 +240,12 @@ export function viewProgram(): Markup {
   const editing = t.custom === true && state.customEdit === true;
   const fuel = editing ? nothing : slot(safely(() => hooks.fuelPanel?.(i)));
   const club = slot(safely(hooks.clubSchedule));
-  const gymText = safely(() => hooks.sportPartner?.("gym", home)) ?? "";
-  const gym = markupOf(gymText);
-  const shopText = gymText ? "" : (safely(() => hooks.shopLine?.("equipment", "S'équiper")) ?? "");
+  const gym = safely(() => hooks.sportPartner?.("gym", home)) ?? nothing;
+  const shop = isEmpty(gym) ? (safely(() => hooks.shopLine?.("equipment", "S'équiper")) ?? nothing) : nothing;
   const gearText = home
     ? "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent."
     : "Pour la salle : gourde, serviette, chaussures adaptées.";
-  const gear = shopText
-    ? html`<div class="card"><h2>Ton matériel</h2><p>${gearText}</p>${markupOf(shopText)}</div>`
-    : nothing;
+  const gear = isEmpty(shop) ? nothing : html`<div class="card"><h2>Ton matériel</h2><p>${gearText}</p>${shop}</div>`;
   const refs = html`<div class="two-cols">${panel("Échauffement (avant chaque séance)", t.warmup)}${panel("Retour au calme", t.cooldown)}</div>${panel(
     "Sécurité",
     t.safety,

@@ -360,7 +360,7 @@ export const RUN_ACTIONS = {
 
 /** Puts the run card on top of the kit and its repaint into the kit's in-place refresh. */
 export function installRunMode(): void {
-  hooks.runCard = () => String(runCard());
+  hooks.runCard = runCard;
   hooks.runPaint = runPaint;
   registerActions(RUN_ACTIONS);
 }

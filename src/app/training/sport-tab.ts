@@ -8,7 +8,6 @@ import {
   dateKey,
   hooks,
   html,
-  markupOf,
   nothing,
   notice,
   registerAction,
@@ -56,7 +55,7 @@ function sessionBar(current: boolean): Markup {
 }
 
 /** A sub-view from a hook of another part (or a feature loaded apart), as markup. */
-const slot = (view: (() => string) | undefined): Markup => markupOf(safely(view) ?? "");
+const slot = (view: (() => Markup) | undefined): Markup => safely(view) ?? nothing;
 
 function body(view: string): Markup {
   switch (view) {

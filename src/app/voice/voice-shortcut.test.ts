@@ -11,6 +11,7 @@ import { state } from "../shell/records";
 import { takeModules } from "../shell/modules";
 import { voiceUi } from "../shell/voice-ui";
 import { resetVoiceShortcut, voiceApp, voiceHandle, voiceRemote } from "./voice-shortcut";
+import { trusted } from "../shell/html";
 
 const DAY = "2026-05-24";
 let P: FakePlatform;
@@ -30,7 +31,7 @@ function start(o: { fetch?: (url: string, init: RequestInit) => Promise<unknown>
       }
     : undefined;
   takeModules();
-  registerPage("quotidien", () => "<h1>Accueil</h1>");
+  registerPage("quotidien", () => trusted("<h1>Accueil</h1>"));
   voiceUi.state = "idle";
   voiceUi.batch = null;
   render();
