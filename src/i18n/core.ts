@@ -14,6 +14,21 @@ import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, nor
 const CLOSE_UP = /^[:;?!,.؟؛،]/;
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
+/** A run the result writes as typed (first-strong isolate), kept out of the direction aids. */
+const TYPED_RUN = /(\u2068[^\u2069]*\u2069)/;
+/**
+ * The direction aids of an Arabic translation: those of `arabicDirection`, but for what the
+ * user typed, isolated by the result that holds it, which stays as typed.
+ */
+function arabicMarks(s: string): string {
+  const mark = (t: string): string => arabicDirection(t);
+  if (!s.includes("\u2068")) return mark(s);
+  return s
+    .split(TYPED_RUN)
+    .map((piece, i) => (i % 2 ? piece : mark(piece)))
+    .join("");
+}
+
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
 export const SEPARATORS: readonly { sep: string; ar: string; en: string }[] = [
   { sep: " · ", ar: " · ", en: " · " },
@@ -121,7 +136,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   }
 
   function rtlMarks(s: string): string {
-    return current === "ar" ? arabicDirection(s) : s;
+    return current === "ar" ? arabicMarks(s) : s;
   }
 
   function translateCore(s: unknown, depth = 0): string | null {

@@ -18,6 +18,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["ar", "en"],
     reason: "the language title is written in the three languages at once",
   },
+  {
+    text: /^(?:🇫🇷 Français|🇬🇧 English)$/,
+    langs: ["ar", "en"],
+    reason: "the tutorial's language buttons name each language in its own language",
+  },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
   { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },
