@@ -253,6 +253,29 @@ describe("grouped numbers written into Arabic", () => {
   });
 });
 
+describe("ranges written into Arabic", () => {
+  it.each([
+    ["a range after a Latin word", "RPE 6–7 · سهل", `RPE${RLM} ${LRI}6–7${PDI} · سهل`],
+    ["a range of grouped numbers", "من 8 000–10 000 خطوة", `من ${LRI}8${NNBSP}000–10${NNBSP}000${PDI} خطوة`],
+    ["decimal ends", "1,5–2 غ", `${LRI}1,5–2${PDI} غ`],
+    ["three numbers", "تمارين 8–10–12", `تمارين ${LRI}8–10–12${PDI}`],
+    ["a range already isolated", `كل ${LRI}30–45${PDI} دقيقة`, `كل ${LRI}30–45${PDI} دقيقة`],
+    ["a hyphen is no range", "الأسبوع 1-2", "الأسبوع 1-2"],
+  ])("%s keeps its order: isolated left to right", (_what, value, want) => {
+    expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+  });
+
+  it("isolates the range a pattern writes, once, however deep the lookup went", () => {
+    const ar = make("ar", [["Pompes", "تمارين الضغط"]]);
+    expect(ar.t("repos 60–90 s")).toBe(`راحة ${LRI}60–90${PDI} ث`);
+    expect(ar.t("4 × 8–10")).toBe(`4 ×${RLM} ${LRI}8–10${PDI}`);
+    expect(ar.t("Pompes · objectif 3 × 8–12 · repos 60–90 s")).toBe(
+      `تمارين الضغط · الهدف 3 ×${RLM} ${LRI}8–12${PDI} · راحة ${LRI}60–90${PDI} ث`,
+    );
+  });
+});
+
 describe("patterns and their order", () => {
   const shout: PatternEntry = [/^Niveau ([0-9]+)$/, (m) => `NIVEAU ${m[1]}`];
 

@@ -17,11 +17,20 @@ import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, Tran
 /** A run the result writes as typed (first-strong isolate), kept out of the direction aids. */
 const TYPED_RUN = /(\u2068[^\u2069]*\u2069)/;
 /**
- * The direction aids of an Arabic translation: those of `arabicDirection`, but for what the
- * user typed, isolated by the result that holds it, which stays as typed.
+ * A range of numbers joined by en dashes ("6–7", "8–10", "1\u202F000–1\u202F200", "1,5–2"),
+ * not already isolated: between Arabic words its dash would take the Arabic direction
+ * and show the range backwards ("7–6").
+ */
+const RANGE =
+  /(?<![\u20660-9,\u202F])[0-9]+(?:\u202F[0-9]{3})*(?:,[0-9]+)?(?:\u2013[0-9]+(?:\u202F[0-9]{3})*(?:,[0-9]+)?)+(?![0-9\u2069])/g;
+
+/**
+ * The direction aids of an Arabic translation: those of `arabicDirection`, and every range
+ * of numbers isolated left to right, as a grouped number is; what the user typed, isolated
+ * by the result that holds it, stays as typed.
  */
 function arabicMarks(s: string): string {
-  const mark = (t: string): string => arabicDirection(t);
+  const mark = (t: string): string => arabicDirection(t).replace(RANGE, "\u2066$&\u2069");
   if (!s.includes("\u2068")) return mark(s);
   return s
     .split(TYPED_RUN)
