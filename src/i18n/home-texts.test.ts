@@ -69,6 +69,10 @@ describe("the home page's composed texts", () => {
     ],
     // the health questions' button
     ["Valider (3/7)", "تأكيد (3/7)", "Confirm (3/7)"],
+    // a partner's promotion code keeps its digits after its letters, in a card's line too
+    ["code CLAHTH25", `الكود ${FSI}CLAHTH25${PDI}`, "code CLAHTH25"],
+    ["code SANORA (−10 %)", `الكود ${FSI}SANORA${PDI} (−10 %)`, "code SANORA (−10 %)"],
+    ["Commander · code KX-PADEL", `طلب · الكود ${FSI}KX-PADEL${PDI}`, "Order · code KX-PADEL"],
     // the coach's greeting with the first name
     [
       `Salam Yasmine 2 ! Je suis Doriak, ton coach Sanora. ${GREETING}`,

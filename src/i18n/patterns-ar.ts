@@ -212,7 +212,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("updateProfile", (d) => `تحديث ملفي الشخصي بـ ${d} كغ`),
     // The home page and what it opens: the greeting with the first name, the meal cards'
     // protein, the water habit at any target, the health questions' button, the rings'
-    // accessible names
+    // accessible names, a partner's promotion code
     entry("greeting", (name) => `مرحباً ${typed(name)}`),
     entry(
       "helloName",
@@ -226,5 +226,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("ringHabits", (a, b) => `عادات اليوم: ${a}/${b}`),
     entry("ringWater", (a, b) => `أكواب الماء: ${a}/${b}`),
     entry("ringSessions", (a, b) => `حصص هذا الأسبوع: ${a}/${b}`),
+    // a partner's promotion code, kept as written: digits after its letters stay where they are
+    entry("promoCode", (c) => `الكود ${typed(c)}`),
+    entry("promoDiscount", (c, d) => `الكود ${typed(c)} (${d})`),
   ];
 }

@@ -201,7 +201,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("updateProfile", (d) => `Update my profile with ${point(d)} kg`),
     // The home page and what it opens: the greeting with the first name, the meal cards'
     // protein, the water habit at any target, the health questions' button, the rings'
-    // accessible names
+    // accessible names, a partner's promotion code
     entry("greeting", (name) => `Hi ${name}`),
     entry(
       "helloName",
@@ -215,5 +215,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("ringHabits", (a, b) => `Today's habits: ${a}/${b}`),
     entry("ringWater", (a, b) => `Glasses of water: ${a}/${b}`),
     entry("ringSessions", (a, b) => `Workouts this week: ${a}/${b}`),
+    entry("promoCode", (c) => `code ${c}`),
+    entry("promoDiscount", (c, d) => `code ${c} (${d})`),
   ];
 }

@@ -75,6 +75,8 @@ const PLACEHOLDERS: Record<string, { re: string; first: string | null }> = {
   size: { re: "(petite|moyenne|grande)", first: "pmg" },
   unit: { re: `((?:${UNIT_WORDS.join("|")})s?)`, first: initials(UNIT_WORDS) },
   proud: { re: "(fier|fiere|fièr|fière)", first: "f" },
+  /** A partner's promotion code: capitals, digits and hyphens ("CLAHTH25", "KX-PADEL"). */
+  promo: { re: "([A-Z0-9][A-Z0-9-]*)", first: "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789" },
 };
 
 const SPECIAL = /[.*+?^${}()|[\]\\/]/;
@@ -280,6 +282,8 @@ export const SHAPE_ROWS = {
   ringHabits: "Gestes du jour : <n>/<n>",
   ringWater: "Eau verres : <n>/<n>",
   ringSessions: "Séances cette semaine : <n>/<n>",
+  promoCode: "code <promo>",
+  promoDiscount: "code <promo> (<text>)",
 } satisfies Record<string, ShapeRow>;
 
 export type ShapeName = keyof typeof SHAPE_ROWS;
