@@ -1,7 +1,16 @@
 // The harvest script's walk, on one page: it runs in Chromium, in French and in Arabic
 // side by side, and notes only French shown unchanged, with where it was seen.
 import { describe, expect, it } from "vitest";
-import { goTo, harvestScene, leftFrench, openScene, pageTexts, stillThere, type Left } from "../scripts/harvest-core";
+import {
+  goTo,
+  harvestScene,
+  leftFrench,
+  openScene,
+  pageTexts,
+  readsTheSame,
+  stillThere,
+  type Left,
+} from "../scripts/harvest-core";
 import { PROFILE } from "./app-page";
 import { baseUrl, useBrowser } from "./browser";
 
@@ -64,6 +73,14 @@ describe("the harvest of French left", () => {
         document.body.dataset.page,
       ]),
     ).toEqual(["ar", "rtl", "parametres"]);
+    await context.close();
+  });
+
+  it("takes an English pattern's result that reads as the French for English, not a text the split left as it was", async () => {
+    const scene = { name: "example profile", store: { "sanora.settings": JSON.stringify({ securityDone: true }) } };
+    const { context, page } = await openScene(browser, baseUrl(), scene, "en");
+    const texts = ["150 points", "45 min", "Bonjour", "Café du coin · Gauthier · 420 kcal", "Sport"];
+    expect([...(await readsTheSame(page, texts, texts))].sort()).toEqual(["150 points", "45 min"]);
     await context.close();
   });
 

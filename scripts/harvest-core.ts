@@ -227,9 +227,9 @@ export function englishIdentity(page: Page): Promise<(key: string) => boolean> {
 }
 
 /**
- * Of the texts shown unchanged, those the English translator gives back as they are (a
- * figure with its unit, a pattern whose English reads as the French): English already.
- * In Arabic a translation equal to the French is French left, and counts.
+ * Of the texts shown unchanged, those an English pattern gives back as they are (a figure
+ * with its unit, "150 points"): English already. A text whose pieces the split left as
+ * they were still counts, and in Arabic a translation equal to the French is French left.
  */
 export async function readsTheSame(
   page: Page,
@@ -241,8 +241,23 @@ export async function readsTheSame(
   if (both.length === 0) return new Set();
   const same = await page
     .evaluate((texts) => {
-      const ns = (window as unknown as { SanI18n?: { translateCore(s: string): string | null | undefined } }).SanI18n;
-      return ns ? texts.filter((t) => ns.translateCore(t) === t) : [];
+      type Row = [RegExp, (m: RegExpExecArray) => string];
+      const rows = (window as unknown as { SanI18n?: { PATTERNS_EN: Row[] } }).SanI18n?.PATTERNS_EN ?? [];
+      const byPattern = (t: string): string | null => {
+        for (const [re, fn] of rows) {
+          re.lastIndex = 0;
+          const m = re.exec(t);
+          let r = "";
+          try {
+            r = m ? fn(m) : "";
+          } catch {
+            /* a result function that fails hands the text on, as in the translator */
+          }
+          if (r) return r;
+        }
+        return null;
+      };
+      return texts.filter((t) => byPattern(t) === t);
     }, both)
     .catch(() => [] as string[]);
   return new Set(same);
