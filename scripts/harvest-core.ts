@@ -166,13 +166,17 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** Takes one step of the walk; false when the control is not there or is not pressed. */
-export async function takeStep(page: Page, step: Step): Promise<boolean> {
+/**
+ * Takes one step of the walk: the name of the control pressed (the page as it stands
+ * decides which one that is), "" for the page itself, null when the control is not there
+ * or is not pressed.
+ */
+export async function takeStep(page: Page, step: Step): Promise<string | null> {
   await goTo(page, step.page);
-  if (step.control === undefined) return true;
+  if (step.control === undefined) return "";
   const names = await pageControls(page);
   const name = names[step.control];
-  if (name === undefined || UNSAFE.test(name)) return false;
+  if (name === undefined || UNSAFE.test(name)) return null;
   const el = page.locator(PAGE_CONTROLS).nth(step.control);
   try {
     if (!(await el.isVisible())) {
@@ -183,10 +187,10 @@ export async function takeStep(page: Page, step: Step): Promise<boolean> {
     }
     await el.click({ timeout: 1500, noWaitAfter: true });
   } catch {
-    return false;
+    return null;
   }
   await settle(page);
-  return true;
+  return name;
 }
 
 /** A text seen unchanged in both languages, with the steps where it was seen. */
@@ -304,9 +308,11 @@ export async function harvestScene(
         for (let i = 0; i < n; i++) steps.push({ page: id, control: i });
       }
       for (const step of steps) {
+        // the control pressed is the one at that place on the page as it stands (an earlier
+        // control may have changed the page): both pages must have pressed the same one
         const taken = await both((page) => takeStep(page, step));
-        if (!taken || !taken[0] || !taken[1]) continue;
-        const control = step.control === undefined ? "" : ` › ${names[step.control] || step.control}`;
+        if (!taken || taken[0] === null || taken[0] !== taken[1]) continue;
+        const control = step.control === undefined ? "" : ` › ${taken[0] || step.control}`;
         const where = `${scene.name} › #${id}${control}`;
         const texts = await both(pageTexts);
         if (!texts) continue;
