@@ -37,13 +37,14 @@ function outOfOrder(page: Page): Promise<string[]> {
       if (!el || el.closest("script, style, svg, textarea") || el.getClientRects().length === 0) continue;
       const figure = "[0-9]+(?:[\u202F ][0-9]{3})*(?:,[0-9]+)?";
       const numbers = new RegExp(
-        `${figure}(?:\u2013${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
+        `${figure}(?:\u200E?\u2013\u200E?${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
         "g",
       );
       for (const m of s.matchAll(numbers))
         if (leftOf(n, m.index!, m.index! + m[0].length - 1) === false) bad.push(`number «${m[0]}» in «${s.trim()}»`);
       const t = s.trim();
-      if (t.length > 1 && /[A-Za-z\u00C0-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
+      // a letter of Latin script (the signs × and ÷ are none: "4 × 8–10" reads right to left)
+      if (t.length > 1 && /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
         const i = s.indexOf(t);
         if (leftOf(n, i, i + t.length - 1) === false) bad.push(`Latin text «${t}»`);
       }

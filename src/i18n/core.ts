@@ -17,20 +17,20 @@ import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, Tran
 /** A run the result writes as typed (first-strong isolate), kept out of the direction aids. */
 const TYPED_RUN = /(\u2068[^\u2069]*\u2069)/;
 /**
- * A range of numbers joined by en dashes ("6–7", "8–10", "1\u202F000–1\u202F200", "1,5–2"),
- * not already isolated: between Arabic words its dash would take the Arabic direction
- * and show the range backwards ("7–6").
+ * The en dash of a range of numbers ("6–7", "8–10", "1,5–2"): between Arabic words it
+ * would take the Arabic direction and show the range backwards ("7–6"). Left-to-right
+ * marks on both sides of it keep the range in one left-to-right run, while its numbers
+ * stay at its ends, where the page's no-break spaces to signs and units find them.
  */
-const RANGE =
-  /(?<![\u20660-9,\u202F])[0-9]+(?:\u202F[0-9]{3})*(?:,[0-9]+)?(?:\u2013[0-9]+(?:\u202F[0-9]{3})*(?:,[0-9]+)?)+(?![0-9\u2069])/g;
+const RANGE_DASH = /(?<=[0-9])\u2013(?=[0-9])/g;
 
 /**
  * The direction aids of an Arabic translation: those of `arabicDirection`, and every range
- * of numbers isolated left to right, as a grouped number is; what the user typed, isolated
- * by the result that holds it, stays as typed.
+ * of numbers kept left to right; what the user typed, isolated by the result that holds
+ * it, stays as typed.
  */
 function arabicMarks(s: string): string {
-  const mark = (t: string): string => arabicDirection(t).replace(RANGE, "\u2066$&\u2069");
+  const mark = (t: string): string => arabicDirection(t).replace(RANGE_DASH, "\u200E\u2013\u200E");
   if (!s.includes("\u2068")) return mark(s);
   return s
     .split(TYPED_RUN)
