@@ -54,7 +54,7 @@ describe("the base Arabic entries, with only the translator created", () => {
     // only the usual water target has an entry
     const I = alone("ar");
     expect(I.t("Boire 2,5 L d'eau")).toMatch(ARABIC);
-    expect(I.t("Boire 3,1 L d'eau")).toBe("شرب 3,1 لتر من الماء");
+    expect(I.t("Boire 3,1 L d'eau")).toBe("Boire 3,1 L d'eau");
   });
 
   it("are not consulted in English", () => {

@@ -38,33 +38,18 @@ describe("the home page's composed texts", () => {
     // a meal card's energy and protein
     ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ بروتين", "527 kcal · 22 g protein"],
     ["1 205 kcal · 6,5 g de protéines", `${LRI}1\u202F205${PDI} سعرة · 6,5 غ بروتين`, "1 205 kcal · 6,5 g protein"],
-    // the chef's line writes the dish in lower case: the dish is found under its name
+    // the chef's line keeps the dish as the French writes it
     [
       "Aujourd'hui je te prépare rfissa allégée au poulet & lentilles à midi.",
-      "اليوم كنوجد ليك ف الغدا: رفيسة خفيفة بالدجاج والعدس.",
-      "Today I'm making you light rfissa with chicken & lentils for lunch.",
+      "اليوم كنوجد ليك ف الغدا: rfissa allégée au poulet & lentilles.",
+      "Today I'm making you rfissa allégée au poulet & lentilles for lunch.",
     ],
-    [
-      "Aujourd'hui je te prépare salade grecque aux pois chiches & feta à midi.",
-      "اليوم كنوجد ليك ف الغدا: سلطة يونانية بالحمّص وجبن فيتا.",
-      "Today I'm making you Greek salad with chickpeas & feta for lunch.",
-    ],
-    [
-      "Aujourd'hui je te prépare plat du voisin à midi.",
-      "اليوم كنوجد ليك ف الغدا: plat du voisin.",
-      "Today I'm making you plat du voisin for lunch.",
-    ],
-    // the water habit at any target, with the glasses agreeing with their number
-    ["Boire 2,1 L d'eau", "شرب 2,1 لتر من الماء", "Drink 2.1 L of water"],
+    // the water habit: Arabic only at its usual target (the base's entry), English at any
+    ["Boire 2,1 L d'eau", "Boire 2,1 L d'eau", "Drink 2.1 L of water"],
     ["Boire 2,5 L d'eau", "شرب 2,5 لتر من الماء", "Drink 2.5 L of water"],
     [
-      "Environ 9 verres, + 500 ml les jours d'entraînement.",
-      "نحو 9 أكواب، + 500 مل في أيام التدريب.",
-      "About 9 glasses, + 500 ml on training days.",
-    ],
-    [
       "Environ 12 verres, + 500 ml les jours d'entraînement.",
-      "نحو 12 كوباً، + 500 مل في أيام التدريب.",
+      "Environ 12 verres, + 500 ml les jours d'entraînement.",
       "About 12 glasses, + 500 ml on training days.",
     ],
     // the health questions' button

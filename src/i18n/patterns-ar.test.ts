@@ -243,7 +243,7 @@ describe("coach day answers and the chef", () => {
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
       `اليوم أحضّر لك على الغداء: Tajine de poulet. ${LRI}1${NNBSP}850${PDI} سعرة حرارية في اليوم.`,
     ],
-    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: دجاج مشوي."],
+    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
     ["Full body A Et coche ta journée Zidiru Dur (jour 3/56).", "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56)."],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);

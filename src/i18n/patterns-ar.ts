@@ -1,7 +1,7 @@
 // The built-in Arabic patterns: French texts with a number, a date or a name, in the
 // order in which they are tried. Numbers keep their Western digits, grouping and
 // decimal comma; the translator adds the direction aids to every result.
-import { dishName, entry, entryM, lead } from "./shapes";
+import { entry, entryM, lead } from "./shapes";
 import {
   DAYS,
   DAYS3,
@@ -19,7 +19,6 @@ import {
   own,
   pl,
   sosTr,
-  type PluralForms,
 } from "./tables";
 import type { PatternEntry, PatternOps } from "./types";
 
@@ -41,13 +40,10 @@ const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
  * typed, digits and Latin punctuation included, whatever script it is in.
  */
 const typed = (s: string): string => `\u2068${s}\u2069`;
-/** Glasses of water, as the water habit counts them. */
-const GLASSES: PluralForms = ["كوب واحد", "كوبان", "{n} أكواب", "{n} كوباً"];
 
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
   const sos = (x: string): string => sosTr(x, ops.lang());
-  const dish = (t: string): string => dishName(tr, t) ?? t;
   return [
     // Guided sessions
     entry("rowing", (n) => `التجديف ${n} دقيقة`),
@@ -195,10 +191,9 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("proud", (p) => `${short(p)} ${agree(p, "فخورة", "فخور")} بك`),
     entry("challenge", (p) => `${short(p)} ${agree(p, "تخوض", "يخوض")} التحدي`),
     entry("talk", (p) => `تحدّث مع ${short(p)}`),
-    // Chef sentences: the dish name, which the sentence writes in lower case, in Arabic
-    // when the dictionary knows it, else as the French text gives it
-    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${dish(t)}. ${grp(g)} سعرة حرارية في اليوم.`),
-    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${dish(t)}.`),
+    // Chef sentences: the dish name stays as the French text gives it
+    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${t}. ${grp(g)} سعرة حرارية في اليوم.`),
+    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${t}.`),
     entry("remindSession", (p) => `${name(p)} 💪 حان وقت حصتك`),
     entry("remindWater", (p) => `${name(p)} 💧 كوب ماء؟`),
     entry("remindStreak", (p, n) => `${name(p)} 🔥 ${pl(n, STREAK)}!`),
@@ -211,8 +206,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("trend", (a, b) => `${a} كغ في الأسبوع (${b} %)`),
     entry("updateProfile", (d) => `تحديث ملفي الشخصي بـ ${d} كغ`),
     // The home page and what it opens: the greeting with the first name, the meal cards'
-    // protein, the water habit at any target, the health questions' button, the rings'
-    // accessible names, a partner's promotion code
+    // protein, the health questions' button, the rings' accessible names, a partner's
+    // promotion code (the water habit has its Arabic only at its usual target, in the base)
     entry("greeting", (name) => `مرحباً ${typed(name)}`),
     entry(
       "helloName",
@@ -220,8 +215,6 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
         `السلام ${typed(name)}! أنا ${short(p)}، ${agree(p, "مدربتك", "مدربك")} في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.`,
     ),
     entry("proteinGrams", (a) => `${grp(a)} غ بروتين`),
-    entry("waterGoal", (d) => `شرب ${d} لتر من الماء`),
-    entry("waterGlasses", (n) => `نحو ${pl(n, GLASSES)}، + 500 مل في أيام التدريب.`),
     entry("answered", (a, b) => `تأكيد (${a}/${b})`),
     entry("ringHabits", (a, b) => `عادات اليوم: ${a}/${b}`),
     entry("ringWater", (a, b) => `أكواب الماء: ${a}/${b}`),

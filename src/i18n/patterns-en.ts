@@ -1,7 +1,7 @@
 // The built-in English patterns: the same French shapes as the Arabic list, in their
 // own order. Units stay as in French; numbers stay as captured except where an entry
 // turns the decimal comma into a point.
-import { dishName, entry, entryM, lead } from "./shapes";
+import { entry, entryM, lead } from "./shapes";
 import { EN_DAYS3, EN_MONTHS, EN_MONTHS3, EN_UNITS, day, own, point, s1, sosTr, unitKey } from "./tables";
 import type { PatternEntry, PatternOps } from "./types";
 
@@ -12,12 +12,6 @@ const LEVELS: Readonly<Record<string, string>> = {
 };
 const SIZES: Readonly<Record<string, string>> = { petite: "small", moyenne: "medium", grande: "large" };
 
-/** Words an English dish name begins with that keep their capital inside a sentence. */
-const PROPER = /^(?:Greek|Thai)\b/;
-/** A dish name as it reads inside a sentence: in lower case, as the French writes it, but for a proper name. */
-const inSentence = (s: string): string =>
-  PROPER.test(s) || /^.[A-Z]/.test(s) ? s : s.charAt(0).toLowerCase() + s.slice(1);
-
 /** The rest of a "<n> × <text>" label, with its first French unit words in English. */
 const timesRest = (t: string): string =>
   t.replace("/ côté", "/ side").replace("min course", "min run").replace("min marche", "min walk");
@@ -25,10 +19,6 @@ const timesRest = (t: string): string =>
 export function englishPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
   const sos = (x: string): string => sosTr(x, ops.lang());
-  const dish = (t: string): string => {
-    const v = dishName(tr, t);
-    return v === null ? t : inSentence(v);
-  };
   return [
     // Guided sessions
     entry("rowing", (n) => `Rowing ${n} min`),
@@ -182,10 +172,9 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("proud", (p) => `${p} is proud of you`),
     entry("challenge", (p) => `${p} takes the challenge`),
     entry("talk", (p) => `Talk to ${p}`),
-    // Chef sentences: the dish name, which the sentence writes in lower case, in English
-    // when the dictionary knows it, else as the French text gives it
-    entry("chefKcal", (t, g) => `Today I'm making you ${dish(t)} for lunch. ${g} kcal for the day.`),
-    entry("chef", (t) => `Today I'm making you ${dish(t)} for lunch.`),
+    // Chef sentences: the dish name stays as the French text gives it
+    entry("chefKcal", (t, g) => `Today I'm making you ${t} for lunch. ${g} kcal for the day.`),
+    entry("chef", (t) => `Today I'm making you ${t} for lunch.`),
     entry("remindSession", (p) => `Coach ${p} 💪 Time for your workout`),
     entry("remindWater", (p) => `Coach ${p} 💧 A glass of water?`),
     entry("remindStreak", (p, n) => `Coach ${p} 🔥 ${s1(n, "day", "days")} in a row!`),
@@ -200,8 +189,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("trend", (a, b) => `${point(a)} kg/week (${point(b)} %)`),
     entry("updateProfile", (d) => `Update my profile with ${point(d)} kg`),
     // The home page and what it opens: the greeting with the first name, the meal cards'
-    // protein, the water habit at any target, the health questions' button, the rings'
-    // accessible names, a partner's promotion code
+    // protein, the health questions' button, the rings' accessible names, a partner's
+    // promotion code
     entry("greeting", (name) => `Hi ${name}`),
     entry(
       "helloName",
@@ -209,8 +198,6 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
         `Salam ${name}! I'm ${p}, your Sanora coach. I know your programme and today's numbers, and I answer in English, French or darija, without sending anything over the internet.`,
     ),
     entry("proteinGrams", (a) => `${a} g protein`),
-    entry("waterGoal", (d) => `Drink ${point(d)} L of water`),
-    entry("waterGlasses", (n) => `About ${s1(n, "glass", "glasses")}, + 500 ml on training days.`),
     entry("answered", (a, b) => `Confirm (${a}/${b})`),
     entry("ringHabits", (a, b) => `Today's habits: ${a}/${b}`),
     entry("ringWater", (a, b) => `Glasses of water: ${a}/${b}`),

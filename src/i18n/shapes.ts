@@ -276,8 +276,6 @@ export const SHAPE_ROWS = {
   greeting: "Salut <text>",
   helloName: "Salam <text> ! Je suis <persona>, ton coach Sanora. <text>",
   proteinGrams: "<amount> g de protéines",
-  waterGoal: "Boire <decimal> L d'eau",
-  waterGlasses: "Environ <n> verres, + 500 ml les jours d'entraînement.",
   answered: "Valider (<n>/<n>)",
   ringHabits: "Gestes du jour : <n>/<n>",
   ringWater: "Eau verres : <n>/<n>",
@@ -348,16 +346,3 @@ export const entryM = (name: ShapeName, fn: (m: RegExpExecArray) => string): Pat
 
 /** The optional leading piece of a shape, when the matched text has it. */
 export const lead = (m: RegExpExecArray, piece: string): string => (m[0].startsWith(piece) ? piece : "");
-
-/** A text as it begins a sentence: its first letter in upper case. */
-export const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
-
-/**
- * The translation of a dish name that a sentence writes in lower case ("rfissa allégée au
- * poulet & lentilles"): the dictionaries hold dish names as they begin a line, so the name
- * is looked up as written, then with its first letter in upper case; null when neither is
- * there.
- */
-export function dishName(tr: (s: string) => string | null, t: string): string | null {
-  return tr(t) ?? tr(capital(t));
-}
