@@ -1,7 +1,16 @@
 // The harvest script's walk, on one page: it runs in Chromium, in French and in Arabic
 // side by side, and notes only French shown unchanged, with where it was seen.
 import { describe, expect, it } from "vitest";
-import { harvestScene, leftFrench, type Left } from "../scripts/harvest-core";
+import {
+  goTo,
+  harvestScene,
+  leftFrench,
+  openScene,
+  pageTexts,
+  readsTheSame,
+  stillThere,
+  type Left,
+} from "../scripts/harvest-core";
 import { PROFILE } from "./app-page";
 import { baseUrl, useBrowser } from "./browser";
 
@@ -35,6 +44,44 @@ describe("the harvest of French left", () => {
       ).toBe(true);
     }
     expect([...left.keys()].filter((t) => t === "Sanora" || t === PROFILE.name)).toEqual([]);
+  });
+
+  it("brings a page back to the walk's language and goes on when a control reloads it in another", async () => {
+    const scene = {
+      name: "real profile",
+      store: {
+        "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 99 }),
+        "sanora.profile": JSON.stringify(PROFILE),
+      },
+    };
+    const { context, page } = await openScene(browser, baseUrl(), scene, "ar");
+    await goTo(page, "parametres");
+    expect(await stillThere(page, baseUrl(), scene, "ar")).toBe(true);
+    // the settings' language button saves the choice and reloads the page
+    await page.evaluate(() => document.querySelectorAll("details").forEach((d) => (d.open = true)));
+    await page.locator('[data-action="lang"][data-lang="en"]').click({ noWaitAfter: true, timeout: 5000 });
+    // reading the page while it goes away may fail: the walk then only brings it back
+    await pageTexts(page).catch(() => []);
+    await stillThere(page, baseUrl(), scene, "ar");
+    // and goes on from there, in Arabic
+    await goTo(page, "parametres");
+    expect(await stillThere(page, baseUrl(), scene, "ar")).toBe(true);
+    expect(
+      await page.evaluate(() => [
+        document.documentElement.lang,
+        document.documentElement.dir,
+        document.body.dataset.page,
+      ]),
+    ).toEqual(["ar", "rtl", "parametres"]);
+    await context.close();
+  });
+
+  it("takes an English pattern's result that reads as the French for English, not a text the split left as it was", async () => {
+    const scene = { name: "example profile", store: { "sanora.settings": JSON.stringify({ securityDone: true }) } };
+    const { context, page } = await openScene(browser, baseUrl(), scene, "en");
+    const texts = ["150 points", "45 min", "Bonjour", "Café du coin · Gauthier · 420 kcal", "Sport"];
+    expect([...(await readsTheSame(page, texts, texts))].sort()).toEqual(["150 points", "45 min"]);
+    await context.close();
   });
 
   it.each([

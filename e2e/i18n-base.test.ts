@@ -1,7 +1,7 @@
-// The base interface texts in the running app: the home page's frame and habits, the
-// profile form and the settings page's reminders, data and about blocks show no French
-// text left in Arabic (base dictionary alone) nor in English (the English interface
-// block), compared text by text with the same page drawn in French.
+// The base interface texts in the running app: the home page's frame, greeting, rings and
+// habits, the profile form and the settings page's reminders, data and about blocks show
+// no French text left in Arabic (base dictionary alone) nor in English (the English
+// interface block), compared text by text with the same page drawn in French.
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { useBrowser } from "./browser";
@@ -27,7 +27,7 @@ const KEPT = [/^Sanora$/, /^Xiaomi$/, /^web \d+$/];
  */
 type Area = "home" | "profile" | "settings";
 const AREAS: Record<Area, { path: string; regions: string[]; drop: string[] }> = {
-  home: { path: "", regions: ["header.top", "#tabs", ".today-tab", ".habits-card"], drop: [] },
+  home: { path: "", regions: ["header.top", ".home-head", "#tabs", ".today-tab", ".rings", ".habits-card"], drop: [] },
   profile: {
     path: "#profil",
     regions: ["#app form"],

@@ -1,5 +1,6 @@
 // Right to left: on the Arabic pages, what reads left to right keeps its order. Numbers
-// with digit groups, a decimal comma or a clock read left to right between Arabic words,
+// with digit groups, a decimal comma or a clock, and ranges of numbers joined by an en
+// dash ("6–7", not "7–6"), read left to right between Arabic words,
 // and a text left in Latin script (a name, a text kept French, what the user typed) keeps
 // its punctuation at its own end. The checks read the rendered positions, so they hold
 // whatever the dictionaries hold.
@@ -34,10 +35,16 @@ function outOfOrder(page: Page): Promise<string[]> {
       const s = n.data;
       const el = n.parentElement;
       if (!el || el.closest("script, style, svg, textarea") || el.getClientRects().length === 0) continue;
-      for (const m of s.matchAll(/[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}/g))
+      const figure = "[0-9]+(?:[\u202F ][0-9]{3})*(?:,[0-9]+)?";
+      const numbers = new RegExp(
+        `${figure}(?:\u200E?\u2013\u200E?${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
+        "g",
+      );
+      for (const m of s.matchAll(numbers))
         if (leftOf(n, m.index!, m.index! + m[0].length - 1) === false) bad.push(`number «${m[0]}» in «${s.trim()}»`);
       const t = s.trim();
-      if (t.length > 1 && /[A-Za-z\u00C0-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
+      // a letter of Latin script (the signs × and ÷ are none: "4 × 8–10" reads right to left)
+      if (t.length > 1 && /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
         const i = s.indexOf(t);
         if (leftOf(n, i, i + t.length - 1) === false) bad.push(`Latin text «${t}»`);
       }
@@ -58,6 +65,7 @@ describe("an Arabic page, right to left", () => {
     ["profile", "profil"],
     ["report", "bilan"],
     ["settings", "parametres"],
+    ["sport", "entrainement"],
   ])("the %s page keeps numbers, units and punctuation in reading order", async (_name, id) => {
     const app = await openApp(browser, {
       store: {
@@ -76,7 +84,7 @@ describe("an Arabic page, right to left", () => {
     await app.context.close();
   });
 
-  it("a grouped number between Arabic words and a text left French keep their order", async () => {
+  it("a grouped number or a range between Arabic words and a text left French keep their order", async () => {
     const app = await openApp(browser, {
       store: {
         "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99 }),
@@ -92,9 +100,15 @@ describe("an Arabic page, right to left", () => {
         .append(
           p("kcal", "Encore environ 1 850 kcal pour atteindre ton repère du jour."),
           p("kept", "Salma B. : 4 × 8–10, repos 90 s ?"),
+          p("rpe", "RPE 6–7 : effort modéré"),
+          p("rest", "repos 60–90 s"),
+          p("sets", "4 × 8–10"),
+          p("steps", "Se lever toutes les 30–45 min"),
         );
     });
-    await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.getElementById("kcal")!.textContent!));
+    await page.waitForFunction(() =>
+      ["kcal", "rpe", "rest", "steps"].every((id) => /[\u0600-\u06FF]/.test(document.getElementById(id)!.textContent!)),
+    );
     expect(await outOfOrder(page)).toEqual([]);
     await app.context.close();
   });

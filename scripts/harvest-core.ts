@@ -89,17 +89,62 @@ export async function openScene(
   }
   const store = { ...scene.store, "sanora.settings": JSON.stringify({ ...settings, lang }) };
   await page.addInitScript(
-    ({ store, switches }) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+    ({ store, switches, lang }) => {
       if (switches) (window as unknown as { __sanoraTest: unknown }).__sanoraTest = switches;
+      if (!sessionStorage.getItem("__seeded")) {
+        sessionStorage.setItem("__seeded", "1");
+        for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+        return;
+      }
+      // every later load keeps the walk's language, whatever a control chose meanwhile
+      let kept: Record<string, unknown> = {};
+      try {
+        kept = JSON.parse(localStorage.getItem("sanora.settings") ?? "{}") as Record<string, unknown>;
+      } catch {
+        /* a record a control left unreadable: the language alone */
+      }
+      if (kept?.lang !== lang) localStorage.setItem("sanora.settings", JSON.stringify({ ...kept, lang }));
     },
-    { store, switches: scene.switches ?? null },
+    { store, switches: scene.switches ?? null, lang },
   );
+  await startScene(page, base, scene);
+  return { context, page };
+}
+
+/** Loads the scene's address and waits for the app's frame. */
+async function startScene(page: Page, base: string, scene: Scene): Promise<void> {
   await page.goto(base + (scene.path ?? ""));
   await page.waitForSelector("#tabs [data-nav]");
-  return { context, page };
+}
+
+/**
+ * After a step: whether the page still shows the app, at its address, in the walk's
+ * language. A control may have reloaded the page, left it, or changed the language in
+ * place; the page is then brought back to the scene's start (its next load keeps the
+ * language) and false is returned: that step's texts are not compared.
+ */
+export async function stillThere(page: Page, base: string, scene: Scene, lang: "fr" | "ar" | "en"): Promise<boolean> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForLoadState("load").catch(() => {});
+    try {
+      const state = await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        app: document.querySelector("#tabs [data-nav]") !== null,
+      }));
+      if (state.lang === lang && state.app && page.url().startsWith(base)) return true;
+      break;
+    } catch {
+      // the page went away while it was read (a reload, a new address): once it is there
+      await page.waitForTimeout(200);
+    }
+  }
+  try {
+    await startScene(page, base, scene);
+  } catch {
+    await page.waitForTimeout(500);
+    await startScene(page, base, scene);
+  }
+  return false;
 }
 
 /** Goes to a page by its anchor and waits until it is drawn with its screens. */
@@ -123,13 +168,17 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** Takes one step of the walk; false when the control is not there or is not pressed. */
-export async function takeStep(page: Page, step: Step): Promise<boolean> {
+/**
+ * Takes one step of the walk: the name of the control pressed (the page as it stands
+ * decides which one that is), "" for the page itself, null when the control is not there
+ * or is not pressed.
+ */
+export async function takeStep(page: Page, step: Step): Promise<string | null> {
   await goTo(page, step.page);
-  if (step.control === undefined) return true;
+  if (step.control === undefined) return "";
   const names = await pageControls(page);
   const name = names[step.control];
-  if (name === undefined || UNSAFE.test(name)) return false;
+  if (name === undefined || UNSAFE.test(name)) return null;
   const el = page.locator(PAGE_CONTROLS).nth(step.control);
   try {
     if (!(await el.isVisible())) {
@@ -140,10 +189,10 @@ export async function takeStep(page: Page, step: Step): Promise<boolean> {
     }
     await el.click({ timeout: 1500, noWaitAfter: true });
   } catch {
-    return false;
+    return null;
   }
   await settle(page);
-  return true;
+  return name;
 }
 
 /** A text seen unchanged in both languages, with the steps where it was seen. */
@@ -184,6 +233,43 @@ export function englishIdentity(page: Page): Promise<(key: string) => boolean> {
 }
 
 /**
+ * Of the texts shown unchanged, those an English pattern gives back as they are (a figure
+ * with its unit, "150 points"): English already. A text whose pieces the split left as
+ * they were still counts, and in Arabic a translation equal to the French is French left.
+ */
+export async function readsTheSame(
+  page: Page,
+  french: readonly string[],
+  shown: readonly string[],
+): Promise<Set<string>> {
+  const fr = new Set(french.map(norm));
+  const both = [...new Set(shown.map(norm))].filter((t) => t && fr.has(t));
+  if (both.length === 0) return new Set();
+  const same = await page
+    .evaluate((texts) => {
+      type Row = [RegExp, (m: RegExpExecArray) => string];
+      const rows = (window as unknown as { SanI18n?: { PATTERNS_EN: Row[] } }).SanI18n?.PATTERNS_EN ?? [];
+      const byPattern = (t: string): string | null => {
+        for (const [re, fn] of rows) {
+          re.lastIndex = 0;
+          const m = re.exec(t);
+          let r = "";
+          try {
+            r = m ? fn(m) : "";
+          } catch {
+            /* a result function that fails hands the text on, as in the translator */
+          }
+          if (r) return r;
+        }
+        return null;
+      };
+      return texts.filter((t) => byPattern(t) === t);
+    }, both)
+    .catch(() => [] as string[]);
+  return new Set(same);
+}
+
+/**
  * Walks a scene in French and in the language side by side: each page, then each control
  * of the page pressed in turn (coming back to the page between two), unless `pagesOnly`.
  */
@@ -199,30 +285,49 @@ export async function harvestScene(
   const fr = await openScene(browser, base, scene, "fr");
   const tr = await openScene(browser, base, scene, lang);
   const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
+  // Each step is taken in both languages; whatever a control did (a reload, another
+  // address, another language), both pages are back before the next step, and the step's
+  // texts count only when both pages are still where the walk put them.
+  const back = (): Promise<boolean[]> =>
+    Promise.all([stillThere(fr.page, base, scene, "fr"), stillThere(tr.page, base, scene, lang)]);
+  const both = async <T>(read: (page: Page) => Promise<T>): Promise<[T, T] | null> => {
+    const [a, b] = await Promise.allSettled([read(fr.page), read(tr.page)]);
+    const there = (await back()).every(Boolean);
+    return there && a.status === "fulfilled" && b.status === "fulfilled" ? [a.value, b.value] : null;
+  };
   try {
     for (const id of pages) {
       const steps: Step[] = [{ page: id }];
       let names: string[] = [];
       if (!opts.pagesOnly) {
-        await goTo(fr.page, id);
-        names = await pageControls(fr.page);
+        try {
+          await goTo(fr.page, id);
+          names = await pageControls(fr.page);
+        } catch {
+          await back();
+        }
         const n = Math.min(names.length, opts.maxControls ?? 60);
         for (let i = 0; i < n; i++) steps.push({ page: id, control: i });
       }
       for (const step of steps) {
-        const [a, b] = await Promise.all([takeStep(fr.page, step), takeStep(tr.page, step)]);
-        if (!a || !b) continue;
-        const control = step.control === undefined ? "" : ` › ${names[step.control] || step.control}`;
+        // the control pressed is the one at that place on the page as it stands (an earlier
+        // control may have changed the page): both pages must have pressed the same one
+        const taken = await both((page) => takeStep(page, step));
+        if (!taken || taken[0] === null || taken[0] !== taken[1]) continue;
+        const control = step.control === undefined ? "" : ` › ${taken[0] || step.control}`;
         const where = `${scene.name} › #${id}${control}`;
-        const french = await pageTexts(fr.page);
+        const texts = await both(pageTexts);
+        if (!texts) continue;
+        const [french, shown] = texts;
+        const sameText = lang === "en" ? await readsTheSame(tr.page, french, shown) : new Set<string>();
         if (opts.seen)
           for (const t of french.map(norm)) {
             let at = opts.seen.get(t);
             if (!at) opts.seen.set(t, (at = new Set()));
             at.add(where);
           }
-        leftFrench(french, await pageTexts(tr.page), lang, where, left, {
-          identity,
+        leftFrench(french, shown, lang, where, left, {
+          identity: (t) => identity?.(t) === true || sameText.has(t),
           typed: scene.typed,
         });
       }

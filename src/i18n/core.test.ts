@@ -253,6 +253,31 @@ describe("grouped numbers written into Arabic", () => {
   });
 });
 
+describe("ranges written into Arabic", () => {
+  /** The en dash of a range, between left-to-right marks. */
+  const D = "\u200E–\u200E";
+  it.each([
+    ["a range after a Latin word", "RPE 6–7 · سهل", `RPE${RLM} 6${D}7 · سهل`],
+    ["a range of grouped numbers", "من 8 000–10 000 خطوة", `من 8${NNBSP}000${D}10${NNBSP}000 خطوة`],
+    ["decimal ends", "1,5–2 غ", `1,5${D}2 غ`],
+    ["three numbers", "تمارين 8–10–12", `تمارين 8${D}10${D}12`],
+    ["a range already marked", `كل 30${D}45 دقيقة`, `كل 30${D}45 دقيقة`],
+    ["a hyphen, or a dash between words, is no range", "الأسبوع 1-2 · أ – ب", "الأسبوع 1-2 · أ – ب"],
+  ])("%s keeps its order: its dash between left-to-right marks", (_what, value, want) => {
+    expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+  });
+
+  it("marks the range a pattern writes, once, however deep the lookup went", () => {
+    const ar = make("ar", [["Pompes", "تمارين الضغط"]]);
+    expect(ar.t("repos 60–90 s")).toBe(`راحة 60${D}90 ث`);
+    expect(ar.t("4 × 8–10")).toBe(`4 ×${RLM} 8${D}10`);
+    expect(ar.t("Pompes · objectif 3 × 8–12 · repos 60–90 s")).toBe(
+      `تمارين الضغط · الهدف 3 ×${RLM} 8${D}12 · راحة 60${D}90 ث`,
+    );
+  });
+});
+
 describe("patterns and their order", () => {
   const shout: PatternEntry = [/^Niveau ([0-9]+)$/, (m) => `NIVEAU ${m[1]}`];
 

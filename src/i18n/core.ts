@@ -14,6 +14,30 @@ import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, nor
 const CLOSE_UP = /^[:;?!,.؟؛،]/;
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
+/** A run the result writes as typed (first-strong isolate), kept out of the direction aids. */
+const TYPED_RUN = /(\u2068[^\u2069]*\u2069)/;
+/**
+ * The en dash of a range of numbers ("6–7", "8–10", "1,5–2"): between Arabic words it
+ * would take the Arabic direction and show the range backwards ("7–6"). Left-to-right
+ * marks on both sides of it keep the range in one left-to-right run, while its numbers
+ * stay at its ends, where the page's no-break spaces to signs and units find them.
+ */
+const RANGE_DASH = /(?<=[0-9])\u2013(?=[0-9])/g;
+
+/**
+ * The direction aids of an Arabic translation: those of `arabicDirection`, and every range
+ * of numbers kept left to right; what the user typed, isolated by the result that holds
+ * it, stays as typed.
+ */
+function arabicMarks(s: string): string {
+  const mark = (t: string): string => arabicDirection(t).replace(RANGE_DASH, "\u200E\u2013\u200E");
+  if (!s.includes("\u2068")) return mark(s);
+  return s
+    .split(TYPED_RUN)
+    .map((piece, i) => (i % 2 ? piece : mark(piece)))
+    .join("");
+}
+
 /** Separators of assembled texts, in the order they are tried, with their joiners. */
 export const SEPARATORS: readonly { sep: string; ar: string; en: string }[] = [
   { sep: " · ", ar: " · ", en: " · " },
@@ -121,7 +145,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   }
 
   function rtlMarks(s: string): string {
-    return current === "ar" ? arabicDirection(s) : s;
+    return current === "ar" ? arabicMarks(s) : s;
   }
 
   function translateCore(s: unknown, depth = 0): string | null {

@@ -18,6 +18,16 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["ar", "en"],
     reason: "the language title is written in the three languages at once",
   },
+  {
+    text: /^(?:🇫🇷 Français|🇬🇧 English)$/,
+    langs: ["ar", "en"],
+    reason: "the tutorial's language buttons name each language in its own language",
+  },
+  {
+    text: /^(?:Boire (?!2,5 )\d+,\d L d'eau|Environ (?!10 )\d+ verres, \+ 500 ml les jours d'entraînement\.)$/,
+    langs: ["ar"],
+    reason: "the water habit has its Arabic at its usual target (2,5 L, about 10 glasses) only",
+  },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
   { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },

@@ -35,6 +35,11 @@ const short = (p: string): string => coach(p).short;
  * left-to-right order whatever surrounds it; a number of one group needs nothing.
  */
 const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
+/**
+ * What the user typed (a first name), isolated with its own direction: it shows exactly as
+ * typed, digits and Latin punctuation included, whatever script it is in.
+ */
+const typed = (s: string): string => `\u2068${s}\u2069`;
 
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
@@ -200,5 +205,22 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     // Weight trend
     entry("trend", (a, b) => `${a} كغ في الأسبوع (${b} %)`),
     entry("updateProfile", (d) => `تحديث ملفي الشخصي بـ ${d} كغ`),
+    // The home page and what it opens: the greeting with the first name, the meal cards'
+    // protein, the health questions' button, the rings' accessible names, a partner's
+    // promotion code (the water habit has its Arabic only at its usual target, in the base)
+    entry("greeting", (name) => `مرحباً ${typed(name)}`),
+    entry(
+      "helloName",
+      (name, p) =>
+        `السلام ${typed(name)}! أنا ${short(p)}، ${agree(p, "مدربتك", "مدربك")} في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.`,
+    ),
+    entry("proteinGrams", (a) => `${grp(a)} غ بروتين`),
+    entry("answered", (a, b) => `تأكيد (${a}/${b})`),
+    entry("ringHabits", (a, b) => `عادات اليوم: ${a}/${b}`),
+    entry("ringWater", (a, b) => `أكواب الماء: ${a}/${b}`),
+    entry("ringSessions", (a, b) => `حصص هذا الأسبوع: ${a}/${b}`),
+    // a partner's promotion code, kept as written: digits after its letters stay where they are
+    entry("promoCode", (c) => `الكود ${typed(c)}`),
+    entry("promoDiscount", (c, d) => `الكود ${typed(c)} (${d})`),
   ];
 }

@@ -188,5 +188,21 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     // Weight trend
     entry("trend", (a, b) => `${point(a)} kg/week (${point(b)} %)`),
     entry("updateProfile", (d) => `Update my profile with ${point(d)} kg`),
+    // The home page and what it opens: the greeting with the first name, the meal cards'
+    // protein, the health questions' button, the rings' accessible names, a partner's
+    // promotion code
+    entry("greeting", (name) => `Hi ${name}`),
+    entry(
+      "helloName",
+      (name, p) =>
+        `Salam ${name}! I'm ${p}, your Sanora coach. I know your programme and today's numbers, and I answer in English, French or darija, without sending anything over the internet.`,
+    ),
+    entry("proteinGrams", (a) => `${a} g protein`),
+    entry("answered", (a, b) => `Confirm (${a}/${b})`),
+    entry("ringHabits", (a, b) => `Today's habits: ${a}/${b}`),
+    entry("ringWater", (a, b) => `Glasses of water: ${a}/${b}`),
+    entry("ringSessions", (a, b) => `Workouts this week: ${a}/${b}`),
+    entry("promoCode", (c) => `code ${c}`),
+    entry("promoDiscount", (c, d) => `code ${c} (${d})`),
   ];
 }

@@ -28,6 +28,7 @@ const SAMPLE: Record<string, string> = {
   size: "grande",
   unit: "œufs",
   proud: "fière",
+  promo: "KX-PADEL",
 };
 
 /** One text of a shape, with its optional pieces kept or left out. */

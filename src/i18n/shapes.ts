@@ -75,6 +75,8 @@ const PLACEHOLDERS: Record<string, { re: string; first: string | null }> = {
   size: { re: "(petite|moyenne|grande)", first: "pmg" },
   unit: { re: `((?:${UNIT_WORDS.join("|")})s?)`, first: initials(UNIT_WORDS) },
   proud: { re: "(fier|fiere|fièr|fière)", first: "f" },
+  /** A partner's promotion code: capitals, digits and hyphens ("CLAHTH25", "KX-PADEL"). */
+  promo: { re: "([A-Z0-9][A-Z0-9-]*)", first: "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789" },
 };
 
 const SPECIAL = /[.*+?^${}()|[\]\\/]/;
@@ -270,6 +272,16 @@ export const SHAPE_ROWS = {
   codeLength: "Le code doit faire au moins <n> caractères.",
   trend: "<signed> kg/semaine (<signed> %)",
   updateProfile: "Mettre à jour mon profil avec <decimal> kg",
+  // the home page and what it opens
+  greeting: "Salut <text>",
+  helloName: "Salam <text> ! Je suis <persona>, ton coach Sanora. <text>",
+  proteinGrams: "<amount> g de protéines",
+  answered: "Valider (<n>/<n>)",
+  ringHabits: "Gestes du jour : <n>/<n>",
+  ringWater: "Eau verres : <n>/<n>",
+  ringSessions: "Séances cette semaine : <n>/<n>",
+  promoCode: "code <promo>",
+  promoDiscount: "code <promo> (<text>)",
 } satisfies Record<string, ShapeRow>;
 
 export type ShapeName = keyof typeof SHAPE_ROWS;

@@ -36,7 +36,7 @@ describe("the catalogue and report blocks", () => {
 
   it("reaches the pieces of a composed text through the split", () => {
     expect(arabic().t("3 tours sans pause : Planche 30–40 s · Gainage latéral 20 s / côté · Bird dog 8 / côté")).toBe(
-      "3 جولات دون توقف: البلانك 30–40 ثانية · البلانك الجانبي 20 ثانية / جهة · مدّ الذراع والساق المتقابلتين 8 / جهة",
+      "3 جولات دون توقف: البلانك 30\u200E–\u200E40 ثانية · البلانك الجانبي 20 ثانية / جهة · مدّ الذراع والساق المتقابلتين 8 / جهة",
     );
   });
 });

@@ -27,6 +27,7 @@ import {
 import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION } from "./dish-recognition";
 import { HEALTHY_DISHES } from "./healthy-dishes";
+import { HOME_ROWS, HOME_TEXTS } from "./home-rows";
 import { OWN_DISHES } from "./journal-dishes";
 import {
   MAIN_CONTENT,
@@ -162,6 +163,10 @@ export const EN_STEPS = [
     PART.first && { name: "watch access", add: WATCH_ACCESS },
     PART.first && { name: "watch sleep", add: WATCH_SLEEP },
     PART.first && { name: "voice panel", add: VOICE_PANEL },
+  ],
+  /* 29 */ [
+    PART.first && { name: "home texts", add: HOME_TEXTS },
+    PART.first && { name: "home rows", rows: HOME_ROWS },
   ],
 ] as readonly (readonly (Step | false)[])[] as readonly (readonly Step[])[];
 
