@@ -288,6 +288,70 @@ export const TOOLS_PAGE: Pairs = [
   ["← Repas", "→ الوجبات"],
 ];
 
+/**
+ * Block 61, its end: the settings page's own panels, which no other statement of the
+ * settings' part holds. The prayer cities keep their names, in Arabic script as Arabic
+ * users write them; the partner demonstration panel with its booking server field.
+ */
+export const SETTINGS_PANELS: Pairs = [
+  // the prayer cities, Morocco first, then the Gulf, Europe and North America
+  ["Casablanca", "الدار البيضاء"],
+  ["Rabat", "الرباط"],
+  ["Fès", "فاس"],
+  ["Marrakech", "مراكش"],
+  ["Tanger", "طنجة"],
+  ["Agadir", "أكادير"],
+  ["Meknès", "مكناس"],
+  ["Oujda", "وجدة"],
+  ["Kénitra", "القنيطرة"],
+  ["Tétouan", "تطوان"],
+  ["Mohammedia", "المحمدية"],
+  ["El Jadida", "الجديدة"],
+  ["Béni Mellal", "بني ملال"],
+  ["Safi", "آسفي"],
+  ["Essaouira", "الصويرة"],
+  ["Nador", "الناظور"],
+  ["Errachidia", "الرشيدية"],
+  ["Ouarzazate", "ورزازات"],
+  ["Laâyoune", "العيون"],
+  ["Dakhla", "الداخلة"],
+  ["Riyad", "الرياض"],
+  ["Djeddah", "جدة"],
+  ["La Mecque", "مكة"],
+  ["Médine", "المدينة المنورة"],
+  ["Dammam", "الدمام"],
+  ["Dubaï", "دبي"],
+  ["Abu Dhabi", "أبوظبي"],
+  ["Charjah", "الشارقة"],
+  ["Koweït", "الكويت"],
+  ["Doha", "الدوحة"],
+  ["Manama", "المنامة"],
+  ["Mascate", "مسقط"],
+  ["Paris", "باريس"],
+  ["Lyon", "ليون"],
+  ["Marseille", "مارسيليا"],
+  ["Bruxelles", "بروكسيل"],
+  ["Madrid", "مدريد"],
+  ["Montréal", "مونتريال"],
+  // after the city of today's times, during the month of fasting
+  ["Ramadan", "رمضان"],
+  // the partner demonstration panel
+  ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
+  ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
+  ["Enregistrer l'adresse", "سجّل العنوان"],
+  ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
+  ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
+];
+
+/** Block 61, its end: the label of each prayer's minute field ("Minutes à ajouter à Fajr"). */
+export const SETTINGS_PATTERNS: ContentPatterns = () => [
+  [
+    /^Minutes à ajouter à (Fajr|Dhuhr|Asr|Maghrib|Isha)$/,
+    // ل before the article: للفجر، للضهر
+    (m) => `الدقايق اللي تزيد ل${PRAYERS[m[1]].replace(/^ال/, "ل")}`,
+  ],
+];
+
 /** Block 62: ordering a meal from the meals page. */
 export const MEALS_ORDER: Pairs = [
   ["Commander", "طلب"],
