@@ -43,7 +43,7 @@ import {
   WATCH_PATTERNS,
   WATCH_RUNS,
 } from "./marathon-run";
-import { BODY_PARTS, MY_PROGRAMME, OWN_EXERCISES, PROFILE_CARDIO } from "./own-programme";
+import { BODY_PARTS, MY_PROGRAMME, OWN_EXERCISES, OWN_PROGRAMME_PATTERNS, PROFILE_CARDIO } from "./own-programme";
 import {
   COACH_VOICE,
   FOR_ME,
@@ -119,6 +119,7 @@ export const AR_STATEMENTS = [
   /* 24 */ PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
   /* 25 */ PART.sport && { name: "body parts", feature: "sport", add: BODY_PARTS },
   /* 26 */ PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES },
+  /* 26 */ PART.sport && { name: "own programme patterns", feature: "sport", rows: OWN_PROGRAMME_PATTERNS },
   /* 27 */ PART.meals && { name: "own dishes", feature: "meals", add: OWN_DISHES },
   /* 28 */ PART.meals && { name: "macro patterns", feature: "meals", rows: MACRO_PATTERNS },
   /* 29 */ PART.first && { name: "workout eating", add: WORKOUT_EATING },

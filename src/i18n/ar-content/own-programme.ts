@@ -1,4 +1,6 @@
 // Arabic content: the cardio chosen in the profile and the own programme.
+import type { ContentPatterns } from "../sequence";
+import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 
 /** Block 23: cardio chosen in the profile, second session of a day. */
@@ -49,6 +51,8 @@ export const MY_PROGRAMME: Pairs = [
     "البرنامج ديالي: هادي نسخة من البرنامج ديال Sanora، بدّلها نهار بنهار.",
   ],
   ["Mon programme repart du programme Sanora.", "البرنامج ديالي رجع للبرنامج ديال Sanora."],
+  // the kind of a strength day, after its weekday on the week's days
+  ["Renforcement", "تقوية العضلات"],
 ];
 
 /** Block 25: the exercise picker's body parts. */
@@ -71,6 +75,8 @@ export const BODY_PARTS: Pairs = [
   ["Mollets", "بطّة الرجل"],
   ["Tout", "كلشي"],
   ["Durée", "المدة"],
+  // the picker's play button, before " : " and the exercise's name
+  ["Voir la démonstration", "شوف الديمونستراسيون"],
 ];
 
 /** Block 26: the own programme's exercise catalogue with loads. */
@@ -506,4 +512,20 @@ export const OWN_EXERCISES: Pairs = [
   ["Poids du corps", "بوزن الجسم"],
   ["Avant-bras", "الدراع (القدّامي)"],
   ["Matériel", "المعدات"],
+  // the rower's cue under its name in the picker's cardio machines
+  [
+    "Jambes, buste, puis bras, et l'inverse au retour. Garde le dos droit du début à la fin.",
+    "الرجلين، الصدر، ومن بعد الدراعات، وبالمقلوب ف الرجوع. خلّي ضهرك مستقيم من اللول حتى للخر.",
+  ],
+];
+
+/** Exercises, counted. */
+const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];
+
+/** Block 26, its end: the picker's count of the day's exercises. */
+export const OWN_PROGRAMME_PATTERNS: ContentPatterns = () => [
+  [
+    /^(\d+) exercices? dans cette séance\.$/,
+    (m) => (m[1] === "0" ? "ما كاين حتى تمرين ف هاد الحصة." : `${pl(m[1], TMARIN)} ف هاد الحصة.`),
+  ],
 ];
