@@ -42,7 +42,19 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
       `الكود 61112450: هاد المنتوج مازال ما كاينش ف قاعدة Sanora (${LRI}9${NNBSP}976${PDI} منتوج من المغرب).`,
     ],
     ["Ajouté", "تزاد"],
-    ["Ajouté : Harira (moyenne).", "تزاد: Harira (moyenne)."],
+    // The added flash: the dish and its size in Arabic; an own dish keeps its name.
+    ["Ajouté : Harira (moyenne).", "تزاد: حريرة (متوسطة)."],
+    ["Ajouté : Chebakia (petite).", "تزاد: شباكية (صغيرة)."],
+    ["Ajouté : Salade de Salma (grande).", "تزاد: Salade de Salma (كبيرة)."],
+    [`Ajouté : Nutella (1${NNBSP}080 kcal).`, `تزاد: Nutella (${LRI}1${NNBSP}080${PDI} سعرة).`],
+    // Millilitres alone: a serving, a portion of the kit.
+    ["500 ml", "500 مل"],
+    [`1${NNBSP}500 ml`, `${LRI}1${NNBSP}500${PDI} مل`],
+    // The labels that carry a food's name: translated when it has an entry.
+    ["Retirer Harira", "حيّد حريرة"],
+    ["Retirer Salade de Salma", "حيّد Salade de Salma"],
+    ["Quantité de Amandes (g)", "الكمية ديال لوز (غ)"],
+    ["Quantité de Sauce maison (ml)", "الكمية ديال Sauce maison (مل)"],
     // The tile's count, isolated even when it has one group.
     [`9${NNBSP}976 produits du Maroc`, `${LRI}9${NNBSP}976${PDI} منتوج من المغرب`],
     ["850 produits du Maroc", `${LRI}850${PDI} منتوج من المغرب`],
@@ -69,8 +81,14 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     "Code 61-12",
     "Repas ajouté à ta journée : 3 aliments, environ 1,5 kcal.",
     "/ 30 g de fibres par jour",
+    "500 ml d'eau",
+    "Quantité de Amandes (kg)",
   ])("leaves %s as it is", (fr) => {
     expect(ar.t(fr)).toBe(fr);
+  });
+
+  it("keeps the own programme's remove label split at its colon, the exercise's name in darija", () => {
+    expect(ar.t("Retirer : Développé Ravelo")).toBe("حيّد: ضغط رافيلو");
   });
 
   it("stops the certification at the offer, which the split then translates on its own", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createI18n } from "../core";
 import { loadArabicContent } from "./index";
+import { DEMOS } from "../../demos/index";
 
 /** The translator in Arabic with the content dictionary; results without the direction marks. */
 function arabic(): (s: string) => string {
@@ -61,6 +62,13 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["Code", "الكود"],
     ["Padel club exemple", "نادي بادل (مثال)"],
     ["← Tous les lieux", "→ كاع البلايص"],
+    // a price's note in parentheses, a taken time, the players' buttons
+    ["(le terrain, 4 joueurs)", "(التيران، 4 لاعبين)"],
+    ["(le terrain, 10 joueurs)", "(التيران، 10 لاعبين)"],
+    ["(le terrain, 12 joueurs)", "(التيران، 12 لاعب)"],
+    ["11:30 : complet", "\u206611:30\u2069: عامر"],
+    ["Moins", "نقّص"],
+    ["Plus", "زيد"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
@@ -100,6 +108,24 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
+    // the prayer panel: a city in Arabic script, the label of each prayer's minutes
+    ["Agadir", "أكادير"],
+    ["Abu Dhabi", "أبوظبي"],
+    ["Montréal", "مونتريال"],
+    ["Minutes à ajouter à Fajr", "الدقايق اللي تزيد للفجر"],
+    ["Minutes à ajouter à Maghrib", "الدقايق اللي تزيد للمغرب"],
+    ["Minutes à ajouter à Chourouq", "Minutes à ajouter à Chourouq"],
+    // the partner demonstration panel
+    ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
+    ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
+    // the own programme: the day's count of exercises, none, one, two and more
+    ["0 exercice dans cette séance.", "ما كاين حتى تمرين ف هاد الحصة."],
+    ["1 exercice dans cette séance.", "تمرين واحد ف هاد الحصة."],
+    ["2 exercices dans cette séance.", "جوج تمارين ف هاد الحصة."],
+    ["5 exercices dans cette séance.", "5 تمارين ف هاد الحصة."],
+    ["12 exercices dans cette séance.", "12 تمرين ف هاد الحصة."],
+    ["Voir la démonstration : Développé Ravelo", "شوف الديمونستراسيون: ضغط رافيلو"],
+    ["Mercredi · Renforcement", "الأربعاء · تقوية العضلات"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
@@ -113,8 +139,17 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["Pieds largeur d\u2019épaules, bras devant", "الرجلين قد الكتاف، الدراعات لقدام"],
     // case does: the logger's lowered cue finds no entry
     ["redescendre lentement", "redescendre lentement"],
+    // the three cues of Dead bug, in Modern Standard Arabic
+    ["Allongé, bras vers le plafond, genoux à 90°", "مستلقياً، الذراعان نحو السقف، الركبتان بزاوية 90 درجة"],
+    ["Bas du dos plaqué au sol", "أسفل الظهر ملتصق بالأرض"],
   ])("the cue %j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
+  });
+
+  it("has an Arabic entry for every cue of every demonstration sheet", () => {
+    const cues = [...new Set(Object.values(DEMOS).flatMap((d) => d.cues))];
+    expect(cues.filter((c) => !/[\u0600-\u06FF]/.test(t(c)))).toEqual([]);
+    expect(cues.filter((c) => t(c).includes("، ثم "))).toEqual([]);
   });
 });
 
