@@ -4,12 +4,19 @@
 import type { ContentPatterns } from "../sequence";
 import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { TMARIN } from "./figures";
 
 /** Hours in darija, counted. */
 const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
 
 /** Meals in darija, counted. */
 const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
+
+/** Glasses in darija, counted. */
+const KISAN: PluralForms = ["كاس واحد", "جوج كيسان", "{n} كيسان", "{n} كاس"];
+
+/** Weeks in darija, counted. */
+const SIMANAT: PluralForms = ["سيمانة وحدة", "جوج سيمانات", "{n} سيمانات", "{n} سيمانة"];
 
 /** Days in darija, counted. */
 const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
@@ -65,9 +72,34 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
 ];
 
 /** Block 57, its end: the rows the Today tabs and the prayer reminders show, from the first page on. */
-export const TODAY_PATTERNS: ContentPatterns = () => [
-  // the total line of the Today meals tab
+export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
+  // the total line of the Today meals tab, and each meal's protein beside its energy
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
+  [/^(\d[\d ]*) g de protéines$/, (m) => `${num(m[1])} غ ديال البروتين`],
+  // a partner's price and code, on the Today cards of the partner demonstration
+  [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
+  [/^code ([A-Z0-9-]+)( \(.+\))?$/, (m) => `الكود ${m[1]}${m[2] ?? ""}`],
+  [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
+  // the workouts tab: the day's exercises, then where
+  [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
+  // the habits tab: the water habit and the health questions' button
+  [/^Boire (\d+(?:,\d+)?) L d'eau$/, (m) => `شرب ${m[1]} لتر ديال الما`],
+  [
+    /^Environ (\d+) verres, \+ 500 ml les jours d'entraînement\.$/,
+    (m) => `تقريبا ${pl(m[1], KISAN)}، و 500 مل زايدين نهار التداريب.`,
+  ],
+  [/^Valider \((\d+)\/(\d+)\)$/, (m) => `تأكيد (${m[1]}/${m[2]})`],
+  // the challenge tab: a challenge that starts on a given Monday, and its length
+  [
+    /^Départ ((?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) \d{1,2} \S+)$/,
+    (m) => `الانطلاقة نهار ${i18n.t(m[1])}`,
+  ],
+  [
+    /^Ton programme sportif repartira automatiquement en semaine 1 le (.+), pour que tes 8 semaines tombent pile avec le défi\.$/,
+    (m) =>
+      `البرنامج الرياضي ديالك غادي يرجع أوتوماتيك للسيمانة 1 نهار ${i18n.t(m[1])}، باش تطيح 8 سيمانات ديالك مضبوطة مع التحدي.`,
+  ],
+  [/^(\d+) semaines$/, (m) => pl(m[1], SIMANAT)],
   // the length of the challenge offered on the Today challenge tab
   [/^(\d+) jours · tu le valides chaque jour ici$/, (m) => `${pl(m[1], IYAM)} · كتصادق عليه كل نهار هنا`],
   // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
@@ -254,8 +286,16 @@ export const CLUB_PREVIEW: Pairs = [
   ["Moyenne de jours réussis par participant", "المعدل ديال النهارات اللي نجحو لكل مشارك"],
 ];
 
-/** Block 60: settings in four groups, theme. */
+/** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */
 export const SETTINGS_GROUPS: Pairs = [
+  ["Menus", "المنيوهات"],
+  ["Journal", "الدفتر"],
+  ["Compléments", "المكملات"],
+  ["Réglages", "الإعدادات"],
+];
+
+/** Block 60, the settings page's piece: the four groups, the theme, the tutorial videos. */
+export const SETTINGS_PAGE_GROUPS: Pairs = [
   ["Général", "عام"],
   ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
   ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
@@ -273,10 +313,6 @@ export const SETTINGS_GROUPS: Pairs = [
   ["▶ Progrès", "▶ التقدم"],
   ["▶ Moi", "▶ أنا"],
   ["▶ Coach", "▶ الكوتش"],
-  ["Menus", "المنيوهات"],
-  ["Journal", "الدفتر"],
-  ["Compléments", "المكملات"],
-  ["Réglages", "الإعدادات"],
 ];
 
 /** Block 61: the tools page, second clean-up. */
@@ -412,6 +448,16 @@ export const TODAY_TABS: Pairs = [
   ["Je relève ce défi", "نقبل هاد التحدي"],
   ["Tous mes défis et badges", "جميع التحديات و الشارات ديالي"],
   ["Niveau, série, défis à relever", "المستوى، السلسلة، تحديات تقبلها"],
+  // the workouts tab: where the day's strength session takes place
+  ["à la maison", "ف الدار"],
+  ["en salle", "ف الصالة"],
+  [
+    "Chaque jour, fais les gestes de ton programme : ta séance ou une marche, ton eau et tes repas.",
+    "كل نهار، دير العادات ديال البرنامج ديالك: الحصة ولا شي تمشية، الما و الماكلة ديالك.",
+  ],
+  // the partner card of the meals tab, as the partner slots write it
+  ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
+  ["📍 Itinéraire", "📍 الاتجاهات"],
 ];
 
 /** Block 66: one Today tab name. */

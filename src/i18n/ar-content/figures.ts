@@ -1,4 +1,5 @@
 // Helpers shared by the content patterns that carry figures.
+import type { PluralForms } from "../tables";
 import type { PatternEntry } from "../types";
 
 /** A number as the French format writes it: digits, spaces, a decimal comma or point. */
@@ -23,3 +24,6 @@ export const grouped = (n: string): string => (n.includes(" ") ? `\u2066${n.repl
 
 /** An amount in millilitres alone ("500 ml"): a portion of the kit, a quantity of a recipe or a product. */
 export const MILLILITRES: PatternEntry = [whole("(\\d[\\d ]*) ml"), (m) => `${grouped(m[1])} مل`];
+
+/** Exercises in darija, counted. */
+export const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];

@@ -19,6 +19,7 @@ import {
   MEALS_TABS,
   ORDER_PARTNERS,
   SETTINGS_GROUPS,
+  SETTINGS_PAGE_GROUPS,
   SETTINGS_PANELS,
   SETTINGS_PATTERNS,
   TODAY_SHORT_TABS,
@@ -43,7 +44,15 @@ import {
   WATCH_PATTERNS,
   WATCH_RUNS,
 } from "./marathon-run";
-import { BODY_PARTS, MY_PROGRAMME, OWN_EXERCISES, OWN_PROGRAMME_PATTERNS, PROFILE_CARDIO } from "./own-programme";
+import {
+  BODY_PARTS,
+  MY_PROGRAMME,
+  OWN_EXERCISES,
+  OWN_PROGRAMME_PATTERNS,
+  PROFILE_CARDIO,
+  PROFILE_CARDIO_FORM,
+  PROFILE_CARDIO_SPORT,
+} from "./own-programme";
 import {
   COACH_VOICE,
   FOR_ME,
@@ -116,6 +125,8 @@ export const AR_STATEMENTS = [
   /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
   /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },
   /* 23 */ PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
+  /* 23 */ PART.profile && { name: "profile cardio form", feature: "profile", add: PROFILE_CARDIO_FORM },
+  /* 23 */ PART.sport && { name: "profile cardio sport", feature: "sport", add: PROFILE_CARDIO_SPORT },
   /* 24 */ PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
   /* 25 */ PART.sport && { name: "body parts", feature: "sport", add: BODY_PARTS },
   /* 26 */ PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES },
@@ -156,6 +167,7 @@ export const AR_STATEMENTS = [
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
+  /* 60 */ PART.settings && { name: "settings groups page", feature: "settings", add: SETTINGS_PAGE_GROUPS },
   /* 61 */ PART.settings && { name: "tools page", feature: "settings", add: TOOLS_PAGE },
   /* 61 */ PART.settings && { name: "settings panels", feature: "settings", add: SETTINGS_PANELS },
   /* 61 */ PART.settings && { name: "settings patterns", feature: "settings", rows: SETTINGS_PATTERNS },

@@ -1,17 +1,24 @@
 // Arabic content: the cardio chosen in the profile and the own programme.
 import type { ContentPatterns } from "../sequence";
-import { pl, type PluralForms } from "../tables";
+import { pl } from "../tables";
 import type { Pairs } from "../types";
+import { TMARIN } from "./figures";
 
-/** Block 23: cardio chosen in the profile, second session of a day. */
-export const PROFILE_CARDIO: Pairs = [
+/** Block 23: cardio chosen in the profile, second session of a day; the piece every page may show. */
+export const PROFILE_CARDIO: Pairs = [["Aucune", "والو"]];
+
+/** Block 23, the profile form's piece: the cardio field. */
+export const PROFILE_CARDIO_FORM: Pairs = [
   ["Séances de cardio par semaine", "حصص الكارديو ف السيمانة"],
   ["Automatique", "أوتوماتيك"],
-  ["Aucune", "والو"],
   [
     "Automatique : Sanora répartit musculation et cardio selon ton objectif. S'il y a plus de cardio que de jours libres, il s'ajoute le même jour qu'une séance de musculation.",
     "أوتوماتيك: Sanora كيقسم الموسكولاسيون والكارديو على حساب الهدف ديالك. إلا كان الكارديو كثر من النهارات الخاويين، كيتزاد ف نفس النهار مع حصة ديال الموسكولاسيون.",
   ],
+];
+
+/** Block 23, the programme page's piece: a day's second session. */
+export const PROFILE_CARDIO_SPORT: Pairs = [
   ["+ cardio", "+ كارديو"],
   ["2e séance du jour", "الحصة الثانية ديال النهار"],
   ["Après la musculation, ou à un autre moment de la journée.", "من بعد الموسكولاسيون، ولا ف شي وقت آخر ديال النهار."],
@@ -518,9 +525,6 @@ export const OWN_EXERCISES: Pairs = [
     "الرجلين، الصدر، ومن بعد الدراعات، وبالمقلوب ف الرجوع. خلّي ضهرك مستقيم من اللول حتى للخر.",
   ],
 ];
-
-/** Exercises, counted. */
-const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];
 
 /** Block 26, its end: the picker's count of the day's exercises. */
 export const OWN_PROGRAMME_PATTERNS: ContentPatterns = () => [

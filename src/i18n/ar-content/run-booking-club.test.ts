@@ -106,6 +106,32 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
     ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
     ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
+    // the Today tabs' contents: a meal's protein, the day's exercises and where, the water
+    // habit, the health questions' button, a challenge that starts on a Monday
+    ["211 kcal · 12 g de protéines", "211 سعرة · 12 غ ديال البروتين"],
+    ["1 250 g de protéines", "\u20661\u202F250\u2069 غ ديال البروتين"],
+    ["5 exercices · à la maison", "5 تمارين · ف الدار"],
+    ["1 exercice · en salle", "تمرين واحد · ف الصالة"],
+    ["Boire 2,1 L d'eau", "شرب 2,1 لتر ديال الما"],
+    ["Environ 9 verres, + 500 ml les jours d'entraînement.", "تقريبا 9 كيسان، و 500 مل زايدين نهار التداريب."],
+    ["Environ 2 verres, + 500 ml les jours d'entraînement.", "تقريبا جوج كيسان، و 500 مل زايدين نهار التداريب."],
+    ["Valider (0/7)", "تأكيد (0/7)"],
+    ["Départ lundi 2 novembre", "الانطلاقة نهار الإثنين 2 نونبر"],
+    ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 سيمانات"],
+    ["Zidiru Dur · 12 semaines", "Zidiru Dur · 12 سيمانة"],
+    [
+      "Ton programme sportif repartira automatiquement en semaine 1 le lundi 2 novembre, pour que tes 8 semaines tombent pile avec le défi.",
+      "البرنامج الرياضي ديالك غادي يرجع أوتوماتيك للسيمانة 1 نهار الإثنين 2 نونبر، باش تطيح 8 سيمانات ديالك مضبوطة مع التحدي.",
+    ],
+    // a partner's card in the demonstration mode
+    ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
+    ["Commander · code CLAHTH25", "طلب · الكود CLAHTH25"],
+    [
+      "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
+      "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
+    ],
+    // a word that only opens like these stays as it is
+    ["Départ à 7 h", "Départ à 7 h"],
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
     // the prayer panel: a city in Arabic script, the label of each prayer's minutes
