@@ -402,6 +402,29 @@ export const MEALS_ORDER: Pairs = [
   ["Commander sur WhatsApp", "اطلب ف واتساب"],
   ["Voir le menu", "شوف المنيو"],
   ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
+  // the kinds of places awaited while no partner has a name, and the city they come to
+  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (بولات، شلاضات، مشويات)"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "تريتور مغربي خفيف (طواجن، كسكسو خفيف)"],
+  ["Meal prep : repas de la semaine livrés", "ميل پريپ: الماكلة ديال السيمانة كتوصلك"],
+  ["Bar à jus et smoothies protéinés", "بار ديال العصير و السموذي بالبروتين"],
+  ["Casablanca", "الدار البيضاء"],
+];
+
+/** "To" a place: ل joined to an Arabic name (للدار البيضاء), apart before a Latin one. */
+const li = (w: string): string =>
+  w.startsWith("ال") ? `ل${w.slice(1)}` : /^[\u0600-\u06FF]/.test(w) ? `ل${w}` : `ل ${w}`;
+
+/** Block 62, its end: the ordering page's sentences with a figure or a city. */
+export const ORDER_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Repère pour toi : un repas ≈ (\d[\d ]*) kcal et au moins (\d+) g de protéines\.$/,
+    (m) => `المرجع ديالك: وجبة ≈ ${num(m[1])} سعرة و على الأقل ${m[2]} غ ديال البروتين.`,
+  ],
+  [
+    /^Les premiers restaurants healthy, traiteurs et meal prep arrivent à (.+)\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.$/,
+    (m) =>
+      `أول المطاعم الصحية، التريتورات و الميل پريپ جايين ${li(i18n.t(m[1]))}. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.`,
+  ],
 ];
 
 /** Block 63: ordering, all partners. */

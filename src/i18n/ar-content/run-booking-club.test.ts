@@ -130,6 +130,20 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
       "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
     ],
+    // the ordering page: the reference line, the panel while no partner has a name
+    [
+      "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
+      "المرجع ديالك: وجبة ≈ \u20661\u202F050\u2069 سعرة و على الأقل 18 غ ديال البروتين.",
+    ],
+    [
+      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      "أول المطاعم الصحية، التريتورات و الميل پريپ جايين للدار البيضاء. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.",
+    ],
+    [
+      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Tanger. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      "أول المطاعم الصحية، التريتورات و الميل پريپ جايين لطنجة. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.",
+    ],
+    ["Plus d'outils", "أدوات أخرى"],
     // a word that only opens like these stays as it is
     ["Départ à 7 h", "Départ à 7 h"],
     ["← Sport", "→ الرياضة"],
