@@ -151,4 +151,20 @@ describe("the journal and the own programme in Arabic", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it("shows the Sport tab's fuel panel of the partner demonstration with its certification in darija", async () => {
+    const demo = {
+      ...store,
+      "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99, partnerDemo: true }),
+    };
+    const app = await openApp(browser, { path: "#entrainement", store: demo, clock: true });
+    const { page } = app;
+    await page.locator('[data-action="train-day"]').first().click();
+    await page.waitForSelector("#app .fuel");
+    const fuel = (await page.textContent("#app .fuel")) ?? "";
+    expect(fuel).toContain("معتمد Informed Sport");
+    expect(fuel).not.toContain("Certifié");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -136,6 +136,8 @@ export const AR_STATEMENTS = [
   /* 28 */ PART.meals && { name: "macro patterns", feature: "meals", rows: MACRO_PATTERNS },
   /* 29 */ PART.first && { name: "workout eating", add: WORKOUT_EATING },
   /* 30 */ PART.meals && { name: "certified patterns", feature: "meals", rows: CERTIFIED_PATTERNS },
+  // the workout-fuel panels of the Sport tab show the certification labels too
+  /* 30 */ PART.sport && { name: "certified patterns sport", feature: "sport", rows: CERTIFIED_PATTERNS },
   /* 31 */ PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL },
   /* 32 */ PART.meals && { name: "healthy dishes", feature: "meals", add: HEALTHY_DISHES },
   /* 33 */ PART.meals && { name: "barcode scanner", feature: "meals", add: BARCODE_SCANNER },
