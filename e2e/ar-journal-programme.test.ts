@@ -10,6 +10,8 @@ import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp } from "./app-page";
 import { pageTexts } from "../scripts/harvest-core";
 import { AR_STATEMENTS } from "../src/i18n/ar-content/index";
+import { GYM_BRANDS } from "../src/data/clubs";
+import { keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
 
 const browser = useBrowser();
@@ -164,6 +166,30 @@ describe("the journal and the own programme in Arabic", () => {
     const fuel = (await page.textContent("#app .fuel")) ?? "";
     expect(fuel).toContain("معتمد Informed Sport");
     expect(fuel).not.toContain("Certifié");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("shows the settings page, every group open, with no French left but the gym brands' names and the example address", async () => {
+    // a gym brand keeps its name, as the catalogue writes it; the example server address is an address
+    const kept = new Set([...GYM_BRANDS.map((b) => b.name), "https://reservation.exemple.ma"]);
+    const demo = {
+      ...store,
+      "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99, partnerDemo: true }),
+    };
+    const app = await openApp(browser, { path: "#parametres", store: demo, clock: true });
+    const { page } = app;
+    await page.waitForSelector("#app .partner-panel", { state: "attached" });
+    await page.evaluate(() => {
+      for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
+    });
+    const french = (await pageTexts(page))
+      .map(norm)
+      .filter((t) => !/[\u0600-\u06FF]/.test(t) && !kept.has(t) && !keptFrench(t, "ar") && t !== PROFILE.name);
+    expect(french).toEqual([]);
+    // the city list and the minute fields of the prayer reminder
+    expect(await page.$$eval("#app option", (o) => o.map((x) => x.textContent))).toContain("الدار البيضاء");
+    expect(await page.getAttribute('[data-prayer-offset="fajr"]', "aria-label")).toBe("الدقايق اللي تزيد للفجر");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
