@@ -2,7 +2,7 @@
 // darija. The short labels (settings groups, theme, tab names) use the forms darija shares
 // with Modern Standard Arabic.
 import type { ContentPatterns } from "../sequence";
-import { pl, type PluralForms } from "../tables";
+import { DAYS, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 import { TMARIN } from "./figures";
 
@@ -59,11 +59,11 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
     (m) =>
-      `مرحبا بيك ف ${m[1]}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
+      `مرحبا بيك ف ${i18n.t(m[1])}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
   ],
   [
     /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
-    (m) => `مرحبا بيك ف الفضاء ديال ${m[1]}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
+    (m) => `مرحبا بيك ف الفضاء ديال ${i18n.t(m[1])}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
   ],
   [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
   [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
@@ -171,6 +171,12 @@ export const GYM_BRANDS: Pairs = [
   ["Cours enregistré comme séance du jour. Bravo !", "الحصة تسجلات بحال الحصة ديال اليوم. برافو!"],
   ["Site du club", "السيت ديال النادي"],
   ["Quitter le club", "خرج من النادي"],
+  // the example club and company of the partner demonstration, their offers on the card
+  ["Club exemple", "نادي مثال"],
+  ["Entreprise exemple", "شركة مثال"],
+  ["Une séance coachée offerte", "حصة مع كوتش فابور"],
+  ["Une boisson offerte au bar du club", "مشروب فابور ف البار ديال النادي"],
+  ["Réserver une séance avec un coach du club", "حجز حصة مع كوتش ديال النادي"],
   ["Tu as quitté le club.", "خرجتي من النادي."],
   [
     "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
@@ -198,6 +204,40 @@ export const GYM_BRANDS: Pairs = [
   ],
   ["Quitter l'espace entreprise", "خرج من الفضاء ديال الشركة"],
   ["Tu as quitté l'espace entreprise.", "خرجتي من الفضاء ديال الشركة."],
+];
+
+/**
+ * Block 59, the Sport tab's piece: the week of classes of a member club, with the class
+ * names of the example and previewed clubs (the brands' own programmes keep their names).
+ */
+export const CLUB_SCHEDULE: Pairs = [
+  ["Un cours du club compte comme une séance de ton programme.", "حصة ديال النادي كتتحسب بحال حصة من البرنامج ديالك."],
+  ["J'ai fait ce cours", "درت هاد الحصة"],
+  ["Cardio boxe", "كارديو بوكس"],
+  ["Renforcement full body", "تقوية العضلات ديال الجسم كامل"],
+  ["Vélo indoor (RPM)", "البيسكليت ف الصالة (RPM)"],
+  ["Circuit training", "سيركويت ترينينگ"],
+  ["Abdos-fessiers express", "الكرش و المؤخرة بالزربة"],
+  ["Yoga et mobilité", "اليوگا و الليونة"],
+  ["Yoga", "اليوگا"],
+  ["Zumba", "زومبا"],
+  ["Pilates", "بيلاتس"],
+  ["Pilates ballet", "بيلاتس باليه"],
+  ["Aquagym", "أكواجيم"],
+  ["Natation adultes", "العومان للكبار"],
+  ["Natation enfants", "العومان للدراري"],
+  ["Initiation padel", "تعلم البادل"],
+  ["Cross training", "كروس ترينينغ"],
+  ["Club exemple", "نادي مثال"],
+];
+
+/** Block 59, the Sport tab's piece: the schedule's heading and each class's day and time. */
+export const CLUB_SCHEDULE_PATTERNS: ContentPatterns = (i18n) => [
+  [/^Cours de (.+)$/, (m) => `الحصص ديال ${i18n.t(m[1])}`],
+  [
+    /^(Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi|Dimanche) (\d{1,2}:\d\d)$/,
+    (m) => `${DAYS[m[1].toLowerCase()]} ${m[2]}`,
+  ],
 ];
 
 /** Block 59: the preview of a partner club. */

@@ -14,6 +14,8 @@ import {
   CLUB_PATTERNS,
   TODAY_PATTERNS,
   CLUB_PREVIEW,
+  CLUB_SCHEDULE,
+  CLUB_SCHEDULE_PATTERNS,
   GYM_BRANDS,
   MEALS_ORDER,
   MEALS_TABS,
@@ -167,10 +169,14 @@ export const AR_STATEMENTS = [
   /* 55 */ PART.booking && { name: "booking patterns", feature: "booking", rows: BOOKING_PATTERNS },
   /* 56 */ PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
   /* 57 */ PART.booking && { name: "club patterns", feature: "booking", rows: CLUB_PATTERNS },
+  // the club panel of the settings shows the not-yet-partner caption and the welcome flashes
+  /* 57 */ PART.settings && { name: "club patterns settings", feature: "settings", rows: CLUB_PATTERNS },
   // the end of block 57: the Today tabs and the prayer reminders show these rows at start
   /* 57 */ PART.first && { name: "today patterns", rows: TODAY_PATTERNS },
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+  /* 59 */ PART.sport && { name: "club schedule", feature: "sport", add: CLUB_SCHEDULE },
+  /* 59 */ PART.sport && { name: "club schedule patterns", feature: "sport", rows: CLUB_SCHEDULE_PATTERNS },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
   /* 60 */ PART.settings && { name: "settings groups page", feature: "settings", add: SETTINGS_PAGE_GROUPS },
   /* 61 */ PART.meals && { name: "tools page", feature: "meals", add: TOOLS_PAGE },

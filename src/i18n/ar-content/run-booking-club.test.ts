@@ -144,6 +144,17 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
       "أول المطاعم الصحية، التريتورات و الميل پريپ جايين لطنجة. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.",
     ],
     ["Plus d'outils", "أدوات أخرى"],
+    // a member club: the welcome flash with the example club's name, its week of classes
+    [
+      "Bienvenue chez Club exemple : avantages et défis du club débloqués.",
+      "مرحبا بيك ف نادي مثال: الامتيازات و التحديات ديال النادي تحلّو.",
+    ],
+    ["Cours de Club exemple", "الحصص ديال نادي مثال"],
+    ["Cours de City Club", "الحصص ديال City Club"],
+    ["Lundi 18:30", "الإثنين 18:30"],
+    ["Dimanche 10:30", "الأحد 10:30"],
+    ["Cardio boxe", "كارديو بوكس"],
+    ["BODYPUMP", "BODYPUMP"],
     // a word that only opens like these stays as it is
     ["Départ à 7 h", "Départ à 7 h"],
     ["← Sport", "→ الرياضة"],
