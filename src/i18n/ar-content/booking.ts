@@ -103,12 +103,19 @@ export const BOOKING_SPACE: Pairs = [
 ];
 
 /** Block 55: booking figures (people, distance, price). */
-export const BOOKING_PATTERNS: ContentPatterns = () => [
+export const BOOKING_PATTERNS: ContentPatterns = (i18n) => [
   [/^(\d+) pers\.$/, (m) => pl(m[1], NAS)],
   [/^à (\d+(?:,\d+)?) km$/, (m) => `على ${m[1]} كم`],
   [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
   // a price's note in parentheses after its unit
   [/^\(le terrain, (\d+) joueurs\)$/, (m) => `(التيران، ${pl(m[1], LA3BIN)})`],
+  [
+    /^\((.+)\)$/,
+    (m) => {
+      const v = i18n.t(m[1]);
+      return v === m[1] ? "" : `(${v})`;
+    },
+  ],
   // the label of a time that is taken
   [/^(\d{1,2}:\d\d) : complet$/, (m) => `\u2066${m[1]}\u2069: عامر`],
 ];

@@ -80,6 +80,7 @@ export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
   [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
   [/^code ([A-Z0-9-]+)( \(.+\))?$/, (m) => `الكود ${m[1]}${m[2] ?? ""}`],
   [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
+  [/^Code ([A-Z0-9-]+) copié\.$/, (m) => `الكود ${m[1]} تنسخ.`],
   // the workouts tab: the day's exercises, then where
   [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
   // the habits tab: the water habit and the health questions' button

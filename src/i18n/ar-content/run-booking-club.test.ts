@@ -67,6 +67,8 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["(le terrain, 10 joueurs)", "(التيران، 10 لاعبين)"],
     ["(le terrain, 12 joueurs)", "(التيران، 12 لاعب)"],
     ["11:30 : complet", "\u206611:30\u2069: عامر"],
+    ["(sans abonnement)", "(بلا أبونمون)"],
+    ["(sur place)", "(sur place)"],
     ["Moins", "نقّص"],
     ["Plus", "زيد"],
   ])("%j reads %j", (fr, ar) => {
@@ -126,6 +128,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     // a partner's card in the demonstration mode
     ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
     ["Commander · code CLAHTH25", "طلب · الكود CLAHTH25"],
+    ["Code SANORA copié.", "الكود SANORA تنسخ."],
     [
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
       "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
