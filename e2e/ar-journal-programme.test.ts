@@ -193,4 +193,19 @@ describe("the journal and the own programme in Arabic", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it("shows the Today meals tab's total line, a grouped total included, in darija from the first page", async () => {
+    const app = await openApp(browser, { path: "#quotidien", store, clock: true });
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const line = page.locator("#app p.small", { hasText: "kcal ف النهار" }).first();
+    await line.waitFor();
+    // the profile's day holds more than a thousand kcal: one isolated grouped number
+    expect(await line.textContent()).toMatch(
+      /^(?:\d+ وجبات|وجبة وحدة|جوج وجبات) · \u2066\d\u202F\d{3}\u2069 kcal ف النهار$/u,
+    );
+    expect(await page.locator("#app", { hasText: "kcal sur la journée" }).count()).toBe(0);
+    expect(await outOfOrder(page, "#app")).toEqual([]);
+    await app.context.close();
+  });
 });
