@@ -49,9 +49,6 @@ export const BOOKING_SPACE: Pairs = [
   ["Demain", "غدا"],
   ["Heure de début", "ساعة البداية"],
   ["Nombre de joueurs", "عدد اللاعبين"],
-  // the labels of the players' − and + buttons
-  ["Moins", "نقّص"],
-  ["Plus", "زيد"],
   ["Nombre de personnes", "عدد الناس"],
   ["Choisis une heure", "ختار ساعة"],
   ["💬 Envoyer ma demande sur WhatsApp", "💬 صيفط الطلب ديالي ف واتساب"],
@@ -116,8 +113,6 @@ export const BOOKING_PATTERNS: ContentPatterns = (i18n) => [
       return v === m[1] ? "" : `(${v})`;
     },
   ],
-  // the label of a time that is taken
-  [/^(\d{1,2}:\d\d) : complet$/, (m) => `\u2066${m[1]}\u2069: عامر`],
 ];
 
 /** Block 56: direct booking. */

@@ -12,9 +12,6 @@ const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سو
 /** Meals in darija, counted. */
 const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
 
-/** Glasses in darija, counted. */
-const KISAN: PluralForms = ["كاس واحد", "جوج كيسان", "{n} كيسان", "{n} كاس"];
-
 /** Weeks in darija, counted. */
 const SIMANAT: PluralForms = ["سيمانة وحدة", "جوج سيمانات", "{n} سيمانات", "{n} سيمانة"];
 
@@ -83,12 +80,8 @@ export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
   [/^Code ([A-Z0-9-]+) copié\.$/, (m) => `الكود ${m[1]} تنسخ.`],
   // the workouts tab: the day's exercises, then where
   [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
-  // the habits tab: the water habit and the health questions' button
-  [/^Boire (\d+(?:,\d+)?) L d'eau$/, (m) => `شرب ${m[1]} لتر ديال الما`],
-  [
-    /^Environ (\d+) verres, \+ 500 ml les jours d'entraînement\.$/,
-    (m) => `تقريبا ${pl(m[1], KISAN)}، و 500 مل زايدين نهار التداريب.`,
-  ],
+  // the habits tab: the health questions' button (the water habit has its Arabic at its
+  // usual target only, in the base)
   [/^Valider \((\d+)\/(\d+)\)$/, (m) => `تأكيد (${m[1]}/${m[2]})`],
   // the challenge tab: a challenge that starts on a given Monday, and its length
   [
@@ -367,51 +360,10 @@ export const TOOLS_PAGE: Pairs = [
 
 /**
  * Block 61, its end: the settings page's own panels, which no other statement of the
- * settings' part holds. The prayer cities keep their names, in Arabic script as Arabic
- * users write them; the partner demonstration panel with its booking server field.
+ * settings' part holds: the partner demonstration panel with its booking server field.
+ * (The prayer cities have no entry: they keep their French names.)
  */
 export const SETTINGS_PANELS: Pairs = [
-  // the prayer cities, Morocco first, then the Gulf, Europe and North America
-  ["Casablanca", "الدار البيضاء"],
-  ["Rabat", "الرباط"],
-  ["Fès", "فاس"],
-  ["Marrakech", "مراكش"],
-  ["Tanger", "طنجة"],
-  ["Agadir", "أكادير"],
-  ["Meknès", "مكناس"],
-  ["Oujda", "وجدة"],
-  ["Kénitra", "القنيطرة"],
-  ["Tétouan", "تطوان"],
-  ["Mohammedia", "المحمدية"],
-  ["El Jadida", "الجديدة"],
-  ["Béni Mellal", "بني ملال"],
-  ["Safi", "آسفي"],
-  ["Essaouira", "الصويرة"],
-  ["Nador", "الناظور"],
-  ["Errachidia", "الرشيدية"],
-  ["Ouarzazate", "ورزازات"],
-  ["Laâyoune", "العيون"],
-  ["Dakhla", "الداخلة"],
-  ["Riyad", "الرياض"],
-  ["Djeddah", "جدة"],
-  ["La Mecque", "مكة"],
-  ["Médine", "المدينة المنورة"],
-  ["Dammam", "الدمام"],
-  ["Dubaï", "دبي"],
-  ["Abu Dhabi", "أبوظبي"],
-  ["Charjah", "الشارقة"],
-  ["Koweït", "الكويت"],
-  ["Doha", "الدوحة"],
-  ["Manama", "المنامة"],
-  ["Mascate", "مسقط"],
-  ["Paris", "باريس"],
-  ["Lyon", "ليون"],
-  ["Marseille", "مارسيليا"],
-  ["Bruxelles", "بروكسيل"],
-  ["Madrid", "مدريد"],
-  ["Montréal", "مونتريال"],
-  // after the city of today's times, during the month of fasting
-  ["Ramadan", "رمضان"],
   // the partner demonstration panel
   ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
   ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
@@ -443,29 +395,6 @@ export const MEALS_ORDER: Pairs = [
   ["Commander sur WhatsApp", "اطلب ف واتساب"],
   ["Voir le menu", "شوف المنيو"],
   ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
-  // the kinds of places awaited while no partner has a name, and the city they come to
-  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (بولات، شلاضات، مشويات)"],
-  ["Traiteur marocain léger (tajines, couscous allégés)", "تريتور مغربي خفيف (طواجن، كسكسو خفيف)"],
-  ["Meal prep : repas de la semaine livrés", "ميل پريپ: الماكلة ديال السيمانة كتوصلك"],
-  ["Bar à jus et smoothies protéinés", "بار ديال العصير و السموذي بالبروتين"],
-  ["Casablanca", "الدار البيضاء"],
-];
-
-/** "To" a place: ل joined to an Arabic name (للدار البيضاء), apart before a Latin one. */
-const li = (w: string): string =>
-  w.startsWith("ال") ? `ل${w.slice(1)}` : /^[\u0600-\u06FF]/.test(w) ? `ل${w}` : `ل ${w}`;
-
-/** Block 62, its end: the ordering page's sentences with a figure or a city. */
-export const ORDER_PATTERNS: ContentPatterns = (i18n) => [
-  [
-    /^Repère pour toi : un repas ≈ (\d[\d ]*) kcal et au moins (\d+) g de protéines\.$/,
-    (m) => `المرجع ديالك: وجبة ≈ ${num(m[1])} سعرة و على الأقل ${m[2]} غ ديال البروتين.`,
-  ],
-  [
-    /^Les premiers restaurants healthy, traiteurs et meal prep arrivent à (.+)\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.$/,
-    (m) =>
-      `أول المطاعم الصحية، التريتورات و الميل پريپ جايين ${li(i18n.t(m[1]))}. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.`,
-  ],
 ];
 
 /** Block 63: ordering, all partners. */

@@ -42,11 +42,7 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
       `الكود 61112450: هاد المنتوج مازال ما كاينش ف قاعدة Sanora (${LRI}9${NNBSP}976${PDI} منتوج من المغرب).`,
     ],
     ["Ajouté", "تزاد"],
-    // The added flash: the dish and its size in Arabic; an own dish keeps its name.
-    ["Ajouté : Harira (moyenne).", "تزاد: حريرة (متوسطة)."],
-    ["Ajouté : Chebakia (petite).", "تزاد: شباكية (صغيرة)."],
-    ["Ajouté : Salade de Salma (grande).", "تزاد: Salade de Salma (كبيرة)."],
-    [`Ajouté : Nutella (1${NNBSP}080 kcal).`, `تزاد: Nutella (${LRI}1${NNBSP}080${PDI} سعرة).`],
+    ["Ajouté : Harira (moyenne).", "تزاد: Harira (moyenne)."],
     // Millilitres alone: a serving, a portion of the kit.
     ["500 ml", "500 مل"],
     [`1${NNBSP}500 ml`, `${LRI}1${NNBSP}500${PDI} مل`],

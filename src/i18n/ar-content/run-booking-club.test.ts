@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createI18n } from "../core";
+import { keptFrench } from "../kept-french";
 import { loadArabicContent } from "./index";
 import { DEMOS } from "../../demos/index";
 
@@ -62,15 +63,12 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["Code", "الكود"],
     ["Padel club exemple", "نادي بادل (مثال)"],
     ["← Tous les lieux", "→ كاع البلايص"],
-    // a price's note in parentheses, a taken time, the players' buttons
+    // a price's note in parentheses
     ["(le terrain, 4 joueurs)", "(التيران، 4 لاعبين)"],
     ["(le terrain, 10 joueurs)", "(التيران، 10 لاعبين)"],
     ["(le terrain, 12 joueurs)", "(التيران، 12 لاعب)"],
-    ["11:30 : complet", "\u206611:30\u2069: عامر"],
     ["(sans abonnement)", "(بلا أبونمون)"],
     ["(sur place)", "(sur place)"],
-    ["Moins", "نقّص"],
-    ["Plus", "زيد"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
@@ -108,15 +106,12 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
     ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
     ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
-    // the Today tabs' contents: a meal's protein, the day's exercises and where, the water
-    // habit, the health questions' button, a challenge that starts on a Monday
+    // the Today tabs' contents: a meal's protein, the day's exercises and where, the health
+    // questions' button, a challenge that starts on a Monday
     ["211 kcal · 12 g de protéines", "211 سعرة · 12 غ ديال البروتين"],
     ["1 250 g de protéines", "\u20661\u202F250\u2069 غ ديال البروتين"],
     ["5 exercices · à la maison", "5 تمارين · ف الدار"],
     ["1 exercice · en salle", "تمرين واحد · ف الصالة"],
-    ["Boire 2,1 L d'eau", "شرب 2,1 لتر ديال الما"],
-    ["Environ 9 verres, + 500 ml les jours d'entraînement.", "تقريبا 9 كيسان، و 500 مل زايدين نهار التداريب."],
-    ["Environ 2 verres, + 500 ml les jours d'entraînement.", "تقريبا جوج كيسان، و 500 مل زايدين نهار التداريب."],
     ["Valider (0/7)", "تأكيد (0/7)"],
     ["Départ lundi 2 novembre", "الانطلاقة نهار الإثنين 2 نونبر"],
     ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 سيمانات"],
@@ -132,19 +127,6 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     [
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
       "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
-    ],
-    // the ordering page: the reference line, the panel while no partner has a name
-    [
-      "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
-      "المرجع ديالك: وجبة ≈ \u20661\u202F050\u2069 سعرة و على الأقل 18 غ ديال البروتين.",
-    ],
-    [
-      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
-      "أول المطاعم الصحية، التريتورات و الميل پريپ جايين للدار البيضاء. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.",
-    ],
-    [
-      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Tanger. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
-      "أول المطاعم الصحية، التريتورات و الميل پريپ جايين لطنجة. غادي تقدر تطلب ف شي ثواني، و كل مرة بامتياز ديال Sanora.",
     ],
     ["Plus d'outils", "أدوات أخرى"],
     // a member club: the welcome flash with the example club's name, its week of classes
@@ -162,10 +144,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["Départ à 7 h", "Départ à 7 h"],
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
-    // the prayer panel: a city in Arabic script, the label of each prayer's minutes
-    ["Agadir", "أكادير"],
-    ["Abu Dhabi", "أبوظبي"],
-    ["Montréal", "مونتريال"],
+    // the prayer panel: the label of each prayer's minutes
     ["Minutes à ajouter à Fajr", "الدقايق اللي تزيد للفجر"],
     ["Minutes à ajouter à Maghrib", "الدقايق اللي تزيد للمغرب"],
     ["Minutes à ajouter à Chourouq", "Minutes à ajouter à Chourouq"],
@@ -281,5 +260,18 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
 
   it("leaves a sweat result with a minus sign French", () => {
     expect(t("-120 ml de sueur par heure")).toBe("-120 ml de sueur par heure");
+  });
+});
+
+describe("the texts that keep their French in Arabic, as listed", () => {
+  const t = arabic();
+  it.each([
+    "Agadir",
+    "Abu Dhabi",
+    "Moins",
+    "11:30 : complet",
+    "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
+  ])("%j stays French and is in the list", (fr) => {
+    expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
   });
 });

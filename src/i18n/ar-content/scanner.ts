@@ -1,7 +1,7 @@
 // Arabic content: the barcode scanner, privacy and the meal-photo scan.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { COUNT, MILLILITRES, NUM, grouped, iso, isoAlways, whole } from "./figures";
+import { COUNT, MILLILITRES, NUM, iso, isoAlways, whole } from "./figures";
 
 /** Block 33: the barcode scanner. */
 export const BARCODE_SCANNER: Pairs = [
@@ -36,11 +36,8 @@ export const BARCODE_SCANNER: Pairs = [
   ["Indique la quantité mangée.", "كتب الكمية اللي كليتي."],
 ];
 
-/** A journal dish's size, as the flash writes it in lower case. */
-const SIZES: Readonly<Record<string, string>> = { petite: "صغيرة", moyenne: "متوسطة", grande: "كبيرة" };
-
 /** Block 34: product sheet figures. */
-export const PRODUCT_PATTERNS: ContentPatterns = (i18n) => [
+export const PRODUCT_PATTERNS: ContentPatterns = () => [
   [whole("Pour 100 g"), () => "ل 100 غ"],
   [whole("Nutri-Score ([A-E])"), (m) => `Nutri-Score ${m[1]}`],
   [whole("Code ([0-9]+)"), (m) => `الكود ${m[1]}`],
@@ -49,9 +46,6 @@ export const PRODUCT_PATTERNS: ContentPatterns = (i18n) => [
     (m) => `هاد المنتوج مازال ما كاينش ف قاعدة Sanora (${isoAlways(m[1])} منتوج من المغرب).`,
   ],
   [whole("Ajouté"), () => "تزاد"],
-  // the flash after a journal dish (its size) or a scanned product (its energy) is added
-  [whole("Ajouté : (.+) \\((petite|moyenne|grande)\\)\\."), (m) => `تزاد: ${i18n.t(m[1])} (${SIZES[m[2]]}).`],
-  [whole(`Ajouté : (.+) \\(${COUNT} kcal\\)\\.`), (m) => `تزاد: ${i18n.t(m[1])} (${grouped(m[2])} سعرة).`],
   // a product's serving, and the quantities the meals pages write in millilitres
   MILLILITRES,
 ];
