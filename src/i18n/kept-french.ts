@@ -2,10 +2,14 @@
 // reason. The value lint accepts them as their own translation, and the harvest of French
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
+import { CITIES } from "../prayer/index";
+
+/** The prayer cities' names, as the city list and the line of today's times write them. */
+const CITY_NAMES = new Set(CITIES.map((c) => c.name));
 
 export interface KeptText {
-  /** The text as the page shows it (normalised), or a shape for a family of texts. */
-  text: string | RegExp;
+  /** The text as the page shows it (normalised), a shape for a family of texts, or a test. */
+  text: string | RegExp | ((text: string) => boolean);
   /** The languages it stays French in. */
   langs: readonly ("ar" | "en")[];
   reason: string;
@@ -28,6 +32,21 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["ar"],
     reason: "the water habit has its Arabic at its usual target (2,5 L, about 10 glasses) only",
   },
+  {
+    text: (t) => CITY_NAMES.has(t) || t === "· Ramadan",
+    langs: ["ar"],
+    reason: "the prayer cities have no Arabic entry: the city list and today's line keep the French name",
+  },
+  {
+    text: /^(?:Moins|Plus|Retirer cette demande|\d{1,2}:\d\d : complet)$/,
+    langs: ["ar"],
+    reason: "the booking page's players stepper, a request's remove button and a full time have no Arabic entry",
+  },
+  {
+    text: /^(?:Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.|Les premiers restaurants healthy, traiteurs et meal prep arrivent à .+\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.)$/,
+    langs: ["ar"],
+    reason: "the ordering page's reference line and its panel without partners have no Arabic entry",
+  },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
   { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },
@@ -47,6 +66,8 @@ export const KEPT_FRENCH: readonly KeptText[] = [
 /** True when the text stays French in the language. */
 export function keptFrench(text: string, lang: "ar" | "en"): boolean {
   return KEPT_FRENCH.some(
-    (k) => k.langs.includes(lang) && (typeof k.text === "string" ? k.text === text : k.text.test(text)),
+    (k) =>
+      k.langs.includes(lang) &&
+      (typeof k.text === "string" ? k.text === text : typeof k.text === "function" ? k.text(text) : k.text.test(text)),
   );
 }

@@ -5,6 +5,8 @@ import type { Pairs } from "../types";
 
 /** People in darija, counted. */
 const NAS: PluralForms = ["شخص واحد", "جوج أشخاص", "{n} أشخاص", "{n} شخص"];
+/** Players in darija, counted. */
+const LA3BIN: PluralForms = ["لاعب واحد", "جوج لاعبين", "{n} لاعبين", "{n} لاعب"];
 
 /** Block 54: the booking space. */
 export const BOOKING_SPACE: Pairs = [
@@ -98,10 +100,19 @@ export const BOOKING_SPACE: Pairs = [
 ];
 
 /** Block 55: booking figures (people, distance, price). */
-export const BOOKING_PATTERNS: ContentPatterns = () => [
+export const BOOKING_PATTERNS: ContentPatterns = (i18n) => [
   [/^(\d+) pers\.$/, (m) => pl(m[1], NAS)],
   [/^à (\d+(?:,\d+)?) km$/, (m) => `على ${m[1]} كم`],
   [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
+  // a price's note in parentheses after its unit
+  [/^\(le terrain, (\d+) joueurs\)$/, (m) => `(التيران، ${pl(m[1], LA3BIN)})`],
+  [
+    /^\((.+)\)$/,
+    (m) => {
+      const v = i18n.t(m[1]);
+      return v === m[1] ? "" : `(${v})`;
+    },
+  ],
 ];
 
 /** Block 56: direct booking. */
@@ -163,10 +174,6 @@ export const DIRECT_BOOKING: Pairs = [
   ["Se déconnecter", "خرج"],
   ["Supprimer mes données de réservation", "مسح البيانات ديال الحجز ديالي"],
   ["Confirmer la suppression", "أكد المسح"],
-  ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
-  ["Enregistrer l'adresse", "سجّل العنوان"],
-  ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
-  ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
   ["Padel essai Sanora", "بادل تجربة Sanora"],
   ["Lieu fictif pour les essais", "بلاصة ماشي حقيقية للتجارب"],
 ];

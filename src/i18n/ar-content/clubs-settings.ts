@@ -2,14 +2,18 @@
 // darija. The short labels (settings groups, theme, tab names) use the forms darija shares
 // with Modern Standard Arabic.
 import type { ContentPatterns } from "../sequence";
-import { pl, type PluralForms } from "../tables";
+import { DAYS, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { TMARIN } from "./figures";
 
 /** Hours in darija, counted. */
 const SWAYE3: PluralForms = ["ساعة وحدة", "جوج سوايع", "{n} سوايع", "{n} ساعة"];
 
 /** Meals in darija, counted. */
 const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وجبات", "{n} وجبة"];
+
+/** Weeks in darija, counted. */
+const SIMANAT: PluralForms = ["سيمانة وحدة", "جوج سيمانات", "{n} سيمانات", "{n} سيمانة"];
 
 /** Days in darija, counted. */
 const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
@@ -52,11 +56,11 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
     (m) =>
-      `مرحبا بيك ف ${m[1]}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
+      `مرحبا بيك ف ${i18n.t(m[1])}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
   ],
   [
     /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
-    (m) => `مرحبا بيك ف الفضاء ديال ${m[1]}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
+    (m) => `مرحبا بيك ف الفضاء ديال ${i18n.t(m[1])}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
   ],
   [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
   [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
@@ -65,9 +69,31 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
 ];
 
 /** Block 57, its end: the rows the Today tabs and the prayer reminders show, from the first page on. */
-export const TODAY_PATTERNS: ContentPatterns = () => [
-  // the total line of the Today meals tab
+export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
+  // the total line of the Today meals tab, and each meal's protein beside its energy
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
+  [/^(\d[\d ]*) g de protéines$/, (m) => `${num(m[1])} غ ديال البروتين`],
+  // a partner's price and code, on the Today cards of the partner demonstration
+  [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
+  [/^code ([A-Z0-9-]+)( \(.+\))?$/, (m) => `الكود ${m[1]}${m[2] ?? ""}`],
+  [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
+  [/^Code ([A-Z0-9-]+) copié\.$/, (m) => `الكود ${m[1]} تنسخ.`],
+  // the workouts tab: the day's exercises, then where
+  [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
+  // the habits tab: the health questions' button (the water habit has its Arabic at its
+  // usual target only, in the base)
+  [/^Valider \((\d+)\/(\d+)\)$/, (m) => `تأكيد (${m[1]}/${m[2]})`],
+  // the challenge tab: a challenge that starts on a given Monday, and its length
+  [
+    /^Départ ((?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) \d{1,2} \S+)$/,
+    (m) => `الانطلاقة نهار ${i18n.t(m[1])}`,
+  ],
+  [
+    /^Ton programme sportif repartira automatiquement en semaine 1 le (.+), pour que tes 8 semaines tombent pile avec le défi\.$/,
+    (m) =>
+      `البرنامج الرياضي ديالك غادي يرجع أوتوماتيك للسيمانة 1 نهار ${i18n.t(m[1])}، باش تطيح 8 سيمانات ديالك مضبوطة مع التحدي.`,
+  ],
+  [/^(\d+) semaines$/, (m) => pl(m[1], SIMANAT)],
   // the length of the challenge offered on the Today challenge tab
   [/^(\d+) jours · tu le valides chaque jour ici$/, (m) => `${pl(m[1], IYAM)} · كتصادق عليه كل نهار هنا`],
   // a prayer's name, alone or in a notification title "🕌 <prayer> · <time>", when no entry holds it
@@ -139,6 +165,12 @@ export const GYM_BRANDS: Pairs = [
   ["Cours enregistré comme séance du jour. Bravo !", "الحصة تسجلات بحال الحصة ديال اليوم. برافو!"],
   ["Site du club", "السيت ديال النادي"],
   ["Quitter le club", "خرج من النادي"],
+  // the example club and company of the partner demonstration, their offers on the card
+  ["Club exemple", "نادي مثال"],
+  ["Entreprise exemple", "شركة مثال"],
+  ["Une séance coachée offerte", "حصة مع كوتش فابور"],
+  ["Une boisson offerte au bar du club", "مشروب فابور ف البار ديال النادي"],
+  ["Réserver une séance avec un coach du club", "حجز حصة مع كوتش ديال النادي"],
   ["Tu as quitté le club.", "خرجتي من النادي."],
   [
     "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
@@ -166,6 +198,40 @@ export const GYM_BRANDS: Pairs = [
   ],
   ["Quitter l'espace entreprise", "خرج من الفضاء ديال الشركة"],
   ["Tu as quitté l'espace entreprise.", "خرجتي من الفضاء ديال الشركة."],
+];
+
+/**
+ * Block 59, the Sport tab's piece: the week of classes of a member club, with the class
+ * names of the example and previewed clubs (the brands' own programmes keep their names).
+ */
+export const CLUB_SCHEDULE: Pairs = [
+  ["Un cours du club compte comme une séance de ton programme.", "حصة ديال النادي كتتحسب بحال حصة من البرنامج ديالك."],
+  ["J'ai fait ce cours", "درت هاد الحصة"],
+  ["Cardio boxe", "كارديو بوكس"],
+  ["Renforcement full body", "تقوية العضلات ديال الجسم كامل"],
+  ["Vélo indoor (RPM)", "البيسكليت ف الصالة (RPM)"],
+  ["Circuit training", "سيركويت ترينينگ"],
+  ["Abdos-fessiers express", "الكرش و المؤخرة بالزربة"],
+  ["Yoga et mobilité", "اليوگا و الليونة"],
+  ["Yoga", "اليوگا"],
+  ["Zumba", "زومبا"],
+  ["Pilates", "بيلاتس"],
+  ["Pilates ballet", "بيلاتس باليه"],
+  ["Aquagym", "أكواجيم"],
+  ["Natation adultes", "العومان للكبار"],
+  ["Natation enfants", "العومان للدراري"],
+  ["Initiation padel", "تعلم البادل"],
+  ["Cross training", "كروس ترينينغ"],
+  ["Club exemple", "نادي مثال"],
+];
+
+/** Block 59, the Sport tab's piece: the schedule's heading and each class's day and time. */
+export const CLUB_SCHEDULE_PATTERNS: ContentPatterns = (i18n) => [
+  [/^Cours de (.+)$/, (m) => `الحصص ديال ${i18n.t(m[1])}`],
+  [
+    /^(Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi|Dimanche) (\d{1,2}:\d\d)$/,
+    (m) => `${DAYS[m[1].toLowerCase()]} ${m[2]}`,
+  ],
 ];
 
 /** Block 59: the preview of a partner club. */
@@ -254,8 +320,16 @@ export const CLUB_PREVIEW: Pairs = [
   ["Moyenne de jours réussis par participant", "المعدل ديال النهارات اللي نجحو لكل مشارك"],
 ];
 
-/** Block 60: settings in four groups, theme. */
+/** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */
 export const SETTINGS_GROUPS: Pairs = [
+  ["Menus", "المنيوهات"],
+  ["Journal", "الدفتر"],
+  ["Compléments", "المكملات"],
+  ["Réglages", "الإعدادات"],
+];
+
+/** Block 60, the settings page's piece: the four groups, the theme, the tutorial videos. */
+export const SETTINGS_PAGE_GROUPS: Pairs = [
   ["Général", "عام"],
   ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
   ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
@@ -273,10 +347,6 @@ export const SETTINGS_GROUPS: Pairs = [
   ["▶ Progrès", "▶ التقدم"],
   ["▶ Moi", "▶ أنا"],
   ["▶ Coach", "▶ الكوتش"],
-  ["Menus", "المنيوهات"],
-  ["Journal", "الدفتر"],
-  ["Compléments", "المكملات"],
-  ["Réglages", "الإعدادات"],
 ];
 
 /** Block 61: the tools page, second clean-up. */
@@ -286,6 +356,29 @@ export const TOOLS_PAGE: Pairs = [
   ["Ce qui peut t'être utile, selon ta situation", "اللي ينفعك، على حساب الحالة ديالك"],
   ["← Sport", "→ الرياضة"],
   ["← Repas", "→ الوجبات"],
+];
+
+/**
+ * Block 61, its end: the settings page's own panels, which no other statement of the
+ * settings' part holds: the partner demonstration panel with its booking server field.
+ * (The prayer cities have no entry: they keep their French names.)
+ */
+export const SETTINGS_PANELS: Pairs = [
+  // the partner demonstration panel
+  ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
+  ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
+  ["Enregistrer l'adresse", "سجّل العنوان"],
+  ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
+  ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
+];
+
+/** Block 61, its end: the label of each prayer's minute field ("Minutes à ajouter à Fajr"). */
+export const SETTINGS_PATTERNS: ContentPatterns = () => [
+  [
+    /^Minutes à ajouter à (Fajr|Dhuhr|Asr|Maghrib|Isha)$/,
+    // ل before the article: للفجر، للضهر
+    (m) => `الدقايق اللي تزيد ل${PRAYERS[m[1]].replace(/^ال/, "ل")}`,
+  ],
 ];
 
 /** Block 62: ordering a meal from the meals page. */
@@ -348,6 +441,16 @@ export const TODAY_TABS: Pairs = [
   ["Je relève ce défi", "نقبل هاد التحدي"],
   ["Tous mes défis et badges", "جميع التحديات و الشارات ديالي"],
   ["Niveau, série, défis à relever", "المستوى، السلسلة، تحديات تقبلها"],
+  // the workouts tab: where the day's strength session takes place
+  ["à la maison", "ف الدار"],
+  ["en salle", "ف الصالة"],
+  [
+    "Chaque jour, fais les gestes de ton programme : ta séance ou une marche, ton eau et tes repas.",
+    "كل نهار، دير العادات ديال البرنامج ديالك: الحصة ولا شي تمشية، الما و الماكلة ديالك.",
+  ],
+  // the partner card of the meals tab, as the partner slots write it
+  ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
+  ["📍 Itinéraire", "📍 الاتجاهات"],
 ];
 
 /** Block 66: one Today tab name. */

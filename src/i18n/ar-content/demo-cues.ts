@@ -376,4 +376,12 @@ export const FIRST_DEMO_CUES: Pairs = [
   ["À plat ventre, bras tendus devant", "ناعس على الكرش، الدراعات ممدودين لقدام"],
   ["Décoller bras et jambes ensemble", "طلع الدراعات و الرجلين مع بعض"],
   ["Regard au sol, tenir 2 s", "الشوفة للأرض، صبر 2 ثواني"],
+  // the three cues of "Dead bug" (the second is also one of "Bird dog"), in Modern
+  // Standard Arabic as the assembled texts write that exercise
+  ["Allongé, bras vers le plafond, genoux à 90°", "مستلقياً، الذراعان نحو السقف، الركبتان بزاوية 90 درجة"],
+  ["Tendre bras et jambe opposés", "مدّ الذراع والساق المتقابلتين"],
+  ["Bas du dos plaqué au sol", "أسفل الظهر ملتصق بالأرض"],
+  // around the cues: the sheet's note when its video is missing, the library's caption
+  ["Vidéo indisponible pour le moment : voici l'illustration.", "الفيديو ما كاينش دابا: ها الرسمة."],
+  ["Tous les exercices, du plus simple au plus avancé.", "كاع التمارين، من الساهل حتى للصعيب."],
 ];

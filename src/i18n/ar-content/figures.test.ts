@@ -43,6 +43,19 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     ],
     ["Ajouté", "تزاد"],
     ["Ajouté : Harira (moyenne).", "تزاد: Harira (moyenne)."],
+    // Millilitres alone: a serving, a portion of the kit.
+    ["500 ml", "500 مل"],
+    [`1${NNBSP}500 ml`, `${LRI}1${NNBSP}500${PDI} مل`],
+    // The labels that carry a food's name: translated when it has an entry.
+    ["Retirer Harira", "حيّد حريرة"],
+    ["Retirer Salade de Salma", "حيّد Salade de Salma"],
+    ["Quantité de Amandes (g)", "الكمية ديال لوز (غ)"],
+    ["Quantité de Sauce maison (ml)", "الكمية ديال Sauce maison (مل)"],
+    // The privacy line that names the phone's health store.
+    [
+      "Apple Santé : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.",
+      "Apple Santé: الخطوات، السعرات النشيطة و الأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.",
+    ],
     // The tile's count, isolated even when it has one group.
     [`9${NNBSP}976 produits du Maroc`, `${LRI}9${NNBSP}976${PDI} منتوج من المغرب`],
     ["850 produits du Maroc", `${LRI}850${PDI} منتوج من المغرب`],
@@ -69,8 +82,14 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     "Code 61-12",
     "Repas ajouté à ta journée : 3 aliments, environ 1,5 kcal.",
     "/ 30 g de fibres par jour",
+    "500 ml d'eau",
+    "Quantité de Amandes (kg)",
   ])("leaves %s as it is", (fr) => {
     expect(ar.t(fr)).toBe(fr);
+  });
+
+  it("keeps the own programme's remove label split at its colon, the exercise's name in darija", () => {
+    expect(ar.t("Retirer : Développé Ravelo")).toBe("حيّد: ضغط رافيلو");
   });
 
   it("stops the certification at the offer, which the split then translates on its own", () => {

@@ -1,4 +1,6 @@
 // Helpers shared by the content patterns that carry figures.
+import type { PluralForms } from "../tables";
+import type { PatternEntry } from "../types";
 
 /** A number as the French format writes it: digits, spaces, a decimal comma or point. */
 export const NUM = "([0-9 ,.]+)";
@@ -16,3 +18,12 @@ export const isoAlways = (n: string): string => `\u2066${n}\u2069`;
 
 /** A shape anchored at both ends, for the normalised text. */
 export const whole = (body: string): RegExp => new RegExp(`^${body}$`);
+
+/** A number of the French format between Arabic words: groups joined by U+202F, isolated when grouped. */
+export const grouped = (n: string): string => (n.includes(" ") ? `\u2066${n.replace(/ /g, "\u202F")}\u2069` : n);
+
+/** An amount in millilitres alone ("500 ml"): a portion of the kit, a quantity of a recipe or a product. */
+export const MILLILITRES: PatternEntry = [whole("(\\d[\\d ]*) ml"), (m) => `${grouped(m[1])} مل`];
+
+/** Exercises in darija, counted. */
+export const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];

@@ -6,6 +6,8 @@ import { NUM, iso, whole } from "./figures";
 /** Block 27: own dishes, carbohydrates and fats. */
 export const OWN_DISHES: Pairs = [
   // The journal page
+  ["Ce que j'ai mangé", "شنو كليت"],
+  ["Catégories", "الأصناف"],
   ["+ Créer un plat", "+ صاوب طبق"],
   ["⭐ Mes plats", "⭐ الأطباق ديالي"],
   [
@@ -88,12 +90,16 @@ export const OWN_DISHES: Pairs = [
 ];
 
 /** Block 28: the journal macro figures. */
-export const MACRO_PATTERNS: ContentPatterns = () => [
+export const MACRO_PATTERNS: ContentPatterns = (i18n) => [
   [whole(`/ ${NUM} g de glucides`), (m) => `/ ${iso(m[1])} غ سكريات ونشويات`],
   [whole(`/ ${NUM} g de lipides`), (m) => `/ ${iso(m[1])} غ دهون`],
   [whole(`P ${NUM} g`), (m) => `بروتين ${iso(m[1])} غ`],
   [whole(`G ${NUM} g`), (m) => `نشويات ${iso(m[1])} غ`],
   [whole(`L ${NUM} g`), (m) => `دهون ${iso(m[1])} غ`],
+  // the labels of an ingredient's quantity and of the ✕ beside an entry, a dish's
+  // ingredient or a recognised food, with the food's own name
+  [whole("Quantité de (.+) \\((g|ml)\\)"), (m) => `الكمية ديال ${i18n.t(m[1])} (${m[2] === "g" ? "غ" : "مل"})`],
+  [whole("Retirer (?!: )(.+)"), (m) => `حيّد ${i18n.t(m[1])}`],
 ];
 
 /** Block 29: eating around the workout. */

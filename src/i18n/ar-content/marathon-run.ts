@@ -1,6 +1,7 @@
 // Arabic content: the marathon kit, the run mode and the watch runs, in Moroccan darija.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
+import { MILLILITRES } from "./figures";
 
 /** A number of the French format put between Arabic words: its groups joined by U+202F, isolated when grouped. */
 const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
@@ -85,6 +86,12 @@ export const MARATHON_KIT: Pairs = [
   ["1 poignée (40 g)", "1 قبضة (40 غ)"],
   ["Céréales du petit-déjeuner et lait", "سيريال ديال الفطور و الحليب"],
   ["Lait chocolaté", "حليب بالشوكولا"],
+  // the kit's foods that the journal's blocks hold too, for the Sport tab's part
+  ["Pâtes cuites", "معكرونة طايبة"],
+  ["Jus d'orange", "عصير الليمون"],
+  ["Raisins secs", "الزبيب"],
+  ["Pancakes et sirop d'érable", "پانكيك بسيرو الإيرابل"],
+  ["3 pancakes", "3 پانكيك"],
   ["2. Jour J : petit-déjeuner 3 h avant le départ", "2. نهار السباق: الفطور 3 سوايع قبل الانطلاقة"],
   ["Environ ", "تقريبا "],
   [", que tu as déjà testés à l'entraînement :", "، اللي سبق ليك جربتيهم ف التداريب:"],
@@ -138,6 +145,8 @@ export const MARATHON_KIT: Pairs = [
 
 /** Block 46: the marathon kit figures. */
 export const MARATHON_PATTERNS: ContentPatterns = (i18n) => [
+  // the race fuel's portion "500 ml"
+  MILLILITRES,
   [/^(\d[\d ]*) à (\d[\d ]*) g de glucides par jour$/, (m) => `${num(m[1])} حتى ${num(m[2])} غ ديال السكريات ف النهار`],
   [
     /^Total : environ (\d[\d ]*) g de glucides\. Bois régulièrement : des urines claires sont un bon repère\.$/,

@@ -1,15 +1,24 @@
 // Arabic content: the cardio chosen in the profile and the own programme.
+import type { ContentPatterns } from "../sequence";
+import { pl } from "../tables";
 import type { Pairs } from "../types";
+import { TMARIN } from "./figures";
 
-/** Block 23: cardio chosen in the profile, second session of a day. */
-export const PROFILE_CARDIO: Pairs = [
+/** Block 23: cardio chosen in the profile, second session of a day; the piece every page may show. */
+export const PROFILE_CARDIO: Pairs = [["Aucune", "والو"]];
+
+/** Block 23, the profile form's piece: the cardio field. */
+export const PROFILE_CARDIO_FORM: Pairs = [
   ["Séances de cardio par semaine", "حصص الكارديو ف السيمانة"],
   ["Automatique", "أوتوماتيك"],
-  ["Aucune", "والو"],
   [
     "Automatique : Sanora répartit musculation et cardio selon ton objectif. S'il y a plus de cardio que de jours libres, il s'ajoute le même jour qu'une séance de musculation.",
     "أوتوماتيك: Sanora كيقسم الموسكولاسيون والكارديو على حساب الهدف ديالك. إلا كان الكارديو كثر من النهارات الخاويين، كيتزاد ف نفس النهار مع حصة ديال الموسكولاسيون.",
   ],
+];
+
+/** Block 23, the programme page's piece: a day's second session. */
+export const PROFILE_CARDIO_SPORT: Pairs = [
   ["+ cardio", "+ كارديو"],
   ["2e séance du jour", "الحصة الثانية ديال النهار"],
   ["Après la musculation, ou à un autre moment de la journée.", "من بعد الموسكولاسيون، ولا ف شي وقت آخر ديال النهار."],
@@ -49,6 +58,8 @@ export const MY_PROGRAMME: Pairs = [
     "البرنامج ديالي: هادي نسخة من البرنامج ديال Sanora، بدّلها نهار بنهار.",
   ],
   ["Mon programme repart du programme Sanora.", "البرنامج ديالي رجع للبرنامج ديال Sanora."],
+  // the kind of a strength day, after its weekday on the week's days
+  ["Renforcement", "تقوية العضلات"],
 ];
 
 /** Block 25: the exercise picker's body parts. */
@@ -71,6 +82,8 @@ export const BODY_PARTS: Pairs = [
   ["Mollets", "بطّة الرجل"],
   ["Tout", "كلشي"],
   ["Durée", "المدة"],
+  // the picker's play button, before " : " and the exercise's name
+  ["Voir la démonstration", "شوف الديمونستراسيون"],
 ];
 
 /** Block 26: the own programme's exercise catalogue with loads. */
@@ -506,4 +519,17 @@ export const OWN_EXERCISES: Pairs = [
   ["Poids du corps", "بوزن الجسم"],
   ["Avant-bras", "الدراع (القدّامي)"],
   ["Matériel", "المعدات"],
+  // the rower's cue under its name in the picker's cardio machines
+  [
+    "Jambes, buste, puis bras, et l'inverse au retour. Garde le dos droit du début à la fin.",
+    "الرجلين، الصدر، ومن بعد الدراعات، وبالمقلوب ف الرجوع. خلّي ضهرك مستقيم من اللول حتى للخر.",
+  ],
+];
+
+/** Block 26, its end: the picker's count of the day's exercises. */
+export const OWN_PROGRAMME_PATTERNS: ContentPatterns = () => [
+  [
+    /^(\d+) exercices? dans cette séance\.$/,
+    (m) => (m[1] === "0" ? "ما كاين حتى تمرين ف هاد الحصة." : `${pl(m[1], TMARIN)} ف هاد الحصة.`),
+  ],
 ];

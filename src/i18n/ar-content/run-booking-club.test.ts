@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createI18n } from "../core";
+import { keptFrench } from "../kept-french";
 import { loadArabicContent } from "./index";
+import { DEMOS } from "../../demos/index";
 
 /** The translator in Arabic with the content dictionary; results without the direction marks. */
 function arabic(): (s: string) => string {
@@ -61,6 +63,12 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["Code", "الكود"],
     ["Padel club exemple", "نادي بادل (مثال)"],
     ["← Tous les lieux", "→ كاع البلايص"],
+    // a price's note in parentheses
+    ["(le terrain, 4 joueurs)", "(التيران، 4 لاعبين)"],
+    ["(le terrain, 10 joueurs)", "(التيران، 10 لاعبين)"],
+    ["(le terrain, 12 joueurs)", "(التيران، 12 لاعب)"],
+    ["(sans abonnement)", "(بلا أبونمون)"],
+    ["(sur place)", "(sur place)"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
@@ -98,8 +106,59 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
     ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
     ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
+    // the Today tabs' contents: a meal's protein, the day's exercises and where, the health
+    // questions' button, a challenge that starts on a Monday
+    ["211 kcal · 12 g de protéines", "211 سعرة · 12 غ ديال البروتين"],
+    ["1 250 g de protéines", "\u20661\u202F250\u2069 غ ديال البروتين"],
+    ["5 exercices · à la maison", "5 تمارين · ف الدار"],
+    ["1 exercice · en salle", "تمرين واحد · ف الصالة"],
+    ["Valider (0/7)", "تأكيد (0/7)"],
+    ["Départ lundi 2 novembre", "الانطلاقة نهار الإثنين 2 نونبر"],
+    ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 سيمانات"],
+    ["Zidiru Dur · 12 semaines", "Zidiru Dur · 12 سيمانة"],
+    [
+      "Ton programme sportif repartira automatiquement en semaine 1 le lundi 2 novembre, pour que tes 8 semaines tombent pile avec le défi.",
+      "البرنامج الرياضي ديالك غادي يرجع أوتوماتيك للسيمانة 1 نهار الإثنين 2 نونبر، باش تطيح 8 سيمانات ديالك مضبوطة مع التحدي.",
+    ],
+    // a partner's card in the demonstration mode
+    ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
+    ["Commander · code CLAHTH25", "طلب · الكود CLAHTH25"],
+    ["Code SANORA copié.", "الكود SANORA تنسخ."],
+    [
+      "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
+      "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
+    ],
+    ["Plus d'outils", "أدوات أخرى"],
+    // a member club: the welcome flash with the example club's name, its week of classes
+    [
+      "Bienvenue chez Club exemple : avantages et défis du club débloqués.",
+      "مرحبا بيك ف نادي مثال: الامتيازات و التحديات ديال النادي تحلّو.",
+    ],
+    ["Cours de Club exemple", "الحصص ديال نادي مثال"],
+    ["Cours de City Club", "الحصص ديال City Club"],
+    ["Lundi 18:30", "الإثنين 18:30"],
+    ["Dimanche 10:30", "الأحد 10:30"],
+    ["Cardio boxe", "كارديو بوكس"],
+    ["BODYPUMP", "BODYPUMP"],
+    // a word that only opens like these stays as it is
+    ["Départ à 7 h", "Départ à 7 h"],
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
+    // the prayer panel: the label of each prayer's minutes
+    ["Minutes à ajouter à Fajr", "الدقايق اللي تزيد للفجر"],
+    ["Minutes à ajouter à Maghrib", "الدقايق اللي تزيد للمغرب"],
+    ["Minutes à ajouter à Chourouq", "Minutes à ajouter à Chourouq"],
+    // the partner demonstration panel
+    ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
+    ["Serveur de réservation (essai)", "سيرفور الحجز (تجربة)"],
+    // the own programme: the day's count of exercises, none, one, two and more
+    ["0 exercice dans cette séance.", "ما كاين حتى تمرين ف هاد الحصة."],
+    ["1 exercice dans cette séance.", "تمرين واحد ف هاد الحصة."],
+    ["2 exercices dans cette séance.", "جوج تمارين ف هاد الحصة."],
+    ["5 exercices dans cette séance.", "5 تمارين ف هاد الحصة."],
+    ["12 exercices dans cette séance.", "12 تمرين ف هاد الحصة."],
+    ["Voir la démonstration : Développé Ravelo", "شوف الديمونستراسيون: ضغط رافيلو"],
+    ["Mercredi · Renforcement", "الأربعاء · تقوية العضلات"],
   ])("%j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
   });
@@ -113,8 +172,17 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["Pieds largeur d\u2019épaules, bras devant", "الرجلين قد الكتاف، الدراعات لقدام"],
     // case does: the logger's lowered cue finds no entry
     ["redescendre lentement", "redescendre lentement"],
+    // the three cues of Dead bug, in Modern Standard Arabic
+    ["Allongé, bras vers le plafond, genoux à 90°", "مستلقياً، الذراعان نحو السقف، الركبتان بزاوية 90 درجة"],
+    ["Bas du dos plaqué au sol", "أسفل الظهر ملتصق بالأرض"],
   ])("the cue %j reads %j", (fr, ar) => {
     expect(t(fr)).toBe(ar);
+  });
+
+  it("has an Arabic entry for every cue of every demonstration sheet", () => {
+    const cues = [...new Set(Object.values(DEMOS).flatMap((d) => d.cues))];
+    expect(cues.filter((c) => !/[\u0600-\u06FF]/.test(t(c)))).toEqual([]);
+    expect(cues.filter((c) => t(c).includes("، ثم "))).toEqual([]);
   });
 });
 
@@ -192,5 +260,18 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
 
   it("leaves a sweat result with a minus sign French", () => {
     expect(t("-120 ml de sueur par heure")).toBe("-120 ml de sueur par heure");
+  });
+});
+
+describe("the texts that keep their French in Arabic, as listed", () => {
+  const t = arabic();
+  it.each([
+    "Agadir",
+    "Abu Dhabi",
+    "Moins",
+    "11:30 : complet",
+    "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
+  ])("%j stays French and is in the list", (fr) => {
+    expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
   });
 });

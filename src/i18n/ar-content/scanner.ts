@@ -1,7 +1,7 @@
 // Arabic content: the barcode scanner, privacy and the meal-photo scan.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { COUNT, NUM, iso, isoAlways, whole } from "./figures";
+import { COUNT, MILLILITRES, NUM, iso, isoAlways, whole } from "./figures";
 
 /** Block 33: the barcode scanner. */
 export const BARCODE_SCANNER: Pairs = [
@@ -46,6 +46,8 @@ export const PRODUCT_PATTERNS: ContentPatterns = () => [
     (m) => `هاد المنتوج مازال ما كاينش ف قاعدة Sanora (${isoAlways(m[1])} منتوج من المغرب).`,
   ],
   [whole("Ajouté"), () => "تزاد"],
+  // a product's serving, and the quantities the meals pages write in millilitres
+  MILLILITRES,
 ];
 
 /** Block 35: the scanner tile on the meals page. */
@@ -73,8 +75,23 @@ export const PRIVACY_PARTNERS: Pairs = [
   ],
   ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
   [
+    "La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.",
+    "الإملاء للكوتش: كيتكتب بالتعرّف على الصوت ديال التيليفون (غالبا ديال Google)، عمرو ما كيكتبو Sanora، و والو ما كيتسجّل.",
+  ],
+  [
     "Mode présentation : le mode démo partenaires est disponible plus bas.",
     "وضع التقديم: الوضع ديال الديمو ديال الشركاء كاين لتحت.",
+  ],
+];
+
+/** Block 37, its end: the privacy page's line on the phone's health store, which it names. */
+export const PRIVACY_PATTERNS: ContentPatterns = () => [
+  [
+    whole(
+      "(Health Connect|Apple Santé) : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés\\. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone\\.",
+    ),
+    (m) =>
+      `${m[1]}: الخطوات، السعرات النشيطة و الأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
   ],
 ];
 
