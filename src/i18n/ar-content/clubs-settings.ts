@@ -70,12 +70,11 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
 
 /** Block 57, its end: the rows the Today tabs and the prayer reminders show, from the first page on. */
 export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
-  // the total line of the Today meals tab, and each meal's protein beside its energy
+  // the total line of the Today meals tab (each meal's protein beside its energy, and a
+  // partner's code, are built-in shapes of the translator)
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
-  [/^(\d[\d ]*) g de protéines$/, (m) => `${num(m[1])} غ ديال البروتين`],
   // a partner's price and code, on the Today cards of the partner demonstration
   [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
-  [/^code ([A-Z0-9-]+)( \(.+\))?$/, (m) => `الكود ${m[1]}${m[2] ?? ""}`],
   [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
   [/^Code ([A-Z0-9-]+) copié\.$/, (m) => `الكود ${m[1]} تنسخ.`],
   // the workouts tab: the day's exercises, then where

@@ -108,8 +108,8 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["7 jours · tu le valides chaque jour ici", "7 أيام · كتصادق عليه كل نهار هنا"],
     // the Today tabs' contents: a meal's protein, the day's exercises and where, the health
     // questions' button, a challenge that starts on a Monday
-    ["211 kcal · 12 g de protéines", "211 سعرة · 12 غ ديال البروتين"],
-    ["1 250 g de protéines", "\u20661\u202F250\u2069 غ ديال البروتين"],
+    ["211 kcal · 12 g de protéines", "211 سعرة · 12 غ بروتين"],
+    ["1 250 g de protéines", "\u20661\u202F250\u2069 غ بروتين"],
     ["5 exercices · à la maison", "5 تمارين · ف الدار"],
     ["1 exercice · en salle", "تمرين واحد · ف الصالة"],
     ["Valider (0/7)", "تأكيد (0/7)"],
@@ -122,11 +122,11 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ],
     // a partner's card in the demonstration mode
     ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
-    ["Commander · code CLAHTH25", "طلب · الكود CLAHTH25"],
+    ["Commander · code CLAHTH25", "طلب · الكود \u2068CLAHTH25\u2069"],
     ["Code SANORA copié.", "الكود SANORA تنسخ."],
     [
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
-      "تتبّع الما ديالك، مع ماء نموذجي · الكود SANORA (−10 %)",
+      "تتبّع الما ديالك، مع ماء نموذجي · الكود \u2068SANORA\u2069 (−10 %)",
     ],
     ["Plus d'outils", "أدوات أخرى"],
     // a member club: the welcome flash with the example club's name, its week of classes
