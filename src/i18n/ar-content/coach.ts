@@ -1,5 +1,9 @@
 // Arabic content: the offline coach's answers.
+import type { ContentPatterns } from "../sequence";
+import { JOURS, agree, coach, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { NUM, iso, whole } from "./figures";
+import { RAMADAN_TIPS } from "./screens";
 
 /** Block 3: the coach's answers. */
 export const COACH_ANSWERS: Pairs = [
@@ -442,4 +446,83 @@ export const COACH_ANSWERS: Pairs = [
     "لم أفهم جيداً. يمكنني مساعدتك في وجباتك، وحصصك، وتعويض الأطعمة، وحاجتك من الماء والبروتين، والمكملات، ورمضان، والجوع، والنوم أو الحماس.",
   ],
   ["Que veux-tu savoir ?", "ماذا تريد أن تعرف؟"],
+  // the cycle's phase names, lower-cased inside the day answers
+  ["prise en main", "التعوّد"],
+  ["progression", "التدرّج"],
+  ["intensification", "التكثيف"],
+  ["semaine allégée", "أسبوع مخفَّف"],
+  // Ramadan
+  ["Pendant le Ramadan :", "خلال رمضان:"],
+  [
+    "Active le mode Ramadan dans Progrès › Défis & jeux pour recevoir un conseil chaque jour.",
+    "فعّل وضع رمضان في التقدّم › التحديات لتتلقى نصيحة كل يوم.",
+  ],
+  ...RAMADAN_TIPS,
 ];
+
+const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+const PERSONA = "(Ilyra|Doriak)";
+/** The coach's name, and its words in the persona's gender. */
+const short = (p: string): string => coach(p).short;
+const yourCoach = (p: string): string => agree(p, "مدربتك", "مدربك");
+
+/**
+ * The coach's lines that carry the user's name, the coach's name or the user's figures:
+ * the greetings, the typing dots and the lines of the progress answer.
+ */
+export const COACH_PATTERNS: ContentPatterns = (i18n) => {
+  const t = (s: string): string => i18n.t(s);
+  /** A lower-cased label of the catalogue, looked up as written, then with its capital. */
+  const label = (s: string): string => {
+    const v = t(s);
+    return v !== s ? v : t(s.charAt(0).toUpperCase() + s.slice(1));
+  };
+  return [
+    [
+      whole(
+        `Salam (.+) ! Je suis ${PERSONA}, ton coach Sanora\\. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet\\.`,
+      ),
+      (m) =>
+        `السلام يا ${m[1]}! أنا ${short(m[2])}، ${yourCoach(m[2])} في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.`,
+    ],
+    [
+      whole(
+        "Salam(?: (.+))? ! Je suis le coach Sanora\\. Je réponds à partir de ton programme, sans rien envoyer sur internet\\. Que veux-tu savoir \\?",
+      ),
+      (m) =>
+        `السلام${m[1] ? ` يا ${m[1]}` : ""}! أنا مدرب Sanora. أجيب انطلاقاً من برنامجك، دون إرسال أي شيء عبر الإنترنت. ماذا تريد أن تعرف؟`,
+    ],
+    [whole(`${PERSONA} écrit`), (m) => `${short(m[1])} ${agree(m[1], "تكتب", "يكتب")}`],
+    [whole("(.+), voici où tu en es :"), (m) => `${m[1]}، هذا ما وصلت إليه:`],
+    [
+      whole("Séances cette semaine : ([0-9]+) sur ([0-9]+) prévues\\."),
+      (m) => `حصص هذا الأسبوع: ${m[1]} من أصل ${m[2]} مبرمجة.`,
+    ],
+    [whole("Dernière séance : (.+) \\((.+)\\)\\."), (m) => `آخر حصة: ${t(m[1])} (${t(m[2])}).`],
+    [whole("Cycle : semaine ([0-9]+)/([0-9]+), (.+)\\."), (m) => `الدورة: الأسبوع ${m[1]}/${m[2]}، ${label(m[3])}.`],
+    [
+      whole(`Poids : ${NUM} kg \\(une seule pesée : pèse-toi chaque semaine pour voir la tendance\\)\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ (وزنة واحدة فقط: زن نفسك كل أسبوع لترى الاتجاه).`,
+    ],
+    [
+      whole(`Poids : ${NUM} kg \\(la tendance apparaît après deux pesées espacées d'au moins 7 jours\\)\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ (يظهر الاتجاه بعد وزنتين يفصل بينهما 7 أيام على الأقل).`,
+    ],
+    [
+      whole(`Poids : ${NUM} kg, tendance ([+\\-\u2212]?[0-9,]+) kg/semaine sur les 4 dernières semaines\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ، والاتجاه ${m[2]} كغ في الأسبوع خلال الأسابيع الـ4 الأخيرة.`,
+    ],
+    [
+      whole("Eau aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\\."),
+      (m) => `الماء اليوم: ${m[1]} من أصل ${pl(m[2], GLASSES)}.`,
+    ],
+    [
+      whole("Gestes du jour : ([0-9]+)/([0-9]+)(?: · série de ([0-9]+) jours?)?\\."),
+      (m) => `عادات اليوم: ${m[1]}/${m[2]}${m[3] ? ` · سلسلة من ${pl(m[3], JOURS)}` : ""}.`,
+    ],
+    [
+      whole(`Meilleure perf : (.+), ${NUM} kg × ([0-9]+)\\.`),
+      (m) => `أفضل أداء: ${t(m[1])}، ${iso(m[2])} كغ × ${m[3]}.`,
+    ],
+  ];
+};
