@@ -518,7 +518,7 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
     ],
     [
       whole("Gestes du jour : ([0-9]+)/([0-9]+)(?: · série de ([0-9]+) jours?)?\\."),
-      (m) => `عادات اليوم: ${m[1]}/${m[2]}${m[3] ? ` · سلسلة من ${pl(m[3], JOURS)}` : ""}.`,
+      (m) => `عادات اليوم: ${m[1]}/${m[2]}${m[3] ? ` · السلسلة: ${pl(m[3], JOURS)}` : ""}.`,
     ],
     [
       whole(`Meilleure perf : (.+), ${NUM} kg × ([0-9]+)\\.`),

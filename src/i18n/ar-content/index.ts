@@ -58,6 +58,7 @@ import {
   RECIPES_PAGE,
   RECIPES_PAGE_PATTERNS,
   RINGS_AND_WEEK,
+  RINGS_PATTERNS,
 } from "./partner-pages";
 import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
 import {
@@ -142,6 +143,7 @@ export const AR_STATEMENTS = [
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
   /* 19 */ PART.first && { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },
+  /* 19 */ PART.first && { name: "rings patterns", rows: RINGS_PATTERNS },
   /* 20 */ PART.first && { name: "intro hide", add: INTRO_HIDE, lang: "ar" },
   /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
   /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },

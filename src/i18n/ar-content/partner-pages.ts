@@ -296,6 +296,14 @@ export const RINGS_AND_WEEK: Pairs = [
   ["kg soulevés", "كغ مرفوعة"],
 ];
 
+/** The Today page's title with the user's first name, and its rings' labels with their counts. */
+export const RINGS_PATTERNS: ContentPatterns = () => [
+  [whole("Salut (.+)"), (m) => `مرحباً ${m[1]}`],
+  [whole("Gestes du jour : ([0-9]+)/([0-9]+)"), (m) => `عادات اليوم: ${m[1]}/${m[2]}`],
+  [whole("Eau verres : ([0-9]+)/([0-9]+)"), (m) => `أكواب الماء: ${m[1]}/${m[2]}`],
+  [whole("Séances cette semaine : ([0-9]+)/([0-9]+)"), (m) => `حصص هذا الأسبوع: ${m[1]}/${m[2]}`],
+];
+
 /** Block 20: intro video, hide it for good. */
 export const INTRO_HIDE: Pairs = [["Ne plus montrer", "عدم الإظهار مجدداً"]];
 
