@@ -128,10 +128,17 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ["0 jour", "0 يوم"],
     ["12 jours", "12 يوماً"],
     ["Conseil du jour 3", "نصيحة اليوم 3"],
+    // the menus page's goal
+    [
+      "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
+      "الهدف: \u20662\u202f100\u2069 سعرة، و73 غ من البروتين، و295 غ من النشويات، و70 غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.",
+    ],
     // the partner slots, "Pour moi" and the Today page
     ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الرمز SANORA"],
     ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],
     ["Faire mes courses chez Supermarché exemple", "تسوّق من سوبرماركت نموذجي"],
+    ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ من البروتين"],
+    ["Restaurant exemple · Maârif · 450 kcal · 55 DH", "مطعم نموذجي · المعاريف · 450 سعرة · 55 درهم"],
     ["5 plats adaptés à ton régime · Maârif", "5 أطباق تناسب نظامك الغذائي · المعاريف"],
     ["1 plat adapté à ton régime", "طبق واحد يناسب نظامك الغذائي"],
     ["-10 % en magasin", "−10 ٪ في المتجر"],

@@ -83,6 +83,7 @@ import {
 } from "./scanner";
 import {
   CHALLENGE_PATTERNS,
+  MENU_PATTERNS,
   SCREENS,
   SCREENS_MEALS,
   SCREENS_PERKS,
@@ -116,6 +117,7 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
+  /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },

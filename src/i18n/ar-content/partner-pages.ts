@@ -123,6 +123,9 @@ export const PARTNER_SLOT_PATTERNS: ContentPatterns = (i18n) => [
   [whole("code ([A-Z0-9-]+)"), (m) => `الرمز ${m[1]}`],
   [whole("Défi parrainé par (.+)"), (m) => `تحدٍّ برعاية ${i18n.t(m[1])}`],
   [whole("Faire mes courses chez (.+)"), (m) => `تسوّق من ${i18n.t(m[1])}`],
+  // a partner dish's protein and price
+  [whole("([0-9]+) g de protéines"), (m) => `${m[1]} غ من البروتين`],
+  [whole("([0-9]+) DH"), (m) => `${m[1]} درهم`],
 ];
 
 /** Block 14: the gym card for home training. */

@@ -3,7 +3,7 @@ import type { ContentPatterns } from "../sequence";
 import { JOURS, POINTS, pl } from "../tables";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
-import { whole } from "./figures";
+import { COUNT, NUM, iso, whole } from "./figures";
 
 /** Training: programme, logger, guided rowing, free cardio, library and history. */
 const TRAINING: Pairs = [
@@ -353,6 +353,17 @@ const PRIVACY: Pairs = [
   ],
   ["Nous contacter", "اتصل بنا"],
   ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
+];
+
+/** The menus page's goal line, with the day's figures. */
+export const MENU_PATTERNS: ContentPatterns = () => [
+  [
+    whole(
+      `Objectif : ${COUNT} kcal, ${NUM} g de protéines, ${NUM} g de glucides, ${NUM} g de lipides par jour\\. Quantités pesées cuites pour les féculents et les viandes\\.`,
+    ),
+    (m) =>
+      `الهدف: ${iso(m[1])} سعرة، و${iso(m[2])} غ من البروتين، و${iso(m[3])} غ من النشويات، و${iso(m[4])} غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.`,
+  ],
 ];
 
 /** The thirty tips of the Ramadan mode, which the coach's Ramadan answer quotes too. */
