@@ -114,6 +114,22 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Poids : 61,5 kg, tendance −0,3 kg/semaine sur les 4 dernières semaines.",
       "الوزن: 61,5 كغ، والاتجاه −0,3 كغ في الأسبوع خلال الأسابيع الـ4 الأخيرة.",
     ],
+    ["Protéines : 73 g par jour, réparties sur tes repas.", "البروتين: 73 غ في اليوم، موزّعة على وجباتك."],
+    ["Calories : environ 2 100 kcal par jour.", "السعرات: حوالي \u20662\u202f100\u2069 سعرة في اليوم."],
+    [
+      "Aujourd'hui : 61 kg, soit un IMC de 21,6 (corpulence normale).",
+      "اليوم: 61 كغ، أي مؤشر كتلة جسم قدره 21,6 (وزن طبيعي).",
+    ],
+    ["Aujourd'hui : 2 verres sur 9.", "اليوم: 2 من أصل 9 أكواب."],
+    [
+      "Ton objectif : « Rester en forme / santé », avec environ 2 100 kcal par jour.",
+      "هدفك: «البقاء في لياقة / صحة جيدة»، بحوالي \u20662\u202f100\u2069 سعرة في اليوم.",
+    ],
+    ["Créatine : pas conseillé pour ton profil.", "الكرياتين: غير منصوح به لملفك."],
+    [
+      "Ramadan, jour 3 : Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
+      "رمضان، اليوم 3: بين الإفطار والسحور، اشرب كأس ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
+    ],
     // the challenges page
     ["1. Combien de portions de fruits et légumes viser chaque jour ?", "1. كم حصة من الفواكه والخضر تستهدف كل يوم؟"],
     ["Pain complet, œuf et tomate ✓", "خبز كامل وبيض وطماطم ✓"],

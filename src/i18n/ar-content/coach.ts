@@ -2,7 +2,7 @@
 import type { ContentPatterns } from "../sequence";
 import { JOURS, agree, coach, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
-import { NUM, iso, whole } from "./figures";
+import { COUNT, NUM, iso, whole } from "./figures";
 import { RAMADAN_TIPS } from "./screens";
 
 /** Block 3: the coach's answers. */
@@ -451,6 +451,8 @@ export const COACH_ANSWERS: Pairs = [
   ["progression", "التدرّج"],
   ["intensification", "التكثيف"],
   ["semaine allégée", "أسبوع مخفَّف"],
+  ["Pour finir", "للختام"],
+  ["Moment", "الوقت"],
   // Ramadan
   ["Pendant le Ramadan :", "خلال رمضان:"],
   [
@@ -524,5 +526,90 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
       whole(`Meilleure perf : (.+), ${NUM} kg × ([0-9]+)\\.`),
       (m) => `أفضل أداء: ${t(m[1])}، ${iso(m[2])} كغ × ${m[3]}.`,
     ],
+    // the needs, the cycle, the journal and the weight answers
+    [whole(`Calories : environ ${COUNT} kcal par jour\\.`), (m) => `السعرات: حوالي ${iso(m[1])} سعرة في اليوم.`],
+    [
+      whole(`Protéines : ${NUM} g par jour, réparties sur tes repas\\.`),
+      (m) => `البروتين: ${iso(m[1])} غ في اليوم، موزّعة على وجباتك.`,
+    ],
+    [whole(`Glucides : ${NUM} g par jour\\.`), (m) => `النشويات: ${iso(m[1])} غ في اليوم.`],
+    [whole(`Lipides : ${NUM} g par jour\\.`), (m) => `الدهون: ${iso(m[1])} غ في اليوم.`],
+    [whole(`Fibres : au moins ${NUM} g par jour\\.`), (m) => `الألياف: ${iso(m[1])} غ على الأقل في اليوم.`],
+    [
+      whole("Tu es en semaine ([0-9]+) sur ([0-9]+) : (.+)\\."),
+      (m) => `أنت في الأسبوع ${m[1]} من ${m[2]}: ${label(m[3])}.`,
+    ],
+    [
+      whole(`Aujourd'hui, ton journal compte environ ${COUNT} kcal et ${NUM} g de protéines\\.`),
+      (m) => `اليوم، يسجّل دفترك حوالي ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين.`,
+    ],
+    [
+      whole(`Objectif : ${COUNT} kcal et ${NUM} g de protéines\\.`),
+      (m) => `الهدف: ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين.`,
+    ],
+    [
+      whole(`Il te reste environ ${COUNT} kcal pour la journée\\.`),
+      (m) => `بقيت لك حوالي ${iso(m[1])} سعرة لهذا اليوم.`,
+    ],
+    [
+      whole(
+        `Tu as dépassé l'objectif d'environ ${COUNT} kcal : pas de panique, on compense sur la semaine, pas en sautant un repas\\.`,
+      ),
+      (m) => `تجاوزت الهدف بحوالي ${iso(m[1])} سعرة: لا داعي للقلق، نعوّض ذلك على مدى الأسبوع، لا بتخطّي وجبة.`,
+    ],
+    [
+      whole(
+        `Pour ta taille \\(${NUM} cm\\), un poids santé va d'environ ${NUM} à ${NUM} kg \\(IMC de ${NUM} à ${NUM}\\)\\.`,
+      ),
+      (m) =>
+        `بالنسبة لطولك (${m[1]} سم)، يتراوح الوزن الصحي تقريباً بين ${m[2]} و${m[3]} كغ (مؤشر كتلة الجسم من ${m[4]} إلى ${m[5]}).`,
+    ],
+    // inside "Aujourd'hui : <…>.", whose frame the translator's own shape gives
+    [
+      whole(`${NUM} kg, soit un IMC de ${NUM} \\((.+)\\)`),
+      (m) => `${m[1]} كغ، أي مؤشر كتلة جسم قدره ${m[2]} (${label(m[3])})`,
+    ],
+    [
+      whole(`Ton objectif : « (.+) », avec environ ${COUNT} kcal par jour\\.`),
+      (m) => `هدفك: «${t(m[1])}»، بحوالي ${iso(m[2])} سعرة في اليوم.`,
+    ],
+    [
+      whole("Ton objectif : « (.+) »\\. Ces chiffres en tiennent déjà compte\\."),
+      (m) => `هدفك: «${t(m[1])}». هذه الأرقام تراعيه أصلاً.`,
+    ],
+    // water
+    [whole("([0-9]+) verres? sur ([0-9]+)"), (m) => `${m[1]} من أصل ${pl(m[2], GLASSES)}`],
+    [
+      whole("Encore ([0-9]+) verres? : un maintenant, un à chaque repas\\."),
+      (m) => `بقي ${pl(m[1], GLASSES)}: واحد الآن، وواحد مع كل وجبة.`,
+    ],
+    // the day's session, an exercise and its alternatives
+    [
+      whole("(.+) \\(≈ ([0-9]+) min\\)(?:, semaine ([0-9]+)/([0-9]+))?"),
+      (m) => `${t(m[1])} (≈ ${m[2]} دقيقة)${m[3] ? `، الأسبوع ${m[3]}/${m[4]}` : ""}`,
+    ],
+    [whole("Comment faire : (.+) \\?"), (m) => `كيف أنفّذ ${t(m[1])}؟`],
+    [
+      whole("Je n'ai pas d'alternative adaptée à ton profil pour (.+)\\."),
+      (m) => `ليس لدي بديل يناسب ملفك عن ${t(m[1])}.`,
+    ],
+    [
+      whole("À la place de (.+), tu peux faire \\(mêmes muscles, adapté à ton profil\\) :"),
+      (m) => `بدلاً من ${t(m[1])}، يمكنك أداء (العضلات نفسها، وبما يناسب ملفك):`,
+    ],
+    // supplements and Ramadan
+    [whole("(.+) : pas conseillé pour ton profil\\."), (m) => `${t(m[1])}: غير منصوح به لملفك.`],
+    [whole("(.+) : à éviter\\."), (m) => `${t(m[1])}: يُتجنَّب.`],
+    [
+      whole("(.+) ne fait pas partie des compléments prévus pour ton profil\\."),
+      (m) => `${t(m[1])} ليس من المكملات المقرَّرة لملفك.`,
+    ],
+    [
+      whole(
+        "Pour ton objectif « (.+) », ton programme n'en a pas besoin : l'assiette, le sommeil et l'entraînement passent avant\\.",
+      ),
+      (m) => `لهدفك «${t(m[1])}»، لا يحتاج برنامجك إليه: الطبق والنوم والتدريب أولاً.`,
+    ],
+    [whole("Ramadan, jour ([0-9]+) : (.+)"), (m) => `رمضان، اليوم ${m[1]}: ${t(m[2])}`],
   ];
 };
