@@ -149,6 +149,13 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
       "الهدف: \u20662\u202f100\u2069 سعرة، و73 غ من البروتين، و295 غ من النشويات، و70 غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.",
     ],
+    [
+      "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",
+      "مرجعك: وجبة ≈ 700 سعرة و18 غ من البروتين على الأقل.",
+    ],
+    // the home page's water habit
+    ["Boire 2,1 L d'eau", "اشرب 2,1 لتر من الماء"],
+    ["Environ 9 verres, + 500 ml les jours d'entraînement.", "حوالي 9 أكواب، و500 مل إضافية في أيام التدريب."],
     // the partner slots, "Pour moi" and the Today page
     ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الرمز SANORA"],
     ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],

@@ -62,6 +62,7 @@ import {
 } from "./partner-pages";
 import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
 import {
+  HABIT_PATTERNS,
   REPORT,
   REPORT_COACH,
   REPORT_MEALS,
@@ -105,6 +106,7 @@ export const AR_STATEMENTS = [
   /* 1 */ PART.sport && { name: "catalogue sport", feature: "sport", add: CATALOGUE_SPORT },
   /* 1 */ PART.meals && { name: "catalogue meals", feature: "meals", add: CATALOGUE_MEALS },
   /* 2 */ PART.first && { name: "report", add: REPORT },
+  /* 2 */ PART.first && { name: "habit patterns", rows: HABIT_PATTERNS },
   /* 2 */ PART.sport && { name: "report sport", feature: "sport", add: REPORT_SPORT },
   /* 2 */ PART.meals && { name: "report meals", feature: "meals", add: REPORT_MEALS },
   /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },

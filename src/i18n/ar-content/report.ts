@@ -5,6 +5,7 @@
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
+import { pl, type PluralForms } from "../tables";
 import { NUM, iso, whole } from "./figures";
 
 /** Block 2: report, programme, menus and supplements. */
@@ -905,6 +906,17 @@ export const REPORT_PATTERNS: ContentPatterns = () => [
   [whole(`${NUM} µg/j`), (m) => `${iso(m[1])} ميكروغرام/يوم`],
   [whole(`${NUM} µg/j \\(${NUM} UI\\)`), (m) => `${iso(m[1])} ميكروغرام/يوم (${iso(m[2])} وحدة دولية)`],
   [whole(`${NUM} cm`), (m) => `${iso(m[1])} سم`],
+];
+
+const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+
+/** The water habit of the home page: its litres and glasses. */
+export const HABIT_PATTERNS: ContentPatterns = () => [
+  [whole(`Boire ${NUM} L d'eau`), (m) => `اشرب ${m[1]} لتر من الماء`],
+  [
+    whole("Environ ([0-9]+) verres, \\+ 500 ml les jours d'entraînement\\."),
+    (m) => `حوالي ${pl(m[1], GLASSES)}، و500 مل إضافية في أيام التدريب.`,
+  ],
 ];
 
 /** The supplements page's figures: the caffeine dose, computed from the weight. */
