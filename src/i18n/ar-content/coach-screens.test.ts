@@ -128,7 +128,7 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ["Créatine : pas conseillé pour ton profil.", "الكرياتين: غير منصوح به لملفك."],
     [
       "Ramadan, jour 3 : Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
-      "رمضان، اليوم 3: بين الإفطار والسحور، اشرب كأس ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
+      "رمضان، اليوم 3: بين الإفطار والسحور، اشرب كوب ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
     ],
     // the challenges page
     ["1. Combien de portions de fruits et légumes viser chaque jour ?", "1. كم حصة من الفواكه والخضر تستهدف كل يوم؟"],

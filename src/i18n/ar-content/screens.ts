@@ -382,7 +382,7 @@ export const MENU_PATTERNS: ContentPatterns = () => [
 export const RAMADAN_TIPS: Pairs = [
   [
     "Romps le jeûne avec un verre d'eau et quelques dattes, puis laisse passer quelques minutes.",
-    "أفطر على كأس ماء وبضع تمرات، ثم انتظر بضع دقائق.",
+    "أفطر على كوب ماء وبضع تمرات، ثم انتظر بضع دقائق.",
   ],
   [
     "Commence le ftour par une soupe comme la harira : elle hydrate et calme la faim avant le plat.",
@@ -390,7 +390,7 @@ export const RAMADAN_TIPS: Pairs = [
   ],
   [
     "Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
-    "بين الإفطار والسحور، اشرب كأس ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
+    "بين الإفطار والسحور، اشرب كوب ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
   ],
   [
     "Ne saute pas le shour : c'est lui qui te tient toute la journée. Même léger, prends-le.",
@@ -430,7 +430,7 @@ export const RAMADAN_TIPS: Pairs = [
   ],
   [
     "Les jus, même maison, sont très sucrés : préfère le fruit entier, ou un petit verre seulement.",
-    "العصائر، حتى المنزلية، غنية جداً بالسكر: فضّل الفاكهة الكاملة، أو كأساً صغيراً فقط.",
+    "العصائر، حتى المنزلية، غنية جداً بالسكر: فضّل الفاكهة الكاملة، أو كوباً صغيراً فقط.",
   ],
   [
     "Les nuits sont courtes pendant le Ramadan : une sieste de 20 minutes t'aide à récupérer.",
@@ -478,7 +478,7 @@ export const RAMADAN_TIPS: Pairs = [
   ],
   [
     "Pense au calcium : un verre de lait, un lben ou un yaourt au ftour ou au shour.",
-    "فكّر في الكالسيوم: كأس حليب أو لبن أو زبادي في الإفطار أو السحور.",
+    "فكّر في الكالسيوم: كوب حليب أو لبن أو زبادي في الإفطار أو السحور.",
   ],
   [
     "Pour la Nuit du Destin, si tu veilles, bois régulièrement et garde un shour léger.",
@@ -637,7 +637,7 @@ const CHALLENGES: Pairs = [
   ["Qu'est-ce qui aide à absorber le fer des lentilles ?", "ما الذي يساعد على امتصاص الحديد من العدس؟"],
   ["Un verre de thé", "كأس شاي"],
   ["Un fruit riche en vitamine C", "فاكهة غنية بفيتامين C"],
-  ["Un verre de lait", "كأس حليب"],
+  ["Un verre de lait", "كوب حليب"],
   ["Un café", "فنجان قهوة"],
   [
     "La vitamine C (orange, poivron, citron) aide à absorber le fer végétal. Garde le thé pour une heure après.",
