@@ -130,6 +130,19 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Ramadan, jour 3 : Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
       "رمضان، اليوم 3: بين الإفطار والسحور، اشرب كوب ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
     ],
+    ["Demain (Mardi, semaine 1), ton menu prévoit :", "غداً (الثلاثاء، الأسبوع 1)، تتضمن قائمتك:"],
+    ["Aujourd'hui (Mercredi) est un jour de repos actif.", "اليوم (الأربعاء) يوم راحة نشطة."],
+    // the translator marks the sign and the parenthesis before the digits
+    ["A · Squat barre : 4 × 6–10, repos 2–3 min", "A · قرفصاء بالبار: 4 ×\u200f 6–10، راحة 2–3 دقائق"],
+    [
+      "D · Bird dog : 3 × 8–12 / côté, repos 30–45 s",
+      "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8–12 / جهة، راحة 30–45 ثانية",
+    ],
+    ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقيقة)"],
+    [
+      "La créatine ne fait pas partie des compléments prévus pour ton profil.",
+      "الكرياتين ليس من المكملات المقرَّرة لملفك.",
+    ],
     // the challenges page
     ["1. Combien de portions de fruits et légumes viser chaque jour ?", "1. كم حصة من الفواكه والخضر تستهدف كل يوم؟"],
     ["Pain complet, œuf et tomate ✓", "خبز كامل وبيض وطماطم ✓"],

@@ -1,6 +1,6 @@
 // Arabic content: the offline coach's answers.
 import type { ContentPatterns } from "../sequence";
-import { JOURS, agree, coach, pl, type PluralForms } from "../tables";
+import { DAYS, JOURS, agree, coach, own, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 import { COUNT, NUM, iso, whole } from "./figures";
 import { RAMADAN_TIPS } from "./screens";
@@ -475,6 +475,18 @@ const yourCoach = (p: string): string => agree(p, "مدربتك", "مدربك");
 export const COACH_PATTERNS: ContentPatterns = (i18n) => {
   const t = (s: string): string => i18n.t(s);
   /** A lower-cased label of the catalogue, looked up as written, then with its capital. */
+  /** The entry of a text, or null when it has none. */
+  const known = (s: string): string | null => {
+    const v = t(s);
+    return v === s ? null : v;
+  };
+  /** A product as the user named it ("la créatine"): its entry, or that of its bare name. */
+  const asked = (s: string): string => {
+    const bare = s.replace(/^(?:les? |la |l')/i, "");
+    return known(s) ?? known(bare.charAt(0).toUpperCase() + bare.slice(1)) ?? s;
+  };
+  const when = (w: string): string => (w === "Demain" ? "غداً" : "اليوم");
+  const day = (w: string): string => own(DAYS, w.toLowerCase()) ?? w;
   const label = (s: string): string => {
     const v = t(s);
     return v !== s ? v : t(s.charAt(0).toUpperCase() + s.slice(1));
@@ -602,7 +614,7 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
     [whole("(.+) : à éviter\\."), (m) => `${t(m[1])}: يُتجنَّب.`],
     [
       whole("(.+) ne fait pas partie des compléments prévus pour ton profil\\."),
-      (m) => `${t(m[1])} ليس من المكملات المقرَّرة لملفك.`,
+      (m) => `${asked(m[1])} ليس من المكملات المقرَّرة لملفك.`,
     ],
     [
       whole(
@@ -611,5 +623,26 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
       (m) => `لهدفك «${t(m[1])}»، لا يحتاج برنامجك إليه: الطبق والنوم والتدريب أولاً.`,
     ],
     [whole("Ramadan, jour ([0-9]+) : (.+)"), (m) => `رمضان، اليوم ${m[1]}: ${t(m[2])}`],
+    // the day answers for tomorrow, a rest day without its cycle, the finisher
+    [
+      whole("(Aujourd'hui|Demain) \\(([^,()]+), semaine ([0-9]+)\\), ton menu prévoit :"),
+      (m) => `${when(m[1])} (${day(m[2])}، الأسبوع ${m[3]})، تتضمن قائمتك:`,
+    ],
+    [
+      whole("(Aujourd'hui|Demain) \\(([^()]+)\\) est un jour de repos actif\\."),
+      (m) => `${when(m[1])} (${day(m[2])}) يوم راحة نشطة.`,
+    ],
+    [whole("(.+) \\(([0-9]+) min\\)"), (m) => (known(m[1]) === null ? "" : `${known(m[1])} (${m[2]} دقيقة)`)],
+    // an exercise of the day with its sets, repetitions and rest, behind its block letter
+    [
+      whole("(?:([A-D]) · )?(.+) : ([0-9–]+) × ([0-9–]+)( s)?( / côté| / jambe)?, repos ([0-9–]+) (min|s)"),
+      (m) =>
+        `${m[1] ? `${m[1]} · ` : ""}${t(m[2])}: ${m[3]} × ${m[4]}${m[5] ? " ثانية" : ""}${m[6] ? (m[6] === " / côté" ? " / جهة" : " / ساق") : ""}، راحة ${m[7]} ${m[8] === "min" ? "دقائق" : "ثانية"}`,
+    ],
+    // a product, a dish or a step and what the coach says of it, both with their entries
+    [
+      whole("([^:]+?) : (.+)"),
+      (m) => (known(m[1]) === null || known(m[2]) === null ? "" : `${known(m[1])}: ${known(m[2])}`),
+    ],
   ];
 };
