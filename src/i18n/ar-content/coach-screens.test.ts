@@ -138,7 +138,7 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "D · Bird dog : 3 × 8–12 / côté, repos 30–45 s",
       "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8–12 / جهة، راحة 30–45 ثانية",
     ],
-    ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقيقة)"],
+    ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)"],
     [
       "La créatine ne fait pas partie des compléments prévus pour ton profil.",
       "الكرياتين ليس من المكملات المقرَّرة لملفك.",

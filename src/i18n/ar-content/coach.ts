@@ -463,6 +463,7 @@ export const COACH_ANSWERS: Pairs = [
 ];
 
 const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
 const PERSONA = "(Ilyra|Doriak)";
 /** The coach's name, and its words in the persona's gender. */
 const short = (p: string): string => coach(p).short;
@@ -632,7 +633,7 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
       whole("(Aujourd'hui|Demain) \\(([^()]+)\\) est un jour de repos actif\\."),
       (m) => `${when(m[1])} (${day(m[2])}) يوم راحة نشطة.`,
     ],
-    [whole("(.+) \\(([0-9]+) min\\)"), (m) => (known(m[1]) === null ? "" : `${known(m[1])} (${m[2]} دقيقة)`)],
+    [whole("(.+) \\(([0-9]+) min\\)"), (m) => (known(m[1]) === null ? "" : `${known(m[1])} (${pl(m[2], MINUTES)})`)],
     // an exercise of the day with its sets, repetitions and rest, behind its block letter
     [
       whole("(?:([A-D]) · )?(.+) : ([0-9–]+) × ([0-9–]+)( s)?( / côté| / jambe)?, repos ([0-9–]+) (min|s)"),
