@@ -132,6 +132,10 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ],
     ["Demain (Mardi, semaine 1), ton menu prévoit :", "غداً (الثلاثاء، الأسبوع 1)، تتضمن قائمتك:"],
     ["Aujourd'hui (Mercredi) est un jour de repos actif.", "اليوم (الأربعاء) يوم راحة نشطة."],
+    [
+      "Demain (Lundi) : Corps complet A, environ 60 min · semaine 1/8 (prise en main).",
+      "غداً (الإثنين): الجسم كاملًا A، حوالي 60 دقيقة · الأسبوع 1/8 (التعوّد).",
+    ],
     // the translator marks the sign and the parenthesis before the digits
     ["A · Squat barre : 4 × 6–10, repos 2–3 min", "A · قرفصاء بالبار: 4 ×\u200f 6–10، راحة 2–3 دقائق"],
     [

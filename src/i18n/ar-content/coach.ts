@@ -2,11 +2,12 @@
 import type { ContentPatterns } from "../sequence";
 import { DAYS, JOURS, agree, coach, own, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { joinBlocks } from "../blocks";
 import { COUNT, NUM, iso, whole } from "./figures";
 import { RAMADAN_TIPS } from "./screens";
 
-/** Block 3: the coach's answers. */
-export const COACH_ANSWERS: Pairs = [
+/** The coach's own answers. */
+const ANSWERS: Pairs = [
   // the standing questions and the follow-ups the answers offer
   ["Quelle est ma séance du jour ?", "ما هي حصتي اليوم؟"],
   ["Où j'en suis cette semaine ?", "أين وصلت هذا الأسبوع؟"],
@@ -459,8 +460,10 @@ export const COACH_ANSWERS: Pairs = [
     "Active le mode Ramadan dans Progrès › Défis & jeux pour recevoir un conseil chaque jour.",
     "فعّل وضع رمضان في التقدّم › التحديات لتتلقى نصيحة كل يوم.",
   ],
-  ...RAMADAN_TIPS,
 ];
+
+/** Block 3: the coach's answers, and the Ramadan tips its Ramadan answer quotes. */
+export const COACH_ANSWERS: Pairs = /* @__PURE__ */ joinBlocks(ANSWERS, RAMADAN_TIPS);
 
 const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
 const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
@@ -628,6 +631,13 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
     [
       whole("(Aujourd'hui|Demain) \\(([^,()]+), semaine ([0-9]+)\\), ton menu prévoit :"),
       (m) => `${when(m[1])} (${day(m[2])}، الأسبوع ${m[3]})، تتضمن قائمتك:`,
+    ],
+    [
+      whole(
+        "(Aujourd'hui|Demain) \\(([^()]+)\\) : (.+), environ ([0-9]+) min · semaine ([0-9]+)/([0-9]+) \\((.+)\\)\\.",
+      ),
+      (m) =>
+        `${when(m[1])} (${day(m[2])}): ${t(m[3])}، حوالي ${m[4]} دقيقة · الأسبوع ${m[5]}/${m[6]} (${label(m[7])}).`,
     ],
     [
       whole("(Aujourd'hui|Demain) \\(([^()]+)\\) est un jour de repos actif\\."),

@@ -503,7 +503,7 @@ export const RAMADAN_TIPS: Pairs = [
 ];
 
 /** The challenges page: the daily quiz, the weekly wheel and the Ramadan mode's form. */
-const CHALLENGES: Pairs = [
+const CHALLENGES_PAGE: Pairs = [
   ["Quiz du jour", "مسابقة اليوم"],
   ["3 nouvelles questions chaque jour. 10 points par bonne réponse.", "3 أسئلة جديدة كل يوم. 10 نقاط لكل إجابة صحيحة."],
   ["Roue de la semaine", "عجلة الأسبوع"],
@@ -529,8 +529,10 @@ const CHALLENGES: Pairs = [
   ["Ramadan moubarak ! Le calendrier est terminé.", "رمضان مبارك! انتهى التقويم."],
   ["Conseils des jours précédents", "نصائح الأيام السابقة"],
   ["Désactiver le mode Ramadan", "إيقاف وضع رمضان"],
-  ...RAMADAN_TIPS,
-  // the quiz: each question, its options, then why
+];
+
+/** The daily quiz: each question, its options, then why. */
+const QUIZ: Pairs = [
   ["Combien de morceaux de sucre dans une canette de soda de 33 cl ?", "كم قطعة سكر في علبة مشروب غازي سعتها 33 سل؟"],
   [
     "Une canette de 33 cl contient environ 35 g de sucre, soit 7 morceaux. L'eau reste la meilleure boisson.",
@@ -711,6 +713,9 @@ export const CHALLENGE_PATTERNS: ContentPatterns = (i18n) => {
   ];
 };
 
+/** The challenges page, its Ramadan tips and its quiz. */
+export const SCREENS_PERKS: Pairs = /* @__PURE__ */ joinBlocks(CHALLENGES_PAGE, RAMADAN_TIPS, QUIZ);
+
 /** Block 4: screen texts. */
 /** The screens of a first visit; the meals, settings, report and privacy pages' texts follow, in this order. */
 export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION);
@@ -719,5 +724,4 @@ export {
   SETTINGS as SCREENS_SETTINGS,
   REPORT as SCREENS_PROFILE,
   PRIVACY as SCREENS_PRIVACY,
-  CHALLENGES as SCREENS_PERKS,
 };
