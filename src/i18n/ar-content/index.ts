@@ -46,12 +46,17 @@ import {
   COACH_VOICE,
   FOR_ME,
   FOR_ME_PATTERNS,
+  GROCER_PATTERNS,
   GYM_CARD,
   INGREDIENT_BRANDS,
   INTRO_HIDE,
   INTRO_SOUND,
   NEIGHBOURHOOD,
+  PARTNER_DISTRICTS,
   PARTNER_SLOTS,
+  PARTNER_SLOTS_MEALS,
+  PARTNER_SLOTS_PERKS,
+  PARTNER_SLOTS_SPORT,
   PARTNER_SLOT_PATTERNS,
   PASTRY_CARD,
   PROTEIN_RECIPES,
@@ -59,6 +64,7 @@ import {
   RECIPES_PAGE_PATTERNS,
   RINGS_AND_WEEK,
   RINGS_PATTERNS,
+  SPONSOR_PATTERNS,
 } from "./partner-pages";
 import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
 import {
@@ -91,6 +97,7 @@ import {
   SCREENS_PRIVACY,
   SCREENS_PROFILE,
   SCREENS_SETTINGS,
+  SCREENS_SPORT,
 } from "./screens";
 
 /**
@@ -118,6 +125,7 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
@@ -130,8 +138,8 @@ export const AR_STATEMENTS = [
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
-  // the partner slots, the example restaurant's dishes among them, stand on the Today and
-  // Sport pages too, and the neighbourhoods name the partners' places there
+  // the partner slots, the example restaurant's dishes among them, stand on the Today page
+  // too, and the partners' districts on every tab
   /* 8 */ PART.first && { name: "meat free restaurant", add: MEAT_FREE_RESTAURANT, lang: "ar" },
   /* 9 */ PART.meals && { name: "gourmet recipes", feature: "meals", add: GOURMET_RECIPES, lang: "ar" },
   /* 10 */ PART.meals && { name: "gourmet tips", feature: "meals", add: GOURMET_TIPS, lang: "ar" },
@@ -139,11 +147,17 @@ export const AR_STATEMENTS = [
   /* 12 */ PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE, lang: "ar" },
   /* 12 */ PART.meals && { name: "recipes page patterns", feature: "meals", rows: RECIPES_PAGE_PATTERNS },
   /* 13 */ PART.first && { name: "partner slots", add: PARTNER_SLOTS, lang: "ar" },
+  /* 13 */ PART.meals && { name: "partner slots meals", feature: "meals", add: PARTNER_SLOTS_MEALS, lang: "ar" },
+  /* 13 */ PART.meals && { name: "grocer patterns", feature: "meals", rows: GROCER_PATTERNS },
+  /* 13 */ PART.sport && { name: "partner slots sport", feature: "sport", add: PARTNER_SLOTS_SPORT, lang: "ar" },
+  /* 13 */ PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS, lang: "ar" },
+  /* 13 */ PART.perks && { name: "sponsor patterns", feature: "perks", rows: SPONSOR_PATTERNS },
   /* 13 */ PART.first && { name: "partner slot patterns", rows: PARTNER_SLOT_PATTERNS },
   /* 14 */ PART.sport && { name: "gym card", feature: "sport", add: GYM_CARD, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me patterns", feature: "forme", rows: FOR_ME_PATTERNS },
-  /* 16 */ PART.first && { name: "neighbourhood", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.first && { name: "partner districts", add: PARTNER_DISTRICTS, lang: "ar" },
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
   /* 19 */ PART.first && { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },

@@ -102,30 +102,48 @@ export const RECIPES_PAGE_PATTERNS: ContentPatterns = () => [
   ],
 ];
 
-/** Block 13: partner slots. */
+/** Block 13: partner slots, each with the pages that show it: the Today page's breakfast slot. */
 export const PARTNER_SLOTS: Pairs = [
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
-  ["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"],
+  ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
+  ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
+];
+
+/** The meals pages' grocer slot. */
+export const PARTNER_SLOTS_MEALS: Pairs = [["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"]];
+
+/** The Sport tab's slots: the gym, the studio, after the workout. */
+export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pour récupérer", "للاسترجاع"],
   ["Envie d'essayer en studio ?", "بغيتي تجرب فستوديو؟"],
   ["Pas encore inscrit dans une salle ?", "مازال ما تسجلتيش فشي قاعة؟"],
-  ["Relever le défi", "رفع التحدي"],
-  ["Défi en cours", "تحدٍّ جارٍ"],
-  ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
-  ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
   ["Réserver mon essai", "احجز حصتي التجريبية"],
   ["Séance d'essai offerte", "حصة تجريبية مجانية"],
+];
+
+/** The challenges page's sponsored challenge. */
+export const PARTNER_SLOTS_PERKS: Pairs = [
+  ["Relever le défi", "رفع التحدي"],
+  ["Défi en cours", "تحدٍّ جارٍ"],
   ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 شهر اشتراك مجاني لمن يُكمل التحدي"],
 ];
 
-/** The partner slots' composed lines: a partner's code, the sponsor of a challenge, the grocer. */
-export const PARTNER_SLOT_PATTERNS: ContentPatterns = (i18n) => [
+/** The partner slots' composed lines: a partner's code, a dish's protein and price. */
+export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [
   [whole("code ([A-Z0-9-]+)"), (m) => `الرمز ${m[1]}`],
-  [whole("Défi parrainé par (.+)"), (m) => `تحدٍّ برعاية ${i18n.t(m[1])}`],
-  [whole("Faire mes courses chez (.+)"), (m) => `تسوّق من ${i18n.t(m[1])}`],
   // a partner dish's protein and price
   [whole("([0-9]+) g de protéines"), (m) => `${m[1]} غ من البروتين`],
   [whole("([0-9]+) DH"), (m) => `${m[1]} درهم`],
+];
+
+/** The grocer slot of the meals pages. */
+export const GROCER_PATTERNS: ContentPatterns = (i18n) => [
+  [whole("Faire mes courses chez (.+)"), (m) => `تسوّق من ${i18n.t(m[1])}`],
+];
+
+/** The sponsor of a challenge on the challenges page. */
+export const SPONSOR_PATTERNS: ContentPatterns = (i18n) => [
+  [whole("Défi parrainé par (.+)"), (m) => `تحدٍّ برعاية ${i18n.t(m[1])}`],
 ];
 
 /** Block 14: the gym card for home training. */
@@ -268,6 +286,13 @@ export const NEIGHBOURHOOD: Pairs = [
   ],
 ];
 
+/** The districts of the example restaurant, café and gym, which their slots show on every tab. */
+export const PARTNER_DISTRICTS: Pairs = [
+  ["Maârif", "المعاريف"],
+  ["Gauthier", "غوتييه"],
+  ["Racine", "راسين"],
+];
+
 /** Block 17: the partner pastry card of the recipes page. */
 export const PASTRY_CARD: Pairs = [
   ["Pas le temps de les préparer ?", "ما عندكش الوقت توجدهم؟"],
@@ -300,11 +325,17 @@ export const RINGS_AND_WEEK: Pairs = [
 ];
 
 /** The Today page's title with the user's first name, and its rings' labels with their counts. */
+const RINGS: Readonly<Record<string, string>> = {
+  "Gestes du jour": "عادات اليوم",
+  "Eau verres": "أكواب الماء",
+  "Séances cette semaine": "حصص هذا الأسبوع",
+};
 export const RINGS_PATTERNS: ContentPatterns = () => [
   [whole("Salut (.+)"), (m) => `مرحباً ${m[1]}`],
-  [whole("Gestes du jour : ([0-9]+)/([0-9]+)"), (m) => `عادات اليوم: ${m[1]}/${m[2]}`],
-  [whole("Eau verres : ([0-9]+)/([0-9]+)"), (m) => `أكواب الماء: ${m[1]}/${m[2]}`],
-  [whole("Séances cette semaine : ([0-9]+)/([0-9]+)"), (m) => `حصص هذا الأسبوع: ${m[1]}/${m[2]}`],
+  [
+    whole("(Gestes du jour|Eau verres|Séances cette semaine) : ([0-9]+)/([0-9]+)"),
+    (m) => `${RINGS[m[1]]}: ${m[2]}/${m[3]}`,
+  ],
 ];
 
 /** Block 20: intro video, hide it for good. */

@@ -5,7 +5,6 @@
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
-import { pl, type PluralForms } from "../tables";
 import { NUM, iso, whole } from "./figures";
 
 /** Block 2: report, programme, menus and supplements. */
@@ -908,14 +907,12 @@ export const REPORT_PATTERNS: ContentPatterns = () => [
   [whole(`${NUM} cm`), (m) => `${iso(m[1])} سم`],
 ];
 
-const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
-
-/** The water habit of the home page: its litres and glasses. */
+/** The water habit of the home page: its litres and glasses (never fewer than three). */
 export const HABIT_PATTERNS: ContentPatterns = () => [
   [whole(`Boire ${NUM} L d'eau`), (m) => `اشرب ${m[1]} لتر من الماء`],
   [
     whole("Environ ([0-9]+) verres, \\+ 500 ml les jours d'entraînement\\."),
-    (m) => `حوالي ${pl(m[1], GLASSES)}، و500 مل إضافية في أيام التدريب.`,
+    (m) => `حوالي ${m[1]} ${Number(m[1]) > 10 ? "كوباً" : "أكواب"}، و500 مل إضافية في أيام التدريب.`,
   ],
 ];
 

@@ -34,6 +34,10 @@ const TRAINING: Pairs = [
   ["Arrêter", "إيقاف"],
   ["▶ Reprendre", "▶ استئناف"],
   ["Dernière phase !", "المرحلة الأخيرة!"],
+];
+
+/** The Sport tab's own pages: the free cardio, the library and the history. */
+const TRAINING_SPORT: Pairs = [
   // free cardio
   ["Cardio libre", "كارديو حر"],
   ["Ta séance de cardio", "حصة الكارديو الخاصة بك"],
@@ -724,4 +728,5 @@ export {
   SETTINGS as SCREENS_SETTINGS,
   REPORT as SCREENS_PROFILE,
   PRIVACY as SCREENS_PRIVACY,
+  TRAINING_SPORT as SCREENS_SPORT,
 };
