@@ -96,8 +96,14 @@ describe("the coach and the recipes in Arabic", () => {
     {
       what: "the partner slots of the Today page in the demonstration mode",
       path: "?demo=partenaires#quotidien",
-      french: ["Salut", "Pas le temps ce matin", "Bowl yaourt", "g de protéines", " DH"],
-      arabic: ["مرحباً Salma", "ما عندكش الوقت هاد الصباح؟", "غ من البروتين", "درهم"],
+      french: ["Salut", "Pas le temps ce matin", "Bowl yaourt", "g de protéines", " DH", "Café exemple", "Itinéraire"],
+      arabic: ["مرحباً Salma", "ما عندكش الوقت هاد الصباح؟", "غ من البروتين", "درهم", "مقهى نموذجي", "📍 الاتجاهات"],
+    },
+    {
+      what: "the partner slots of the Sport tab in the demonstration mode",
+      path: "?demo=partenaires#entrainement",
+      french: ["Salle exemple", "Réserver mon essai", "code SANORA", "Itinéraire"],
+      arabic: ["احجز حصتي التجريبية · الرمز SANORA", "قاعة نموذجية", "📍 الاتجاهات"],
     },
   ])("shows $what in Arabic", async ({ path, extra, games, french, arabic }) => {
     const app = await openApp(browser, { path, store: store(extra), games });

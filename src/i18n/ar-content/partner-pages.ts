@@ -107,6 +107,7 @@ export const PARTNER_SLOTS: Pairs = [
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
   ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
   ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
+  ["Café exemple", "مقهى نموذجي"],
 ];
 
 /** The meals pages' grocer slot. */
@@ -119,6 +120,9 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pas encore inscrit dans une salle ?", "مازال ما تسجلتيش فشي قاعة؟"],
   ["Réserver mon essai", "احجز حصتي التجريبية"],
   ["Séance d'essai offerte", "حصة تجريبية مجانية"],
+  ["Salle exemple", "قاعة نموذجية"],
+  ["Studio exemple", "استوديو نموذجي"],
+  ["Studio de vélo indoor", "استوديو الدراجات الداخلية"],
 ];
 
 /** The challenges page's sponsored challenge. */
@@ -286,11 +290,12 @@ export const NEIGHBOURHOOD: Pairs = [
   ],
 ];
 
-/** The districts of the example restaurant, café and gym, which their slots show on every tab. */
+/** The districts of the example restaurant, café and gym, and the route button, which their slots show on every tab. */
 export const PARTNER_DISTRICTS: Pairs = [
   ["Maârif", "المعاريف"],
   ["Gauthier", "غوتييه"],
   ["Racine", "راسين"],
+  ["📍 Itinéraire", "📍 الاتجاهات"],
 ];
 
 /** Block 17: the partner pastry card of the recipes page. */
