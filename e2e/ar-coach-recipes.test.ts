@@ -117,6 +117,24 @@ describe("the coach and the recipes in Arabic", () => {
     await app.context.close();
   });
 
+  it("names the prayer block's cities in Arabic script, and its minutes fields in Arabic", async () => {
+    const app = await openApp(browser, { path: "#parametres", store: store() });
+    const { page } = app;
+    const panel = page.locator("#priere");
+    await panel.waitFor({ state: "attached" });
+    await expect
+      .poll(() => panel.locator("option").allTextContents())
+      .toEqual(expect.arrayContaining(["الدار البيضاء"]));
+    const cities = await panel.locator("option").allTextContents();
+    expect(cities).toEqual(expect.arrayContaining(["مراكش", "دبي", "باريس"]));
+    expect(cities).not.toContain("Casablanca");
+    expect(await panel.locator('[data-prayer-offset="fajr"]').getAttribute("aria-label")).toBe(
+      "الدقائق المضافة إلى الفجر",
+    );
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("greets the user by name in Arabic, and reads the progress answer whole", async () => {
     const app = await openApp(browser, { path: "#coach", store: store() });
     const { page } = app;

@@ -173,6 +173,9 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     // the home page's water habit
     ["Boire 2,1 L d'eau", "اشرب 2,1 لتر من الماء"],
     ["Environ 9 verres, + 500 ml les jours d'entraînement.", "حوالي 9 أكواب، و500 مل إضافية في أيام التدريب."],
+    // the prayer block of the settings
+    ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
+    ["Laâyoune", "العيون"],
     // the partner slots, "Pour moi" and the Today page
     ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الرمز SANORA"],
     ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],

@@ -66,7 +66,14 @@ import {
   RINGS_PATTERNS,
   SPONSOR_PATTERNS,
 } from "./partner-pages";
-import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
+import {
+  GOURMET_RECIPES,
+  GOURMET_TIPS,
+  MEAT_FREE_RESTAURANT,
+  PRAYER_REMINDER,
+  PRAYER_SETTINGS,
+  VEGAN_DAYS,
+} from "./recipes";
 import {
   HABIT_PATTERNS,
   REPORT,
@@ -137,6 +144,7 @@ export const AR_STATEMENTS = [
   /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
+  /* 6 */ PART.settings && { name: "prayer settings", feature: "settings", add: PRAYER_SETTINGS, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
   // the partner slots, the example restaurant's dishes among them, stand on the Today page
   // too, and the partners' districts on every tab
