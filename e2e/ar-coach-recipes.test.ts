@@ -1,5 +1,6 @@
 // In Arabic, the coach page (chips, the user's bubble, whole answers), the recipes with
-// their steps and the prayer panel read in Arabic.
+// their steps and the prayer panel read in Arabic; so do the figures of the report, the
+// challenges page and the partner pages of the demonstration mode.
 import { describe, expect, it } from "vitest";
 import { PROFILE, openApp } from "./app-page";
 import { useBrowser } from "./browser";
@@ -67,6 +68,84 @@ describe("the coach and the recipes in Arabic", () => {
     expect((await panel.locator("h3").textContent())?.trim()).toBe("🕌 تذكير الصلاة");
     const names = (await panel.locator(".prayer-times li span").allTextContents()).map((s) => s.trim());
     expect(names).toEqual(["الفجر", "الشروق", "الظهر", "العصر", "المغرب", "العشاء"]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    {
+      what: "the report's calorie shares, daily needs and waist",
+      path: "#bilan",
+      extra: { waistCm: 84 },
+      french: ["% des calories", "mg/j", "µg/j", " cm", "Bienvenue"],
+      arabic: ["% من السعرات", "ملغ/يوم", "ميكروغرام/يوم", "84 سم", "مرحباً بك في Sanora!"],
+    },
+    {
+      what: "the challenges page's quiz, wheel and Ramadan form",
+      path: "#defis",
+      games: true,
+      french: ["Quiz du jour", "journées", "Activer", "Premier jour du Ramadan", " pts"],
+      arabic: ["مسابقة اليوم", "0/4 أيام", "أول أيام رمضان", "0/3 · 0 نقطة"],
+    },
+    {
+      what: 'the partner offers and neighbourhoods of "Pour moi" in the demonstration mode',
+      path: "?demo=partenaires#pourmoi",
+      french: ["plats adaptés", "en magasin", "Maârif", "Pâtisserie healthy", "450 ml"],
+      arabic: ["أطباق تناسب نظامك الغذائي · المعاريف", "في المتجر", "حلويات صحية", "450 مل"],
+    },
+    {
+      what: "the partner slots of the Today page in the demonstration mode",
+      path: "?demo=partenaires#quotidien",
+      french: ["Salut", "Pas le temps ce matin", "Bowl yaourt", "g de protéines", " DH", "Café exemple", "Itinéraire"],
+      arabic: ["مرحباً Salma", "ما عندكش الوقت هاد الصباح؟", "غ من البروتين", "درهم", "مقهى نموذجي", "📍 الاتجاهات"],
+    },
+    {
+      what: "the partner slots of the Sport tab in the demonstration mode",
+      path: "?demo=partenaires#entrainement",
+      french: ["Salle exemple", "Réserver mon essai", "code SANORA", "Itinéraire"],
+      arabic: ["احجز حصتي التجريبية · الرمز SANORA", "قاعة نموذجية", "📍 الاتجاهات"],
+    },
+  ])("shows $what in Arabic", async ({ path, extra, games, french, arabic }) => {
+    const app = await openApp(browser, { path, store: store(extra), games });
+    const { page } = app;
+    const main = page.locator("#app");
+    await expect.poll(() => main.innerText()).toContain(arabic[0]);
+    const text = await main.innerText();
+    for (const fr of french) expect(text, fr).not.toContain(fr);
+    for (const ar of arabic) expect(text, ar).toContain(ar);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("names the prayer block's cities in Arabic script, and its minutes fields in Arabic", async () => {
+    const app = await openApp(browser, { path: "#parametres", store: store() });
+    const { page } = app;
+    const panel = page.locator("#priere");
+    await panel.waitFor({ state: "attached" });
+    await expect
+      .poll(() => panel.locator("option").allTextContents())
+      .toEqual(expect.arrayContaining(["الدار البيضاء"]));
+    const cities = await panel.locator("option").allTextContents();
+    expect(cities).toEqual(expect.arrayContaining(["مراكش", "دبي", "باريس"]));
+    expect(cities).not.toContain("Casablanca");
+    expect(await panel.locator('[data-prayer-offset="fajr"]').getAttribute("aria-label")).toBe(
+      "الدقائق المضافة إلى الفجر",
+    );
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("greets the user by name in Arabic, and reads the progress answer whole", async () => {
+    const app = await openApp(browser, { path: "#coach", store: store() });
+    const { page } = app;
+    const first = page.locator(".chat .bubble.coach").first();
+    await expect.poll(() => first.innerText()).toContain("السلام يا Salma! أنا إيليرا، مدربتك في Sanora.");
+    await page.fill("#coach-q", "Où j'en suis ?");
+    await page.press("#coach-q", "Enter");
+    await page.waitForFunction(() => document.querySelectorAll(".chat .bubble.coach:not(.typing)").length >= 2);
+    const answer = page.locator(".chat .bubble.coach:not(.typing)").last();
+    await expect.poll(async () => latin(await answer.innerText()).filter((w) => w !== "Salma")).toEqual([]);
+    expect(await answer.innerText()).toContain("Salma، هذا ما وصلت إليه:");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -26,6 +26,7 @@ const COACH_PAGE: Pairs = [
   ["Ouvrir Mon poids →", "فتح وزني ←"],
   ["Ouvrir Compléments →", "فتح المكملات ←"],
   ["Ouvrir Défis →", "فتح التحديات ←"],
+  ["Ouvrir Mon profil →", "فتح ملفي ←"],
   ["autre idée", "فكرة أخرى"],
   ["repos actif", "راحة نشطة"],
   ["Objectif", "الهدف"],
@@ -363,6 +364,7 @@ const COMPANION: Pairs = [
 /** The report page, the backup advice and the privacy page. */
 const REPORT_PRIVACY: Pairs = [
   ["Sanora a été mis à jour.", "تم تحديث Sanora."],
+  ["Bienvenue sur Sanora !", "مرحباً بك في Sanora!"],
   [
     ". Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.",
     ". حسابات وفق معادلة Mifflin-St Jeor ومستوى نشاطك.",

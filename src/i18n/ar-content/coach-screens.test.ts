@@ -85,3 +85,116 @@ describe("the recipes' Arabic", () => {
       if (m.diets.length === 3 && !m.treat && !m.whey) expect(vegan.has(norm(m.name)), m.name).toBe(true);
   });
 });
+
+describe("the composed lines of the coach, the challenges and the partner pages", () => {
+  it.each([
+    // the coach: greetings with the user's name, the typing dots, the progress answer
+    [
+      "Salam Salma ! Je suis Ilyra, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+      "السلام يا Salma! أنا إيليرا، مدربتك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
+    ],
+    [
+      "Salam Karim ! Je suis Doriak, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+      "السلام يا Karim! أنا دورياك، مدربك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
+    ],
+    [
+      "Salam ! Je suis le coach Sanora. Je réponds à partir de ton programme, sans rien envoyer sur internet. Que veux-tu savoir ?",
+      "السلام! أنا مدرب Sanora. أجيب انطلاقاً من برنامجك، دون إرسال أي شيء عبر الإنترنت. ماذا تريد أن تعرف؟",
+    ],
+    ["Ilyra écrit", "إيليرا تكتب"],
+    ["Doriak écrit", "دورياك يكتب"],
+    ["Salma, voici où tu en es :", "Salma، هذا ما وصلت إليه:"],
+    ["Séances cette semaine : 0 sur 4 prévues.", "حصص هذا الأسبوع: 0 من أصل 4 مبرمجة."],
+    ["Eau aujourd'hui : 1 verre sur 9.", "الماء اليوم: 1 من أصل 9 أكواب."],
+    ["Eau aujourd\u2019hui : 3 verres sur 12.", "الماء اليوم: 3 من أصل 12 كوباً."],
+    ["Gestes du jour : 0/10.", "عادات اليوم: 0/10."],
+    ["Gestes du jour : 4/10 · série de 2 jours.", "عادات اليوم: 4/10 · السلسلة: يومان."],
+    ["Cycle : semaine 1/8, prise en main.", "الدورة: الأسبوع 1/8، التعوّد."],
+    [
+      "Poids : 61,5 kg, tendance −0,3 kg/semaine sur les 4 dernières semaines.",
+      "الوزن: 61,5 كغ، والاتجاه −0,3 كغ في الأسبوع خلال الأسابيع الـ4 الأخيرة.",
+    ],
+    ["Protéines : 73 g par jour, réparties sur tes repas.", "البروتين: 73 غ في اليوم، موزّعة على وجباتك."],
+    ["Calories : environ 2 100 kcal par jour.", "السعرات: حوالي \u20662\u202f100\u2069 سعرة في اليوم."],
+    [
+      "Aujourd'hui : 61 kg, soit un IMC de 21,6 (corpulence normale).",
+      "اليوم: 61 كغ، أي مؤشر كتلة جسم قدره 21,6 (وزن طبيعي).",
+    ],
+    ["Aujourd'hui : 2 verres sur 9.", "اليوم: 2 من أصل 9 أكواب."],
+    [
+      "Ton objectif : « Rester en forme / santé », avec environ 2 100 kcal par jour.",
+      "هدفك: «البقاء في لياقة / صحة جيدة»، بحوالي \u20662\u202f100\u2069 سعرة في اليوم.",
+    ],
+    ["Créatine : pas conseillé pour ton profil.", "الكرياتين: غير منصوح به لملفك."],
+    [
+      "Ramadan, jour 3 : Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
+      "رمضان، اليوم 3: بين الإفطار والسحور، اشرب كوب ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
+    ],
+    ["Demain (Mardi, semaine 1), ton menu prévoit :", "غداً (الثلاثاء، الأسبوع 1)، تتضمن قائمتك:"],
+    ["Aujourd'hui (Mercredi) est un jour de repos actif.", "اليوم (الأربعاء) يوم راحة نشطة."],
+    [
+      "Demain (Lundi) : Corps complet A, environ 60 min · semaine 1/8 (prise en main).",
+      "غداً (الإثنين): الجسم كاملًا A، حوالي 60 دقيقة · الأسبوع 1/8 (التعوّد).",
+    ],
+    // the translator marks the sign and the parenthesis before the digits
+    ["A · Squat barre : 4 × 6–10, repos 2–3 min", "A · قرفصاء بالبار: 4 ×\u200f 6–10، راحة 2–3 دقائق"],
+    [
+      "D · Bird dog : 3 × 8–12 / côté, repos 30–45 s",
+      "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8–12 / جهة، راحة 30–45 ثانية",
+    ],
+    ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)"],
+    [
+      "La créatine ne fait pas partie des compléments prévus pour ton profil.",
+      "الكرياتين ليس من المكملات المقرَّرة لملفك.",
+    ],
+    // the challenges page
+    ["1. Combien de portions de fruits et légumes viser chaque jour ?", "1. كم حصة من الفواكه والخضر تستهدف كل يوم؟"],
+    ["Pain complet, œuf et tomate ✓", "خبز كامل وبيض وطماطم ✓"],
+    [
+      "Raté. Sauter un repas n'a rien de magique : si tu grignotes ensuite, tu compenses. Le total de la journée compte plus.",
+      "خطأ. تخطّي وجبة ليس حلاً سحرياً: إذا تناولت وجبات خفيفة بعدها، فأنت تعوّض ما فاتك. ومجموع اليوم هو الأهم.",
+    ],
+    ["0/3 · 0 pts", "0/3 · 0 نقطة"],
+    ["1/3 · 10 pts", "1/3 · 10 نقاط"],
+    ["0/4 journées", "0/4 أيام"],
+    ["1 journée", "يوم واحد"],
+    ["0 jour", "0 يوم"],
+    ["12 jours", "12 يوماً"],
+    ["Conseil du jour 3", "نصيحة اليوم 3"],
+    // the menus page's goal
+    [
+      "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
+      "الهدف: \u20662\u202f100\u2069 سعرة، و73 غ من البروتين، و295 غ من النشويات، و70 غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.",
+    ],
+    [
+      "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",
+      "مرجعك: وجبة ≈ 700 سعرة و18 غ من البروتين على الأقل.",
+    ],
+    // the home page's water habit
+    ["Boire 2,1 L d'eau", "اشرب 2,1 لتر من الماء"],
+    ["Environ 9 verres, + 500 ml les jours d'entraînement.", "حوالي 9 أكواب، و500 مل إضافية في أيام التدريب."],
+    // the prayer block of the settings
+    ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
+    ["Laâyoune", "العيون"],
+    // the partner slots, "Pour moi" and the Today page
+    ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الرمز SANORA"],
+    ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],
+    ["Faire mes courses chez Supermarché exemple", "تسوّق من سوبرماركت نموذجي"],
+    ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ من البروتين"],
+    ["Restaurant exemple · Maârif · 450 kcal · 55 DH", "مطعم نموذجي · المعاريف · 450 سعرة · 55 درهم"],
+    ["5 plats adaptés à ton régime · Maârif", "5 أطباق تناسب نظامك الغذائي · المعاريف"],
+    ["1 plat adapté à ton régime", "طبق واحد يناسب نظامك الغذائي"],
+    ["-10 % en magasin", "−10 ٪ في المتجر"],
+    // the translator marks the Latin letter before the digits
+    ["Code CLAHTH25 copié.", "تم نسخ الرمز CLAHTH\u200f25."],
+    ["Salut Salma", "مرحباً Salma"],
+    ["Séances cette semaine : 0/4", "حصص هذا الأسبوع: 0/4"],
+  ])("%j reads %j", (fr, ar) => {
+    expect(I.t(fr)).toBe(ar);
+  });
+
+  it("leaves a numbered line or a marked option it has no entry for to the other patterns", () => {
+    expect(I.t("2. Une question inconnue ?")).toBe("2. Une question inconnue ?");
+    expect(I.t("Une réponse inconnue ✗")).toBe("Une réponse inconnue ✗");
+  });
+});

@@ -1,8 +1,13 @@
 // Arabic content: the offline coach's answers.
+import type { ContentPatterns } from "../sequence";
+import { DAYS, JOURS, agree, coach, own, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { joinBlocks } from "../blocks";
+import { COUNT, NUM, iso, whole } from "./figures";
+import { RAMADAN_TIPS } from "./screens";
 
-/** Block 3: the coach's answers. */
-export const COACH_ANSWERS: Pairs = [
+/** The coach's own answers. */
+const ANSWERS: Pairs = [
   // the standing questions and the follow-ups the answers offer
   ["Quelle est ma séance du jour ?", "ما هي حصتي اليوم؟"],
   ["Où j'en suis cette semaine ?", "أين وصلت هذا الأسبوع؟"],
@@ -442,4 +447,213 @@ export const COACH_ANSWERS: Pairs = [
     "لم أفهم جيداً. يمكنني مساعدتك في وجباتك، وحصصك، وتعويض الأطعمة، وحاجتك من الماء والبروتين، والمكملات، ورمضان، والجوع، والنوم أو الحماس.",
   ],
   ["Que veux-tu savoir ?", "ماذا تريد أن تعرف؟"],
+  // the cycle's phase names, lower-cased inside the day answers
+  ["prise en main", "التعوّد"],
+  ["progression", "التدرّج"],
+  ["intensification", "التكثيف"],
+  ["semaine allégée", "أسبوع مخفَّف"],
+  ["Pour finir", "للختام"],
+  ["Moment", "الوقت"],
+  // Ramadan
+  ["Pendant le Ramadan :", "خلال رمضان:"],
+  [
+    "Active le mode Ramadan dans Progrès › Défis & jeux pour recevoir un conseil chaque jour.",
+    "فعّل وضع رمضان في التقدّم › التحديات لتتلقى نصيحة كل يوم.",
+  ],
 ];
+
+/** Block 3: the coach's answers, and the Ramadan tips its Ramadan answer quotes. */
+export const COACH_ANSWERS: Pairs = /* @__PURE__ */ joinBlocks(ANSWERS, RAMADAN_TIPS);
+
+const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+const PERSONA = "(Ilyra|Doriak)";
+/** The coach's name, and its words in the persona's gender. */
+const short = (p: string): string => coach(p).short;
+const yourCoach = (p: string): string => agree(p, "مدربتك", "مدربك");
+
+/**
+ * The coach's lines that carry the user's name, the coach's name or the user's figures:
+ * the greetings, the typing dots and the lines of the progress answer.
+ */
+export const COACH_PATTERNS: ContentPatterns = (i18n) => {
+  const t = (s: string): string => i18n.t(s);
+  /** A lower-cased label of the catalogue, looked up as written, then with its capital. */
+  /** The entry of a text, or null when it has none. */
+  const known = (s: string): string | null => {
+    const v = t(s);
+    return v === s ? null : v;
+  };
+  /** A product as the user named it ("la créatine"): its entry, or that of its bare name. */
+  const asked = (s: string): string => {
+    const bare = s.replace(/^(?:les? |la |l')/i, "");
+    return known(s) ?? known(bare.charAt(0).toUpperCase() + bare.slice(1)) ?? s;
+  };
+  const when = (w: string): string => (w === "Demain" ? "غداً" : "اليوم");
+  const day = (w: string): string => own(DAYS, w.toLowerCase()) ?? w;
+  const label = (s: string): string => {
+    const v = t(s);
+    return v !== s ? v : t(s.charAt(0).toUpperCase() + s.slice(1));
+  };
+  return [
+    [
+      whole(
+        `Salam (.+) ! Je suis ${PERSONA}, ton coach Sanora\\. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet\\.`,
+      ),
+      (m) =>
+        `السلام يا ${m[1]}! أنا ${short(m[2])}، ${yourCoach(m[2])} في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.`,
+    ],
+    [
+      whole(
+        "Salam(?: (.+))? ! Je suis le coach Sanora\\. Je réponds à partir de ton programme, sans rien envoyer sur internet\\. Que veux-tu savoir \\?",
+      ),
+      (m) =>
+        `السلام${m[1] ? ` يا ${m[1]}` : ""}! أنا مدرب Sanora. أجيب انطلاقاً من برنامجك، دون إرسال أي شيء عبر الإنترنت. ماذا تريد أن تعرف؟`,
+    ],
+    [whole(`${PERSONA} écrit`), (m) => `${short(m[1])} ${agree(m[1], "تكتب", "يكتب")}`],
+    [whole("(.+), voici où tu en es :"), (m) => `${m[1]}، هذا ما وصلت إليه:`],
+    [
+      whole("Séances cette semaine : ([0-9]+) sur ([0-9]+) prévues\\."),
+      (m) => `حصص هذا الأسبوع: ${m[1]} من أصل ${m[2]} مبرمجة.`,
+    ],
+    [whole("Dernière séance : (.+) \\((.+)\\)\\."), (m) => `آخر حصة: ${t(m[1])} (${t(m[2])}).`],
+    [whole("Cycle : semaine ([0-9]+)/([0-9]+), (.+)\\."), (m) => `الدورة: الأسبوع ${m[1]}/${m[2]}، ${label(m[3])}.`],
+    [
+      whole(`Poids : ${NUM} kg \\(une seule pesée : pèse-toi chaque semaine pour voir la tendance\\)\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ (وزنة واحدة فقط: زن نفسك كل أسبوع لترى الاتجاه).`,
+    ],
+    [
+      whole(`Poids : ${NUM} kg \\(la tendance apparaît après deux pesées espacées d'au moins 7 jours\\)\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ (يظهر الاتجاه بعد وزنتين يفصل بينهما 7 أيام على الأقل).`,
+    ],
+    [
+      whole(`Poids : ${NUM} kg, tendance ([+\\-\u2212]?[0-9,]+) kg/semaine sur les 4 dernières semaines\\.`),
+      (m) => `الوزن: ${iso(m[1])} كغ، والاتجاه ${m[2]} كغ في الأسبوع خلال الأسابيع الـ4 الأخيرة.`,
+    ],
+    [
+      whole("Eau aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\\."),
+      (m) => `الماء اليوم: ${m[1]} من أصل ${pl(m[2], GLASSES)}.`,
+    ],
+    [
+      whole("Gestes du jour : ([0-9]+)/([0-9]+)(?: · série de ([0-9]+) jours?)?\\."),
+      (m) => `عادات اليوم: ${m[1]}/${m[2]}${m[3] ? ` · السلسلة: ${pl(m[3], JOURS)}` : ""}.`,
+    ],
+    [
+      whole(`Meilleure perf : (.+), ${NUM} kg × ([0-9]+)\\.`),
+      (m) => `أفضل أداء: ${t(m[1])}، ${iso(m[2])} كغ × ${m[3]}.`,
+    ],
+    // the needs, the cycle, the journal and the weight answers
+    [whole(`Calories : environ ${COUNT} kcal par jour\\.`), (m) => `السعرات: حوالي ${iso(m[1])} سعرة في اليوم.`],
+    [
+      whole(`Protéines : ${NUM} g par jour, réparties sur tes repas\\.`),
+      (m) => `البروتين: ${iso(m[1])} غ في اليوم، موزّعة على وجباتك.`,
+    ],
+    [whole(`Glucides : ${NUM} g par jour\\.`), (m) => `النشويات: ${iso(m[1])} غ في اليوم.`],
+    [whole(`Lipides : ${NUM} g par jour\\.`), (m) => `الدهون: ${iso(m[1])} غ في اليوم.`],
+    [whole(`Fibres : au moins ${NUM} g par jour\\.`), (m) => `الألياف: ${iso(m[1])} غ على الأقل في اليوم.`],
+    [
+      whole("Tu es en semaine ([0-9]+) sur ([0-9]+) : (.+)\\."),
+      (m) => `أنت في الأسبوع ${m[1]} من ${m[2]}: ${label(m[3])}.`,
+    ],
+    [
+      whole(`Aujourd'hui, ton journal compte environ ${COUNT} kcal et ${NUM} g de protéines\\.`),
+      (m) => `اليوم، يسجّل دفترك حوالي ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين.`,
+    ],
+    [
+      whole(`Objectif : ${COUNT} kcal et ${NUM} g de protéines\\.`),
+      (m) => `الهدف: ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين.`,
+    ],
+    [
+      whole(`Il te reste environ ${COUNT} kcal pour la journée\\.`),
+      (m) => `بقيت لك حوالي ${iso(m[1])} سعرة لهذا اليوم.`,
+    ],
+    [
+      whole(
+        `Tu as dépassé l'objectif d'environ ${COUNT} kcal : pas de panique, on compense sur la semaine, pas en sautant un repas\\.`,
+      ),
+      (m) => `تجاوزت الهدف بحوالي ${iso(m[1])} سعرة: لا داعي للقلق، نعوّض ذلك على مدى الأسبوع، لا بتخطّي وجبة.`,
+    ],
+    [
+      whole(
+        `Pour ta taille \\(${NUM} cm\\), un poids santé va d'environ ${NUM} à ${NUM} kg \\(IMC de ${NUM} à ${NUM}\\)\\.`,
+      ),
+      (m) =>
+        `بالنسبة لطولك (${m[1]} سم)، يتراوح الوزن الصحي تقريباً بين ${m[2]} و${m[3]} كغ (مؤشر كتلة الجسم من ${m[4]} إلى ${m[5]}).`,
+    ],
+    // inside "Aujourd'hui : <…>.", whose frame the translator's own shape gives
+    [
+      whole(`${NUM} kg, soit un IMC de ${NUM} \\((.+)\\)`),
+      (m) => `${m[1]} كغ، أي مؤشر كتلة جسم قدره ${m[2]} (${label(m[3])})`,
+    ],
+    [
+      whole(`Ton objectif : « (.+) », avec environ ${COUNT} kcal par jour\\.`),
+      (m) => `هدفك: «${t(m[1])}»، بحوالي ${iso(m[2])} سعرة في اليوم.`,
+    ],
+    [
+      whole("Ton objectif : « (.+) »\\. Ces chiffres en tiennent déjà compte\\."),
+      (m) => `هدفك: «${t(m[1])}». هذه الأرقام تراعيه أصلاً.`,
+    ],
+    // water
+    [whole("([0-9]+) verres? sur ([0-9]+)"), (m) => `${m[1]} من أصل ${pl(m[2], GLASSES)}`],
+    [
+      whole("Encore ([0-9]+) verres? : un maintenant, un à chaque repas\\."),
+      (m) => `بقي ${pl(m[1], GLASSES)}: واحد الآن، وواحد مع كل وجبة.`,
+    ],
+    // the day's session, an exercise and its alternatives
+    [
+      whole("(.+) \\(≈ ([0-9]+) min\\)(?:, semaine ([0-9]+)/([0-9]+))?"),
+      (m) => `${t(m[1])} (≈ ${m[2]} دقيقة)${m[3] ? `، الأسبوع ${m[3]}/${m[4]}` : ""}`,
+    ],
+    [whole("Comment faire : (.+) \\?"), (m) => `كيف أنفّذ ${t(m[1])}؟`],
+    [
+      whole("Je n'ai pas d'alternative adaptée à ton profil pour (.+)\\."),
+      (m) => `ليس لدي بديل يناسب ملفك عن ${t(m[1])}.`,
+    ],
+    [
+      whole("À la place de (.+), tu peux faire \\(mêmes muscles, adapté à ton profil\\) :"),
+      (m) => `بدلاً من ${t(m[1])}، يمكنك أداء (العضلات نفسها، وبما يناسب ملفك):`,
+    ],
+    // supplements and Ramadan
+    [whole("(.+) : pas conseillé pour ton profil\\."), (m) => `${t(m[1])}: غير منصوح به لملفك.`],
+    [whole("(.+) : à éviter\\."), (m) => `${t(m[1])}: يُتجنَّب.`],
+    [
+      whole("(.+) ne fait pas partie des compléments prévus pour ton profil\\."),
+      (m) => `${asked(m[1])} ليس من المكملات المقرَّرة لملفك.`,
+    ],
+    [
+      whole(
+        "Pour ton objectif « (.+) », ton programme n'en a pas besoin : l'assiette, le sommeil et l'entraînement passent avant\\.",
+      ),
+      (m) => `لهدفك «${t(m[1])}»، لا يحتاج برنامجك إليه: الطبق والنوم والتدريب أولاً.`,
+    ],
+    [whole("Ramadan, jour ([0-9]+) : (.+)"), (m) => `رمضان، اليوم ${m[1]}: ${t(m[2])}`],
+    // the day answers for tomorrow, a rest day without its cycle, the finisher
+    [
+      whole("(Aujourd'hui|Demain) \\(([^,()]+), semaine ([0-9]+)\\), ton menu prévoit :"),
+      (m) => `${when(m[1])} (${day(m[2])}، الأسبوع ${m[3]})، تتضمن قائمتك:`,
+    ],
+    [
+      whole(
+        "(Aujourd'hui|Demain) \\(([^()]+)\\) : (.+), environ ([0-9]+) min · semaine ([0-9]+)/([0-9]+) \\((.+)\\)\\.",
+      ),
+      (m) =>
+        `${when(m[1])} (${day(m[2])}): ${t(m[3])}، حوالي ${m[4]} دقيقة · الأسبوع ${m[5]}/${m[6]} (${label(m[7])}).`,
+    ],
+    [
+      whole("(Aujourd'hui|Demain) \\(([^()]+)\\) est un jour de repos actif\\."),
+      (m) => `${when(m[1])} (${day(m[2])}) يوم راحة نشطة.`,
+    ],
+    [whole("(.+) \\(([0-9]+) min\\)"), (m) => (known(m[1]) === null ? "" : `${known(m[1])} (${pl(m[2], MINUTES)})`)],
+    // an exercise of the day with its sets, repetitions and rest, behind its block letter
+    [
+      whole("(?:([A-D]) · )?(.+) : ([0-9–]+) × ([0-9–]+)( s)?( / côté| / jambe)?, repos ([0-9–]+) (min|s)"),
+      (m) =>
+        `${m[1] ? `${m[1]} · ` : ""}${t(m[2])}: ${m[3]} × ${m[4]}${m[5] ? " ثانية" : ""}${m[6] ? (m[6] === " / côté" ? " / جهة" : " / ساق") : ""}، راحة ${m[7]} ${m[8] === "min" ? "دقائق" : "ثانية"}`,
+    ],
+    // a product, a dish or a step and what the coach says of it, both with their entries
+    [
+      whole("([^:]+?) : (.+)"),
+      (m) => (known(m[1]) === null || known(m[2]) === null ? "" : `${known(m[1])}: ${known(m[2])}`),
+    ],
+  ];
+};

@@ -32,7 +32,7 @@ import {
   WATCH_ACCESS,
   WATCH_SLEEP,
 } from "./clubs-settings";
-import { COACH_ANSWERS } from "./coach";
+import { COACH_ANSWERS, COACH_PATTERNS } from "./coach";
 import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION, DOWNLOAD_PATTERNS, RECOGNITION_ENTRIES } from "./dish-recognition";
 import { HEALTHY_DISHES } from "./healthy-dishes";
@@ -58,19 +58,45 @@ import {
 import {
   COACH_VOICE,
   FOR_ME,
+  FOR_ME_PATTERNS,
+  GROCER_PATTERNS,
   GYM_CARD,
   INGREDIENT_BRANDS,
   INTRO_HIDE,
   INTRO_SOUND,
   NEIGHBOURHOOD,
+  PARTNER_DISTRICTS,
   PARTNER_SLOTS,
+  PARTNER_SLOTS_MEALS,
+  PARTNER_SLOTS_PERKS,
+  PARTNER_SLOTS_SPORT,
+  PARTNER_SLOT_PATTERNS,
   PASTRY_CARD,
   PROTEIN_RECIPES,
   RECIPES_PAGE,
+  RECIPES_PAGE_PATTERNS,
   RINGS_AND_WEEK,
+  RINGS_PATTERNS,
+  SPONSOR_PATTERNS,
 } from "./partner-pages";
-import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
-import { REPORT, REPORT_MEALS, REPORT_PROFILE, REPORT_SPORT } from "./report";
+import {
+  GOURMET_RECIPES,
+  GOURMET_TIPS,
+  MEAT_FREE_RESTAURANT,
+  PRAYER_REMINDER,
+  PRAYER_SETTINGS,
+  VEGAN_DAYS,
+} from "./recipes";
+import {
+  HABIT_PATTERNS,
+  REPORT,
+  REPORT_COACH,
+  REPORT_MEALS,
+  REPORT_PATTERNS,
+  REPORT_PROFILE,
+  REPORT_SPORT,
+  SUPPLEMENT_PATTERNS,
+} from "./report";
 import {
   BARCODE_SCANNER,
   FIBRE_PATTERNS,
@@ -83,7 +109,17 @@ import {
   RESTART_PATTERNS,
   SCANNER_TILE,
 } from "./scanner";
-import { SCREENS, SCREENS_MEALS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS } from "./screens";
+import {
+  CHALLENGE_PATTERNS,
+  MENU_PATTERNS,
+  SCREENS,
+  SCREENS_MEALS,
+  SCREENS_PERKS,
+  SCREENS_PRIVACY,
+  SCREENS_PROFILE,
+  SCREENS_SETTINGS,
+  SCREENS_SPORT,
+} from "./screens";
 
 /**
  * The statements, in their order (the number is the place in it; a block cut in pieces
@@ -98,32 +134,56 @@ export const AR_STATEMENTS = [
   /* 1 */ PART.sport && { name: "catalogue sport", feature: "sport", add: CATALOGUE_SPORT },
   /* 1 */ PART.meals && { name: "catalogue meals", feature: "meals", add: CATALOGUE_MEALS },
   /* 2 */ PART.first && { name: "report", add: REPORT },
+  /* 2 */ PART.first && { name: "habit patterns", rows: HABIT_PATTERNS },
   /* 2 */ PART.sport && { name: "report sport", feature: "sport", add: REPORT_SPORT },
   /* 2 */ PART.meals && { name: "report meals", feature: "meals", add: REPORT_MEALS },
   /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
+  /* 2 */ PART.profile && { name: "report patterns", feature: "profile", rows: REPORT_PATTERNS },
+  /* 2 */ PART.meals && { name: "supplement patterns", feature: "meals", rows: SUPPLEMENT_PATTERNS },
+  // the coach's answers quote the supplement advice
+  /* 2 */ PART.coach && { name: "report coach", feature: "coach", add: REPORT_COACH },
+  /* 2 */ PART.coach && { name: "supplement patterns coach", feature: "coach", rows: SUPPLEMENT_PATTERNS },
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
+  /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
+  /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
+  /* 4 */ PART.perks && { name: "screens perks", feature: "perks", add: SCREENS_PERKS },
+  /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
   /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
+  /* 6 */ PART.settings && { name: "prayer settings", feature: "settings", add: PRAYER_SETTINGS, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
-  /* 8 */ PART.meals && { name: "meat free restaurant", feature: "meals", add: MEAT_FREE_RESTAURANT, lang: "ar" },
+  // the partner slots, the example restaurant's dishes among them, stand on the Today page
+  // too, and the partners' districts on every tab
+  /* 8 */ PART.first && { name: "meat free restaurant", add: MEAT_FREE_RESTAURANT, lang: "ar" },
   /* 9 */ PART.meals && { name: "gourmet recipes", feature: "meals", add: GOURMET_RECIPES, lang: "ar" },
   /* 10 */ PART.meals && { name: "gourmet tips", feature: "meals", add: GOURMET_TIPS, lang: "ar" },
   /* 11 */ PART.meals && { name: "protein recipes", feature: "meals", add: PROTEIN_RECIPES, lang: "ar" },
   /* 12 */ PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE, lang: "ar" },
-  /* 13 */ PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS, lang: "ar" },
+  /* 12 */ PART.meals && { name: "recipes page patterns", feature: "meals", rows: RECIPES_PAGE_PATTERNS },
+  /* 13 */ PART.first && { name: "partner slots", add: PARTNER_SLOTS, lang: "ar" },
+  /* 13 */ PART.meals && { name: "partner slots meals", feature: "meals", add: PARTNER_SLOTS_MEALS, lang: "ar" },
+  /* 13 */ PART.meals && { name: "grocer patterns", feature: "meals", rows: GROCER_PATTERNS },
+  /* 13 */ PART.sport && { name: "partner slots sport", feature: "sport", add: PARTNER_SLOTS_SPORT, lang: "ar" },
+  /* 13 */ PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS, lang: "ar" },
+  /* 13 */ PART.perks && { name: "sponsor patterns", feature: "perks", rows: SPONSOR_PATTERNS },
+  /* 13 */ PART.first && { name: "partner slot patterns", rows: PARTNER_SLOT_PATTERNS },
   /* 14 */ PART.sport && { name: "gym card", feature: "sport", add: GYM_CARD, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
+  /* 15 */ PART.forme && { name: "for me patterns", feature: "forme", rows: FOR_ME_PATTERNS },
   /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.first && { name: "partner districts", add: PARTNER_DISTRICTS, lang: "ar" },
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
   /* 19 */ PART.first && { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },
+  /* 19 */ PART.first && { name: "rings patterns", rows: RINGS_PATTERNS },
   /* 20 */ PART.first && { name: "intro hide", add: INTRO_HIDE, lang: "ar" },
   /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
   /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },

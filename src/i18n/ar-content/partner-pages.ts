@@ -1,5 +1,8 @@
 // Arabic content: protein recipes, partner slots, the "Pour moi" page and the coach's voice.
+import type { ContentPatterns } from "../sequence";
+import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { whole } from "./figures";
 
 /** Block 11: protein-powder recipes. */
 export const PROTEIN_RECIPES: Pairs = [
@@ -87,17 +90,64 @@ export const RECIPES_PAGE: Pairs = [
   ["Ouvrir mon profil", "فتح ملفي"],
 ];
 
-/** Block 13: partner slots. */
+const POWDER_RECIPES: PluralForms = ["وصفة واحدة تستعمل", "وصفتان تستعملان", "{n} وصفات تستعمل", "{n} وصفة تستعمل"];
+
+/** The recipes page's count of protein-powder recipes. */
+export const RECIPES_PAGE_PATTERNS: ContentPatterns = () => [
+  [
+    whole(
+      "([0-9]+) recettes? utilisen?t de la protéine en poudre \\(whey ou végétale\\) : pancakes, shakes, pudding, barres, cheesecake\\.",
+    ),
+    (m) => `${pl(m[1], POWDER_RECIPES)} البروتين البودرة (whey أو النباتي): بان كيك، مخفوقات، بودينغ، ألواح، تشيز كيك.`,
+  ],
+];
+
+/** Block 13: partner slots, each with the pages that show it: the Today page's breakfast slot. */
 export const PARTNER_SLOTS: Pairs = [
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
-  ["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"],
+  ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
+  ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
+  ["Café exemple", "مقهى نموذجي"],
+];
+
+/** The meals pages' grocer slot. */
+export const PARTNER_SLOTS_MEALS: Pairs = [["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"]];
+
+/** The Sport tab's slots: the gym, the studio, after the workout. */
+export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pour récupérer", "للاسترجاع"],
   ["Envie d'essayer en studio ?", "بغيتي تجرب فستوديو؟"],
   ["Pas encore inscrit dans une salle ?", "مازال ما تسجلتيش فشي قاعة؟"],
+  ["Réserver mon essai", "احجز حصتي التجريبية"],
+  ["Séance d'essai offerte", "حصة تجريبية مجانية"],
+  ["Salle exemple", "قاعة نموذجية"],
+  ["Studio exemple", "استوديو نموذجي"],
+  ["Studio de vélo indoor", "استوديو الدراجات الداخلية"],
+];
+
+/** The challenges page's sponsored challenge. */
+export const PARTNER_SLOTS_PERKS: Pairs = [
   ["Relever le défi", "رفع التحدي"],
   ["Défi en cours", "تحدٍّ جارٍ"],
-  ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
-  ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
+  ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 شهر اشتراك مجاني لمن يُكمل التحدي"],
+];
+
+/** The partner slots' composed lines: a partner's code, a dish's protein and price. */
+export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [
+  [whole("code ([A-Z0-9-]+)"), (m) => `الرمز ${m[1]}`],
+  // a partner dish's protein and price
+  [whole("([0-9]+) g de protéines"), (m) => `${m[1]} غ من البروتين`],
+  [whole("([0-9]+) DH"), (m) => `${m[1]} درهم`],
+];
+
+/** The grocer slot of the meals pages. */
+export const GROCER_PATTERNS: ContentPatterns = (i18n) => [
+  [whole("Faire mes courses chez (.+)"), (m) => `تسوّق من ${i18n.t(m[1])}`],
+];
+
+/** The sponsor of a challenge on the challenges page. */
+export const SPONSOR_PATTERNS: ContentPatterns = (i18n) => [
+  [whole("Défi parrainé par (.+)"), (m) => `تحدٍّ برعاية ${i18n.t(m[1])}`],
 ];
 
 /** Block 14: the gym card for home training. */
@@ -139,6 +189,8 @@ export const FOR_ME: Pairs = [
   ["Seulement pour les compléments que Sanora te conseille", "فقط للمكملات التي ينصحك بها Sanora"], // the kinds, offers and names of the demonstration partners
   ["Restaurant healthy", "مطعم صحي"],
   ["Café healthy", "مقهى صحي"],
+  ["Pâtisserie healthy", "حلويات صحية"],
+  ["30 g de protéines · 450 ml", "30 غ من البروتين · 450 مل"],
   ["Copier le code", "نسخ الرمز"],
   ["Repas avant la séance", "وجبة قبل الحصة"],
   ["Repas après la séance", "وجبة بعد الحصة"],
@@ -150,9 +202,9 @@ export const FOR_ME: Pairs = [
   ["Pour le chocolat noir", "للشوكولاتة الداكنة"],
   ["Pour le yaourt grec", "للزبادي اليوناني"],
   ["Pour les flocons d'avoine", "لرقائق الشوفان"],
-  ["−10 % en magasin", "−10 ٪ في المتجر"],
-  ["−10 % sur le matériel", "−10 ٪ على المعدات"],
-  ["−5 % sur ta liste de courses Sanora", "−5 ٪ على قائمة مشترياتك من Sanora"],
+  ["-10 % en magasin", "−10 ٪ في المتجر"],
+  ["-10 % sur le matériel", "−10 ٪ على المعدات"],
+  ["-5 % sur ta liste de courses Sanora", "−5 ٪ على قائمة مشترياتك من Sanora"],
   ["Première séance offerte", "الحصة الأولى مجانية"],
   ["Séance d'essai offerte", "حصة تجريبية مجانية"],
   ["Studio de vélo indoor", "استوديو الدراجات الداخلية"],
@@ -177,6 +229,20 @@ export const FOR_ME: Pairs = [
   ["Whey isolate Marque exemple", "واي معزول من علامة نموذجية"],
 ];
 
+const FITTING_DISHES: PluralForms = [
+  "طبق واحد يناسب نظامك الغذائي",
+  "طبقان يناسبان نظامك الغذائي",
+  "{n} أطباق تناسب نظامك الغذائي",
+  "{n} طبقاً يناسب نظامك الغذائي",
+];
+
+/** The "Pour moi" page's composed lines: the dishes that fit, a code copied or shown. */
+export const FOR_ME_PATTERNS: ContentPatterns = () => [
+  [whole("([0-9]+) plats? adaptés? à ton régime"), (m) => pl(m[1], FITTING_DISHES)],
+  [whole("Code (.+) copié\\."), (m) => `تم نسخ الرمز ${m[1]}.`],
+  [whole("Ton code : (.+)"), (m) => `رمزك: ${m[1]}`],
+];
+
 /** Block 16: the neighbourhood choice. */
 export const NEIGHBOURHOOD: Pairs = [
   ["📍 Mon quartier", "📍 حيّي"],
@@ -186,10 +252,50 @@ export const NEIGHBOURHOOD: Pairs = [
     "لترى أولاً الشركاء القريبين منك. يبقى حيّك على هذا الهاتف: Sanora لا يعرف موقعك.",
   ],
   ["📍 Itinéraire", "📍 الاتجاهات"],
+  // the neighbourhoods, as their Arabic-speaking inhabitants write them
+  ["Maârif", "المعاريف"],
+  ["Gauthier", "غوتييه"],
+  ["Racine", "راسين"],
+  ["Bourgogne", "بورغون"],
+  ["Palmiers", "النخيل"],
+  ["Centre-ville", "وسط المدينة"],
+  ["Mers Sultan · 2 Mars", "مرس السلطان · 2 مارس"],
+  ["Marina", "المارينا"],
+  ["Anfa · CFC", "أنفا · CFC"],
+  ["Aïn Diab · Corniche", "عين الذئاب · الكورنيش"],
+  ["Hay Hassani", "الحي الحسني"],
+  ["Oasis", "الواحة"],
+  ["Californie", "كاليفورنيا"],
+  ["Polo", "بولو"],
+  ["Sidi Maârouf", "سيدي معروف"],
+  ["Al Fida · Derb Sultan", "الفداء · درب السلطان"],
+  ["Belvédère", "بلفيدير"],
+  ["Roches Noires", "الصخور السوداء"],
+  ["Hay Mohammadi", "الحي المحمدي"],
+  ["Aïn Sebaâ", "عين السبع"],
+  ["Sidi Bernoussi", "سيدي البرنوصي"],
+  ["Bouskoura · Ville Verte", "بوسكورة · المدينة الخضراء"],
+  ["Dar Bouazza", "دار بوعزة"],
+  ["Mohammedia", "المحمدية"],
+  ["Agdal", "أكدال"],
+  ["Hassan · Centre", "حسان · المركز"],
+  ["Hay Riad", "حي الرياض"],
+  ["Salé", "سلا"],
+  ["Guéliz", "جليز"],
+  ["Centre", "المركز"],
+  ["Ville nouvelle", "المدينة الجديدة"],
   [
     "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
     "الحي المختار في «لي أنا»: محفوظ على الهاتف ليُريك الشركاء القريبين. لا يُطلب موقعك أبداً.",
   ],
+];
+
+/** The districts of the example restaurant, café and gym, and the route button, which their slots show on every tab. */
+export const PARTNER_DISTRICTS: Pairs = [
+  ["Maârif", "المعاريف"],
+  ["Gauthier", "غوتييه"],
+  ["Racine", "راسين"],
+  ["📍 Itinéraire", "📍 الاتجاهات"],
 ];
 
 /** Block 17: the partner pastry card of the recipes page. */
@@ -221,6 +327,20 @@ export const RINGS_AND_WEEK: Pairs = [
   ["séances", "حصص"],
   ["minutes", "دقائق"],
   ["kg soulevés", "كغ مرفوعة"],
+];
+
+/** The Today page's title with the user's first name, and its rings' labels with their counts. */
+const RINGS: Readonly<Record<string, string>> = {
+  "Gestes du jour": "عادات اليوم",
+  "Eau verres": "أكواب الماء",
+  "Séances cette semaine": "حصص هذا الأسبوع",
+};
+export const RINGS_PATTERNS: ContentPatterns = () => [
+  [whole("Salut (.+)"), (m) => `مرحباً ${m[1]}`],
+  [
+    whole("(Gestes du jour|Eau verres|Séances cette semaine) : ([0-9]+)/([0-9]+)"),
+    (m) => `${RINGS[m[1]]}: ${m[2]}/${m[3]}`,
+  ],
 ];
 
 /** Block 20: intro video, hide it for good. */

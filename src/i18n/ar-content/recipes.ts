@@ -98,6 +98,53 @@ export const PRAYER_REMINDER: Pairs = [
   ["Séance en cours", "حصة جارية"],
 ];
 
+/** The prayer block of the settings: the minutes added to each prayer, and the cities in Arabic script. */
+export const PRAYER_SETTINGS: Pairs = [
+  ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
+  ["Minutes à ajouter à Dhuhr", "الدقائق المضافة إلى الظهر"],
+  ["Minutes à ajouter à Asr", "الدقائق المضافة إلى العصر"],
+  ["Minutes à ajouter à Maghrib", "الدقائق المضافة إلى المغرب"],
+  ["Minutes à ajouter à Isha", "الدقائق المضافة إلى العشاء"],
+  ["Casablanca", "الدار البيضاء"],
+  ["Rabat", "الرباط"],
+  ["Fès", "فاس"],
+  ["Marrakech", "مراكش"],
+  ["Tanger", "طنجة"],
+  ["Agadir", "أكادير"],
+  ["Meknès", "مكناس"],
+  ["Oujda", "وجدة"],
+  ["Kénitra", "القنيطرة"],
+  ["Tétouan", "تطوان"],
+  ["Mohammedia", "المحمدية"],
+  ["El Jadida", "الجديدة"],
+  ["Béni Mellal", "بني ملال"],
+  ["Safi", "آسفي"],
+  ["Essaouira", "الصويرة"],
+  ["Nador", "الناظور"],
+  ["Errachidia", "الرشيدية"],
+  ["Ouarzazate", "ورزازات"],
+  ["Laâyoune", "العيون"],
+  ["Dakhla", "الداخلة"],
+  ["Riyad", "الرياض"],
+  ["Djeddah", "جدة"],
+  ["La Mecque", "مكة المكرمة"],
+  ["Médine", "المدينة المنورة"],
+  ["Dammam", "الدمام"],
+  ["Dubaï", "دبي"],
+  ["Abu Dhabi", "أبوظبي"],
+  ["Charjah", "الشارقة"],
+  ["Koweït", "الكويت"],
+  ["Doha", "الدوحة"],
+  ["Manama", "المنامة"],
+  ["Mascate", "مسقط"],
+  ["Paris", "باريس"],
+  ["Lyon", "ليون"],
+  ["Marseille", "مرسيليا"],
+  ["Bruxelles", "بروكسل"],
+  ["Madrid", "مدريد"],
+  ["Montréal", "مونتريال"],
+];
+
 /** Block 7: vegan dishes and meat-free days. */
 export const VEGAN_DAYS: Pairs = [
   // plant foods, as ingredient lists and the shopping list show them

@@ -2,7 +2,10 @@
 // in Modern Standard Arabic. Composed texts are keyed by their fixed pieces only: the
 // translator reaches them through its split at separators or through a built-in shape.
 // Texts shown to women alone take the feminine; every other text the masculine.
+import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
+import { joinBlocks } from "../blocks";
+import { NUM, iso, whole } from "./figures";
 
 /** Block 2: report, programme, menus and supplements. */
 export const REPORT: Pairs = [
@@ -247,7 +250,7 @@ export const REPORT_SPORT: Pairs = [
   ],
 ];
 
-export const REPORT_MEALS: Pairs = [
+const RULES_AND_TIPS: Pairs = [
   // Nutrition rules: titles, then items
   [
     "La moitié de l'assiette en légumes, un quart en protéines, un quart en féculents complets.",
@@ -491,6 +494,10 @@ export const REPORT_MEALS: Pairs = [
     "Des plats simples du quotidien et des classiques du monde, sans porc ni alcool, avec des produits du supermarché.",
     "أطباق يومية بسيطة وأطباق عالمية كلاسيكية، بلا لحم خنزير ولا كحول، بمنتجات من المتجر الكبير.",
   ],
+];
+
+/** The supplement advice, which the coach's answers quote too. */
+const SUPPLEMENT_ADVICE: Pairs = [
   // Supplement advice: names, doses, moments, reasons, cautions
   ["Vitamine D3 + K2", "فيتامين D3 + K2"],
   ["Acide folique (vitamine B9)", "حمض الفوليك (فيتامين B9)"],
@@ -771,6 +778,10 @@ export const REPORT_MEALS: Pairs = [
   ],
 ];
 
+/** The meals pages' pieces of the block: the nutrition rules, the menu tips, the supplement advice. */
+export const REPORT_MEALS: Pairs = /* @__PURE__ */ joinBlocks(RULES_AND_TIPS, SUPPLEMENT_ADVICE);
+export { SUPPLEMENT_ADVICE as REPORT_COACH };
+
 export const REPORT_PROFILE: Pairs = [
   // Profile form errors
   ["Indique ton sexe.", "حدّد جنسك."],
@@ -877,5 +888,38 @@ export const REPORT_PROFILE: Pairs = [
   [
     "IMC très bas : consulte un médecin. Un trouble du comportement alimentaire doit être écarté.",
     "مؤشر كتلة الجسم منخفض جداً: استشر طبيباً. يجب استبعاد اضطراب في السلوك الغذائي.",
+  ],
+];
+
+/**
+ * The report page's figures: the calorie share of each macronutrient, the bar's label,
+ * the daily needs of the micronutrient table and the waist.
+ */
+export const REPORT_PATTERNS: ContentPatterns = () => [
+  [whole("· ([0-9]+) % des calories"), (m) => `· ${m[1]} % من السعرات`],
+  [
+    whole("Protéines ([0-9]+) %, glucides ([0-9]+) %, lipides ([0-9]+) %"),
+    (m) => `البروتين ${m[1]} %، النشويات ${m[2]} %، الدهون ${m[3]} %`,
+  ],
+  [whole(`${NUM} mg/j`), (m) => `${iso(m[1])} ملغ/يوم`],
+  [whole(`${NUM} µg/j`), (m) => `${iso(m[1])} ميكروغرام/يوم`],
+  [whole(`${NUM} µg/j \\(${NUM} UI\\)`), (m) => `${iso(m[1])} ميكروغرام/يوم (${iso(m[2])} وحدة دولية)`],
+  [whole(`${NUM} cm`), (m) => `${iso(m[1])} سم`],
+];
+
+/** The water habit of the home page: its litres and glasses (never fewer than three). */
+export const HABIT_PATTERNS: ContentPatterns = () => [
+  [whole(`Boire ${NUM} L d'eau`), (m) => `اشرب ${m[1]} لتر من الماء`],
+  [
+    whole("Environ ([0-9]+) verres, \\+ 500 ml les jours d'entraînement\\."),
+    (m) => `حوالي ${m[1]} ${Number(m[1]) > 10 ? "كوباً" : "أكواب"}، و500 مل إضافية في أيام التدريب.`,
+  ],
+];
+
+/** The supplements page's figures: the caffeine dose, computed from the weight. */
+export const SUPPLEMENT_PATTERNS: ContentPatterns = () => [
+  [
+    whole(`${NUM} mg environ \\(3 mg/kg\\), occasionnellement`),
+    (m) => `حوالي ${iso(m[1])} ملغ (3 ملغ/كغ)، من حين لآخر`,
   ],
 ];

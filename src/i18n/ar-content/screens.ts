@@ -1,6 +1,9 @@
 // Arabic content: the screens' own texts (titles, labels, buttons, notes, messages).
+import type { ContentPatterns } from "../sequence";
+import { JOURS, POINTS, pl } from "../tables";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
+import { COUNT, NUM, iso, whole } from "./figures";
 
 /** Training: programme, logger, guided rowing, free cardio, library and history. */
 const TRAINING: Pairs = [
@@ -31,6 +34,10 @@ const TRAINING: Pairs = [
   ["Arrêter", "إيقاف"],
   ["▶ Reprendre", "▶ استئناف"],
   ["Dernière phase !", "المرحلة الأخيرة!"],
+];
+
+/** The Sport tab's own pages: the free cardio, the library and the history. */
+const TRAINING_SPORT: Pairs = [
   // free cardio
   ["Cardio libre", "كارديو حر"],
   ["Ta séance de cardio", "حصة الكارديو الخاصة بك"],
@@ -98,6 +105,14 @@ const NUTRITION_MEALS: Pairs = [
   ],
   // order page
   ["Copieux : à partager", "وفير: للمشاركة"],
+  ["Bar à jus et smoothies protéinés", "بار عصائر ومخفوقات غنية بالبروتين"],
+  ["Meal prep : repas de la semaine livrés", "وجبات جاهزة: وجبات الأسبوع مع التوصيل"],
+  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (أوعية، سلطات، مشويات)"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "ممون مغربي خفيف (طواجن، كسكس خفيف)"],
+  [
+    "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+    "أولى المطاعم الصحية والممونين وخدمات الوجبات الجاهزة تصل إلى الدار البيضاء. ستتمكن من الطلب في ثوانٍ، مع امتياز من Sanora في كل مرة.",
+  ],
   ["Commander sur WhatsApp", "اطلب عبر واتساب"],
   ["Voir le menu", "عرض القائمة"],
   ["Proposer une adresse", "اقترح عنواناً"],
@@ -238,6 +253,7 @@ const SETTINGS: Pairs = [
 /** The report page and the backup advice at its top. */
 const REPORT: Pairs = [
   ["Bilan personnalisé", "حصيلة شخصية"],
+  ["Conseil de sauvegarde", "نصيحة للنسخ الاحتياطي"],
   ["Tes besoins au quotidien", "حاجاتك اليومية"],
   ["Objectif retenu :", "الهدف المعتمد:"],
   ["Apport conseillé", "المدخول المنصوح به"],
@@ -351,6 +367,359 @@ const PRIVACY: Pairs = [
   ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
 ];
 
+/** The menus page's goal line and the order page's guide for one meal, with their figures. */
+export const MENU_PATTERNS: ContentPatterns = () => [
+  [
+    whole(`Repère pour toi : un repas ≈ ${COUNT} kcal et au moins ${NUM} g de protéines\\.`),
+    (m) => `مرجعك: وجبة ≈ ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين على الأقل.`,
+  ],
+  [
+    whole(
+      `Objectif : ${COUNT} kcal, ${NUM} g de protéines, ${NUM} g de glucides, ${NUM} g de lipides par jour\\. Quantités pesées cuites pour les féculents et les viandes\\.`,
+    ),
+    (m) =>
+      `الهدف: ${iso(m[1])} سعرة، و${iso(m[2])} غ من البروتين، و${iso(m[3])} غ من النشويات، و${iso(m[4])} غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.`,
+  ],
+];
+
+/** The thirty tips of the Ramadan mode, which the coach's Ramadan answer quotes too. */
+export const RAMADAN_TIPS: Pairs = [
+  [
+    "Romps le jeûne avec un verre d'eau et quelques dattes, puis laisse passer quelques minutes.",
+    "أفطر على كوب ماء وبضع تمرات، ثم انتظر بضع دقائق.",
+  ],
+  [
+    "Commence le ftour par une soupe comme la harira : elle hydrate et calme la faim avant le plat.",
+    "ابدأ الإفطار بحساء مثل الحريرة: فهو يرطّب ويهدّئ الجوع قبل الطبق الرئيسي.",
+  ],
+  [
+    "Entre le ftour et le shour, bois un verre d'eau toutes les heures plutôt que beaucoup d'un coup.",
+    "بين الإفطار والسحور، اشرب كوب ماء كل ساعة بدل كمية كبيرة دفعة واحدة.",
+  ],
+  [
+    "Ne saute pas le shour : c'est lui qui te tient toute la journée. Même léger, prends-le.",
+    "لا تتخطَّ السحور: هو الذي يعينك طوال اليوم. تناوله ولو كان خفيفاً.",
+  ],
+  [
+    "Chebakia et sucreries, c'est bon, mais une ou deux pièces suffisent, pas tout le plateau.",
+    "الشباكية والحلويات لذيذة، لكن قطعة أو قطعتان تكفيان، لا الصينية كلها.",
+  ],
+  [
+    "Le meilleur moment pour bouger : en douceur juste avant le ftour, ou deux heures après.",
+    "أفضل وقت للحركة: بهدوء قبيل الإفطار، أو بعده بساعتين.",
+  ],
+  [
+    "Au shour, limite le café et le thé sucré : ils te font perdre de l'eau et donnent soif plus tôt.",
+    "في السحور، قلّل القهوة والشاي المحلّى: فهما يُفقدانك الماء ويعجّلان العطش.",
+  ],
+  [
+    "Mets des légumes à chaque ftour, en salade, en soupe ou en tajine : ils calent et apportent des fibres.",
+    "ضع الخضر في كل إفطار، سلطةً أو حساءً أو طاجيناً: فهي تُشبع وتوفّر الألياف.",
+  ],
+  [
+    "Après le ftour, une marche de 20 à 30 minutes aide la digestion et garde ton corps actif.",
+    "بعد الإفطار، يساعد المشي من 20 إلى 30 دقيقة على الهضم ويُبقي جسمك نشيطاً.",
+  ],
+  [
+    "Au ftour, garde une vraie part de protéines : œufs, poulet, poisson ou légumineuses.",
+    "في الإفطار، احرص على حصة حقيقية من البروتين: بيض أو دجاج أو سمك أو بقوليات.",
+  ],
+  [
+    "Mange lentement au ftour : ton cerveau met environ 20 minutes à sentir que tu as assez mangé.",
+    "كُل ببطء في الإفطار: يحتاج دماغك نحو 20 دقيقة ليشعر بأنك أكلت ما يكفي.",
+  ],
+  [
+    "Limite le sel, les olives et les plats très salés au shour : ils donnent soif pendant le jeûne.",
+    "قلّل الملح والزيتون والأطباق المالحة جداً في السحور: فهي تسبّب العطش أثناء الصيام.",
+  ],
+  [
+    "Les jus, même maison, sont très sucrés : préfère le fruit entier, ou un petit verre seulement.",
+    "العصائر، حتى المنزلية، غنية جداً بالسكر: فضّل الفاكهة الكاملة، أو كوباً صغيراً فقط.",
+  ],
+  [
+    "Les nuits sont courtes pendant le Ramadan : une sieste de 20 minutes t'aide à récupérer.",
+    "الليالي قصيرة في رمضان: قيلولة من 20 دقيقة تساعدك على الاسترجاع.",
+  ],
+  [
+    "Pour ton fer, mise sur lentilles, pois chiches et viande, avec un fruit riche en vitamine C.",
+    "من أجل الحديد، اعتمد على العدس والحمص واللحم، مع فاكهة غنية بفيتامين C.",
+  ],
+  [
+    "Fais le ftour en deux temps : eau, dattes et soupe d'abord, le plat principal un peu plus tard.",
+    "أفطر على مرحلتين: الماء والتمر والحساء أولاً، ثم الطبق الرئيسي بعد قليل.",
+  ],
+  [
+    "Dattes, figues et abricots secs sont riches mais très sucrés : une petite poignée suffit.",
+    "التمر والتين والمشمش المجفف غنية لكنها حلوة جداً: حفنة صغيرة تكفي.",
+  ],
+  [
+    "Mi-parcours ! Fais le point sur ton sommeil, ton eau et ta forme, et ajuste ce qui coince.",
+    "منتصف الطريق! راجع نومك وشربك للماء ولياقتك، وعدّل ما لا يسير على ما يرام.",
+  ],
+  [
+    "Diabète, tension ou traitement régulier : demande l'avis de ton médecin avant et pendant le jeûne.",
+    "السكري أو ضغط الدم أو علاج منتظم: اطلب رأي طبيبك قبل الصيام وأثناءه.",
+  ],
+  [
+    "Pastèque, melon, concombre et tomate sont pleins d'eau : mets-en au ftour et au shour.",
+    "البطيخ والشمام والخيار والطماطم مليئة بالماء: تناولها في الإفطار والسحور.",
+  ],
+  [
+    "Un shour léger mais complet : pain complet, œuf ou lben, un fruit. Pas de plat lourd en pleine nuit.",
+    "سحور خفيف لكن متكامل: خبز كامل، بيض أو لبن، وفاكهة. لا أطباق ثقيلة في منتصف الليل.",
+  ],
+  [
+    "Garde ta muscu pendant le Ramadan : baisse un peu les charges et entraîne-toi après le ftour.",
+    "حافظ على تمارين القوة في رمضان: خفّف الأوزان قليلاً وتدرّب بعد الإفطار.",
+  ],
+  [
+    "Prépare à l'avance la soupe et les légumes du lendemain : tu cuisines moins et tu grignotes moins.",
+    "حضّر مسبقاً حساء الغد وخضره: تطبخ أقل وتأكل بين الوجبات أقل.",
+  ],
+  [
+    "Limite la friture : des briouates au four plutôt que frites, c'est aussi bon et bien plus léger.",
+    "قلّل المقليات: البريوات في الفرن بدل المقلية، لذيذة بالقدر نفسه وأخف بكثير.",
+  ],
+  [
+    "Pense au calcium : un verre de lait, un lben ou un yaourt au ftour ou au shour.",
+    "فكّر في الكالسيوم: كوب حليب أو لبن أو زبادي في الإفطار أو السحور.",
+  ],
+  [
+    "Pour la Nuit du Destin, si tu veilles, bois régulièrement et garde un shour léger.",
+    "في ليلة القدر، إن سهرت، فاشرب بانتظام واجعل سحورك خفيفاً.",
+  ],
+  [
+    "Mal de tête ? C'est souvent le manque d'eau, de sommeil ou de café : bois bien entre ftour et shour.",
+    "صداع؟ غالباً ما يكون سببه نقص الماء أو النوم أو القهوة: اشرب جيداً بين الإفطار والسحور.",
+  ],
+  [
+    "Pour l'Aïd, profite des gâteaux sans excès, puis reprends doucement trois vrais repas par jour.",
+    "في العيد، استمتع بالحلويات دون إفراط، ثم عُد بهدوء إلى ثلاث وجبات حقيقية في اليوم.",
+  ],
+  [
+    "Après le Ramadan, garde ce qui t'a réussi : moins de sucre, des repas réguliers et la marche.",
+    "بعد رمضان، حافظ على ما نجح معك: سكر أقل، ووجبات منتظمة، والمشي.",
+  ],
+  [
+    "Bravo pour ce mois de constance ! Ramadan moubarak, et continue de prendre soin de toi.",
+    "أحسنت على شهر من المواظبة! رمضان مبارك، وواصل الاعتناء بنفسك.",
+  ],
+];
+
+/** The challenges page: the daily quiz, the weekly wheel and the Ramadan mode's form. */
+const CHALLENGES_PAGE: Pairs = [
+  ["Quiz du jour", "مسابقة اليوم"],
+  ["3 nouvelles questions chaque jour. 10 points par bonne réponse.", "3 أسئلة جديدة كل يوم. 10 نقاط لكل إجابة صحيحة."],
+  ["Roue de la semaine", "عجلة الأسبوع"],
+  ["Valide encore", "بقي أن تُنجز"],
+  [
+    "cette semaine (la moitié des gestes cochés) pour débloquer ton tour.",
+    "هذا الأسبوع (بالتأشير على نصف العادات) لتفتح دورتك.",
+  ],
+  ["Tourner la roue", "أدر العجلة"],
+  ["Prochain tour lundi prochain.", "الدورة القادمة يوم الإثنين المقبل."],
+  [
+    "Un conseil par jour pendant 30 jours : ftour, shour, hydratation et sport. Indique le premier jour du Ramadan (selon l'annonce officielle).",
+    "نصيحة كل يوم طوال 30 يوماً: الإفطار والسحور والترطيب والرياضة. حدّد أول أيام رمضان (حسب الإعلان الرسمي).",
+  ],
+  ["Premier jour du Ramadan", "أول أيام رمضان"],
+  ["Activer", "تفعيل"],
+  ["Roue de points", "عجلة النقاط"],
+  // the Ramadan mode once its first day is set, then its thirty tips
+  ["Commence bientôt", "يبدأ قريباً"],
+  ["Terminé", "انتهى"],
+  ["Calendrier du Ramadan", "تقويم رمضان"],
+  ["Le calendrier s'ouvrira le premier jour du Ramadan.", "سيُفتح التقويم في أول أيام رمضان."],
+  ["Ramadan moubarak ! Le calendrier est terminé.", "رمضان مبارك! انتهى التقويم."],
+  ["Conseils des jours précédents", "نصائح الأيام السابقة"],
+  ["Désactiver le mode Ramadan", "إيقاف وضع رمضان"],
+];
+
+/** The daily quiz: each question, its options, then why. */
+const QUIZ: Pairs = [
+  ["Combien de morceaux de sucre dans une canette de soda de 33 cl ?", "كم قطعة سكر في علبة مشروب غازي سعتها 33 سل؟"],
+  [
+    "Une canette de 33 cl contient environ 35 g de sucre, soit 7 morceaux. L'eau reste la meilleure boisson.",
+    "تحتوي علبة سعتها 33 سل على حوالي 35 غ من السكر، أي 7 قطع. ويبقى الماء أفضل مشروب.",
+  ],
+  ["Quelle est la meilleure façon de sucrer moins ton thé ?", "ما أفضل طريقة لتقليل السكر في شايك؟"],
+  ["Tout arrêter d'un coup", "التوقف عنه دفعة واحدة"],
+  ["Remplacer le sucre par du miel", "تعويض السكر بالعسل"],
+  ["Baisser un peu chaque semaine", "التقليل قليلاً كل أسبوع"],
+  ["Ajouter plus de menthe", "إضافة مزيد من النعناع"],
+  [
+    "Le goût s'habitue en quelques semaines : enlève un morceau à la fois et tu sentiras à peine la différence.",
+    "يعتاد الذوق في بضعة أسابيع: أزل قطعة واحدة في كل مرة ولن تكاد تشعر بالفرق.",
+  ],
+  ["Combien de portions de fruits et légumes viser chaque jour ?", "كم حصة من الفواكه والخضر تستهدف كل يوم؟"],
+  [
+    "Vise au moins 5 portions par jour, environ 400 g, par exemple 3 de légumes et 2 de fruits, comme le conseille l'OMS.",
+    "استهدف 5 حصص على الأقل في اليوم، أي حوالي 400 غ، مثلاً 3 من الخضر و2 من الفواكه، كما توصي منظمة الصحة العالمية.",
+  ],
+  ["Quel aliment apporte le plus de protéines pour 100 g ?", "أي طعام يوفّر أكبر قدر من البروتين لكل 100 غ؟"],
+  ["Riz cuit", "أرز مطبوخ"],
+  ["Lentilles cuites", "عدس مطبوخ"],
+  ["Blanc de poulet", "صدر دجاج"],
+  [
+    "Le blanc de poulet cuit apporte environ 30 g de protéines pour 100 g, contre 9 g pour les lentilles cuites.",
+    "يوفّر صدر الدجاج المطبوخ حوالي 30 غ من البروتين لكل 100 غ، مقابل 9 غ للعدس المطبوخ.",
+  ],
+  [
+    "Combien de minutes d'activité modérée par semaine l'OMS conseille-t-elle ?",
+    "كم دقيقة من النشاط المعتدل في الأسبوع توصي بها منظمة الصحة العالمية؟",
+  ],
+  ["30 minutes", "30 دقيقة"],
+  ["75 minutes", "75 دقيقة"],
+  ["150 minutes", "150 دقيقة"],
+  ["400 minutes", "400 دقيقة"],
+  [
+    "L'OMS conseille au moins 150 minutes d'activité modérée par semaine, par exemple 30 minutes 5 jours sur 7.",
+    "توصي منظمة الصحة العالمية بـ150 دقيقة على الأقل من النشاط المعتدل في الأسبوع، مثلاً 30 دقيقة في 5 أيام من 7.",
+  ],
+  ["Combien de sel par jour au maximum selon l'OMS ?", "ما أقصى كمية من الملح في اليوم حسب منظمة الصحة العالمية؟"],
+  [
+    "L'OMS fixe la limite à 5 g de sel par jour, une cuillère à café rase. Pain, olives et bouillons en cachent beaucoup.",
+    "تحدّد منظمة الصحة العالمية الحد بـ5 غ من الملح في اليوم، أي ملعقة صغيرة غير ممتلئة. والخبز والزيتون ومكعبات المرق تخفي منه الكثير.",
+  ],
+  ["Quelle est la principale source de vitamine D ?", "ما المصدر الرئيسي لفيتامين D؟"],
+  ["Les oranges", "البرتقال"],
+  ["Le pain complet", "الخبز الكامل"],
+  ["Le soleil sur la peau", "الشمس على الجلد"],
+  ["Le thé vert", "الشاي الأخضر"],
+  [
+    "Ta peau fabrique la vitamine D au soleil. Si tu sors peu ou restes couvert, parles-en à ton médecin.",
+    "يصنع جلدك فيتامين D تحت الشمس. إذا كنت قليل الخروج أو تبقى مغطّى، فتحدّث عن ذلك مع طبيبك.",
+  ],
+  ["Après une journée de jeûne, comment boire le mieux ?", "بعد يوم من الصيام، ما أفضل طريقة للشرب؟"],
+  ["Un litre d'un coup au ftour", "لتر دفعة واحدة عند الإفطار"],
+  ["Surtout des sodas bien frais", "المشروبات الغازية الباردة خاصة"],
+  ["Un peu et souvent jusqu'au shour", "قليلاً وباستمرار حتى السحور"],
+  ["Rien avant le shour", "لا شيء قبل السحور"],
+  [
+    "Bois un peu et souvent entre le ftour et le shour : ton corps garde mieux l'eau qu'avec un grand volume d'un coup.",
+    "اشرب قليلاً وباستمرار بين الإفطار والسحور: يحتفظ جسمك بالماء أفضل مما لو شربت كمية كبيرة دفعة واحدة.",
+  ],
+  ["Combien d'heures de sommeil pour un adulte ?", "كم ساعة نوم يحتاج البالغ؟"],
+  ["5 à 6 heures", "5 إلى 6 ساعات"],
+  ["7 à 9 heures", "7 إلى 9 ساعات"],
+  ["10 à 12 heures", "10 إلى 12 ساعة"],
+  ["4 heures suffisent", "4 ساعات تكفي"],
+  [
+    "Un adulte a besoin de 7 à 9 heures par nuit. Bien dormir aide la récupération, l'appétit et le moral.",
+    "يحتاج البالغ إلى 7 إلى 9 ساعات كل ليلة. والنوم الجيد يساعد على الاسترجاع وضبط الشهية وتحسين المزاج.",
+  ],
+  ["Quelle plante apporte de la vitamine B12 de façon fiable ?", "أي نبات يوفّر فيتامين B12 بشكل موثوق؟"],
+  ["La spiruline", "السبيرولينا"],
+  ["Les épinards", "السبانخ"],
+  ["Aucune", "لا شيء منها"],
+  ["Les lentilles", "العدس"],
+  [
+    "Aucune plante n'en apporte de façon fiable : si tu manges vegan, un complément de B12 est indispensable.",
+    "لا يوفّره أي نبات بشكل موثوق: إذا كان نظامك نباتياً صرفاً، فمكمل B12 ضروري.",
+  ],
+  ["Quel petit-déjeuner fait le moins grimper la glycémie ?", "أي فطور يرفع سكر الدم أقل من غيره؟"],
+  ["Jus d'orange et msemen", "عصير برتقال ومسمن"],
+  ["Céréales sucrées et lait", "حبوب محلّاة وحليب"],
+  ["Pain complet, œuf et tomate", "خبز كامل وبيض وطماطم"],
+  ["Croissant et thé sucré", "كرواسان وشاي محلّى"],
+  [
+    "Fibres et protéines ralentissent l'arrivée du sucre dans le sang. Le jus et le sucre la font grimper vite.",
+    "الألياف والبروتين تبطئ وصول السكر إلى الدم، أما العصير والسكر فيرفعانه بسرعة.",
+  ],
+  ["Quel aliment te cale le plus longtemps ?", "أي طعام يُشبعك لأطول مدة؟"],
+  ["Un jus de fruit", "عصير فواكه"],
+  ["Un biscuit", "قطعة بسكويت"],
+  ["Une assiette de lentilles", "صحن عدس"],
+  ["Un soda light", "مشروب غازي خفيف"],
+  [
+    "Protéines et fibres ralentissent la digestion : les légumineuses calent bien plus longtemps qu'un jus ou un biscuit.",
+    "البروتين والألياف تبطئ الهضم: البقوليات تُشبع أطول بكثير من العصير أو البسكويت.",
+  ],
+  ["Combien de calories apporte 1 g de matière grasse ?", "كم سعرة يوفّر 1 غ من الدهون؟"],
+  [
+    "1 g de gras apporte 9 kcal, plus du double des glucides et des protéines. Une cuillère d'huile, c'est vite 90 kcal.",
+    "يوفّر 1 غ من الدهون 9 سعرات، أي أكثر من ضعف النشويات والبروتين. وملعقة زيت واحدة تبلغ بسرعة 90 سعرة.",
+  ],
+  ["Qu'est-ce qui aide à absorber le fer des lentilles ?", "ما الذي يساعد على امتصاص الحديد من العدس؟"],
+  ["Un verre de thé", "كأس شاي"],
+  ["Un fruit riche en vitamine C", "فاكهة غنية بفيتامين C"],
+  ["Un verre de lait", "كوب حليب"],
+  ["Un café", "فنجان قهوة"],
+  [
+    "La vitamine C (orange, poivron, citron) aide à absorber le fer végétal. Garde le thé pour une heure après.",
+    "فيتامين C (البرتقال، الفلفل، الليمون) يساعد على امتصاص الحديد النباتي. أخّر الشاي إلى ما بعد ساعة.",
+  ],
+  ["Quelle quantité de noix ou d'amandes par jour est raisonnable ?", "ما الكمية المعقولة من الجوز أو اللوز في اليوم؟"],
+  ["Une poignée (30 g)", "حفنة (30 غ)"],
+  ["Un bol plein", "وعاء ممتلئ"],
+  ["Un demi-paquet", "نصف علبة"],
+  ["Rien, ça fait grossir", "لا شيء، فهي تُسمِن"],
+  [
+    "Une poignée de 30 g par jour apporte de bonnes graisses et des fibres. Au-delà, les calories montent vite.",
+    "حفنة من 30 غ في اليوم توفّر دهوناً جيدة وأليافاً. وما زاد على ذلك يرفع السعرات بسرعة.",
+  ],
+  ["Lequel de ces aliments apporte le plus de fibres ?", "أي هذه الأطعمة يوفّر أكبر قدر من الألياف؟"],
+  ["Pain blanc", "خبز أبيض"],
+  ["Pois chiches", "حمص"],
+  ["Pâtes blanches", "معكرونة بيضاء"],
+  [
+    "Les pois chiches cuits apportent environ 7 g de fibres pour 100 g, bien plus que le pain blanc ou le riz blanc.",
+    "يوفّر الحمص المطبوخ حوالي 7 غ من الألياف لكل 100 غ، أي أكثر بكثير من الخبز الأبيض أو الأرز الأبيض.",
+  ],
+  ["Quelle cuisson demande le moins de matière grasse ?", "أي طريقة طهي تحتاج أقل قدر من الدهون؟"],
+  ["La friture", "القلي"],
+  ["Le beignet", "الفطائر المقلية"],
+  ["La poêle au beurre", "المقلاة بالزبدة"],
+  ["La cuisson à la vapeur", "الطهي بالبخار"],
+  [
+    "Vapeur, four ou tajine à feu doux cuisent sans bain d'huile et gardent mieux les vitamines des légumes.",
+    "البخار أو الفرن أو الطاجين على نار هادئة تطهو دون غمر في الزيت وتحافظ أكثر على فيتامينات الخضر.",
+  ],
+  ["Sauter le petit-déjeuner, est-ce une bonne idée pour maigrir ?", "هل تخطّي الفطور فكرة جيدة لإنقاص الوزن؟"],
+  ["Oui, toujours", "نعم، دائماً"],
+  ["Non, jamais", "لا، أبداً"],
+  ["Pas forcément : c'est la journée qui compte", "ليس بالضرورة: المهم هو اليوم كله"],
+  ["Oui, mais le week-end", "نعم، لكن في عطلة نهاية الأسبوع"],
+  [
+    "Sauter un repas n'a rien de magique : si tu grignotes ensuite, tu compenses. Le total de la journée compte plus.",
+    "تخطّي وجبة ليس حلاً سحرياً: إذا تناولت وجبات خفيفة بعدها، فأنت تعوّض ما فاتك. ومجموع اليوم هو الأهم.",
+  ],
+];
+
+/**
+ * The challenges page's composed lines: a quiz question's number, an answered option's
+ * mark, the verdict before the explanation, the points, the days of the wheel and of the
+ * streak. A quiz text without an entry of its own is left to the other patterns.
+ */
+export const CHALLENGE_PATTERNS: ContentPatterns = (i18n) => {
+  /** The entry of a text, or null when it has none. */
+  const known = (s: string): string | null => {
+    const v = i18n.t(s);
+    return v === s ? null : v;
+  };
+  const days = (n: string): string => (n === "0" ? "0 يوم" : pl(n, JOURS));
+  return [
+    [whole("([0-9]+)\\. (.+\\?)"), (m) => (known(m[2]) === null ? "" : `${m[1]}. ${known(m[2])}`)],
+    [whole("(.+) ([✓✗])"), (m) => (known(m[1]) === null ? "" : `${known(m[1])} ${m[2]}`)],
+    [whole("Raté\\. (.+)"), (m) => (known(m[1]) === null ? "" : `خطأ. ${known(m[1])}`)],
+    [
+      whole("Bonne réponse ! \\+10 pts\\. (.+)"),
+      (m) => (known(m[1]) === null ? "" : `إجابة صحيحة! +10 نقاط. ${known(m[1])}`),
+    ],
+    [whole("(\\+?)([0-9]+) pts"), (m) => `${m[1]}${pl(m[2], POINTS)}`],
+    [whole("Conseil du jour ([0-9]+)"), (m) => `نصيحة اليوم ${m[1]}`],
+    [whole("Jour ([0-9]+)"), (m) => `اليوم ${m[1]}`],
+    [whole("Gagné cette semaine : (.+)"), (m) => `ربحت هذا الأسبوع: ${i18n.t(m[1])}`],
+    [whole("Bravo ! Tu gagnes (.+)\\."), (m) => `أحسنت! ربحت ${i18n.t(m[1])}.`],
+    [whole("([0-9]+)/4 journées"), (m) => `${m[1]}/4 أيام`],
+    [whole("([0-9]+) journées?"), (m) => days(m[1])],
+    [whole("([0-9]+) jours?"), (m) => days(m[1])],
+  ];
+};
+
+/** The challenges page, its Ramadan tips and its quiz. */
+export const SCREENS_PERKS: Pairs = /* @__PURE__ */ joinBlocks(CHALLENGES_PAGE, RAMADAN_TIPS, QUIZ);
+
 /** Block 4: screen texts. */
 /** The screens of a first visit; the meals, settings, report and privacy pages' texts follow, in this order. */
 export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION);
@@ -359,4 +728,5 @@ export {
   SETTINGS as SCREENS_SETTINGS,
   REPORT as SCREENS_PROFILE,
   PRIVACY as SCREENS_PRIVACY,
+  TRAINING_SPORT as SCREENS_SPORT,
 };
