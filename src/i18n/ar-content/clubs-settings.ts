@@ -76,7 +76,6 @@ export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
   // a partner's price and code, on the Today cards of the partner demonstration
   [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
   [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
-  [/^Code ([A-Z0-9-]+) copié\.$/, (m) => `الكود ${m[1]} تنسخ.`],
   // the workouts tab: the day's exercises, then where
   [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
   // the habits tab: the health questions' button (the water habit has its Arabic at its
@@ -369,15 +368,6 @@ export const SETTINGS_PANELS: Pairs = [
   ["Enregistrer l'adresse", "سجّل العنوان"],
   ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
   ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
-];
-
-/** Block 61, its end: the label of each prayer's minute field ("Minutes à ajouter à Fajr"). */
-export const SETTINGS_PATTERNS: ContentPatterns = () => [
-  [
-    /^Minutes à ajouter à (Fajr|Dhuhr|Asr|Maghrib|Isha)$/,
-    // ل before the article: للفجر، للضهر
-    (m) => `الدقايق اللي تزيد ل${PRAYERS[m[1]].replace(/^ال/, "ل")}`,
-  ],
 ];
 
 /** Block 62: ordering a meal from the meals page. */

@@ -91,11 +91,11 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     // the coach: greetings with the user's name, the typing dots, the progress answer
     [
       "Salam Salma ! Je suis Ilyra, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
-      "السلام يا Salma! أنا إيليرا، مدربتك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
+      "السلام \u2068Salma\u2069! أنا إيليرا، مدربتك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
     ],
     [
       "Salam Karim ! Je suis Doriak, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
-      "السلام يا Karim! أنا دورياك، مدربك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
+      "السلام \u2068Karim\u2069! أنا دورياك، مدربك في Sanora. أعرف برنامجك وأرقامك اليوم، وأجيب بالعربية أو الفرنسية أو الدارجة، دون إرسال أي شيء عبر الإنترنت.",
     ],
     [
       "Salam ! Je suis le coach Sanora. Je réponds à partir de ton programme, sans rien envoyer sur internet. Que veux-tu savoir ?",
@@ -136,11 +136,14 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Demain (Lundi) : Corps complet A, environ 60 min · semaine 1/8 (prise en main).",
       "غداً (الإثنين): الجسم كاملًا A، حوالي 60 دقيقة · الأسبوع 1/8 (التعوّد).",
     ],
-    // the translator marks the sign and the parenthesis before the digits
-    ["A · Squat barre : 4 × 6–10, repos 2–3 min", "A · قرفصاء بالبار: 4 ×\u200f 6–10، راحة 2–3 دقائق"],
+    // the translator marks the sign and the parenthesis before the digits, and a range's dash
+    [
+      "A · Squat barre : 4 × 6–10, repos 2–3 min",
+      "A · قرفصاء بالبار: 4 ×\u200f 6\u200e–\u200e10، راحة 2\u200e–\u200e3 دقائق",
+    ],
     [
       "D · Bird dog : 3 × 8–12 / côté, repos 30–45 s",
-      "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8–12 / جهة، راحة 30–45 ثانية",
+      "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8\u200e–\u200e12 / جهة، راحة 30\u200e–\u200e45 ثانية",
     ],
     ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)"],
     [
@@ -166,28 +169,21 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
       "الهدف: \u20662\u202f100\u2069 سعرة، و73 غ من البروتين، و295 غ من النشويات، و70 غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.",
     ],
-    [
-      "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",
-      "مرجعك: وجبة ≈ 700 سعرة و18 غ من البروتين على الأقل.",
-    ],
-    // the home page's water habit
-    ["Boire 2,1 L d'eau", "اشرب 2,1 لتر من الماء"],
-    ["Environ 9 verres, + 500 ml les jours d'entraînement.", "حوالي 9 أكواب، و500 مل إضافية في أيام التدريب."],
-    // the prayer block of the settings
+    // the prayer block of the settings (the cities keep their French names)
     ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
-    ["Laâyoune", "العيون"],
+    ["Laâyoune", "Laâyoune"],
     // the partner slots, "Pour moi" and the Today page
-    ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الرمز SANORA"],
+    ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الكود \u2068SANORA\u2069"],
     ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],
     ["Faire mes courses chez Supermarché exemple", "تسوّق من سوبرماركت نموذجي"],
-    ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ من البروتين"],
+    ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ بروتين"],
     ["Restaurant exemple · Maârif · 450 kcal · 55 DH", "مطعم نموذجي · المعاريف · 450 سعرة · 55 درهم"],
     ["5 plats adaptés à ton régime · Maârif", "5 أطباق تناسب نظامك الغذائي · المعاريف"],
     ["1 plat adapté à ton régime", "طبق واحد يناسب نظامك الغذائي"],
     ["-10 % en magasin", "−10 ٪ في المتجر"],
     // the translator marks the Latin letter before the digits
     ["Code CLAHTH25 copié.", "تم نسخ الرمز CLAHTH\u200f25."],
-    ["Salut Salma", "مرحباً Salma"],
+    ["Salut Salma", "مرحباً \u2068Salma\u2069"],
     ["Séances cette semaine : 0/4", "حصص هذا الأسبوع: 0/4"],
   ])("%j reads %j", (fr, ar) => {
     expect(I.t(fr)).toBe(ar);

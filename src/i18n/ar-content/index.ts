@@ -23,7 +23,6 @@ import {
   SETTINGS_GROUPS,
   SETTINGS_PAGE_GROUPS,
   SETTINGS_PANELS,
-  SETTINGS_PATTERNS,
   TODAY_SHORT_TABS,
   TODAY_TABS,
   TODAY_TAB_NAME,
@@ -76,7 +75,6 @@ import {
   RECIPES_PAGE,
   RECIPES_PAGE_PATTERNS,
   RINGS_AND_WEEK,
-  RINGS_PATTERNS,
   SPONSOR_PATTERNS,
 } from "./partner-pages";
 import {
@@ -88,7 +86,6 @@ import {
   VEGAN_DAYS,
 } from "./recipes";
 import {
-  HABIT_PATTERNS,
   REPORT,
   REPORT_COACH,
   REPORT_MEALS,
@@ -134,7 +131,6 @@ export const AR_STATEMENTS = [
   /* 1 */ PART.sport && { name: "catalogue sport", feature: "sport", add: CATALOGUE_SPORT },
   /* 1 */ PART.meals && { name: "catalogue meals", feature: "meals", add: CATALOGUE_MEALS },
   /* 2 */ PART.first && { name: "report", add: REPORT },
-  /* 2 */ PART.first && { name: "habit patterns", rows: HABIT_PATTERNS },
   /* 2 */ PART.sport && { name: "report sport", feature: "sport", add: REPORT_SPORT },
   /* 2 */ PART.meals && { name: "report meals", feature: "meals", add: REPORT_MEALS },
   /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
@@ -183,7 +179,6 @@ export const AR_STATEMENTS = [
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
   /* 19 */ PART.first && { name: "rings and week", add: RINGS_AND_WEEK, lang: "ar" },
-  /* 19 */ PART.first && { name: "rings patterns", rows: RINGS_PATTERNS },
   /* 20 */ PART.first && { name: "intro hide", add: INTRO_HIDE, lang: "ar" },
   /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
   /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },
@@ -240,7 +235,6 @@ export const AR_STATEMENTS = [
   /* 60 */ PART.settings && { name: "settings groups page", feature: "settings", add: SETTINGS_PAGE_GROUPS },
   /* 61 */ PART.meals && { name: "tools page", feature: "meals", add: TOOLS_PAGE },
   /* 61 */ PART.settings && { name: "settings panels", feature: "settings", add: SETTINGS_PANELS },
-  /* 61 */ PART.settings && { name: "settings patterns", feature: "settings", rows: SETTINGS_PATTERNS },
   /* 62 */ PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
   /* 63 */ PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },
   /* 64 */ PART.meals && { name: "meals tabs", feature: "meals", add: MEALS_TABS },

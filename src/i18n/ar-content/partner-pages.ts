@@ -329,20 +329,6 @@ export const RINGS_AND_WEEK: Pairs = [
   ["kg soulevés", "كغ مرفوعة"],
 ];
 
-/** The Today page's title with the user's first name, and its rings' labels with their counts. */
-const RINGS: Readonly<Record<string, string>> = {
-  "Gestes du jour": "عادات اليوم",
-  "Eau verres": "أكواب الماء",
-  "Séances cette semaine": "حصص هذا الأسبوع",
-};
-export const RINGS_PATTERNS: ContentPatterns = () => [
-  [whole("Salut (.+)"), (m) => `مرحباً ${m[1]}`],
-  [
-    whole("(Gestes du jour|Eau verres|Séances cette semaine) : ([0-9]+)/([0-9]+)"),
-    (m) => `${RINGS[m[1]]}: ${m[2]}/${m[3]}`,
-  ],
-];
-
 /** Block 20: intro video, hide it for good. */
 export const INTRO_HIDE: Pairs = [["Ne plus montrer", "عدم الإظهار مجدداً"]];
 

@@ -907,15 +907,6 @@ export const REPORT_PATTERNS: ContentPatterns = () => [
   [whole(`${NUM} cm`), (m) => `${iso(m[1])} سم`],
 ];
 
-/** The water habit of the home page: its litres and glasses (never fewer than three). */
-export const HABIT_PATTERNS: ContentPatterns = () => [
-  [whole(`Boire ${NUM} L d'eau`), (m) => `اشرب ${m[1]} لتر من الماء`],
-  [
-    whole("Environ ([0-9]+) verres, \\+ 500 ml les jours d'entraînement\\."),
-    (m) => `حوالي ${m[1]} ${Number(m[1]) > 10 ? "كوباً" : "أكواب"}، و500 مل إضافية في أيام التدريب.`,
-  ],
-];
-
 /** The supplements page's figures: the caffeine dose, computed from the weight. */
 export const SUPPLEMENT_PATTERNS: ContentPatterns = () => [
   [

@@ -123,7 +123,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     // a partner's card in the demonstration mode
     ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
     ["Commander · code CLAHTH25", "طلب · الكود \u2068CLAHTH25\u2069"],
-    ["Code SANORA copié.", "الكود SANORA تنسخ."],
+    ["Code SANORA copié.", "تم نسخ الرمز SANORA."],
     [
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
       "تتبّع الما ديالك، مع ماء نموذجي · الكود \u2068SANORA\u2069 (−10 %)",
@@ -145,8 +145,8 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     ["← Sport", "→ الرياضة"],
     ["← Repas", "→ الوجبات"],
     // the prayer panel: the label of each prayer's minutes
-    ["Minutes à ajouter à Fajr", "الدقايق اللي تزيد للفجر"],
-    ["Minutes à ajouter à Maghrib", "الدقايق اللي تزيد للمغرب"],
+    ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
+    ["Minutes à ajouter à Maghrib", "الدقائق المضافة إلى المغرب"],
     ["Minutes à ajouter à Chourouq", "Minutes à ajouter à Chourouq"],
     // the partner demonstration panel
     ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],

@@ -105,14 +105,6 @@ const NUTRITION_MEALS: Pairs = [
   ],
   // order page
   ["Copieux : à partager", "وفير: للمشاركة"],
-  ["Bar à jus et smoothies protéinés", "بار عصائر ومخفوقات غنية بالبروتين"],
-  ["Meal prep : repas de la semaine livrés", "وجبات جاهزة: وجبات الأسبوع مع التوصيل"],
-  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (أوعية، سلطات، مشويات)"],
-  ["Traiteur marocain léger (tajines, couscous allégés)", "ممون مغربي خفيف (طواجن، كسكس خفيف)"],
-  [
-    "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
-    "أولى المطاعم الصحية والممونين وخدمات الوجبات الجاهزة تصل إلى الدار البيضاء. ستتمكن من الطلب في ثوانٍ، مع امتياز من Sanora في كل مرة.",
-  ],
   ["Commander sur WhatsApp", "اطلب عبر واتساب"],
   ["Voir le menu", "عرض القائمة"],
   ["Proposer une adresse", "اقترح عنواناً"],
@@ -367,12 +359,8 @@ const PRIVACY: Pairs = [
   ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
 ];
 
-/** The menus page's goal line and the order page's guide for one meal, with their figures. */
+/** The menus page's goal line, with its figures. */
 export const MENU_PATTERNS: ContentPatterns = () => [
-  [
-    whole(`Repère pour toi : un repas ≈ ${COUNT} kcal et au moins ${NUM} g de protéines\\.`),
-    (m) => `مرجعك: وجبة ≈ ${iso(m[1])} سعرة و${iso(m[2])} غ من البروتين على الأقل.`,
-  ],
   [
     whole(
       `Objectif : ${COUNT} kcal, ${NUM} g de protéines, ${NUM} g de glucides, ${NUM} g de lipides par jour\\. Quantités pesées cuites pour les féculents et les viandes\\.`,
