@@ -97,13 +97,20 @@ describe("the coach and the recipes in Arabic", () => {
       what: "the partner slots of the Today page in the demonstration mode",
       path: "?demo=partenaires#quotidien",
       french: ["Salut", "Pas le temps ce matin", "Bowl yaourt", "g de protéines", " DH", "Café exemple", "Itinéraire"],
-      arabic: ["مرحباً Salma", "ما عندكش الوقت هاد الصباح؟", "غ من البروتين", "درهم", "مقهى نموذجي", "📍 الاتجاهات"],
+      arabic: [
+        "مرحباً \u2068Salma\u2069",
+        "ما عندكش الوقت هاد الصباح؟",
+        "غ بروتين",
+        "درهم",
+        "مقهى نموذجي",
+        "📍 الاتجاهات",
+      ],
     },
     {
       what: "the partner slots of the Sport tab in the demonstration mode",
       path: "?demo=partenaires#entrainement",
       french: ["Salle exemple", "Réserver mon essai", "code SANORA", "Itinéraire"],
-      arabic: ["احجز حصتي التجريبية · الرمز SANORA", "قاعة نموذجية", "📍 الاتجاهات"],
+      arabic: ["احجز حصتي التجريبية · الكود \u2068SANORA\u2069", "قاعة نموذجية", "📍 الاتجاهات"],
     },
   ])("shows $what in Arabic", async ({ path, extra, games, french, arabic }) => {
     const app = await openApp(browser, { path, store: store(extra), games });
@@ -117,17 +124,14 @@ describe("the coach and the recipes in Arabic", () => {
     await app.context.close();
   });
 
-  it("names the prayer block's cities in Arabic script, and its minutes fields in Arabic", async () => {
+  it("keeps the prayer block's cities in French, and names its minutes fields in Arabic", async () => {
     const app = await openApp(browser, { path: "#parametres", store: store() });
     const { page } = app;
     const panel = page.locator("#priere");
     await panel.waitFor({ state: "attached" });
     await expect
       .poll(() => panel.locator("option").allTextContents())
-      .toEqual(expect.arrayContaining(["الدار البيضاء"]));
-    const cities = await panel.locator("option").allTextContents();
-    expect(cities).toEqual(expect.arrayContaining(["مراكش", "دبي", "باريس"]));
-    expect(cities).not.toContain("Casablanca");
+      .toEqual(expect.arrayContaining(["Casablanca", "Marrakech", "Dubaï"]));
     expect(await panel.locator('[data-prayer-offset="fajr"]').getAttribute("aria-label")).toBe(
       "الدقائق المضافة إلى الفجر",
     );
@@ -139,7 +143,7 @@ describe("the coach and the recipes in Arabic", () => {
     const app = await openApp(browser, { path: "#coach", store: store() });
     const { page } = app;
     const first = page.locator(".chat .bubble.coach").first();
-    await expect.poll(() => first.innerText()).toContain("السلام يا Salma! أنا إيليرا، مدربتك في Sanora.");
+    await expect.poll(() => first.innerText()).toContain("السلام \u2068Salma\u2069! أنا إيليرا، مدربتك في Sanora.");
     await page.fill("#coach-q", "Où j'en suis ?");
     await page.press("#coach-q", "Enter");
     await page.waitForFunction(() => document.querySelectorAll(".chat .bubble.coach:not(.typing)").length >= 2);

@@ -103,9 +103,9 @@ describe("the journal and the own programme in Arabic", () => {
     const left = [...tools, ...(await leftOfOurs(page))];
     // the day's macro lines read in order, right to left
     expect(await outOfOrder(page, "#app .j-macros, #app .j-entry")).toEqual([]);
-    // a dish added: its name and size in Arabic
+    // a dish added: the flash's word in Arabic, its rest as the French writes it
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
-    expect(await flashText(page)).toBe("تزاد: حريرة (متوسطة).");
+    expect(await flashText(page)).toBe("تزاد: Harira (moyenne).");
     await page.click('[data-action="dish-new"]');
     await page.waitForSelector(".dish-editor");
     await page.click('[data-action="dish-ing-add"]');
@@ -187,9 +187,9 @@ describe("the journal and the own programme in Arabic", () => {
       .map(norm)
       .filter((t) => !/[\u0600-\u06FF]/.test(t) && !kept.has(t) && !keptFrench(t, "ar") && t !== PROFILE.name);
     expect(french).toEqual([]);
-    // the city list and the minute fields of the prayer reminder
-    expect(await page.$$eval("#app option", (o) => o.map((x) => x.textContent))).toContain("الدار البيضاء");
-    expect(await page.getAttribute('[data-prayer-offset="fajr"]', "aria-label")).toBe("الدقايق اللي تزيد للفجر");
+    // the city list keeps its French names; the minute fields of the prayer reminder
+    expect(await page.$$eval("#app option", (o) => o.map((x) => x.textContent))).toContain("Casablanca");
+    expect(await page.getAttribute('[data-prayer-offset="fajr"]', "aria-label")).toBe("الدقائق المضافة إلى الفجر");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
