@@ -296,6 +296,7 @@ async function buildDictionaries(entry, define, quiet) {
           __DICTIONARY_PART__: JSON.stringify(part),
           ...Object.fromEntries(names.map((n) => [`PART.${n}`, String(n === part)])),
         },
+        plugins: [dictionaryData],
         logLevel: quiet ? "error" : "warning",
       });
       const built = builtNames(result.metafile, [module], () => from);
@@ -359,6 +360,31 @@ async function buildLanguageBuilds(entry, define, quiet) {
   }
   return names;
 }
+
+/**
+ * The dictionaries' data files and the translator's tables run nothing when they load
+ * (their top level only builds tables and pattern rows): a part that uses none of a
+ * file's exports leaves the whole file out, rows and all.
+ */
+const DICTIONARY_DATA = /[\\/]src[\\/]i18n[\\/](?:(?:en|ar-content)[\\/][\w-]+|shapes|tables|blocks)\.ts$/;
+const dictionaryData = {
+  name: "dictionary-data",
+  setup(b) {
+    const self = Symbol("dictionary-data");
+    b.onResolve({ filter: /^\.\.?\// }, async (args) => {
+      if (args.pluginData === self) return undefined;
+      const r = await b.resolve(args.path, {
+        resolveDir: args.resolveDir,
+        importer: args.importer,
+        kind: args.kind,
+        pluginData: self,
+      });
+      if (r.errors.length > 0 || !DICTIONARY_DATA.test(r.path))
+        return r.errors.length > 0 ? { errors: r.errors } : undefined;
+      return { path: r.path, namespace: r.namespace, sideEffects: false };
+    });
+  },
+};
 
 /** The steps a dictionary script runs, as a stand-in translator sees them. */
 function stepsOf(code) {
