@@ -256,16 +256,6 @@ export const CLUB_PREVIEW: Pairs = [
 
 /** Block 60: settings in four groups, theme. */
 export const SETTINGS_GROUPS: Pairs = [
-  ["Général", "عام"],
-  ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
-  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
-  ["Mes données", "بياناتي"],
-  ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
-  ["À propos", "على التطبيق"],
-  ["Mise à jour, aide, chaîne WhatsApp", "التحديث، المساعدة، قناة واتساب"],
-  ["Thème", "المظهر"],
-  ["☀️ Clair", "☀️ فاتح"],
-  ["🌙 Sombre", "🌙 داكن"],
   ["Vidéos « Comment ça marche ? »", "فيديوهات « كيفاش خدام؟ »"],
   ["▶ Aujourd'hui", "▶ اليوم"],
   ["▶ Sport", "▶ الرياضة"],
@@ -277,6 +267,20 @@ export const SETTINGS_GROUPS: Pairs = [
   ["Journal", "الدفتر"],
   ["Compléments", "المكملات"],
   ["Réglages", "الإعدادات"],
+];
+
+/** The entries of SETTINGS_GROUPS only the settings pages show: they come with that feature's part. */
+export const SETTINGS_GROUPS_SETTINGS: Pairs = [
+  ["Général", "عام"],
+  ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
+  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
+  ["Mes données", "بياناتي"],
+  ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
+  ["À propos", "على التطبيق"],
+  ["Mise à jour, aide, chaîne WhatsApp", "التحديث، المساعدة، قناة واتساب"],
+  ["Thème", "المظهر"],
+  ["☀️ Clair", "☀️ فاتح"],
+  ["🌙 Sombre", "🌙 داكن"],
 ];
 
 /** Block 61: the tools page, second clean-up. */

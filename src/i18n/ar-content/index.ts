@@ -7,7 +7,15 @@
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { ASSEMBLED, ASSEMBLED_COACH, ASSEMBLED_MEALS } from "./assembled";
+import {
+  ASSEMBLED,
+  ASSEMBLED_COACH,
+  ASSEMBLED_MEALS,
+  ASSEMBLED_PRIVACY,
+  ASSEMBLED_PROFILE,
+  ASSEMBLED_SETTINGS,
+  ASSEMBLED_SPORT,
+} from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -19,6 +27,7 @@ import {
   MEALS_TABS,
   ORDER_PARTNERS,
   SETTINGS_GROUPS,
+  SETTINGS_GROUPS_SETTINGS,
   TODAY_SHORT_TABS,
   TODAY_TABS,
   TODAY_TAB_NAME,
@@ -41,7 +50,7 @@ import {
   WATCH_PATTERNS,
   WATCH_RUNS,
 } from "./marathon-run";
-import { BODY_PARTS, MY_PROGRAMME, OWN_EXERCISES, PROFILE_CARDIO } from "./own-programme";
+import { BODY_PARTS, MY_PROGRAMME, OWN_EXERCISES, PROFILE_CARDIO, PROFILE_CARDIO_PROFILE } from "./own-programme";
 import {
   COACH_VOICE,
   FOR_ME,
@@ -56,7 +65,14 @@ import {
   RECIPES_PAGE,
   RINGS_AND_WEEK,
 } from "./partner-pages";
-import { GOURMET_RECIPES, GOURMET_TIPS, MEAT_FREE_RESTAURANT, PRAYER_REMINDER, VEGAN_DAYS } from "./recipes";
+import {
+  GOURMET_RECIPES,
+  GOURMET_TIPS,
+  MEAT_FREE_RESTAURANT,
+  PRAYER_REMINDER,
+  PRAYER_REMINDER_SETTINGS,
+  VEGAN_DAYS,
+} from "./recipes";
 import { REPORT, REPORT_MEALS, REPORT_PROFILE, REPORT_SPORT } from "./report";
 import {
   BARCODE_SCANNER,
@@ -69,7 +85,7 @@ import {
   RESTART_PATTERNS,
   SCANNER_TILE,
 } from "./scanner";
-import { SCREENS, SCREENS_MEALS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS } from "./screens";
+import { SCREENS, SCREENS_MEALS, SCREENS_PRIVACY, SCREENS_PROFILE, SCREENS_SETTINGS, SCREENS_SPORT } from "./screens";
 
 /**
  * The statements, in their order (the number is the place in it; a block cut in pieces
@@ -89,14 +105,25 @@ export const AR_STATEMENTS = [
   /* 2 */ PART.profile && { name: "report profile", feature: "profile", add: REPORT_PROFILE },
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.sport && { name: "assembled sport", feature: "sport", add: ASSEMBLED_SPORT },
+  /* 5 */ PART.settings && { name: "assembled settings", feature: "settings", add: ASSEMBLED_SETTINGS },
+  /* 5 */ PART.profile && { name: "assembled profile", feature: "profile", add: ASSEMBLED_PROFILE },
+  /* 5 */ PART.privacy && { name: "assembled privacy", feature: "privacy", add: ASSEMBLED_PRIVACY },
   /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
+  /* 6 */ PART.settings && {
+    name: "prayer reminder settings",
+    feature: "settings",
+    add: PRAYER_REMINDER_SETTINGS,
+    lang: "ar",
+  },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
   /* 8 */ PART.meals && { name: "meat free restaurant", feature: "meals", add: MEAT_FREE_RESTAURANT, lang: "ar" },
   /* 9 */ PART.meals && { name: "gourmet recipes", feature: "meals", add: GOURMET_RECIPES, lang: "ar" },
@@ -114,6 +141,7 @@ export const AR_STATEMENTS = [
   /* 21 */ PART.first && { name: "intro sound", add: INTRO_SOUND, lang: "ar" },
   /* 22 */ PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE, lang: "ar" },
   /* 23 */ PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
+  /* 23 */ PART.profile && { name: "profile cardio profile", feature: "profile", add: PROFILE_CARDIO_PROFILE },
   /* 24 */ PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
   /* 25 */ PART.sport && { name: "body parts", feature: "sport", add: BODY_PARTS },
   /* 26 */ PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES },
@@ -153,6 +181,7 @@ export const AR_STATEMENTS = [
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
+  /* 60 */ PART.settings && { name: "settings groups settings", feature: "settings", add: SETTINGS_GROUPS_SETTINGS },
   /* 61 */ PART.settings && { name: "tools page", feature: "settings", add: TOOLS_PAGE },
   /* 62 */ PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
   /* 63 */ PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },

@@ -3,16 +3,20 @@ import type { Pairs } from "../types";
 
 /** Block 23: cardio chosen in the profile, second session of a day. */
 export const PROFILE_CARDIO: Pairs = [
-  ["Séances de cardio par semaine", "حصص الكارديو ف السيمانة"],
   ["Automatique", "أوتوماتيك"],
   ["Aucune", "والو"],
+  ["+ cardio", "+ كارديو"],
+  ["2e séance du jour", "الحصة الثانية ديال النهار"],
+  ["Après la musculation, ou à un autre moment de la journée.", "من بعد الموسكولاسيون، ولا ف شي وقت آخر ديال النهار."],
+];
+
+/** The entries of PROFILE_CARDIO only the profile pages show: they come with that feature's part. */
+export const PROFILE_CARDIO_PROFILE: Pairs = [
+  ["Séances de cardio par semaine", "حصص الكارديو ف السيمانة"],
   [
     "Automatique : Sanora répartit musculation et cardio selon ton objectif. S'il y a plus de cardio que de jours libres, il s'ajoute le même jour qu'une séance de musculation.",
     "أوتوماتيك: Sanora كيقسم الموسكولاسيون والكارديو على حساب الهدف ديالك. إلا كان الكارديو كثر من النهارات الخاويين، كيتزاد ف نفس النهار مع حصة ديال الموسكولاسيون.",
   ],
-  ["+ cardio", "+ كارديو"],
-  ["2e séance du jour", "الحصة الثانية ديال النهار"],
-  ["Après la musculation, ou à un autre moment de la journée.", "من بعد الموسكولاسيون، ولا ف شي وقت آخر ديال النهار."],
 ];
 
 /** Block 24: the own programme. */
