@@ -194,10 +194,7 @@ function rememberedAt(
   const len = to - from;
   for (let k = 0; k < bucket.length; k += stride) {
     const raw = bucket[k]!;
-    if (raw.length !== len) continue;
-    let i = 0;
-    while (i < len && raw.charCodeAt(i) === src.charCodeAt(from + i)) i++;
-    if (i === len) return k;
+    if (raw.length === len && src.startsWith(raw, from)) return k;
   }
   return -1;
 }
@@ -299,7 +296,7 @@ function attrKind(src: string, from: number, to: number, upper: boolean): number
 function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null {
   const n = src.length;
   // the markup as it goes out: unchanged stretches and rewritings, in order
-  const out: string[] = [];
+  let out = "";
   let copied = 0;
   // The open elements, their flags, and the flags of the one on top.
   const names: string[] = [];
@@ -361,10 +358,10 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           isolated = bucket![at + 2] as string | null;
         }
         if (isolated !== null && !(topFlags & OPTION)) {
-          out.push(src.slice(copied, p), isolated);
+          out += src.slice(copied, p) + isolated;
           copied = end;
         } else if (rep !== null) {
-          out.push(src.slice(copied, p), rep);
+          out += src.slice(copied, p) + rep;
           copied = end;
         }
       }
@@ -538,7 +535,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           remember(memo, memo.attrs, key, raw, rep);
         }
         if (rep !== null) {
-          out.push(src.slice(copied, found[k]), `${src.slice(found[k], found[k + 2])}="${rep}"`);
+          out += `${src.slice(copied, found[k])}${src.slice(found[k], found[k + 2])}="${rep}"`;
           copied = found[k + 1];
         }
       }
@@ -573,6 +570,5 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
   }
   if (names.length) return null;
   if (copied === 0) return src;
-  out.push(src.slice(copied));
-  return out.join("");
+  return out + src.slice(copied);
 }
