@@ -84,8 +84,8 @@ describe("the dictionaries", () => {
   it.each([
     // the Arabic page's translator carries the base dictionary; the English page's is a
     // build of its own without it, with the English patterns all the same
-    ["ar", "i18n.js", "i18n.en.js", "إغلاق", "التجديف 20 دقيقة"],
-    ["en", "i18n.en.js", "i18n.js", "Close", "Rowing 20 min"],
+    ["ar", "i18n.js", "i18n-for-en.js", "إغلاق", "التجديف 20 دقيقة"],
+    ["en", "i18n-for-en.js", "i18n.js", "Close", "Rowing 20 min"],
   ])("in %s, the page loads the translator %s, not %s", async (lang, own, other, close, rowing) => {
     const asked: string[] = [];
     const app = await openApp(browser, {
@@ -111,7 +111,7 @@ describe("the dictionaries", () => {
 
   it("has the offline worker store the English page's translator", () => {
     const sw = readFileSync(new URL("../dist/sw.js", import.meta.url), "utf8");
-    expect(sw.includes(built("i18n.en.js"))).toBe(true);
+    expect(sw.includes(built("i18n-for-en.js"))).toBe(true);
   });
 
   describe("a part that comes with a feature", () => {

@@ -100,10 +100,10 @@ export function dictionariesOf(lang: string): readonly PageModule[] {
 
 /**
  * The build of a module that the pages of a language load: its own for the languages of
- * its `languageBuilds` ("i18n.js": "i18n.en.js"), else the module itself.
+ * its `languageBuilds` ("i18n.js": "i18n-for-en.js"), else the module itself.
  */
 export function languageBuild(m: PageModule, lang: string): PageModule {
-  return m.languageBuilds?.includes(lang) ? { ...m, file: m.file.replace(".js", `.${lang}.js`) } : m;
+  return m.languageBuilds?.includes(lang) ? { ...m, file: m.file.replace(".js", `-for-${lang}.js`) } : m;
 }
 
 /** Every language's own build of a module, as the build makes them; the offline worker stores them all. */
