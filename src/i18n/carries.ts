@@ -1,8 +1,8 @@
-// Which languages a build of the translator carries. The page of each language loads a
-// build of its own (scripts/build.mjs defines `TRANSLATOR.ar` and `TRANSLATOR.en`): the
-// English page's leaves out the Arabic tables (the base dictionary and the built-in
-// Arabic patterns), the Arabic page's the built-in English patterns. Everywhere else (the
-// build a French page loads for the coach's questions, tests, tools) it carries both.
+// Which languages a build of the translator carries. The build defines `TRANSLATOR.ar`
+// and `TRANSLATOR.en` (scripts/build.mjs): an English page loads a build of its own that
+// leaves the Arabic tables out (the base dictionary and the built-in Arabic patterns);
+// the Arabic page, a French page that asks for the translator (the coach reads questions
+// typed in Arabic script), tests and tools have both.
 
 declare global {
   /** The languages this build of the translator carries, as the build defines them. */
