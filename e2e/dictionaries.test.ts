@@ -109,6 +109,16 @@ describe("the dictionaries", () => {
     await app.context.close();
   });
 
+  it.each([
+    // the club rows (booking's), and the shapes' compiler that only rows use
+    ["i18n-en.js", ["Annulation gratuite dans l'appli", "placeholder inconnu"], []],
+    ["i18n-en-booking.js", [], ["Annulation gratuite dans l'appli", "placeholder inconnu"]],
+  ])("hold in %s only the rows of its own part", (file, absent, present) => {
+    const code = readFileSync(new URL(`../dist/${built(file)}`, import.meta.url), "utf8");
+    expect(absent.filter((s) => code.includes(s))).toEqual([]);
+    expect(present.filter((s) => !code.includes(s))).toEqual([]);
+  });
+
   it("has the offline worker store the English page's translator", () => {
     const sw = readFileSync(new URL("../dist/sw.js", import.meta.url), "utf8");
     expect(sw.includes(built("i18n-for-en.js"))).toBe(true);
