@@ -1,7 +1,8 @@
 // Time to translate a page of 1,000 blocks (text nodes and titles) into Arabic in
 // headless Chromium with the CPU slowed four times, and a render of that page into the
 // watched page in French, in Arabic and in English, as the screens draw (through the
-// translator's `fill`). Builds dist/ first when it is missing.
+// translator's `fill`). The translator holds the real dictionaries, every part of both
+// languages, and the page's own texts on top. Builds dist/ first when it is missing.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -16,10 +17,20 @@ if (!existsSync(path.join(root, "dist", "scripts.json"))) {
   const r = spawnSync(process.execPath, ["scripts/build.mjs"], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) process.exit(1);
 }
-// the translator's script under the name the build gave it (i18n-<hash>.js)
-const I18N_SCRIPT = (
-  JSON.parse(readFileSync(path.join(root, "dist", "scripts.json"), "utf8")) as { files: Record<string, string> }
-).files["i18n.js"];
+const SCRIPTS = JSON.parse(readFileSync(path.join(root, "dist", "scripts.json"), "utf8")) as {
+  files: Record<string, string>;
+  parts: Record<string, Record<string, string>>;
+};
+// the translator's script under the name the build gave it (i18n-<hash>.js), then the
+// dictionaries in the page's order (the Arabic content, then the English), each with all
+// its parts
+const I18N_SCRIPTS = [
+  SCRIPTS.files["i18n.js"],
+  SCRIPTS.files["i18n-contenu.js"],
+  ...Object.values(SCRIPTS.parts.ar ?? {}),
+  SCRIPTS.files["i18n-en.js"],
+  ...Object.values(SCRIPTS.parts.en ?? {}),
+];
 
 const BLOCKS = 1000;
 // Enough rounds for a steady median on a busy machine.
@@ -33,7 +44,7 @@ try {
   await page.route(`${base}bench.html`, (route) =>
     route.fulfill({
       contentType: "text/html; charset=utf-8",
-      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><main id="zone"></main><script src="${I18N_SCRIPT}"></script></body></html>`,
+      body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"></head><body><main id="zone"></main>${I18N_SCRIPTS.map((f) => `<script src="${f}"></script>`).join("")}</body></html>`,
     }),
   );
   await page.goto(`${base}bench.html`);
@@ -43,6 +54,7 @@ try {
   const result = await page.evaluate(
     async ([blocks, rounds]) => {
       const I = (window as unknown as { SanI18n: SanI18n }).SanI18n;
+      const real = { ar: I.AR.size, en: I.EN.size, patterns: I.PATTERNS.length, patternsEn: I.PATTERNS_EN.length };
       // A dictionary the size of a screen's worth of texts and more.
       const entries: [string, string][] = [];
       const english: [string, string][] = [];
@@ -151,6 +163,7 @@ try {
         renderArRaw: median(renderTimes.arRaw),
         renderEnRaw: median(renderTimes.enRaw),
         before,
+        real,
         sample: zone.querySelector("section")!.textContent!.replace(/\s+/g, " ").trim(),
       };
     },
@@ -162,6 +175,10 @@ try {
   console.log(
     `i18n (Chromium, CPU ×4): ${BLOCKS} blocks, ${result.texts} text nodes, ${result.attrs} titles and labels: ` +
       `apply ${ms(result.apply)}; watched render ${ms(result.renderFr)} in French (medians of ${ROUNDS})`,
+  );
+  console.log(
+    `  with the real dictionaries: ${result.real.ar} Arabic and ${result.real.en} English entries, ` +
+      `${result.real.patterns} and ${result.real.patternsEn} patterns`,
   );
   for (const [name, x] of [
     ["Arabic", result.renderAr],

@@ -3,9 +3,10 @@
 // first visit, as the build lists them for index.html (the first-visit modules, the shell
 // and the chunks it imports at once), stay within 150 KiB compressed (gzip, which every
 // host offers); the scripts that come on demand are listed and summed apart. A first visit
-// in Arabic or English, which adds the translator and the first visit's parts of that
-// language's dictionaries, stays within 200 KiB compressed; the parts that come with a
-// feature are listed apart, with the feature they come with.
+// in Arabic or English, which adds the translator (the English page's own build of it,
+// without the Arabic tables) and the first visit's parts of that language's dictionaries,
+// stays within 200 KiB compressed; the parts that come with a feature are listed apart,
+// with the feature they come with.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";

@@ -81,6 +81,49 @@ describe("the dictionaries", () => {
     expect(parts.filter((f) => !sw.includes(f))).toEqual([]);
   });
 
+  it.each([
+    // the Arabic page's translator carries the base dictionary; the English page's is a
+    // build of its own without it, with the English patterns all the same
+    ["ar", "i18n.js", "i18n-for-en.js", "إغلاق", "التجديف 20 دقيقة"],
+    ["en", "i18n-for-en.js", "i18n.js", "Close", "Rowing 20 min"],
+  ])("in %s, the page loads the translator %s, not %s", async (lang, own, other, close, rowing) => {
+    const asked: string[] = [];
+    const app = await openApp(browser, {
+      store: { "sanora.settings": JSON.stringify({ lang, securityDone: true, introSeen: 99 }) },
+      routes: async (context) => {
+        context.on("request", (r) => r.serviceWorker() || asked.push(new URL(r.url()).pathname.replace(/^\//, "")));
+      },
+    });
+    const { page } = app;
+    await page.waitForFunction(
+      () => document.querySelector('#tabs [data-nav="progres"] span')?.textContent !== "Progrès",
+    );
+    expect(asked).toContain(built(own));
+    expect(asked).not.toContain(built(other));
+    const seen = await page.evaluate(() => {
+      const I = (window as unknown as { SanI18n: import("../src/i18n/types").SanI18n }).SanI18n;
+      return { base: I.AR.size > 400, close: I.t("Fermer"), rowing: I.t("Rameur 20 min") };
+    });
+    expect(seen).toEqual({ base: lang === "ar", close, rowing });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    // the club rows (booking's), and the shapes' compiler that only rows use
+    ["i18n-en.js", ["Annulation gratuite dans l'appli", "placeholder inconnu"], []],
+    ["i18n-en-booking.js", [], ["Annulation gratuite dans l'appli", "placeholder inconnu"]],
+  ])("hold in %s only the rows of its own part", (file, absent, present) => {
+    const code = readFileSync(new URL(`../dist/${built(file)}`, import.meta.url), "utf8");
+    expect(absent.filter((s) => code.includes(s))).toEqual([]);
+    expect(present.filter((s) => !code.includes(s))).toEqual([]);
+  });
+
+  it("has the offline worker store the English page's translator", () => {
+    const sw = readFileSync(new URL("../dist/sw.js", import.meta.url), "utf8");
+    expect(sw.includes(built("i18n-for-en.js"))).toBe(true);
+  });
+
   describe("a part that comes with a feature", () => {
     const AR_COACH = built("i18n-contenu-coach.js");
     /** Opens the app in a language, holding the Arabic coach part until `release` is called. */

@@ -15,7 +15,9 @@
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
 // name and every chunk's address through defines. Each dictionary is built once per part:
-// its first visit's steps, and one script per feature whose steps name it.
+// its first visit's steps, and one script per feature whose steps name it. A module with
+// builds of its own for some languages (the translator for English pages, without the
+// Arabic tables) is built once more for each of them.
 import { build } from "esbuild";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
@@ -40,7 +42,16 @@ async function readRegistry() {
   });
   return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
 }
-const { DICTIONARY_PARTS, FEATURES, FIRST_VISIT, MODULES, SHELL: APP, VERSION } = await readRegistry();
+const {
+  DICTIONARY_PARTS,
+  FEATURES,
+  FIRST_VISIT,
+  LANGUAGE_BUILDS,
+  MODULES,
+  SHELL: APP,
+  VERSION,
+  languageBuild,
+} = await readRegistry();
 
 /**
  * The media host of the demonstrations' full-quality clips: SANORA_MEDIA_BASE, an https
@@ -64,7 +75,7 @@ function mediaBase() {
 
 export async function buildAll({ quiet = false } = {}) {
   const media = mediaBase();
-  const define = { __SANORA_MEDIA_BASE__: JSON.stringify(media) };
+  const define = { __SANORA_MEDIA_BASE__: JSON.stringify(media), ...translatorFor(null) };
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
   await cp(path.join(root, "public"), out, { recursive: true });
@@ -107,6 +118,7 @@ export async function buildAll({ quiet = false } = {}) {
   );
   const parts = await buildDictionaries(entry, define, quiet);
   for (const p of parts) Object.assign(files, p.names);
+  Object.assign(files, await buildLanguageBuilds(entry, define, quiet));
   const shell = await build({
     absWorkingDir: root,
     entryPoints: { [stem(APP)]: entry(APP) },
@@ -182,7 +194,11 @@ export async function buildAll({ quiet = false } = {}) {
   // loads on demand.
   const partFiles = parts.filter((p) => p.module.feature).map((p) => p.module.file);
   const later = Object.fromEntries(
-    [...MODULES.filter((m) => m.onDemand).map((m) => m.file), ...partFiles].map((f) => [f, files[f]]),
+    [
+      ...MODULES.filter((m) => m.onDemand).map((m) => m.file),
+      ...LANGUAGE_BUILDS.filter((m) => m.onDemand).map((m) => m.file),
+      ...partFiles,
+    ].map((f) => [f, files[f]]),
   );
   const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
   const tags = FIRST_VISIT.map(
@@ -212,14 +228,19 @@ export async function buildAll({ quiet = false } = {}) {
   await writeFile(page, html);
   const scripts = {
     firstVisit: [...FIRST_VISIT.map((m) => files[m.file]), ...chunks.first],
-    all: [...MODULES.map((m) => files[m.file]), ...partFiles.map((f) => files[f]), ...chunks.all],
+    all: [
+      ...MODULES.map((m) => files[m.file]),
+      ...LANGUAGE_BUILDS.map((m) => files[m.file]),
+      ...partFiles.map((f) => files[f]),
+      ...chunks.all,
+    ],
     files,
-    // what a first visit adds in each translated language: the translator, then the
-    // dictionaries of that language
+    // what a first visit adds in each translated language: the translator (the
+    // language's own build of it, where there is one), then the dictionaries of that language
     languages: Object.fromEntries(
       ["ar", "en"].map((l) => [
         l,
-        MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === l).map((m) => files[m.file]),
+        MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === l).map((m) => files[languageBuild(m, l).file]),
       ]),
     ),
     // the parts of each language's dictionaries that come with a feature, by feature
@@ -275,6 +296,7 @@ async function buildDictionaries(entry, define, quiet) {
           __DICTIONARY_PART__: JSON.stringify(part),
           ...Object.fromEntries(names.map((n) => [`PART.${n}`, String(n === part)])),
         },
+        plugins: [dictionaryData],
         logLevel: quiet ? "error" : "warning",
       });
       const built = builtNames(result.metafile, [module], () => from);
@@ -290,6 +312,79 @@ async function buildDictionaries(entry, define, quiet) {
   );
   return made.filter((m) => m !== null);
 }
+
+/**
+ * What the translator's script carries: every language (`lang` null: the script the
+ * French and Arabic pages load), or only what the pages of `lang` use (the English page's
+ * leaves the Arabic base dictionary and the Arabic patterns out). Defines for the build.
+ */
+function translatorFor(lang) {
+  return {
+    __TRANSLATOR_FOR__: JSON.stringify(lang ?? "all"),
+    "TRANSLATOR.ar": String(lang !== "en"),
+    "TRANSLATOR.en": String(lang !== "ar"),
+  };
+}
+
+/**
+ * The languages' own builds of a module (LANGUAGE_BUILDS: the English page's translator),
+ * each from the module's entry, with only what that language uses. Returns their built names.
+ */
+async function buildLanguageBuilds(entry, define, quiet) {
+  const names = {};
+  const wanted = MODULES.flatMap((x) =>
+    (x.languageBuilds ?? []).map((lang) => ({ from: entry(x), lang, m: languageBuild(x, lang) })),
+  );
+  for (const { from, lang, m } of wanted) {
+    const result = await build({
+      absWorkingDir: root,
+      entryPoints: { [m.file.replace(/\.js$/, "")]: from },
+      entryNames: "[dir]/[name]-[hash]",
+      outdir: out,
+      metafile: true,
+      bundle: true,
+      format: "iife",
+      target: "es2020",
+      minify: true,
+      // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+      charset: "utf8",
+      sourcemap: "linked",
+      legalComments: "none",
+      define: { ...define, ...translatorFor(lang) },
+      logLevel: quiet ? "error" : "warning",
+    });
+    Object.assign(
+      names,
+      builtNames(result.metafile, [m], () => from),
+    );
+  }
+  return names;
+}
+
+/**
+ * The dictionaries' data files and the translator's tables run nothing when they load
+ * (their top level only builds tables and pattern rows): a part that uses none of a
+ * file's exports leaves the whole file out, rows and all.
+ */
+const DICTIONARY_DATA = /[\\/]src[\\/]i18n[\\/](?:(?:en|ar-content)[\\/][\w-]+|shapes|tables|blocks)\.ts$/;
+const dictionaryData = {
+  name: "dictionary-data",
+  setup(b) {
+    const self = Symbol("dictionary-data");
+    b.onResolve({ filter: /^\.\.?\// }, async (args) => {
+      if (args.pluginData === self) return undefined;
+      const r = await b.resolve(args.path, {
+        resolveDir: args.resolveDir,
+        importer: args.importer,
+        kind: args.kind,
+        pluginData: self,
+      });
+      if (r.errors.length > 0 || !DICTIONARY_DATA.test(r.path))
+        return r.errors.length > 0 ? { errors: r.errors } : undefined;
+      return { path: r.path, namespace: r.namespace, sideEffects: false };
+    });
+  },
+};
 
 /** The steps a dictionary script runs, as a stand-in translator sees them. */
 function stepsOf(code) {

@@ -45,6 +45,13 @@ export interface PageModule {
    * feature's pages). The dictionary of MODULES itself holds the first visit's steps.
    */
   feature?: FeatureName;
+  /**
+   * Interface languages ("ar", "en") whose pages load a build of this script of their own,
+   * with only what that language uses (`languageBuild`): the English page's translator
+   * leaves the Arabic base dictionary and the Arabic patterns out. Every other page loads
+   * the script itself, which carries every language.
+   */
+  languageBuilds?: readonly string[];
 }
 
 // The page's scripts, in the order the page loads them; later ones read the earlier
@@ -52,12 +59,13 @@ export interface PageModule {
 // anything is drawn, when the stored language is Arabic or English (French needs no
 // translation), and right after it the dictionaries of that language alone (Arabic: the
 // content dictionary; English: the English dictionary), each with the steps a first visit
-// shows; their other steps come in parts with the features below (DICTIONARY_PARTS).
+// shows; their other steps come in parts with the features below (DICTIONARY_PARTS). An
+// English page loads the translator's English build, which has no Arabic tables.
 // `app.js` is the shell's ES module; its screens come in chunks of their own (chunks/),
 // one per feature below.
 export const MODULES: readonly PageModule[] = [
   { file: "first-screen.js", global: "SanFirstScreen", optional: true },
-  { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true },
+  { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true, languageBuilds: ["en"] },
   { file: "i18n-contenu.js", global: null, optional: true, onDemand: true, dictionary: "ar" },
   { file: "i18n-en.js", global: null, optional: true, onDemand: true, dictionary: "en" },
   { file: "data.js", global: "SanData", optional: false },
@@ -89,6 +97,19 @@ export const SHELL: PageModule = /* @__PURE__ */ MODULES.find((m) => m.global ==
 export function dictionariesOf(lang: string): readonly PageModule[] {
   return MODULES.filter((m) => m.dictionary !== undefined && m.dictionary === lang);
 }
+
+/**
+ * The build of a module that the pages of a language load: its own for the languages of
+ * its `languageBuilds` ("i18n.js": "i18n-for-en.js"), else the module itself.
+ */
+export function languageBuild(m: PageModule, lang: string): PageModule {
+  return m.languageBuilds?.includes(lang) ? { ...m, file: m.file.replace(".js", `-for-${lang}.js`) } : m;
+}
+
+/** Every language's own build of a module, as the build makes them; the offline worker stores them all. */
+export const LANGUAGE_BUILDS: readonly PageModule[] = /* @__PURE__ */ MODULES.flatMap((m) =>
+  (m.languageBuilds ?? []).map((l) => languageBuild(m, l)),
+);
 
 /**
  * The address of a module's script ("data.js") as the page asks for it: its built name

@@ -2,7 +2,7 @@
 // answers the app's own requests from the network first and falls back to the stored
 // copy (or to the start page) when the network fails. Videos, the Android package and
 // the meal-recognition files pass it by; the recognition model's cache is never touched.
-import { DICTIONARY_PARTS, MODULES, VERSION, moduleAddress } from "./registry";
+import { DICTIONARY_PARTS, LANGUAGE_BUILDS, MODULES, VERSION, moduleAddress } from "./registry";
 import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
 import { AI_CACHE } from "./cache-names";
 
@@ -130,6 +130,8 @@ export const ASSETS: string[] = [
   "index.html",
   `styles.css${v}`,
   ...MODULES.map((m) => moduleAddress(m.file, MODULE_FILES)),
+  // the languages' own builds of a module (the English page's translator)
+  ...LANGUAGE_BUILDS.filter((m) => m.file in MODULE_FILES).map((m) => moduleAddress(m.file, MODULE_FILES)),
   // the dictionaries' parts that come with the features, those the build made
   ...DICTIONARY_PARTS.filter((m) => m.file in MODULE_FILES).map((m) => moduleAddress(m.file, MODULE_FILES)),
   ...APP_CHUNKS,

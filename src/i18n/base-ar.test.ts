@@ -1,10 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { BASE_AR } from "./base-ar";
 import { createI18n } from "./core";
-import { MAIN_INTERFACE } from "./en/main-interface";
+import {
+  MAIN_INTERFACE,
+  MAIN_INTERFACE_PERKS,
+  MAIN_INTERFACE_PROFILE,
+  MAIN_INTERFACE_SETTINGS,
+  MAIN_INTERFACE_SPORT,
+} from "./en/main-interface";
 import { norm } from "./text";
 
 const ARABIC = /[\u0600-\u06FF]/;
+
+/** The English interface part: the first visit's list, then those of the features' parts. */
+const INTERFACE = [
+  MAIN_INTERFACE,
+  MAIN_INTERFACE_SPORT,
+  MAIN_INTERFACE_SETTINGS,
+  MAIN_INTERFACE_PROFILE,
+  MAIN_INTERFACE_PERKS,
+];
 
 /** The translator alone, as it is created: no dictionary module has added anything. */
 function alone(lang: "ar" | "en") {
@@ -73,7 +88,7 @@ describe("the base keys and their values", () => {
     const pieces = BASE_AR.filter(([k]) => /^(: |· )|( ·| :)$/.test(k)).map(([k]) => k);
     expect(pieces).toContain("Séance en cours ·");
     expect(pieces).toContain(": il te sera demandé pour restaurer.");
-    const en = new Map(MAIN_INTERFACE);
+    const en = new Map(INTERFACE.flat());
     for (const k of pieces)
       for (const v of [new Map(BASE_AR).get(k)!, en.get(k)!]) {
         if (k.startsWith(": ")) expect(v.startsWith(": ")).toBe(true);
@@ -86,7 +101,18 @@ describe("the base keys and their values", () => {
 
 describe("the English interface block", () => {
   it("has an entry for every base key, in the same order", () => {
-    expect(MAIN_INTERFACE.map(([k]) => k)).toEqual(BASE_AR.map(([k]) => k));
+    // cut in lists (the first visit's, then one per feature), each in the base order
+    const place = new Map(BASE_AR.map(([k], i) => [k, i]));
+    for (const list of INTERFACE) {
+      const at = list.map(([k]) => place.get(k) ?? -1);
+      expect(at).not.toContain(-1);
+      expect(at).toEqual([...at].sort((a, b) => a - b));
+    }
+    expect(
+      INTERFACE.flat()
+        .map(([k]) => k)
+        .sort(),
+    ).toEqual(BASE_AR.map(([k]) => k).sort());
   });
 
   it("translates the frame once added, and keeps the back arrow pointing back", () => {

@@ -3,6 +3,7 @@
 // then one leading punctuation mark taken off, then the pieces of an assembled text.
 // A text that none of these translates stays French.
 import { BASE_AR } from "./base-ar";
+import "./carries";
 import { arabicPatterns } from "./patterns-ar";
 import { englishPatterns } from "./patterns-en";
 import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
@@ -215,8 +216,8 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     trOr: (s) => translateCore(s, 2) ?? s,
     lang: () => current,
   };
-  const PATTERNS: PatternEntry[] = arabicPatterns(ops);
-  const PATTERNS_EN: PatternEntry[] = englishPatterns(ops);
+  const PATTERNS: PatternEntry[] = TRANSLATOR.ar ? arabicPatterns(ops) : [];
+  const PATTERNS_EN: PatternEntry[] = TRANSLATOR.en ? englishPatterns(ops) : [];
   const INDEX_AR = indexPatterns(PATTERNS);
   const INDEX_EN = indexPatterns(PATTERNS_EN);
 
@@ -541,7 +542,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     observer.observe(rootEl, OBSERVED);
   }
 
-  for (const [k, v] of BASE_AR) AR.set(norm(k), v);
+  if (TRANSLATOR.ar) for (const [k, v] of BASE_AR) AR.set(norm(k), v);
 
   return {
     t,

@@ -118,4 +118,23 @@ describe("markup translated before it goes in", () => {
     const kept = [...memo.texts.values()].flat().filter((x): x is string => typeof x === "string" && !/[A-Z]/.test(x));
     expect(kept.sort()).toEqual(["bonjour", "n° 1", "n° 2"]);
   });
+
+  it("remembers which texts read in a direction of their own, asking once per text, and isolates none in a list box", () => {
+    const asked: string[] = [];
+    const rules: MarkupRules = {
+      text: (data) => (data === "bonjour" ? "مرحبا" : null),
+      attr: () => null,
+      isolate(shown) {
+        asked.push(shown);
+        return /^[0-9]/.test(shown);
+      },
+    };
+    const memo = newMarkupMemo();
+    const markup = `<p>bonjour</p><p>5 km</p><p>5 km</p><select><option>5 km</option></select>`;
+    for (let round = 0; round < 2; round++)
+      expect(translateMarkup(markup, rules, memo)).toBe(
+        `<p>مرحبا</p><p><bdi>5 km</bdi></p><p><bdi>5 km</bdi></p><select><option>5 km</option></select>`,
+      );
+    expect(asked).toEqual(["مرحبا", "5 km"]);
+  });
 });

@@ -27,8 +27,12 @@ export interface MarkupRules {
  * as written). It holds while the rules give the same answers.
  */
 export interface MarkupMemo {
-  /** By key of the raw text: the raw texts of that key, each followed by its rewriting. */
+  /**
+   * By key of the raw text: the raw texts of that key, each followed by its rewriting and
+   * by the text isolated in its `bdi` (null: it reads right as it is).
+   */
   texts: Map<number, (string | null)[]>;
+  /** By key of the raw value: the raw values of that key, each followed by its rewriting. */
   attrs: Map<number, (string | null)[]>;
   size: number;
 }
@@ -175,37 +179,35 @@ const LATIN_HIGH = 0xff;
 /** Keys stay small integers, which the engine keeps unboxed. */
 const KEY_MASK = 0x3fffffff;
 
-/** A piece of the markup remembered by its key, or undefined. */
-function remembered(
-  map: Map<number, (string | null)[]>,
-  key: number,
+/**
+ * Where a piece of the markup stands in its key's bucket (each raw piece followed by
+ * `stride - 1` remembered answers), or -1.
+ */
+function rememberedAt(
+  bucket: (string | null)[] | undefined,
+  stride: number,
   src: string,
   from: number,
   to: number,
-): string | null | undefined {
-  const bucket = map.get(key);
-  if (!bucket) return undefined;
+): number {
+  if (!bucket) return -1;
   const len = to - from;
-  for (let k = 0; k < bucket.length; k += 2) {
+  for (let k = 0; k < bucket.length; k += stride) {
     const raw = bucket[k]!;
-    if (raw.length !== len) continue;
-    let i = 0;
-    while (i < len && raw.charCodeAt(i) === src.charCodeAt(from + i)) i++;
-    if (i === len) return bucket[k + 1];
+    if (raw.length === len && src.startsWith(raw, from)) return k;
   }
-  return undefined;
+  return -1;
 }
 
 function remember(
   memo: MarkupMemo,
   map: Map<number, (string | null)[]>,
   key: number,
-  raw: string,
-  rep: string | null,
+  ...entry: (string | null)[]
 ): void {
   const bucket = map.get(key);
-  if (bucket) bucket.push(raw, rep);
-  else map.set(key, [raw, rep]);
+  if (bucket) bucket.push(...entry);
+  else map.set(key, entry);
   memo.size++;
 }
 
@@ -294,7 +296,7 @@ function attrKind(src: string, from: number, to: number, upper: boolean): number
 function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null {
   const n = src.length;
   // the markup as it goes out: unchanged stretches and rewritings, in order
-  const out: string[] = [];
+  let out = "";
   let copied = 0;
   // The open elements, their flags, and the flags of the one on top.
   const names: string[] = [];
@@ -339,19 +341,27 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
         if (!blank) return null;
       } else if (latin && !skipAt) {
         const key = (h + Math.imul(end - p, 0x9e3779b1)) & KEY_MASK;
-        let rep = remembered(memo.texts, key, src, p, end);
-        if (rep === undefined) {
+        const bucket = memo.texts.get(key);
+        const at = rememberedAt(bucket, 3, src, p, end);
+        let rep: string | null;
+        let isolated: string | null;
+        if (at === -1) {
           const raw = pieceOf(src, p, end);
           const data = decode(raw);
           const r = rules.text(data);
           rep = r !== null && r !== data ? escText(r) : null;
-          remember(memo, memo.texts, key, raw, rep);
+          const shown = rep ?? raw;
+          isolated = rules.isolate?.(shown) ? `<bdi>${shown}</bdi>` : null;
+          remember(memo, memo.texts, key, raw, rep, isolated);
+        } else {
+          rep = bucket![at + 1] as string | null;
+          isolated = bucket![at + 2] as string | null;
         }
-        if (rules.isolate && !(topFlags & OPTION) && rules.isolate(rep ?? src.slice(p, end))) {
-          out.push(src.slice(copied, p), "<bdi>", rep ?? src.slice(p, end), "</bdi>");
+        if (isolated !== null && !(topFlags & OPTION)) {
+          out += src.slice(copied, p) + isolated;
           copied = end;
         } else if (rep !== null) {
-          out.push(src.slice(copied, p), rep);
+          out += src.slice(copied, p) + rep;
           copied = end;
         }
       }
@@ -514,7 +524,9 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
         let h = 0;
         for (let v = valueFrom; v < valueTo; v++) h = (Math.imul(h, 31) + src.charCodeAt(v)) | 0;
         const key = (h + Math.imul(valueTo - valueFrom, 0x9e3779b1)) & KEY_MASK;
-        let rep = remembered(memo.attrs, key, src, valueFrom, valueTo);
+        const bucket = memo.attrs.get(key);
+        const at = rememberedAt(bucket, 2, src, valueFrom, valueTo);
+        let rep = at === -1 ? undefined : (bucket![at + 1] as string | null);
         if (rep === undefined) {
           const raw = pieceOf(src, valueFrom, valueTo);
           const v = decode(raw);
@@ -523,7 +535,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           remember(memo, memo.attrs, key, raw, rep);
         }
         if (rep !== null) {
-          out.push(src.slice(copied, found[k]), `${src.slice(found[k], found[k + 2])}="${rep}"`);
+          out += `${src.slice(copied, found[k])}${src.slice(found[k], found[k + 2])}="${rep}"`;
           copied = found[k + 1];
         }
       }
@@ -558,6 +570,5 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
   }
   if (names.length) return null;
   if (copied === 0) return src;
-  out.push(src.slice(copied));
-  return out.join("");
+  return out + src.slice(copied);
 }

@@ -51,6 +51,14 @@ describe("the dictionaries' pieces", () => {
     ["ar", "Squat au poids du corps", "first"],
     ["ar", "Pieds largeur d'épaules, poids sur les talons, descends en gardant le dos droit.", "sport"],
     ["en", "Vitamine D3", "meals"],
+    // the interface texts: the frame stays, the programme, the profile form and the
+    // settings page's go with their pages
+    ["en", "← Retour", "first"],
+    ["en", "Terminer la séance", "sport"],
+    ["en", "Calculer mon programme", "profile"],
+    ["en", "Tester une notification", "settings"],
+    ["ar", "Respire, rythme tranquille : tu peux parler.", "sport"],
+    ["ar", "🕌 Rappel de la prière", "settings"],
   ] as const)("in %s, put %j in the part %s", (lang, text, part) => {
     const steps = lang === "en" ? EN_STEPS.flat() : AR_STATEMENTS;
     const holders = steps.filter((s) => "add" in s && s.add.some(([k]) => k === text)).map(partOf);

@@ -12,6 +12,7 @@ import {
   DICTIONARY_PARTS,
   MODULES,
   dictionariesOf as firstVisitDictionaries,
+  languageBuild,
   moduleAddress,
   type PageModule,
 } from "../../registry";
@@ -105,24 +106,17 @@ export function moduleOffered(global: string): boolean {
 /**
  * Loads the script of an optional module (by its global name) once, from the page's own
  * address; true once its namespace is published. A failed load is tried again next time.
+ * With a language, the module's own build for that language where it has one (the English
+ * page's translator).
  */
-export function loadModule(global: string): Promise<boolean> {
+export function loadModule(global: string, lang = ""): Promise<boolean> {
   if (moduleNamed(global)) return Promise.resolve(true);
   const m = MODULES.find((x) => x.global === global);
   if (!m) return Promise.resolve(false);
   let p = scripts.get(global);
   if (!p) {
-    p = new Promise<boolean>((resolve) => {
-      const d = doc();
-      const el = d.createElement("script");
-      el.src = moduleAddress(m.file, shellList("data-modules"));
-      el.onload = () => resolve(moduleNamed(global) !== null);
-      el.onerror = () => {
-        el.remove();
-        resolve(false);
-      };
-      (d.head ?? d.documentElement).appendChild(el);
-    }).then((ok) => {
+    p = runScript(languageBuild(m, lang).file).then((ran) => {
+      const ok = ran && moduleNamed(global) !== null;
       if (!ok) scripts.delete(global);
       else if (global === "SanI18n") {
         if (holdTranslator === 0) adoptTranslator();
@@ -147,7 +141,7 @@ export async function loadTranslatorFor(lang: string): Promise<boolean> {
   // the translator takes over from the French stand-by once its dictionaries are there
   holdTranslator++;
   try {
-    if (!(await loadModule("SanI18n"))) return false;
+    if (!(await loadModule("SanI18n", lang))) return false;
     for (const m of dictionariesOf(lang)) await loadDictionary(m);
   } finally {
     holdTranslator--;
@@ -195,21 +189,29 @@ async function featureTexts(name: string): Promise<void> {
   for (const m of parts) await loadDictionary(m);
 }
 
+/**
+ * Adds the script of a module or a dictionary (its name before the build), from the page's
+ * own address; true once it ran, false when it could not come.
+ */
+function runScript(file: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const d = doc();
+    const el = d.createElement("script");
+    el.src = moduleAddress(file, shellList("data-modules"));
+    el.onload = () => resolve(true);
+    el.onerror = () => {
+      el.remove();
+      resolve(false);
+    };
+    (d.head ?? d.documentElement).appendChild(el);
+  });
+}
+
 /** Runs a dictionary's script once (it publishes nothing: done when it ran). */
 function loadDictionary(m: PageModule): Promise<boolean> {
   let p = dictionaries.get(m.file);
   if (!p) {
-    p = new Promise<boolean>((resolve) => {
-      const d = doc();
-      const el = d.createElement("script");
-      el.src = moduleAddress(m.file, shellList("data-modules"));
-      el.onload = () => resolve(true);
-      el.onerror = () => {
-        el.remove();
-        resolve(false);
-      };
-      (d.head ?? d.documentElement).appendChild(el);
-    }).then((ok) => {
+    p = runScript(m.file).then((ok) => {
       if (ok) ranDictionaries.add(m.file);
       else dictionaries.delete(m.file);
       return ok;

@@ -110,8 +110,6 @@ const SWAPS: Pairs = [
 const TRAINING: Pairs = [
   ["Cardio modéré", "كارديو معتدل"],
   ["Endurance tranquille", "تحمّل هادئ"],
-  ["En intérieur", "في الداخل"],
-  ["En extérieur", "في الخارج"],
   ["progressif", "تصاعدي"],
   ["tu peux parler sans effort", "يمكنك الكلام دون جهد"],
   ["respiration accélérée, conversation possible", "تنفّس متسارع، والكلام ممكن"],
@@ -123,13 +121,7 @@ const TRAINING: Pairs = [
     "ظهر حساس: مقاومة منخفضة (مخمّد الهواء من 3 إلى 4)، ظهر مستقيم جيداً، حركة بطيئة ومتحكَّم فيها، وتوقف إذا زاد الألم.",
   ],
   ["Voir la démonstration vidéo", "مشاهدة فيديو الشرح"],
-  ["Démonstration", "شرح"],
   ["Illustration", "رسم توضيحي"],
-  [
-    "Démonstration réalisée par IA, coachs virtuels Sanora.",
-    "شرح منجَز بالذكاء الاصطناعي، بمدربين افتراضيين من Sanora.",
-  ],
-  ["aperçu", "معاينة"],
   ["Revenir à cette semaine", "العودة إلى هذا الأسبوع"],
   ["Maison", "المنزل"],
   ["Salle", "القاعة"],
@@ -137,9 +129,28 @@ const TRAINING: Pairs = [
   ["Séance guidée", "حصة موجَّهة"],
   ["Rythme soutenu", "وتيرة مرتفعة"],
   ["Ensuite", "بعد ذلك"],
+  ["Avant de commencer", "قبل أن تبدأ"],
+  ["Bien", "جيدة"],
+  ["Séance terminée !", "انتهت الحصة!"],
+  ["Mountain climbers", "متسلق الجبل"],
+  ["Repos", "راحة"],
+  ["Retour au calme", "العودة إلى الهدوء"],
+  ["Récupération", "استرجاع"],
+];
+
+/** The entries of TRAINING only the sport pages show: they come with that feature's part. */
+const TRAINING_SPORT: Pairs = [
+  ["En intérieur", "في الداخل"],
+  ["En extérieur", "في الخارج"],
+  ["Démonstration", "شرح"],
+  [
+    "Démonstration réalisée par IA, coachs virtuels Sanora.",
+    "شرح منجَز بالذكاء الاصطناعي، بمدربين افتراضيين من Sanora.",
+  ],
+  ["aperçu", "معاينة"],
+  // guided workouts
   ["Voix de la coach", "صوت المدربة"],
   ["Musique", "الموسيقى"],
-  ["Avant de commencer", "قبل أن تبدأ"],
   ["▶ C'est parti", "▶ هيا بنا"],
   [
     "Résistance (damper) entre 4 et 6 : inutile de mettre plus.",
@@ -155,9 +166,7 @@ const TRAINING: Pairs = [
   ["À fond", "بأقصى قوة"],
   ["C'était comment ?", "كيف كانت؟"],
   ["Trop dur", "صعبة جداً"],
-  ["Bien", "جيدة"],
   ["Trop facile", "سهلة جداً"],
-  ["Séance terminée !", "انتهت الحصة!"],
   ["Respire, prépare-toi", "تنفّس، استعد"],
   ["Tranquille, à ton rythme", "بهدوء، على وتيرتك"],
   ["Confirmer l'arrêt", "تأكيد الإيقاف"],
@@ -172,17 +181,13 @@ const TRAINING: Pairs = [
   ["Squats", "القرفصاء"],
   ["Jumping jacks", "قفزات الفتح والضم"],
   ["Montées de genoux", "رفع الركبتين"],
-  ["Mountain climbers", "متسلق الجبل"],
   ["Burpees", "بيربي"],
-  ["Repos", "راحة"],
-  ["Retour au calme", "العودة إلى الهدوء"],
   ["Montées de genoux légères", "رفع خفيف للركبتين"],
   ["Jumping jacks légers", "قفزات فتح وضم خفيفة"],
   ["Squats lents", "قرفصاء بطيئة"],
   ["Marche sur place", "المشي في المكان"],
   ["Étirements des jambes", "تمدد الساقين"],
   ["Étirements du haut du corps", "تمدد الجزء العلوي من الجسم"],
-  ["Récupération", "استرجاع"],
   ["Version douce : genoux au sol", "نسخة أسهل: الركبتان على الأرض"],
   ["Bras et jambes s'écartent en même temps", "الذراعان والساقان تنفتح في نفس الوقت"],
   ["Atterris en douceur sur l'avant du pied", "اهبط بلطف على مقدمة القدم"],
@@ -216,21 +221,10 @@ const TRAINING: Pairs = [
 const PARTNER_DEMO: Pairs = [
   ["Mode démo partenaires.", "وضع العرض التجريبي للشركاء."],
   [
-    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
-    "يظهر مثال، معلَّم بـ«مثال»، في كل مكان مخصص للشركاء: الوجبات (الفطور، الغداء، العشاء، الوصفات، قائمة المشتريات)، الرياضة (القاعة، الاستوديو، المعدات، الوجبات والمشروبات قبل الحصة وبعدها، نهاية الحصة)، التحديات، المكملات ومتابعة الماء. ألغِ التأشير بعد العرض.",
-  ],
-  ["Voir dans Repas", "عرض في الوجبات"],
-  [
     "Mode démo partenaires activé : un restaurant exemple apparaît dans Repas.",
     "تم تفعيل وضع العرض التجريبي للشركاء: يظهر مطعم نموذجي في الوجبات.",
   ],
   ["Mode démo partenaires désactivé.", "تم إلغاء وضع العرض التجريبي للشركاء."],
-  ["Notifications activées pour Sanora", "الإشعارات مفعّلة لـSanora"],
-  [
-    "L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.",
-    "مثال «ما عندك خاطر طيب؟» تحت غداء اليوم أو عشائه.",
-  ],
-  ["Voir l'exemple ↓", "عرض المثال ↓"],
   ["Pas envie de cuisiner ce midi ?", "ما عندك خاطر طيب هاد الظهر؟"],
   ["Pas envie de cuisiner ce soir ?", "ما عندك خاطر طيب هاد العشية؟"],
   ["Partenaire", "شريك"],
@@ -243,6 +237,25 @@ const PARTNER_DEMO: Pairs = [
   ["Coach Doriak", "المدرب دورياك"],
   ["Ilyra", "إيليرا"],
   ["Doriak", "دورياك"],
+];
+
+/** The entries of PARTNER_DEMO only the settings pages show: they come with that feature's part. */
+const PARTNER_DEMO_SETTINGS: Pairs = [
+  [
+    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
+    "يظهر مثال، معلَّم بـ«مثال»، في كل مكان مخصص للشركاء: الوجبات (الفطور، الغداء، العشاء، الوصفات، قائمة المشتريات)، الرياضة (القاعة، الاستوديو، المعدات، الوجبات والمشروبات قبل الحصة وبعدها، نهاية الحصة)، التحديات، المكملات ومتابعة الماء. ألغِ التأشير بعد العرض.",
+  ],
+  ["Voir dans Repas", "عرض في الوجبات"],
+  ["Notifications activées pour Sanora", "الإشعارات مفعّلة لـSanora"],
+];
+
+/** The entries of PARTNER_DEMO only the meals pages show: they come with that feature's part. */
+const PARTNER_DEMO_MEALS: Pairs = [
+  [
+    "L'exemple « Pas envie de cuisiner ? » est sous le déjeuner ou le dîner du jour.",
+    "مثال «ما عندك خاطر طيب؟» تحت غداء اليوم أو عشائه.",
+  ],
+  ["Voir l'exemple ↓", "عرض المثال ↓"],
 ];
 
 /** Nutrition: menus, shopping list, food journal and supplements. */
@@ -348,13 +361,18 @@ const COMPANION: Pairs = [
   ["Le poids varie : ajuste légèrement tes portions pour rester stable.", "الوزن يتغيّر: عدّل حصصك قليلاً لتبقى مستقراً."],
   ["Supprimer", "حذف"],
   // the profile form's region question
-  ["Où vis-tu ?", "أين تعيش؟"],
   ["Maroc", "المغرب"],
   [
     "Pays du Golfe (Arabie saoudite, Émirats, Koweït, Qatar, Bahreïn, Oman)",
     "دول الخليج (السعودية، الإمارات، الكويت، قطر، البحرين، عُمان)",
   ],
   ["Autre pays", "بلد آخر"],
+];
+
+/** The entries of COMPANION only the profile pages show: they come with that feature's part. */
+const COMPANION_PROFILE: Pairs = [
+  // the profile form's region question
+  ["Où vis-tu ?", "أين تعيش؟"],
   [
     "Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.",
     "تتكيّف القوائم والنصائح مع أطباق بلدك وعاداته.",
@@ -378,7 +396,6 @@ const REPORT_PRIVACY: Pairs = [
     ". Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.",
     ". وهي مشفَّرة برمز تختاره: دوّنه. احتفظ بالملف في Drive أو الملفات أو في واتساب لنفسك.",
   ],
-  ["Urgences", "الطوارئ"],
   ["Tes sauvegardes sont chiffrées", "نسخك الاحتياطية مشفَّرة"],
   [
     "avec ton code : sans lui, le fichier est illisible, même pour nous.",
@@ -396,6 +413,11 @@ const REPORT_PRIVACY: Pairs = [
     "في Documents › Sanora، ضمن ملف النسخة التلقائية. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
   ],
   ["Oui, tout effacer", "نعم، امحُ كل شيء"],
+];
+
+/** The entries of REPORT_PRIVACY only the privacy pages show: they come with that feature's part. */
+const PRIVACY_PAGE: Pairs = [
+  ["Urgences", "الطوارئ"],
   [
     "Les rappels : les heures choisies sont programmées par le téléphone lui-même, aucune notification ne passe par internet.",
     "التذكيرات: يبرمج الهاتف نفسه الساعات المختارة، ولا يمرّ أي إشعار عبر الإنترنت.",
@@ -407,7 +429,10 @@ const REPORT_PRIVACY: Pairs = [
 ];
 
 /** Block 5: assembled screen texts. */
-/** The texts a first visit's pages assemble; the meals pages' and the coach page's follow. */
+/**
+ * The texts a first visit's pages assemble; those of the sport, settings, profile and
+ * privacy pages, the meals pages' and the coach page's follow.
+ */
 export const ASSEMBLED: Pairs = /* @__PURE__ */ joinBlocks(
   REPORT_PRIVACY,
   TRAINING,
@@ -415,5 +440,11 @@ export const ASSEMBLED: Pairs = /* @__PURE__ */ joinBlocks(
   NUTRITION,
   COMPANION,
 );
-export { NUTRITION_MEALS as ASSEMBLED_MEALS };
+export const ASSEMBLED_MEALS: Pairs = /* @__PURE__ */ joinBlocks(NUTRITION_MEALS, PARTNER_DEMO_MEALS);
+export {
+  TRAINING_SPORT as ASSEMBLED_SPORT,
+  PARTNER_DEMO_SETTINGS as ASSEMBLED_SETTINGS,
+  COMPANION_PROFILE as ASSEMBLED_PROFILE,
+  PRIVACY_PAGE as ASSEMBLED_PRIVACY,
+};
 export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);

@@ -7,7 +7,15 @@
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { ASSEMBLED, ASSEMBLED_COACH, ASSEMBLED_MEALS } from "./assembled";
+import {
+  ASSEMBLED,
+  ASSEMBLED_COACH,
+  ASSEMBLED_MEALS,
+  ASSEMBLED_PRIVACY,
+  ASSEMBLED_PROFILE,
+  ASSEMBLED_SETTINGS,
+  ASSEMBLED_SPORT,
+} from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -82,6 +90,7 @@ import {
   GOURMET_TIPS,
   MEAT_FREE_RESTAURANT,
   PRAYER_REMINDER,
+  PRAYER_REMINDER_SETTINGS,
   PRAYER_SETTINGS,
   VEGAN_DAYS,
 } from "./recipes";
@@ -151,9 +160,19 @@ export const AR_STATEMENTS = [
   /* 4 */ PART.perks && { name: "screens perks", feature: "perks", add: SCREENS_PERKS },
   /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.sport && { name: "assembled sport", feature: "sport", add: ASSEMBLED_SPORT },
+  /* 5 */ PART.settings && { name: "assembled settings", feature: "settings", add: ASSEMBLED_SETTINGS },
+  /* 5 */ PART.profile && { name: "assembled profile", feature: "profile", add: ASSEMBLED_PROFILE },
+  /* 5 */ PART.privacy && { name: "assembled privacy", feature: "privacy", add: ASSEMBLED_PRIVACY },
   /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
+  /* 6 */ PART.settings && {
+    name: "prayer reminder settings",
+    feature: "settings",
+    add: PRAYER_REMINDER_SETTINGS,
+    lang: "ar",
+  },
   /* 6 */ PART.settings && { name: "prayer settings", feature: "settings", add: PRAYER_SETTINGS, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
   // the partner slots, the example restaurant's dishes among them, stand on the Today page

@@ -12,50 +12,8 @@ export const PRAYER_REMINDER: Pairs = [
   ["Shour", "السحور"],
   ["Prochaine prière", "الصلاة القادمة"],
   ["Ftour à", "الإفطار على"],
-  ["🕌 Rappel de la prière", "🕌 تذكير الصلاة"],
-  [
-    "Facultatif. Les horaires sont calculés sur ce téléphone, sans internet, d'après ta ville.",
-    "اختياري. تُحسب المواقيت على هذا الهاتف، دون إنترنت، حسب مدينتك.",
-  ],
-  ["Activer le rappel de la prière.", "تفعيل تذكير الصلاة."],
-  [
-    "Une notification à Fajr, Dhuhr, Asr, Maghrib et Isha, et la prochaine prière sur l'accueil.",
-    "إشعار عند الفجر والظهر والعصر والمغرب والعشاء، والصلاة القادمة في الصفحة الرئيسية.",
-  ],
-  ["Ma ville", "مدينتي"],
-  ["Aujourd'hui à", "اليوم في"],
-  ["Le rappel sonne avec le son de notification de ton téléphone.", "يرنّ التذكير بصوت الإشعارات في هاتفك."],
-  ["Un geste santé avec chaque rappel.", "عادة صحية مع كل تذكير."],
-  [
-    "Eau et mobilité à Fajr, déjeuner à Dhuhr, marche à Asr, dîner léger à Maghrib, sommeil à Isha.",
-    "الماء والحركة عند الفجر، الغداء عند الظهر، المشي عند العصر، عشاء خفيف عند المغرب، النوم عند العشاء.",
-  ],
   ["Mode Ramadan", "وضع رمضان"],
-  ["Automatique (selon le calendrier)", "تلقائي (حسب التقويم)"],
-  ["Activé", "مفعّل"],
-  ["Désactivé", "غير مفعّل"],
-  [
-    "Pendant le Ramadan : rappel du shour 45 minutes avant Fajr, ftour à Maghrib (dattes, eau, harira) et un verre d'eau 1 h, 2 h et 3 h après le ftour.",
-    "في رمضان: تذكير بالسحور قبل الفجر بـ45 دقيقة، والإفطار عند المغرب (تمر، ماء، حريرة)، وكوب ماء بعد الإفطار بساعة وساعتين وثلاث ساعات.",
-  ],
-  ["Ajuster d'après ma mosquée", "الضبط حسب مسجدي"],
-  [
-    "Ajoute ou retire quelques minutes si ta mosquée annonce un autre horaire.",
-    "أضف أو أنقص بضع دقائق إذا كان مسجدك يعلن توقيتاً آخر.",
-  ],
   ["min", "د"],
-  [
-    "Les notifications de prière fonctionnent dans l'appli Android. Ici, la prochaine prière s'affiche sur l'accueil.",
-    "تعمل إشعارات الصلاة في تطبيق أندرويد. هنا تظهر الصلاة القادمة في الصفحة الرئيسية.",
-  ],
-  [
-    "Horaires indicatifs, calculés selon la méthode du pays (ministère des Habous au Maroc). En cas de doute, suis l'horaire de ta mosquée.",
-    "مواقيت تقريبية، محسوبة حسب طريقة البلد (وزارة الأوقاف في المغرب). عند الشك، اتبع توقيت مسجدك.",
-  ],
-  [
-    "Ouvre Sanora tous les deux ou trois jours pour garder les rappels à jour.",
-    "افتح Sanora كل يومين أو ثلاثة لتبقى التذكيرات محدَّثة.",
-  ],
   [
     "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
     "افتح Sanora مرة في الأسبوع على الأقل لتبقى التذكيرات محدَّثة.",
@@ -105,6 +63,52 @@ export const PRAYER_SETTINGS: Pairs = [
   ["Minutes à ajouter à Asr", "الدقائق المضافة إلى العصر"],
   ["Minutes à ajouter à Maghrib", "الدقائق المضافة إلى المغرب"],
   ["Minutes à ajouter à Isha", "الدقائق المضافة إلى العشاء"],
+];
+
+/** The entries of PRAYER_REMINDER only the settings pages show: they come with that feature's part. */
+export const PRAYER_REMINDER_SETTINGS: Pairs = [
+  ["🕌 Rappel de la prière", "🕌 تذكير الصلاة"],
+  [
+    "Facultatif. Les horaires sont calculés sur ce téléphone, sans internet, d'après ta ville.",
+    "اختياري. تُحسب المواقيت على هذا الهاتف، دون إنترنت، حسب مدينتك.",
+  ],
+  ["Activer le rappel de la prière.", "تفعيل تذكير الصلاة."],
+  [
+    "Une notification à Fajr, Dhuhr, Asr, Maghrib et Isha, et la prochaine prière sur l'accueil.",
+    "إشعار عند الفجر والظهر والعصر والمغرب والعشاء، والصلاة القادمة في الصفحة الرئيسية.",
+  ],
+  ["Ma ville", "مدينتي"],
+  ["Aujourd'hui à", "اليوم في"],
+  ["Le rappel sonne avec le son de notification de ton téléphone.", "يرنّ التذكير بصوت الإشعارات في هاتفك."],
+  ["Un geste santé avec chaque rappel.", "عادة صحية مع كل تذكير."],
+  [
+    "Eau et mobilité à Fajr, déjeuner à Dhuhr, marche à Asr, dîner léger à Maghrib, sommeil à Isha.",
+    "الماء والحركة عند الفجر، الغداء عند الظهر، المشي عند العصر، عشاء خفيف عند المغرب، النوم عند العشاء.",
+  ],
+  ["Automatique (selon le calendrier)", "تلقائي (حسب التقويم)"],
+  ["Activé", "مفعّل"],
+  ["Désactivé", "غير مفعّل"],
+  [
+    "Pendant le Ramadan : rappel du shour 45 minutes avant Fajr, ftour à Maghrib (dattes, eau, harira) et un verre d'eau 1 h, 2 h et 3 h après le ftour.",
+    "في رمضان: تذكير بالسحور قبل الفجر بـ45 دقيقة، والإفطار عند المغرب (تمر، ماء، حريرة)، وكوب ماء بعد الإفطار بساعة وساعتين وثلاث ساعات.",
+  ],
+  ["Ajuster d'après ma mosquée", "الضبط حسب مسجدي"],
+  [
+    "Ajoute ou retire quelques minutes si ta mosquée annonce un autre horaire.",
+    "أضف أو أنقص بضع دقائق إذا كان مسجدك يعلن توقيتاً آخر.",
+  ],
+  [
+    "Les notifications de prière fonctionnent dans l'appli Android. Ici, la prochaine prière s'affiche sur l'accueil.",
+    "تعمل إشعارات الصلاة في تطبيق أندرويد. هنا تظهر الصلاة القادمة في الصفحة الرئيسية.",
+  ],
+  [
+    "Horaires indicatifs, calculés selon la méthode du pays (ministère des Habous au Maroc). En cas de doute, suis l'horaire de ta mosquée.",
+    "مواقيت تقريبية، محسوبة حسب طريقة البلد (وزارة الأوقاف في المغرب). عند الشك، اتبع توقيت مسجدك.",
+  ],
+  [
+    "Ouvre Sanora tous les deux ou trois jours pour garder les rappels à jour.",
+    "افتح Sanora كل يومين أو ثلاثة لتبقى التذكيرات محدَّثة.",
+  ],
 ];
 
 /** Block 7: vegan dishes and meat-free days. */

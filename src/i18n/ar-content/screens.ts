@@ -19,6 +19,18 @@ const TRAINING: Pairs = [
   ["Rameur 20 min", "التجديف 20 دقيقة"],
   ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم العودة إلى الهدوء."],
   ["Rythme soutenu", "وتيرة مرتفعة"],
+  ["Pause", "إيقاف مؤقت"],
+  ["Arrêter", "إيقاف"],
+  ["▶ Reprendre", "▶ استئناف"],
+  // library and history
+  ["Maison", "المنزل"],
+  ["Salle", "القاعة"],
+  ["Tes records apparaîtront après tes premières séances.", "ستظهر أرقامك القياسية بعد حصصك الأولى."],
+];
+
+/** The entries of TRAINING only the sport tab's pages show: they come with the sport part. */
+const TRAINING_SPORT: Pairs = [
+  // guided rowing
   ["Pousse avec les jambes, puis tire les bras.", "ادفع بالساقين، ثم اسحب بالذراعين."],
   ["Respire, rythme tranquille : tu peux parler.", "تنفّس، وتيرة هادئة: يمكنك الكلام."],
   ["Dos droit, épaules basses.", "ظهر مستقيم، كتفان منخفضتان."],
@@ -29,15 +41,12 @@ const TRAINING: Pairs = [
   ["À fond ! Jambes, jambes, jambes !", "بأقصى قوة! الساقان، الساقان، الساقان!"],
   ["Explosif sur chaque coup !", "انفجاري في كل ضربة!"],
   ["Ne lâche rien, c'est presque fini !", "لا تستسلم، اقتربت النهاية!"],
-  ["Pause", "إيقاف مؤقت"],
   ["Phase suivante", "المرحلة التالية"],
-  ["Arrêter", "إيقاف"],
-  ["▶ Reprendre", "▶ استئناف"],
   ["Dernière phase !", "المرحلة الأخيرة!"],
 ];
 
 /** The Sport tab's own pages: the free cardio, the library and the history. */
-const TRAINING_SPORT: Pairs = [
+const TRAINING_SPORT_PAGES: Pairs = [
   // free cardio
   ["Cardio libre", "كارديو حر"],
   ["Ta séance de cardio", "حصة الكارديو الخاصة بك"],
@@ -50,8 +59,6 @@ const TRAINING_SPORT: Pairs = [
   ["3. Durée", "3. المدة"],
   // library and history
   ["Recommandés", "موصى بها"],
-  ["Maison", "المنزل"],
-  ["Salle", "القاعة"],
   ["Déconseillé avec tes douleurs", "غير منصوح به مع آلامك"],
   ["Matériel de salle de sport", "معدات قاعة الرياضة"],
   ["Bibliothèque", "المكتبة"],
@@ -64,7 +71,6 @@ const TRAINING_SPORT: Pairs = [
     "Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.",
     "قليل من التمارين يناسب آلامك لهذه العضلة: استشر معالجاً فيزيائياً.",
   ],
-  ["Tes records apparaîtront après tes premières séances.", "ستظهر أرقامك القياسية بعد حصصك الأولى."],
 ];
 
 /** Nutrition: menus, order page, food journal, supplements. */
@@ -709,12 +715,13 @@ export const CHALLENGE_PATTERNS: ContentPatterns = (i18n) => {
 export const SCREENS_PERKS: Pairs = /* @__PURE__ */ joinBlocks(CHALLENGES_PAGE, RAMADAN_TIPS, QUIZ);
 
 /** Block 4: screen texts. */
-/** The screens of a first visit; the meals, settings, report and privacy pages' texts follow, in this order. */
+/** The screens of a first visit; the sport, meals, settings, report and privacy pages' texts follow, in this order. */
 export const SCREENS: Pairs = /* @__PURE__ */ joinBlocks(TRAINING, NUTRITION, COMPANION);
+/** The sport tab's pages: the guided sessions, then the free cardio, the library and the history. */
+export const SCREENS_SPORT: Pairs = /* @__PURE__ */ joinBlocks(TRAINING_SPORT, TRAINING_SPORT_PAGES);
 export {
   NUTRITION_MEALS as SCREENS_MEALS,
   SETTINGS as SCREENS_SETTINGS,
   REPORT as SCREENS_PROFILE,
   PRIVACY as SCREENS_PRIVACY,
-  TRAINING_SPORT as SCREENS_SPORT,
 };

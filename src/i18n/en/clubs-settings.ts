@@ -3,14 +3,14 @@
 import type { Pairs, PatternEntry } from "../types";
 import { row } from "./marathon";
 
-/** Cancellation delay, data-protection number, court name. */
+/** Cancellation delay, data-protection number, court name (marked pure: only the booking part keeps them). */
 export const CLUB_ROWS: PatternEntry[] = [
-  row(
+  /* @__PURE__ */ row(
     "Annulation gratuite dans l'appli jusqu'à <n> h avant.",
     (n) => `Free cancellation in the app up to ${n} h before.`,
   ),
-  row("Déclaration CNDP n° <text>.", (n) => `CNDP declaration no. ${n}.`),
-  row("Terrain <n>", (n) => `Court ${n}`),
+  /* @__PURE__ */ row("Déclaration CNDP n° <text>.", (n) => `CNDP declaration no. ${n}.`),
+  /* @__PURE__ */ row("Terrain <n>", (n) => `Court ${n}`),
 ];
 
 /** My club: the list of gym brands. */

@@ -36,7 +36,13 @@ import {
   MAIN_CONTENT_PROFILE,
   MAIN_CONTENT_SPORT,
 } from "./main-content";
-import { MAIN_INTERFACE } from "./main-interface";
+import {
+  MAIN_INTERFACE,
+  MAIN_INTERFACE_PERKS,
+  MAIN_INTERFACE_PROFILE,
+  MAIN_INTERFACE_SETTINGS,
+  MAIN_INTERFACE_SPORT,
+} from "./main-interface";
 import { MARATHON_KIT, MARATHON_NAME, MARATHON_ROWS } from "./marathon";
 import { MEAL_SCAN } from "./meal-scan";
 import { OWN_EXERCISES } from "./own-exercises";
@@ -72,10 +78,14 @@ import { WORKOUT_EATING } from "./workout-eating";
  * holds `false` in the other parts' places.
  */
 export const EN_STEPS = [
-  // the main block: the interface part, then the content part, in one add; the content
-  // texts only the pages of a feature show follow at once, in pieces of their own
+  // the main block: the interface part, then the content part, in one add; the texts of
+  // either that only the pages of a feature show follow at once, in pieces of their own
   /* 1 */ [
     PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
+    PART.sport && { name: "main interface sport", feature: "sport", add: MAIN_INTERFACE_SPORT },
+    PART.settings && { name: "main interface settings", feature: "settings", add: MAIN_INTERFACE_SETTINGS },
+    PART.profile && { name: "main interface profile", feature: "profile", add: MAIN_INTERFACE_PROFILE },
+    PART.perks && { name: "main interface perks", feature: "perks", add: MAIN_INTERFACE_PERKS },
     PART.sport && { name: "main content sport", feature: "sport", add: MAIN_CONTENT_SPORT },
     PART.meals && { name: "main content meals", feature: "meals", add: MAIN_CONTENT_MEALS },
     PART.coach && { name: "main content coach", feature: "coach", add: MAIN_CONTENT_COACH },
