@@ -185,15 +185,21 @@ export async function buildAll({ quiet = false } = {}) {
     [...MODULES.filter((m) => m.onDemand).map((m) => m.file), ...partFiles].map((f) => [f, files[f]]),
   );
   const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
+  const firstTag = Object.entries(firstScreenPreloads(files))
+    .map(([lang, list]) => ` data-preload-${lang}="${list.join(" ")}"`)
+    .join("");
   const tags = FIRST_VISIT.map(
-    (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
+    (m) =>
+      `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : m === FIRST_SCREEN ? firstTag : ""}></script>`,
   ).join("\n");
   // The head asks for the shell's module graph (app.js and the chunks it imports at once,
   // which the browser would otherwise find only once app.js has arrived), at a low priority:
   // a first visit's first screen stands in the page and waits for its fonts and its picture,
   // which the head asks for as well, instead of sharing the bandwidth with the shell. The
   // other first-visit scripts are plain script tags, fetched as soon as the browser reads
-  // the page.
+  // the page. What only some visits need before the first page is drawn (a translated
+  // language's scripts and fonts, the intro's poster), the page's first script asks for
+  // (its tag lists them, see firstScreenPreloads).
   const preloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}" fetchpriority="low">`),
     `<link rel="modulepreload" href="${appFile}?v=__V__" fetchpriority="low">`,
@@ -305,9 +311,31 @@ function stepsOf(code) {
 // when motion is reduced, so the preload asks for no reduced motion as well.
 const FIRST_SCREEN_POSTER = "media/coach/loop-duo.jpg";
 // The fonts of the first screen's French texts (the Latin ones), which it waits for before
-// it shows (src/first-screen.ts).
+// it shows (src/first-screen.ts); the English texts are drawn in them too.
 const FIRST_SCREEN_FONTS = FONTS.filter((f) => f.name.includes("-latin-"));
 const MOTION_OK = "(prefers-reduced-motion: no-preference)";
+const FIRST_SCREEN = MODULES.find((m) => m.file === "first-screen.js");
+
+/**
+ * What the page's first script asks for at once, per stored language, when it does not show
+ * the first screen (src/first-screen.ts): the scripts the start-up loads before it draws
+ * anything in Arabic or English, the translator and the language's first-visit
+ * dictionaries (scripts.json's `languages`), under the very addresses it asks for them,
+ * and in Arabic Cairo, the font of its texts (the head asks for Barlow's Latin ones).
+ */
+function firstScreenPreloads(files) {
+  const scripts = (lang) => languageScripts(lang).map((f) => `${files[f]}?v=__V__`);
+  const cairo = FONTS.filter((f) => f.name.includes("-arabic-")).map((f) => `${FONT_DIR}/${f.name}.woff2`);
+  return { ar: [...scripts("ar"), ...cairo], en: scripts("en") };
+}
+
+/**
+ * The scripts a first visit adds in a translated language: the translator, then its
+ * dictionaries (as scripts.json's `languages` lists them; a browser test keeps the two equal).
+ */
+function languageScripts(lang) {
+  return MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === lang).map((m) => m.file);
+}
 
 /**
  * The pictures to preload for the first screen: the poster, when the first visit's

@@ -1,12 +1,19 @@
-// A first visit's first screen, before the shell has drawn the page: the top of the home
-// page with its welcome card stands in index.html, hidden unless this script marks the page
-// as a first visit (nothing of the app stored yet, a plain browser that is not an iPhone's,
-// the home page asked for, motion allowed, so that the card shows its video). On Android
-// the install banner above it shows at once too, as the app shows it, so that nothing moves
-// when the app's own drawing replaces this one. It shows once the fonts of the first screen
-// are there (the texts' layout is then final). The page runs it first of its scripts, after
-// the banner and the first screen, whose video gets its poster here only: a page that does
-// not show it never loads it.
+// The page's first script. On a first visit, before the shell has drawn the page, the top
+// of the home page with its welcome card stands in index.html, hidden unless this script
+// marks the page as a first visit (nothing of the app stored yet, a plain browser that is
+// not an iPhone's, the home page asked for, motion allowed, so that the card shows its
+// video). On Android the install banner above it shows at once too, as the app shows it,
+// so that nothing moves when the app's own drawing replaces this one. It shows once the
+// fonts of the first screen are there (the texts' layout is then final). The page runs it
+// first of its scripts, after the banner and the first screen, whose video gets its poster
+// here only: a page that does not show it never loads it.
+// On the other visits it asks at once for what the shell needs before it draws the first
+// page and would only ask for once its own scripts have run: in Arabic or English the
+// translator and that language's dictionaries, and Cairo in Arabic (the build lists their
+// addresses on this script's tag), and the intro video's poster when the intro is going
+// to open over the first page.
+
+import { INTRO_POSTER, INTRO_VERSION } from "./app/install/intro";
 
 /** The install banner's text on Android (the banner's own, which the app writes again). */
 export const ANDROID_TEXT =
@@ -38,18 +45,87 @@ function nothingStored(store: Storage): boolean {
 /** The fonts the first screen's texts are drawn in. */
 const FACES = ["400 1em Barlow", "600 1em Barlow", "700 1em Barlow", '700 1em "Barlow Condensed"'];
 
+/** What the build lists on this script's tag: the addresses to ask for at once, per language. */
+export type Preloads = Partial<Record<"ar" | "en", string[]>>;
+
+/** An address of the app's own files as the build writes them ("css/fonts/x.woff2", "i18n-X.js?v=219"). */
+const OWN_FILE = /^[\w-]+(\/[\w-]+)*\.(js|woff2|jpg)(\?v=\d+)?$/;
+
+/** The preloads listed on the tag (`data-preload-ar="a.js?v=1 css/fonts/b.woff2"`): the app's own files only. */
+export function preloadsOf(tag: Element | null): Preloads {
+  const out: Preloads = {};
+  for (const lang of ["ar", "en"] as const) {
+    const list = (tag?.getAttribute(`data-preload-${lang}`) ?? "").split(/\s+/).filter((a) => OWN_FILE.test(a));
+    if (list.length > 0) out[lang] = list;
+  }
+  return out;
+}
+
+/** The stored settings' language and intro version, as far as they can be read. */
+function storedSettings(store: Storage): { lang?: unknown; introSeen?: unknown } {
+  try {
+    const s: unknown = JSON.parse(store.getItem("sanora.settings") ?? "null");
+    return s !== null && typeof s === "object" && !Array.isArray(s) ? s : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The addresses a visit that does not show the first screen asks for at once: the stored
+ * language's (none for French), and the intro's poster when the intro opens over the
+ * first page (a language stored, this intro not seen yet, outside a frame).
+ */
+export function preloadsFor(
+  settings: { lang?: unknown; introSeen?: unknown },
+  lists: Preloads,
+  framed: boolean,
+): string[] {
+  const lang = settings.lang === "ar" || settings.lang === "en" ? lists[settings.lang] : undefined;
+  const intro = settings.lang !== undefined && settings.introSeen !== INTRO_VERSION && !framed;
+  return [...(lang ?? []), ...(intro ? [INTRO_POSTER] : [])];
+}
+
+/** Asks for an address now, as the page will use it: a font, a classic script or a picture. */
+function preload(doc: Document, href: string): void {
+  const link = doc.createElement("link");
+  link.rel = "preload";
+  link.href = href;
+  if (/\.woff2$/.test(href)) {
+    link.as = "font";
+    link.type = "font/woff2";
+    link.crossOrigin = "anonymous";
+  } else link.as = /\.js(\?|$)/.test(href) ? "script" : "image";
+  doc.head.appendChild(link);
+}
+
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   const told: FirstScreen = { shown: false };
+  const doc = win.document;
+  let framed = true;
+  try {
+    framed = win.self !== win.top;
+  } catch {
+    /* a frame of another site */
+  }
   // not shown: the page's copy goes at once, so that no hidden French stays in the page
-  // and the app's first drawing starts from an empty page
+  // and the app's first drawing starts from an empty page; what the shell will need
+  // before it draws is asked for meanwhile
   const drop = (): FirstScreen => {
-    win.document.querySelector(".first-screen")?.remove();
+    doc.querySelector(".first-screen")?.remove();
+    try {
+      if (!("Capacitor" in win)) {
+        const lists = preloadsOf(doc.currentScript);
+        for (const href of preloadsFor(storedSettings(win.localStorage), lists, framed)) preload(doc, href);
+      }
+    } catch {
+      /* the shell asks for them itself */
+    }
     return told;
   };
   try {
-    const doc = win.document;
     const nav = win.navigator as Navigator & { standalone?: boolean };
-    if ("Capacitor" in win || win.self !== win.top) return drop();
+    if ("Capacitor" in win || framed) return drop();
     if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return drop();
     if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return drop();
     if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1))
