@@ -23,7 +23,8 @@ const POSTER = "media/coach/loop-duo.jpg";
 /** The page's preload links, in their order, as [rel, as, address]. */
 function preloads(): [string, string, string][] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
-  const head = html.slice(0, html.indexOf("</head>"));
+  // (the links of its templates are not the page's: the first script puts them in on some visits)
+  const head = html.slice(0, html.indexOf("</head>")).replace(/<template[\s\S]*?<\/template>/g, "");
   return [...head.matchAll(/<link rel="(preload|modulepreload)"([^>]*)>/g)].map((m) => [
     m[1],
     /\bas="([^"]+)"/.exec(m[2])?.[1] ?? "script",
@@ -207,17 +208,31 @@ const CAIRO = FONTS.filter((f) => f.name.startsWith("cairo-")).map((f) => `${FON
 const addressed = (file: string) => `${file}?v=${VERSION}`;
 
 describe("a translated language's first page", () => {
-  it("has the page's first script list, per language, the scripts the start-up loads before it draws (and Cairo in Arabic), all files the offline worker stores", () => {
+  it("hold in the head's templates, per language, the scripts the start-up loads before it draws (and Cairo in Arabic), and the intro's poster: files of the build, the scripts and fonts stored by the offline worker", () => {
     const html = readFileSync(path.join(dist, "index.html"), "utf8");
-    const tag = /<script src="first-screen-\w+\.js\?v=\d+"([^>]*)>/.exec(html)![1];
-    const list = (lang: string) => new RegExp(` data-preload-${lang}="([^"]*)"`).exec(tag)?.[1].split(" ");
-    expect(list("en")).toEqual(LANGUAGES.en.map(addressed));
-    expect(list("ar")).toEqual([...LANGUAGES.ar.map(addressed), ...CAIRO]);
-    expect(list("fr")).toBeUndefined();
+    const head = html.slice(0, html.indexOf("</head>"));
+    const templates = Object.fromEntries(
+      [...head.matchAll(/<template id="preload-(\w+)">(.*?)<\/template>/g)].map((m) => [
+        m[1],
+        [...m[2].matchAll(/<link rel="preload" as="(\w+)"[^>]*? href="([^"]+)"([^>]*)>/g)].map((l) => [
+          l[1],
+          l[2],
+          l[3],
+        ]),
+      ]),
+    );
+    const hrefs = (id: string) => templates[id]?.map(([, href]) => href);
+    expect(hrefs("en")).toEqual(LANGUAGES.en.map(addressed));
+    expect(hrefs("ar")).toEqual([...LANGUAGES.ar.map(addressed), ...CAIRO]);
+    expect(hrefs("intro")).toEqual([INTRO_POSTER]);
+    expect(Object.keys(templates).sort()).toEqual(["ar", "en", "intro"]);
     const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { all: string[] };
-    for (const href of [...list("en")!, ...list("ar")!]) {
-      expect(existsSync(path.join(dist, href.replace(/\?.*$/, "")))).toBe(true);
-      expect(ASSETS.includes(href) || scripts.all.includes(href.replace(/\?.*$/, ""))).toBe(true);
+    for (const [as, href, rest] of Object.values(templates).flat()) {
+      const file = href.replace(/\?.*$/, "");
+      expect(existsSync(path.join(dist, file)), href).toBe(true);
+      expect(as).toBe({ js: "script", woff2: "font", jpg: "image" }[file.replace(/^.*\./, "")]);
+      if (as === "font") expect(rest).toMatch(/ crossorigin/);
+      if (as !== "image") expect(ASSETS.includes(href) || scripts.all.includes(file), href).toBe(true);
     }
   });
 
