@@ -133,7 +133,13 @@ async function measure(lang, run) {
     const gone = new Promise((r) => browser.once("exit", r));
     browser.kill();
     await gone;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    // Chromium's helpers may still be writing into the profile for a moment after it exits:
+    // a profile left behind in the temporary folder costs a run nothing
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      /* left for the system's clean-up */
+    }
   }
 }
 
