@@ -11,6 +11,9 @@ import { useBrowser } from "./browser";
 import { PROFILE, openApp } from "./app-page";
 import { ASSETS } from "../src/sw";
 import { SCRIPTS, built } from "./built";
+import { VERSION } from "../src/registry";
+import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
+import { INTRO_POSTER } from "../src/app/install/intro";
 
 const browser = useBrowser();
 
@@ -20,7 +23,8 @@ const POSTER = "media/coach/loop-duo.jpg";
 /** The page's preload links, in their order, as [rel, as, address]. */
 function preloads(): [string, string, string][] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
-  const head = html.slice(0, html.indexOf("</head>"));
+  // (the links of its templates are not the page's: the first script puts them in on some visits)
+  const head = html.slice(0, html.indexOf("</head>")).replace(/<template[\s\S]*?<\/template>/g, "");
   return [...head.matchAll(/<link rel="(preload|modulepreload)"([^>]*)>/g)].map((m) => [
     m[1],
     /\bas="([^"]+)"/.exec(m[2])?.[1] ?? "script",
@@ -192,6 +196,107 @@ describe("the first visit's first screen", () => {
     const { shown, page, context } = await beforeTheScripts(o);
     expect(shown).toBe(false);
     expect(await fetchedBy(page, POSTER)).not.toBe("video");
+    await context.close();
+  });
+});
+
+/** What the build says a first visit adds in each translated language (the translator, then the dictionaries). */
+const LANGUAGES = (
+  JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { languages: Record<string, string[]> }
+).languages;
+const CAIRO = FONTS.filter((f) => f.name.startsWith("cairo-")).map((f) => `${FONT_DIR}/${f.name}.woff2`);
+const addressed = (file: string) => `${file}?v=${VERSION}`;
+
+describe("a translated language's first page", () => {
+  it("hold in the head's templates, per language, the scripts the start-up loads before it draws (and Cairo in Arabic), and the intro's poster: files of the build, the scripts and fonts stored by the offline worker", () => {
+    const html = readFileSync(path.join(dist, "index.html"), "utf8");
+    const head = html.slice(0, html.indexOf("</head>"));
+    const templates = Object.fromEntries(
+      [...head.matchAll(/<template id="preload-(\w+)">(.*?)<\/template>/g)].map((m) => [
+        m[1],
+        [...m[2].matchAll(/<link rel="preload" as="(\w+)"[^>]*? href="([^"]+)"([^>]*)>/g)].map((l) => [
+          l[1],
+          l[2],
+          l[3],
+        ]),
+      ]),
+    );
+    const hrefs = (id: string) => templates[id]?.map(([, href]) => href);
+    expect(hrefs("en")).toEqual(LANGUAGES.en.map(addressed));
+    expect(hrefs("ar")).toEqual([...LANGUAGES.ar.map(addressed), ...CAIRO]);
+    expect(hrefs("intro")).toEqual([INTRO_POSTER]);
+    expect(Object.keys(templates).sort()).toEqual(["ar", "en", "intro"]);
+    const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { all: string[] };
+    for (const [as, href, rest] of Object.values(templates).flat()) {
+      const file = href.replace(/\?.*$/, "");
+      expect(existsSync(path.join(dist, file)), href).toBe(true);
+      expect(as).toBe({ js: "script", woff2: "font", jpg: "image" }[file.replace(/^.*\./, "")]);
+      if (as === "font") expect(rest).toMatch(/ crossorigin/);
+      if (as !== "image") expect(ASSETS.includes(href) || scripts.all.includes(file), href).toBe(true);
+    }
+  });
+
+  it.each(["ar", "en"])(
+    "in %s: the translator, the dictionaries, the fonts and the intro's poster come from the page's first script, each once, and the page is drawn in that language",
+    async (lang) => {
+      const fetched: string[] = [];
+      const { page, errors, context } = await openApp(browser, {
+        store: { "sanora.settings": JSON.stringify({ lang }) },
+        // the intro's video still loading, so that its overlay stays open
+        hold: ["**/media/intro.mp4"],
+        // the page's own requests (the offline worker stores every file for itself)
+        routes: async (c) =>
+          void c.on("request", (r) => {
+            if (!r.serviceWorker()) fetched.push(new URL(r.url()).pathname.slice(1));
+          }),
+      });
+      await page.waitForSelector(".help-overlay .help-video");
+      expect(await page.locator(".help-overlay .help-video").getAttribute("poster")).toBe(INTRO_POSTER);
+      expect(await page.evaluate(() => document.documentElement.getAttribute("dir"))).toBe(
+        lang === "ar" ? "rtl" : "ltr",
+      );
+      // asked for by the page's first script (a font's fetch may be told as the style sheet's)
+      const linked = await page.evaluate(() =>
+        [...document.querySelectorAll('head link[rel="preload"]')].map((l) => l.getAttribute("href")),
+      );
+      for (const f of [...LANGUAGES[lang], INTRO_POSTER, ...(lang === "ar" ? CAIRO : [])]) {
+        const href = f.endsWith(".js") ? addressed(f) : f;
+        expect(linked, f).toContain(href);
+        if (!f.endsWith(".woff2")) expect(await fetchedBy(page, href), f).toBe("link");
+        expect(
+          fetched.filter((x) => x === f),
+          f,
+        ).toHaveLength(1);
+      }
+      // nothing of the other language
+      const other = lang === "ar" ? "en" : "ar";
+      for (const f of LANGUAGES[other].filter((x) => !LANGUAGES[lang].includes(x))) expect(fetched).not.toContain(f);
+      if (lang === "en") for (const f of CAIRO) expect(fetched).not.toContain(f);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ["French stored, the intro to come", { store: { "sanora.settings": JSON.stringify({ lang: "fr" }) } }, "", "link"],
+    [
+      "English stored, the intro seen",
+      { store: { "sanora.settings": JSON.stringify({ lang: "en", introSeen: 2 }) } },
+      "link",
+      "",
+    ],
+    ["a first visit, the language to choose", { firstRun: true }, "", ""],
+    ["a first visit with reduced motion", { firstRun: true, reducedMotion: true }, "", ""],
+  ])("asks for no more than the page uses: %s", async (_, o, translator, poster) => {
+    const { page, errors, context } = await openApp(browser, { ...o, hold: ["**/media/intro.mp4"] });
+    // the intro's overlay (its video held loading), or a page done with the network
+    if (poster) await page.waitForSelector(".help-overlay .help-video");
+    else await page.waitForLoadState("networkidle");
+    expect(await fetchedBy(page, addressed(LANGUAGES.en[0]))).toBe(translator);
+    expect(await fetchedBy(page, INTRO_POSTER)).toBe(poster);
+    expect(await page.locator(".help-overlay .help-video").count()).toBe(poster ? 1 : 0);
+    for (const f of CAIRO) expect(await fetchedBy(page, f)).toBe("");
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -209,7 +209,9 @@ export async function buildAll({ quiet = false } = {}) {
   // a first visit's first screen stands in the page and waits for its fonts and its picture,
   // which the head asks for as well, instead of sharing the bandwidth with the shell. The
   // other first-visit scripts are plain script tags, fetched as soon as the browser reads
-  // the page.
+  // the page. What only some visits need before the first page is drawn (a translated
+  // language's scripts and fonts, the intro's poster) stands in templates, whose links the
+  // page's first script puts in the head when they are needed (see firstScreenPreloads).
   const preloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}" fetchpriority="low">`),
     `<link rel="modulepreload" href="${appFile}?v=__V__" fetchpriority="low">`,
@@ -218,6 +220,9 @@ export async function buildAll({ quiet = false } = {}) {
     ),
     ...(await firstScreenImage(chunks.first, appFile)).map(
       (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
+    ),
+    ...Object.entries(await firstScreenPreloads(files)).map(
+      ([id, links]) => `<template id="preload-${id}">${links.join("")}</template>`,
     ),
   ].join("\n");
   let html = (await readFile(page, "utf8"))
@@ -400,9 +405,52 @@ function stepsOf(code) {
 // when motion is reduced, so the preload asks for no reduced motion as well.
 const FIRST_SCREEN_POSTER = "media/coach/loop-duo.jpg";
 // The fonts of the first screen's French texts (the Latin ones), which it waits for before
-// it shows (src/first-screen.ts).
+// it shows (src/first-screen.ts); the English texts are drawn in them too.
 const FIRST_SCREEN_FONTS = FONTS.filter((f) => f.name.includes("-latin-"));
 const MOTION_OK = "(prefers-reduced-motion: no-preference)";
+
+/**
+ * The preload links a visit that does not show the first screen may need before the first
+ * page is drawn, in templates of the page's head (nothing in a template is fetched) that
+ * the page's first script puts in the head by their ids (src/first-screen.ts): per stored
+ * language, the scripts the start-up loads before it draws anything in Arabic or English,
+ * the translator and the language's first-visit dictionaries (scripts.json's `languages`),
+ * under the very addresses it asks for them, and in Arabic Cairo, the font of its texts
+ * (the head asks for Barlow's Latin ones); and the intro video's poster, for a first page
+ * the intro opens over.
+ */
+async function firstScreenPreloads(files) {
+  const script = (f) => `<link rel="preload" as="script" href="${files[f]}?v=__V__">`;
+  const cairo = FONTS.filter((f) => f.name.includes("-arabic-")).map(
+    (f) => `<link rel="preload" as="font" type="font/woff2" href="${FONT_DIR}/${f.name}.woff2" crossorigin>`,
+  );
+  const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
+  return {
+    ar: [...languageScripts("ar").map(script), ...cairo],
+    en: languageScripts("en").map(script),
+    intro: [`<link rel="preload" as="image" href="${INTRO_POSTER}">`],
+  };
+}
+
+/** A source file that imports nothing, bundled in memory and imported. */
+async function readSource(file) {
+  const result = await build({
+    absWorkingDir: root,
+    entryPoints: [file],
+    format: "esm",
+    write: false,
+    logLevel: "error",
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
+}
+
+/**
+ * The scripts a first visit adds in a translated language: the translator, then its
+ * dictionaries (as scripts.json's `languages` lists them; a browser test keeps the two equal).
+ */
+function languageScripts(lang) {
+  return MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === lang).map((m) => m.file);
+}
 
 /**
  * The pictures to preload for the first screen: the poster, when the first visit's

@@ -1,24 +1,30 @@
-// A first visit's first screen, before the shell has drawn the page: the top of the home
-// page with its welcome card stands in index.html, hidden unless this script marks the page
-// as a first visit (nothing of the app stored yet, a plain browser that is not an iPhone's,
-// the home page asked for, motion allowed, so that the card shows its video). On Android
-// the install banner above it shows at once too, as the app shows it, so that nothing moves
-// when the app's own drawing replaces this one. It shows once the fonts of the first screen
-// are there (the texts' layout is then final). The page runs it first of its scripts, after
-// the banner and the first screen, whose video gets its poster here only: a page that does
-// not show it never loads it.
+// The page's first script. On a first visit, before the shell has drawn the page, the top
+// of the home page with its welcome card stands in index.html, hidden unless this script
+// marks the page as a first visit (nothing of the app stored yet, a plain browser that is
+// not an iPhone's, the home page asked for, motion allowed, so that the card shows its
+// video). On Android the install banner above it shows at once too, as the app shows it,
+// so that nothing moves when the app's own drawing replaces this one. It shows once the
+// fonts of the first screen are there (the texts' layout is then final). The page runs it
+// first of its scripts, after the banner and the first screen, whose video gets its poster
+// here only: a page that does not show it never loads it.
+// On the other visits it asks at once for what the shell needs before it draws the first
+// page and would only ask for once its own scripts have run: in Arabic or English the
+// translator and that language's dictionaries, and Cairo in Arabic, and the intro video's
+// poster when the intro is going to open over the first page (the page's head holds their
+// preload links in templates, which this script puts in the head).
 
-/** The install banner's text on Android (the banner's own, which the app writes again). */
-export const ANDROID_TEXT =
-  "Installe l'appli Sanora : gratuite, sans compte, hors connexion, avec les rappels de séance et de série 🔔";
+import { INTRO_VERSION } from "./app/install/intro";
 
 /** What the script tells: whether the page's own first screen is shown. */
 export interface FirstScreen {
   shown: boolean;
 }
 
-const DAYS = ["Dimanche", "Lundi", "Mardi", "Mercredi", "Jeudi", "Vendredi", "Samedi"];
-const MONTHS = "janvier février mars avril mai juin juillet août septembre octobre novembre décembre".split(" ");
+/** The days from Sunday, then the months. */
+const NAMES =
+  "Dimanche Lundi Mardi Mercredi Jeudi Vendredi Samedi janvier février mars avril mai juin juillet août septembre octobre novembre décembre".split(
+    " ",
+  );
 
 /**
  * The date as the home page writes it ("Mercredi 4 mars", "Lundi 1er juin"), without the
@@ -26,30 +32,58 @@ const MONTHS = "janvier février mars avril mai juin juillet août septembre oct
  */
 export function longDate(d: Date): string {
   const day = d.getDate();
-  return `${DAYS[d.getDay()]} ${day === 1 ? "1er" : day} ${MONTHS[d.getMonth()]}`;
+  return `${NAMES[d.getDay()]} ${day === 1 ? "1er" : day} ${NAMES[7 + d.getMonth()]}`;
 }
 
 /** True when nothing of the app is stored in the web store. */
 function nothingStored(store: Storage): boolean {
-  for (let i = 0; i < store.length; i++) if ((store.key(i) ?? "").startsWith("sanora.")) return false;
-  return true;
+  return !Object.keys(store).some((k) => k.startsWith("sanora."));
 }
 
 /** The fonts the first screen's texts are drawn in. */
-const FACES = ["400 1em Barlow", "600 1em Barlow", "700 1em Barlow", '700 1em "Barlow Condensed"'];
+const FACES = [...[4, 6, 7].map((w) => `${w}00 1em Barlow`), '700 1em "Barlow Condensed"'];
+
+/**
+ * The page's templates of preload links to put in the head, on a visit that does not show
+ * the first screen (the build writes them into the page's head, where nothing in them is
+ * fetched): the stored language's (`preload-ar`, `preload-en`; there is none for French),
+ * and the intro's poster (`preload-intro`) when the intro opens over the first page (a
+ * language stored, this intro not seen yet; in a frame, where the intro does not open, the
+ * poster is asked for all the same, a small loss kept for the script's size).
+ */
+export function preloadsFor(settings: { lang?: unknown; introSeen?: unknown } | null): string[] {
+  const lang = settings?.lang;
+  return lang === undefined
+    ? []
+    : [`preload-${lang}`, ...(settings?.introSeen !== INTRO_VERSION ? ["preload-intro"] : [])];
+}
 
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   const told: FirstScreen = { shown: false };
+  const doc = win.document;
   // not shown: the page's copy goes at once, so that no hidden French stays in the page
-  // and the app's first drawing starts from an empty page
+  // and the app's first drawing starts from an empty page; what the shell will need
+  // before it draws is asked for meanwhile (the native shell has its files at hand)
+  const native = "Capacitor" in win;
   const drop = (): FirstScreen => {
-    win.document.querySelector(".first-screen")?.remove();
+    doc.querySelector(".first-screen")?.remove();
+    try {
+      // (no record: null, which JSON.parse reads as "null")
+      const settings = JSON.parse(win.localStorage.getItem("sanora.settings") as string);
+      if (!native)
+        for (const id of preloadsFor(settings)) {
+          // a template of the page's own (no element has the id of another language)
+          const links = (doc.getElementById(id) as HTMLTemplateElement | null)?.content;
+          if (links) doc.head.append(links);
+        }
+    } catch {
+      /* the shell asks for them itself */
+    }
     return told;
   };
   try {
-    const doc = win.document;
     const nav = win.navigator as Navigator & { standalone?: boolean };
-    if ("Capacitor" in win || win.self !== win.top) return drop();
+    if (native || win.self !== win.top) return drop();
     if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return drop();
     if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return drop();
     if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1))
@@ -63,20 +97,17 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
       // once the app has drawn the page, the first screen is gone and the banner is the app's
       if (!doc.querySelector(".first-screen")) return;
       if (android) {
-        const show = (id: string, on: boolean) => {
-          const el = doc.getElementById(id);
-          if (el) el.hidden = !on;
-        };
-        show("apk-btn", true);
-        show("apk-help", true);
-        show("install-btn", false);
-        const text = doc.getElementById("install-text");
-        if (text) text.textContent = ANDROID_TEXT;
-        show("install-banner", true);
+        // (a stand-in for an element the page lacks)
+        const el = (id: string) => doc.getElementById(id) ?? doc.createElement("p");
+        el("apk-btn").hidden = el("apk-help").hidden = el("install-banner").hidden = false;
+        el("install-btn").hidden = true;
+        // the banner's own text on Android, which the page holds beside the other one
+        const text = el("install-text");
+        if (text.dataset.android) text.textContent = text.dataset.android;
         doc.body.classList.add("on-home");
       }
-      const video = doc.querySelector(".first-screen video[data-poster]");
-      if (video) video.setAttribute("poster", video.getAttribute("data-poster") ?? "");
+      const video = doc.querySelector<HTMLElement>(".first-screen video[data-poster]");
+      if (video) video.setAttribute("poster", video.dataset.poster ?? "");
       root.classList.add("first-visit");
       told.shown = true;
     };

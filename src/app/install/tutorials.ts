@@ -8,9 +8,9 @@ import { isTutoLang, type TutoLang } from "../shell/readers";
 
 export { TUTO_LANGS, isTutoLang, type TutoLang } from "../shell/readers";
 
-export const INTRO_SRC = "media/intro.mp4";
-export const INTRO_POSTER = "media/intro.jpg";
-export const INTRO_VERSION = 2;
+import { INTRO_VERSION } from "./intro";
+
+export { INTRO_POSTER, INTRO_SRC, INTRO_VERSION } from "./intro";
 
 export type TutoSection = "accueil" | "sport" | "repas" | "progres" | "moi" | "coach";
 
