@@ -242,12 +242,7 @@ export async function buildAll({ quiet = false } = {}) {
     files,
     // what a first visit adds in each translated language: the translator (the
     // language's own build of it, where there is one), then the dictionaries of that language
-    languages: Object.fromEntries(
-      ["ar", "en"].map((l) => [
-        l,
-        MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === l).map((m) => files[languageBuild(m, l).file]),
-      ]),
-    ),
+    languages: Object.fromEntries(["ar", "en"].map((l) => [l, languageScripts(l).map((f) => files[f])])),
     // the parts of each language's dictionaries that come with a feature, by feature
     parts: Object.fromEntries(
       ["ar", "en"].map((l) => [
@@ -446,10 +441,10 @@ async function readSource(file) {
 
 /**
  * The scripts a first visit adds in a translated language: the translator, then its
- * dictionaries (as scripts.json's `languages` lists them; a browser test keeps the two equal).
+ * dictionaries (scripts.json's `languages` and the preload templates both come from here).
  */
 function languageScripts(lang) {
-  return MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === lang).map((m) => m.file);
+  return MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === lang).map((m) => languageBuild(m, lang).file);
 }
 
 /**
