@@ -124,7 +124,7 @@ describe("the journal and the own programme in Arabic", () => {
     expect(await page.textContent(".scan-panel")).toContain("ل 100 غ");
     expect(await outOfOrder(page, "#app .scan-panel")).toEqual([]);
     await page.click('[data-action="scan-add"]');
-    expect(await flashText(page)).toMatch(/^تزاد: Nutella \([0-9]+ سعرة\)\.$/);
+    expect(await flashText(page)).toMatch(/^تزاد: Nutella \([0-9]+\skcal\)\.$/);
     expect(left).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
