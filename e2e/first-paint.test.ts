@@ -20,11 +20,17 @@ const browser = useBrowser();
 const dist = path.resolve(__dirname, "../dist");
 const POSTER = "media/coach/loop-duo.jpg";
 
-/** The page's preload links, in their order, as [rel, as, address]. */
+/**
+ * The page's preload links, in their order, as [rel, as, address]: those of the head and
+ * those of the shell's template, which the first script puts in on every visit but a
+ * first one (the other templates' are for some visits only).
+ */
 function preloads(): [string, string, string][] {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
-  // (the links of its templates are not the page's: the first script puts them in on some visits)
-  const head = html.slice(0, html.indexOf("</head>")).replace(/<template[\s\S]*?<\/template>/g, "");
+  const head = html
+    .slice(0, html.indexOf("</head>"))
+    .replace(/<template id="preload-shell">([\s\S]*?)<\/template>/, "$1")
+    .replace(/<template[\s\S]*?<\/template>/g, "");
   return [...head.matchAll(/<link rel="(preload|modulepreload)"([^>]*)>/g)].map((m) => [
     m[1],
     /\bas="([^"]+)"/.exec(m[2])?.[1] ?? "script",
@@ -69,6 +75,25 @@ describe("the page's preloads", () => {
     await page.waitForSelector(".welcome-loop");
     expect(await page.locator(".welcome-loop").getAttribute("poster")).toBe(POSTER);
     expect(await fetchedBy(page, POSTER)).toBe("link");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ["a first visit, its first screen shown", { firstRun: true }, []],
+    [
+      "a later visit",
+      { store: { "sanora.settings": JSON.stringify({ lang: "fr", introSeen: 99 }) } },
+      ["app", "chunks"],
+    ],
+  ])("put the shell's module links in the head on every visit but a first one: %s", async (_, o, expected) => {
+    const { page, errors, context } = await openApp(browser, o);
+    await page.waitForSelector("#tabs [data-nav]");
+    // on a first visit the fonts and the poster have the line to themselves: app.js finds its chunk
+    const links = await page.$$eval('head link[rel="modulepreload"]', (l) =>
+      l.map((x) => (x.getAttribute("href") ?? "").replace(/[-/].*$/, "")),
+    );
+    expect(links.sort()).toEqual(expected);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -225,7 +250,8 @@ describe("a translated language's first page", () => {
     expect(hrefs("en")).toEqual(LANGUAGES.en.map(addressed));
     expect(hrefs("ar")).toEqual([...LANGUAGES.ar.map(addressed), ...CAIRO]);
     expect(hrefs("intro")).toEqual([INTRO_POSTER]);
-    expect(Object.keys(templates).sort()).toEqual(["ar", "en", "intro"]);
+    // (and the shell's, whose module links the page's preloads above hold)
+    expect(Object.keys(templates).sort()).toEqual(["ar", "en", "intro", "shell"]);
     const scripts = JSON.parse(readFileSync(path.join(dist, "scripts.json"), "utf8")) as { all: string[] };
     for (const [as, href, rest] of Object.values(templates).flat()) {
       const file = href.replace(/\?.*$/, "");

@@ -204,17 +204,21 @@ export async function buildAll({ quiet = false } = {}) {
   const tags = FIRST_VISIT.map(
     (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
   ).join("\n");
-  // The head asks for the shell's module graph (app.js and the chunks it imports at once,
-  // which the browser would otherwise find only once app.js has arrived), at a low priority:
-  // a first visit's first screen stands in the page and waits for its fonts and its picture,
-  // which the head asks for as well, instead of sharing the bandwidth with the shell. The
-  // other first-visit scripts are plain script tags, fetched as soon as the browser reads
-  // the page. What only some visits need before the first page is drawn (a translated
-  // language's scripts and fonts, the intro's poster) stands in templates, whose links the
-  // page's first script puts in the head when they are needed (see firstScreenPreloads).
-  const preloads = [
+  // The head asks for the first screen's fonts and picture. The shell's module graph
+  // (app.js and the chunks it imports at once, which the browser would otherwise find only
+  // once app.js has arrived) stands in a template that the page's first script puts in the
+  // head on every visit but a first one: there, the first screen stands in the page and
+  // waits for its fonts and its picture, which then have the line to themselves, and the
+  // shell's chunk is found through app.js a moment later. The other first-visit scripts
+  // are plain script tags, fetched as soon as the browser reads the page. What only some
+  // visits need before the first page is drawn (a translated language's scripts and fonts,
+  // the intro's poster) stands in templates as well (see firstScreenPreloads).
+  const shellPreloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}" fetchpriority="low">`),
     `<link rel="modulepreload" href="${appFile}?v=__V__" fetchpriority="low">`,
+  ];
+  const preloads = [
+    `<template id="preload-shell">${shellPreloads.join("")}</template>`,
     ...FIRST_SCREEN_FONTS.map(
       (f) => `<link rel="preload" as="font" type="font/woff2" href="${FONT_DIR}/${f.name}.woff2" crossorigin>`,
     ),

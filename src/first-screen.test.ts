@@ -43,6 +43,7 @@ describe("what the page's first script asks for at once", () => {
     ["settings without a language", { introSeen: INTRO_VERSION }, []],
     ["no settings", null, []],
   ])("%s", (_, settings, expected) => {
-    expect(preloadsFor(settings)).toEqual(expected);
+    // the shell's chunks first, on every visit that does not show the first screen
+    expect(preloadsFor(settings)).toEqual(["preload-shell", ...expected]);
   });
 });

@@ -8,7 +8,8 @@
 // first of its scripts, after the banner and the first screen, whose video gets its poster
 // here only: a page that does not show it never loads it.
 // On the other visits it asks at once for what the shell needs before it draws the first
-// page and would only ask for once its own scripts have run: in Arabic or English the
+// page and would only ask for once its own scripts have run: the shell's chunks, which a
+// first visit finds through app.js so that its fonts and picture come first; in Arabic or English the
 // translator and that language's dictionaries, and Cairo in Arabic, and the intro video's
 // poster when the intro is going to open over the first page (the page's head holds their
 // preload links in templates, which this script puts in the head).
@@ -46,16 +47,16 @@ const FACES = [...[4, 6, 7].map((w) => `${w}00 1em Barlow`), '700 1em "Barlow Co
 /**
  * The page's templates of preload links to put in the head, on a visit that does not show
  * the first screen (the build writes them into the page's head, where nothing in them is
- * fetched): the stored language's (`preload-ar`, `preload-en`; there is none for French),
- * and the intro's poster (`preload-intro`) when the intro opens over the first page (a
+ * fetched): the shell's module graph (`preload-shell`, on every such visit), the stored
+ * language's (`preload-ar`, `preload-en`; there is none for French), and the intro's poster (`preload-intro`) when the intro opens over the first page (a
  * language stored, this intro not seen yet; in a frame, where the intro does not open, the
  * poster is asked for all the same, a small loss kept for the script's size).
  */
 export function preloadsFor(settings: { lang?: unknown; introSeen?: unknown } | null): string[] {
   const lang = settings?.lang;
   return lang === undefined
-    ? []
-    : [`preload-${lang}`, ...(settings?.introSeen !== INTRO_VERSION ? ["preload-intro"] : [])];
+    ? ["preload-shell"]
+    : ["preload-shell", `preload-${lang}`, ...(settings?.introSeen !== INTRO_VERSION ? ["preload-intro"] : [])];
 }
 
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
@@ -70,8 +71,8 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
     try {
       // (no record: null, which JSON.parse reads as "null")
       const settings = JSON.parse(win.localStorage.getItem("sanora.settings") as string);
-      if (!native)
-        for (const id of preloadsFor(settings)) {
+      for (const id of preloadsFor(settings))
+        if (!native || id === "preload-shell") {
           // a template of the page's own (no element has the id of another language)
           const links = (doc.getElementById(id) as HTMLTemplateElement | null)?.content;
           if (links) doc.head.append(links);
