@@ -28,7 +28,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
   },
   { text: "Crème fraîche", langs: ["en"], reason: "English names this food by its French name" },
   {
-    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
+    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
     langs: ["en"],
     reason: "figures with a metric unit read the same in English",
   },

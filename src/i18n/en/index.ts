@@ -6,7 +6,14 @@
 // appended rows are tried. The module keeps nothing of its own and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { BARCODE_SCANNER, PRIVACY_PARTNERS, PRODUCT_COUNT_ROW, SCANNER_FEATURED, SCANNER_ROWS } from "./barcode";
+import {
+  BARCODE_SCANNER,
+  PARTNER_PRESENTATION,
+  PRIVACY_PARTNERS,
+  PRODUCT_COUNT_ROW,
+  SCANNER_FEATURED,
+  SCANNER_ROWS,
+} from "./barcode";
 import { BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
@@ -57,7 +64,15 @@ import {
 } from "./partner-pages";
 import { PRAYER_REMINDER } from "./prayer";
 import { PROTEIN_RECIPES } from "./protein-recipes";
-import { CERTIFIED_ROW, DOWNLOAD_ROW, NUTRIENT_ROWS, PHOTO_ROWS } from "./rows";
+import {
+  CERTIFIED_ROW,
+  DOWNLOAD_ROW,
+  NUTRIENT_ROWS,
+  INGREDIENT_ROWS,
+  PHOTO_ROWS,
+  REPORT_ROWS,
+  SUPPLEMENT_ROWS,
+} from "./rows";
 import { RUN_MODE } from "./run-mode";
 import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
 import { PARTNER_HEALTHY_DISHES, TREAT_RECIPES } from "./treats";
@@ -106,7 +121,12 @@ export const EN_STEPS = [
   ],
   /* 8 */ [PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES }],
   /* 9 */ [PART.meals && { name: "own dishes", feature: "meals", add: OWN_DISHES }],
-  /* 10 */ [PART.meals && { name: "nutrient rows", feature: "meals", rows: NUTRIENT_ROWS }],
+  /* 10 */ [
+    PART.meals && { name: "nutrient rows", feature: "meals", rows: NUTRIENT_ROWS },
+    PART.profile && { name: "report rows", feature: "profile", rows: REPORT_ROWS },
+    PART.meals && { name: "supplement rows", feature: "meals", rows: SUPPLEMENT_ROWS },
+    PART.meals && { name: "ingredient rows", feature: "meals", rows: INGREDIENT_ROWS },
+  ],
   /* 11 */ [PART.first && { name: "workout eating", add: WORKOUT_EATING }],
   /* 12 */ [PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW }],
   /* 13 */ [PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL }],
@@ -116,6 +136,7 @@ export const EN_STEPS = [
     PART.meals && { name: "scanner rows", feature: "meals", rows: SCANNER_ROWS },
     PART.meals && { name: "scanner featured", feature: "meals", add: SCANNER_FEATURED },
     PART.meals && { name: "product count row", feature: "meals", rows: PRODUCT_COUNT_ROW },
+    PART.settings && { name: "partner presentation", feature: "settings", add: PARTNER_PRESENTATION },
     PART.privacy && { name: "privacy and partners", feature: "privacy", add: PRIVACY_PARTNERS },
   ],
   /* 16 */ [PART.meals && { name: "meal scan", feature: "meals", add: MEAL_SCAN }],

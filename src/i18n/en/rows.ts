@@ -1,6 +1,7 @@
 // The English pattern rows of the main block's steps, appended behind the built-in rows.
 // Every captured piece goes into the English text as captured: a number keeps its French
 // form (decimal comma, space between digit groups).
+import { dictionaryTarget } from "../dictionary";
 import type { PatternEntry } from "../types";
 
 /** A number as the app prints it: digits, spaces, commas and points. */
@@ -46,4 +47,33 @@ export const DOWNLOAD_ROW: PatternEntry[] = [
     (m) =>
       `Sanora can recognise your dish in the photo (couscous, tagine, harira, pizza, sushi… over 2,000 dishes). It needs a one-time download: about ${m[1]} MB, Wi-Fi recommended. After that it works offline and your photo never leaves your phone.`,
   ],
+];
+
+/** An amount per day as the report and the supplement doses write it ("950 mg/j"). */
+const PER_DAY: PatternEntry = [new RegExp(`^${W} (mg|µg|g)/j$`), (m) => `${m[1]} ${m[2]}/day`];
+
+/** The report page's composed figures: the daily targets and the macronutrient shares. */
+export const REPORT_ROWS: PatternEntry[] = [
+  [new RegExp(`^${W} µg/j \\(${W} UI\\)$`), (m) => `${m[1]} µg/day (${m[2]} IU)`],
+  PER_DAY,
+  [/^· ([0-9]+) % des calories$/, (m) => `· ${m[1]} % of calories`],
+  [
+    /^Protéines ([0-9]+) %, glucides ([0-9]+) %, lipides ([0-9]+) %$/,
+    (m) => `Protein ${m[1]} %, carbs ${m[2]} %, fat ${m[3]} %`,
+  ],
+];
+
+/** The supplement doses that carry the user's weight or a daily amount. */
+export const SUPPLEMENT_ROWS: PatternEntry[] = [
+  PER_DAY,
+  [/^([0-9]+) mg environ \(3 mg\/kg\), occasionnellement$/, (m) => `About ${m[1]} mg (3 mg/kg), occasionally`],
+];
+
+/** The page's translator on a captured name; the name as written without one. */
+const tName = (s: string): string => dictionaryTarget()?.t(s) ?? s;
+
+/** The accessible labels of an ingredient or food line (dish editor, meal photo, journal). */
+export const INGREDIENT_ROWS: PatternEntry[] = [
+  [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tName(m[1]!)} (${m[2]})`],
+  [/^Retirer (.+)$/, (m) => `Remove ${tName(m[1]!)}`],
 ];
