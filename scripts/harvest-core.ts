@@ -196,7 +196,6 @@ export async function harvestScene(
 ): Promise<void> {
   const fr = await openScene(browser, base, scene, "fr");
   const tr = await openScene(browser, base, scene, lang);
-  const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
   try {
     for (const id of pages) {
       const steps: Step[] = [{ page: id }];
@@ -219,6 +218,8 @@ export async function harvestScene(
             if (!at) opts.seen.set(t, (at = new Set()));
             at.add(where);
           }
+        // read again at each step: a feature's dictionary part comes with its page
+        const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
         leftFrench(french, await pageTexts(tr.page), lang, where, left, {
           identity,
           typed: scene.typed,
