@@ -2,6 +2,7 @@
 // reason. The value lint accepts them as their own translation, and the harvest of French
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
+import { GYM_BRANDS } from "../data/clubs";
 
 export interface KeptText {
   /** The text as the page shows it (normalised), or a shape for a family of texts. */
@@ -27,6 +28,23 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the personas keep their names and titles",
   },
   { text: "Crème fraîche", langs: ["en"], reason: "English names this food by its French name" },
+  { text: "Salé", langs: ["en"], reason: "the city's name, which English writes the same" },
+  ...GYM_BRANDS.map((b): KeptText => ({
+    text: b.name,
+    langs: ["en"],
+    reason: "a gym brand of the club panel, shown as the catalogue writes it",
+  })),
+  {
+    text: /^(?:· )?[-−][0-9]+ %(?: · code [A-Z0-9-]+)?$/,
+    langs: ["en"],
+    reason: "a partner's discount and promo code read the same in English",
+  },
+  {
+    text: /^≈ [0-9]+ (?:fruit|pot|orange|tortilla)s? \([0-9 ]+ g\)$/,
+    langs: ["en"],
+    reason: "a whole count of fruit, pots, oranges or tortillas reads the same in English",
+  },
+  { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
     text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
     langs: ["en"],

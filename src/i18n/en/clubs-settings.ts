@@ -155,6 +155,19 @@ export const MEALS_ORDER: Pairs = [
     "Valeurs nutritionnelles fournies par les partenaires, indicatives.",
     "Nutrition values provided by partners, for guidance only.",
   ],
+  // the kinds of partner still to come
+  ["Restaurant healthy (bowls, salades, grillades)", "Healthy restaurant (bowls, salads, grills)"],
+  ["Meal prep : repas de la semaine livrés", "Meal prep: the week's meals delivered"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "Light Moroccan caterer (lighter tagines and couscous)"],
+  ["Bar à jus et smoothies protéinés", "Juice bar and protein smoothies"],
+];
+
+/** The ordering page's guide line, from the day's target. */
+export const MEALS_ORDER_ROWS: PatternEntry[] = [
+  [
+    /^Repère pour toi : un repas ≈ ([0-9 ]+) kcal et au moins ([0-9]+) g de protéines\.$/,
+    (m) => `Your guide: one meal ≈ ${m[1]} kcal and at least ${m[2]} g of protein.`,
+  ],
 ];
 
 /** Ordering: all partners by moment. */
