@@ -120,6 +120,9 @@ export const BOOKING_ROWS: PatternEntry[] = [
   row("<n> DH", (n) => `${n} DH`),
 ];
 
+/** A start time that is taken, as the time chip's accessible label says it. */
+export const BOOKING_FULL_ROW: PatternEntry[] = [[/^([0-9]{1,2}:[0-9]{2}) : complet$/, (m) => `${m[1]}: full`]];
+
 /** Booking through the booking server. */
 export const DIRECT_BOOKING: Pairs = [
   ["Chargement des lieux…", "Loading places…"],

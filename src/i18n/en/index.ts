@@ -14,13 +14,14 @@ import {
   SCANNER_FEATURED,
   SCANNER_ROWS,
 } from "./barcode";
-import { BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
+import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
   CLUB_PREVIEW,
   CLUB_ROWS,
   GYM_BRANDS,
   MEALS_ORDER,
+  MEALS_ORDER_ROWS,
   MEALS_TABS,
   ORDER_PARTNERS,
   SETTINGS_GROUPS,
@@ -57,6 +58,8 @@ import {
   MY_PROGRAMME_BODY_PARTS,
   NEIGHBOURHOOD,
   PARTNER_SLOTS,
+  PARTNER_SLOTS_PERKS,
+  PARTNER_SLOTS_SPORT,
   PROFILE_CARDIO,
   READY_TREATS,
   RECIPES_PAGE,
@@ -66,11 +69,16 @@ import { PRAYER_REMINDER } from "./prayer";
 import { PROTEIN_RECIPES } from "./protein-recipes";
 import {
   CERTIFIED_ROW,
+  CODE_COPIED_ROW,
   DOWNLOAD_ROW,
-  NUTRIENT_ROWS,
   INGREDIENT_ROWS,
+  MENU_ROWS,
+  NUTRIENT_ROWS,
+  PARTNER_ROWS,
   PHOTO_ROWS,
   REPORT_ROWS,
+  SLEEP_ROWS,
+  SPONSOR_ROWS,
   SUPPLEMENT_ROWS,
 } from "./rows";
 import { RUN_MODE } from "./run-mode";
@@ -106,9 +114,14 @@ export const EN_STEPS = [
   /* 7 */ [
     PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE },
     PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS },
+    PART.sport && { name: "partner slots sport", feature: "sport", add: PARTNER_SLOTS_SPORT },
+    PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS },
+    PART.perks && { name: "sponsor rows", feature: "perks", rows: SPONSOR_ROWS },
     PART.sport && { name: "gym teaser", feature: "sport", add: GYM_TEASER },
     PART.forme && { name: "for me", feature: "forme", add: FOR_ME },
     PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD },
+    PART.forme && { name: "partner rows", feature: "forme", rows: PARTNER_ROWS },
+    PART.forme && { name: "certified row for me", feature: "forme", rows: CERTIFIED_ROW },
     PART.meals && { name: "ready treats", feature: "meals", add: READY_TREATS },
     PART.meals && { name: "ingredient partners", feature: "meals", add: INGREDIENT_PARTNERS },
     PART.first && { name: "rings and week", add: RINGS_AND_WEEK },
@@ -126,6 +139,8 @@ export const EN_STEPS = [
     PART.profile && { name: "report rows", feature: "profile", rows: REPORT_ROWS },
     PART.meals && { name: "supplement rows", feature: "meals", rows: SUPPLEMENT_ROWS },
     PART.meals && { name: "ingredient rows", feature: "meals", rows: INGREDIENT_ROWS },
+    PART.meals && { name: "menu rows", feature: "meals", rows: MENU_ROWS },
+    PART.first && { name: "code copied row", rows: CODE_COPIED_ROW },
   ],
   /* 11 */ [PART.first && { name: "workout eating", add: WORKOUT_EATING }],
   /* 12 */ [PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW }],
@@ -166,6 +181,7 @@ export const EN_STEPS = [
   /* 26 */ [PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE }],
   /* 27 */ [
     PART.booking && { name: "booking rows", feature: "booking", rows: BOOKING_ROWS },
+    PART.booking && { name: "booking full row", feature: "booking", rows: BOOKING_FULL_ROW },
     PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
   ],
   /* 28 */ [
@@ -175,6 +191,7 @@ export const EN_STEPS = [
     PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
     PART.settings && { name: "clean up", feature: "settings", add: CLEAN_UP },
     PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
+    PART.meals && { name: "meals order rows", feature: "meals", rows: MEALS_ORDER_ROWS },
     PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },
     PART.meals && { name: "meals tabs", feature: "meals", add: MEALS_TABS },
     PART.first && { name: "today tabs", add: TODAY_TABS },
@@ -182,6 +199,7 @@ export const EN_STEPS = [
     PART.first && { name: "today short tabs", add: TODAY_SHORT_TABS },
     PART.first && { name: "watch access", add: WATCH_ACCESS },
     PART.first && { name: "watch sleep", add: WATCH_SLEEP },
+    PART.first && { name: "watch sleep rows", rows: SLEEP_ROWS },
     PART.first && { name: "voice panel", add: VOICE_PANEL },
   ],
 ] as readonly (readonly (Step | false)[])[] as readonly (readonly Step[])[];

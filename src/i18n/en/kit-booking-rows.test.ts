@@ -113,3 +113,52 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     );
   });
 });
+
+describe("the English rows of the pages' composed texts, with the whole file loaded", () => {
+  it.each([
+    // a taken start time, as the chip's accessible label says it
+    ["18:00 : complet", "18:00: full"],
+    ["9:30 : complet", "9:30: full"],
+    // the night's sleep, with its tick once long enough
+    ["7 h 05 cette nuit · ✓", "7 h 05 last night · ✓"],
+    ["45 min cette nuit", "45 min last night"],
+    // a copied promo code, the sponsored challenge and the partner cards
+    ["Code SANORA copié.", "Code SANORA copied."],
+    ["Code KX-PADEL copié.", "Code KX-PADEL copied."],
+    ["Défi parrainé par Salle exemple", "Challenge sponsored by Example gym"],
+    ["Défi parrainé par R'Ovuv Club Fitness & Spa", "Challenge sponsored by R'Ovuv Club Fitness & Spa"],
+    [
+      "🎁 Un mois d'abonnement offert à qui termine le défi · code SANORA",
+      "🎁 A free month's membership if you finish the challenge · code SANORA",
+    ],
+    ["5 plats adaptés à ton régime · Maârif", "5 dishes for your diet · Maarif"],
+    ["1 plats adaptés à ton régime", "1 dish for your diet"],
+    // an offer as the partner list writes it, before the page sets its minus sign
+    ["· -10 % en magasin · code SANORA", "· −10 % in store · code SANORA"],
+    // the ordering page's guide line, grouped thousands kept
+    [
+      "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",
+      "Your guide: one meal ≈ 700 kcal and at least 18 g of protein.",
+    ],
+    [
+      "Repère pour toi : un repas ≈ 1 010 kcal et au moins 45 g de protéines.",
+      "Your guide: one meal ≈ 1 010 kcal and at least 45 g of protein.",
+    ],
+    // menu amounts in scoops of powder and tortillas
+    ["≈ 1 dose (30 g)", "≈ 1 scoop (30 g)"],
+    ["≈ 1,5 dose (45 g)", "≈ 1.5 scoops (45 g)"],
+    ["≈ 0,5 tortilla (30 g)", "≈ 0.5 tortillas (30 g)"],
+    // a supplement's certification on the "Pour moi" page
+    ["25 g of protein per scoop · Certifié Informed Sport", "25 g of protein per scoop · Certified Informed Sport"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it.each([
+    ["a time without minutes", "18 h : complet"],
+    ["a night written in another form", "7,5 h cette nuit"],
+    ["a code message without its full stop", "Code SANORA copié"],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+});

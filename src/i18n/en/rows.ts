@@ -77,3 +77,35 @@ export const INGREDIENT_ROWS: PatternEntry[] = [
   [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tName(m[1]!)} (${m[2]})`],
   [/^Retirer (.+)$/, (m) => `Remove ${tName(m[1]!)}`],
 ];
+
+/** The partner cards' composed lines: the count of dishes for the diet. */
+export const PARTNER_ROWS: PatternEntry[] = [
+  [/^([0-9]+) plats adaptés à ton régime$/, (m) => `${m[1]} ${m[1] === "1" ? "dish" : "dishes"} for your diet`],
+];
+
+/** The sponsored challenge's heading, with the sponsor's name. */
+export const SPONSOR_ROWS: PatternEntry[] = [
+  [/^Défi parrainé par (.+)$/, (m) => `Challenge sponsored by ${tName(m[1]!)}`],
+];
+
+/**
+ * Menu amounts counted in units the built-in count table does not know: the count inside
+ * "≈ <count> (<grams> g)", which the built-in row hands on to the lookup.
+ */
+export const MENU_ROWS: PatternEntry[] = [
+  [
+    /^([0-9]+(?:,[0-9])?) (dose|tortilla)s?$/,
+    (m) => {
+      const [one, many] = m[2] === "dose" ? ["scoop", "scoops"] : ["tortilla", "tortillas"];
+      return `${m[1]!.replace(",", ".")} ${m[1] === "1" ? one : many}`;
+    },
+  ],
+];
+
+/** The message after a promo code is copied, on any page that shows a code. */
+export const CODE_COPIED_ROW: PatternEntry[] = [[/^Code (\S+) copié\.$/, (m) => `Code ${m[1]} copied.`]];
+
+/** The night's sleep that the watch recorded, with its tick once it is long enough. */
+export const SLEEP_ROWS: PatternEntry[] = [
+  [/^([0-9]+ h [0-9]{2}|[0-9]+ min) cette nuit( · ✓)?$/, (m) => `${m[1]} last night${m[2] ?? ""}`],
+];
