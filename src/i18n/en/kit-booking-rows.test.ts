@@ -148,6 +148,15 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["≈ 1 dose (30 g)", "≈ 1 scoop (30 g)"],
     ["≈ 1,5 dose (45 g)", "≈ 1.5 scoops (45 g)"],
     ["≈ 0,5 tortilla (30 g)", "≈ 0.5 tortillas (30 g)"],
+    // the quiz of the day numbers its questions; a club challenge's title keeps the club's name
+    [
+      "1. Combien de portions de fruits et légumes viser chaque jour ?",
+      "1. How many portions of fruit and veg should you aim for each day?",
+    ],
+    ["Pas forcément : c'est la journée qui compte", "Not necessarily: it's the whole day that counts"],
+    ["30 jours au Club exemple", "30 days at Example club"],
+    ["30 jours à RU DADIV", "30 days at RU DADIV"],
+    ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 weeks"],
     // a supplement's certification on the "Pour moi" page
     ["25 g of protein per scoop · Certifié Informed Sport", "25 g of protein per scoop · Certified Informed Sport"],
   ])("%s", (fr, en) => {
@@ -158,6 +167,7 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["a time without minutes", "18 h : complet"],
     ["a night written in another form", "7,5 h cette nuit"],
     ["a code message without its full stop", "Code SANORA copié"],
+    ["a numbered text that is no quiz question", "4. Une phrase inconnue."],
   ])("leaves %s in French", (_what, fr) => {
     expect(I.t(fr)).toBe(fr);
   });
