@@ -44,6 +44,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "a whole count of fruit, pots, oranges or tortillas reads the same in English",
   },
+  {
+    text: /^[0-9 ]+ points$|^[0-9]+\/3 · [0-9]+ pts$/,
+    langs: ["en"],
+    reason: "a count of points, and the quiz's score, read the same in English",
+  },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
     text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,

@@ -288,6 +288,97 @@ export const GAMES: Pairs = [
   ["Club exemple", "Example club"],
 ];
 
+/** The quiz, the wheel, the Ramadan calendar and the invitations of the challenges page. */
+export const GAMES_PAGE: Pairs = [
+  ["Quiz du jour", "Quiz of the day"],
+  [
+    "3 nouvelles questions chaque jour. 10 points par bonne réponse.",
+    "3 new questions every day. 10 points per right answer.",
+  ],
+  ["Roue de la semaine", "Wheel of the week"],
+  ["Roue de points", "Points wheel"],
+  ["Tourner la roue", "Spin the wheel"],
+  ["Prochain tour lundi prochain.", "Next spin next Monday."],
+  ["Valide encore", "Complete"],
+  [
+    "cette semaine (la moitié des gestes cochés) pour débloquer ton tour.",
+    "this week (half your habits ticked) to unlock your spin.",
+  ],
+  ["Calendrier du Ramadan", "Ramadan calendar"],
+  [
+    "Un conseil par jour pendant 30 jours : ftour, shour, hydratation et sport. Indique le premier jour du Ramadan (selon l'annonce officielle).",
+    "One tip a day for 30 days: iftar, suhoor, hydration and exercise. Enter the first day of Ramadan (as officially announced).",
+  ],
+  ["Premier jour du Ramadan", "First day of Ramadan"],
+  ["Activer", "Turn on"],
+  ["Désactiver le mode Ramadan", "Turn off Ramadan mode"],
+  ["Conseils des jours précédents", "Tips from previous days"],
+  ["Commence bientôt", "Starting soon"],
+  ["Le calendrier s'ouvrira le premier jour du Ramadan.", "The calendar opens on the first day of Ramadan."],
+  ["Ramadan moubarak ! Le calendrier est terminé.", "Ramadan Mubarak! The calendar is over."],
+  ["Inviter des amis ou des collègues", "Invite friends or colleagues"],
+  [
+    "Prendre soin de soi, c'est plus facile en groupe : entre amis, ou au bureau avec tes collègues (défi eau, pas, sans soda…).",
+    "Looking after yourself is easier in a group: with friends, or at the office with your colleagues (water, steps or no-fizzy-drink challenges…).",
+  ],
+  ["Inviter un ami", "Invite a friend"],
+  ["Inviter mes collègues", "Invite my colleagues"],
+  ["Lien copié : colle-le dans WhatsApp.", "Link copied: paste it into WhatsApp."],
+  ["Invitation copiée : colle-la dans le groupe du bureau.", "Invitation copied: paste it into the office group."],
+];
+
+/** The perks page: its head, the partner kinds and offers, the unlock conditions. */
+export const PERKS_PAGE: Pairs = [
+  ["Avantages", "Perks"],
+  ["Tes réductions partenaires", "Your partner discounts"],
+  [
+    "Plus tu progresses, plus tu débloques d'avantages. Niveau actuel :",
+    "The more you progress, the more perks you unlock. Current level:",
+  ],
+  ["Bouger", "Move"],
+  ["Manger sain", "Eat well"],
+  ["🔒 Se débloque au", "🔒 Unlocks at"],
+  ["Condition", "Condition"],
+  ["Disponible pour tous", "Available to everyone"],
+  ["Partenaire à venir", "Partner coming soon"],
+  ["Bientôt disponible : partenaire en cours de sélection.", "Coming soon: partner being selected."],
+  ["Partenariat Sanora", "Sanora partnership"],
+  [
+    "Tu tiens une salle de sport, un studio, un restaurant healthy ou une marque sport ou nutrition ? Propose une offre aux utilisateurs de Sanora.",
+    "Do you run a gym, a studio, a healthy restaurant or a sports or nutrition brand? Offer a deal to Sanora users.",
+  ],
+  ["Devenir partenaire", "Become a partner"],
+  // the kinds of partner, then their offers as the partner list writes them
+  ["Studio yoga, pilates ou danse", "Yoga, Pilates or dance studio"],
+  ["Piscine ou club de natation", "Swimming pool or swimming club"],
+  ["Padel, foot à 5 ou arts martiaux", "Padel, five-a-side or martial arts"],
+  ["Coach sportif ou diététicien", "Personal trainer or dietitian"],
+  ["Course à pied ou trail", "Running or trail"],
+  ["Randonnée et sorties nature", "Hiking and nature outings"],
+  ["Bar à jus et smoothies", "Juice and smoothie bar"],
+  ["Repas équilibrés livrés", "Balanced meals delivered"],
+  ["Paniers de fruits et légumes", "Fruit and veg boxes"],
+  ["Épicerie bio et terroir", "Organic and local grocer"],
+  ["Marque de nutrition", "Nutrition brand"],
+  ["Vêtements et chaussures de sport", "Sports clothes and shoes"],
+  ["Gourdes, boîtes repas, montres", "Water bottles, lunch boxes, watches"],
+  ["Cours d'essai offert", "Free trial class"],
+  ["Une entrée offerte", "One free entry"],
+  ["Séance découverte offerte", "Free taster session"],
+  ["Premier bilan à prix réduit", "First assessment at a reduced price"],
+  ["-15 % sur le dossard", "15% off the race entry"],
+  ["-10 % sur une sortie", "10% off an outing"],
+  ["-10 % sur le premier coffret Essentiel", "10% off the first Essentiel box"],
+  ["-15 % sur l'addition", "15% off the bill"],
+  ["Un jus frais offert", "A free fresh juice"],
+  ["-15 % sur la première commande", "15% off the first order"],
+  ["-20 % sur le panier découverte", "20% off the taster box"],
+  ["-10 % sur le panier", "10% off the basket"],
+  ["Échantillons offerts", "Free samples"],
+  ["-10 % sur le matériel maison", "10% off home equipment"],
+  ["-10 % sur l'achat", "10% off your purchase"],
+];
+
 /** The page's translator on a captured text; the text as written without one. */
 const tText = (s: string): string => dictionaryTarget()?.t(s) ?? s;
 
@@ -302,4 +393,15 @@ export const GAMES_ROWS: PatternEntry[] = [
   ],
   [/^([0-9]+) jours (?:à|au) (.+)$/, (m) => `${m[1]} days at ${tText(m[2]!)}`],
   [/^Zidiru Dur · ([0-9]+) semaines$/, (m) => `Zidiru Dur · ${m[1]} weeks`],
+  // the quiz's answer, the wheel's count of days and what is left to unlock the spin
+  [/^Bonne réponse ! \+10 pts\. (.+)$/, (m) => `Right answer! +10 pts. ${tText(m[1]!)}`],
+  [/^Raté\. (.+)$/, (m) => `Not quite. ${tText(m[1]!)}`],
+  [/^([0-9]+)\/4 journées$/, (m) => `${m[1]}/4 days`],
+  [/^([0-9]+) journées?$/, (m) => `${m[1]} more ${m[1] === "1" ? "day" : "days"}`],
+  [/^([0-9]+) jours?$/, (m) => `${m[1]} ${m[1] === "1" ? "day" : "days"}`],
+  // the perks: a group's unlocked count, a level or a count of challenges to reach, an offer's link
+  [/^(.+) ([0-9]+) \/ ([0-9]+) débloqués?$/, (m) => `${tText(m[1]!)} ${m[2]} / ${m[3]} unlocked`],
+  [/^Niveau (.+)$/, (m) => `Level ${tText(m[1]!)}`],
+  [/^([0-9]+) défis? réussis?$/, (m) => `${m[1]} ${m[1] === "1" ? "challenge" : "challenges"} completed`],
+  [/^Voir l'offre (.+) →$/, (m) => `See the ${tText(m[1]!)} offer →`],
 ];

@@ -34,7 +34,7 @@ import {
 } from "./clubs-settings";
 import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION } from "./dish-recognition";
-import { GAMES, GAMES_ROWS } from "./games";
+import { GAMES, GAMES_PAGE, GAMES_ROWS, PERKS_PAGE } from "./games";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { OWN_DISHES } from "./journal-dishes";
 import {
@@ -119,6 +119,8 @@ export const EN_STEPS = [
     PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS },
     PART.perks && { name: "sponsor rows", feature: "perks", rows: SPONSOR_ROWS },
     PART.perks && { name: "games", feature: "perks", add: GAMES },
+    PART.perks && { name: "games page", feature: "perks", add: GAMES_PAGE },
+    PART.perks && { name: "perks page", feature: "perks", add: PERKS_PAGE },
     PART.perks && { name: "games rows", feature: "perks", rows: GAMES_ROWS },
     PART.sport && { name: "gym teaser", feature: "sport", add: GYM_TEASER },
     PART.forme && { name: "for me", feature: "forme", add: FOR_ME },

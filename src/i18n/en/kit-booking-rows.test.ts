@@ -157,6 +157,20 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["30 jours au Club exemple", "30 days at Example club"],
     ["30 jours à RU DADIV", "30 days at RU DADIV"],
     ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 weeks"],
+    // the quiz's answer with its explanation, the wheel, the perks' groups and conditions
+    [
+      "Bonne réponse ! +10 pts. Un adulte a besoin de 7 à 9 heures par nuit. Bien dormir aide la récupération, l'appétit et le moral.",
+      "Right answer! +10 pts. An adult needs 7 to 9 hours a night. Sleeping well helps recovery, appetite and mood.",
+    ],
+    ["0/4 journées", "0/4 days"],
+    ["1 journée", "1 more day"],
+    ["3 journées", "3 more days"],
+    ["Bouger 2 / 7 débloqués", "Move 2 / 7 unlocked"],
+    ["Manger sain 1 / 7 débloqué", "Eat well 1 / 7 unlocked"],
+    ["Condition : Niveau Motivé", "Condition: Level Motivated"],
+    ["Condition : 1 défi réussi", "Condition: 1 challenge completed"],
+    ["-15 % sur le dossard", "15% off the race entry"],
+    ["Voir l'offre Selvora →", "See the Selvora offer →"],
     // a supplement's certification on the "Pour moi" page
     ["25 g of protein per scoop · Certifié Informed Sport", "25 g of protein per scoop · Certified Informed Sport"],
   ])("%s", (fr, en) => {
