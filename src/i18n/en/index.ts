@@ -32,6 +32,7 @@ import {
   WATCH_ACCESS,
   WATCH_SLEEP,
 } from "./clubs-settings";
+import { COACH_LINES, COACH_ROWS } from "./coach-lines";
 import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION } from "./dish-recognition";
 import { GAMES, GAMES_PAGE, GAMES_ROWS, PERKS_PAGE } from "./games";
@@ -133,6 +134,8 @@ export const EN_STEPS = [
     PART.first && { name: "intro hide", add: INTRO_HIDE },
     PART.first && { name: "intro sound", add: INTRO_SOUND },
     PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE },
+    PART.coach && { name: "coach lines", feature: "coach", add: COACH_LINES },
+    PART.coach && { name: "coach rows", feature: "coach", rows: COACH_ROWS },
     PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
     PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
     PART.sport && { name: "my programme body parts", feature: "sport", add: MY_PROGRAMME_BODY_PARTS },

@@ -186,3 +186,56 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     expect(I.t(fr)).toBe(fr);
   });
 });
+
+describe("the English of the coach's composed lines, with the whole file loaded", () => {
+  it.each([
+    ["Doriak écrit", "Doriak is typing"],
+    [
+      "Salam Salma ! Je suis Ilyra, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+      "Salam Salma! I'm Ilyra, your Sanora coach. I know your programme and today's figures, and I answer in French or darija, without sending anything over the internet.",
+    ],
+    ["Salma, voici où tu en es :", "Salma, here's where you stand:"],
+    // the day's workout with its week of the cycle, a rest day, the express version
+    [
+      "Aujourd'hui (Lundi) : Full body A, environ 45 min · semaine 2/8 (progression).",
+      "Today (Monday): Full body A, about 45 min · week 2/8 (progression).",
+    ],
+    ["Demain (Mardi) est un jour de repos actif.", "Tomorrow (Tuesday) is an active rest day."],
+    // the progress summary: counts in the singular and the plural, a streak, a weight trend
+    ["Séances cette semaine : 0 sur 4 prévues.", "Workouts this week: 0 of 4 planned."],
+    ["Eau aujourd'hui : 1 verre sur 9.", "Water today: 1 glass of 9."],
+    ["Eau aujourd'hui : 3 verres sur 9.", "Water today: 3 glasses of 9."],
+    ["Gestes du jour : 0/10.", "Today's habits: 0/10."],
+    ["Gestes du jour : 3/10 · série de 2 jours.", "Today's habits: 3/10 · 2-day streak."],
+    [
+      "Poids : 68,5 kg, tendance -0,3 kg/semaine sur les 4 dernières semaines.",
+      "Weight: 68.5 kg, trend -0.3 kg/week over the last 4 weeks.",
+    ],
+    // the needs, grouped thousands kept; the goal quoted in English
+    ["Objectif : 2 100 kcal et 110 g de protéines.", "Target: 2 100 kcal and 110 g of protein."],
+    [
+      "Ton objectif : « Perdre du poids (masse grasse) ». Ces chiffres en tiennent déjà compte.",
+      "Your goal: “Lose weight (body fat)”. These figures already take it into account.",
+    ],
+    // a meal's other idea and the swap answer's food
+    [
+      "autre idée : Bowl yaourt, granola maison & fruits frais",
+      "another idea: Yogurt bowl, homemade granola & fresh fruit",
+    ],
+    [
+      "Pour remplacer le poulet, à quantité de protéines ou de calories comparable :",
+      "To replace chicken, with a similar amount of protein or calories:",
+    ],
+    ["Ouvrir Repas →", "Open Meals →"],
+    ["Ouvrir Entraînement →", "Open Training →"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it.each([
+    ["a typing line of a lower-case word", "le coach écrit"],
+    ["a week count without its planned workouts", "Séances cette semaine : 0 sur 4."],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+});
