@@ -82,6 +82,11 @@ export const PARTNER_PRESENTATION: Pairs = [
     "Mode présentation : le mode démo partenaires est disponible plus bas.",
     "Presentation mode: the partner demo mode is available further down.",
   ],
+  [
+    "Un exemple, marqué « Exemple », apparaît à chaque emplacement partenaire : Repas (petit-déjeuner, déjeuner, dîner, recettes, liste de courses), Sport (salle, studio, matériel, repas et shakers avant et après la séance, fin de séance), Défis, Compléments et suivi de l'eau. À décocher après la présentation.",
+    "An example, marked “Example”, shows in every partner slot: Meals (breakfast, lunch, dinner, recipes, shopping list), Sport (gym, studio, equipment, meals and shakes before and after the workout, end of workout), Challenges, Supplements and water tracking. Untick it after the presentation.",
+  ],
+  ["Voir dans Repas", "See it in Meals"],
 ];
 
 /** The privacy page: its lines on these features, then the page's own texts. */

@@ -134,6 +134,24 @@ export const SETTINGS_GROUPS: Pairs = [
 /** The progress group, the tools heading and other renamed labels. */
 export const CLEAN_UP: Pairs = [];
 
+/** The settings page's company and club code panels. */
+export const COMPANY_CODE: Pairs = [
+  ["Mon entreprise", "My company"],
+  [
+    "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+    "Does your employer offer you Sanora? Enter the company code to find its challenges, workshops and perks.",
+  ],
+  ["Code entreprise", "Company code"],
+  [
+    "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.",
+    "Unknown company code. Check it with your wellbeing contact or HR.",
+  ],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "Unknown club code. Check it with your gym's front desk.",
+  ],
+];
+
 /** The ordering page of the meals tab. */
 export const MEALS_ORDER: Pairs = [
   ["Commander", "Order"],

@@ -82,6 +82,13 @@ describe("the English dictionary module", () => {
     ["-10 % en magasin", "pourmoi"],
     ["Bar à jus et smoothies protéinés", "alimentation"],
     ["🌱 Végétarien", "alimentation"],
+    [
+      "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+      "parametres",
+    ],
+    ["Où vis-tu ?", "profil"],
+    ["Effacer la conversation", "coach"],
+    ["Quiz du jour", "defis"],
   ])("carries %s in a part that the page #%s loads", (key, page) => {
     const loaded = new Set<string | undefined>([undefined, ...PAGES[page]!]);
     const carried = steps.filter((s) => "add" in s && s.add.some(([k]) => k === key));

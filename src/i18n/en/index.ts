@@ -19,6 +19,7 @@ import {
   CLEAN_UP,
   CLUB_PREVIEW,
   CLUB_ROWS,
+  COMPANY_CODE,
   GYM_BRANDS,
   MEALS_ORDER,
   MEALS_ORDER_ROWS,
@@ -195,6 +196,7 @@ export const EN_STEPS = [
   /* 28 */ [
     PART.booking && { name: "club rows", feature: "booking", rows: CLUB_ROWS },
     PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
+    PART.settings && { name: "company code", feature: "settings", add: COMPANY_CODE },
     PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
     PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
     PART.settings && { name: "clean up", feature: "settings", add: CLEAN_UP },

@@ -2646,4 +2646,16 @@ export const MAIN_CONTENT_PROFILE: Pairs = [
   ["Besoin", "Need"],
   ["Où le trouver", "Where to find it"],
   ["IMC", "BMI"],
+  // the region of the profile form
+  ["Où vis-tu ?", "Where do you live?"],
+  ["Maroc", "Morocco"],
+  [
+    "Pays du Golfe (Arabie saoudite, Émirats, Koweït, Qatar, Bahreïn, Oman)",
+    "Gulf states (Saudi Arabia, UAE, Kuwait, Qatar, Bahrain, Oman)",
+  ],
+  ["Autre pays", "Another country"],
+  [
+    "Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.",
+    "Menus and tips adapt to the dishes and habits of your country.",
+  ],
 ];
