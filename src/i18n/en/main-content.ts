@@ -1153,6 +1153,9 @@ export const MAIN_CONTENT_SPORT: Pairs = [
     "Demande l'avis de ton médecin avant de reprendre, et travaille l'équilibre au moins 3 fois par semaine pour prévenir les chutes.",
     "Ask your doctor before getting back into it, and work on your balance at least 3 times a week to prevent falls.",
   ],
+  // the levels of the guided sessions
+  ["Intermédiaire", "Intermediate"],
+  ["Avancé", "Advanced"],
 ];
 
 export const MAIN_CONTENT_MEALS: Pairs = [

@@ -33,12 +33,19 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pour récupérer", "To recover"],
   ["Envie d'essayer en studio ?", "Fancy trying a studio?"],
   ["Pas encore inscrit dans une salle ?", "Not a gym member yet?"],
+  // the demonstration gym and studio of these slots
+  ["Salle exemple", "Example gym"],
+  ["Séance d'essai offerte", "Free trial session"],
+  ["Studio exemple", "Example studio"],
+  ["Studio de vélo indoor", "Indoor cycling studio"],
+  ["Première séance offerte", "First session free"],
 ];
 
 /** The sponsored challenge of the challenges page. */
 export const PARTNER_SLOTS_PERKS: Pairs = [
   ["Relever le défi", "Take up the challenge"],
   ["Défi en cours", "Challenge under way"],
+  ["Salle exemple", "Example gym"],
   ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 A free month's membership if you finish the challenge"],
 ];
 
