@@ -15,6 +15,11 @@ export interface KeptText {
 export const KEPT_FRENCH: readonly KeptText[] = [
   { text: "Français", langs: ["ar", "en"], reason: "a language is named in its own language" },
   {
+    text: /^🇫🇷 Français$|^🇬🇧 English$/,
+    langs: ["en"],
+    reason: "a language is named in its own language, with its flag",
+  },
+  {
     text: "Langue · اللغة · Language",
     langs: ["ar", "en"],
     reason: "the language title is written in the three languages at once",

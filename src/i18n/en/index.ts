@@ -61,6 +61,7 @@ import {
   MY_PROGRAMME_BODY_PARTS,
   NEIGHBOURHOOD,
   PARTNER_SLOTS,
+  PARTNER_SLOTS_HOME,
   PARTNER_SLOTS_PERKS,
   PARTNER_SLOTS_SPORT,
   PROFILE_CARDIO,
@@ -117,6 +118,7 @@ export const EN_STEPS = [
   /* 7 */ [
     PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE },
     PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS },
+    PART.first && { name: "partner slots home", add: PARTNER_SLOTS_HOME },
     PART.sport && { name: "partner slots sport", feature: "sport", add: PARTNER_SLOTS_SPORT },
     PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS },
     PART.perks && { name: "sponsor rows", feature: "perks", rows: SPONSOR_ROWS },

@@ -28,6 +28,14 @@ export const PARTNER_SLOTS: Pairs = [
   ["Smoothie banane, avoine & lait d'amande", "Banana, oat & almond milk smoothie"],
 ];
 
+/** The demonstration partners that the home page's meals show, with their neighbourhoods. */
+export const PARTNER_SLOTS_HOME: Pairs = [
+  ["Café exemple", "Example café"],
+  ["Restaurant exemple", "Example restaurant"],
+  ["Gauthier", "Gauthier"],
+  ["Maârif", "Maarif"],
+];
+
 /** The partner slots of the programme and cardio pages. */
 export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pour récupérer", "To recover"],
