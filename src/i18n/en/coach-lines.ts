@@ -33,6 +33,9 @@ export const COACH_LINES: Pairs = [
     "Pendant la grossesse, parles-en avec ton médecin ou ta sage-femme.",
     "During pregnancy, talk it over with your doctor or midwife.",
   ],
+  // the links of an exercise answer to its demonstration
+  ["Voir la démonstration vidéo", "Watch the video demonstration"],
+  ["Voir la fiche", "See the exercise sheet"],
   // a meal's other idea, after the separator
   ["autre idée", "another idea"],
   // the foods of the swap answer, with their article

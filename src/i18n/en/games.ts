@@ -392,6 +392,14 @@ export const GAMES_ROWS: PatternEntry[] = [
     },
   ],
   [/^([0-9]+) jours (?:à|au) (.+)$/, (m) => `${m[1]} days at ${tText(m[2]!)}`],
+  // a quiz option once answered, with its mark
+  [
+    /^(.+) ([✓✗])$/,
+    (m) => {
+      const o = tText(m[1]!);
+      return o === m[1] ? "" : `${o} ${m[2]}`;
+    },
+  ],
   [/^Zidiru Dur · ([0-9]+) semaines$/, (m) => `Zidiru Dur · ${m[1]} weeks`],
   // the quiz's answer, the wheel's count of days and what is left to unlock the spin
   [/^Bonne réponse ! \+10 pts\. (.+)$/, (m) => `Right answer! +10 pts. ${tText(m[1]!)}`],

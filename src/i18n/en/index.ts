@@ -86,6 +86,7 @@ import {
   SUPPLEMENT_ROWS,
 } from "./rows";
 import { RUN_MODE } from "./run-mode";
+import { SPORT_ROWS, SPORT_SCREENS } from "./sport-screens";
 import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
 import { PARTNER_HEALTHY_DISHES, TREAT_RECIPES } from "./treats";
 import { VEGAN_DAYS } from "./vegan";
@@ -188,7 +189,11 @@ export const EN_STEPS = [
     PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
   ],
   /* 24 */ [PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES }],
-  /* 25 */ [PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES }],
+  /* 25 */ [
+    PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES },
+    PART.sport && { name: "sport screens", feature: "sport", add: SPORT_SCREENS },
+    PART.sport && { name: "sport rows", feature: "sport", rows: SPORT_ROWS },
+  ],
   /* 26 */ [PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE }],
   /* 27 */ [
     PART.booking && { name: "booking rows", feature: "booking", rows: BOOKING_ROWS },

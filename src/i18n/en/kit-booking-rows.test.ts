@@ -228,6 +228,13 @@ describe("the English of the coach's composed lines, with the whole file loaded"
     ],
     ["Ouvrir Repas →", "Open Meals →"],
     ["Ouvrir Entraînement →", "Open Training →"],
+    // the sport screens: sets left, the set button, the cycle preview, the first cue, a demonstration link
+    ["Plus que 1 série", "1 more set to go"],
+    ["Plus que 3 séries", "3 more sets to go"],
+    ["Valider la série 2", "Tick set 2"],
+    ["Cycle 1 · aperçu", "Cycle 1 · preview"],
+    ["Voir la démonstration vidéo : Squat barre", "Watch the video demonstration: Barbell squat"],
+    ["Jus d'orange et msemen ✗", "Orange juice and msemen ✗"],
   ])("%s", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });

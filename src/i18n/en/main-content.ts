@@ -339,6 +339,10 @@ export const MAIN_CONTENT: Pairs = [
     "Un médecin t'a-t-il dit de ne faire de l'activité physique que sous surveillance médicale ?",
     "Has a doctor told you to do physical activity only under medical supervision?",
   ],
+  [
+    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
+    "You answered “yes” to at least one question: see your doctor before you start or step up the intensity, and start gently.",
+  ],
   // Report: weekdays and validation
   ["Lundi", "Monday"],
   ["Mardi", "Tuesday"],
