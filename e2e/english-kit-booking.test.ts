@@ -94,6 +94,19 @@ describe("the English marathon kit and booking pages", () => {
     await en.close();
   });
 
+  it.each([
+    ["the marathon kit", kitTexts],
+    ["the booking space", bookingTexts],
+  ])("leave no French at all on %s, apart from the texts kept French", async (_what, open) => {
+    const fr = await open("fr");
+    await fr.close();
+    const en = await open("en");
+    const left: Left = new Map();
+    leftFrench(fr.texts, en.texts, "en", "here", left, { identity: await englishIdentity(en.page) });
+    expect([...left.keys()]).toEqual([]);
+    await en.close();
+  });
+
   it("reads the kit's race nutrition and sweat sentences, cut around their amounts, as English", async () => {
     const en = await kitTexts("en");
     const text = (sel: string) =>

@@ -102,6 +102,13 @@ export const BOOKING_SPACE: Pairs = [
   ["Tamaris", "Tamaris"],
   ["Dar Bouazza", "Dar Bouazza"],
   ["Dar Kenz Tamaris, Dar Bouazza", "Dar Kenz Tamaris, Dar Bouazza"],
+  ["Tamaris, Dar Bouazza", "Tamaris, Dar Bouazza"],
+  // the venues' promo codes
+  ["KX-ZARID", "KX-ZARID"],
+  ["KX-PADEL", "KX-PADEL"],
+  ["KX-FOOT5", "KX-FOOT5"],
+  ["KX-PADDLE", "KX-PADDLE"],
+  ["KX-STUDIO", "KX-STUDIO"],
   ["Aïn Diab", "Ain Diab"],
   ["Casablanca", "Casablanca"],
   ["Aïn Diab, Casablanca", "Ain Diab, Casablanca"],

@@ -46,16 +46,21 @@ export const SPORT_SCREENS: Pairs = [
     "Print at actual size (20 × 3 cm), cut out and stick around your wrist.",
   ],
   ["💧 + gel", "💧 + gel"],
+  // the marathon kit's race breakfast
+  ["Miel ou confiture", "Honey or jam"],
+  ["1 c. à soupe", "1 tbsp"],
+  ["1 pot", "1 pot"],
 ];
 
 /** The page's translator on a captured piece; the piece as written without one. */
 const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;
 
-/** The logger's set counts, the cycle's eyebrow and the guided session's first cue. */
+/** The logger's set counts, the cycle's eyebrow, a speed and the guided session's first cue. */
 export const SPORT_ROWS: PatternEntry[] = [
   [/^Plus que ([0-9]+) séries?$/, (m) => `${m[1]} more ${m[1] === "1" ? "set" : "sets"} to go`],
   [/^Valider la série ([0-9]+)$/, (m) => `Tick set ${m[1]}`],
   [/^Cycle ([0-9]+) · aperçu$/, (m) => `Cycle ${m[1]} · preview`],
+  [/^([0-9]+),([0-9]+) km\/h$/, (m) => `${m[1]}.${m[2]} km/h`],
   [/^On commence\. (.+)$/, (m) => `Here we go. ${tPiece(m[1]!)}`],
   [
     /^Course non enregistrée \(mémoire pleine\) : ([0-9]+(?:,[0-9]+)?) km en (.+)\.$/,
