@@ -144,6 +144,15 @@ describe("the English rows of the pages' composed texts, with the whole file loa
       "Repère pour toi : un repas ≈ 1 010 kcal et au moins 45 g de protéines.",
       "Your guide: one meal ≈ 1 010 kcal and at least 45 g of protein.",
     ],
+    // the menus' target line and a meal's other idea
+    [
+      "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
+      "Target: 2 100 kcal, 73 g of protein, 295 g of carbs, 70 g of fat a day. Starches and meat are weighed cooked.",
+    ],
+    [
+      "Autre idée : Bowl yaourt, granola maison & fruits frais",
+      "Another idea: Yogurt bowl, homemade granola & fresh fruit",
+    ],
     // menu amounts in scoops of powder and tortillas
     ["≈ 1 dose (30 g)", "≈ 1 scoop (30 g)"],
     ["≈ 1,5 dose (45 g)", "≈ 1.5 scoops (45 g)"],

@@ -102,6 +102,15 @@ export const MENU_ROWS: PatternEntry[] = [
   ],
 ];
 
+/** The menus' target line for the day. */
+export const MENU_TARGET_ROW: PatternEntry[] = [
+  [
+    /^Objectif : ([0-9 ]+) kcal, ([0-9 ]+) g de protéines, ([0-9 ]+) g de glucides, ([0-9 ]+) g de lipides par jour\. Quantités pesées cuites pour les féculents et les viandes\.$/,
+    (m) =>
+      `Target: ${m[1]} kcal, ${m[2]} g of protein, ${m[3]} g of carbs, ${m[4]} g of fat a day. Starches and meat are weighed cooked.`,
+  ],
+];
+
 /** The message after a promo code is copied, on any page that shows a code. */
 export const CODE_COPIED_ROW: PatternEntry[] = [[/^Code (\S+) copié\.$/, (m) => `Code ${m[1]} copied.`]];
 
