@@ -104,6 +104,15 @@ export const PRIVACY_PARTNERS: Pairs = [
     "Les informations des produits scannés viennent d'une base de produits publique et ouverte (licence ODbL), copiée dans l'appli chaque mois.",
     "Scanned product information comes from a public, open product database (ODbL licence), copied into the app every month.",
   ],
+  // the lines that the neighbourhood and the coach's voice blocks hold for their own pages
+  [
+    "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
+    "The neighbourhood chosen in “For me”: kept on the phone to show you nearby partners. Your location is never asked for.",
+  ],
+  [
+    "La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.",
+    "Dictation to the coach: it's transcribed by the phone's speech recognition (often Google's), never by Sanora, and nothing is recorded.",
+  ],
   // the page's own texts
   ["Confidentialité", "Privacy"],
   ["Tes données et Sanora", "Your data and Sanora"],

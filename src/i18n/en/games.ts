@@ -410,6 +410,11 @@ export const GAMES_ROWS: PatternEntry[] = [
   // the perks: a group's unlocked count, a level or a count of challenges to reach, an offer's link
   [/^(.+) ([0-9]+) \/ ([0-9]+) débloqués?$/, (m) => `${tText(m[1]!)} ${m[2]} / ${m[3]} unlocked`],
   [/^Niveau (.+)$/, (m) => `Level ${tText(m[1]!)}`],
+  [
+    /^\(([0-9 ]+) pts\)\. Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux\. Uniquement des partenaires sport et alimentation saine\.$/,
+    (m) =>
+      `(${m[1]} pts). No data is passed to partners: you simply use the code at their place. Sport and healthy-eating partners only.`,
+  ],
   [/^([0-9]+) défis? réussis?$/, (m) => `${m[1]} ${m[1] === "1" ? "challenge" : "challenges"} completed`],
   [/^Voir l'offre (.+) →$/, (m) => `See the ${tText(m[1]!)} offer →`],
 ];

@@ -144,6 +144,8 @@ export const FOR_ME: Pairs = [
   ["-5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
   // a partner's promo code
   ["CLAHTH25", "CLAHTH25"],
+  // the demonstration bakery's kind, which the recipes page also shows
+  ["Pâtisserie healthy", "Healthy bakery"],
 ];
 
 /** The neighbourhood picker and the partner cards' directions. */
