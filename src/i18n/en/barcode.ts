@@ -87,6 +87,16 @@ export const PARTNER_PRESENTATION: Pairs = [
     "An example, marked “Example”, shows in every partner slot: Meals (breakfast, lunch, dinner, recipes, shopping list), Sport (gym, studio, equipment, meals and shakes before and after the workout, end of workout), Challenges, Supplements and water tracking. Untick it after the presentation.",
   ],
   ["Voir dans Repas", "See it in Meals"],
+  // the booking server's address, set on the same panel
+  ["Serveur de réservation (essai)", "Booking server (trial)"],
+  ["https://reservation.exemple.ma", "https://booking.example.ma"],
+  ["Enregistrer l'adresse", "Save the address"],
+  ["Adresse du serveur de réservation enregistrée.", "Booking server address saved."],
+  ["Adresse du serveur de réservation effacée.", "Booking server address cleared."],
+  [
+    "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.",
+    "Address refused: the booking server must be a secure address starting with https://.",
+  ],
 ];
 
 /** The privacy page: its lines on these features, then the page's own texts. */

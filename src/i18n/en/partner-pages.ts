@@ -34,6 +34,21 @@ export const PARTNER_SLOTS_HOME: Pairs = [
   ["Restaurant exemple", "Example restaurant"],
   ["Gauthier", "Gauthier"],
   ["Maârif", "Maarif"],
+  // the water partner's line under the water counter
+  ["Ton suivi d'hydratation, avec Eau exemple", "Your hydration tracking, with Example water"],
+];
+
+/** The profile form's meat-free days and protein-powder option, which the menus' blocks also hold. */
+export const PROFILE_MEALS: Pairs = [
+  ["🌱 Jours sans viande ni poisson", "🌱 Meat- and fish-free days"],
+  ["Aucun", "None"],
+  ["1 jour (lundi)", "1 day (Monday)"],
+  ["2 jours (lundi et jeudi)", "2 days (Monday and Thursday)"],
+  ["J'ai de la protéine en poudre (whey ou végétale).", "I have protein powder (whey or plant)."],
+  [
+    "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
+    "The recipes that use it (pancakes, shakes, pudding, bars) are added to your menus; it isn't suitable under 18, nor during pregnancy or breastfeeding.",
+  ],
 ];
 
 /** The partner slots of the programme and cardio pages. */
