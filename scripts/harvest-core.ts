@@ -28,9 +28,12 @@ export interface Step {
 }
 
 const PAGE_CONTROLS = "#app [data-action], #app [data-view], #app [data-tab], #app summary, #app [role=tab]";
-/** Controls never pressed by the walk: they erase, leave the app or wait on the system. */
+/**
+ * Controls never pressed by the walk: they erase, leave the app or wait on the system, or
+ * change the interface language (the French side would go on in another language).
+ */
 const UNSAFE =
-  /erase|efface|delete|suppr|remove|reset|abandon|restore|restaur|import|share|partag|print|imprim|download|telecharg|install|apk|file|fichier|export|logout|leave|quitter|mic|voice|scan|camera|photo|notif|lock|bio|tel:|wa-|whatsapp|link|open-url|reload/i;
+  /^lang\b|erase|efface|delete|suppr|remove|reset|abandon|restore|restaur|import|share|partag|print|imprim|download|telecharg|install|apk|file|fichier|export|logout|leave|quitter|mic|voice|scan|camera|photo|notif|lock|bio|tel:|wa-|whatsapp|link|open-url|reload/i;
 
 /** Every translated-or-not text of the page: text nodes and the three attributes. */
 export function pageTexts(page: Page): Promise<string[]> {
