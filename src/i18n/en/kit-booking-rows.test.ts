@@ -242,6 +242,7 @@ describe("the English of the coach's composed lines, with the whole file loaded"
     ["Plus que 3 séries", "3 more sets to go"],
     ["Valider la série 2", "Tick set 2"],
     ["Cycle 1 · aperçu", "Cycle 1 · preview"],
+    ["Maison · Salle", "Home · Gym"],
     ["Voir la démonstration vidéo : Squat barre", "Watch the video demonstration: Barbell squat"],
     ["Jus d'orange et msemen ✗", "Orange juice and msemen ✗"],
   ])("%s", (fr, en) => {

@@ -23,7 +23,9 @@ export const SPORT_SCREENS: Pairs = [
   ["Trop dur", "Too hard"],
   ["Séance Sanora", "Sanora workout"],
   ["Échauffement", "Warm-up"],
-  // the library and the exercise sheets
+  // the library and the exercise sheets, with the places of training
+  ["Maison", "Home"],
+  ["Salle", "Gym"],
   ["Voir la démonstration vidéo", "Watch the video demonstration"],
   ["Voir la fiche", "See the exercise sheet"],
   ["Tous les exercices, du plus simple au plus avancé.", "Every exercise, from the simplest to the most advanced."],
