@@ -79,6 +79,36 @@ async function bookingTexts(lang: "fr" | "en"): Promise<Opened> {
   return { texts: [...texts, ...(await pageTexts(page))], own, page, close: () => app.context.close() };
 }
 
+/** A page of the app, as drawn from its address, in the partner demonstration mode and with the games on. */
+async function pageOf(path: string, lang: "fr" | "en"): Promise<Opened> {
+  const app = await openApp(browser, {
+    path: `?demo=partenaires#${path}`,
+    games: true,
+    store: {
+      "sanora.settings": JSON.stringify({ lang, securityDone: true, introSeen: 99 }),
+      "sanora.profile": JSON.stringify(PROFILE),
+    },
+  });
+  await app.page.waitForFunction((p) => document.body.dataset.page === p, path);
+  await app.page.waitForFunction(() => !document.querySelector("#app .page-loading"));
+  return { texts: await pageTexts(app.page), own: [], page: app.page, close: () => app.context.close() };
+}
+
+describe("the English pages of the report, privacy, offers, challenges, coach and supplements", () => {
+  it.each(["bilan", "confidentialite", "pourmoi", "defis", "coach", "complements"])(
+    "leave no French on #%s, apart from the texts kept French",
+    async (path) => {
+      const fr = await pageOf(path, "fr");
+      await fr.close();
+      const en = await pageOf(path, "en");
+      const left: Left = new Map();
+      leftFrench(fr.texts, en.texts, "en", path, left, { identity: await englishIdentity(en.page) });
+      expect([...left.keys()]).toEqual([]);
+      await en.close();
+    },
+  );
+});
+
 describe("the English marathon kit and booking pages", () => {
   it.each([
     ["the marathon kit", kitTexts],
@@ -91,6 +121,19 @@ describe("the English marathon kit and booking pages", () => {
     leftFrench(fr.texts, en.texts, "en", "here", left, { identity: await englishIdentity(en.page) });
     const own = new Set(en.own.map(norm));
     expect([...left.keys()].filter((k) => OURS.has(k) || own.has(k))).toEqual([]);
+    await en.close();
+  });
+
+  it.each([
+    ["the marathon kit", kitTexts],
+    ["the booking space", bookingTexts],
+  ])("leave no French at all on %s, apart from the texts kept French", async (_what, open) => {
+    const fr = await open("fr");
+    await fr.close();
+    const en = await open("en");
+    const left: Left = new Map();
+    leftFrench(fr.texts, en.texts, "en", "here", left, { identity: await englishIdentity(en.page) });
+    expect([...left.keys()]).toEqual([]);
     await en.close();
   });
 

@@ -28,9 +28,10 @@ export interface Step {
 }
 
 const PAGE_CONTROLS = "#app [data-action], #app [data-view], #app [data-tab], #app summary, #app [role=tab]";
-/** Controls never pressed by the walk: they erase, leave the app or wait on the system. */
-// (`lang` switches the page's language: pressed in both walks it would turn the French one
-// into the other language, and every translated text would then count as left)
+/**
+ * Controls never pressed by the walk: they erase, leave the app or wait on the system, or
+ * change the interface language (the French side would go on in another language).
+ */
 const UNSAFE =
   /^lang\b|erase|efface|delete|suppr|remove|reset|abandon|restore|restaur|import|share|partag|print|imprim|download|telecharg|install|apk|file|fichier|export|logout|leave|quitter|mic|voice|scan|camera|photo|notif|lock|bio|tel:|wa-|whatsapp|link|open-url|reload/i;
 
@@ -284,7 +285,6 @@ export async function harvestScene(
 ): Promise<void> {
   const fr = await openScene(browser, base, scene, "fr");
   const tr = await openScene(browser, base, scene, lang);
-  const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
   // Each step is taken in both languages; whatever a control did (a reload, another
   // address, another language), both pages are back before the next step, and the step's
   // texts count only when both pages are still where the walk put them.
@@ -326,6 +326,8 @@ export async function harvestScene(
             if (!at) opts.seen.set(t, (at = new Set()));
             at.add(where);
           }
+        // read again at each step: a feature's dictionary part comes with its page
+        const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
         leftFrench(french, shown, lang, where, left, {
           identity: (t) => identity?.(t) === true || sameText.has(t),
           typed: scene.typed,

@@ -2,6 +2,7 @@
 // reason. The value lint accepts them as their own translation, and the harvest of French
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
+import { GYM_BRANDS } from "../data/clubs";
 import { CITIES } from "../prayer/index";
 
 /** The prayer cities' names, as the city list and the line of today's times write them. */
@@ -56,8 +57,31 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the personas keep their names and titles",
   },
   { text: "Crème fraîche", langs: ["en"], reason: "English names this food by its French name" },
+  { text: "Salé", langs: ["en"], reason: "the city's name, which English writes the same" },
+  ...GYM_BRANDS.map((b): KeptText => ({
+    text: b.name,
+    langs: ["en"],
+    reason: "a gym brand of the club panel, shown as the catalogue writes it",
+  })),
   {
-    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|ml|cl|L|h|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
+    text: /^(?:· )?[-−][0-9]+ %(?: · code [A-Z0-9-]+)?$/,
+    langs: ["en"],
+    reason: "a partner's discount and promo code read the same in English",
+  },
+  {
+    text: /^≈ [0-9]+ (?:fruit|pot|orange|tortilla)s? \([0-9 ]+ g\)$/,
+    langs: ["en"],
+    reason: "a whole count of fruit, pots, oranges or tortillas reads the same in English",
+  },
+  {
+    text: /^[0-9 ]+ points$|^[0-9]+\/3 · [0-9]+ pts$/,
+    langs: ["en"],
+    reason: "a count of points, and the quiz's score, read the same in English",
+  },
+  { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["en"], reason: "a web address, as it is typed" },
+  { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
+  {
+    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
     langs: ["en"],
     reason: "figures with a metric unit read the same in English",
   },

@@ -19,7 +19,14 @@ import { OWN_EXERCISES } from "./own-exercises";
 import { OWN_DISHES } from "./journal-dishes";
 import { WORKOUT_EATING } from "./workout-eating";
 import { HEALTHY_DISHES } from "./healthy-dishes";
-import { BARCODE_SCANNER, PRIVACY_PARTNERS, PRODUCT_COUNT_ROW, SCANNER_FEATURED, SCANNER_ROWS } from "./barcode";
+import {
+  BARCODE_SCANNER,
+  PARTNER_PRESENTATION,
+  PRIVACY_PARTNERS,
+  PRODUCT_COUNT_ROW,
+  SCANNER_FEATURED,
+  SCANNER_ROWS,
+} from "./barcode";
 import { CERTIFIED_ROW, NUTRIENT_ROWS } from "./rows";
 import { MEALS } from "../../data/meals";
 import { TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
@@ -37,6 +44,10 @@ const SEQUENCE: Step[][] = [
   [
     P.RECIPES_PAGE,
     P.PARTNER_SLOTS,
+    P.PARTNER_SLOTS_HOME,
+    P.PROFILE_MEALS,
+    P.PARTNER_SLOTS_SPORT,
+    P.PARTNER_SLOTS_PERKS,
     P.GYM_TEASER,
     P.FOR_ME,
     P.NEIGHBOURHOOD,
@@ -57,7 +68,14 @@ const SEQUENCE: Step[][] = [
   [{ rows: CERTIFIED_ROW }],
   [WORKOUT_FUEL],
   [HEALTHY_DISHES],
-  [BARCODE_SCANNER, { rows: SCANNER_ROWS }, SCANNER_FEATURED, { rows: PRODUCT_COUNT_ROW }, PRIVACY_PARTNERS],
+  [
+    BARCODE_SCANNER,
+    { rows: SCANNER_ROWS },
+    SCANNER_FEATURED,
+    { rows: PRODUCT_COUNT_ROW },
+    PARTNER_PRESENTATION,
+    PRIVACY_PARTNERS,
+  ],
 ];
 
 /** A translator in English with the first `steps` steps of the sequence loaded. */
@@ -149,6 +167,32 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     const fr = `${n} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`;
     expect(I.t(fr)).toBe(
       `${n} recipes use protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.`,
+    );
+  });
+
+  it.each([
+    ["Présenter Sanora à un partenaire", "Presenting Sanora to a partner"],
+    ["Tes données et Sanora", "Your data and Sanora"],
+    ["Urgences", "Emergency"],
+    // the emphasis cuts the storage line: each piece keeps its separator
+    ["Rien n'est envoyé sur internet", "Nothing is sent over the internet"],
+    [
+      ": pas de compte, pas de serveur, pas de publicité ciblée, pas de mesure d'audience, et l'éditeur n'a aucun accès à tes données.",
+      ": no account, no server, no targeted ads, no audience tracking, and the publisher has no access to your data.",
+    ],
+    [
+      "Une question sur tes données ou sur l'appli ? Écris-nous à",
+      "A question about your data or the app? Write to us at",
+    ],
+  ])("privacy page: %s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it.each(["Health Connect", "Apple Santé"])("names the health store %s in the privacy line, in English", (store) => {
+    const fr = `${store} : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.`;
+    const en = I.t(fr);
+    expect(en.startsWith(store === "Apple Santé" ? "Apple Health: your steps" : "Health Connect: your steps")).toBe(
+      true,
     );
   });
 

@@ -102,6 +102,13 @@ export const BOOKING_SPACE: Pairs = [
   ["Tamaris", "Tamaris"],
   ["Dar Bouazza", "Dar Bouazza"],
   ["Dar Kenz Tamaris, Dar Bouazza", "Dar Kenz Tamaris, Dar Bouazza"],
+  ["Tamaris, Dar Bouazza", "Tamaris, Dar Bouazza"],
+  // the venues' promo codes
+  ["KX-ZARID", "KX-ZARID"],
+  ["KX-PADEL", "KX-PADEL"],
+  ["KX-FOOT5", "KX-FOOT5"],
+  ["KX-PADDLE", "KX-PADDLE"],
+  ["KX-STUDIO", "KX-STUDIO"],
   ["Aïn Diab", "Ain Diab"],
   ["Casablanca", "Casablanca"],
   ["Aïn Diab, Casablanca", "Ain Diab, Casablanca"],
@@ -119,6 +126,9 @@ export const BOOKING_ROWS: PatternEntry[] = [
   row("à <decimal> km", (k) => `${stop(k)} km away`),
   row("<n> DH", (n) => `${n} DH`),
 ];
+
+/** A start time that is taken, as the time chip's accessible label says it. */
+export const BOOKING_FULL_ROW: PatternEntry[] = [[/^([0-9]{1,2}:[0-9]{2}) : complet$/, (m) => `${m[1]}: full`]];
 
 /** Booking through the booking server. */
 export const DIRECT_BOOKING: Pairs = [

@@ -134,6 +134,24 @@ export const SETTINGS_GROUPS: Pairs = [
 /** The progress group, the tools heading and other renamed labels. */
 export const CLEAN_UP: Pairs = [];
 
+/** The settings page's company and club code panels. */
+export const COMPANY_CODE: Pairs = [
+  ["Mon entreprise", "My company"],
+  [
+    "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+    "Does your employer offer you Sanora? Enter the company code to find its challenges, workshops and perks.",
+  ],
+  ["Code entreprise", "Company code"],
+  [
+    "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.",
+    "Unknown company code. Check it with your wellbeing contact or HR.",
+  ],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "Unknown club code. Check it with your gym's front desk.",
+  ],
+];
+
 /** The ordering page of the meals tab. */
 export const MEALS_ORDER: Pairs = [
   ["Commander", "Order"],
@@ -154,6 +172,19 @@ export const MEALS_ORDER: Pairs = [
   [
     "Valeurs nutritionnelles fournies par les partenaires, indicatives.",
     "Nutrition values provided by partners, for guidance only.",
+  ],
+  // the kinds of partner still to come
+  ["Restaurant healthy (bowls, salades, grillades)", "Healthy restaurant (bowls, salads, grills)"],
+  ["Meal prep : repas de la semaine livrés", "Meal prep: the week's meals delivered"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "Light Moroccan caterer (lighter tagines and couscous)"],
+  ["Bar à jus et smoothies protéinés", "Juice bar and protein smoothies"],
+];
+
+/** The ordering page's guide line, from the day's target. */
+export const MEALS_ORDER_ROWS: PatternEntry[] = [
+  [
+    /^Repère pour toi : un repas ≈ ([0-9 ]+) kcal et au moins ([0-9]+) g de protéines\.$/,
+    (m) => `Your guide: one meal ≈ ${m[1]} kcal and at least ${m[2]} g of protein.`,
   ],
 ];
 

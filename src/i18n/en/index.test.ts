@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createI18n } from "../core";
 import { dictionaryTarget } from "../dictionary";
 import type { Pairs, PatternEntry } from "../types";
+import { PAGES } from "../../registry";
 import { EN_STEPS, loadEnglish } from "./index";
 import { MAIN_CONTENT } from "./main-content";
 import { MAIN_INTERFACE } from "./main-interface";
@@ -69,5 +70,34 @@ describe("the English dictionary module", () => {
   ])("does nothing with %s", (_what, ns) => {
     expect(() => loadEnglish(dictionaryTarget({ SanI18n: ns }))).not.toThrow();
     expect(() => loadEnglish(ns as never)).not.toThrow();
+  });
+
+  // a feature's page loads the first visit's part and the parts of the features it needs
+  it.each([
+    ["Présenter Sanora à un partenaire", "parametres"],
+    ["Tes données et Sanora", "confidentialite"],
+    ["Pas encore inscrit dans une salle ?", "entrainement"],
+    ["Relever le défi", "defis"],
+    ["Aïn Sebaâ", "pourmoi"],
+    ["-10 % en magasin", "pourmoi"],
+    ["Bar à jus et smoothies protéinés", "alimentation"],
+    ["🌱 Végétarien", "alimentation"],
+    [
+      "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
+      "parametres",
+    ],
+    ["Où vis-tu ?", "profil"],
+    ["🌱 Jours sans viande ni poisson", "profil"],
+    ["Enregistrer l'adresse", "parametres"],
+    ["Effacer la conversation", "coach"],
+    ["Quiz du jour", "defis"],
+  ])("carries %s in a part that the page #%s loads", (key, page) => {
+    const loaded = new Set<string | undefined>([undefined, ...PAGES[page]!]);
+    const carried = steps.filter((s) => "add" in s && s.add.some(([k]) => k === key));
+    expect(carried.length, key).toBeGreaterThan(0);
+    expect(
+      carried.some((s) => loaded.has(s.feature)),
+      key,
+    ).toBe(true);
   });
 });

@@ -6,14 +6,23 @@
 // appended rows are tried. The module keeps nothing of its own and publishes nothing.
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
-import { BARCODE_SCANNER, PRIVACY_PARTNERS, PRODUCT_COUNT_ROW, SCANNER_FEATURED, SCANNER_ROWS } from "./barcode";
-import { BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
+import {
+  BARCODE_SCANNER,
+  PARTNER_PRESENTATION,
+  PRIVACY_PARTNERS,
+  PRODUCT_COUNT_ROW,
+  SCANNER_FEATURED,
+  SCANNER_ROWS,
+} from "./barcode";
+import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
   CLUB_PREVIEW,
   CLUB_ROWS,
+  COMPANY_CODE,
   GYM_BRANDS,
   MEALS_ORDER,
+  MEALS_ORDER_ROWS,
   MEALS_TABS,
   ORDER_PARTNERS,
   SETTINGS_GROUPS,
@@ -24,8 +33,10 @@ import {
   WATCH_ACCESS,
   WATCH_SLEEP,
 } from "./clubs-settings";
+import { COACH_LINES, COACH_ROWS } from "./coach-lines";
 import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
 import { DISH_RECOGNITION } from "./dish-recognition";
+import { GAMES, GAMES_PAGE, GAMES_ROWS, PERKS_PAGE } from "./games";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { HOME_ROWS, HOME_TEXTS } from "./home-rows";
 import { OWN_DISHES } from "./journal-dishes";
@@ -57,15 +68,34 @@ import {
   MY_PROGRAMME_BODY_PARTS,
   NEIGHBOURHOOD,
   PARTNER_SLOTS,
+  PARTNER_SLOTS_HOME,
+  PARTNER_SLOTS_PERKS,
+  PARTNER_SLOTS_SPORT,
   PROFILE_CARDIO,
+  PROFILE_MEALS,
   READY_TREATS,
   RECIPES_PAGE,
   RINGS_AND_WEEK,
 } from "./partner-pages";
 import { PRAYER_REMINDER } from "./prayer";
 import { PROTEIN_RECIPES } from "./protein-recipes";
-import { CERTIFIED_ROW, DOWNLOAD_ROW, NUTRIENT_ROWS, PHOTO_ROWS } from "./rows";
+import {
+  CERTIFIED_ROW,
+  CODE_COPIED_ROW,
+  DOWNLOAD_ROW,
+  INGREDIENT_ROWS,
+  MENU_ROWS,
+  MENU_TARGET_ROW,
+  NUTRIENT_ROWS,
+  PARTNER_ROWS,
+  PHOTO_ROWS,
+  REPORT_ROWS,
+  SLEEP_ROWS,
+  SPONSOR_ROWS,
+  SUPPLEMENT_ROWS,
+} from "./rows";
 import { RUN_MODE } from "./run-mode";
+import { SPORT_ROWS, SPORT_SCREENS } from "./sport-screens";
 import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
 import { PARTNER_HEALTHY_DISHES, TREAT_RECIPES } from "./treats";
 import { VEGAN_DAYS } from "./vegan";
@@ -102,22 +132,43 @@ export const EN_STEPS = [
   /* 7 */ [
     PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE },
     PART.meals && { name: "partner slots", feature: "meals", add: PARTNER_SLOTS },
+    PART.first && { name: "partner slots home", add: PARTNER_SLOTS_HOME },
+    PART.profile && { name: "profile meals", feature: "profile", add: PROFILE_MEALS },
+    PART.sport && { name: "partner slots sport", feature: "sport", add: PARTNER_SLOTS_SPORT },
+    PART.perks && { name: "partner slots perks", feature: "perks", add: PARTNER_SLOTS_PERKS },
+    PART.perks && { name: "sponsor rows", feature: "perks", rows: SPONSOR_ROWS },
+    PART.perks && { name: "games", feature: "perks", add: GAMES },
+    PART.perks && { name: "games page", feature: "perks", add: GAMES_PAGE },
+    PART.perks && { name: "perks page", feature: "perks", add: PERKS_PAGE },
+    PART.perks && { name: "games rows", feature: "perks", rows: GAMES_ROWS },
     PART.sport && { name: "gym teaser", feature: "sport", add: GYM_TEASER },
     PART.forme && { name: "for me", feature: "forme", add: FOR_ME },
     PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD },
+    PART.forme && { name: "partner rows", feature: "forme", rows: PARTNER_ROWS },
+    PART.forme && { name: "certified row for me", feature: "forme", rows: CERTIFIED_ROW },
     PART.meals && { name: "ready treats", feature: "meals", add: READY_TREATS },
     PART.meals && { name: "ingredient partners", feature: "meals", add: INGREDIENT_PARTNERS },
     PART.first && { name: "rings and week", add: RINGS_AND_WEEK },
     PART.first && { name: "intro hide", add: INTRO_HIDE },
     PART.first && { name: "intro sound", add: INTRO_SOUND },
     PART.coach && { name: "coach voice", feature: "coach", add: COACH_VOICE },
+    PART.coach && { name: "coach lines", feature: "coach", add: COACH_LINES },
+    PART.coach && { name: "coach rows", feature: "coach", rows: COACH_ROWS },
     PART.first && { name: "profile cardio", add: PROFILE_CARDIO },
     PART.sport && { name: "my programme", feature: "sport", add: MY_PROGRAMME },
     PART.sport && { name: "my programme body parts", feature: "sport", add: MY_PROGRAMME_BODY_PARTS },
   ],
   /* 8 */ [PART.sport && { name: "own exercises", feature: "sport", add: OWN_EXERCISES }],
   /* 9 */ [PART.meals && { name: "own dishes", feature: "meals", add: OWN_DISHES }],
-  /* 10 */ [PART.meals && { name: "nutrient rows", feature: "meals", rows: NUTRIENT_ROWS }],
+  /* 10 */ [
+    PART.meals && { name: "nutrient rows", feature: "meals", rows: NUTRIENT_ROWS },
+    PART.profile && { name: "report rows", feature: "profile", rows: REPORT_ROWS },
+    PART.meals && { name: "supplement rows", feature: "meals", rows: SUPPLEMENT_ROWS },
+    PART.meals && { name: "ingredient rows", feature: "meals", rows: INGREDIENT_ROWS },
+    PART.meals && { name: "menu rows", feature: "meals", rows: MENU_ROWS },
+    PART.meals && { name: "menu target row", feature: "meals", rows: MENU_TARGET_ROW },
+    PART.first && { name: "code copied row", rows: CODE_COPIED_ROW },
+  ],
   /* 11 */ [PART.first && { name: "workout eating", add: WORKOUT_EATING }],
   /* 12 */ [PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW }],
   /* 13 */ [PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL }],
@@ -127,6 +178,7 @@ export const EN_STEPS = [
     PART.meals && { name: "scanner rows", feature: "meals", rows: SCANNER_ROWS },
     PART.meals && { name: "scanner featured", feature: "meals", add: SCANNER_FEATURED },
     PART.meals && { name: "product count row", feature: "meals", rows: PRODUCT_COUNT_ROW },
+    PART.settings && { name: "partner presentation", feature: "settings", add: PARTNER_PRESENTATION },
     PART.privacy && { name: "privacy and partners", feature: "privacy", add: PRIVACY_PARTNERS },
   ],
   /* 16 */ [PART.meals && { name: "meal scan", feature: "meals", add: MEAL_SCAN }],
@@ -152,19 +204,26 @@ export const EN_STEPS = [
     PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
   ],
   /* 24 */ [PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES }],
-  /* 25 */ [PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES }],
+  /* 25 */ [
+    PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES },
+    PART.sport && { name: "sport screens", feature: "sport", add: SPORT_SCREENS },
+    PART.sport && { name: "sport rows", feature: "sport", rows: SPORT_ROWS },
+  ],
   /* 26 */ [PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE }],
   /* 27 */ [
     PART.booking && { name: "booking rows", feature: "booking", rows: BOOKING_ROWS },
+    PART.booking && { name: "booking full row", feature: "booking", rows: BOOKING_FULL_ROW },
     PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
   ],
   /* 28 */ [
     PART.booking && { name: "club rows", feature: "booking", rows: CLUB_ROWS },
     PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
+    PART.settings && { name: "company code", feature: "settings", add: COMPANY_CODE },
     PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
     PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
     PART.settings && { name: "clean up", feature: "settings", add: CLEAN_UP },
     PART.meals && { name: "meals order", feature: "meals", add: MEALS_ORDER },
+    PART.meals && { name: "meals order rows", feature: "meals", rows: MEALS_ORDER_ROWS },
     PART.meals && { name: "order partners", feature: "meals", add: ORDER_PARTNERS },
     PART.meals && { name: "meals tabs", feature: "meals", add: MEALS_TABS },
     PART.first && { name: "today tabs", add: TODAY_TABS },
@@ -172,6 +231,7 @@ export const EN_STEPS = [
     PART.first && { name: "today short tabs", add: TODAY_SHORT_TABS },
     PART.first && { name: "watch access", add: WATCH_ACCESS },
     PART.first && { name: "watch sleep", add: WATCH_SLEEP },
+    PART.first && { name: "watch sleep rows", rows: SLEEP_ROWS },
     PART.first && { name: "voice panel", add: VOICE_PANEL },
   ],
   /* 29 */ [

@@ -113,3 +113,147 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     );
   });
 });
+
+describe("the English rows of the pages' composed texts, with the whole file loaded", () => {
+  it.each([
+    // a taken start time, as the chip's accessible label says it
+    ["18:00 : complet", "18:00: full"],
+    ["9:30 : complet", "9:30: full"],
+    // the night's sleep, with its tick once long enough
+    ["7 h 05 cette nuit · ✓", "7 h 05 last night · ✓"],
+    ["45 min cette nuit", "45 min last night"],
+    // a copied promo code, the sponsored challenge and the partner cards
+    ["Code SANORA copié.", "Code SANORA copied."],
+    ["Code KX-PADEL copié.", "Code KX-PADEL copied."],
+    ["Défi parrainé par Salle exemple", "Challenge sponsored by Example gym"],
+    ["Défi parrainé par R'Ovuv Club Fitness & Spa", "Challenge sponsored by R'Ovuv Club Fitness & Spa"],
+    [
+      "🎁 Un mois d'abonnement offert à qui termine le défi · code SANORA",
+      "🎁 A free month's membership if you finish the challenge · code SANORA",
+    ],
+    ["5 plats adaptés à ton régime · Maârif", "5 dishes for your diet · Maarif"],
+    ["1 plats adaptés à ton régime", "1 dish for your diet"],
+    // an offer as the partner list writes it, before the page sets its minus sign
+    ["· -10 % en magasin · code SANORA", "· −10 % in store · code SANORA"],
+    // the ordering page's guide line, grouped thousands kept
+    [
+      "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",
+      "Your guide: one meal ≈ 700 kcal and at least 18 g of protein.",
+    ],
+    [
+      "Repère pour toi : un repas ≈ 1 010 kcal et au moins 45 g de protéines.",
+      "Your guide: one meal ≈ 1 010 kcal and at least 45 g of protein.",
+    ],
+    // the menus' target line and a meal's other idea
+    [
+      "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
+      "Target: 2 100 kcal, 73 g of protein, 295 g of carbs, 70 g of fat a day. Starches and meat are weighed cooked.",
+    ],
+    [
+      "Autre idée : Bowl yaourt, granola maison & fruits frais",
+      "Another idea: Yogurt bowl, homemade granola & fresh fruit",
+    ],
+    // menu amounts in scoops of powder and tortillas
+    ["≈ 1 dose (30 g)", "≈ 1 scoop (30 g)"],
+    ["≈ 1,5 dose (45 g)", "≈ 1.5 scoops (45 g)"],
+    ["≈ 0,5 tortilla (30 g)", "≈ 0.5 tortillas (30 g)"],
+    // the quiz of the day numbers its questions; a club challenge's title keeps the club's name
+    [
+      "1. Combien de portions de fruits et légumes viser chaque jour ?",
+      "1. How many portions of fruit and veg should you aim for each day?",
+    ],
+    ["Pas forcément : c'est la journée qui compte", "Not necessarily: it's the whole day that counts"],
+    ["30 jours au Club exemple", "30 days at Example club"],
+    ["30 jours à RU DADIV", "30 days at RU DADIV"],
+    ["Zidiru Dur · 8 semaines", "Zidiru Dur · 8 weeks"],
+    // the quiz's answer with its explanation, the wheel, the perks' groups and conditions
+    [
+      "Bonne réponse ! +10 pts. Un adulte a besoin de 7 à 9 heures par nuit. Bien dormir aide la récupération, l'appétit et le moral.",
+      "Right answer! +10 pts. An adult needs 7 to 9 hours a night. Sleeping well helps recovery, appetite and mood.",
+    ],
+    ["0/4 journées", "0/4 days"],
+    ["1 journée", "1 more day"],
+    ["3 journées", "3 more days"],
+    ["Bouger 2 / 7 débloqués", "Move 2 / 7 unlocked"],
+    ["Manger sain 1 / 7 débloqué", "Eat well 1 / 7 unlocked"],
+    ["Condition : Niveau Motivé", "Condition: Level Motivated"],
+    ["Condition : 1 défi réussi", "Condition: 1 challenge completed"],
+    ["-15 % sur le dossard", "15% off the race entry"],
+    ["Voir l'offre Selvora →", "See the Selvora offer →"],
+    // a supplement's certification on the "Pour moi" page
+    ["25 g of protein per scoop · Certifié Informed Sport", "25 g of protein per scoop · Certified Informed Sport"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it.each([
+    ["a time without minutes", "18 h : complet"],
+    ["a night written in another form", "7,5 h cette nuit"],
+    ["a code message without its full stop", "Code SANORA copié"],
+    ["a numbered text that is no quiz question", "4. Une phrase inconnue."],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+});
+
+describe("the English of the coach's composed lines, with the whole file loaded", () => {
+  it.each([
+    ["Doriak écrit", "Doriak is typing"],
+    [
+      "Salam Salma ! Je suis Ilyra, ton coach Sanora. Je connais ton programme et tes chiffres du jour, et je réponds en français ou en darija, sans rien envoyer sur internet.",
+      // (the translator's own greeting shape, as for the greeting without a name)
+      "Salam Salma! I'm Ilyra, your Sanora coach. I know your programme and today's numbers, and I answer in English, French or darija, without sending anything over the internet.",
+    ],
+    ["Salma, voici où tu en es :", "Salma, here's where you stand:"],
+    // the day's workout with its week of the cycle, a rest day, the express version
+    [
+      "Aujourd'hui (Lundi) : Full body A, environ 45 min · semaine 2/8 (progression).",
+      "Today (Monday): Full body A, about 45 min · week 2/8 (progression).",
+    ],
+    ["Demain (Mardi) est un jour de repos actif.", "Tomorrow (Tuesday) is an active rest day."],
+    // the progress summary: counts in the singular and the plural, a streak, a weight trend
+    ["Séances cette semaine : 0 sur 4 prévues.", "Workouts this week: 0 of 4 planned."],
+    ["Eau aujourd'hui : 1 verre sur 9.", "Water today: 1 glass of 9."],
+    ["Eau aujourd'hui : 3 verres sur 9.", "Water today: 3 glasses of 9."],
+    ["Gestes du jour : 0/10.", "Today's habits: 0/10."],
+    ["Gestes du jour : 3/10 · série de 2 jours.", "Today's habits: 3/10 · 2-day streak."],
+    [
+      "Poids : 68,5 kg, tendance -0,3 kg/semaine sur les 4 dernières semaines.",
+      "Weight: 68.5 kg, trend -0.3 kg/week over the last 4 weeks.",
+    ],
+    // the needs, grouped thousands kept; the goal quoted in English
+    ["Objectif : 2 100 kcal et 110 g de protéines.", "Target: 2 100 kcal and 110 g of protein."],
+    [
+      "Ton objectif : « Perdre du poids (masse grasse) ». Ces chiffres en tiennent déjà compte.",
+      "Your goal: “Lose weight (body fat)”. These figures already take it into account.",
+    ],
+    // a meal's other idea and the swap answer's food
+    [
+      "autre idée : Bowl yaourt, granola maison & fruits frais",
+      "another idea: Yogurt bowl, homemade granola & fresh fruit",
+    ],
+    [
+      "Pour remplacer le poulet, à quantité de protéines ou de calories comparable :",
+      "To replace chicken, with a similar amount of protein or calories:",
+    ],
+    ["Ouvrir Repas →", "Open Meals →"],
+    ["Ouvrir Entraînement →", "Open Training →"],
+    // the sport screens: sets left, the set button, the cycle preview, the first cue, a demonstration link
+    ["Plus que 1 série", "1 more set to go"],
+    ["Plus que 3 séries", "3 more sets to go"],
+    ["Valider la série 2", "Tick set 2"],
+    ["Cycle 1 · aperçu", "Cycle 1 · preview"],
+    ["Maison · Salle", "Home · Gym"],
+    ["Voir la démonstration vidéo : Squat barre", "Watch the video demonstration: Barbell squat"],
+    ["Jus d'orange et msemen ✗", "Orange juice and msemen ✗"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it.each([
+    ["a typing line of a lower-case word", "le coach écrit"],
+    ["a week count without its planned workouts", "Séances cette semaine : 0 sur 4."],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+});

@@ -339,6 +339,10 @@ export const MAIN_CONTENT: Pairs = [
     "Un médecin t'a-t-il dit de ne faire de l'activité physique que sous surveillance médicale ?",
     "Has a doctor told you to do physical activity only under medical supervision?",
   ],
+  [
+    "Tu as répondu « oui » à au moins une question : consulte ton médecin avant de commencer ou d'augmenter l'intensité, et commence doucement.",
+    "You answered “yes” to at least one question: see your doctor before you start or step up the intensity, and start gently.",
+  ],
   // Report: weekdays and validation
   ["Lundi", "Monday"],
   ["Mardi", "Tuesday"],
@@ -1153,6 +1157,9 @@ export const MAIN_CONTENT_SPORT: Pairs = [
     "Demande l'avis de ton médecin avant de reprendre, et travaille l'équilibre au moins 3 fois par semaine pour prévenir les chutes.",
     "Ask your doctor before getting back into it, and work on your balance at least 3 times a week to prevent falls.",
   ],
+  // the levels of the guided sessions
+  ["Intermédiaire", "Intermediate"],
+  ["Avancé", "Advanced"],
 ];
 
 export const MAIN_CONTENT_MEALS: Pairs = [
@@ -2646,4 +2653,16 @@ export const MAIN_CONTENT_PROFILE: Pairs = [
   ["Besoin", "Need"],
   ["Où le trouver", "Where to find it"],
   ["IMC", "BMI"],
+  // the region of the profile form
+  ["Où vis-tu ?", "Where do you live?"],
+  ["Maroc", "Morocco"],
+  [
+    "Pays du Golfe (Arabie saoudite, Émirats, Koweït, Qatar, Bahreïn, Oman)",
+    "Gulf states (Saudi Arabia, UAE, Kuwait, Qatar, Bahrain, Oman)",
+  ],
+  ["Autre pays", "Another country"],
+  [
+    "Les menus et les conseils s'adaptent aux plats et aux habitudes de ton pays.",
+    "Menus and tips adapt to the dishes and habits of your country.",
+  ],
 ];

@@ -24,11 +24,52 @@ export const RECIPES_PAGE: Pairs = [
 
 /** The teaser headings of the partner slots. */
 export const PARTNER_SLOTS: Pairs = [
+  // the third dish of the demonstration breakfast partner
+  ["Smoothie banane, avoine & lait d'amande", "Banana, oat & almond milk smoothie"],
+];
+
+/** The demonstration partners that the home page's meals show, with their neighbourhoods. */
+export const PARTNER_SLOTS_HOME: Pairs = [
+  ["Café exemple", "Example café"],
+  ["Restaurant exemple", "Example restaurant"],
+  ["Gauthier", "Gauthier"],
+  ["Maârif", "Maarif"],
+  // the water partner's line under the water counter
+  ["Ton suivi d'hydratation, avec Eau exemple", "Your hydration tracking, with Example water"],
+];
+
+/** The profile form's meat-free days and protein-powder option, which the menus' blocks also hold. */
+export const PROFILE_MEALS: Pairs = [
+  ["🌱 Jours sans viande ni poisson", "🌱 Meat- and fish-free days"],
+  ["Aucun", "None"],
+  ["1 jour (lundi)", "1 day (Monday)"],
+  ["2 jours (lundi et jeudi)", "2 days (Monday and Thursday)"],
+  ["J'ai de la protéine en poudre (whey ou végétale).", "I have protein powder (whey or plant)."],
+  [
+    "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
+    "The recipes that use it (pancakes, shakes, pudding, bars) are added to your menus; it isn't suitable under 18, nor during pregnancy or breastfeeding.",
+  ],
+];
+
+/** The partner slots of the programme and cardio pages. */
+export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Pour récupérer", "To recover"],
   ["Envie d'essayer en studio ?", "Fancy trying a studio?"],
   ["Pas encore inscrit dans une salle ?", "Not a gym member yet?"],
+  // the demonstration gym and studio of these slots
+  ["Salle exemple", "Example gym"],
+  ["Séance d'essai offerte", "Free trial session"],
+  ["Studio exemple", "Example studio"],
+  ["Studio de vélo indoor", "Indoor cycling studio"],
+  ["Première séance offerte", "First session free"],
+];
+
+/** The sponsored challenge of the challenges page. */
+export const PARTNER_SLOTS_PERKS: Pairs = [
   ["Relever le défi", "Take up the challenge"],
   ["Défi en cours", "Challenge under way"],
+  ["Salle exemple", "Example gym"],
+  ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 A free month's membership if you finish the challenge"],
 ];
 
 /** The programme page's teaser for a gym version. */
@@ -112,6 +153,14 @@ export const FOR_ME: Pairs = [
   ["−10 % en magasin", "−10 % in store"],
   ["−10 % sur le matériel", "−10 % on equipment"],
   ["−5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  // the offers as the partner list writes them, before the page sets the minus sign
+  ["-10 % en magasin", "−10 % in store"],
+  ["-10 % sur le matériel", "−10 % on equipment"],
+  ["-5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  // a partner's promo code
+  ["CLAHTH25", "CLAHTH25"],
+  // the demonstration bakery's kind, which the recipes page also shows
+  ["Pâtisserie healthy", "Healthy bakery"],
 ];
 
 /** The neighbourhood picker and the partner cards' directions. */
@@ -126,6 +175,37 @@ export const NEIGHBOURHOOD: Pairs = [
     "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
     "The neighbourhood chosen in “For me”: kept on the phone to show you nearby partners. Your location is never asked for.",
   ],
+  // the neighbourhoods of the picker, as English writes them
+  ["Maârif", "Maarif"],
+  ["Gauthier", "Gauthier"],
+  ["Racine", "Racine"],
+  ["Bourgogne", "Bourgogne"],
+  ["Palmiers", "Palmiers"],
+  ["Centre-ville", "City centre"],
+  ["Mers Sultan · 2 Mars", "Mers Sultan · 2 Mars"],
+  ["Marina", "Marina"],
+  ["Anfa · CFC", "Anfa · CFC"],
+  ["Aïn Diab · Corniche", "Ain Diab · Corniche"],
+  ["Hay Hassani", "Hay Hassani"],
+  ["Oasis", "Oasis"],
+  ["Californie", "Californie"],
+  ["Polo", "Polo"],
+  ["Sidi Maârouf", "Sidi Maarouf"],
+  ["Al Fida · Derb Sultan", "Al Fida · Derb Sultan"],
+  ["Belvédère", "Belvedere"],
+  ["Roches Noires", "Roches Noires"],
+  ["Hay Mohammadi", "Hay Mohammadi"],
+  ["Aïn Sebaâ", "Ain Sebaa"],
+  ["Sidi Bernoussi", "Sidi Bernoussi"],
+  ["Bouskoura · Ville Verte", "Bouskoura · Ville Verte"],
+  ["Dar Bouazza", "Dar Bouazza"],
+  ["Mohammedia", "Mohammedia"],
+  ["Agdal", "Agdal"],
+  ["Hassan · Centre", "Hassan · Centre"],
+  ["Hay Riad", "Hay Riad"],
+  ["Guéliz", "Gueliz"],
+  ["Centre", "Centre"],
+  ["Ville nouvelle", "Ville Nouvelle"],
 ];
 
 /** The ready-made treat card and the demonstration bakery. */
@@ -147,6 +227,7 @@ export const INGREDIENT_PARTNERS: Pairs = [
   ["le chocolat noir", "dark chocolate"],
   ["la boisson au soja", "soy drink"],
   ["· −10 % en magasin", "· −10 % in store"],
+  ["· -10 % en magasin", "· −10 % in store"],
   ["code SANORA", "code SANORA"],
 ];
 

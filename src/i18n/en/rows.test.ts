@@ -1,7 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createI18n } from "../core";
 import { MAIN_CONTENT } from "./main-content";
-import { CERTIFIED_ROW, DOWNLOAD_ROW, NUTRIENT_ROWS, PHOTO_ROWS } from "./rows";
+import { OWN_DISHES } from "./journal-dishes";
+import {
+  CERTIFIED_ROW,
+  DOWNLOAD_ROW,
+  INGREDIENT_ROWS,
+  NUTRIENT_ROWS,
+  PHOTO_ROWS,
+  REPORT_ROWS,
+  SUPPLEMENT_ROWS,
+} from "./rows";
 import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
 
 /** A translator in English with this folder's blocks and rows, in the module's order. */
@@ -9,7 +18,7 @@ function english() {
   const I = createI18n();
   I.add(MAIN_CONTENT, "en");
   I.add(TREAT_TIPS, "en");
-  I.PATTERNS_EN.push(...NUTRIENT_ROWS);
+  I.PATTERNS_EN.push(...NUTRIENT_ROWS, ...REPORT_ROWS, ...SUPPLEMENT_ROWS);
   I.PATTERNS_EN.push(...CERTIFIED_ROW);
   I.add(WORKOUT_FUEL, "en");
   I.PATTERNS_EN.push(...PHOTO_ROWS);
@@ -94,5 +103,68 @@ describe("the English rows of the main block's steps", () => {
     I.setLang("ar");
     expect(I.t("Certifié Informed Sport")).toBe("Certifié Informed Sport");
     I.setLang("en");
+  });
+});
+
+describe("the English rows of the report and the supplement doses", () => {
+  const I = english();
+
+  it.each([
+    // the micronutrient targets, with and without their international units
+    ["15 µg/j (600 UI)", "15 µg/day (600 IU)"],
+    ["20 µg/j (800 UI)", "20 µg/day (800 IU)"],
+    ["950 mg/j", "950 mg/day"],
+    ["1 000 mg/j", "1 000 mg/day"],
+    ["4 µg/j", "4 µg/day"],
+    ["2,4 µg/j", "2,4 µg/day"],
+    // a legend line's share, cut from its bold grams, and the bar's label
+    ["· 14 % des calories", "· 14 % of calories"],
+    ["Protéines 33 %, glucides 37 %, lipides 30 %", "Protein 33 %, carbs 37 %, fat 30 %"],
+    // a caffeine dose follows the weight
+    ["180 mg environ (3 mg/kg), occasionnellement", "About 180 mg (3 mg/kg), occasionally"],
+    ["300 mg environ (3 mg/kg), occasionnellement", "About 300 mg (3 mg/kg), occasionally"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it("gives a share its English inside the legend line, around the bold grams", () => {
+    expect(I.translateCore(" · 56 % des calories")).toBe("· 56 % of calories");
+  });
+
+  it.each([
+    ["a daily amount in an unknown unit", "3 gélules/j"],
+    ["a share without its sign", "· 14 des calories"],
+    ["a dose with another rule", "180 mg environ (2 mg/kg), occasionnellement"],
+  ])("leaves %s in French", (_what, fr) => {
+    expect(I.t(fr)).toBe(fr);
+  });
+});
+
+describe("the English rows of an ingredient's accessible labels", () => {
+  const I = createI18n();
+  beforeAll(() => {
+    // on the page the rows reach the translator through its published namespace
+    vi.stubGlobal("SanI18n", I);
+    I.add(OWN_DISHES, "en");
+    I.PATTERNS_EN.push(...INGREDIENT_ROWS);
+    I.setLang("en");
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["Quantité de Pomme (g)", "Amount of Apple (g)"],
+    ["Quantité de Lait entier (ml)", "Amount of Whole milk (ml)"],
+    ["Retirer Pomme", "Remove Apple"],
+    // a name the user typed stays as typed
+    ["Retirer Tajine de ma mère", "Remove Tajine de ma mère"],
+    ["Quantité de Tajine de ma mère (g)", "Amount of Tajine de ma mère (g)"],
+  ])("%s", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it("leaves an amount in another unit in French", () => {
+    expect(I.t("Quantité de Pomme (kg)")).toBe("Quantité de Pomme (kg)");
   });
 });

@@ -1,6 +1,7 @@
 // The English pattern rows of the main block's steps, appended behind the built-in rows.
 // Every captured piece goes into the English text as captured: a number keeps its French
 // form (decimal comma, space between digit groups).
+import { dictionaryTarget } from "../dictionary";
 import type { PatternEntry } from "../types";
 
 /** A number as the app prints it: digits, spaces, commas and points. */
@@ -46,4 +47,74 @@ export const DOWNLOAD_ROW: PatternEntry[] = [
     (m) =>
       `Sanora can recognise your dish in the photo (couscous, tagine, harira, pizza, sushi… over 2,000 dishes). It needs a one-time download: about ${m[1]} MB, Wi-Fi recommended. After that it works offline and your photo never leaves your phone.`,
   ],
+];
+
+/** An amount per day as the report and the supplement doses write it ("950 mg/j"). */
+const PER_DAY: PatternEntry = [new RegExp(`^${W} (mg|µg|g)/j$`), (m) => `${m[1]} ${m[2]}/day`];
+
+/** The report page's composed figures: the daily targets and the macronutrient shares. */
+export const REPORT_ROWS: PatternEntry[] = [
+  [new RegExp(`^${W} µg/j \\(${W} UI\\)$`), (m) => `${m[1]} µg/day (${m[2]} IU)`],
+  PER_DAY,
+  [/^· ([0-9]+) % des calories$/, (m) => `· ${m[1]} % of calories`],
+  [
+    /^Protéines ([0-9]+) %, glucides ([0-9]+) %, lipides ([0-9]+) %$/,
+    (m) => `Protein ${m[1]} %, carbs ${m[2]} %, fat ${m[3]} %`,
+  ],
+];
+
+/** The supplement doses that carry the user's weight or a daily amount. */
+export const SUPPLEMENT_ROWS: PatternEntry[] = [
+  PER_DAY,
+  [/^([0-9]+) mg environ \(3 mg\/kg\), occasionnellement$/, (m) => `About ${m[1]} mg (3 mg/kg), occasionally`],
+];
+
+/** The page's translator on a captured name; the name as written without one. */
+const tName = (s: string): string => dictionaryTarget()?.t(s) ?? s;
+
+/** The accessible labels of an ingredient or food line (dish editor, meal photo, journal). */
+export const INGREDIENT_ROWS: PatternEntry[] = [
+  [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tName(m[1]!)} (${m[2]})`],
+  [/^Retirer (.+)$/, (m) => `Remove ${tName(m[1]!)}`],
+];
+
+/** The partner cards' composed lines: the count of dishes for the diet. */
+export const PARTNER_ROWS: PatternEntry[] = [
+  [/^([0-9]+) plats adaptés à ton régime$/, (m) => `${m[1]} ${m[1] === "1" ? "dish" : "dishes"} for your diet`],
+];
+
+/** The sponsored challenge's heading, with the sponsor's name. */
+export const SPONSOR_ROWS: PatternEntry[] = [
+  [/^Défi parrainé par (.+)$/, (m) => `Challenge sponsored by ${tName(m[1]!)}`],
+];
+
+/**
+ * Menu amounts counted in units the built-in count table does not know: the count inside
+ * "≈ <count> (<grams> g)", which the built-in row hands on to the lookup.
+ */
+export const MENU_ROWS: PatternEntry[] = [
+  [
+    /^([0-9]+(?:,[0-9])?) (dose|tortilla)s?$/,
+    (m) => {
+      const [one, many] = m[2] === "dose" ? ["scoop", "scoops"] : ["tortilla", "tortillas"];
+      return `${m[1]!.replace(",", ".")} ${m[1] === "1" ? one : many}`;
+    },
+  ],
+];
+
+/** The menus' target line for the day. */
+export const MENU_TARGET_ROW: PatternEntry[] = [
+  [
+    /^Objectif : ([0-9 ]+) kcal, ([0-9 ]+) g de protéines, ([0-9 ]+) g de glucides, ([0-9 ]+) g de lipides par jour\. Quantités pesées cuites pour les féculents et les viandes\.$/,
+    (m) =>
+      `Target: ${m[1]} kcal, ${m[2]} g of protein, ${m[3]} g of carbs, ${m[4]} g of fat a day. Starches and meat are weighed cooked.`,
+  ],
+];
+
+/** The message after a promo code is copied, on any page that shows a code. */
+export const CODE_COPIED_ROW: PatternEntry[] = [[/^Code (\S+) copié\.$/, (m) => `Code ${m[1]} copied.`]];
+
+/** The night's sleep that the watch recorded, with its tick once it is long enough. */
+export const SLEEP_ROWS: PatternEntry[] = [
+  [/^([0-9]+ h [0-9]{2}|[0-9]+ min) cette nuit( · ✓)?$/, (m) => `${m[1]} last night${m[2] ?? ""}`],
 ];

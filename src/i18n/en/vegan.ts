@@ -9,4 +9,7 @@ export const VEGAN_DAYS: Pairs = [
   ["1 jour (lundi)", "1 day (Monday)"],
   ["2 jours (lundi et jeudi)", "2 days (Monday and Thursday)"],
   ["🌱 Vegan", "🌱 Vegan"],
+  ["🌱 Végétarien", "🌱 Vegetarian"],
+  // the other idea under each meal of the menus
+  ["Autre idée", "Another idea"],
 ];

@@ -1,0 +1,71 @@
+// The English of the sport tab's screens that the other blocks leave out: the guided
+// session, the workout logger, the exercise library and sheets, the run mode's
+// notification and the pace band's print page, with their composed lines.
+import { dictionaryTarget } from "../dictionary";
+import type { Pairs, PatternEntry } from "../types";
+
+/** The guided session, the logger, the library, the run notification and the pace band. */
+export const SPORT_SCREENS: Pairs = [
+  // the guided session
+  ["Avant de commencer", "Before you start"],
+  ["▶ C'est parti", "▶ Let's go"],
+  ["Respire, prépare-toi", "Breathe, get ready"],
+  ["Phase suivante", "Next phase"],
+  ["Dernière phase !", "Last phase!"],
+  ["Arrêter", "Stop"],
+  ["Confirmer l'arrêt", "Confirm stopping"],
+  ["Voix de la coach", "Coach's voice"],
+  ["Musique", "Music"],
+  ["Jumping jacks", "Jumping jacks"],
+  ["C'était comment ?", "How was it?"],
+  ["Trop facile", "Too easy"],
+  ["Tranquille, à ton rythme", "Easy, at your own pace"],
+  ["Trop dur", "Too hard"],
+  ["Séance Sanora", "Sanora workout"],
+  ["Échauffement", "Warm-up"],
+  // the library and the exercise sheets, with the places of training
+  ["Maison", "Home"],
+  ["Salle", "Gym"],
+  ["Voir la démonstration vidéo", "Watch the video demonstration"],
+  ["Voir la fiche", "See the exercise sheet"],
+  ["Tous les exercices, du plus simple au plus avancé.", "Every exercise, from the simplest to the most advanced."],
+  ["Matériel de salle de sport", "Gym equipment"],
+  ["Déconseillé avec tes douleurs", "Not advised with your pain"],
+  ["Démonstration réalisée par IA, coachs virtuels Sanora.", "Demonstration made with AI, Sanora's virtual coaches."],
+  ["Vidéo indisponible pour le moment : voici l'illustration.", "Video unavailable for now: here's the illustration."],
+  // the run mode's notification
+  ["Sanora · Course en cours", "Sanora · Run in progress"],
+  [
+    "Distance et annonces vocales actives. Touchez pour revenir à Sanora.",
+    "Distance and voice announcements on. Tap to go back to Sanora.",
+  ],
+  // the pace band's print page
+  ["Bracelet Sanora", "Sanora pace band"],
+  ["Mon bracelet Sanora", "My Sanora pace band"],
+  ["Imprimer ou envoyer mon bracelet", "Print or send my pace band"],
+  [
+    "À imprimer en taille réelle (20 × 3 cm), découper et coller autour du poignet.",
+    "Print at actual size (20 × 3 cm), cut out and stick around your wrist.",
+  ],
+  ["💧 + gel", "💧 + gel"],
+  // the marathon kit's race breakfast
+  ["Miel ou confiture", "Honey or jam"],
+  ["1 c. à soupe", "1 tbsp"],
+  ["1 pot", "1 pot"],
+];
+
+/** The page's translator on a captured piece; the piece as written without one. */
+const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;
+
+/** The logger's set counts, the cycle's eyebrow, a speed and the guided session's first cue. */
+export const SPORT_ROWS: PatternEntry[] = [
+  [/^Plus que ([0-9]+) séries?$/, (m) => `${m[1]} more ${m[1] === "1" ? "set" : "sets"} to go`],
+  [/^Valider la série ([0-9]+)$/, (m) => `Tick set ${m[1]}`],
+  [/^Cycle ([0-9]+) · aperçu$/, (m) => `Cycle ${m[1]} · preview`],
+  [/^([0-9]+),([0-9]+) km\/h$/, (m) => `${m[1]}.${m[2]} km/h`],
+  [/^On commence\. (.+)$/, (m) => `Here we go. ${tPiece(m[1]!)}`],
+  [
+    /^Course non enregistrée \(mémoire pleine\) : ([0-9]+(?:,[0-9]+)?) km en (.+)\.$/,
+    (m) => `Run not saved (memory full): ${m[1]!.replace(",", ".")} km in ${tPiece(m[2]!)}.`,
+  ],
+];
