@@ -44,9 +44,20 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the booking page's players stepper, a request's remove button and a full time have no Arabic entry",
   },
   {
-    text: /^(?:Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.|Les premiers restaurants healthy, traiteurs et meal prep arrivent à .+\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.)$/,
+    text: /^(?:Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.|Les premiers restaurants healthy, traiteurs et meal prep arrivent à .+\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.|Restaurant healthy \(bowls, salades, grillades\)|Traiteur marocain léger \(tajines, couscous allégés\)|Meal prep : repas de la semaine livrés|Bar à jus et smoothies protéinés)$/,
     langs: ["ar"],
-    reason: "the ordering page's reference line and its panel without partners have no Arabic entry",
+    reason:
+      "the ordering page's reference line and its panel without partners (its text and the kinds of places it awaits) have no Arabic entry",
+  },
+  {
+    text: /^[A-Z][A-Z0-9]*-?[A-Z0-9]*\d[A-Z0-9-]*$|^[A-Z]{2,}-[A-Z0-9-]+$/,
+    langs: ["ar", "en"],
+    reason: "a partner's or a club's code, typed as it is written",
+  },
+  {
+    text: /^[^\s@]+@[a-z0-9.-]+\.[a-z]+$/,
+    langs: ["ar", "en"],
+    reason: "an e-mail address",
   },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
@@ -60,7 +71,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
   { text: "Salé", langs: ["en"], reason: "the city's name, which English writes the same" },
   ...GYM_BRANDS.map((b): KeptText => ({
     text: b.name,
-    langs: ["en"],
+    langs: ["ar", "en"],
     reason: "a gym brand of the club panel, shown as the catalogue writes it",
   })),
   {
@@ -78,7 +89,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "a count of points, and the quiz's score, read the same in English",
   },
-  { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["en"], reason: "a web address, as it is typed" },
+  { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["ar", "en"], reason: "a web address, as it is typed" },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
     text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,

@@ -79,6 +79,7 @@ import {
   PARTNER_SLOTS_SPORT,
   PARTNER_SLOT_PATTERNS,
   PASTRY_CARD,
+  PROTEIN_OPTION,
   PROTEIN_RECIPES,
   RECIPES_PAGE,
   RECIPES_PAGE_PATTERNS,
@@ -92,6 +93,7 @@ import {
   PRAYER_REMINDER,
   PRAYER_REMINDER_SETTINGS,
   PRAYER_SETTINGS,
+  MEAT_FREE_FIELD,
   VEGAN_DAYS,
 } from "./recipes";
 import {
@@ -175,12 +177,14 @@ export const AR_STATEMENTS = [
   },
   /* 6 */ PART.settings && { name: "prayer settings", feature: "settings", add: PRAYER_SETTINGS, lang: "ar" },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
+  /* 7 */ PART.profile && { name: "meat free field", feature: "profile", add: MEAT_FREE_FIELD, lang: "ar" },
   // the partner slots, the example restaurant's dishes among them, stand on the Today page
   // too, and the partners' districts on every tab
   /* 8 */ PART.first && { name: "meat free restaurant", add: MEAT_FREE_RESTAURANT, lang: "ar" },
   /* 9 */ PART.meals && { name: "gourmet recipes", feature: "meals", add: GOURMET_RECIPES, lang: "ar" },
   /* 10 */ PART.meals && { name: "gourmet tips", feature: "meals", add: GOURMET_TIPS, lang: "ar" },
   /* 11 */ PART.meals && { name: "protein recipes", feature: "meals", add: PROTEIN_RECIPES, lang: "ar" },
+  /* 11 */ PART.profile && { name: "protein option", feature: "profile", add: PROTEIN_OPTION, lang: "ar" },
   /* 12 */ PART.meals && { name: "recipes page", feature: "meals", add: RECIPES_PAGE, lang: "ar" },
   /* 12 */ PART.meals && { name: "recipes page patterns", feature: "meals", rows: RECIPES_PAGE_PATTERNS },
   /* 13 */ PART.first && { name: "partner slots", add: PARTNER_SLOTS, lang: "ar" },

@@ -1,16 +1,21 @@
 // Arabic content: protein recipes, partner slots, the "Pour moi" page and the coach's voice.
+import { joinBlocks } from "../blocks";
 import type { ContentPatterns } from "../sequence";
 import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 import { whole } from "./figures";
 
-/** Block 11: protein-powder recipes. */
-export const PROTEIN_RECIPES: Pairs = [
+/** Block 11, the profile form's piece: the protein-powder option (the profile page shows it too). */
+export const PROTEIN_OPTION: Pairs = [
   ["J'ai de la protéine en poudre (whey ou végétale).", "لدي بروتين بودرة (واي أو نباتي)."],
   [
     "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
     "تُضاف الوصفات التي تستعمله (بانكيك، مشروبات، بودينغ، ألواح) إلى قوائمك؛ ولا يناسب من هم دون 18 سنة، ولا أثناء الحمل أو الرضاعة.",
   ],
+];
+
+/** Block 11: protein-powder recipes. */
+export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION, [
   ["💪 Protéine en poudre", "💪 بروتين بودرة"],
   ["Pancakes à la whey & fruits rouges", "بانكيك بالواي والفواكه الحمراء"],
   ["Overnight oats protéinés (whey) & banane", "شوفان منقوع غني بالبروتين (واي) بالموز"],
@@ -68,7 +73,7 @@ export const PROTEIN_RECIPES: Pairs = [
     "Verse sur les biscuits, laisse 2 h au frais et ajoute les fruits rouges.",
     "اسكبه فوق البسكويت، واتركه ساعتين في الثلاجة ثم أضف الفواكه الحمراء.",
   ],
-];
+]);
 
 /** Block 12: the recipes page. */
 export const RECIPES_PAGE: Pairs = [

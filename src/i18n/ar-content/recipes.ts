@@ -1,4 +1,5 @@
 // Arabic content: the prayer reminder, vegan days and the gourmet recipes.
+import { joinBlocks } from "../blocks";
 import type { Pairs } from "../types";
 
 /** Block 6: the prayer reminder. */
@@ -112,7 +113,7 @@ export const PRAYER_REMINDER_SETTINGS: Pairs = [
 ];
 
 /** Block 7: vegan dishes and meat-free days. */
-export const VEGAN_DAYS: Pairs = [
+const VEGAN_DISHES: Pairs = [
   // plant foods, as ingredient lists and the shopping list show them
   ["Tofu ferme", "توفو صلب"],
   ["Boisson au soja nature (sans sucre)", "حليب الصويا الطبيعي (بدون سكر)"],
@@ -163,14 +164,21 @@ export const VEGAN_DAYS: Pairs = [
   ["Houmous & bâtonnets de légumes", "حمص وأصابع خضر"],
   ["Verre de soja & dattes", "كوب حليب الصويا وتمر"],
   ["Tartine beurre de cacahuète & banane", "شريحة خبز بزبدة الفول السوداني والموز"],
-  // the profile's meat-free days and the menus' diet badges
+  // the menus' diet badges (the profile's meat-free days follow, below)
+  ["🌱 Végétarien", "🌱 نباتي"],
+  ["🌱 Vegan", "🌱 نباتي صرف"],
+];
+
+/** Block 7, the profile form's piece: its meat-free days field (the profile page shows it too). */
+export const MEAT_FREE_FIELD: Pairs = [
   ["🌱 Jours sans viande ni poisson", "🌱 أيام بلا لحم ولا سمك"],
   ["Aucun", "لا شيء"],
   ["1 jour (lundi)", "يوم واحد (الاثنين)"],
   ["2 jours (lundi et jeudi)", "يومان (الاثنين والخميس)"],
-  ["🌱 Végétarien", "🌱 نباتي"],
-  ["🌱 Vegan", "🌱 نباتي صرف"],
 ];
+
+/** Block 7: vegan dishes and meat-free days. */
+export const VEGAN_DAYS: Pairs = /* @__PURE__ */ joinBlocks(VEGAN_DISHES, MEAT_FREE_FIELD);
 
 /** Block 8: two meat-free dishes of the example restaurant. */
 export const MEAT_FREE_RESTAURANT: Pairs = [
