@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { weeklyVolume, type WorkoutLog } from "../../engine/workouts";
-import { monthGrid, weekBars } from "./history-core";
+import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 
 describe("the month's calendar starts on Monday", () => {
   it.each([
@@ -46,5 +46,13 @@ describe("the 8-week chart", () => {
     expect(bars.at(-1)!.pct).toBe(100);
     expect(bars.at(-2)!.pct).toBe(4);
     expect(bars[0]).toMatchObject({ pct: 0, week: "2026-01-12" });
+  });
+});
+
+describe("the calendar's weekday heads", () => {
+  it("keep the French initials, and take a language's own by the day, so the two M stay apart", () => {
+    expect(weekdayInitials((s) => s).join(" ")).toBe("L M M J V S D");
+    const en: Record<string, string> = { "Initiale de mardi": "T", "Initiale de mercredi": "W" };
+    expect(weekdayInitials((s) => en[s] ?? s).join(" ")).toBe("L T W J V S D");
   });
 });

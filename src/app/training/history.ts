@@ -22,10 +22,11 @@ import {
   registerPage,
   render,
   state,
+  T,
   type Markup,
 } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { monthGrid, weekBars } from "./history-core";
+import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { history, saveWorkouts, setLabel } from "./records";
 
 export interface Summary {
@@ -91,9 +92,7 @@ function monthPanel(log: readonly WorkoutLog[], today: string): Markup {
   } catch {
     title = today.slice(0, 7);
   }
-  const heads = ["L", "M", "M", "J", "V", "S", "D"].map(
-    (d) => html`<span class="cal-head" aria-hidden="true">${d}</span>`,
-  );
+  const heads = weekdayInitials(T).map((d) => html`<span class="cal-head" aria-hidden="true">${d}</span>`);
   const cells: Markup[] = Array.from({ length: blanks }, () => html`<span class="cal-blank"></span>`);
   for (let d = 1; d <= count; d++) {
     const key = `${prefix}${String(d).padStart(2, "0")}`;

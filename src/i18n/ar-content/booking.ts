@@ -97,6 +97,13 @@ export const BOOKING_SPACE: Pairs = [
   ["le terrain, 10 joueurs", "التيران، 10 لاعبين"],
   ["planche, pagaie et gilet", "اللوحة، المجداف و الجيلي"],
   ["sans abonnement", "بلا أبونمون"],
+  // the example venues' places, as their cards write them
+  ["Maârif, Casablanca", "المعاريف، الدار البيضاء"],
+  ["Aïn Diab, Casablanca", "عين الذئاب، الدار البيضاء"],
+  ["Oasis, Casablanca", "الواحة، الدار البيضاء"],
+  ["Corniche, Casablanca", "الكورنيش، الدار البيضاء"],
+  ["Tamaris, Dar Bouazza", "تماريس، دار بوعزة"],
+  ["Dar Kenz Tamaris, Dar Bouazza", "دار كنز تماريس، دار بوعزة"],
 ];
 
 /** Block 55: booking figures (people, distance, price). */

@@ -71,6 +71,14 @@ const TRAINING_SPORT_PAGES: Pairs = [
     "Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.",
     "قليل من التمارين يناسب آلامك لهذه العضلة: استشر معالجاً فيزيائياً.",
   ],
+  // the history calendar's weekday heads, asked for by the day
+  ["Initiale de lundi", "ن"],
+  ["Initiale de mardi", "ث"],
+  ["Initiale de mercredi", "ر"],
+  ["Initiale de jeudi", "خ"],
+  ["Initiale de vendredi", "ج"],
+  ["Initiale de samedi", "س"],
+  ["Initiale de dimanche", "ح"],
 ];
 
 /** Nutrition: menus, order page, food journal, supplements. */
