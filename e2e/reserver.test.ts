@@ -10,6 +10,9 @@ import { flashText, openApp, webStore, type OpenOptions } from "./app-page";
 import { seriousViolations } from "./axe";
 import { phoneSheet } from "./sheets";
 import { frenchSpaces } from "../src/app/shell/format";
+import { pageTexts } from "../scripts/harvest-core";
+import { keptFrench } from "../src/i18n/kept-french";
+import { norm } from "../src/i18n/text";
 
 const browser = useBrowser();
 
@@ -748,9 +751,37 @@ describe.each([
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
     const problems: Record<string, string[]> = {};
+    // in Arabic, no French left on any step but the texts kept as written, the typed name and
+    // what the server sent (its venues' names, places, prices, offers and descriptions)
+    const sent = new Set(
+      SERVER_VENUES.flatMap((v) => [
+        v.name,
+        v.about,
+        v.district && `${v.district}, ${v.city}`,
+        v.perk?.offer,
+        v.perk?.code,
+        ...Object.values(v.prices ?? {}).map((p) => p.per),
+      ])
+        .filter((t): t is string => typeof t === "string")
+        .map(norm),
+    );
+    const french: Record<string, string[]> = {};
     const check = async (name: string) => {
       const v = await seriousViolations(page);
       if (v.length) problems[name] = v;
+      if (lang === "ar") {
+        const left = (await pageTexts(page))
+          .map(norm)
+          .filter(
+            (t) =>
+              /[a-zà-ÿ]{2}/i.test(t) &&
+              !/[\u0600-\u06FF]/.test(t) &&
+              !keptFrench(t, "ar") &&
+              t !== "Salma" &&
+              !sent.has(t),
+          );
+        if (left.length) french[name] = left;
+      }
       if (process.env.SHOTS)
         await page.screenshot({ path: `${process.env.SHOTS}/reserver-${lang}-${name}.png`, fullPage: true });
     };
@@ -780,6 +811,7 @@ describe.each([
     // Nothing wider than the phone's screen.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     expect(problems).toEqual({});
+    expect(french).toEqual({});
     expect(errors).toEqual([]);
     await context.close();
   });

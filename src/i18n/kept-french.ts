@@ -68,6 +68,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the personas keep their names and titles",
   },
   { text: "Crème fraîche", langs: ["en"], reason: "English names this food by its French name" },
+  {
+    text: /^[MS]$/,
+    langs: ["en"],
+    reason: "the history calendar's English initials of Monday, Saturday and Sunday are the French letters",
+  },
   { text: "Salé", langs: ["en"], reason: "the city's name, which English writes the same" },
   ...GYM_BRANDS.map((b): KeptText => ({
     text: b.name,
