@@ -13,6 +13,10 @@ import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, nor
 
 /** A translation that opens with a mark written against the word before it. */
 const CLOSE_UP = /^[:;?!,.؟؛،]/;
+/** A text node that is only a French spaced mark (" : ", " ; "), and what follows it. */
+const BARE_MARK = /^[ \u00A0\u202F]+([:;?!])(\s*)$/;
+/** The Arabic form of a mark. */
+const AR_MARKS: Readonly<Record<string, string>> = { ";": "؛", "?": "؟" };
 import type { Dictionary, Entries, Lang, PatternEntry, PatternOps, SanI18n, TranslatorPage } from "./types";
 
 /** A run the result writes as typed (first-strong isolate), kept out of the direction aids. */
@@ -318,6 +322,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
 
   /** The new text of a text node that holds `text`, or null to leave it. */
   function textFor(text: string): string | null {
+    // a mark alone between two pieces of markup (" : " after a bold word): Arabic and
+    // English write it against the word before it
+    const mark = BARE_MARK.exec(text);
+    if (mark) return (current === "ar" ? (AR_MARKS[mark[1]] ?? mark[1]) : mark[1]) + mark[2];
     if (!hasLatin(text)) return null;
     const r = lookup(text);
     if (r === null) return null;

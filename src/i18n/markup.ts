@@ -323,6 +323,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
     if (end > p && !drawingAt) {
       let h = 0;
       let latin = false;
+      let marks = false;
       let blank = true;
       for (let i = p; i < end; i++) {
         const c = src.charCodeAt(i);
@@ -334,12 +335,15 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           // a character reference may stand for a Latin letter
           if ((c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= LATIN_LOW && c <= LATIN_HIGH) || c === 38)
             latin = true;
+          // a French spaced mark alone (" : ") is written against the word before it in the
+          // other languages: such a text is looked up too, but never isolated
+          else if (c === 58 || c === 59 || c === 63 || c === 33) marks = true;
         }
       }
       // text straight in a table or a list box would be moved or read otherwise
       if (topFlags & TABLE) {
         if (!blank) return null;
-      } else if (latin && !skipAt) {
+      } else if ((latin || marks) && !skipAt) {
         const key = (h + Math.imul(end - p, 0x9e3779b1)) & KEY_MASK;
         const bucket = memo.texts.get(key);
         const at = rememberedAt(bucket, 3, src, p, end);
@@ -351,7 +355,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           const r = rules.text(data);
           rep = r !== null && r !== data ? escText(r) : null;
           const shown = rep ?? raw;
-          isolated = rules.isolate?.(shown) ? `<bdi>${shown}</bdi>` : null;
+          isolated = latin && rules.isolate?.(shown) ? `<bdi>${shown}</bdi>` : null;
           remember(memo, memo.texts, key, raw, rep, isolated);
         } else {
           rep = bucket![at + 1] as string | null;

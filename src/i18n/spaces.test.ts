@@ -29,3 +29,34 @@ describe("a translated text node's own spaces", () => {
     expect(el.textContent).toBe(shown);
   });
 });
+
+describe("a mark alone between two pieces of markup", () => {
+  it.each([
+    ["en", "<b>Nouveau téléphone</b> : <em>Moi</em>", "New phone: Me"],
+    ["ar", "<b>Nouveau téléphone</b> : <em>Moi</em>", "هاتف جديد: أنا"],
+    ["ar", "<b>Nouveau téléphone</b> ; <em>Moi</em>", "هاتف جديد؛ أنا"],
+    ["fr", "<b>Nouveau téléphone</b> : <em>Moi</em>", "Nouveau téléphone : Moi"],
+  ])("in %s, %j reads %j", (lang, markup, shown) => {
+    const I = createI18n({ document, MutationObserver });
+    I.add(
+      [
+        ["Nouveau téléphone", "New phone"],
+        ["Moi", "Me"],
+      ],
+      "en",
+    );
+    I.add(
+      [
+        ["Nouveau téléphone", "هاتف جديد"],
+        ["Moi", "أنا"],
+      ],
+      "ar",
+    );
+    I.setLang(lang);
+    const el = document.createElement("p");
+    document.body.append(el);
+    I.watch(document.body);
+    I.fill(el, markup);
+    expect(el.textContent).toBe(shown);
+  });
+});
