@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { useBrowser } from "./browser";
+import { outOfOrder } from "./rtl-check";
 import { PROFILE, flashText, openApp } from "./app-page";
 import { pageTexts } from "../scripts/harvest-core";
 import { AR_STATEMENTS } from "../src/i18n/ar-content/index";
@@ -50,45 +51,6 @@ const withProducts = async (context: BrowserContext) => {
       : r.fulfill({ status: 200, body: "" }),
   );
 };
-
-/**
- * The texts under `sel` whose rendered order breaks their reading order: a number with
- * digit groups, a decimal comma or a clock drawn right to left, or a Latin-script text
- * drawn backwards.
- */
-function outOfOrder(page: Page, sel: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const bad: string[] = [];
-    const box = (n: Text, i: number) => {
-      const r = document.createRange();
-      r.setStart(n, i);
-      r.setEnd(n, i + 1);
-      return r.getBoundingClientRect();
-    };
-    const leftOf = (n: Text, i: number, j: number): boolean | null => {
-      const a = box(n, i);
-      const b = box(n, j);
-      if (!a.width || !b.width || Math.abs(a.top - b.top) > 2) return null;
-      return a.left < b.left;
-    };
-    for (const root of document.querySelectorAll(sel)) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
-        const s = n.data;
-        for (const m of s.matchAll(
-          /[0-9]{1,3}(?:[\u202F\u00A0 ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}/g,
-        ))
-          if (leftOf(n, m.index!, m.index! + m[0].length - 1) === false) bad.push(`number «${m[0]}» in «${s.trim()}»`);
-        const t = s.trim();
-        if (t.length > 1 && /[A-Za-z\u00C0-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
-          const i = s.indexOf(t);
-          if (leftOf(n, i, i + t.length - 1) === false) bad.push(`Latin text «${t}»`);
-        }
-      }
-    }
-    return bad;
-  }, sel);
-}
 
 describe("the journal and the own programme in Arabic", () => {
   it("shows the journal, the dish editor and the scanner with no French of their blocks, and the figures in Arabic", async () => {

@@ -8,50 +8,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PROFILE, openApp } from "./app-page";
 import { useBrowser } from "./browser";
+import { outOfOrder } from "./rtl-check";
 
 const browser = useBrowser();
 const PHONE = { width: 390, height: 844 };
-
-/** The texts of the page area whose rendered order breaks their reading order. */
-function outOfOrder(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const bad: string[] = [];
-    const box = (n: Text, i: number) => {
-      const r = document.createRange();
-      r.setStart(n, i);
-      r.setEnd(n, i + 1);
-      return r.getBoundingClientRect();
-    };
-    /** The character at i is drawn left of the one at j, on the same line. */
-    const leftOf = (n: Text, i: number, j: number): boolean | null => {
-      const a = box(n, i);
-      const b = box(n, j);
-      if (!a.width || !b.width || Math.abs(a.top - b.top) > 2) return null;
-      return a.left < b.left;
-    };
-    const root = document.getElementById("app")!;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
-      const s = n.data;
-      const el = n.parentElement;
-      if (!el || el.closest("script, style, svg, textarea") || el.getClientRects().length === 0) continue;
-      const figure = "[0-9]+(?:[\u202F ][0-9]{3})*(?:,[0-9]+)?";
-      const numbers = new RegExp(
-        `${figure}(?:\u200E?\u2013\u200E?${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
-        "g",
-      );
-      for (const m of s.matchAll(numbers))
-        if (leftOf(n, m.index!, m.index! + m[0].length - 1) === false) bad.push(`number «${m[0]}» in «${s.trim()}»`);
-      const t = s.trim();
-      // a letter of Latin script (the signs × and ÷ are none: "4 × 8–10" reads right to left)
-      if (t.length > 1 && /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF]/.test(t) && !/[\u0600-\u06FF]/.test(t)) {
-        const i = s.indexOf(t);
-        if (leftOf(n, i, i + t.length - 1) === false) bad.push(`Latin text «${t}»`);
-      }
-    }
-    return bad;
-  });
-}
 
 async function go(page: Page, id: string): Promise<void> {
   await page.evaluate((p) => void (location.hash = p), id);

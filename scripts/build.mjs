@@ -27,6 +27,17 @@ import vm from "node:vm";
 import { FONTS, FONT_DIR } from "./fonts.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+/** What every plain script of the page (and the offline worker) is built with. */
+const SCRIPT = {
+  bundle: true,
+  format: "iife",
+  target: "es2020",
+  minify: true,
+  // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
+  charset: "utf8",
+  sourcemap: "linked",
+  legalComments: "none",
+};
 const out = path.join(root, "dist");
 
 /** The registry (src/registry.ts), bundled in memory and imported: it imports nothing. */
@@ -98,14 +109,7 @@ export async function buildAll({ quiet = false } = {}) {
     entryNames: "[dir]/[name]-[hash]",
     outdir: out,
     metafile: true,
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    minify: true,
-    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
-    charset: "utf8",
-    sourcemap: "linked",
-    legalComments: "none",
+    ...SCRIPT,
     define,
     logLevel: quiet ? "error" : "warning",
   });
@@ -174,14 +178,7 @@ export async function buildAll({ quiet = false } = {}) {
     entryPoints: { sw: "src/sw.ts" },
     define: { __APP_CHUNKS__: JSON.stringify(chunks.all), __MODULE_FILES__: JSON.stringify(JSON.stringify(files)) },
     outdir: out,
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    minify: true,
-    // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
-    charset: "utf8",
-    sourcemap: "linked",
-    legalComments: "none",
+    ...SCRIPT,
     logLevel: quiet ? "error" : "warning",
   });
   // The on-device runtime's two builds, served for download beside the recognition files.
@@ -287,14 +284,7 @@ async function buildDictionaries(entry, define, quiet) {
         entryNames: "[dir]/[name]-[hash]",
         outdir: out,
         metafile: true,
-        bundle: true,
-        format: "iife",
-        target: "es2020",
-        minify: true,
-        // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
-        charset: "utf8",
-        sourcemap: "linked",
-        legalComments: "none",
+        ...SCRIPT,
         define: {
           ...define,
           __DICTIONARY_PART__: JSON.stringify(part),
@@ -346,14 +336,7 @@ async function buildLanguageBuilds(entry, define, quiet) {
       entryNames: "[dir]/[name]-[hash]",
       outdir: out,
       metafile: true,
-      bundle: true,
-      format: "iife",
-      target: "es2020",
-      minify: true,
-      // texts as they are (an Arabic letter escaped as \uXXXX costs three times its bytes)
-      charset: "utf8",
-      sourcemap: "linked",
-      legalComments: "none",
+      ...SCRIPT,
       define: { ...define, ...translatorFor(lang) },
       logLevel: quiet ? "error" : "warning",
     });
