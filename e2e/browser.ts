@@ -1,23 +1,8 @@
 // Headless Chromium for the browser tests: the system's Chromium, found through
 // CHROME_PATH or on PATH. No browser is ever downloaded.
 import { chromium, type Browser, type Page } from "playwright-core";
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { afterAll, beforeAll, inject } from "vitest";
-
-export function chromePath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "chrome"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch {
-      /* not this one */
-    }
-  }
-  throw new Error("Chromium introuvable : installe le paquet chromium ou indique CHROME_PATH.");
-}
+import { chromePath } from "./chrome";
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -9,13 +9,14 @@
 //
 // --quick visits the pages only (no control pressed); --json prints one JSON object;
 // --seen FILE also writes every French text seen, with where, for the review sheets.
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { PAGES } from "../src/registry";
 import { startServer } from "./serve.mjs";
 import { harvestScene, type Left, type Scene } from "./harvest-core";
 import { PROFILE } from "../test/profile";
+import { chromePath } from "../e2e/chrome";
 
 const args = process.argv.slice(2);
 const opt = (name: string): string | undefined => {
@@ -45,20 +46,6 @@ const ALL_PAGES = [
   ]),
 ];
 
-/** The system's Chromium (CHROME_PATH, else the first found on PATH), as the browser tests use. */
-function chromePath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "chrome"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch {
-      /* not this one */
-    }
-  }
-  throw new Error("Chromium introuvable : installe le paquet chromium ou indique CHROME_PATH.");
-}
 const pages = opt("--pages")?.split(",") ?? ALL_PAGES;
 
 const settings = JSON.stringify({ securityDone: true, introSeen: 99 });
