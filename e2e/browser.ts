@@ -56,5 +56,7 @@ export async function openPage(browser: Browser, path = ""): Promise<{ page: Pag
     if (m.type() === "error") errors.push(m.text());
   });
   await page.goto(baseUrl() + path);
+  // (a first visit's scripts start once its first screen is shown, after the page's load)
+  await page.waitForFunction(() => "SanEngine" in window);
   return { page, errors };
 }

@@ -179,6 +179,8 @@ describe("the first visit's first screen", () => {
       const still = mine.querySelector(".welcome-loop")!;
       still.setAttribute("poster", still.getAttribute("data-poster")!);
       still.removeAttribute("data-poster");
+      // (the page's first script times the poster's paint, to start the other scripts)
+      still.removeAttribute("elementtiming");
       // the app's video plays its clip; the page's own shows the poster only
       const video = app.querySelector(".welcome")!.cloneNode(true) as Element;
       for (const a of ["src", "autoplay", "loop"]) video.querySelector("video")!.removeAttribute(a);
@@ -270,11 +272,14 @@ describe("a translated language's first page", () => {
         store: { "sanora.settings": JSON.stringify({ lang }) },
         // the intro's video still loading, so that its overlay stays open
         hold: ["**/media/intro.mp4"],
-        // the page's own requests (the offline worker stores every file for itself)
-        routes: async (c) =>
-          void c.on("request", (r) => {
+        // the page's own requests (the offline worker stores every file for itself), and
+        // the intro's real poster, which the page's frame and the shell's intro share
+        routes: async (c) => {
+          await c.route(`**/${INTRO_POSTER}`, (r) => r.fulfill({ path: path.join(dist, INTRO_POSTER) }));
+          c.on("request", (r) => {
             if (!r.serviceWorker()) fetched.push(new URL(r.url()).pathname.slice(1));
-          }),
+          });
+        },
       });
       await page.waitForSelector(".help-overlay .help-video");
       expect(await page.locator(".help-overlay .help-video").getAttribute("poster")).toBe(INTRO_POSTER);
@@ -323,6 +328,91 @@ describe("a translated language's first page", () => {
     expect(await page.locator(".help-overlay .help-video").count()).toBe(poster ? 1 : 0);
     for (const f of CAIRO) expect(await fetchedBy(page, f)).toBe("");
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** When the page showed its timed picture (the first screen's poster or the intro's frame), in the page's clock. */
+const shownAt = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((l) => {
+          const e = l.getEntries()[0] as PerformanceEntry & { renderTime: number };
+          resolve(e.renderTime || e.startTime);
+        }).observe({ type: "element", buffered: true }),
+      ),
+  );
+
+/** When the page asked for one of its files, in the page's clock (once it has). */
+const askedAt = (page: Page, address: string) =>
+  page
+    .waitForFunction(
+      (a) =>
+        (performance.getEntriesByName(new URL(a, location.href).href)[0] as PerformanceResourceTiming | undefined)
+          ?.fetchStart,
+      address,
+    )
+    .then((t) => t.jsonValue());
+
+/** The real picture at an address of the build (the tests' media are answered empty). */
+const realPicture = (file: string) => async (c: BrowserContext) =>
+  void (await c.route(`**/${file}`, (r) => r.fulfill({ path: path.join(dist, file) })));
+
+const ARABIC = { "sanora.settings": JSON.stringify({ lang: "ar" }) };
+const SHELL = ["data.js", "engine.js", "app.js"].map((f) => addressed(built(f)));
+
+describe("the page's other scripts", () => {
+  it("wait on a first visit until the first screen's poster is shown", async () => {
+    const { page, errors, context } = await openApp(browser, { firstRun: true, routes: realPicture(POSTER) });
+    await page.waitForSelector("#lang-chooser");
+    const shown = await shownAt(page);
+    for (const f of SHELL) expect(await askedAt(page, f), f).toBeGreaterThanOrEqual(shown);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("wait, when the intro is to open, until its frame shows the poster; the shell's intro then takes its place", async () => {
+    const before = await openApp(browser, {
+      store: ARABIC,
+      routes: realPicture(INTRO_POSTER),
+      block: [built("app.js")],
+      waitForRender: false,
+    });
+    const frame = before.page.locator(".intro-frame");
+    await frame.locator("video").waitFor();
+    expect(await frame.getAttribute("aria-hidden")).toBe("true");
+    expect(await frame.locator("video").getAttribute("poster")).toBe(INTRO_POSTER);
+    const shown = await shownAt(before.page);
+    for (const f of SHELL.slice(0, 2)) expect(await askedAt(before.page, f), f).toBeGreaterThanOrEqual(shown);
+    // nothing to read or press: the picture alone, over the whole page
+    expect(await frame.innerText()).toBe("");
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, ...before.page.viewportSize() });
+    const box = await frame.locator("video").boundingBox();
+    await before.context.close();
+
+    const { page, errors, context } = await openApp(browser, {
+      store: ARABIC,
+      routes: realPicture(INTRO_POSTER),
+      hold: ["**/media/intro.mp4"],
+    });
+    await page.waitForSelector(".help-overlay .help-video");
+    expect(await page.locator(".intro-frame").count()).toBe(0);
+    expect(await page.locator(".help-video").count()).toBe(1);
+    // the same picture in the same place
+    expect(await page.locator(".help-overlay .help-video").boundingBox()).toEqual(box);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("leave no intro frame over the page when the start-up stops short", async () => {
+    const { page, context } = await openApp(browser, {
+      store: ARABIC,
+      block: [built("engine.js")],
+      waitForRender: false,
+    });
+    await page.waitForSelector("#app .alert");
+    expect(await page.locator(".intro-frame").count()).toBe(0);
     await context.close();
   });
 });

@@ -92,6 +92,8 @@ describe("the stored language, before the first page is drawn", () => {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "ar" })));
     await page.goto(baseUrl());
+    // (the intro's frame shows first: the scripts start once its picture is shown)
+    await page.waitForSelector("#tabs [data-nav]");
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
       "ar",
       "rtl",

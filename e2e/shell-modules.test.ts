@@ -31,7 +31,7 @@ describe("the page's scripts", () => {
     // the shell is the one ES module, last, with the list of its features' chunks and the
     // built names of the modules it loads on demand
     expect(html).toMatch(
-      /<script src="app-\w+\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+" data-modules="([\w/.-]+\.js:[\w/-]+-\w+\.js ?)+"><\/script>\s*<\/body>/,
+      /<script src="app-\w+\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+" data-modules="([\w/.-]+\.js:[\w/-]+-\w+\.js ?)+"><\/script>(<\/template>)?\s*<\/body>/,
     );
   });
 });

@@ -7,11 +7,13 @@
 // file always has a new address; the page's addresses carry the version stamp as well.
 // The shell, app.js, is an ES module split by esbuild: the screens it imports on demand
 // (src/app/features/) and the code they share land in chunks/ with a content hash in
-// their names. index.html loads the first-visit modules and the shell, and preloads from
-// its head the shell and the chunks it imports at once, the first screen's fonts and its
-// largest picture (the welcome card's poster); dist/scripts.json lists what a first visit
-// loads (and adds in Arabic and in English), every script, and the built name of each
-// module's script (the size bench and the
+// their names. index.html loads the page's first script, which starts the other
+// first-visit modules and the shell from a template of the page; it preloads from its
+// head the first screen's fonts and its largest picture (the welcome card's poster), and
+// holds in templates the preloads of other visits (the shell and the chunks it imports at
+// once, a language's scripts and fonts, the intro's poster) and the intro's frame;
+// dist/scripts.json lists what a first visit loads (and adds in Arabic and in English),
+// every script, and the built name of each module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
 // names of the modules it loads on demand; the offline worker gets every module's built
 // name and every chunk's address through defines. Each dictionary is built once per part:
@@ -198,16 +200,20 @@ export async function buildAll({ quiet = false } = {}) {
     ].map((f) => [f, files[f]]),
   );
   const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
-  const tags = FIRST_VISIT.map(
-    (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`,
-  ).join("\n");
+  // The page's first script stands alone; it starts the others from their template
+  // (src/first-screen.ts), at once or once the page has shown its first picture.
+  const tag = (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`;
+  const tags = [
+    tag(FIRST_VISIT[0]),
+    `<template id="scripts">${FIRST_VISIT.slice(1).map(tag).join("")}</template>`,
+  ].join("\n");
   // The head asks for the first screen's fonts and picture. The shell's module graph
   // (app.js and the chunks it imports at once, which the browser would otherwise find only
   // once app.js has arrived) stands in a template that the page's first script puts in the
   // head on every visit but a first one: there, the first screen stands in the page and
   // waits for its fonts and its picture, which then have the line to themselves, and the
   // shell's chunk is found through app.js a moment later. The other first-visit scripts
-  // are plain script tags, fetched as soon as the browser reads the page. What only some
+  // start from the page's first script (above). What only some
   // visits need before the first page is drawn (a translated language's scripts and fonts,
   // the intro's poster) stands in templates as well (see firstScreenPreloads).
   const shellPreloads = [
@@ -225,6 +231,7 @@ export async function buildAll({ quiet = false } = {}) {
     ...Object.entries(await firstScreenPreloads(files)).map(
       ([id, links]) => `<template id="preload-${id}">${links.join("")}</template>`,
     ),
+    await introFrame(),
   ].join("\n");
   let html = (await readFile(page, "utf8"))
     .replace("<!-- __PRELOADS__ -->", preloads)
@@ -412,6 +419,17 @@ async function firstScreenPreloads(files) {
     en: languageScripts("en").map(script),
     intro: [`<link rel="preload" as="image" href="${INTRO_POSTER}">`],
   };
+}
+
+/**
+ * The intro's frame as the page shows it before the scripts run, when the intro is going to
+ * open over the first page: the overlay and the video's poster, nothing to read or press
+ * (src/first-screen.ts puts it in; the shell's intro takes its place). The poster is
+ * timed, so that the page's first script knows when it is shown.
+ */
+async function introFrame() {
+  const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
+  return `<template id="intro-frame"><div class="intro-frame" aria-hidden="true"><video class="help-video" poster="${INTRO_POSTER}" elementtiming="intro" muted playsinline></video></div></template>`;
 }
 
 /** A source file that imports nothing, bundled in memory and imported. */

@@ -1,20 +1,26 @@
-// The page's first script. On a first visit, before the shell has drawn the page, the top
-// of the home page with its welcome card stands in index.html, hidden unless this script
-// marks the page as a first visit (nothing of the app stored yet, a plain browser that is
-// not an iPhone's, the home page asked for, motion allowed, so that the card shows its
-// video). On Android the install banner above it shows at once too, as the app shows it,
-// so that nothing moves when the app's own drawing replaces this one. It shows once the
-// fonts of the first screen are there (the texts' layout is then final). The page runs it
-// first of its scripts, after the banner and the first screen, whose video gets its poster
-// here only: a page that does not show it never loads it.
+// The page's first script. It starts the page's other scripts (they stand in a template of
+// the page, in their order), at once unless the page has a picture of its own to show
+// first; they then wait until it is shown, so that the picture, its fonts and the style
+// sheet have the line to themselves (at most WAIT_MS).
+// On a first visit, before the shell has drawn the page, the top of the home page with its
+// welcome card stands in index.html, hidden unless this script marks the page as a first
+// visit (nothing of the app stored yet, a plain browser that is not an iPhone's, the home
+// page asked for, motion allowed, so that the card shows its video). On Android the install
+// banner above it shows at once too, as the app shows it, so that nothing moves when the
+// app's own drawing replaces this one. It shows once the fonts of the first screen are
+// there (the texts' layout is then final). The page runs it first of its scripts, after the
+// banner and the first screen, whose video gets its poster here only: a page that does not
+// show it never loads it.
 // On the other visits it asks at once for what the shell needs before it draws the first
 // page and would only ask for once its own scripts have run: the shell's chunks, which a
-// first visit finds through app.js so that its fonts and picture come first; in Arabic or English the
-// translator and that language's dictionaries, and Cairo in Arabic, and the intro video's
-// poster when the intro is going to open over the first page (the page's head holds their
-// preload links in templates, which this script puts in the head).
+// first visit finds through app.js so that its fonts and picture come first; in Arabic or
+// English the translator and that language's dictionaries, and Cairo in Arabic (the page's
+// head holds their preload links in templates, which this script puts in the head). When
+// the intro is going to open over the first page, its frame shows at once with the video's
+// poster (a template of the page as well), and the rest waits until the poster is shown;
+// the shell puts its own intro in its place.
 
-import { INTRO_VERSION } from "./app/install/intro";
+import { INTRO_POSTER, INTRO_VERSION } from "./app/install/intro";
 
 /** What the script tells: whether the page's own first screen is shown. */
 export interface FirstScreen {
@@ -59,32 +65,120 @@ export function preloadsFor(settings: { lang?: unknown; introSeen?: unknown } | 
     : ["preload-shell", `preload-${lang}`, ...(settings?.introSeen !== INTRO_VERSION ? ["preload-intro"] : [])];
 }
 
+/** The longest the page's other scripts wait for the picture shown before them. */
+export const WAIT_MS = 3000;
+
+/** The contents of one of the page's templates (no element has the id of another). */
+const template = (doc: Document, id: string): DocumentFragment | undefined =>
+  (doc.getElementById(id) as HTMLTemplateElement | null)?.content;
+
+/**
+ * Starts the page's other scripts, once, in the page's order (as the parser would run
+ * them); their template follows this script in the page, so it waits until the page is read.
+ */
+function scriptsStarter(doc: Document): () => void {
+  let started = false;
+  const run = () => {
+    for (const tag of template(doc, "scripts")?.querySelectorAll("script") ?? []) {
+      const el = doc.createElement("script");
+      for (const a of tag.attributes) el.setAttribute(a.name, a.value);
+      el.async = false;
+      doc.body.append(el);
+    }
+  };
+  return () => {
+    if (started) return;
+    started = true;
+    if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", run, { once: true });
+    else run();
+  };
+}
+
+/**
+ * Calls `then`, once, when the page has shown its picture (the element with an
+ * `elementtiming` attribute), or at once if the picture cannot load; where the browser
+ * cannot tell when it is shown, once it is decoded and a frame has passed; at the latest
+ * after WAIT_MS.
+ */
+function afterPicture(win: Window & typeof globalThis, picture: string, then: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  win.setTimeout(once, WAIT_MS);
+  // (the page's own request for it, from the browser's cache)
+  const img = new win.Image();
+  img.src = picture;
+  const PO = win.PerformanceObserver;
+  if (PO?.supportedEntryTypes?.includes("element")) {
+    const seen = new PO(() => {
+      seen.disconnect();
+      once();
+    });
+    seen.observe({ type: "element", buffered: true });
+    img.decode().catch(once);
+    return;
+  }
+  const after = () => win.requestAnimationFrame(() => win.setTimeout(once, 0));
+  img.decode().then(after, after);
+}
+
+function framed(win: Window): boolean {
+  try {
+    return win.self !== win.top;
+  } catch {
+    return true;
+  }
+}
+
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   const told: FirstScreen = { shown: false };
   const doc = win.document;
+  const start = scriptsStarter(doc);
   // not shown: the page's copy goes at once, so that no hidden French stays in the page
   // and the app's first drawing starts from an empty page; what the shell will need
   // before it draws is asked for meanwhile (the native shell has its files at hand)
   const native = "Capacitor" in win;
+  const inFrame = framed(win);
   const drop = (): FirstScreen => {
     doc.querySelector(".first-screen")?.remove();
+    let ids: string[] = [];
     try {
       // (no record: null, which JSON.parse reads as "null")
-      const settings = JSON.parse(win.localStorage.getItem("sanora.settings") as string);
-      for (const id of preloadsFor(settings))
-        if (!native || id === "preload-shell") {
-          // a template of the page's own (no element has the id of another language)
-          const links = (doc.getElementById(id) as HTMLTemplateElement | null)?.content;
-          if (links) doc.head.append(links);
-        }
+      ids = preloadsFor(JSON.parse(win.localStorage.getItem("sanora.settings") as string));
     } catch {
       /* the shell asks for them itself */
     }
+    if (native) ids = ids.filter((id) => id === "preload-shell");
+    const put = (list: string[]) => {
+      for (const id of list) {
+        const links = template(doc, id);
+        if (links) doc.head.append(links);
+      }
+    };
+    const frame = ids.includes("preload-intro") && !inFrame ? template(doc, "intro-frame") : undefined;
+    if (!frame) {
+      put(ids);
+      start();
+      return told;
+    }
+    // the intro's poster first, in its frame, and the language's fonts (the browser leaves
+    // unused a font's preload put in after the page's load event); the rest once it is shown
+    put(["preload-intro"]);
+    for (const id of ids)
+      for (const font of template(doc, id)?.querySelectorAll('link[as="font"]') ?? []) doc.head.append(font);
+    doc.body.append(frame);
+    afterPicture(win, INTRO_POSTER, () => {
+      put(ids);
+      start();
+    });
     return told;
   };
   try {
     const nav = win.navigator as Navigator & { standalone?: boolean };
-    if (native || win.self !== win.top) return drop();
+    if (native || inFrame) return drop();
     if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return drop();
     if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return drop();
     if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1))
@@ -94,6 +188,8 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
     root.style.setProperty("--today", JSON.stringify(longDate(new Date())));
     const standalone = win.matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
     const android = /android/i.test(nav.userAgent) && !standalone;
+    // (fonts that never come hold the scripts no longer than the picture would)
+    win.setTimeout(start, WAIT_MS);
     const reveal = () => {
       // once the app has drawn the page, the first screen is gone and the banner is the app's
       if (!doc.querySelector(".first-screen")) return;
@@ -108,9 +204,11 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
         doc.body.classList.add("on-home");
       }
       const video = doc.querySelector<HTMLElement>(".first-screen video[data-poster]");
-      if (video) video.setAttribute("poster", video.dataset.poster ?? "");
+      const poster = video?.dataset.poster ?? "";
+      if (video) video.setAttribute("poster", poster);
       root.classList.add("first-visit");
       told.shown = true;
+      afterPicture(win, poster, start);
     };
     // Shown in its own fonts from the start: text that changed font once shown would move
     // the card, and the app's drawing would then count as a new, larger paint.

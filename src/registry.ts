@@ -64,7 +64,8 @@ export interface PageModule {
 // `app.js` is the shell's ES module; its screens come in chunks of their own (chunks/),
 // one per feature below.
 export const MODULES: readonly PageModule[] = [
-  { file: "first-screen.js", global: "SanFirstScreen", optional: true },
+  // (it starts the others: the page holds them in a template)
+  { file: "first-screen.js", global: "SanFirstScreen", optional: false },
   { file: "i18n.js", global: "SanI18n", optional: true, onDemand: true, languageBuilds: ["en"] },
   { file: "i18n-contenu.js", global: null, optional: true, onDemand: true, dictionary: "ar" },
   { file: "i18n-en.js", global: null, optional: true, onDemand: true, dictionary: "en" },

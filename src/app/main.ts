@@ -8,5 +8,9 @@ import { startShell } from "./shell/startup";
 export function startApp(g: typeof globalThis = globalThis): Promise<void> {
   installScreens();
   installFeatures();
-  return startShell(g as Window & typeof globalThis, webPlatform(g));
+  // The intro's frame the page showed while the scripts came (src/first-screen.ts) goes once
+  // the start-up is over: by then the intro has opened over it, or is not going to.
+  return startShell(g as Window & typeof globalThis, webPlatform(g)).finally(() =>
+    g.document?.querySelector(".intro-frame")?.remove(),
+  );
 }
