@@ -144,6 +144,25 @@ describe("what the first screen goes without", () => {
   });
 });
 
+describe("the weight page", () => {
+  it("comes with its page: a first visit goes without it, and the page takes a weigh-in", async () => {
+    let seen: string[] = [];
+    const { page, errors, context } = await openApp(browser, { routes: async (c) => void (seen = scriptRequests(c)) });
+    await page.waitForLoadState("networkidle");
+    const weightsChunk = (s: string) => /^chunks\/weights-\w+\.js$/.test(s);
+    expect(seen.filter(weightsChunk)).toEqual([]);
+    expect(SCRIPTS.firstVisit.filter(weightsChunk)).toEqual([]);
+    await page.evaluate(() => (location.hash = "#suivi"));
+    await page.waitForSelector("#weight-form");
+    expect(seen.filter(weightsChunk)).toHaveLength(1);
+    await page.fill("#wf-weight", "71,5");
+    await page.click('#weight-form button[type="submit"]');
+    await page.waitForSelector(".weight-history tbody tr");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** The top of the home page as the page holds it before the scripts run, read from the built page. */
 const FIRST_SCREEN = /<section class="page home first-screen" inert>([\s\S]*?)<\/section><\/section>/.exec(
   readFileSync(path.join(dist, "index.html"), "utf8"),

@@ -126,4 +126,5 @@ export const ACTIONS: Partial<Record<ChunkFeature, readonly string[]>> = {
     "hr-clear",
     "hr-share",
   ],
+  weights: ["del-weight", "sync-weight"],
 };

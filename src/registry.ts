@@ -150,6 +150,8 @@ export const FEATURES = {
   settings: { chunk: true },
   // the profile form and the report page
   profile: { chunk: true },
+  // the weight page
+  weights: { chunk: true },
   // the demonstrations' stills behind the workout button of the home page's sessions view
   stills: { modules: ["SanDemos"] },
   // the voice shortcut's sentence parser (it loads it with the first sentence)
@@ -186,6 +188,7 @@ export const PAGES: Record<string, readonly FeatureName[]> = {
   parametres: ["settings"],
   profil: ["profile"],
   bilan: ["profile"],
+  suivi: ["weights"],
 };
 
 /** Pages drawn at once, then again once these features came. */

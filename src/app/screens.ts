@@ -13,7 +13,6 @@ import { installChallenges } from "./games/challenges-shell";
 import { installCoach } from "./coach/coach-shell";
 import { installHome } from "./home/home-shell";
 import { installHealth } from "./health/health-shell";
-import { installWeights } from "./weights/weights-shell";
 import { installVoice } from "./voice/voice-shell";
 import { installClubs } from "./clubs/club";
 import { installCompanyJoin } from "./clubs/company-join";
@@ -40,7 +39,6 @@ export function installScreens(): void {
   installWeek();
   installHome();
   installHealth();
-  installWeights();
   installPartners();
   installClubs();
   installCompanyJoin();

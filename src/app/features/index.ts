@@ -31,6 +31,7 @@ export const CHUNKS: Record<ChunkFeature, () => Promise<{ install(): void }>> = 
   privacy: () => import("./privacy"),
   settings: () => import("./settings"),
   profile: () => import("./profile"),
+  weights: () => import("./weights"),
 };
 
 /** For a feature a page can do without: false while the page would not use it. */
