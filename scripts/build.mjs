@@ -42,11 +42,11 @@ const SCRIPT = {
 };
 const out = path.join(root, "dist");
 
-/** The registry (src/registry.ts), bundled in memory and imported: it imports nothing. */
-async function readRegistry() {
+/** A source file that imports nothing (the registry, the intro's files), bundled in memory and imported. */
+async function readSource(file) {
   const result = await build({
     absWorkingDir: root,
-    entryPoints: ["src/registry.ts"],
+    entryPoints: [file],
     bundle: true,
     format: "esm",
     platform: "node",
@@ -64,7 +64,8 @@ const {
   SHELL: APP,
   VERSION,
   languageBuild,
-} = await readRegistry();
+} = await readSource("src/registry.ts");
+const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
 
 /**
  * The media host of the demonstrations' full-quality clips: SANORA_MEDIA_BASE, an https
@@ -212,10 +213,9 @@ export async function buildAll({ quiet = false } = {}) {
   // once app.js has arrived) stands in a template that the page's first script puts in the
   // head on every visit but a first one: there, the first screen stands in the page and
   // waits for its fonts and its picture, which then have the line to themselves, and the
-  // shell's chunk is found through app.js a moment later. The other first-visit scripts
-  // start from the page's first script (above). What only some
-  // visits need before the first page is drawn (a translated language's scripts and fonts,
-  // the intro's poster) stands in templates as well (see firstScreenPreloads).
+  // shell's chunk is found through app.js a moment later. What only some visits need
+  // before the first page is drawn (a translated language's scripts and fonts, the intro's
+  // poster and its frame) stands in templates as well (see firstScreenPreloads).
   const shellPreloads = [
     ...chunks.first.map((c) => `<link rel="modulepreload" href="${c}" fetchpriority="low">`),
     `<link rel="modulepreload" href="${appFile}?v=__V__" fetchpriority="low">`,
@@ -228,10 +228,10 @@ export async function buildAll({ quiet = false } = {}) {
     ...(await firstScreenImage(chunks.first, appFile)).map(
       (img) => `<link rel="preload" as="image" href="${img}" fetchpriority="high" media="${MOTION_OK}">`,
     ),
-    ...Object.entries(await firstScreenPreloads(files)).map(
+    ...Object.entries(firstScreenPreloads(files)).map(
       ([id, links]) => `<template id="preload-${id}">${links.join("")}</template>`,
     ),
-    await introFrame(),
+    introFrame(),
   ].join("\n");
   let html = (await readFile(page, "utf8"))
     .replace("<!-- __PRELOADS__ -->", preloads)
@@ -408,12 +408,11 @@ const MOTION_OK = "(prefers-reduced-motion: no-preference)";
  * (the head asks for Barlow's Latin ones); and the intro video's poster, for a first page
  * the intro opens over.
  */
-async function firstScreenPreloads(files) {
+function firstScreenPreloads(files) {
   const script = (f) => `<link rel="preload" as="script" href="${files[f]}?v=__V__">`;
   const cairo = FONTS.filter((f) => f.name.includes("-arabic-")).map(
     (f) => `<link rel="preload" as="font" type="font/woff2" href="${FONT_DIR}/${f.name}.woff2" crossorigin>`,
   );
-  const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
   return {
     ar: [...languageScripts("ar").map(script), ...cairo],
     en: languageScripts("en").map(script),
@@ -427,21 +426,8 @@ async function firstScreenPreloads(files) {
  * (src/first-screen.ts puts it in; the shell's intro takes its place). The poster is
  * timed, so that the page's first script knows when it is shown.
  */
-async function introFrame() {
-  const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
+function introFrame() {
   return `<template id="intro-frame"><div class="intro-frame" aria-hidden="true"><video class="help-video" poster="${INTRO_POSTER}" elementtiming="intro" muted playsinline></video></div></template>`;
-}
-
-/** A source file that imports nothing, bundled in memory and imported. */
-async function readSource(file) {
-  const result = await build({
-    absWorkingDir: root,
-    entryPoints: [file],
-    format: "esm",
-    write: false,
-    logLevel: "error",
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
 }
 
 /**

@@ -21,6 +21,7 @@
 // the shell puts its own intro in its place.
 
 import { INTRO_POSTER, INTRO_VERSION } from "./app/install/intro";
+import { inFrame } from "./app/shell/frame";
 
 /** What the script tells: whether the page's own first screen is shown. */
 export interface FirstScreen {
@@ -54,9 +55,10 @@ const FACES = [...[4, 6, 7].map((w) => `${w}00 1em Barlow`), '700 1em "Barlow Co
  * The page's templates of preload links to put in the head, on a visit that does not show
  * the first screen (the build writes them into the page's head, where nothing in them is
  * fetched): the shell's module graph (`preload-shell`, on every such visit), the stored
- * language's (`preload-ar`, `preload-en`; there is none for French), and the intro's poster (`preload-intro`) when the intro opens over the first page (a
- * language stored, this intro not seen yet; in a frame, where the intro does not open, the
- * poster is asked for all the same, a small loss kept for the script's size).
+ * language's (`preload-ar`, `preload-en`; there is none for French), and the intro's
+ * poster (`preload-intro`) when the intro opens over the first page (a language stored,
+ * this intro not seen yet; in a frame, where the intro does not open, the poster is asked
+ * for all the same, a small loss kept for the script's size).
  */
 export function preloadsFor(settings: { lang?: unknown; introSeen?: unknown } | null): string[] {
   const lang = settings?.lang;
@@ -125,14 +127,6 @@ function afterPicture(win: Window & typeof globalThis, picture: string, then: ()
   img.decode().then(after, after);
 }
 
-function framed(win: Window): boolean {
-  try {
-    return win.self !== win.top;
-  } catch {
-    return true;
-  }
-}
-
 export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   const told: FirstScreen = { shown: false };
   const doc = win.document;
@@ -141,7 +135,7 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   // and the app's first drawing starts from an empty page; what the shell will need
   // before it draws is asked for meanwhile (the native shell has its files at hand)
   const native = "Capacitor" in win;
-  const inFrame = framed(win);
+  const framed = inFrame(win);
   const drop = (): FirstScreen => {
     doc.querySelector(".first-screen")?.remove();
     let ids: string[] = [];
@@ -158,7 +152,7 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
         if (links) doc.head.append(links);
       }
     };
-    const frame = ids.includes("preload-intro") && !inFrame ? template(doc, "intro-frame") : undefined;
+    const frame = ids.includes("preload-intro") && !framed ? template(doc, "intro-frame") : undefined;
     if (!frame) {
       put(ids);
       start();
@@ -178,7 +172,7 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
   };
   try {
     const nav = win.navigator as Navigator & { standalone?: boolean };
-    if (native || inFrame) return drop();
+    if (native || framed) return drop();
     if (!/^#?(quotidien)?$/.test(win.location.hash) || /[?&]demo=/.test(win.location.search)) return drop();
     if (win.matchMedia("(prefers-reduced-motion: reduce)").matches) return drop();
     if (/iphone|ipad|ipod/i.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1))

@@ -2,6 +2,8 @@
 // functions of what the browser reports; setupInstall and checkApkUpdate apply them
 // to the banner of the page.
 
+import { inFrame } from "../shell/frame";
+
 export const INSTALL_DISMISSED = "sanora.installDismissed";
 
 export const TEXTS = {
@@ -128,14 +130,6 @@ export interface InstallHost {
   /** The web view's store; a failing read counts as not dismissed, a failing write is ignored. */
   store: { get(key: string): string | null; set(key: string, value: string): unknown };
   hasBridge: boolean;
-}
-
-function inFrame(win: Window): boolean {
-  try {
-    return win.self !== win.top;
-  } catch {
-    return true;
-  }
 }
 
 function standalone(win: Window): boolean {

@@ -16,18 +16,11 @@ import { settings, state } from "./records";
 import { bindNavigation, render } from "./render";
 import { startReport, useEngine } from "./report";
 import { moduleNamed, useRuntime } from "./runtime";
+import { inFrame } from "./frame";
 import { buildState, loadSettings } from "./state";
 import { readStamps } from "./stamps";
 import { beginStorage, syncNative } from "./storage";
 import { testSwitch } from "./test-switches";
-
-function inFrame(win: Window): boolean {
-  try {
-    return win.self !== win.top;
-  } catch {
-    return true;
-  }
-}
 
 /**
  * A test page may ask for every screen before the first render, by setting
