@@ -97,9 +97,10 @@ export const MACRO_PATTERNS: ContentPatterns = (i18n) => [
   [whole(`G ${NUM} g`), (m) => `نشويات ${iso(m[1])} غ`],
   [whole(`L ${NUM} g`), (m) => `دهون ${iso(m[1])} غ`],
   // the labels of an ingredient's quantity and of the ✕ beside an entry, a dish's
-  // ingredient or a recognised food, with the food's own name
+  // ingredient or a recognised food, with the food's own name (not the booking page's
+  // remove button of a request, which keeps its French)
   [whole("Quantité de (.+) \\((g|ml)\\)"), (m) => `الكمية ديال ${i18n.t(m[1])} (${m[2] === "g" ? "غ" : "مل"})`],
-  [whole("Retirer (?!: )(.+)"), (m) => `حيّد ${i18n.t(m[1])}`],
+  [whole("Retirer (?!: |cette demande$)(.+)"), (m) => `حيّد ${i18n.t(m[1])}`],
 ];
 
 /** Block 29: eating around the workout. */
