@@ -20,6 +20,7 @@ import {
   pl,
   sosTr,
 } from "./tables";
+import { typed } from "./text";
 import type { PatternEntry, PatternOps } from "./types";
 
 const LEVELS: Readonly<Record<string, string>> = { Débutant: "مبتدئ", Intermédiaire: "متوسط", Avancé: "متقدم" };
@@ -35,11 +36,6 @@ const short = (p: string): string => coach(p).short;
  * left-to-right order whatever surrounds it; a number of one group needs nothing.
  */
 const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
-/**
- * What the user typed (a first name), isolated with its own direction: it shows exactly as
- * typed, digits and Latin punctuation included, whatever script it is in.
- */
-const typed = (s: string): string => `\u2068${s}\u2069`;
 
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;

@@ -65,3 +65,10 @@ const GROUP_SPACE = /([0-9]) (?=[0-9]{3}(?![0-9]))/g;
 export function arabicDirection(s: string): string {
   return s.replace(GROUP_SPACE, "$1\u202F").replace(BEFORE_NUMBER, "$1\u200F");
 }
+
+/**
+ * What the user typed or a code as written (a first name, a promo code), isolated with its
+ * own direction: it shows exactly as typed, digits and Latin punctuation included, whatever
+ * script it is in, and the translator's direction aids leave it alone.
+ */
+export const typed = (s: string): string => `\u2068${s}\u2069`;

@@ -181,8 +181,9 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ["5 plats adaptés à ton régime · Maârif", "5 أطباق تناسب نظامك الغذائي · المعاريف"],
     ["1 plat adapté à ton régime", "طبق واحد يناسب نظامك الغذائي"],
     ["-10 % en magasin", "−10 ٪ في المتجر"],
-    // the translator marks the Latin letter before the digits
-    ["Code CLAHTH25 copié.", "تم نسخ الرمز CLAHTH\u200f25."],
+    // the code as written, isolated: its digits stay after its letters
+    ["Code CLAHTH25 copié.", "تم نسخ الرمز \u2068CLAHTH25\u2069."],
+    ["Ton code : CLAHTH25", "رمزك: \u2068CLAHTH25\u2069"],
     ["Salut Salma", "مرحباً \u2068Salma\u2069"],
     ["Séances cette semaine : 0/4", "حصص هذا الأسبوع: 0/4"],
   ])("%j reads %j", (fr, ar) => {

@@ -2,6 +2,7 @@
 import { joinBlocks } from "../blocks";
 import type { ContentPatterns } from "../sequence";
 import { pl, type PluralForms } from "../tables";
+import { typed } from "../text";
 import type { Pairs } from "../types";
 import { whole } from "./figures";
 
@@ -244,8 +245,9 @@ const FITTING_DISHES: PluralForms = [
 /** The "Pour moi" page's composed lines: the dishes that fit, a code copied or shown. */
 export const FOR_ME_PATTERNS: ContentPatterns = () => [
   [whole("([0-9]+) plats? adaptés? à ton régime"), (m) => pl(m[1], FITTING_DISHES)],
-  [whole("Code (.+) copié\\."), (m) => `تم نسخ الرمز ${m[1]}.`],
-  [whole("Ton code : (.+)"), (m) => `رمزك: ${m[1]}`],
+  // (the code as written: its digits after its letters)
+  [whole("Code (.+) copié\\."), (m) => `تم نسخ الرمز ${typed(m[1])}.`],
+  [whole("Ton code : (.+)"), (m) => `رمزك: ${typed(m[1])}`],
 ];
 
 /** Block 16: the neighbourhood choice. */

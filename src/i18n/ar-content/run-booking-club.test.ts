@@ -123,7 +123,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     // a partner's card in the demonstration mode
     ["Café exemple · 350 kcal · 35 DH", "مقهى نموذجي · 350 سعرة · 35 درهم"],
     ["Commander · code CLAHTH25", "طلب · الكود \u2068CLAHTH25\u2069"],
-    ["Code SANORA copié.", "تم نسخ الرمز SANORA."],
+    ["Code SANORA copié.", "تم نسخ الرمز \u2068SANORA\u2069."],
     [
       "Ton suivi d'hydratation, avec Eau exemple · code SANORA (−10 %)",
       "تتبّع الما ديالك، مع ماء نموذجي · الكود \u2068SANORA\u2069 (−10 %)",
