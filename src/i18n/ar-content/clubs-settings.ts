@@ -70,17 +70,13 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
 
 /** Block 57, its end: the rows the Today tabs and the prayer reminders show, from the first page on. */
 export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
-  // the total line of the Today meals tab (each meal's protein beside its energy, and a
-  // partner's code, are built-in shapes of the translator)
+  // the total line of the Today meals tab (each meal's protein beside its energy, a
+  // partner's code and the health questions' button are built-in shapes of the translator,
+  // a partner's price a row of the partner slots)
   [/^(\d+) repas · (\d[\d ]*) kcal sur la journée$/, (m) => `${pl(m[1], WJBAT)} · ${num(m[2])} kcal ف النهار`],
-  // a partner's price and code, on the Today cards of the partner demonstration
-  [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
   [/^Ton suivi d'hydratation, avec (.+)$/, (m) => `تتبّع الما ديالك، مع ${i18n.t(m[1])}`],
   // the workouts tab: the day's exercises, then where
   [/^(\d+) exercices?$/, (m) => pl(m[1], TMARIN)],
-  // the habits tab: the health questions' button (the water habit has its Arabic at its
-  // usual target only, in the base)
-  [/^Valider \((\d+)\/(\d+)\)$/, (m) => `تأكيد (${m[1]}/${m[2]})`],
   // the challenge tab: a challenge that starts on a given Monday, and its length
   [
     /^Départ ((?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche) \d{1,2} \S+)$/,

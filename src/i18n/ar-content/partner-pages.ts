@@ -138,13 +138,11 @@ export const PARTNER_SLOTS_PERKS: Pairs = [
   ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 شهر اشتراك مجاني لمن يُكمل التحدي"],
 ];
 
-/** The partner slots' composed lines: a partner's code, a dish's protein and price. */
-export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [
-  [whole("code ([A-Z0-9-]+)"), (m) => `الرمز ${m[1]}`],
-  // a partner dish's protein and price
-  [whole("([0-9]+) g de protéines"), (m) => `${m[1]} غ من البروتين`],
-  [whole("([0-9]+) DH"), (m) => `${m[1]} درهم`],
-];
+/**
+ * The partner slots' composed lines: a dish's price (a partner's code and a dish's protein
+ * are built-in shapes of the translator, tried first).
+ */
+export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [[whole("([0-9]+) DH"), (m) => `${m[1]} درهم`]];
 
 /** The grocer slot of the meals pages. */
 export const GROCER_PATTERNS: ContentPatterns = (i18n) => [
