@@ -11,3 +11,6 @@ export function dictionaryTarget(g: unknown = globalThis): SanI18n | null {
   const ns = (g as { SanI18n?: unknown } | null | undefined)?.SanI18n as Partial<SanI18n> | undefined;
   return ns && typeof ns.add === "function" ? (ns as SanI18n) : null;
 }
+
+/** The page's translator on a captured piece (a name, a distance, a duration); the piece itself without one. */
+export const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;

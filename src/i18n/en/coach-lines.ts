@@ -1,7 +1,8 @@
 // The English of the coach page's own texts and of the coach's composed answer lines:
 // the day's workout and menu, the progress summary, the needs, the swaps and the
 // greetings, with the user's figures, names and days inside them.
-import { dictionaryTarget } from "../dictionary";
+import { tPiece } from "../dictionary";
+import { point, s1 } from "../tables";
 import type { Pairs, PatternEntry } from "../types";
 
 /** The coach page's controls and the coach's fixed answer lines. */
@@ -47,18 +48,12 @@ export const COACH_LINES: Pairs = [
   ["le sucre", "sugar"],
 ];
 
-/** The page's translator on a captured piece; the piece as written without one. */
-const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;
 /** A lower-case piece (a phase, a week) through its capitalised entry, lower case again. */
 const tLower = (s: string): string => {
   const up = s.charAt(0).toUpperCase() + s.slice(1);
   const en = tPiece(up);
   return en === up ? s : en.charAt(0).toLowerCase() + en.slice(1);
 };
-/** A count with its noun, singular for exactly 1. */
-const count = (n: string, one: string, many: string): string => `${n} ${n === "1" ? one : many}`;
-/** A French number with its decimal comma as the English writes it. */
-const point = (n: string): string => n.replace(",", ".");
 /** A goal label as the coach quotes it, in English quotation marks. */
 const quoted = (s: string): string => `“${tPiece(s)}”`;
 /** The week mark after a day's line: " · semaine 2/8 (progression)". */
@@ -122,13 +117,13 @@ export const COACH_ROWS: PatternEntry[] = [
   [/^Tu es en semaine ([0-9]+) sur ([0-9]+) : (.+)\.$/, (m) => `You're in week ${m[1]} of ${m[2]}: ${tPiece(m[3]!)}.`],
   [
     /^Eau aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\.$/,
-    (m) => `Water today: ${count(m[1]!, "glass", "glasses")} of ${m[2]}.`,
+    (m) => `Water today: ${s1(m[1]!, "glass", "glasses")} of ${m[2]}.`,
   ],
-  [/^Aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\.$/, (m) => `Today: ${count(m[1]!, "glass", "glasses")} of ${m[2]}.`],
+  [/^Aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\.$/, (m) => `Today: ${s1(m[1]!, "glass", "glasses")} of ${m[2]}.`],
   [/^Eau : ([0-9]+)\/([0-9]+) verres pour l'instant\.$/, (m) => `Water: ${m[1]}/${m[2]} glasses so far.`],
   [
     /^Encore ([0-9]+) verres? : un maintenant, un à chaque repas\.$/,
-    (m) => `${count(m[1]!, "more glass", "more glasses")}: one now, one with each meal.`,
+    (m) => `${s1(m[1]!, "more glass", "more glasses")}: one now, one with each meal.`,
   ],
   [
     /^Gestes du jour : ([0-9]+)\/([0-9]+)(?: · série de ([0-9]+) jours?)?\.$/,

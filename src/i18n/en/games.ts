@@ -2,7 +2,7 @@
 // and explanations, the Ramadan tips, and the club and company challenges that the
 // feature switches show.
 import type { Pairs, PatternEntry } from "../types";
-import { dictionaryTarget } from "../dictionary";
+import { tPiece } from "../dictionary";
 
 /** The quiz questions, each followed by its options and its explanation. */
 export const GAMES: Pairs = [
@@ -379,42 +379,39 @@ export const PERKS_PAGE: Pairs = [
   ["-10 % sur l'achat", "10% off your purchase"],
 ];
 
-/** The page's translator on a captured text; the text as written without one. */
-const tText = (s: string): string => dictionaryTarget()?.t(s) ?? s;
-
 /** The quiz question with its number; the club and seasonal challenges' titles with their length. */
 export const GAMES_ROWS: PatternEntry[] = [
   [
     /^([0-9]+)\. (.+)$/,
     (m) => {
-      const q = tText(m[2]!);
+      const q = tPiece(m[2]!);
       return q === m[2] ? "" : `${m[1]}. ${q}`;
     },
   ],
-  [/^([0-9]+) jours (?:à|au) (.+)$/, (m) => `${m[1]} days at ${tText(m[2]!)}`],
+  [/^([0-9]+) jours (?:à|au) (.+)$/, (m) => `${m[1]} days at ${tPiece(m[2]!)}`],
   // a quiz option once answered, with its mark
   [
     /^(.+) ([✓✗])$/,
     (m) => {
-      const o = tText(m[1]!);
+      const o = tPiece(m[1]!);
       return o === m[1] ? "" : `${o} ${m[2]}`;
     },
   ],
   [/^Zidiru Dur · ([0-9]+) semaines$/, (m) => `Zidiru Dur · ${m[1]} weeks`],
   // the quiz's answer, the wheel's count of days and what is left to unlock the spin
-  [/^Bonne réponse ! \+10 pts\. (.+)$/, (m) => `Right answer! +10 pts. ${tText(m[1]!)}`],
-  [/^Raté\. (.+)$/, (m) => `Not quite. ${tText(m[1]!)}`],
+  [/^Bonne réponse ! \+10 pts\. (.+)$/, (m) => `Right answer! +10 pts. ${tPiece(m[1]!)}`],
+  [/^Raté\. (.+)$/, (m) => `Not quite. ${tPiece(m[1]!)}`],
   [/^([0-9]+)\/4 journées$/, (m) => `${m[1]}/4 days`],
   [/^([0-9]+) journées?$/, (m) => `${m[1]} more ${m[1] === "1" ? "day" : "days"}`],
   [/^([0-9]+) jours?$/, (m) => `${m[1]} ${m[1] === "1" ? "day" : "days"}`],
   // the perks: a group's unlocked count, a level or a count of challenges to reach, an offer's link
-  [/^(.+) ([0-9]+) \/ ([0-9]+) débloqués?$/, (m) => `${tText(m[1]!)} ${m[2]} / ${m[3]} unlocked`],
-  [/^Niveau (.+)$/, (m) => `Level ${tText(m[1]!)}`],
+  [/^(.+) ([0-9]+) \/ ([0-9]+) débloqués?$/, (m) => `${tPiece(m[1]!)} ${m[2]} / ${m[3]} unlocked`],
+  [/^Niveau (.+)$/, (m) => `Level ${tPiece(m[1]!)}`],
   [
     /^\(([0-9 ]+) pts\)\. Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux\. Uniquement des partenaires sport et alimentation saine\.$/,
     (m) =>
       `(${m[1]} pts). No data is passed to partners: you simply use the code at their place. Sport and healthy-eating partners only.`,
   ],
   [/^([0-9]+) défis? réussis?$/, (m) => `${m[1]} ${m[1] === "1" ? "challenge" : "challenges"} completed`],
-  [/^Voir l'offre (.+) →$/, (m) => `See the ${tText(m[1]!)} offer →`],
+  [/^Voir l'offre (.+) →$/, (m) => `See the ${tPiece(m[1]!)} offer →`],
 ];

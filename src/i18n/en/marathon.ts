@@ -2,12 +2,9 @@
 // sweat sentences reach the translator in pieces, cut around the bold amounts: a leading
 // piece ends with a space, a trailing piece starts with its comma or space, and the rows
 // below answer the amounts between them.
-import { dictionaryTarget } from "../dictionary";
+import { tPiece } from "../dictionary";
 import { shape } from "../shapes";
 import type { Pairs, PatternEntry } from "../types";
-
-/** The page's translator on a captured piece (a distance name, a duration); the piece itself without one. */
-export const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;
 
 /** The first decimal comma of a number as a full stop. */
 export const stop = (n: string): string => n.replace(",", ".");

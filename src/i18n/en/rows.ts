@@ -1,7 +1,7 @@
 // The English pattern rows of the main block's steps, appended behind the built-in rows.
 // Every captured piece goes into the English text as captured: a number keeps its French
 // form (decimal comma, space between digit groups).
-import { dictionaryTarget } from "../dictionary";
+import { tPiece } from "../dictionary";
 import type { PatternEntry } from "../types";
 
 /** A number as the app prints it: digits, spaces, commas and points. */
@@ -69,13 +69,10 @@ export const SUPPLEMENT_ROWS: PatternEntry[] = [
   [/^([0-9]+) mg environ \(3 mg\/kg\), occasionnellement$/, (m) => `About ${m[1]} mg (3 mg/kg), occasionally`],
 ];
 
-/** The page's translator on a captured name; the name as written without one. */
-const tName = (s: string): string => dictionaryTarget()?.t(s) ?? s;
-
 /** The accessible labels of an ingredient or food line (dish editor, meal photo, journal). */
 export const INGREDIENT_ROWS: PatternEntry[] = [
-  [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tName(m[1]!)} (${m[2]})`],
-  [/^Retirer (.+)$/, (m) => `Remove ${tName(m[1]!)}`],
+  [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tPiece(m[1]!)} (${m[2]})`],
+  [/^Retirer (.+)$/, (m) => `Remove ${tPiece(m[1]!)}`],
 ];
 
 /** The partner cards' composed lines: the count of dishes for the diet. */
@@ -85,7 +82,7 @@ export const PARTNER_ROWS: PatternEntry[] = [
 
 /** The sponsored challenge's heading, with the sponsor's name. */
 export const SPONSOR_ROWS: PatternEntry[] = [
-  [/^Défi parrainé par (.+)$/, (m) => `Challenge sponsored by ${tName(m[1]!)}`],
+  [/^Défi parrainé par (.+)$/, (m) => `Challenge sponsored by ${tPiece(m[1]!)}`],
 ];
 
 /**

@@ -1,7 +1,7 @@
 // The English of the sport tab's screens that the other blocks leave out: the guided
 // session, the workout logger, the exercise library and sheets, the run mode's
 // notification and the pace band's print page, with their composed lines.
-import { dictionaryTarget } from "../dictionary";
+import { tPiece } from "../dictionary";
 import type { Pairs, PatternEntry } from "../types";
 
 /** The guided session, the logger, the library, the run notification and the pace band. */
@@ -61,9 +61,6 @@ export const SPORT_SCREENS: Pairs = [
   ["Initiale de samedi", "S"],
   ["Initiale de dimanche", "S"],
 ];
-
-/** The page's translator on a captured piece; the piece as written without one. */
-const tPiece = (s: string): string => dictionaryTarget()?.t(s) ?? s;
 
 /** The logger's set counts, the cycle's eyebrow, a speed and the guided session's first cue. */
 export const SPORT_ROWS: PatternEntry[] = [

@@ -1,7 +1,8 @@
 // The English rows and blocks of the run summaries, the watch runs and the pace band, in
 // their order.
 import type { Pairs, PatternEntry } from "../types";
-import { row, stop, tPiece } from "./marathon";
+import { tPiece } from "../dictionary";
+import { row, stop } from "./marathon";
 
 /** The health store's name as English calls it: Apple Santé is Apple Health, any other passes. */
 const store = (name: string): string => (name === "Apple Santé" ? "Apple Health" : name);
