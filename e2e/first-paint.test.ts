@@ -147,11 +147,16 @@ describe("what the first screen goes without", () => {
 describe("the weight page", () => {
   it("comes with its page: a first visit goes without it, and the page takes a weigh-in", async () => {
     let seen: string[] = [];
-    const { page, errors, context } = await openApp(browser, { routes: async (c) => void (seen = scriptRequests(c)) });
+    const { page, errors, context } = await openApp(browser, {
+      firstRun: true,
+      routes: async (c) => void (seen = scriptRequests(c)),
+    });
+    await page.waitForSelector("#lang-chooser");
     await page.waitForLoadState("networkidle");
     const weightsChunk = (s: string) => /^chunks\/weights-\w+\.js$/.test(s);
     expect(seen.filter(weightsChunk)).toEqual([]);
     expect(SCRIPTS.firstVisit.filter(weightsChunk)).toEqual([]);
+    await page.click('#lang-chooser [data-lang="fr"]');
     await page.evaluate(() => (location.hash = "#suivi"));
     await page.waitForSelector("#weight-form");
     expect(seen.filter(weightsChunk)).toHaveLength(1);
@@ -269,6 +274,9 @@ describe("a translated language's first page", () => {
     );
     const hrefs = (id: string) => templates[id]?.map(([, href]) => href);
     expect(hrefs("en")).toEqual(LANGUAGES.en.map(addressed));
+    // the English page's own translator build, without the Arabic tables
+    expect(hrefs("en")).toContain(addressed(built("i18n-for-en.js")));
+    expect(hrefs("en")).not.toContain(addressed(built("i18n.js")));
     expect(hrefs("ar")).toEqual([...LANGUAGES.ar.map(addressed), ...CAIRO]);
     expect(hrefs("intro")).toEqual([INTRO_POSTER]);
     // (and the shell's, whose module links the page's preloads above hold)

@@ -104,7 +104,7 @@ export function dictionariesOf(lang: string): readonly PageModule[] {
  * its `languageBuilds` ("i18n.js": "i18n-for-en.js"), else the module itself.
  */
 export function languageBuild(m: PageModule, lang: string): PageModule {
-  return m.languageBuilds?.includes(lang) ? { ...m, file: m.file.replace(".js", `-for-${lang}.js`) } : m;
+  return m.languageBuilds?.includes(lang) ? { ...m, file: m.file.replace(/\.js$/, `-for-${lang}.js`) } : m;
 }
 
 /** Every language's own build of a module, as the build makes them; the offline worker stores them all. */

@@ -130,10 +130,11 @@ export const ASSETS: string[] = [
   "index.html",
   `styles.css${v}`,
   ...MODULES.map((m) => moduleAddress(m.file, MODULE_FILES)),
-  // the languages' own builds of a module (the English page's translator)
-  ...LANGUAGE_BUILDS.filter((m) => m.file in MODULE_FILES).map((m) => moduleAddress(m.file, MODULE_FILES)),
-  // the dictionaries' parts that come with the features, those the build made
-  ...DICTIONARY_PARTS.filter((m) => m.file in MODULE_FILES).map((m) => moduleAddress(m.file, MODULE_FILES)),
+  // the languages' own builds of a module (the English page's translator) and the
+  // dictionaries' parts that come with the features, those the build made
+  ...[...LANGUAGE_BUILDS, ...DICTIONARY_PARTS]
+    .filter((m) => m.file in MODULE_FILES)
+    .map((m) => moduleAddress(m.file, MODULE_FILES)),
   ...APP_CHUNKS,
   "manifest.webmanifest",
   ...ICONS,
