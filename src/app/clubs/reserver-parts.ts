@@ -1,7 +1,7 @@
 // Small definitions of the booking screens: the module handle, the screen's state,
 // the error messages, the venues shown, and the text builders of venue cards.
 import type { ApiProvider, Booking, BookingChoice, SanReserverModule, Sport, Venue, VenueExtras } from "../../reserver";
-import { html, isMarkup, join, nothing, type Markup } from "../shell/html";
+import { html, isEmpty, isMarkup, join, nothing, type Markup } from "../shell/html";
 import { dateKey } from "../shell/format";
 import { distLabel } from "../shell/places";
 import { settings, state } from "../shell/records";
@@ -102,7 +102,7 @@ export type ResPart = Markup | string | null | undefined | false;
 
 /** Joins parts, each in its own element so that each is translated by itself. */
 export function resJoin(parts: readonly ResPart[]): Markup {
-  const kept = parts.filter((p): p is Markup | string => (isMarkup(p) || typeof p === "string") && String(p) !== "");
+  const kept = parts.filter((p): p is Markup | string => (isMarkup(p) || typeof p === "string") && !isEmpty(p));
   return join(
     kept.map((p) => html`<span>${p}</span>`),
     resSep,

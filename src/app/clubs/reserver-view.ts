@@ -4,7 +4,7 @@ import type { Booking, ReservationRequest } from "../../reserver";
 import { CONTACT_EMAIL } from "../settings";
 import { myClub } from "../shell/affiliation";
 import { dateKey, fmtDay } from "../shell/format";
-import { button, chip, html, nothing, type Markup } from "../shell/html";
+import { button, chip, html, isEmpty, nothing, type Markup } from "../shell/html";
 import { I18N } from "../shell/i18n";
 import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
 import { report, E } from "../shell/report";
@@ -298,7 +298,7 @@ export function resVenueView(v: ResVenue): Markup {
     ? html`<p>${resPrice(price)}${price.note ? html` <span class="small">(${price.note})</span>` : nothing}</p>`
     : nothing;
   return html`<div class="res-venue"><p>${button("← Tous les lieux", { action: "res-close", cls: "btn outline" })}</p><h2>${v.name}${demoTag(v)}</h2>${
-    String(place) !== "" ? html`<p class="small">${place}</p>` : nothing
+    isEmpty(place) ? nothing : html`<p class="small">${place}</p>`
   }${v.about ? html`<p>${v.about}</p>` : nothing}${resPerk(v, true)}${sportRow}${priceLine}<p class="res-label">Jour</p
     ><div class="row res-chips" role="group" aria-label="Jour">${dayChips}</div><p class="res-label">Heure de début</p
     >${timeBlock}${stepper}${summary}${error}<div class="res-cta">${cta}</div><p class="small">${closing}</p></div>`;

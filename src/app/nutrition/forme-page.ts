@@ -3,7 +3,7 @@
 // offer that fits the profile, grouped by theme, with the neighbourhood picker).
 import type { PartnerDish } from "../../data/partners";
 import { orderLink } from "../../engine/partners";
-import { E, button, fmt, hooks, html, list, nothing, registerPage, report, settings } from "../shell/index";
+import { E, button, fmt, hooks, html, isEmpty, list, nothing, registerPage, report, settings } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { distLabel } from "../shell/places";
 import { CONTACT_EMAIL } from "../settings";
@@ -80,7 +80,7 @@ function placeCard(p: Sp): Markup {
   const own = orderLink(p);
   const ownText = String(p.whatsapp ?? "").replace(/\D/g, "") ? "Commander sur WhatsApp" : "Voir le menu";
   const row = [own ? outLink(own, ownText, "btn outline") : nothing, routeBtn(p)];
-  const hasRow = row.some((m) => String(m) !== "");
+  const hasRow = row.some((m) => !isEmpty(m));
   const head = html`<p class="eyebrow">${eyebrow}${p.demo ? example : nothing}</p><h3>${p.name}</h3>`;
   return html`<div class="card order-place">${head}${codeRow(p.code, chip)}<ul class="plain">${dishes}</ul>${hasRow ? html`<p class="row">${row}</p>` : nothing}</div>`;
 }
@@ -148,7 +148,7 @@ function offerCard(it: OfferItem): Markup {
     routeBtn(it.sp),
     it.tab ? button("Dans Sanora", { cls: "btn outline", action: "go", data: { tab: it.tab } }) : nothing,
   ];
-  const hasRow = row.some((m) => String(m) !== "");
+  const hasRow = row.some((m) => !isEmpty(m));
   const head = html`<p class="eyebrow">${it.kind} ${label(it.sp)}</p><h3>${it.title}</h3>`;
   return html`<div class="card offer-card">${head}${it.text ? html`<p class="small">${it.text}</p>` : nothing}${
     dist ? html`<p class="small">${`📍 ${dist}`}</p>` : nothing
@@ -179,6 +179,5 @@ export function viewForMe(): Markup {
 /** The two pages on the shell: "Pour moi", and "Commander" in the Meals tab. */
 export function installForMe(): void {
   registerPage("pourmoi", viewForMe);
-  // the shell's slot takes markup as text
   hooks.viewOrder = viewHealthy;
 }

@@ -3,7 +3,7 @@
 // always show; the partner cards inside follow the partner slots.
 import type { WorkoutFuel } from "../../engine/journal";
 import type { PartnerDish } from "../../data/partners";
-import { E, button, fmt, hooks, html, list, nothing, report, state } from "../shell/index";
+import { E, button, fmt, hooks, html, isEmpty, list, nothing, report, state } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { DIET_DEFAULT, dietFits } from "./partners-core";
@@ -54,7 +54,7 @@ export function recoveryCard(): Markup {
 
 const after = (f: WorkoutFuel): Markup => {
   const shake = f.postShakeOk ? fuelShake("shakePost", "Shaker après la séance") : nothing;
-  return String(shake) !== "" ? shake : recoveryCard();
+  return isEmpty(shake) ? recoveryCard() : shake;
 };
 
 /** The folding panel under a programme day; nothing for a missing or rest day. */

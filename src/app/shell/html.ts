@@ -73,9 +73,12 @@ export function join(items: readonly Interpolation[], separator: Interpolation =
 /** The empty markup, for views that show nothing. */
 export const nothing: Markup = new Markup("");
 
-/** Whether markup is empty (a `Markup` object is always truthy, so test it with this). */
-export function isEmpty(value: Markup): boolean {
-  return value.toString() === "";
+/**
+ * Whether a view is empty: absent, or markup or text that shows nothing (a `Markup` object
+ * is always truthy, so test it with this).
+ */
+export function isEmpty(value: Markup | string | null | undefined): boolean {
+  return value == null || String(value) === "";
 }
 
 type AttrValue = string | number | boolean | null | undefined;

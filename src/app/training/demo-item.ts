@@ -88,7 +88,7 @@ export function exerciseItem(ex: ExerciseLike, extra: Markup = nothing, opts: { 
   const btn = hasIll ? demoButton(ex, ill) : nothing;
   const muscles = infoFor(ex.name)?.muscles;
   const chips = muscleChips(muscles);
-  const hasNote = opts.note !== undefined && !isEmpty(opts.note);
+  const hasNote = !isEmpty(opts.note);
   const note = hasNote ? html`<br><small>${opts.note}</small>` : nothing;
   const hasChips = Array.isArray(muscles) && muscles.length > 0;
   const cue = hasChips || ex.cue || hasNote ? html`<p class="ex-cue">${chips}${ex.cue ?? ""}${note}</p>` : nothing;

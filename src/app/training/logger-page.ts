@@ -17,6 +17,7 @@ import {
   fmt,
   hooks,
   html,
+  isEmpty,
   nothing,
   render,
   report,
@@ -127,10 +128,9 @@ function exerciseCard(
   records: ReturnType<typeof E.exerciseRecords>,
 ): Markup {
   const ill = figureFor(ex.name);
-  const demo =
-    String(ill) !== ""
-      ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill)
-      : nothing;
+  const demo = !isEmpty(ill)
+    ? demoButton({ name: ex.name, sets: ex.sets.length, reps: ex.reps, rest: `${ex.rest} s` }, ill)
+    : nothing;
   const info = infoFor(ex.name);
   let caption = info?.cue ?? "";
   if (ex.reps) caption += ` · objectif ${ex.reps}`;

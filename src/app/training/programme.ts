@@ -220,9 +220,6 @@ function dayPanel(t: WeekPlan, i: number): Markup {
 const panel = (title: string, lines: readonly string[], cls = "card") =>
   html`<div class="${cls}"><h2>${title}</h2>${list(lines)}</div>`;
 
-/** Markup from a hook of another part, which escaped its values itself. */
-const slot = (m: Markup | undefined): Markup => m ?? nothing;
-
 /** The programme page. */
 export function viewProgram(): Markup {
   const t = training();
@@ -238,8 +235,8 @@ export function viewProgram(): Markup {
   const lede = `${t.strengthSessions} renforcement · ${t.cardioSessions} endurance · ≈ ${t.weeklyMinutes} min/semaine. Intensité : ${t.prescription.intensity}.`;
   const head = html`<header class="page-head"><p class="eyebrow">${`Programme ${t.locationLabel}`}</p><h1 class="sr-only">Entraînement de la semaine</h1><p class="lede">${lede}</p></header>`;
   const editing = t.custom === true && state.customEdit === true;
-  const fuel = editing ? nothing : slot(safely(() => hooks.fuelPanel?.(i)));
-  const club = slot(safely(hooks.clubSchedule));
+  const fuel = editing ? nothing : (safely(() => hooks.fuelPanel?.(i)) ?? nothing);
+  const club = safely(hooks.clubSchedule) ?? nothing;
   const gym = safely(() => hooks.sportPartner?.("gym", home)) ?? nothing;
   const shop = isEmpty(gym) ? (safely(() => hooks.shopLine?.("equipment", "S'équiper")) ?? nothing) : nothing;
   const gearText = home
