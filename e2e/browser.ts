@@ -2,7 +2,7 @@
 // CHROME_PATH or on PATH. No browser is ever downloaded.
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
-import { chromePath } from "./chrome";
+import { chromePath } from "../scripts/chrome.mjs";
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

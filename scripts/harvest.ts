@@ -16,7 +16,7 @@ import { PAGES } from "../src/registry";
 import { startServer } from "./serve.mjs";
 import { harvestScene, type Left, type Scene } from "./harvest-core";
 import { PROFILE } from "../test/profile";
-import { chromePath } from "../e2e/chrome";
+import { chromePath } from "./chrome.mjs";
 
 const args = process.argv.slice(2);
 const opt = (name: string): string | undefined => {

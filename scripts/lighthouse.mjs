@@ -17,6 +17,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { chromePath } from "./chrome.mjs";
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const arg = (name, fallback) => {
@@ -28,20 +29,6 @@ const keep = arg("keep", "");
 const langs = arg("lang", "fr,ar,en")
   .split(",")
   .filter((l) => ["fr", "ar", "en"].includes(l));
-
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("sh", ["-c", `command -v ${name}`])
-        .toString()
-        .trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH.");
-}
 
 function lighthouseBin() {
   const bin = process.env.LIGHTHOUSE ?? "/tmp/lh/node_modules/.bin/lighthouse";
