@@ -23,17 +23,17 @@ export function outOfOrder(page: Page, sel = "#app"): Promise<string[]> {
       if (!a.width || !b.width || Math.abs(a.top - b.top) > 2) return null;
       return a.left < b.left;
     };
+    const figure = "[0-9]+(?:[\u202F ][0-9]{3})*(?:,[0-9]+)?";
+    const numbers = new RegExp(
+      `${figure}(?:\u200E?\u2013\u200E?${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
+      "g",
+    );
     for (const root of document.querySelectorAll(sel)) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
         const s = n.data;
         const el = n.parentElement;
         if (!el || el.closest("script, style, svg, textarea") || el.getClientRects().length === 0) continue;
-        const figure = "[0-9]+(?:[\u202F ][0-9]{3})*(?:,[0-9]+)?";
-        const numbers = new RegExp(
-          `${figure}(?:\u200E?\u2013\u200E?${figure})+|[0-9]{1,3}(?:[\u202F ][0-9]{3})+(?:,[0-9]+)?|[0-9]+,[0-9]+|[0-9]{1,2}:[0-9]{2}`,
-          "g",
-        );
         for (const m of s.matchAll(numbers))
           if (leftOf(n, m.index!, m.index! + m[0].length - 1) === false) bad.push(`number «${m[0]}» in «${s.trim()}»`);
         const t = s.trim();
