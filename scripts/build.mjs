@@ -63,6 +63,7 @@ const {
   MODULES,
   SHELL: APP,
   VERSION,
+  dictionariesOf,
   languageBuild,
 } = await readSource("src/registry.ts");
 const { INTRO_POSTER } = await readSource("src/app/install/intro.ts");
@@ -435,7 +436,8 @@ function introFrame() {
  * dictionaries (scripts.json's `languages` and the preload templates both come from here).
  */
 function languageScripts(lang) {
-  return MODULES.filter((m) => m.global === "SanI18n" || m.dictionary === lang).map((m) => languageBuild(m, lang).file);
+  const translator = MODULES.find((m) => m.global === "SanI18n");
+  return [translator, ...dictionariesOf(lang)].map((m) => languageBuild(m, lang).file);
 }
 
 /**
