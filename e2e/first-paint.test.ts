@@ -118,24 +118,31 @@ function scriptRequests(context: BrowserContext): string[] {
   return seen;
 }
 
+/**
+ * A first visit, its language still to choose, and the requests of a feature's chunk
+ * (`chunks/<name>-<hash>.js`): none until the page at `hash` opens (French chosen) and shows
+ * `ready`, then one; the build has it, apart from the first visit's scripts.
+ */
+async function chunkComesWithItsPage(name: string, hash: string, ready: string) {
+  let seen: string[] = [];
+  const opened = await openApp(browser, { firstRun: true, routes: async (c) => void (seen = scriptRequests(c)) });
+  const { page } = opened;
+  await page.waitForSelector("#lang-chooser");
+  await page.waitForLoadState("networkidle");
+  const chunk = (s: string) => new RegExp(`^chunks/${name}-\\w+\\.js$`).test(s);
+  expect(seen.filter(chunk)).toEqual([]);
+  expect(SCRIPTS.firstVisit.filter(chunk)).toEqual([]);
+  expect(SCRIPTS.all.filter(chunk)).toHaveLength(1);
+  await page.click('#lang-chooser [data-lang="fr"]');
+  await page.evaluate((h) => (location.hash = h), hash);
+  await page.waitForSelector(ready);
+  expect(seen.filter(chunk)).toHaveLength(1);
+  return opened;
+}
+
 describe("what the first screen goes without", () => {
   it("the profile form and the report page: a first visit loads neither; the form comes with its page and its saving opens the report", async () => {
-    let seen: string[] = [];
-    const { page, errors, context } = await openApp(browser, {
-      firstRun: true,
-      routes: async (c) => void (seen = scriptRequests(c)),
-    });
-    await page.waitForSelector("#lang-chooser");
-    await page.waitForLoadState("networkidle");
-    const profileChunk = (s: string) => /^chunks\/profile-\w+\.js$/.test(s);
-    expect(seen.filter(profileChunk)).toEqual([]);
-    expect(SCRIPTS.firstVisit.filter(profileChunk)).toEqual([]);
-    expect(SCRIPTS.all.filter(profileChunk)).toHaveLength(1);
-
-    await page.click('#lang-chooser [data-lang="fr"]');
-    await page.evaluate(() => (location.hash = "#profil"));
-    await page.waitForSelector("#profile-form");
-    expect(seen.filter(profileChunk)).toHaveLength(1);
+    const { page, errors, context } = await chunkComesWithItsPage("profile", "#profil", "#profile-form");
     await page.fill("#pf-age", "34");
     await page.click('#profile-form button[type="submit"]');
     await page.waitForSelector('body[data-page="bilan"] #app .card');
@@ -146,20 +153,7 @@ describe("what the first screen goes without", () => {
 
 describe("the weight page", () => {
   it("comes with its page: a first visit goes without it, and the page takes a weigh-in", async () => {
-    let seen: string[] = [];
-    const { page, errors, context } = await openApp(browser, {
-      firstRun: true,
-      routes: async (c) => void (seen = scriptRequests(c)),
-    });
-    await page.waitForSelector("#lang-chooser");
-    await page.waitForLoadState("networkidle");
-    const weightsChunk = (s: string) => /^chunks\/weights-\w+\.js$/.test(s);
-    expect(seen.filter(weightsChunk)).toEqual([]);
-    expect(SCRIPTS.firstVisit.filter(weightsChunk)).toEqual([]);
-    await page.click('#lang-chooser [data-lang="fr"]');
-    await page.evaluate(() => (location.hash = "#suivi"));
-    await page.waitForSelector("#weight-form");
-    expect(seen.filter(weightsChunk)).toHaveLength(1);
+    const { page, errors, context } = await chunkComesWithItsPage("weights", "#suivi", "#weight-form");
     await page.fill("#wf-weight", "71,5");
     await page.click('#weight-form button[type="submit"]');
     await page.waitForSelector(".weight-history tbody tr");
