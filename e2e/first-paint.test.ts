@@ -416,11 +416,20 @@ describe("the page's other scripts", () => {
       store: ARABIC,
       routes: realPicture(INTRO_POSTER),
       hold: ["**/media/intro.mp4"],
+      // as a page just opened, untouched: no sound without a tap
+      initScript: () => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          return this.muted ? play.call(this) : Promise.reject(new DOMException("no sound yet", "NotAllowedError"));
+        };
+      },
     });
     await page.waitForSelector(".help-overlay .help-video");
     expect(await page.locator(".intro-frame").count()).toBe(0);
     expect(await page.locator(".help-video").count()).toBe(1);
-    // the same picture in the same place
+    // the same picture in the same place, once the intro has shown its sound button,
+    // whose place the frame keeps
+    await page.locator(".help-overlay .help-sound").waitFor();
     expect(await page.locator(".help-overlay .help-video").boundingBox()).toEqual(box);
     expect(errors).toEqual([]);
     await context.close();

@@ -425,10 +425,12 @@ function firstScreenPreloads(files) {
  * The intro's frame as the page shows it before the scripts run, when the intro is going to
  * open over the first page: the overlay and the video's poster, nothing to read or press
  * (src/first-screen.ts puts it in; the shell's intro takes its place). The poster is
- * timed, so that the page's first script knows when it is shown.
+ * timed, so that the page's first script knows when it is shown. Below it, the place of
+ * the intro's sound button, unseen: a page just opened may not play sound, so the intro
+ * shows that button under its video, which then stands where the frame's did.
  */
 function introFrame() {
-  return `<template id="intro-frame"><div class="intro-frame" aria-hidden="true"><video class="help-video" poster="${INTRO_POSTER}" elementtiming="intro" muted playsinline></video></div></template>`;
+  return `<template id="intro-frame"><div class="intro-frame" aria-hidden="true"><video class="help-video" poster="${INTRO_POSTER}" elementtiming="intro" muted playsinline></video><span class="btn help-sound">🔊</span></div></template>`;
 }
 
 /**
