@@ -2,18 +2,23 @@ import { existsSync, readFileSync } from "node:fs";
 import { defineConfig } from "vitest/config";
 
 /**
- * What the build gives the offline worker (the modules' built names and the shell's
- * chunks, from dist/scripts.json), so that the browser tests that import the worker's
+ * What the build gives the offline worker (the modules' built names, the shell's chunks
+ * and the build's id, from dist/scripts.json), so that the browser tests that import the worker's
  * list see the built app's addresses; nothing before a build.
  */
 function builtDefines(): Record<string, string> {
   const file = new URL("./dist/scripts.json", import.meta.url);
   if (!existsSync(file)) return {};
-  const scripts = JSON.parse(readFileSync(file, "utf8")) as { all: string[]; files: Record<string, string> };
+  const scripts = JSON.parse(readFileSync(file, "utf8")) as {
+    all: string[];
+    files: Record<string, string>;
+    build?: string;
+  };
   const modules = new Set(Object.values(scripts.files));
   return {
     __MODULE_FILES__: JSON.stringify(JSON.stringify(scripts.files)),
     __APP_CHUNKS__: JSON.stringify(scripts.all.filter((f) => !modules.has(f))),
+    ...(scripts.build ? { __BUILD__: JSON.stringify(scripts.build) } : {}),
   };
 }
 

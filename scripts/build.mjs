@@ -15,12 +15,14 @@
 // dist/scripts.json lists what a first visit loads (and adds in Arabic and in English),
 // every script, and the built name of each module's script (the size bench and the
 // browser tests read it). The shell's script tag lists its features' chunks and the built
-// names of the modules it loads on demand; the offline worker gets every module's built
-// name and every chunk's address through defines. Each dictionary is built once per part:
+// names of the modules it loads on demand, and the build's id; the offline worker gets
+// every module's built name, every chunk's address and the build's id (a hash of the files
+// it stores, which names its cache) through defines. Each dictionary is built once per part:
 // its first visit's steps, and one script per feature whose steps name it. A module with
 // builds of its own for some languages (the translator for English pages, without the
 // Arabic tables) is built once more for each of them.
 import { build } from "esbuild";
+import { createHash } from "node:crypto";
 import { cp, mkdir, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
@@ -42,8 +44,11 @@ const SCRIPT = {
 };
 const out = path.join(root, "dist");
 
-/** A source file that imports nothing (the registry, the intro's files), bundled in memory and imported. */
-async function readSource(file) {
+/**
+ * A source file that runs nothing of the page's (the registry, the intro's files, the
+ * offline worker's list), bundled in memory with `define` and imported.
+ */
+async function readSource(file, define = {}) {
   const result = await build({
     absWorkingDir: root,
     entryPoints: [file],
@@ -51,6 +56,7 @@ async function readSource(file) {
     format: "esm",
     platform: "node",
     write: false,
+    define,
     logLevel: "error",
   });
   return import(`data:text/javascript;base64,${Buffer.from(result.outputFiles[0].text).toString("base64")}`);
@@ -176,15 +182,6 @@ export async function buildAll({ quiet = false } = {}) {
     legalComments: "none",
     logLevel: quiet ? "error" : "warning",
   });
-  // The offline worker: its own script beside the page, not one of the page's modules.
-  await build({
-    absWorkingDir: root,
-    entryPoints: { sw: "src/sw.ts" },
-    define: { __APP_CHUNKS__: JSON.stringify(chunks.all), __MODULE_FILES__: JSON.stringify(JSON.stringify(files)) },
-    outdir: out,
-    ...SCRIPT,
-    logLevel: quiet ? "error" : "warning",
-  });
   // The on-device runtime's two builds, served for download beside the recognition files.
   const wasm = path.join(root, "node_modules/@litertjs/core/wasm");
   for (const stem of ["litert_wasm_internal", "litert_wasm_compat_internal"])
@@ -201,7 +198,7 @@ export async function buildAll({ quiet = false } = {}) {
       ...partFiles,
     ].map((f) => [f, files[f]]),
   );
-  const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}"`;
+  const shellTag = ` type="module" data-chunks="${chunkList(chunks.features)}" data-modules="${chunkList(later)}" data-build="__BUILD__"`;
   // The page's first script stands alone; it starts the others from their template
   // (src/first-screen.ts), at once or once the page has shown its first picture.
   const tag = (m) => `<script src="${files[m.file]}?v=__V__"${m === APP ? shellTag : ""}></script>`;
@@ -240,6 +237,24 @@ export async function buildAll({ quiet = false } = {}) {
     .replaceAll("__V__", VERSION);
   if (media) html = html.replace("media-src 'self'", `media-src 'self' ${new URL(media).origin}`);
   await writeFile(page, html);
+  // The offline worker: its own script beside the page, not one of the page's modules. Its
+  // cache is named after the build's id, a hash of every file it stores (the page's own
+  // with the id left out), which the page carries on the shell's tag.
+  const workerDefines = {
+    __APP_CHUNKS__: JSON.stringify(chunks.all),
+    __MODULE_FILES__: JSON.stringify(JSON.stringify(files)),
+  };
+  const { ASSETS } = await readSource("src/sw.ts", workerDefines);
+  const buildId = await contentId(ASSETS);
+  await writeFile(page, html.replace("__BUILD__", buildId));
+  await build({
+    absWorkingDir: root,
+    entryPoints: { sw: "src/sw.ts" },
+    define: { ...workerDefines, __BUILD__: JSON.stringify(buildId) },
+    outdir: out,
+    ...SCRIPT,
+    logLevel: quiet ? "error" : "warning",
+  });
   const scripts = {
     firstVisit: [...FIRST_VISIT.map((m) => files[m.file]), ...chunks.first],
     all: [
@@ -249,6 +264,8 @@ export async function buildAll({ quiet = false } = {}) {
       ...chunks.all,
     ],
     files,
+    // the build's id, which names the offline worker's cache
+    build: buildId,
     // what a first visit adds in each translated language: the translator (the
     // language's own build of it, where there is one), then the dictionaries of that language
     languages: Object.fromEntries(["ar", "en"].map((l) => [l, languageScripts(l).map((f) => files[f])])),
@@ -455,6 +472,21 @@ async function firstScreenImage(firstChunks, appFile) {
     () => false,
   );
   return drawn && present ? [FIRST_SCREEN_POSTER] : [];
+}
+
+/**
+ * The id of a build: the first 12 hex digits of a SHA-256 over the files the offline worker
+ * stores (addresses relative to dist/, their query left out), each with its address.
+ */
+async function contentId(assets) {
+  const hash = createHash("sha256");
+  const files = [...new Set(assets.map((a) => (a === "./" ? "index.html" : a.replace(/\?.*$/, ""))))].sort();
+  for (const f of files)
+    hash
+      .update(`${f}\0`)
+      .update(await readFile(path.join(out, f)))
+      .update("\0");
+  return hash.digest("hex").slice(0, 12);
 }
 
 /** "name:address" pairs separated by spaces (names and addresses have neither). */

@@ -130,7 +130,7 @@ describe("answers", () => {
     expect(await (await caches.match(url("app.js?v=219")))!.text()).toBe("v2");
   });
 
-  it.each([404, 500, 503])("an error answer (%i) reaches the page but never replaces the good copy", async (status) => {
+  it.each([404, 500, 503])("an error answer (%i) gives way to the good copy and never replaces it", async (status) => {
     let online: "good" | "error" | "offline" = "good";
     const { env, caches } = envWith(() =>
       online === "offline" ? "offline" : online === "error" ? new Response("broken", { status }) : new Response("good"),
@@ -141,12 +141,33 @@ describe("answers", () => {
     ).stored;
     online = "error";
     const failed = await answer(env, "styles.css?v=219");
-    expect(failed.res.status).toBe(status);
+    expect([failed.res.status, await failed.res.text()]).toEqual([200, "good"]);
     await failed.stored;
     online = "offline";
     const { res } = await answer(env, "styles.css?v=219");
     expect(res.status).toBe(200);
     expect(await res.text()).toBe("good");
+  });
+
+  it.each([
+    ["a file of an earlier build kept in its cache", "sanora-v219-old", "chunks/settings-OLD.js", 200, "old chunk"],
+    ["a file stored nowhere", null, "chunks/settings-OLD.js", 404, "not found"],
+    [
+      "the start page of another address is not a stand-in",
+      "sanora-v219-old",
+      "chunks/profile-OLD.js",
+      404,
+      "not found",
+    ],
+  ])("an address the host no longer has: %s", async (_name, cacheName, rel, status, body) => {
+    const { env, caches } = envWith(() => new Response("not found", { status: 404 }));
+    if (cacheName) {
+      const cache = await caches.open(cacheName);
+      await cache.put(url("chunks/settings-OLD.js"), new Response("old chunk"));
+      await cache.put(url("index.html"), new Response("start page"));
+    }
+    const { res } = await answer(env, rel);
+    expect([res.status, await res.text()]).toEqual([status, body]);
   });
 
   it("offline: the stored copy of that exact address, else the stored start page, else a network error", async () => {

@@ -1,12 +1,18 @@
-// The offline worker. It keeps the app's files in a cache named after the app version,
-// answers the app's own requests from the network first and falls back to the stored
-// copy (or to the start page) when the network fails. Videos, the Android package and
+// The offline worker. It keeps the app's files in a cache named after the app version and
+// the build's content, answers the app's own requests from the network first and falls
+// back to the stored copy when the network fails or answers with an error (or to the start
+// page when the network fails and nothing is stored). Videos, the Android package and
 // the meal-recognition files pass it by; the recognition model's cache is never touched.
 import { DICTIONARY_PARTS, LANGUAGE_BUILDS, MODULES, VERSION, moduleAddress } from "./registry";
 import { FONTS, FONT_DIR } from "../scripts/fonts.mjs";
 import { AI_CACHE } from "./cache-names";
 
-export const CACHE = `sanora-v${VERSION}`;
+// The build's id: a hash of every file the worker stores, given by the build. Each build
+// has a cache of its own, so a release never leaves its files beside the previous ones.
+declare const __BUILD__: string | undefined;
+/** The build this worker belongs to ("" outside a build). */
+export const BUILD = typeof __BUILD__ !== "undefined" ? __BUILD__ : "";
+export const CACHE = `sanora-v${VERSION}${BUILD ? `-${BUILD}` : ""}`;
 /** The meal scanner's own cache of downloaded recognition files: kept across versions. */
 export { AI_CACHE };
 
@@ -187,9 +193,10 @@ export async function activate(env: WorkerEnv): Promise<void> {
 
 /**
  * Network first. A successful answer refreshes the stored copy in the background
- * (`later` receives that work); an error answer is passed on to the page but never
- * replaces a good copy. Without network: the stored copy, else the stored start page,
- * else a network error.
+ * (`later` receives that work). An error answer never replaces a good copy: the stored
+ * copy is answered instead (a page left open across a release asks for files of its own
+ * build that the host no longer has), else the error goes to the page. Without network:
+ * the stored copy, else the stored start page, else a network error.
  */
 export async function respond(
   request: Request,
@@ -205,14 +212,13 @@ export async function respond(
     const start = await env.caches.match(new URL("index.html", env.base).href);
     return start ?? Response.error();
   }
-  if (answer.ok) {
-    const copy = answer.clone();
-    later(
-      storedCache(env)
-        .then((cache) => cache?.put(request, copy))
-        .catch(() => undefined),
-    );
-  }
+  if (!answer.ok) return (await env.caches.match(request).catch(() => undefined)) ?? answer;
+  const copy = answer.clone();
+  later(
+    storedCache(env)
+      .then((cache) => cache?.put(request, copy))
+      .catch(() => undefined),
+  );
   return answer;
 }
 
