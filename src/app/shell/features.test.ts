@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import SanData from "../../data/index";
 import { createEngine } from "../../engine/index";
 import { fakePlatform } from "../../platform/fake";
 import { VERSION } from "../../registry";
 import { bindActions, registerAction } from "./actions";
-import { defineFeatures, loadModule, needPage, pageReady } from "./features";
+import { RELOADED_FOR, defineFeatures, loadModule, needPage, pageReady } from "./features";
 import { hooks } from "./hooks";
 import { registerPage } from "./pages";
 import { state } from "./records";
 import { render } from "./render";
 import { rebuildReport, useEngine } from "./report";
-import { useRuntime } from "./runtime";
+import { rt, useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
 import { trusted } from "./html";
 
@@ -142,5 +142,48 @@ describe("pages whose screens come on demand", () => {
     expect(await loadModule("SanNothing")).toBe(false);
     expect(asked).toHaveLength(2);
     delete (window as unknown as Record<string, unknown>).SanCoach;
+  });
+});
+
+describe("a chunk that failed to load on a page left open across a release", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  type Probe = number | "offline";
+  it.each<[string, Probe, string | null, boolean]>([
+    ["gone from the host and the worker: the page reloads into the new version", 404, null, true],
+    ["gone for good (410): the same", 410, null, true],
+    ["gone, after a reload from an earlier build: one reload more, for this build", 404, "old-build", true],
+    ["gone, though the page already reloaded from this build: no loop, the message", 404, "this-build", false],
+    ["offline: the message, no reload", "offline", null, false],
+    ["still on the host (a passing failure): the message, no reload", 200, null, false],
+  ])("%s", async (_name, probe, before, reloads) => {
+    const feature = `goneTest${String(probe)}${before ?? ""}`;
+    const tag = document.createElement("script");
+    tag.dataset.chunks = `${feature}:chunks/gone-OLD.js`;
+    tag.dataset.build = "this-build";
+    document.body.append(tag);
+    if (before) rt.P.session.set(RELOADED_FOR, before);
+    const asked: string[] = [];
+    vi.spyOn(window, "fetch").mockImplementation(async (input) => {
+      asked.push(String(input));
+      if (probe === "offline") throw new TypeError("Failed to fetch");
+      return new Response("", { status: probe });
+    });
+    const reload = vi.spyOn(window.location, "reload").mockImplementation(() => {});
+    const c = chunk(() => {});
+    defineFeatures({ [feature]: { load: c.load } }, { [`page-${feature}`]: [feature] });
+    let settled = "pending";
+    needPage(`page-${feature}`).then(
+      () => (settled = "loaded"),
+      () => (settled = "failed"),
+    );
+    c.answer().fail();
+    for (let i = 0; i < 5; i++) await tick();
+    expect(asked).toEqual([new URL("chunks/gone-OLD.js", document.baseURI).href]);
+    // reloading, the page keeps its loading notice; otherwise the failure shows its message
+    expect({ reloads: reload.mock.calls.length, settled }).toEqual(
+      reloads ? { reloads: 1, settled: "pending" } : { reloads: 0, settled: "failed" },
+    );
+    expect(rt.P.session.get(RELOADED_FOR)).toBe(reloads ? "this-build" : before);
   });
 });

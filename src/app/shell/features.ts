@@ -2,7 +2,8 @@
 // chunk of the shell with the optional modules it needs. A page names the features it
 // shows (src/registry.ts, wired in src/app/features/index.ts); the page area waits for
 // them before it draws the page, with a short loading notice, and says so in French when
-// they could not come.
+// they could not come. A chunk gone from the host (a page left open across a release)
+// reloads the page once into the version the host has now.
 // A feature is loaded once per page life: its chunk's `install` plugs its pages,
 // actions and hooks in as src/app/screens.ts does for the first-visit screens.
 // The modules, the features and their actions are those of the registry (src/registry.ts);
@@ -21,7 +22,7 @@ import { button, html, type Markup } from "./html";
 import { FRENCH, I18N, useTranslator, type Translator } from "./i18n";
 import { takeModules } from "./modules";
 import { settings } from "./records";
-import { doc, moduleNamed } from "./runtime";
+import { doc, moduleNamed, rt } from "./runtime";
 
 export interface Feature {
   /** The chunk: its `install` plugs the feature's screens in (none: modules only). */
@@ -263,6 +264,49 @@ function chunkAgain(name: string, f: Feature, tries: number): Promise<{ install(
   return import(/* @vite-ignore */ url) as Promise<{ install(): void }>;
 }
 
+/** The build the page belongs to, as the build wrote it on the shell's tag ("" without it). */
+function pageBuild(): string {
+  return doc().querySelector?.("script[data-chunks]")?.getAttribute("data-build") ?? "";
+}
+
+/** The session key holding the build a page last reloaded from (one reload per build and tab). */
+export const RELOADED_FOR = "sanora.reloadedFor";
+
+/**
+ * After a feature's chunk failed to load: true when its address is gone, answered "not
+ * found" by the host and the offline worker both, as happens to a page left open across a
+ * release (the host has the new build's files only). A request that fails is the
+ * connection, not a gone file.
+ */
+async function chunkGone(name: string): Promise<boolean> {
+  const file = shellList("data-chunks")[name];
+  if (!file || typeof rt.win.fetch !== "function") return false;
+  try {
+    const res = await rt.win.fetch(new URL(file, doc().baseURI).href, { cache: "no-store" });
+    return res.status === 404 || res.status === 410;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reloads the page into the version the host serves now, once per build for this tab
+ * (a host that keeps answering with the same build never makes it loop); false when it
+ * did not reload.
+ */
+function reloadIntoNewBuild(): boolean {
+  const build = pageBuild();
+  const session = rt.P.session;
+  try {
+    if (!build || !session.working() || session.get(RELOADED_FOR) === build) return false;
+    if (!session.set(RELOADED_FOR, build) || session.get(RELOADED_FOR) !== build) return false;
+    rt.win.location.reload();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function loadFeature(name: string): Promise<void> {
   const f = FEATURES.get(name);
   if (!f || loaded.has(name)) return Promise.resolve();
@@ -282,9 +326,13 @@ function loadFeature(name: string): Promise<void> {
         for (const fn of afterInstall) fn();
       },
       (err: unknown) => {
-        pending.delete(name);
         failures.set(name, tries + 1);
-        throw err;
+        return chunkGone(name).then((gone) => {
+          // the page keeps its loading notice while it goes
+          if (gone && reloadIntoNewBuild()) return new Promise<void>(() => {});
+          pending.delete(name);
+          throw err;
+        });
       },
     );
     pending.set(name, p);
