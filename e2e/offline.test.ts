@@ -2,58 +2,17 @@
 // app without network, clears older caches and lets videos, the Android package and
 // the recognition files go straight to the network.
 import { describe, expect, it } from "vitest";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { baseUrl, useBrowser } from "./browser";
 import { fakeNativeState, installFakeNative } from "./fake-native";
+import { firstVisit } from "./worker-visit";
 import { AI_CACHE, ASSETS, CACHE } from "../src/sw";
 import { PAGES } from "../src/app/features/index";
 import { isAnchorPage } from "../src/app/shell/pages";
 
 const browser = useBrowser();
-
-/**
- * A first visit: the app registers its worker, which installs and takes the page over.
- * `before` runs on a page of the app's origin before the app itself is opened.
- */
-async function firstVisit(context: BrowserContext, before?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await context.newPage();
-  if (before) {
-    await page.goto(baseUrl() + "manifest.webmanifest");
-    await before(page);
-  }
-  await page.goto(baseUrl());
-  // The app registers its worker late in its start-up, and a registration exists while the
-  // worker's script is still on its way (no worker yet): wait for both in the page.
-  // (A predicate given to waitForFunction must not be async: its promise counts as true.)
-  const state = await page.evaluate(async () => {
-    let reg = await navigator.serviceWorker.getRegistration();
-    while (!reg) {
-      await new Promise((r) => setTimeout(r, 20));
-      reg = await navigator.serviceWorker.getRegistration();
-    }
-    const found = reg;
-    const worker =
-      found.installing ??
-      found.waiting ??
-      found.active ??
-      (await new Promise<ServiceWorker>((resolve) =>
-        found.addEventListener("updatefound", () => resolve(found.installing!), { once: true }),
-      ));
-    // An installation that fails (a precached file missing) ends "redundant".
-    return new Promise<string>((resolve) => {
-      const check = () => {
-        if (worker.state === "activated" || worker.state === "redundant") resolve(worker.state);
-      };
-      worker.addEventListener("statechange", check);
-      check();
-    });
-  });
-  expect(state).toBe("activated");
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  return page;
-}
 
 /** Fetches from the page: the status, or "failed" when the request fails. */
 const fetchFrom = (page: Page, address: string, init?: RequestInit) =>
@@ -80,7 +39,7 @@ describe("the offline worker", () => {
 
   it("after one visit, opens the app with the network cut, with its scripts, style sheet and media", async () => {
     const context = await browser.newContext();
-    const page = await firstVisit(context);
+    const page = await firstVisit(context, baseUrl());
     // The first render draws the bottom bar: the app has started.
     const started = () => page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
     await started();
@@ -112,7 +71,7 @@ describe("the offline worker", () => {
     { timeout: 120_000 },
     async () => {
       const context = await browser.newContext();
-      const page = await firstVisit(context);
+      const page = await firstVisit(context, baseUrl());
       await page.evaluate(() =>
         localStorage.setItem("sanora.settings", JSON.stringify({ lang: "fr", securityDone: true })),
       );
@@ -137,7 +96,7 @@ describe("the offline worker", () => {
 
   it("serves, uses and keeps its seven fonts: Barlow for the text, Barlow Condensed for titles, Cairo for Arabic", async () => {
     const context = await browser.newContext();
-    const page = await firstVisit(context);
+    const page = await firstVisit(context, baseUrl());
     await context.setOffline(true);
     await page.evaluate(() => localStorage.setItem("sanora.settings", JSON.stringify({ lang: "ar" })));
     await page.reload();
@@ -183,7 +142,7 @@ describe("the offline worker", () => {
 
   it("lets videos, the Android package, recognition files, other origins and non-GET requests pass by", async () => {
     const context = await browser.newContext();
-    const page = await firstVisit(context);
+    const page = await firstVisit(context, baseUrl());
     const other = baseUrl().replace("localhost", "127.0.0.1") + "index.html";
     // Copies under those addresses would answer offline if the worker handled them.
     await page.evaluate(
@@ -212,7 +171,7 @@ describe("the offline worker", () => {
 
   it("clears the caches of earlier versions when it takes over, but keeps the recognition model's", async () => {
     const context = await browser.newContext();
-    const page = await firstVisit(context, async (p) => {
+    const page = await firstVisit(context, baseUrl(), async (p) => {
       await p.evaluate(async (ai) => {
         await (await caches.open("sanora-v218")).put("app.js?v=218", new Response("old"));
         await (await caches.open(ai)).put("media/ai/modele.bin", new Response("model"));
@@ -229,7 +188,7 @@ describe("the offline worker", () => {
 
   it("in the native shell, an old worker goes with every cache but the model's, and the page reloads once", async () => {
     const context = await browser.newContext();
-    const page = await firstVisit(context);
+    const page = await firstVisit(context, baseUrl());
     await page.evaluate(async (ai) => {
       await (await caches.open(ai)).put("media/ai/modele.bin", new Response("model"));
     }, AI_CACHE);
