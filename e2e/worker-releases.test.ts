@@ -157,6 +157,24 @@ describe("the offline worker across a release", () => {
     expect(await oldToo.evaluate(() => "sanoraSecondBuild" in window)).toBe(true);
     expect(await oldToo.evaluate(() => sessionStorage.getItem("sanora.reloadedFor"))).toBe(first.id);
     expect(loads).toBe(1);
+  });
+
+  it("a file of the current build that the host and the worker both lost: one reload, then the message, never a loop", async () => {
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.waitForFunction(() => document.querySelectorAll("#tabs button").length > 0);
+    const lost = settingsChunk(second);
+    await rm(path.join(project, "dist", lost));
+    await page.evaluate(async ([name, file]) => (await caches.open(name)).delete(file), [cacheOf(second.id), lost]);
+    let loads = 0;
+    page.on("load", () => loads++);
+    const reloaded = page.waitForEvent("load");
+    await page.evaluate(() => (location.hash = "#parametres"));
+    await reloaded;
+    await page.locator("#app .page-load-failed").waitFor();
+    expect(await pageBuild(page)).toBe(second.id);
+    expect(await page.evaluate(() => sessionStorage.getItem("sanora.reloadedFor"))).toBe(second.id);
+    expect(loads).toBe(1);
     await context.close();
   });
 });

@@ -92,9 +92,10 @@ describe("installation", () => {
 });
 
 describe("activation", () => {
-  it("deletes earlier versions' caches but keeps this version's and the recognition model's", async () => {
+  it("deletes earlier versions' and builds' caches but keeps this build's and the recognition model's", async () => {
     const { env, caches } = envWith(() => new Response("ok"));
-    for (const name of ["sanora-v218", "sanora-v1", AI_CACHE, CACHE, "other"]) await caches.open(name);
+    for (const name of ["sanora-v218", "sanora-v1", `${CACHE}-0ld6u1ld`, AI_CACHE, CACHE, "other"])
+      await caches.open(name);
     await activate(env);
     expect((await caches.keys()).sort()).toEqual([AI_CACHE, CACHE].sort());
   });
