@@ -185,7 +185,10 @@ export async function install(env: WorkerEnv): Promise<void> {
   await Promise.all(requests.map((req, i) => cache.put(req, answers[i])));
 }
 
-/** Deletes every cache but this version's and the recognition model's. */
+/**
+ * Deletes every cache but this build's and the recognition model's: earlier versions' and
+ * earlier builds'. It runs once the installation stored every file of this build.
+ */
 export async function activate(env: WorkerEnv): Promise<void> {
   const names = await env.caches.keys();
   await Promise.all(names.filter((n) => n !== CACHE && n !== AI_CACHE).map((n) => env.caches.delete(n)));
