@@ -28,10 +28,10 @@ describe("the page's scripts", () => {
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     expect(scripts).toEqual(FIRST_VISIT.map((m) => `${built(m.file)}?v=${VERSION}`));
     expect(FIRST_VISIT.length).toBeLessThan(MODULES.length);
-    // the shell is the one ES module, last, with the list of its features' chunks and the
-    // built names of the modules it loads on demand
+    // the shell is the one ES module, last, with the list of its features' chunks, the
+    // built names of the modules it loads on demand and the build's id
     expect(html).toMatch(
-      /<script src="app-\w+\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+" data-modules="([\w/.-]+\.js:[\w/-]+-\w+\.js ?)+"><\/script>(<\/template>)?\s*<\/body>/,
+      /<script src="app-\w+\.js\?v=\d+" type="module" data-chunks="(\w+:chunks\/[\w-]+\.js ?)+" data-modules="([\w/.-]+\.js:[\w/-]+-\w+\.js ?)+" data-build="[0-9a-f]{12}"><\/script>(<\/template>)?\s*<\/body>/,
     );
   });
 });
