@@ -21,8 +21,8 @@ const COACH_PAGE: Pairs = [
   ["Questions suggérées", "أسئلة مقترحة"],
   ["Ex. : par quoi remplacer le poisson ?", "مثال: بماذا أعوّض السمك؟"],
   ["Ouvrir Entraînement →", "فتح التدريب ←"],
-  ["Ouvrir Journal & menus →", "فتح الدفتر والقوائم ←"],
-  ["Ouvrir Bilan →", "فتح الحصيلة ←"],
+  ["Ouvrir Journal & menus →", "فتح اليوميات والقوائم ←"],
+  ["Ouvrir Bilan →", "فتح الملخص ←"],
   ["Ouvrir Mon poids →", "فتح وزني ←"],
   ["Ouvrir Compléments →", "فتح المكملات ←"],
   ["Ouvrir Défis →", "فتح التحديات ←"],
@@ -97,7 +97,7 @@ const SWAPS: Pairs = [
   ["la matière grasse", "الدهون"],
   ["Huile d'olive ou d'argan, une cuillère à soupe par plat", "زيت الزيتون أو الأركان، ملعقة كبيرة لكل طبق"],
   ["Cuisson vapeur, au four ou en tajine plutôt qu'en friture", "طهي على البخار أو في الفرن أو في الطاجين بدل القلي"],
-  ["la whey", "بروتين الواي"],
+  ["la whey", "بروتين whey"],
   ["Un verre de lben avec une poignée d'amandes", "كوب لبن مع حفنة لوز"],
   ["Raïb ou fromage blanc", "رايب أو جبن أبيض"],
   ["Une boîte de thon ou 2 œufs", "علبة تونة أو بيضتان"],
@@ -134,7 +134,7 @@ const TRAINING: Pairs = [
   ["Séance terminée !", "انتهت الحصة!"],
   ["Mountain climbers", "متسلق الجبل"],
   ["Repos", "راحة"],
-  ["Retour au calme", "العودة إلى الهدوء"],
+  ["Retour au calme", "التهدئة"],
   ["Récupération", "استرجاع"],
 ];
 
@@ -261,7 +261,7 @@ const PARTNER_DEMO_MEALS: Pairs = [
 /** Nutrition: menus, shopping list, food journal and supplements. */
 const NUTRITION: Pairs = [
   ["Autre idée", "فكرة أخرى"],
-  ["Omnivore", "آكل لكل شيء"],
+  ["Omnivore", "آكل كل شيء"],
   // the shopping list
   ["Tout décocher", "إلغاء كل التأشيرات"],
   ["Chef Quenzo", "الشيف كوينزو"],
@@ -410,7 +410,7 @@ const REPORT_PRIVACY: Pairs = [
   ["Sauvegarde automatique chiffrée activée", "النسخ الاحتياطي التلقائي المشفَّر مفعّل"],
   [
     "dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.",
-    "في Documents › Sanora، ضمن ملف النسخة التلقائية. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
+    "في Documents › Sanora › sanora-sauvegarde-auto.json. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
   ],
   ["Oui, tout effacer", "نعم، امحُ كل شيء"],
 ];

@@ -98,10 +98,10 @@ export const BOOKING_SPACE: Pairs = [
   ["planche, pagaie et gilet", "اللوحة، المجداف و الجيلي"],
   ["sans abonnement", "بلا أبونمون"],
   // the example venues' places, as their cards write them
-  ["Maârif, Casablanca", "المعاريف، الدار البيضاء"],
-  ["Aïn Diab, Casablanca", "عين الذئاب، الدار البيضاء"],
-  ["Oasis, Casablanca", "الواحة، الدار البيضاء"],
-  ["Corniche, Casablanca", "الكورنيش، الدار البيضاء"],
+  ["Maârif, Casablanca", "المعاريف، كازا"],
+  ["Aïn Diab, Casablanca", "عين الدياب، كازا"],
+  ["Oasis, Casablanca", "لوازيس، كازا"],
+  ["Corniche, Casablanca", "الكورنيش، كازا"],
   ["Tamaris, Dar Bouazza", "تماريس، دار بوعزة"],
   ["Dar Kenz Tamaris, Dar Bouazza", "دار كنز تماريس، دار بوعزة"],
 ];
@@ -130,7 +130,7 @@ export const DIRECT_BOOKING: Pairs = [
   ["Fermé ou plus de créneau ce jour-là : choisis un autre jour.", "مسدود ولا ما بقاش وقت هاد النهار: ختار نهار آخر."],
   ["La réservation est confirmée tout de suite, sans attendre le lieu.", "الحجز كيتأكد دغيا، بلا ما تسنى البلاصة."],
   ["✓ Confirmer la réservation", "✓ أكد الحجز"],
-  ["Pas de connexion au service de réservation. Réessaie.", "ما كاينش الاتصال مع خدمة الحجز. عاود جرب."],
+  ["Pas de connexion au service de réservation. Réessaie.", "ما كاينش الكونيكسيون مع خدمة الحجز. عاود جرب."],
   ["Écris un numéro marocain de mobile (06 ou 07).", "كتب نمرة ديال البورطابل مغربية (06 ولا 07)."],
   ["Trop de codes demandés. Réessaie dans une heure.", "طلبتي بزاف ديال الكودات. عاود جرب من هنا ساعة."],
   ["Code incorrect. Vérifie le SMS.", "الكود غالط. شوف الميساج."],

@@ -25,7 +25,7 @@ const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "
 const PRAYERS: Readonly<Record<string, string>> = {
   Fajr: "الفجر",
   Chourouq: "الشروق",
-  Dhuhr: "الضهر",
+  Dhuhr: "الظهر",
   Asr: "العصر",
   Maghrib: "المغرب",
   Isha: "العشا",
@@ -253,7 +253,7 @@ export const CLUB_PREVIEW: Pairs = [
   ["Suivant", "اللي من بعد"],
   ["Arrêter", "وقّف"],
   ["Récompense", "الهدية"],
-  ["Contacter le référent", "تواصل مع المسؤول"],
+  ["Contacter le référent", "تاصل بالمسؤول"],
   ["Ateliers sur place", "الورشات ف البلاصة"],
   ["Avantages salariés", "الامتيازات ديال الخدامة"],
   ["Classement des équipes", "ترتيب الفرق"],
@@ -317,7 +317,7 @@ export const CLUB_PREVIEW: Pairs = [
 /** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */
 export const SETTINGS_GROUPS: Pairs = [
   ["Menus", "المنيوهات"],
-  ["Journal", "الدفتر"],
+  ["Journal", "اليوميات"],
   ["Compléments", "المكملات"],
   ["Réglages", "الإعدادات"],
 ];
@@ -326,7 +326,7 @@ export const SETTINGS_GROUPS: Pairs = [
 export const SETTINGS_PAGE_GROUPS: Pairs = [
   ["Général", "عام"],
   ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
-  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
+  ["Séance, eau, journal, pesée, prière", "الحصة، الما، اليوميات، الميزان، الصلاة"],
   ["Mes données", "بياناتي"],
   ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
   ["À propos", "على التطبيق"],
@@ -482,7 +482,7 @@ export const VOICE_ENTRY: Pairs = [
     "عطي الإذن للميكرو باش تهضر مع Sanora (الإعدادات › التطبيقات › Sanora › الأذونات).",
   ],
   ["Je n'ai pas compris d'action à enregistrer, réessaie.", "ما فهمت حتى حاجة نسجلها، عاود جرب."],
-  ["Écrire plutôt", "كتب بلاصة"],
+  ["Écrire plutôt", "ولا كتب"],
   [
     "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
     "كتب اشنو درتي (مثلا: « جوج كيسان ديال الما و بنانة »)",

@@ -384,7 +384,7 @@ const ANSWERS: Pairs = [
   ],
   [
     "Dans Repas › Journal & menus, chaque repas propose aussi une « autre idée ».",
-    "في الوجبات › الدفتر والقوائم، تقترح كل وجبة أيضاً «فكرة أخرى».",
+    "في الوجبات › اليوميات والقوائم، تقترح كل وجبة أيضاً «فكرة أخرى».",
   ],
   // supplements
   ["Le détail est dans Repas › Compléments.", "التفاصيل في الوجبات › المكملات."],

@@ -124,7 +124,7 @@ export const MARATHON_KIT: Pairs = [
   ["💧 Combien boire ? Mon taux de sudation", "💧 شحال نشرب؟ نسبة العرق ديالي"],
   ["Poids avant (kg)", "الوزن قبل (كغ)"],
   ["Poids après (kg)", "الوزن من بعد (كغ)"],
-  ["Bu pendant (ml)", "شربتي ف الوسط (مل)"],
+  ["Bu pendant (ml)", "شحال شربتي ف الخرجة (مل)"],
   ["Durée (min)", "المدة (دقيقة)"],
   [
     "Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.",
@@ -176,7 +176,7 @@ export const MARATHON_PATTERNS: ContentPatterns = (i18n) => [
 
 /** Block 47: the run mode. */
 export const RUN_MODE: Pairs = [
-  ["🎧 Mode course", "🎧 وضع السباق"],
+  ["🎧 Mode course", "🎧 مود الجري"],
   ["bêta", "تجريبي"],
   [
     "Téléphone dans la poche ou au bras, écouteurs dans les oreilles : à chaque kilomètre, Sanora annonce ton temps, ton allure, ton avance ou ton retard et ton heure d'arrivée prévue, et te rappelle de boire et de manger.",
@@ -185,7 +185,7 @@ export const RUN_MODE: Pairs = [
   ["▶ Démarrer la course", "▶ بدا السباق"],
   [
     "🔒 Ta position sert seulement à mesurer la distance, sur ton téléphone : elle n'est ni gardée ni envoyée. Une notification « Course en cours » reste affichée pendant la course.",
-    "🔒 البلاصة ديالك كتنفع غير باش نحسبو المسافة، ف التيليفون ديالك: ما كتتحفظش و ما كتتصيفطش. إشعار « السباق خدام » كيبقى باين طول السباق.",
+    "🔒 الموقع ديالك كينفع غير باش نحسبو المسافة، ف التيليفون ديالك: ما كيتحفظش و ما كيتصيفطش. إشعار « السباق خدام » كيبقى باين طول السباق.",
   ],
   [
     "⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.",
@@ -212,11 +212,11 @@ export const RUN_MODE: Pairs = [
   ["Continuer", "كمّل"],
   [
     "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.",
-    "البلاصة ما تعطاش ليها الإذن: عطي الإذن لهاد السيت ف المتصفح ديالك، ومن بعد عاود بدا السباق.",
+    "الموقع ما تعطاش ليه الإذن: عطي الإذن لهاد السيت ف المتصفح ديالك، ومن بعد عاود بدا السباق.",
   ],
-  ["Sanora a besoin de la localisation pour mesurer ta distance.", "Sanora محتاج البلاصة باش يحسب المسافة ديالك."],
-  ["Localisation refusée ou indisponible.", "البلاصة ممنوعة ولا ما متوفراش."],
-  ["Pas de localisation sur cet appareil.", "هاد الجهاز ما فيهش البلاصة."],
+  ["Sanora a besoin de la localisation pour mesurer ta distance.", "Sanora محتاج الموقع باش يحسب المسافة ديالك."],
+  ["Localisation refusée ou indisponible.", "الموقع ممنوع ولا ما متوفرش."],
+  ["Pas de localisation sur cet appareil.", "هاد الجهاز ما فيهش الموقع."],
   ["Le suivi n'a pas pu démarrer.", "التتبع ما قدرش يبدا."],
 ];
 

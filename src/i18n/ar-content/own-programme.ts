@@ -150,10 +150,10 @@ export const OWN_EXERCISES: Pairs = [
     "Dos plat, genoux fléchis, tire les haltères vers les hanches.",
     "الضهر مستقيم، الركابي مطويين، جر الهالتير للوراك.",
   ],
-  ["Rowing assis à la machine", "رووينگ گالس ف الماشينة"],
+  ["Rowing assis à la machine", "رووينگ جالس ف الماشينة"],
   [
     "Poitrine contre l'appui, tire les coudes en arrière, serre les omoplates.",
-    "الصدر لاصق فالمسند، جر المرافق لللور، زيّر اللوحات.",
+    "الصدر لاصق فالمسند، جر المرافق للور، زيّر اللوحات.",
   ],
   ["Rowing haltères poitrine sur banc incliné", "رووينگ بالهالتير والصدر على البانك المايل"],
   [
@@ -193,7 +193,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Extension lombaire à la machine", "تمديد الضهر ف الماشينة"],
   [
     "Dos contre l'appui, pousse en arrière sans à-coup, reviens en contrôle.",
-    "الضهر لاصق فالمسند، دفع لللور بلا تقرقيب، رجع بالتحكم.",
+    "الضهر لاصق فالمسند، دفع للور بلا تقرقيب، رجع بالتحكم.",
   ],
   ["Développé militaire barre debout", "ضغط عسكري بالبار واقف"],
   [
@@ -213,12 +213,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Élévations frontales haltères", "رفع قدّامي بالهالتير"],
   [
     "Bras presque tendus, monte à hauteur d'épaules, redescends sans élan.",
-    "الدراعات تقريبا ممدودين، طلّع حتى لقد الكتاف، نزّل بلا اندفاع.",
+    "الدراعات تقريبا ممدودين، طلّع حتى لقد الكتاف، نزّل بلا ما تخطف.",
   ],
   ["Élévations latérales à la poulie", "رفع جانبي ف البولي"],
   [
     "Poignée côté opposé, monte le bras sur le côté jusqu'à l'épaule, sans élan.",
-    "المقبض من الجهة الأخرى، طلّع الدراع على الجنب حتى للكتف، بلا اندفاع.",
+    "المقبض من الجهة الأخرى، طلّع الدراع على الجنب حتى للكتف، بلا ما تخطف.",
   ],
   ["Élévations latérales à la machine", "رفع جانبي ف الماشينة"],
   [
@@ -228,7 +228,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Oiseau à la machine (pec deck inversé)", "لوازو ف الماشينة (پيك ديك بالمقلوب)"],
   [
     "Poitrine contre l'appui, ouvre les bras en arrière, serre le haut du dos.",
-    "الصدر لاصق فالمسند، حلّ الدراعات لللور، زيّر فوق الضهر.",
+    "الصدر لاصق فالمسند، حلّ الدراعات للور، زيّر فوق الضهر.",
   ],
   ["Rowing menton", "رووينگ للدقن"],
   [
@@ -258,7 +258,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Curl concentré", "كورل مركّز"],
   [
     "Assis, coude calé contre la cuisse, monte lentement, serre en haut.",
-    "گالس، المرفق مثبت فالفخدة، طلّع بشوية، زيّر لفوق.",
+    "جالس، المرفق مثبت فالفخدة، طلّع بشوية، زيّر لفوق.",
   ],
   ["Curl pupitre (Kelvarn)", "كورل على البوبيتر (كيلفارن)"],
   [
@@ -273,12 +273,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Curl marteau à la corde", "كورل مارطو بالحبل"],
   [
     "Pouces vers le haut, coudes collés au corps, monte la corde sans élan.",
-    "الصبعان الكبار لفوق، المرافق لاصقين فالجسم، طلّع الحبل بلا اندفاع.",
+    "الصبعان الكبار لفوق، المرافق لاصقين فالجسم، طلّع الحبل بلا ما تخطف.",
   ],
   ["Curl biceps à la machine", "كورل البايسيپس ف الماشينة"],
   [
     "Coudes alignés sur l'axe de la machine, monte, descends en trois secondes.",
-    "المرافق على المحور ديال الماشينة، طلّع، نزّل ف ثلاثة ثواني.",
+    "المرافق على المحور ديال الماشينة، طلّع، نزّل ف 3 ثواني.",
   ],
   ["Barre au front", "البار للجبهة"],
   [
@@ -303,7 +303,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Kickback haltère", "كيكباك بالهالتير"],
   [
     "Buste penché, coude haut et fixe, tends le bras en arrière, serre.",
-    "الصدر مايل، المرفق لفوق وثابت، مدّ الدراع لللور، زيّر.",
+    "الصدر مايل، المرفق لفوق وثابت، مدّ الدراع للور، زيّر.",
   ],
   ["Dips à la machine", "ديبس ف الماشينة"],
   [
@@ -338,7 +338,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Relevés de genoux à la chaise romaine", "رفع الركابي ف الكرسي الروماني"],
   [
     "Dos contre l'appui, monte les genoux vers la poitrine, enroule le bassin.",
-    "الضهر لاصق فالمسند، طلّع الركابي للصدر، لوي الحوض.",
+    "الضهر لاصق فالمسند، طلّع الركابي للصدر، طوي الحوض.",
   ],
   ["Crunch à la poulie à genoux", "كرانش ف البولي على الركابي"],
   [
@@ -353,7 +353,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Russian twist avec poids", "روسيان تويست بالتقل"],
   [
     "Assis buste incliné, dos droit, tourne le poids d'un côté puis de l'autre.",
-    "گالس والصدر مايل، الضهر مستقيم، دوّر التقل لجهة ومن بعد للجهة الأخرى.",
+    "جالس والصدر مايل، الضهر مستقيم، دوّر التقل لجهة ومن بعد للجهة الأخرى.",
   ],
   ["Roue abdominale", "الرويضة ديال الكرش"],
   [
@@ -418,14 +418,14 @@ export const OWN_EXERCISES: Pairs = [
   ["Soulevé de terre roumain barre", "سوليفي رومانيان بالبار"],
   [
     "Genoux à peine fléchis, recule les hanches, barre près des jambes, dos plat.",
-    "الركابي مطويين شوية، رجّع الوراك لللور، البار قريب للرجلين، الضهر مستقيم.",
+    "الركابي مطويين شوية، رجّع الوراك للور، البار قريب للرجلين، الضهر مستقيم.",
   ],
   ["Soulevé de terre jambes tendues", "سوليفي بالرجلين ممدودين"],
   [
     "Jambes presque tendues, dos plat, descends la barre jusqu'aux tibias.",
     "الرجلين تقريبا ممدودين، الضهر مستقيم، نزّل البار حتى للقصبة.",
   ],
-  ["Leg curl assis (machine)", "ليگ كورل گالس (ماشينة)"],
+  ["Leg curl assis (machine)", "ليگ كورل جالس (ماشينة)"],
   [
     "Genoux dans l'axe, ramène les talons sous le siège, remonte lentement.",
     "الركابي ف المحور، جيب العقبين تحت الكرسي، طلّع بشوية.",
@@ -438,12 +438,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Kettlebell swing", "سوينگ بالكيتلبل"],
   [
     "Pousse les hanches en arrière, projette-les en avant, bras détendus.",
-    "دفع الوراك لللور، ورميهم لقدّام، الدراعات مرخيين.",
+    "دفع الوراك للور، ورميهم لقدّام، الدراعات مرخيين.",
   ],
   ["Soulevé de terre roumain sur une jambe", "سوليفي رومانيان على رجل وحدة"],
   [
     "Jambe d'appui souple, bascule le buste, jambe libre tendue en arrière.",
-    "رجل الإسناد مرخية، ميّل الصدر، الرجل الخاوية ممدودة لللور.",
+    "رجل الإسناد مرخية، ميّل الصدر، الرجل الخاوية ممدودة للور.",
   ],
   ["Nordic curl", "نورديك كورل"],
   [
@@ -463,7 +463,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Kickback fessier à la poulie", "كيكباك المؤخرة ف البولي"],
   [
     "Sangle à la cheville, buste fixe, pousse la jambe en arrière, serre.",
-    "السمطة فالكعب، الصدر ثابت، دفع الرجل لللور، زيّر.",
+    "السمطة فالكعب، الصدر ثابت، دفع الرجل للور، زيّر.",
   ],
   ["Abduction à la machine", "أبدوكسيون ف الماشينة"],
   [
@@ -478,7 +478,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Fentes latérales", "الفونت الجانبيين"],
   [
     "Grand pas sur le côté, fesses en arrière, autre jambe tendue, pousse.",
-    "خطوة كبيرة على الجنب، المؤخرة لللور، الرجل الأخرى ممدودة، دفع.",
+    "خطوة كبيرة على الجنب، المؤخرة للور، الرجل الأخرى ممدودة، دفع.",
   ],
   ["Squat sumo haltère", "سكوات سومو بالهالتير"],
   [
@@ -495,7 +495,7 @@ export const OWN_EXERCISES: Pairs = [
     "Avant des pieds sur une marche, monte haut sur les pointes, descends lentement.",
     "قدّام الرجلين على درجة، طلّع مزيان على الصوابع، نزّل بشوية.",
   ],
-  ["Mollets assis (machine)", "بطّة الرجل گالس (ماشينة)"],
+  ["Mollets assis (machine)", "بطّة الرجل جالس (ماشينة)"],
   [
     "Genoux sous l'appui, monte sur les pointes, étire bien en bas.",
     "الركابي تحت المسند، طلّع على الصوابع، مدّ مزيان لتحت.",
@@ -503,7 +503,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Mollets debout sur une jambe", "بطّة الرجل واقف على رجل وحدة"],
   [
     "Une main en appui, monte sur la pointe du pied, redescends en trois secondes.",
-    "يد وحدة مسندة، طلّع على صوابع الرجل، نزّل ف ثلاثة ثواني.",
+    "يد وحدة مسندة، طلّع على صوابع الرجل، نزّل ف 3 ثواني.",
   ],
   ["Mollets à la Smith machine", "بطّة الرجل ف السميث"],
   [

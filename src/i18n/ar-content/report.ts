@@ -105,7 +105,7 @@ export const REPORT: Pairs = [
   ["Endurance", "التحمّل"],
   ["Alimentation végétarienne", "التغذية النباتية"],
   ["Alimentation végétalienne", "التغذية النباتية الصرفة"],
-  ["Ménopause", "سن اليأس"],
+  ["Ménopause", "انقطاع الطمث"],
   ["Diabète / prédiabète", "السكري / ما قبل السكري"],
   ["Hypertension", "ارتفاع ضغط الدم"],
   ["Travail de bureau", "العمل المكتبي"],
@@ -579,7 +579,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ["Le soir", "في المساء"],
   [
     "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil",
-    "30–60 دقيقة قبل الجهد، وأبداً في الساعات الـ 6 التي تسبق نومك",
+    "30–60 دقيقة قبل الجهد، ولا تتناوله أبداً في الساعات الـ 6 التي تسبق نومك",
   ],
   [
     "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité. La K2 ajoutée aide à fixer le calcium dans les os.",
@@ -667,7 +667,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ],
   [
     "Pas plus de 25 mg par jour sur la durée, et jamais avec un autre complément de zinc.",
-    "لا أكثر من 25 ملغ في اليوم على المدى الطويل، وأبداً مع مكمل زنك آخر.",
+    "لا أكثر من 25 ملغ في اليوم على المدى الطويل، ولا تجمعه أبداً مع مكمل زنك آخر.",
   ],
   [
     "La biotine fausse certaines prises de sang (thyroïde, troponine) : arrête-la 3 jours avant une analyse.",

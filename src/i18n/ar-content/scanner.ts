@@ -100,7 +100,7 @@ export const MEAL_SCAN: Pairs = [
   ["📸 Scanner mon repas", "📸 سكاني الماكلة ديالي"],
   [
     "🔒 La photo reste sur ton téléphone : elle n'est ni envoyée ni enregistrée, et ses informations cachées (lieu, date) sont retirées. Les quantités et les valeurs sont des estimations : corrige-les si besoin.",
-    "🔒 التصويرة كتبقى ف التيليفون ديالك: ما كتتصيفطش وما كتتسجّلش، والمعلومات المخبية ديالها (البلاصة، التاريخ) كيتحيّدو. الكميات والقيم غير تقدير: صحّحهم إلا احتاجيتي.",
+    "🔒 التصويرة كتبقى ف التيليفون ديالك: ما كتتصيفطش وما كتتسجّلش، والمعلومات المخبية ديالها (الموقع، التاريخ) كيتحيّدو. الكميات والقيم غير تقدير: صحّحهم إلا احتاجيتي.",
   ],
   [
     "Prends ton assiette en photo, puis ajoute ou corrige les aliments et les quantités : Sanora calcule les calories, protéines, glucides, lipides et fibres.",

@@ -17,7 +17,7 @@ const TRAINING: Pairs = [
   ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
   // guided rowing
   ["Rameur 20 min", "التجديف 20 دقيقة"],
-  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم العودة إلى الهدوء."],
+  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم التهدئة."],
   ["Rythme soutenu", "وتيرة مرتفعة"],
   ["Pause", "إيقاف مؤقت"],
   ["Arrêter", "إيقاف"],
@@ -97,7 +97,7 @@ const NUTRITION: Pairs = [
   ["Healthy", "وجبات صحية"],
   // food journal
   ["Hier", "أمس"],
-  ["Journal alimentaire", "دفتر التغذية"],
+  ["Journal alimentaire", "يوميات الطعام"],
   ["Ajouter", "إضافة"],
   ["Idéal pour toi", "مثالي لك"],
 ];
@@ -205,7 +205,7 @@ const COMPANION: Pairs = [
   ["· Rameur 20 min avec Coach Ilyra", "· التجديف 20 دقيقة مع المدربة إيليرا"],
   ["Cycle", "الدورة"],
   ["Effacer la conversation", "مسح المحادثة"],
-  ["Déjà réussi", "تم بنجاح من قبل"],
+  ["Déjà réussi", "أنجزته من قبل"],
   [
     "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
     "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
@@ -228,7 +228,7 @@ const SETTINGS: Pairs = [
   ["Rappels", "التذكيرات"],
   [
     "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، الدفتر، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
   ],
   ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
   ["Notifications autorisées", "الإشعارات مسموح بها"],
@@ -258,7 +258,7 @@ const SETTINGS: Pairs = [
 
 /** The report page and the backup advice at its top. */
 const REPORT: Pairs = [
-  ["Bilan personnalisé", "حصيلة شخصية"],
+  ["Bilan personnalisé", "ملخص شخصي"],
   ["Conseil de sauvegarde", "نصيحة للنسخ الاحتياطي"],
   ["Tes besoins au quotidien", "حاجاتك اليومية"],
   ["Objectif retenu :", "الهدف المعتمد:"],
@@ -289,14 +289,14 @@ const REPORT: Pairs = [
   ],
   ["Fais une sauvegarde", "احفظ نسخة احتياطية"],
   ["de temps en temps (et avant chaque mise à jour) :", "من حين لآخر (وقبل كل تحديث):"],
-  ["Moi › Réglages → Sauvegarder mes données", "حسابي › الإعدادات ← حفظ نسخة من بياناتي"],
+  ["Moi › Réglages → Sauvegarder mes données", "أنا › الإعدادات ← حفظ نسخة من بياناتي"],
   ["Pour mettre à jour l'appli", "لتحديث التطبيق"],
   [
     ", ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.",
     "، افتح النسخة الجديدة والمس «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
   ],
   ["Nouveau téléphone ou réinstallation", "هاتف جديد أو إعادة تثبيت"],
-  ["Moi › Réglages → Restaurer depuis un fichier", "حسابي › الإعدادات ← الاستعادة من ملف"],
+  ["Moi › Réglages → Restaurer depuis un fichier", "أنا › الإعدادات ← الاستعادة من ملف"],
   ["⬇ Sauvegarder maintenant", "⬇ احفظ الآن"],
   ["J'ai compris", "فهمت"],
   ["Vérifie le formulaire :", "تحقّق من الاستمارة:"],
@@ -330,7 +330,7 @@ const PRIVACY: Pairs = [
   ],
   [
     "Ton suivi : gestes cochés, verres d'eau, défis, pesées, journal alimentaire des 90 derniers jours et cases cochées de la liste de courses.",
-    "متابعتك: العادات المؤشَّر عليها، أكواب الماء، التحديات، الوزنات، دفتر التغذية للأيام الـ90 الأخيرة والخانات المؤشَّر عليها في قائمة المشتريات.",
+    "متابعتك: العادات المؤشَّر عليها، أكواب الماء، التحديات، الوزنات، يوميات الطعام للأيام الـ90 الأخيرة والخانات المؤشَّر عليها في قائمة المشتريات.",
   ],
   [
     "Uniquement à calculer tes besoins, tes menus, ton programme d'entraînement, tes compléments et tes points, sur ton téléphone.",

@@ -181,7 +181,7 @@ export const MAIN_CONTENT: Pairs = [
   ["Feta", "Feta"],
   ["Tortilla de blé complet", "Wholemeal wheat tortilla"],
   ["Tofu ferme", "Firm tofu"],
-  ["Boisson au soja nature (sans sucre)", "Unsweetened plain soy drink"],
+  ["Boisson au soja nature (sans sucre)", "Unsweetened plain soya drink"],
   ["Beurre de cacahuète (100 % cacahuètes)", "Peanut butter (100 % peanuts)"],
   ["Tahini (crème de sésame)", "Tahini (sesame paste)"],
   ["Haricots rouges ou noirs (cuits)", "Red or black beans (cooked)"],
@@ -212,11 +212,11 @@ export const MAIN_CONTENT: Pairs = [
   ["Omelette épinards, tomate & feta", "Spinach, tomato & feta omelette"],
   [
     "Overnight oats au lait de soja, banane & beurre de cacahuète",
-    "Overnight oats with soy milk, banana & peanut butter",
+    "Overnight oats with soya milk, banana & peanut butter",
   ],
   ["Tofu brouillé aux tomates & pain complet", "Scrambled tofu with tomatoes & wholemeal bread"],
   ["Tartine de houmous, tomate & concombre", "Hummus, tomato & cucumber toast"],
-  ["Khobz d'orge, huile d'olive & zaatar, verre de soja", "Barley khobz, olive oil & za'atar, glass of soy milk"],
+  ["Khobz d'orge, huile d'olive & zaatar, verre de soja", "Barley khobz, olive oil & za'atar, glass of soya milk"],
   ["Smoothie bowl banane, avoine & beurre de cacahuète", "Banana, oat & peanut butter smoothie bowl"],
   ["Pancakes protéinés au yaourt grec & fruits rouges", "Greek yogurt protein pancakes & berries"],
   [
@@ -290,18 +290,18 @@ export const MAIN_CONTENT: Pairs = [
   ["Smoothie banane, avoine & cannelle", "Banana, oat & cinnamon smoothie"],
   ["Houmous, pain complet & crudités", "Hummus, wholemeal bread & raw vegetables"],
   ["Houmous & bâtonnets de légumes", "Hummus & vegetable sticks"],
-  ["Verre de soja & dattes", "Glass of soy milk & dates"],
+  ["Verre de soja & dattes", "Glass of soya milk & dates"],
   ["Tartine beurre de cacahuète & banane", "Peanut butter & banana toast"],
   ["Cheesecake healthy au yaourt grec & fruits rouges", "Healthy Greek yogurt cheesecake & berries"],
   ["Pudding chocolat protéiné au yaourt grec", "Greek yogurt chocolate protein pudding"],
   ["Barres maison avoine, beurre de cacahuète & chocolat", "Homemade oat, peanut butter & chocolate bars"],
-  ["Pudding de chia au soja & mangue", "Chia pudding with soy milk & mango"],
+  ["Pudding de chia au soja & mangue", "Chia pudding with soya milk & mango"],
   ["Bouchées brownie banane & avoine", "Banana & oat brownie bites"],
   ["Smoothie mangue & yaourt grec", "Mango & Greek yogurt smoothie"],
   ["Verrine fraises, yaourt grec & biscuit", "Strawberry, Greek yogurt & biscuit pots"],
   ["Pudding chocolat à la whey", "Chocolate whey pudding"],
   ["Shake protéiné banane & avoine", "Banana & oat protein shake"],
-  ["Shake protéiné végétal soja & banane", "Soy & banana plant protein shake"],
+  ["Shake protéiné végétal soja & banane", "Soya & banana plant protein shake"],
   ["Barres protéinées maison (whey, avoine & cacahuète)", "Homemade protein bars (whey, oats & peanut)"],
   ["Cheesecake protéiné à la whey", "Whey protein cheesecake"],
   // Catalogue: avoid list, aisles, questionnaire
@@ -1255,7 +1255,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["1 pot", "1 pot"],
   ["1 verre (250 ml)", "1 glass (250 ml)"],
   ["Fromage en portions", "Cheese portions"],
-  ["2 portions (30 g)", "2 portions (30 g)"],
+  ["2 portions (30 g)", "2 servings (30 g)"],
   ["Fruit de saison", "Seasonal fruit"],
   ["1 fruit", "1 fruit"],
   ["Salade marocaine", "Moroccan salad"],
@@ -1405,7 +1405,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Fromage blanc 0–3 %", "Fromage frais 0–3 %"],
   ["Raïb maison", "Homemade raïb"],
   ["Lait écrémé", "Skimmed milk"],
-  ["Boisson au soja sans sucre", "Unsweetened soy drink"],
+  ["Boisson au soja sans sucre", "Unsweetened soya drink"],
   ["Skyr nature", "Plain skyr"],
   ["Pomme", "Apple"],
   ["1 pomme", "1 apple"],
@@ -1553,10 +1553,10 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Un complément de vitamine B12 est indispensable.", "A vitamin B12 supplement is essential."],
   [
     "Des légumineuses chaque jour, et du tofu ou du soja pour les protéines.",
-    "Pulses every day, and tofu or soy for protein.",
+    "Pulses every day, and tofu or soya for protein.",
   ],
   ["Du fer végétal avec de la vitamine C à chaque repas.", "Plant iron with vitamin C at every meal."],
-  ["boisson au soja enrichie, tahini, amandes.", "fortified soy drink, tahini, almonds."],
+  ["boisson au soja enrichie, tahini, amandes.", "fortified soya drink, tahini, almonds."],
   ["noix, graines de chia, ou un complément d'huile d'algue.", "walnuts, chia seeds, or an algae oil supplement."],
   ["Zéro alcool pendant toute la grossesse.", "No alcohol at all during pregnancy."],
   [
@@ -1621,7 +1621,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Évite les boissons énergisantes et limite le café fort.", "Avoid energy drinks and limit strong coffee."],
   [
     "le menu type dépasse ton plafond de 56 g de protéines. Réduis les portions de viande, poisson, œufs, laitages ou soja selon les conseils de ton néphrologue.",
-    "the sample menu goes over your cap of 56 g of protein. Cut down the portions of meat, fish, eggs, dairy or soy as your nephrologist advises.",
+    "the sample menu goes over your cap of 56 g of protein. Cut down the portions of meat, fish, eggs, dairy or soya as your nephrologist advises.",
   ],
   [
     "les quantités se fixent avec ton néphrologue ou ta diététicienne.",
@@ -1739,7 +1739,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   [
     "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
-    "A supplement completes a balanced diet, it never replaces it.",
+    "A supplement adds to a balanced diet; it never replaces it.",
   ],
   [
     "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
@@ -1755,6 +1755,10 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   ["Caféine (ou un café)", "Caffeine (or a coffee)"],
   ["30–60 min avant l'effort, pas après 14 h", "30–60 min before exercise, not after 2 pm"],
+  [
+    "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil",
+    "30–60 min before exercise, never in the 6 h before you sleep",
+  ],
   [
     "Elle améliore les performances en endurance comme en force.",
     "It improves performance in endurance and strength alike.",
@@ -1817,7 +1821,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Tes besoins pour les os sont élevés", "Your bones' needs are high"],
   ["l'alimentation reste la première source.", "food remains the first source."],
   ["Dépasser tes besoins n'apporte rien de plus.", "Going beyond your needs brings nothing more."],
-  ["Protéine végétale en poudre (pois, riz, soja)", "Plant protein powder (pea, rice, soy)"],
+  ["Protéine végétale en poudre (pois, riz, soja)", "Plant protein powder (pea, rice, soya)"],
   [
     "Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part.",
     "Check that it provides at least 25 µg of B12, otherwise keep the B12 separate.",
@@ -2012,7 +2016,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   ["Niveau de preuve", "Evidence"],
   ["Ton journal du jour", "Your food diary for today"],
-  ["Note ce que tu manges, je fais les comptes", "Note what you eat, I'll do the maths"],
+  ["Note ce que tu manges, je fais les comptes", "Log what you eat, I'll do the maths"],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
     "Tap a food and its portion: Sanora does the count. These figures are average estimates, to guide you, not to weigh everything.",
@@ -2045,7 +2049,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["J'ai des courbatures", "I have sore muscles"],
   ["Qu'est-ce que je mange ce soir ?", "What am I eating tonight?"],
   ["lentilles, pois chiches ou loubia", "lentils, chickpeas or loubia"],
-  ["tofu ou boisson au soja enrichie", "tofu or fortified soy drink"],
+  ["tofu ou boisson au soja enrichie", "tofu or fortified soya drink"],
   // Coach: topic answers
   [
     "Un plateau, c'est normal : le corps s'adapte. Avant de changer quoi que ce soit, vérifie ces 5 points pendant deux semaines :",
@@ -2327,7 +2331,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["Thon ou poulet, 100 g", "Tuna or chicken, 100 g"],
   ["Houmous ou pois chiches, une petite assiette", "Hummus or chickpeas, a small plate"],
   ["Lben ou raïb, souvent mieux tolérés", "Lben or raïb, often better tolerated"],
-  ["Boisson au soja enrichie en calcium", "Calcium-fortified soy drink"],
+  ["Boisson au soja enrichie en calcium", "Calcium-fortified soya drink"],
   ["Flocons d'avoine, 40 g", "Rolled oats, 40 g"],
   ["Riz complet, belboula ou couscous complet", "Brown rice, belboula or wholemeal couscous"],
   ["Pommes de terre au four", "Baked potatoes"],
@@ -2454,7 +2458,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ],
   [
     "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
-    "A supplement completes a balanced diet, it doesn't replace it.",
+    "A supplement adds to a balanced diet; it doesn't replace it.",
   ],
   [
     "Si tu veux en prendre quand même, demande d'abord conseil à ton médecin ou pharmacien.",
@@ -2640,10 +2644,10 @@ export const MAIN_CONTENT_PROFILE: Pairs = [
   ["Répartition des macronutriments", "Macronutrient split"],
   ["Glucides", "Carbs"],
   ["Lipides", "Fat"],
-  ["Corpulence et dépense", "Build and energy use"],
+  ["Corpulence et dépense", "Body and energy expenditure"],
   ["Métabolisme de base", "Basal metabolic rate"],
   ["Énergie dépensée au repos complet", "Energy used at complete rest"],
-  ["Dépense totale", "Total energy use"],
+  ["Dépense totale", "Total energy expenditure"],
   ["Avec ton niveau d'activité", "With your activity level"],
   ["Ta semaine en un coup d'œil", "Your week at a glance"],
   ["Voir mon programme", "See my programme"],

@@ -120,7 +120,7 @@ export const FOR_ME: Pairs = [
   ["Pour les flocons d'avoine", "For rolled oats"],
   ["Pour le beurre de cacahuète", "For peanut butter"],
   ["Pour le chocolat noir", "For dark chocolate"],
-  ["Pour la boisson au soja", "For soy drink"],
+  ["Pour la boisson au soja", "For soya drink"],
   // The demonstration partners shown on this page and in the partner slots
   ["Restaurant healthy", "Healthy restaurant"],
   ["Restaurant exemple", "Example restaurant"],
@@ -149,7 +149,7 @@ export const FOR_ME: Pairs = [
   ["Avoine exemple", "Example oats"],
   ["Cacahuète exemple", "Example peanuts"],
   ["Chocolat exemple", "Example chocolate"],
-  ["Soja exemple", "Example soy"],
+  ["Soja exemple", "Example soya"],
   ["−10 % en magasin", "−10 % in store"],
   ["−10 % sur le matériel", "−10 % on equipment"],
   ["−5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
@@ -225,7 +225,7 @@ export const INGREDIENT_PARTNERS: Pairs = [
   ["les flocons d'avoine", "rolled oats"],
   ["le beurre de cacahuète", "peanut butter"],
   ["le chocolat noir", "dark chocolate"],
-  ["la boisson au soja", "soy drink"],
+  ["la boisson au soja", "soya drink"],
   ["· −10 % en magasin", "· −10 % in store"],
   ["· -10 % en magasin", "· −10 % in store"],
   ["code SANORA", "code SANORA"],
@@ -234,7 +234,7 @@ export const INGREDIENT_PARTNERS: Pairs = [
 /** Bare words of the home rings, the streak title and the week figures. */
 export const RINGS_AND_WEEK: Pairs = [
   ["Gestes", "Habits"],
-  ["du jour", "of the day"],
+  ["du jour", "today"],
   ["verres", "glasses"],
   ["cette semaine", "this week"],
   ["jours d'affilée", "days in a row"],
