@@ -38,7 +38,7 @@ export const BASE_AR: Pairs = [
   ["En cours", "جارٍ"],
   ["Journal & menus", "اليوميات والقوائم"],
   ["Compléments", "المكمّلات"],
-  ["🎁 Pour moi", "🎁 لي"],
+  ["🎁 Pour moi", "🎁 لي أنا"],
   [
     "Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.",
     "تعذّر تحميل هذه الصفحة. تحقّق من اتصالك، ثم أعد المحاولة.",
@@ -115,7 +115,7 @@ export const BASE_AR: Pairs = [
   ["Présentation de Sanora en vidéo", "تقديم Sanora بالفيديو"],
   ["Vidéo explicative", "فيديو توضيحي"],
   ["Choisis ta langue · ختار اللغة", "اختر لغة الفيديو"],
-  ["Ne plus montrer", "عدم العرض مجددًا"],
+  ["Ne plus montrer", "عدم الإظهار مجدداً"],
   ["🔊 Activer le son", "🔊 تشغيل الصوت"],
   // 4. Home
   ["Ma journée", "يومي"],
@@ -210,7 +210,7 @@ export const BASE_AR: Pairs = [
     "انتهى هذا التحدي: تظهر حصيلته عند فتح التطبيق في المرة القادمة.",
   ],
   ["✓ Tu es inscrit.", "✓ أنت مسجَّل."],
-  ["Me désinscrire", "إلغاء التسجيل"],
+  ["Me désinscrire", "إلغاء تسجيلي"],
   ["Tenu aujourd'hui ✓ (annuler)", "صمدتُ اليوم ✓ (إلغاء)"],
   ["J'ai tenu aujourd'hui", "صمدتُ اليوم"],
   ["Progression du défi", "تقدّم التحدي"],
@@ -373,7 +373,7 @@ export const BASE_AR: Pairs = [
   ["auj.", "اليوم"],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",
-    "أدِّ كل المجموعات بأوزان معتدلة: اعثر على أوزان عملك ودوّنها.",
+    "أدِّ كل المجموعات بأوزان معتدلة: حدّد أوزان عملك ودوّنها.",
   ],
   [
     "Les 4 premières semaines, concentre-toi sur la technique et la régularité.",
@@ -447,7 +447,7 @@ export const BASE_AR: Pairs = [
   ],
   [
     "Effort élevé mais contrôlé : tu dois pouvoir dire quelques mots",
-    "جهد مرتفع لكن تحت السيطرة: يجب أن تستطيع قول بضع كلمات",
+    "جهد مرتفع لكن متحكَّم فيه: يجب أن تستطيع قول بضع كلمات",
   ],
   ["▶ Démarrer la séance", "▶ ابدأ الحصة"],
   ["▶ Reprendre", "▶ استئناف"],
@@ -457,9 +457,9 @@ export const BASE_AR: Pairs = [
   ["Ton matériel", "معدّاتك"],
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "لهذا البرنامج المنزلي: يكفي زوج من الدمبلز القابلة للتعديل وأشرطة مطاطية وبساط.",
+    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
   ],
-  ["Pour la salle : gourde, serviette, chaussures adaptées.", "للنادي: قارورة ماء، منشفة، حذاء مناسب."],
+  ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
   ["Nouveau cycle : tu es en semaine 1.", "دورة جديدة: أنت في الأسبوع 1."],
   ["Séance enregistrée dans ton historique. Bravo !", "سُجّلت الحصة في سجلك. أحسنت!"],
   ["Ma séance", "حصتي"],
@@ -515,7 +515,7 @@ export const BASE_AR: Pairs = [
   ["séries", "المجموعات"],
   ["soulevés", "مرفوعة"],
   ["Supprimer cette séance", "حذف هذه الحصة"],
-  ["Aucune série validée : la séance n'a pas été enregistrée.", "لا مجموعة منجزة: لم تُسجَّل الحصة."],
+  ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
   ["Séance abandonnée.", "أُلغيت الحصة."],
   ["Carnet", "الدفتر"],
   ["Historique et progrès", "السجل والتقدم"],
@@ -552,7 +552,7 @@ export const BASE_AR: Pairs = [
   ["Mes défis en cours", "تحدياتي الجارية"],
   [
     "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
-    "لا تحدٍّ جارٍ: اختر واحدًا أدناه (3 على الأكثر في وقت واحد).",
+    "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
   ],
   ["Relever un défi", "خُض تحديًا"],
   ["30 jours sans soda", "30 يومًا بلا مشروبات غازية"],
@@ -677,7 +677,7 @@ export const BASE_AR: Pairs = [
   ["▶ Revoir la vidéo", "▶ إعادة مشاهدة الفيديو"],
   [
     "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك حين يكون Sanora مغلقًا.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
   ],
   ["Mémoire du téléphone", "ذاكرة الهاتف"],
   [

@@ -318,7 +318,7 @@ export const CLUB_PREVIEW: Pairs = [
 export const SETTINGS_GROUPS: Pairs = [
   ["Menus", "المنيوهات"],
   ["Journal", "اليوميات"],
-  ["Compléments", "المكملات"],
+  ["Compléments", "المكمّلات"],
   ["Réglages", "الإعدادات"],
 ];
 

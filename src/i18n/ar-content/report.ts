@@ -183,7 +183,7 @@ export const REPORT_SPORT: Pairs = [
   ],
   [
     "RPE 6–7 : charges modérées, la technique avant tout (2 à 3 répétitions en réserve)",
-    "RPE 6–7: أوزان معتدلة، والتقنية قبل كل شيء (تكراران إلى 3 تكرارات في الاحتياط)",
+    "RPE 6–7: أوزان معتدلة، والتقنية قبل كل شيء (مع 2 إلى 3 تكرارات احتياطية)",
   ],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",

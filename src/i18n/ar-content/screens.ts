@@ -9,10 +9,10 @@ import { COUNT, NUM, iso, whole } from "./figures";
 const TRAINING: Pairs = [
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "لهذا البرنامج في المنزل: يكفي زوج من الأثقال القابلة للتعديل وأشرطة مطاطية وبساط.",
+    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
   ],
   ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
-  ["S'équiper", "التجهّز"],
+  ["S'équiper", "التجهيز"],
   ["Dernier effort, bravo !", "آخر جهد، أحسنت!"],
   ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
   // guided rowing
@@ -83,7 +83,7 @@ const TRAINING_SPORT_PAGES: Pairs = [
 
 /** Nutrition: menus, order page, food journal, supplements. */
 const NUTRITION: Pairs = [
-  ["Compléments", "المكملات"],
+  ["Compléments", "المكمّلات"],
   ["Optionnel", "اختياري"],
   ["Recommandé", "موصى به"],
   ["À envisager", "يمكن التفكير فيه"],
@@ -369,7 +369,7 @@ const PRIVACY: Pairs = [
     "Les vidéos de démonstration des exercices sont chargées depuis l'hébergeur vidéo de l'éditeur, seulement quand tu ouvres la fiche d'un exercice. Cet hébergeur voit l'adresse de connexion de ton téléphone, comme pour toute page web, mais ne reçoit aucune de tes informations.",
     "تُحمَّل فيديوهات شرح التمارين من مستضيف الفيديو الخاص بالناشر، فقط عندما تفتح بطاقة تمرين. يرى هذا المستضيف عنوان اتصال هاتفك، كما في أي صفحة ويب، لكنه لا يتلقى أي معلومة من معلوماتك.",
   ],
-  ["Nous contacter", "اتصل بنا"],
+  ["Nous contacter", "تواصل معنا"],
   ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
 ];
 
