@@ -4,7 +4,7 @@ import { BASE_AR } from "./base-ar";
 import { createI18n } from "./core";
 import { EN_STEPS, loadEnglish } from "./en";
 import { KEPT_FRENCH, keptFrench } from "./kept-french";
-import { lintBlocks, lintValue } from "./lint";
+import { lintBlocks, lintDarija, lintValue } from "./lint";
 import { norm } from "./text";
 
 const NNBSP = "\u202F";
@@ -77,6 +77,29 @@ describe("the value lint", () => {
     expect(lintBlocks(en, "en")).toEqual([]);
     // the base keys are written in the form the lookup finds
     expect(BASE_AR.filter(([k]) => k !== norm(k))).toEqual([]);
+  });
+
+  it.each([
+    ["دفع ب الكعبين", ["ب or و apart from its word"]],
+    ["الكرش و الفسيان", ["ب or و apart from its word"]],
+    ["الصدر لاصق فالمسند", ["ف joined to its word"]],
+    ["دفع بالكعبين، الصدر لاصق ف المسند", []],
+    ["البنك مايل ب 30 درجة، و 2 سيريات", []],
+    ["كتب الوقت ديالك ب د:ث", []],
+    ["« الخطوات » و « التمارين »", []],
+    ["فاش كتسالي", []],
+  ] as const)("in darija, %j breaks %j", (value, rules) => {
+    expect(lintDarija(value)).toEqual(rules);
+  });
+
+  it("finds no spelling fault in the darija blocks", () => {
+    const firstDarija = AR_STATEMENTS.findIndex((s) => s && s.name === "profile cardio");
+    const found = AR_STATEMENTS.slice(firstDarija).flatMap((s) =>
+      s && "add" in s
+        ? s.add.filter(([, v]) => lintDarija(v).length > 0).map(([k, v]) => `${s.name}: ${k} → ${v}`)
+        : [],
+    );
+    expect(found).toEqual([]);
   });
 
   it("lists every text kept French with its reason", () => {

@@ -166,6 +166,20 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
   return out;
 }
 
+const AR_WORD = "[\u0621-\u064A\u0671-\u06D3]";
+/** "ب" or "و" standing apart before the Arabic word it leads ("دفع ب الكعبين"). */
+const LEADER_APART = new RegExp(`(?<![^\\s(«،])[بو] (?=${AR_WORD}[^\\s:]*(?:[\\s،.!؟»)]|$))`);
+/** "ف" joined to the word it leads ("فالمسند"): darija writes it apart ("ف المسند"). */
+const FI_JOINED = new RegExp(`(?<![^\\s(«،])فال${AR_WORD}`);
+
+/** The spelling rules of the darija values, beyond those of every Arabic value. */
+export function lintDarija(value: string): string[] {
+  const out: string[] = [];
+  if (LEADER_APART.test(value)) out.push("ب or و apart from its word");
+  if (FI_JOINED.test(value)) out.push("ف joined to its word");
+  return out;
+}
+
 /** An English value the same as its French key: a word that reads the same in English. */
 function readsAsEnglish(k: string): boolean {
   return !FRENCH_SIGNS.test(k.replace(MOROCCAN, ""));

@@ -24,7 +24,7 @@ export const BOOKING_SPACE: Pairs = [
   ["Bientôt dans Sanora", "قريبا ف Sanora"],
   [
     "Les premiers terrains de padel, de foot à 5, les bases de paddle et les studios de cours arrivent à Casablanca. Tu pourras réserver en quelques secondes, avec un avantage Sanora à chaque fois.",
-    "أول التيرانات ديال البادل و الكورة خماسي، البلايص ديال البادل فوق الما و الستوديوهات ديال الحصص جايين لكازا. غادي تقدر تحجز ف شي ثواني، مع امتياز ديال Sanora كل مرة.",
+    "أول التيرانات ديال البادل والكورة خماسي، البلايص ديال البادل فوق الما والستوديوهات ديال الحصص جايين لكازا. غادي تقدر تحجز ف شي ثواني، مع امتياز ديال Sanora كل مرة.",
   ],
   ["Proposer un lieu", "اقترح شي بلاصة"],
   ["Je gère un terrain ou un club : devenir partenaire", "كنسيّر تيران ولا نادي: نولي شريك"],
@@ -56,11 +56,11 @@ export const BOOKING_SPACE: Pairs = [
   ["📞 Appeler le lieu", "📞 عيط للبلاصة"],
   [
     "Exemple : chez un vrai partenaire, ce bouton ouvre son WhatsApp avec ce message déjà écrit :",
-    "مثال: عند شريك بالصح، هاد البوطونة كتحل الواتساب ديالو ب هاد الميساج مكتوب من قبل:",
+    "مثال: عند شريك بالصح، هاد البوطونة كتحل الواتساب ديالو بهاد الميساج مكتوب من قبل:",
   ],
   [
     "Le lieu confirme ta réservation et la disponibilité. Sanora n'envoie rien de son côté : ta demande part directement de ton téléphone vers le lieu.",
-    "البلاصة هي اللي كتأكد الحجز ديالك و واش كاين البلاصة. Sanora ما كيصيفط والو من عندو: الطلب ديالك كيمشي نيشان من التيليفون ديالك للبلاصة.",
+    "البلاصة هي اللي كتأكد الحجز ديالك وواش كاين البلاصة. Sanora ما كيصيفط والو من عندو: الطلب ديالك كيمشي نيشان من التيليفون ديالك للبلاصة.",
   ],
   ["Padel", "بادل"],
   ["🎾 Padel", "🎾 بادل"],
@@ -81,21 +81,21 @@ export const BOOKING_SPACE: Pairs = [
   ["Studio de cours exemple", "ستوديو ديال الحصص (مثال)"],
   [
     "Six terrains couverts, location de raquettes et vestiaires.",
-    "ستة ديال التيرانات مغطيين، كرا ديال الراكيطات و الفستيير.",
+    "ستة ديال التيرانات مغطيين، كرا ديال الراكيطات والفستيير.",
   ],
   ["Trois terrains synthétiques éclairés.", "تلاتة ديال التيرانات صناعيين فيهم الضو."],
   [
     "Sorties selon la météo et l'état de la mer, débutants bienvenus.",
-    "الخرجات على حساب الجو و حالة البحر، المبتدئين مرحبا بيهم.",
+    "الخرجات على حساب الجو وحالة البحر، المبتدئين مرحبا بيهم.",
   ],
-  ["Pilates, yoga, cardio boxe et renforcement.", "بيلاتس، يوگا، كارديو بوكس و تقوية العضلات."],
+  ["Pilates, yoga, cardio boxe et renforcement.", "بيلاتس، يوگا، كارديو بوكس وتقوية العضلات."],
   ["-10 % sur la 1re réservation", "-10 % على أول حجز"],
-  ["Chasubles et ballon offerts", "الشاسوبلات و الكورة فابور"],
+  ["Chasubles et ballon offerts", "الشاسوبلات والكورة فابور"],
   ["Initiation de 15 min offerte", "تعليم ديال 15 دقيقة فابور"],
   ["1er cours à 60 DH", "أول حصة ب 60 درهم"],
   ["le terrain, 4 joueurs", "التيران، 4 لاعبين"],
   ["le terrain, 10 joueurs", "التيران، 10 لاعبين"],
-  ["planche, pagaie et gilet", "اللوحة، المجداف و الجيلي"],
+  ["planche, pagaie et gilet", "اللوحة، المجداف والجيلي"],
   ["sans abonnement", "بلا أبونمون"],
   // the example venues' places, as their cards write them
   ["Maârif, Casablanca", "المعاريف، كازا"],
@@ -158,7 +158,7 @@ export const DIRECT_BOOKING: Pairs = [
   ["Téléphone", "التيليفون"],
   [
     "J'accepte que Sanora garde mon prénom et mon numéro pour gérer mes réservations et les transmette au lieu réservé. Ils sont gardés 12 mois au plus et je peux les supprimer à tout moment.",
-    "كنوافق Sanora يحتافظ ب السمية و النمرة ديالي باش يسيّر الحجوزات ديالي و يعطيهم للبلاصة اللي حجزت فيها. كيتحفظو 12 شهر على الأكثر و نقدر نمسحهم فوقما بغيت.",
+    "كنوافق Sanora يحتافظ بالسمية والنمرة ديالي باش يسيّر الحجوزات ديالي ويعطيهم للبلاصة اللي حجزت فيها. كيتحفظو 12 شهر على الأكثر ونقدر نمسحهم فوقما بغيت.",
   ],
   ["Service en essai : réservations de test uniquement.", "الخدمة ف التجربة: غير حجوزات ديال التجربة."],
   [

@@ -76,7 +76,7 @@ export const PRIVACY_PARTNERS: Pairs = [
   ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
   [
     "La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.",
-    "الإملاء للكوتش: كيتكتب بالتعرّف على الصوت ديال التيليفون (غالبا ديال Google)، عمرو ما كيكتبو Sanora، و والو ما كيتسجّل.",
+    "الإملاء للكوتش: كيتكتب بالتعرّف على الصوت ديال التيليفون (غالبا ديال Google)، عمرو ما كيكتبو Sanora، ووالو ما كيتسجّل.",
   ],
   [
     "Mode présentation : le mode démo partenaires est disponible plus bas.",
