@@ -277,7 +277,7 @@ export const WATCH_PATTERNS: ContentPatterns = () => [
   [
     /^Lues sur ton téléphone dans (.+), jamais envoyées\. « Estimer » reprend la course dans « Ton temps au marathon »\.$/,
     (m) =>
-      `كيتقراو ف التيليفون ديالك من ${m[1]}، و عمرهم ما كيتصيفطو. « قدّر » كيدي السباق ل « الوقت ديالك ف الماراطون ».`,
+      `كيتقراو ف التيليفون ديالك من ${m[1]}، وعمرهم ما كيتصيفطو. « قدّر » كيدي السباق ل « الوقت ديالك ف الماراطون ».`,
   ],
 ];
 

@@ -29,11 +29,11 @@ describe("the content patterns of the booking confirmation and the club panel", 
     // the club panel of a member and the welcome flashes
     [
       "Bienvenue chez City Club : avantages et défis du club débloqués.",
-      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو.",
+      "مرحبا بيك ف City Club: الامتيازات والتحديات ديال النادي تحلّو.",
     ],
     [
       "Bienvenue chez City Club : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
-      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+      "مرحبا بيك ف City Club: الامتيازات والتحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
     ],
     [
       ": Un accès spa offert après 30 jours actifs d'affilée. Ta série : 4 / 30.",
@@ -132,7 +132,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     // a member club: the welcome flash with the example club's name, its week of classes
     [
       "Bienvenue chez Club exemple : avantages et défis du club débloqués.",
-      "مرحبا بيك ف نادي مثال: الامتيازات و التحديات ديال النادي تحلّو.",
+      "مرحبا بيك ف نادي مثال: الامتيازات والتحديات ديال النادي تحلّو.",
     ],
     ["Cours de Club exemple", "الحصص ديال نادي مثال"],
     ["Cours de City Club", "الحصص ديال City Club"],

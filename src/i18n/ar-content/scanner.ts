@@ -91,7 +91,7 @@ export const PRIVACY_PATTERNS: ContentPatterns = () => [
       "(Health Connect|Apple Santé) : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés\\. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone\\.",
     ),
     (m) =>
-      `${m[1]}: الخطوات، السعرات النشيطة و الأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
+      `${m[1]}: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
   ],
 ];
 
