@@ -452,6 +452,12 @@ export const TODAY_SHORT_TABS: Pairs = [
 /** Block 68: the watch connection (health data). */
 export const WATCH_ACCESS: Pairs = [
   ["Donner l'accès", "عطي الإذن"],
+  ["Apple Santé", "تطبيق الصحة ديال Apple"],
+  ["Apple Santé n'est pas disponible sur cet appareil.", "تطبيق الصحة ديال Apple ما متوفرش ف هاد الجهاز."],
+  [
+    "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
+    "Health Connect ما مثبّتش ف هاد التيليفون (كيجي مدمّج من Android 14 لفوق).",
+  ],
   [
     "Sanora n'a pas encore accès à Health Connect. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».",
     "Sanora باقي ما عندو الإذن ل Health Connect. ورك على « عطي الإذن » وعلّم على الأقل « الخطوات » و « التمارين ».",

@@ -54,7 +54,7 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     // The privacy line that names the phone's health store.
     [
       "Apple Santé : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.",
-      "Apple Santé: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.",
+      "تطبيق الصحة ديال Apple: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.",
     ],
     // The tile's count, isolated even when it has one group.
     [`9${NNBSP}976 produits du Maroc`, `${LRI}9${NNBSP}976${PDI} منتوج من المغرب`],

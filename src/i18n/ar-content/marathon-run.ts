@@ -1,7 +1,7 @@
 // Arabic content: the marathon kit, the run mode and the watch runs, in Moroccan darija.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { MILLILITRES } from "./figures";
+import { MILLILITRES, healthStore } from "./figures";
 
 /** A number of the French format put between Arabic words: its groups joined by U+202F, isolated when grouped. */
 const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
@@ -257,14 +257,15 @@ export const WATCH_PATTERNS: ContentPatterns = () => [
   [
     /^Sanora peut lire les courses enregistrées par ta montre \(via (.+)\) pour estimer ton temps au marathon\. Elles restent sur ton téléphone\.$/,
     (m) =>
-      `Sanora يقدر يقرا السباقات اللي سجلات الساعة ديالك (عبر ${m[1]}) باش يقدّر الوقت ديالك ف الماراطون. كيبقاو ف التيليفون ديالك.`,
+      `Sanora يقدر يقرا السباقات اللي سجلات الساعة ديالك (عبر ${healthStore(m[1])}) باش يقدّر الوقت ديالك ف الماراطون. كيبقاو ف التيليفون ديالك.`,
   ],
-  [/^Connecter (Health Connect|Apple Santé)$/, (m) => `ربط ${m[1]}`],
+  [/^Connecter (Health Connect|Apple Santé)$/, (m) => `ربط ${healthStore(m[1])}`],
   [
     /^L'appli de ta montre \(Garmin Connect, Samsung Health, Fitbit…\) doit partager ses activités avec (.+)\.$/,
-    (m) => `التطبيق ديال الساعة ديالك (Garmin Connect، Samsung Health، Fitbit…) خاصو يشارك الأنشطة ديالو مع ${m[1]}.`,
+    (m) =>
+      `التطبيق ديال الساعة ديالك (Garmin Connect، Samsung Health، Fitbit…) خاصو يشارك الأنشطة ديالو مع ${healthStore(m[1])}.`,
   ],
-  [/^Impossible de lire les courses de (.+)\.$/, (m) => `ما قدرناش نقراو السباقات ديال ${m[1]}.`],
+  [/^Impossible de lire les courses de (.+)\.$/, (m) => `ما قدرناش نقراو السباقات ديال ${healthStore(m[1])}.`],
   [
     /^Aucune course trouvée ces 90 derniers jours\. Vérifie que l'appli de ta montre partage ses activités avec (.+)\.$/,
     (m) => `ما لقينا حتى سباق ف 90 يوم اللي فاتو. تأكد بلي التطبيق ديال الساعة ديالك كيشارك الأنشطة ديالو مع ${m[1]}.`,

@@ -235,8 +235,8 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
     ["Dernière course : 5,2 km en 28 min 10.", "آخر سباق: 5,2 كم ف 28 د 10."],
     ["Course enregistrée : 12,0 km en 1 h 05 min 40.", "السباق تسجّل: 12,0 كم ف 1 س 05 د 40."],
     ["Connecter Health Connect", "ربط Health Connect"],
-    ["Connecter Apple Santé", "ربط Apple Santé"],
-    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال Apple Santé."],
+    ["Connecter Apple Santé", "ربط تطبيق الصحة ديال Apple"],
+    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال تطبيق الصحة ديال Apple."],
     [
       "D'après ta meilleure course récente (10,0 km en 48:30), ton temps estimé au marathon :",
       `على حساب أحسن سباق درتيه مؤخرا (10,0 كم ف ${L}48:30${P})، الوقت المتوقع ديالك ف الماراطون:`,

@@ -1,7 +1,7 @@
 // Arabic content: the barcode scanner, privacy and the meal-photo scan.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { COUNT, MILLILITRES, NUM, iso, isoAlways, whole } from "./figures";
+import { COUNT, MILLILITRES, NUM, healthStore, iso, isoAlways, whole } from "./figures";
 
 /** Block 33: the barcode scanner. */
 export const BARCODE_SCANNER: Pairs = [
@@ -91,7 +91,7 @@ export const PRIVACY_PATTERNS: ContentPatterns = () => [
       "(Health Connect|Apple Santé) : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés\\. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone\\.",
     ),
     (m) =>
-      `${m[1]}: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
+      `${healthStore(m[1])}: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
   ],
 ];
 
