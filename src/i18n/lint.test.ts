@@ -63,6 +63,7 @@ describe("the value lint", () => {
     ["il ne la remplace jamais.", "it never replaces it.", []],
     ["Tu n'es pas seul(e)", "You're not alone", []],
     ["Boisson au soja", "Soy drink", ["glossary: soya"]],
+    ["Chocolat noir 70 %", "Dark chocolate 70 %", ["space before %"]],
   ] as const)("in English, %j → %j breaks %j", (key, value, rules) => {
     expect(lintValue(key, value, "en")).toEqual(rules);
   });

@@ -155,6 +155,7 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
     if (ANY_GROUP.test(value)) out.push("grouped number without a comma");
     if (/[0-9],[0-9]{1,2}(?![0-9])/.test(value)) out.push("decimal comma");
     if (/[ \u00A0\u202F][:?!;]/.test(value)) out.push("space before punctuation");
+    if (/[0-9][ \u00A0\u202F]%/.test(value)) out.push("space before %");
     if (/[«»]/.test(value)) out.push("guillemets");
     for (const arrow of ["←", "→", "↓", "›"])
       if (count(k, arrow) !== count(value, arrow)) {

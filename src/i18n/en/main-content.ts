@@ -81,14 +81,14 @@ export const MAIN_CONTENT: Pairs = [
   // Catalogue: cardio machines and activities
   ["Tapis : marche rapide", "Treadmill: brisk walk"],
   ["Tapis marche", "Treadmill walk"],
-  ["5 km/h, inclinaison 1 %", "5 km/h, 1 % incline"],
-  ["5,5–6,5 km/h, inclinaison 6–10 %", "5.5–6.5 km/h, 6–10 % incline"],
-  ["6–6,5 km/h, inclinaison 10–12 %", "6–6.5 km/h, 10–12 % incline"],
+  ["5 km/h, inclinaison 1 %", "5 km/h, 1% incline"],
+  ["5,5–6,5 km/h, inclinaison 6–10 %", "5.5–6.5 km/h, 6–10% incline"],
+  ["6–6,5 km/h, inclinaison 10–12 %", "6–6.5 km/h, 10–12% incline"],
   ["Tapis : course", "Treadmill: run"],
   ["Tapis course", "Treadmill run"],
   ["6–7 km/h, marche rapide ou trot", "6–7 km/h, brisk walk or jog"],
-  ["8–10 km/h, inclinaison 1 %", "8–10 km/h, 1 % incline"],
-  ["11–14 km/h, inclinaison 1 %", "11–14 km/h, 1 % incline"],
+  ["8–10 km/h, inclinaison 1 %", "8–10 km/h, 1% incline"],
+  ["11–14 km/h, inclinaison 1 %", "11–14 km/h, 1% incline"],
   ["Elliptique", "Cross-trainer"],
   ["résistance 4–6 / 20, environ 120 pas/min", "resistance 4–6 / 20, about 120 steps/min"],
   ["résistance 7–10, 130–150 pas/min", "resistance 7–10, 130–150 steps/min"],
@@ -182,17 +182,17 @@ export const MAIN_CONTENT: Pairs = [
   ["Tortilla de blé complet", "Wholemeal wheat tortilla"],
   ["Tofu ferme", "Firm tofu"],
   ["Boisson au soja nature (sans sucre)", "Unsweetened plain soya drink"],
-  ["Beurre de cacahuète (100 % cacahuètes)", "Peanut butter (100 % peanuts)"],
+  ["Beurre de cacahuète (100 % cacahuètes)", "Peanut butter (100% peanuts)"],
   ["Tahini (crème de sésame)", "Tahini (sesame paste)"],
   ["Haricots rouges ou noirs (cuits)", "Red or black beans (cooked)"],
   ["Haricots rouges ou noirs (secs)", "Red or black beans (dry)"],
   ["Nouilles de riz (cuites)", "Rice noodles (cooked)"],
   ["Nouilles de riz (sèches)", "Rice noodles (dry)"],
-  ["Yaourt à la grecque nature (0 à 2 %)", "Plain Greek-style yogurt (0 to 2 %)"],
+  ["Yaourt à la grecque nature (0 à 2 %)", "Plain Greek-style yogurt (0 to 2%)"],
   ["Fraises ou fruits rouges", "Strawberries or berries"],
   ["Mangue", "Mango"],
   ["Cacao en poudre non sucré", "Unsweetened cocoa powder"],
-  ["Chocolat noir 70 %", "Dark chocolate 70 %"],
+  ["Chocolat noir 70 %", "Dark chocolate 70%"],
   ["Graines de chia", "Chia seeds"],
   ["Biscuits complets (type petit-beurre)", "Wholemeal biscuits (rich tea type)"],
   ["Protéine en poudre (whey ou végétale)", "Protein powder (whey or plant)"],
@@ -422,7 +422,7 @@ export const MAIN_CONTENT: Pairs = [
     "de plus en plus vite jusqu'à marche très rapide ou en montée",
     "faster and faster up to a very brisk walk or uphill",
   ],
-  ["de plus en plus vite jusqu'à 11–14 km/h, inclinaison 1 %", "faster and faster up to 11–14 km/h, 1 % incline"],
+  ["de plus en plus vite jusqu'à 11–14 km/h, inclinaison 1 %", "faster and faster up to 11–14 km/h, 1% incline"],
   ["de plus en plus vite jusqu'à sprint ou montée", "faster and faster up to a sprint or climb"],
   [
     "de plus en plus vite jusqu'à 26–30 coups/min, poussée de jambes forte",
@@ -1030,7 +1030,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "Mets 1 % d'inclinaison pour imiter le dehors. Foulée courte et légère, pied posé sous toi.",
-    "Set a 1 % incline to mimic running outdoors. Short, light strides, foot landing under you.",
+    "Set a 1% incline to mimic running outdoors. Short, light strides, foot landing under you.",
   ],
   [
     "Pousse dans les talons et travaille avec les poignées mobiles. Garde le dos droit, regard devant.",
@@ -1059,7 +1059,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   // Report: training plan
   [
     "quand tu atteins le haut de la fourchette de répétitions sur toutes les séries, ajoute 2,5 à 5 % de charge ou passe à la variante plus difficile.",
-    "when you reach the top of the rep range on every set, add 2.5 to 5 % to the load or move to the harder variation.",
+    "when you reach the top of the rep range on every set, add 2.5 to 5% to the load or move to the harder variation.",
   ],
   [
     "Les 4 premières semaines, concentre-toi sur la technique et la régularité.",
@@ -1090,7 +1090,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "30 s soutenu (11–14 km/h, inclinaison 1 %) puis 90 s facile (6–7 km/h, marche rapide ou trot)",
-    "30 s hard (11–14 km/h, 1 % incline) then 90 s easy (6–7 km/h, brisk walk or jog)",
+    "30 s hard (11–14 km/h, 1% incline) then 90 s easy (6–7 km/h, brisk walk or jog)",
   ],
   [
     "effort soutenu (marche très rapide ou en montée) de 1, 2, 3, 2 puis 1 min, avec autant de récupération facile entre chaque",
@@ -1098,7 +1098,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "effort soutenu (11–14 km/h, inclinaison 1 %) de 1, 2, 3, 2 puis 1 min, avec autant de récupération facile entre chaque",
-    "hard effort (11–14 km/h, 1 % incline) for 1, 2, 3, 2 then 1 min, with the same easy recovery in between",
+    "hard effort (11–14 km/h, 1% incline) for 1, 2, 3, 2 then 1 min, with the same easy recovery in between",
   ],
   [
     "3 min soutenu (marche très rapide ou en montée) puis 2 min facile (marche normale)",
@@ -1106,7 +1106,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "3 min soutenu (11–14 km/h, inclinaison 1 %) puis 2 min facile (6–7 km/h, marche rapide ou trot)",
-    "3 min hard (11–14 km/h, 1 % incline) then 2 min easy (6–7 km/h, brisk walk or jog)",
+    "3 min hard (11–14 km/h, 1% incline) then 2 min easy (6–7 km/h, brisk walk or jog)",
   ],
   [
     "3 min soutenu (sprint ou montée) puis 2 min facile (terrain plat, petit braquet)",
@@ -1395,14 +1395,14 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Œufs durs", "Hard-boiled eggs"],
   ["Blancs d'œufs en omelette", "Egg-white omelette"],
   ["4 blancs", "4 egg whites"],
-  ["Steak haché maigre (5 %)", "Lean beef burger (5 %)"],
+  ["Steak haché maigre (5 %)", "Lean beef burger (5%)"],
   ["1 steak", "1 burger"],
   ["Bœuf grillé (morceau maigre)", "Grilled beef (lean cut)"],
   ["Lentilles cuites", "Cooked lentils"],
   ["Pois chiches cuits", "Cooked chickpeas"],
   ["Fèves cuites", "Cooked broad beans"],
   ["Yaourt grec nature", "Plain Greek yogurt"],
-  ["Fromage blanc 0–3 %", "Fromage frais 0–3 %"],
+  ["Fromage blanc 0–3 %", "Fromage frais 0–3%"],
   ["Raïb maison", "Homemade raïb"],
   ["Lait écrémé", "Skimmed milk"],
   ["Boisson au soja sans sucre", "Unsweetened soya drink"],
@@ -1489,7 +1489,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "une assiette, avec beaucoup de légumes et de lentilles, peu de smen ou de beurre.",
     "one plate, with plenty of vegetables and lentils, little smen or butter.",
   ],
-  ["perdre 0,5 à 1 % de ton poids par semaine, pas plus.", "lose 0.5 to 1 % of your weight per week, no more."],
+  ["perdre 0,5 à 1 % de ton poids par semaine, pas plus.", "lose 0.5 to 1% of your weight per week, no more."],
   [
     "Des protéines à chaque repas pour garder ton muscle et tenir jusqu'au repas suivant.",
     "Protein at every meal to keep your muscle and stay full until the next meal.",
@@ -1500,7 +1500,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "Pèse-toi une fois par semaine à jeun et suis la tendance sur 3 à 4 semaines.",
     "Weigh yourself once a week before breakfast and follow the trend over 3 to 4 weeks.",
   ],
-  ["prendre 0,25 à 0,5 % de ton poids par semaine.", "gain 0.25 to 0.5 % of your weight per week."],
+  ["prendre 0,25 à 0,5 % de ton poids par semaine.", "gain 0.25 to 0.5% of your weight per week."],
   [
     "Un repas ou une collation avec protéines et glucides dans les 2 h après l'entraînement.",
     "A meal or snack with protein and carbs within 2 h after training.",
@@ -1696,7 +1696,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Multivitamines & minéraux", "Multivitamins & minerals"],
   [
     "1 gélule/j dosée autour de 100 % des apports de référence",
-    "1 capsule/day dosed at around 100 % of the reference intakes",
+    "1 capsule/day dosed at around 100% of the reference intakes",
   ],
   ["Au petit-déjeuner", "At breakfast"],
   [
@@ -1911,7 +1911,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   [
     "Elle peut renforcer les traitements de la tension ou de la glycémie",
-    "It can strengthen blood pressure or blood sugar treatments",
+    "It can boost the effect of blood pressure or blood sugar medication",
   ],
   ["avis médical avant de commencer.", "medical advice before you start."],
   ["Selon prescription", "As prescribed"],
@@ -2014,12 +2014,12 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
     "Add fresh coriander and parsley at the end of cooking: more flavour, more vitamins.",
   ],
-  ["Niveau de preuve", "Evidence"],
+  ["Niveau de preuve", "Level of evidence"],
   ["Ton journal du jour", "Your food diary for today"],
   ["Note ce que tu manges, je fais les comptes", "Log what you eat, I'll do the maths"],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
-    "Tap a food and its portion: Sanora does the count. These figures are average estimates, to guide you, not to weigh everything.",
+    "Tap a food and its serving: Sanora does the maths. These figures are average estimates, to guide you, not to weigh everything.",
   ],
   [
     "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.",

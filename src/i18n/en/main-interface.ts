@@ -103,7 +103,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Touche « Ajouter » : l'icône Sanora apparaît sur ton écran.", 'Tap "Add": the Sanora icon appears on your screen.'],
   [
     "Touche ⋯ en bas à droite de Safari (ou directement l'icône Partager ⬆ en bas, sur les iPhone plus anciens).",
-    "Tap ⋯ at the bottom right of Safari (or straight on the Share icon ⬆ at the bottom, on older iPhones).",
+    "Tap ⋯ at the bottom right of Safari (on older iPhones, tap the Share icon ⬆ at the bottom instead).",
   ],
   [
     "Touche « Partager », fais défiler, puis « Sur l'écran d'accueil ».",
@@ -364,7 +364,7 @@ export const MAIN_INTERFACE: Pairs = [
   ],
   [
     "Double progression : quand tu atteins le haut de la fourchette de répétitions sur toutes les séries, ajoute 2,5 à 5 % de charge ou passe à la variante plus difficile.",
-    "Double progression: when you reach the top of the rep range on every set, add 2.5 to 5 % to the load or move to the harder variation.",
+    "Double progression: when you reach the top of the rep range on every set, add 2.5 to 5% to the load or move to the harder variation.",
   ],
   [
     "Toutes les 6 à 8 semaines, fais une semaine plus légère avec moitié moins de séries.",

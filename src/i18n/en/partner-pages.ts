@@ -150,13 +150,13 @@ export const FOR_ME: Pairs = [
   ["Cacahuète exemple", "Example peanuts"],
   ["Chocolat exemple", "Example chocolate"],
   ["Soja exemple", "Example soya"],
-  ["−10 % en magasin", "−10 % in store"],
-  ["−10 % sur le matériel", "−10 % on equipment"],
-  ["−5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  ["−10 % en magasin", "10% off in store"],
+  ["−10 % sur le matériel", "10% off equipment"],
+  ["−5 % sur ta liste de courses Sanora", "5% off your Sanora shopping list"],
   // the offers as the partner list writes them, before the page sets the minus sign
-  ["-10 % en magasin", "−10 % in store"],
-  ["-10 % sur le matériel", "−10 % on equipment"],
-  ["-5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  ["-10 % en magasin", "10% off in store"],
+  ["-10 % sur le matériel", "10% off equipment"],
+  ["-5 % sur ta liste de courses Sanora", "5% off your Sanora shopping list"],
   // a partner's promo code
   ["CLAHTH25", "CLAHTH25"],
   // the demonstration bakery's kind, which the recipes page also shows
@@ -226,8 +226,8 @@ export const INGREDIENT_PARTNERS: Pairs = [
   ["le beurre de cacahuète", "peanut butter"],
   ["le chocolat noir", "dark chocolate"],
   ["la boisson au soja", "soya drink"],
-  ["· −10 % en magasin", "· −10 % in store"],
-  ["· -10 % en magasin", "· −10 % in store"],
+  ["· −10 % en magasin", "· 10% off in store"],
+  ["· -10 % en magasin", "· 10% off in store"],
   ["code SANORA", "code SANORA"],
 ];
 

@@ -28,7 +28,7 @@ export const TREAT_RECIPES: Pairs = [
   ],
   [
     "Mélange les flocons d'avoine avec le lait et un petit café froid.",
-    "Mix the oats with the milk and a small cold coffee.",
+    "Mix the oats with the milk and a small cold espresso.",
   ],
   [
     "Ajoute le yaourt grec mélangé au miel, puis saupoudre de cacao.",
