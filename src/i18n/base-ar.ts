@@ -417,7 +417,7 @@ export const BASE_AR: Pairs = [
     "كل 6 إلى 8 أسابيع، خُذ أسبوعًا أخفّ بنصف عدد المجموعات.",
   ],
   ["Note tes charges et tes répétitions : ce qui se mesure progresse.", "دوّن أوزانك وتكراراتك: ما يُقاس يتقدّم."],
-  ["Repères", "مرجعيات"],
+  ["Repères", "مؤشرات"],
   [
     "L'OMS recommande aux adultes 150 à 300 min d'activité modérée par semaine, plus 2 séances de renforcement musculaire.",
     "توصي منظمة الصحة العالمية البالغين بـ150 إلى 300 دقيقة من النشاط المعتدل أسبوعيًا، مع حصتين لتقوية العضلات.",

@@ -104,6 +104,7 @@ export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; us
   { lang: "ar", refused: /بلا اندفاع/, use: "بلا ما تخطف" },
   { lang: "ar", refused: /الدار البيضاء/, use: "كازا" },
   { lang: "ar", refused: /لللور/, use: "للور" },
+  { lang: "ar", refused: /(?:^|[\s،(«])(?:و?المس|تمدد)(?=[\s،.:!؟»)]|$)/, use: "اضغط, الإطالات" },
   { lang: "en", refused: /\bsoy\b/i, use: "soya" },
   { lang: "en", refused: /\benergy use\b/, use: "energy expenditure" },
 ];

@@ -85,7 +85,7 @@ export const CATALOGUE: Pairs = [
   ["Tapis course", "جري على الجهاز"],
   ["8–10 km/h, inclinaison 1 %", "8–10 كم/س، ميلان 1 %"],
   ["6–7 km/h, marche rapide ou trot", "6–7 كم/س، مشي سريع أو هرولة"],
-  ["Elliptique", "البيضاوي"],
+  ["Elliptique", "الجهاز البيضاوي"],
   ["résistance 7–10, 130–150 pas/min", "مقاومة 7–10، 130–150 خطوة/د"],
   ["résistance 4–6 / 20, environ 120 pas/min", "مقاومة 4–6 / 20، نحو 120 خطوة/د"],
   ["Rameur", "جهاز التجديف"],

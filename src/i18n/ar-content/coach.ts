@@ -145,7 +145,7 @@ const ANSWERS: Pairs = [
     "Les courbatures après une nouvelle séance passent en 2 à 3 jours.",
     "آلام العضلات بعد حصة جديدة تزول في 2 إلى 3 أيام.",
   ],
-  ["Bouge en douceur : marche, étirements légers.", "تحرّك بلطف: مشي وتمدد خفيف."],
+  ["Bouge en douceur : marche, étirements légers.", "تحرّك بلطف: مشي وإطالات خفيفة."],
   ["Bois bien, dors bien et mange assez de protéines.", "اشرب جيداً ونم جيداً وتناول ما يكفي من البروتين."],
   ["Elles diminuent après 2 à 3 semaines d'entraînement régulier.", "تخفّ بعد 2 إلى 3 أسابيع من التدريب المنتظم."],
   [
@@ -289,7 +289,7 @@ const ANSWERS: Pairs = [
     "حصة قصيرة أفضل من حصة فائتة: الانتظام يصنع النتائج.",
   ],
   ["Mouvement lent et contrôlé, souffle à l'effort.", "حركة بطيئة ومتحكَّم فيها، والزفير عند الجهد."],
-  ["Touche l'exercice dans la rubrique Sport pour voir la vidéo.", "المس التمرين في قسم الرياضة لمشاهدة الفيديو."],
+  ["Touche l'exercice dans la rubrique Sport pour voir la vidéo.", "اضغط على التمرين في قسم الرياضة لمشاهدة الفيديو."],
   [
     "Garde l'exercice avec une charge plus légère, ou demande conseil à un coach en salle.",
     "احتفظ بالتمرين بوزن أخف، أو اطلب نصيحة مدرب في القاعة.",

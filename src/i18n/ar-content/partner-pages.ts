@@ -268,7 +268,7 @@ export const NEIGHBOURHOOD: Pairs = [
   ["Gauthier", "غوتييه"],
   ["Racine", "راسين"],
   ["Bourgogne", "بورغون"],
-  ["Palmiers", "النخيل"],
+  ["Palmiers", "بالميي"],
   ["Centre-ville", "وسط المدينة"],
   ["Mers Sultan · 2 Mars", "مرس السلطان · 2 مارس"],
   ["Marina", "المارينا"],

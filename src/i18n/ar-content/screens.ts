@@ -65,7 +65,7 @@ const TRAINING_SPORT_PAGES: Pairs = [
   ["Exercices par muscle", "التمارين حسب العضلة"],
   [
     "« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.",
-    "«موصى بها»: من 2 إلى 3 تمارين لكل عضلة، مختارة حسب مكانك ومستواك وآلامك. المس عضلة لترى كل تمارينها.",
+    "«موصى بها»: من 2 إلى 3 تمارين لكل عضلة، مختارة حسب مكانك ومستواك وآلامك. اضغط على عضلة لترى كل تمارينها.",
   ],
   [
     "Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.",
@@ -134,7 +134,7 @@ const NUTRITION_MEALS: Pairs = [
   ],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
-    "المس طعاماً وحصته: يتولى Sanora الحساب. هذه الأرقام تقديرات متوسطة لتهتدي بها، لا لتزن كل شيء.",
+    "اضغط على طعام وحصته: يتولى Sanora الحساب. هذه الأرقام تقديرات متوسطة لتهتدي بها، لا لتزن كل شيء.",
   ],
   ["Tes menus healthy du mois", "وجباتك الصحية لهذا الشهر"],
   // chef Quenzo's cooking tips under the meals
@@ -279,7 +279,7 @@ const REPORT: Pairs = [
   ["Ta semaine en un coup d'œil", "أسبوعك في لمحة"],
   ["Voir mon programme", "عرض برنامجي"],
   ["Voir mes menus", "عرض قوائمي"],
-  ["Vitamines et minéraux : tes repères", "الفيتامينات والمعادن: مراجعك"],
+  ["Vitamines et minéraux : tes repères", "الفيتامينات والمعادن: مؤشراتك"],
   ["Nutriment", "المغذّي"],
   ["Besoin", "الحاجة"],
   ["Où le trouver", "أين تجده"],
@@ -293,7 +293,7 @@ const REPORT: Pairs = [
   ["Pour mettre à jour l'appli", "لتحديث التطبيق"],
   [
     ", ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.",
-    "، افتح النسخة الجديدة والمس «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
+    "، افتح النسخة الجديدة واضغط «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
   ],
   ["Nouveau téléphone ou réinstallation", "هاتف جديد أو إعادة تثبيت"],
   ["Moi › Réglages → Restaurer depuis un fichier", "أنا › الإعدادات ← الاستعادة من ملف"],
@@ -355,7 +355,7 @@ const PRIVACY: Pairs = [
   ],
   [
     "L'appli Android demande seulement au site de Sanora si une version plus récente existe : elle lit un numéro de version et n'envoie rien. Si tu actives la reconnaissance des repas, elle est téléchargée une fois depuis le site de Sanora, comme un simple fichier ; ta photo n'est jamais envoyée. En mode course, ta position sert seulement à mesurer la distance sur le téléphone : elle n'est ni gardée ni envoyée.",
-    "يسأل تطبيق أندرويد موقع Sanora فقط إن كانت هناك نسخة أحدث: يقرأ رقم النسخة ولا يرسل شيئاً. إذا فعّلت التعرّف على الوجبات، يُنزَّل مرة واحدة من موقع Sanora كملف عادي؛ ولا تُرسَل صورتك أبداً. فمود الجري، الموقع ديالك كيتستعمل غير باش تتحسب المسافة فالتيليفون: ما كيتحفظش وما كيتصيفطش.",
+    "يسأل تطبيق أندرويد موقع Sanora فقط إن كانت هناك نسخة أحدث: يقرأ رقم النسخة ولا يرسل شيئاً. إذا فعّلت التعرّف على الوجبات، يُنزَّل مرة واحدة من موقع Sanora كملف عادي؛ ولا تُرسَل صورتك أبداً. وفي وضع الجري، لا يُستعمل موقعك إلا لقياس المسافة على الهاتف: لا يُحفَظ ولا يُرسَل.",
   ],
   [
     "Avec le bouton ci-dessous, en décochant « Mémoriser mes informations », en effaçant les données du site dans ton navigateur, ou en désinstallant l'appli.",
