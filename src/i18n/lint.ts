@@ -105,6 +105,12 @@ export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; us
   { lang: "ar", refused: /الدار البيضاء/, use: "كازا" },
   { lang: "ar", refused: /لللور/, use: "للور" },
   { lang: "ar", refused: /(?:^|[\s،(«])(?:و?المس|تمدد)(?=[\s،.:!؟»)]|$)/, use: "اضغط, الإطالات" },
+  {
+    lang: "ar",
+    refused: /(?:ال)?حديد(?:ة|ات)|فخاض|السنيدة|الجورنال|بلا سرعة/,
+    use: "الهالتير, فخاد, المسند, اليوميات, بلا ما تخطف",
+  },
+  { lang: "ar", refused: /(?<![\u0600-\u06FF])(?:و|ب|ف|ل)?(?:ال|لل)?بنك(?![\u0600-\u06FF])/, use: "البانك" },
   { lang: "en", refused: /\bsoy\b/i, use: "soya" },
   { lang: "en", refused: /\benergy use\b/, use: "energy expenditure" },
 ];

@@ -163,7 +163,7 @@ export const DIRECT_BOOKING: Pairs = [
   ["Service en essai : réservations de test uniquement.", "الخدمة ف التجربة: غير حجوزات ديال التجربة."],
   [
     "Le reste de Sanora (sport, repas, journal) reste sur ton téléphone.",
-    "الباقي ديال Sanora (الرياضة، الماكلة، الجورنال) كيبقى ف التيليفون ديالك.",
+    "الباقي ديال Sanora (الرياضة، الماكلة، اليوميات) كيبقى ف التيليفون ديالك.",
   ],
   ["Recevoir le code par SMS", "توصل بالكود ف ميساج"],
   ["Code envoyé par SMS au", "الكود تصيفط ف ميساج ل"],

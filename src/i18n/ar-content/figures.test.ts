@@ -128,8 +128,8 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
   it.each([
     // A later block's value wins where two blocks add the same text.
     ["Pomme", "تفاحة"],
-    ["1 assiette (200 g)", "1 طبسيل (200 غ)"],
-    ["1 bol (200 g)", "1 زلافة (200 غ)"],
+    ["1 assiette (200 g)", "طبسيل واحد (200 غ)"],
+    ["1 bol (200 g)", "زلافة وحدة (200 غ)"],
     // Pieces of composed lines.
     ["Repas · 2 à 3 h avant", "الماكلة · 2 حتى 3 سوايع قبل"],
     ["Collation ou shaker · dans l'heure", "سناك ولا شيكر · ف ساعة"],

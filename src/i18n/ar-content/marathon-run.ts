@@ -83,7 +83,7 @@ export const MARATHON_KIT: Pairs = [
   ["Riz blanc cuit", "روز بيض طايب"],
   ["Pain blanc", "الخبز البيض"],
   ["2 tranches", "2 طرفات"],
-  ["1 poignée (40 g)", "1 قبضة (40 غ)"],
+  ["1 poignée (40 g)", "قبضة وحدة (40 غ)"],
   ["Céréales du petit-déjeuner et lait", "سيريال ديال الفطور والحليب"],
   ["Lait chocolaté", "حليب بالشوكولا"],
   // the kit's foods that the journal's blocks hold too, for the Sport tab's part

@@ -165,7 +165,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
 
   it.each([
     // whole entries, found before a split at ", puis " or " : "
-    ["Cuisses parallèles au sol, puis remonte", "الفخاض موازيين للأرض، ومن بعد طلع"],
+    ["Cuisses parallèles au sol, puis remonte", "الفخاد موازيين للأرض، ومن بعد طلع"],
     ["Monter le bassin : épaules, hanches, genoux alignés", "طلع الحوض: الكتاف، الحوض والركابي ف خط واحد"],
     // white space and the curly apostrophe do not matter
     ["  Redescendre\u00A0 lentement ", "نزل بشوية"],
