@@ -225,7 +225,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["✓ Tu es inscrit.", "✓ You're signed up."],
   ["Me désinscrire", "Leave the challenge"],
   ["Tenu aujourd'hui ✓ (annuler)", "Held today ✓ (undo)"],
-  ["J'ai tenu aujourd'hui", "I held on today"],
+  ["J'ai tenu aujourd'hui", "I kept it up today"],
   ["Progression du défi", "Challenge progress"],
   ["Invitation copiée : colle-la dans WhatsApp.", "Invitation copied: paste it into WhatsApp."],
   // 5. Profile
@@ -306,16 +306,19 @@ export const MAIN_INTERFACE: Pairs = [
     "Active d'abord une empreinte ou un code de verrouillage dans les réglages du téléphone.",
     "First set up a fingerprint or a screen lock code in your phone's settings.",
   ],
-  ["Sanora est verrouillé : empreinte demandée à l'ouverture.", "Sanora is locked: fingerprint asked at opening."],
+  [
+    "Sanora est verrouillé : empreinte demandée à l'ouverture.",
+    "Sanora is locked: your fingerprint is asked for when it opens.",
+  ],
   ["Verrouillage désactivé.", "Lock turned off."],
   ["🔒 Code déjà choisi : tes sauvegardes sont chiffrées.", "🔒 Code already chosen: your backups are encrypted."],
   ["Les deux codes ne sont pas identiques.", "The two codes don't match."],
   ["Données protégées.", "Data protected."],
   ["Données protégées : sauvegardes chiffrées.", "Data protected: encrypted backups."],
-  ["Données protégées, empreinte demandée à l'ouverture.", "Data protected, fingerprint asked at opening."],
+  ["Données protégées, empreinte demandée à l'ouverture.", "Data protected, fingerprint asked for when Sanora opens."],
   [
     "Données protégées : sauvegardes chiffrées, empreinte demandée à l'ouverture.",
-    "Data protected: encrypted backups, fingerprint asked at opening.",
+    "Data protected: encrypted backups, fingerprint asked for when Sanora opens.",
   ],
   // 7. Training programme
   ["Exercices", "Exercises"],
