@@ -84,7 +84,7 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     ["Terrain 3", "Court 3"],
     ["Terrain A", "Terrain A"],
     // a portion that two dishes share has one English form
-    ["1 part (300 g)", "1 portion (300 g)"],
+    ["1 part (300 g)", "1 serving (300 g)"],
   ])("%s", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });
