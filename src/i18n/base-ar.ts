@@ -365,7 +365,7 @@ export const BASE_AR: Pairs = [
   ["Programme en salle de sport", "برنامج النادي الرياضي"],
   [
     "Programme à la maison (poids du corps, élastiques, haltères légers)",
-    "برنامج المنزل (وزن الجسم، أشرطة مطاطية، دمبلز خفيفة)",
+    "برنامج المنزل (وزن الجسم، أشرطة مطاطية، دمبل خفيفة)",
   ],
   ["Entraînement de la semaine", "تدريب الأسبوع"],
   ["Programme Sanora", "برنامج Sanora"],
@@ -543,7 +543,7 @@ export const BASE_AR: Pairs = [
   ["Série en cours", "السلسلة الحالية"],
   ["Badges", "الشارات"],
   ["Défis réussis", "التحديات المنجزة"],
-  ["avant le niveau", "قبل المستوى"],
+  ["avant le niveau", "للوصول إلى مستوى"],
   ["Progression vers le niveau suivant", "التقدم نحو المستوى التالي"],
   [
     "10 points par geste coché · 20 points par journée validée · 15 points par jour de défi · 200 points par défi terminé · 5 points par pesée",

@@ -8,7 +8,7 @@ import { whole } from "./figures";
 
 /** Block 11, the profile form's piece: the protein-powder option (the profile page shows it too). */
 export const PROTEIN_OPTION: Pairs = [
-  ["J'ai de la protéine en poudre (whey ou végétale).", "لدي بروتين بودرة (واي أو نباتي)."],
+  ["J'ai de la protéine en poudre (whey ou végétale).", "لدي بروتين بودرة (whey أو نباتي)."],
   [
     "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
     "تُضاف الوصفات التي تستعمله (بانكيك، مشروبات، بودينغ، ألواح) إلى قوائمك؛ ولا يناسب من هم دون 18 سنة، ولا أثناء الحمل أو الرضاعة.",
@@ -19,11 +19,11 @@ export const PROTEIN_OPTION: Pairs = [
 export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION, [
   ["💪 Protéine en poudre", "💪 بروتين بودرة"],
   ["Pancakes à la whey & fruits rouges", "بانكيك ببروتين whey والفواكه الحمراء"],
-  ["Overnight oats protéinés (whey) & banane", "شوفان منقوع غني بالبروتين (واي) بالموز"],
+  ["Overnight oats protéinés (whey) & banane", "شوفان منقوع غني بالبروتين (whey) بالموز"],
   ["Pudding chocolat à la whey", "بودينغ الشوكولاتة ببروتين whey"],
   ["Shake protéiné banane & avoine", "مشروب بروتين بالموز والشوفان"],
   ["Shake protéiné végétal soja & banane", "مشروب بروتين نباتي بالصويا والموز"],
-  ["Barres protéinées maison (whey, avoine & cacahuète)", "ألواح بروتين منزلية (واي، شوفان وفول سوداني)"],
+  ["Barres protéinées maison (whey, avoine & cacahuète)", "ألواح بروتين منزلية (whey، شوفان وفول سوداني)"],
   ["Cheesecake protéiné à la whey", "تشيز كيك غني بالبروتين ببروتين whey"],
   [
     "Mixe l'avoine, l'œuf, la whey et le lait en pâte lisse.",
@@ -206,7 +206,7 @@ export const FOR_ME: Pairs = [
   ["Repas après la séance", "وجبة بعد الحصة"],
   ["Shaker avant la séance", "مشروب قبل الحصة"],
   ["Shaker après la séance", "مشروب بعد الحصة"],
-  ["Pour la whey", "للواي"],
+  ["Pour la whey", "لبروتين whey"],
   ["Pour la boisson au soja", "لحليب الصويا"],
   ["Pour le beurre de cacahuète", "لزبدة الفول السوداني"],
   ["Pour le chocolat noir", "للشوكولاتة الداكنة"],
@@ -228,7 +228,7 @@ export const FOR_ME: Pairs = [
   ["Traiteur exemple", "ممون نموذجي"],
   ["Boutique exemple", "متجر نموذجي"],
   ["Eau exemple", "ماء نموذجي"],
-  ["Whey exemple", "واي نموذجي"],
+  ["Whey exemple", "whey نموذجي"],
   ["Yaourt exemple", "زبادي نموذجي"],
   ["Avoine exemple", "شوفان نموذجي"],
   ["Cacahuète exemple", "فول سوداني نموذجي"],
@@ -236,7 +236,7 @@ export const FOR_ME: Pairs = [
   ["Soja exemple", "صويا نموذجي"],
   ["Boisson protéinée Marque exemple", "مشروب بروتين من علامة نموذجية"],
   ["Pré-workout Marque exemple", "مكمل ما قبل التمرين من علامة نموذجية"],
-  ["Whey isolate Marque exemple", "واي معزول من علامة نموذجية"],
+  ["Whey isolate Marque exemple", "whey معزول من علامة نموذجية"],
 ];
 
 const FITTING_DISHES: PluralForms = [

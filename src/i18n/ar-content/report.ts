@@ -96,7 +96,7 @@ export const REPORT: Pairs = [
   ["Repas au lever", "وجبة الاستيقاظ"],
   ["Repas principal", "الوجبة الرئيسية"],
   ["Repas avant le poste", "وجبة قبل المناوبة"],
-  ["Collation de nuit (légère)", "وجبة خفيفة ليلية (خفيفة)"],
+  ["Collation de nuit (légère)", "وجبة ليلية خفيفة"],
   // Nutrition rules: titles, then items
   ["L'assiette équilibrée", "الصحن المتوازن"],
   ["Perte de poids", "إنقاص الوزن"],
@@ -503,7 +503,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ["Acide folique (vitamine B9)", "حمض الفوليك (فيتامين B9)"],
   ["Oméga-3 EPA/DHA (huile de poisson purifiée)", "أوميغا 3 EPA/DHA (زيت سمك منقّى)"],
   ["Créatine monohydrate", "كرياتين أحادي الهيدرات"],
-  ["Protéine en poudre (whey ou végétale)", "بروتين مسحوق (مصل الحليب أو نباتي)"],
+  ["Protéine en poudre (whey ou végétale)", "بروتين مسحوق (whey أو نباتي)"],
   ["Multivitamines & minéraux", "فيتامينات ومعادن متعددة"],
   ["Zinc bisglycinate", "بيسغليسينات الزنك"],
   ["Magnésium bisglycinate", "بيسغليسينات المغنيسيوم"],
