@@ -411,7 +411,7 @@ export const TODAY_TABS: Pairs = [
   ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
   ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
   ["Réserver un terrain ou un cours", "حجز تيران ولا درس"],
-  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل ف البحر، الدروس"],
+  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل فوق الما، الحصص"],
   ["Mes gestes du jour", "العادات ديال اليوم"],
   [
     "L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.",
