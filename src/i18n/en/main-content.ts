@@ -2189,7 +2189,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["Pour perdre du poids durablement :", "To lose weight for good:"],
   [
     "Suis tes menus : ils sont prévus pour perdre 0,5 à 1 kg par semaine.",
-    "Follow your menus: they're designed to lose 0.5 to 1 kg a week.",
+    "Follow your menus: they're designed to help you lose 0.5 to 1 kg a week.",
   ],
   [
     "Des protéines et des légumes à chaque repas, et moins de sucre.",
