@@ -114,6 +114,7 @@ export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; us
   { lang: "ar", refused: /(?<![\u0600-\u06FF])(?:و|ب|ف|ل)?(?:ال|لل)?بنك(?![\u0600-\u06FF])/, use: "البانك" },
   { lang: "en", refused: /\bsoy\b/i, use: "soya" },
   { lang: "en", refused: /\benergy use\b/, use: "energy expenditure" },
+  { lang: "ar", refused: /الإنفاق/, use: "استهلاك الطاقة" },
 ];
 
 /** Moroccan dish and food names: an English value may keep them as the French writes them. */

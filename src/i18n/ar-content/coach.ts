@@ -74,7 +74,10 @@ const ANSWERS: Pairs = [
     "اشرب كوب ماء قبل الأكل وكُل ببطء: الشبع يأتي بعد 20 دقيقة.",
   ],
   // mint tea
-  ["Le thé à la menthe, c'est très bien ; c'est son sucre qui pèse.", "الشاي بالنعناع جيد جداً؛ سكره هو ما يثقل."],
+  [
+    "Le thé à la menthe, c'est très bien ; c'est son sucre qui pèse.",
+    "الشاي بالنعناع جيد جداً؛ سكره هو ما يثقل الميزان.",
+  ],
   ["2 à 4 morceaux de sucre par verre, c'est 40 à 80 kcal.", "من 2 إلى 4 قطع سكر في الكأس تعني من 40 إلى 80 سعرة."],
   [
     "Avec 4 verres par jour, ça peut monter jusqu'à 300 kcal : autant qu'un petit repas.",
