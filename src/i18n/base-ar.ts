@@ -38,7 +38,7 @@ export const BASE_AR: Pairs = [
   ["En cours", "جارٍ"],
   ["Journal & menus", "اليوميات والقوائم"],
   ["Compléments", "المكمّلات"],
-  ["🎁 Pour moi", "🎁 لي"],
+  ["🎁 Pour moi", "🎁 لي أنا"],
   [
     "Cette page n'a pas pu se charger. Vérifie ta connexion, puis réessaie.",
     "تعذّر تحميل هذه الصفحة. تحقّق من اتصالك، ثم أعد المحاولة.",
@@ -115,7 +115,7 @@ export const BASE_AR: Pairs = [
   ["Présentation de Sanora en vidéo", "تقديم Sanora بالفيديو"],
   ["Vidéo explicative", "فيديو توضيحي"],
   ["Choisis ta langue · ختار اللغة", "اختر لغة الفيديو"],
-  ["Ne plus montrer", "عدم العرض مجددًا"],
+  ["Ne plus montrer", "عدم الإظهار مجدداً"],
   ["🔊 Activer le son", "🔊 تشغيل الصوت"],
   // 4. Home
   ["Ma journée", "يومي"],
@@ -185,7 +185,7 @@ export const BASE_AR: Pairs = [
   ["Prendre la lumière du jour le matin", "التعرّض لضوء النهار صباحًا"],
   ["La lumière règle ton horloge interne et améliore ton sommeil.", "الضوء يضبط ساعتك البيولوجية ويحسّن نومك."],
   ["Manger lentement, sans écran", "الأكل ببطء، دون شاشة"],
-  ["Prends vingt minutes par repas pour laisser venir la satiété.", "خصّص عشرين دقيقة لكل وجبة لتترك الشبع يأتي."],
+  ["Prends vingt minutes par repas pour laisser venir la satiété.", "خصّص عشرين دقيقة لكل وجبة حتى يصل الإحساس بالشبع."],
   ["Pause dos : 5 min de mobilité", "استراحة الظهر: 5 دقائق من تمارين الحركة"],
   ["Chat-vache, rotations douces, marche.", "تمرين القط والبقرة، دوران لطيف، مشي."],
   ["Ton défi du jour : nouveau", "تحدّي اليوم: جديد"],
@@ -210,7 +210,7 @@ export const BASE_AR: Pairs = [
     "انتهى هذا التحدي: تظهر حصيلته عند فتح التطبيق في المرة القادمة.",
   ],
   ["✓ Tu es inscrit.", "✓ أنت مسجَّل."],
-  ["Me désinscrire", "إلغاء التسجيل"],
+  ["Me désinscrire", "إلغاء تسجيلي"],
   ["Tenu aujourd'hui ✓ (annuler)", "صمدتُ اليوم ✓ (إلغاء)"],
   ["J'ai tenu aujourd'hui", "صمدتُ اليوم"],
   ["Progression du défi", "تقدّم التحدي"],
@@ -274,7 +274,7 @@ export const BASE_AR: Pairs = [
   ],
   ["Grossesse", "الحمل"],
   ["Allaitement", "الرضاعة"],
-  ["Ménopause / périménopause", "سن اليأس / ما قبل سن اليأس"],
+  ["Ménopause / périménopause", "انقطاع الطمث / ما قبل انقطاع الطمث"],
   ["Règles abondantes", "دورة شهرية غزيرة"],
   ["Diabète de type 2 / prédiabète", "السكري من النوع 2 / ما قبل السكري"],
   ["Hypertension artérielle", "ارتفاع ضغط الدم"],
@@ -365,7 +365,7 @@ export const BASE_AR: Pairs = [
   ["Programme en salle de sport", "برنامج النادي الرياضي"],
   [
     "Programme à la maison (poids du corps, élastiques, haltères légers)",
-    "برنامج المنزل (وزن الجسم، أشرطة مطاطية، دمبلز خفيفة)",
+    "برنامج المنزل (وزن الجسم، أشرطة مطاطية، دمبل خفيفة)",
   ],
   ["Entraînement de la semaine", "تدريب الأسبوع"],
   ["Programme Sanora", "برنامج Sanora"],
@@ -373,7 +373,7 @@ export const BASE_AR: Pairs = [
   ["auj.", "اليوم"],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",
-    "أدِّ كل المجموعات بأوزان معتدلة: اعثر على أوزان عملك ودوّنها.",
+    "أدِّ كل المجموعات بأوزان معتدلة: حدّد أوزان عملك ودوّنها.",
   ],
   [
     "Les 4 premières semaines, concentre-toi sur la technique et la régularité.",
@@ -417,7 +417,7 @@ export const BASE_AR: Pairs = [
     "كل 6 إلى 8 أسابيع، خُذ أسبوعًا أخفّ بنصف عدد المجموعات.",
   ],
   ["Note tes charges et tes répétitions : ce qui se mesure progresse.", "دوّن أوزانك وتكراراتك: ما يُقاس يتقدّم."],
-  ["Repères", "مرجعيات"],
+  ["Repères", "مؤشرات"],
   [
     "L'OMS recommande aux adultes 150 à 300 min d'activité modérée par semaine, plus 2 séances de renforcement musculaire.",
     "توصي منظمة الصحة العالمية البالغين بـ150 إلى 300 دقيقة من النشاط المعتدل أسبوعيًا، مع حصتين لتقوية العضلات.",
@@ -447,7 +447,7 @@ export const BASE_AR: Pairs = [
   ],
   [
     "Effort élevé mais contrôlé : tu dois pouvoir dire quelques mots",
-    "جهد مرتفع لكن تحت السيطرة: يجب أن تستطيع قول بضع كلمات",
+    "جهد مرتفع لكن متحكَّم فيه: يجب أن تستطيع قول بضع كلمات",
   ],
   ["▶ Démarrer la séance", "▶ ابدأ الحصة"],
   ["▶ Reprendre", "▶ استئناف"],
@@ -457,9 +457,9 @@ export const BASE_AR: Pairs = [
   ["Ton matériel", "معدّاتك"],
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "لهذا البرنامج المنزلي: يكفي زوج من الدمبلز القابلة للتعديل وأشرطة مطاطية وبساط.",
+    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
   ],
-  ["Pour la salle : gourde, serviette, chaussures adaptées.", "للنادي: قارورة ماء، منشفة، حذاء مناسب."],
+  ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
   ["Nouveau cycle : tu es en semaine 1.", "دورة جديدة: أنت في الأسبوع 1."],
   ["Séance enregistrée dans ton historique. Bravo !", "سُجّلت الحصة في سجلك. أحسنت!"],
   ["Ma séance", "حصتي"],
@@ -502,8 +502,8 @@ export const BASE_AR: Pairs = [
   ["− Série", "− مجموعة"],
   ["Remplacer", "استبدال"],
   ["Terminer la séance", "إنهاء الحصة"],
-  ["Abandonner", "التخلي"],
-  ["Confirmer l'abandon", "تأكيد التخلي"],
+  ["Abandonner", "إلغاء الحصة"],
+  ["Confirmer l'abandon", "تأكيد الإلغاء"],
   ["Bien, continue !", "جيد، واصل!"],
   ["On repart ensemble", "نكمل معًا"],
   ["Dernier effort, bravo !", "آخر جهد، أحسنت!"],
@@ -515,8 +515,8 @@ export const BASE_AR: Pairs = [
   ["séries", "المجموعات"],
   ["soulevés", "مرفوعة"],
   ["Supprimer cette séance", "حذف هذه الحصة"],
-  ["Aucune série validée : la séance n'a pas été enregistrée.", "لا مجموعة منجزة: لم تُسجَّل الحصة."],
-  ["Séance abandonnée.", "تم التخلي عن الحصة."],
+  ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
+  ["Séance abandonnée.", "أُلغيت الحصة."],
   ["Carnet", "الدفتر"],
   ["Historique et progrès", "السجل والتقدم"],
   [
@@ -543,7 +543,7 @@ export const BASE_AR: Pairs = [
   ["Série en cours", "السلسلة الحالية"],
   ["Badges", "الشارات"],
   ["Défis réussis", "التحديات المنجزة"],
-  ["avant le niveau", "قبل المستوى"],
+  ["avant le niveau", "للوصول إلى مستوى"],
   ["Progression vers le niveau suivant", "التقدم نحو المستوى التالي"],
   [
     "10 points par geste coché · 20 points par journée validée · 15 points par jour de défi · 200 points par défi terminé · 5 points par pesée",
@@ -552,7 +552,7 @@ export const BASE_AR: Pairs = [
   ["Mes défis en cours", "تحدياتي الجارية"],
   [
     "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
-    "لا تحدٍّ جارٍ: اختر واحدًا أدناه (3 على الأكثر في وقت واحد).",
+    "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
   ],
   ["Relever un défi", "خُض تحديًا"],
   ["30 jours sans soda", "30 يومًا بلا مشروبات غازية"],
@@ -631,7 +631,7 @@ export const BASE_AR: Pairs = [
   ["Défier un ami ou un collègue", "تحدَّ صديقًا أو زميلًا"],
   ["Réussi aujourd'hui ✓ (annuler)", "أُنجز اليوم ✓ (إلغاء)"],
   ["Niveau maximum atteint : bravo !", "بلغت أعلى مستوى: أحسنت!"],
-  ["Déjà réussi", "أُنجز من قبل"],
+  ["Déjà réussi", "أنجزته من قبل"],
   ["Profil d'exemple.", "ملف شخصي تجريبي."],
   [
     "Crée ton profil pour que tes défis, tes points et tes badges suivent ta vraie progression.",
@@ -677,7 +677,7 @@ export const BASE_AR: Pairs = [
   ["▶ Revoir la vidéo", "▶ إعادة مشاهدة الفيديو"],
   [
     "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك حين يكون Sanora مغلقًا.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
   ],
   ["Mémoire du téléphone", "ذاكرة الهاتف"],
   [

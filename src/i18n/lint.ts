@@ -60,7 +60,62 @@ export const LATIN_KEPT: ReadonlySet<string> = new Set([
   "V",
   "Français",
   "kcal",
+  // the English names kept in parentheses after an exercise's Arabic name, and "whey"
+  "Pike",
+  "push-up",
+  "Good",
+  "morning",
+  "Bird",
+  "dog",
+  "Dead",
+  "bug",
+  "whey",
 ]);
+
+/**
+ * A key that says "never", "not", "no more"...: its value must say it too, or a safety line
+ * reads the other way round ("jamais dans les 6 h avant ton sommeil").
+ */
+const NEGATED_KEY =
+  /(?<!\p{L})jamais(?!\p{L})|(?<!\p{L})(?:ne|n['’])\s?\p{L}+(?:[\s-]\p{L}+)?\s(?:pas|plus|jamais|rien|aucune?|personne)(?!\p{L})/iu;
+/** The Arabic words that carry a negation, Modern Standard Arabic and darija (ما … ش). */
+const NEGATION_AR =
+  /(?:^|[\s،(«:])(?:و?لا|و?لن|و?لم|و?ليس|و?ليست|و?لست|و?ما|ماشي|بلا|بدون|دون|و?غير|ألّا|ألا|إلا|تعذّر|تعذر)(?=[\s،.:!؟»)]|$)|(?:^|\s)و?ما\s?\S+ش(?=[\s،.:!؟»)]|$)|تعذّر|تعذر/u;
+const NEGATION_EN = /\b(?:no|not|never|nor|none|nothing|nobody|without|only|neither)\b|n't\b|\bun[a-z]+|\bstop\b/i;
+/** Keys whose value carries the limit in other words ("until the lumps are gone"). */
+const NEGATION_RENDERED: ReadonlySet<string> = new Set([
+  "Mélange la whey avec le lait jusqu'à ce qu'il n'y ait plus de grumeaux.",
+]);
+
+/**
+ * One rendering per term: the other renderings a value may not hold, with the one to use
+ * (the glossaries beside the blocks say where each term shows).
+ */
+export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; use: string }[] = [
+  { lang: "ar", refused: /دفتر التغذية/, use: "يوميات الطعام" },
+  { lang: "ar", refused: /حصيلة|الحصيلة/, use: "الملخص" },
+  { lang: "ar", refused: /حسابي ›/, use: "أنا ›" },
+  { lang: "ar", refused: /العودة إلى الهدوء/, use: "التهدئة" },
+  { lang: "ar", refused: /آكل لكل شيء/, use: "آكل كل شيء" },
+  { lang: "ar", refused: /سن اليأس/, use: "انقطاع الطمث" },
+  { lang: "ar", refused: /التخلي/, use: "إلغاء الحصة" },
+  { lang: "ar", refused: /(?:^|[\s(«،ل])(?:لل|ال)?واي(?=[\s،.:!؟»)]|$)|مصل الحليب/, use: "whey" },
+  { lang: "ar", refused: /دمبلز/, use: "الدمبل" },
+  { lang: "ar", refused: /وضع السباق/, use: "مود الجري" },
+  { lang: "ar", refused: /بلا اندفاع/, use: "بلا ما تخطف" },
+  { lang: "ar", refused: /الدار البيضاء/, use: "كازا" },
+  { lang: "ar", refused: /لللور/, use: "للور" },
+  { lang: "ar", refused: /(?:^|[\s،(«])(?:و?المس|تمدد)(?=[\s،.:!؟»)]|$)/, use: "اضغط, الإطالات" },
+  {
+    lang: "ar",
+    refused: /(?:ال)?حديد(?:ة|ات)|فخاض|سنيدة|الجورنال|بلا سرعة|البادل ف البحر|ليا أنا/,
+    use: "الهالتير, فخاد, المسند, اليوميات, بلا ما تخطف",
+  },
+  { lang: "ar", refused: /(?<![\u0600-\u06FF])(?:و|ب|ف|ل)?(?:ال|لل)?بنك(?![\u0600-\u06FF])/, use: "البانك" },
+  { lang: "en", refused: /\bsoy\b/i, use: "soya" },
+  { lang: "en", refused: /\benergy use\b/, use: "energy expenditure" },
+  { lang: "ar", refused: /الإنفاق/, use: "استهلاك الطاقة" },
+];
 
 /** Moroccan dish and food names: an English value may keep them as the French writes them. */
 const MOROCCAN =
@@ -89,11 +144,16 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
   if (norm(value) === k && !keptFrench(k, lang) && !(lang === "en" && readsAsEnglish(k)))
     out.push("value equal to its key");
   if (DIRECTIONAL.test(value)) out.push("directional mark");
+  if (NEGATED_KEY.test(k) && !NEGATION_RENDERED.has(k) && !(lang === "ar" ? NEGATION_AR : NEGATION_EN).test(value))
+    out.push("negation lost");
+  for (const g of GLOSSARY_REFUSED) if (g.lang === lang && g.refused.test(value)) out.push(`glossary: ${g.use}`);
   if (lang === "ar") {
     if (ARABIC_INDIC.test(value)) out.push("Arabic-Indic digit");
     if (PLAIN_GROUP.test(value)) out.push("grouped number without U+202F");
     if (count(k, "←") !== count(value, "→") || count(k, "→") !== count(value, "←")) out.push("arrow not mirrored");
-    const names = new Set((k.match(LATIN_WORD) ?? []).filter((w) => w !== w.toLowerCase()));
+    // names (a capital) and file names (sanora-sauvegarde-auto.json) are written as the key has them
+    const files = (k.match(/[A-Za-z0-9-]+\.[a-z]{2,4}\b/g) ?? []).flatMap((f) => f.match(LATIN_WORD) ?? []);
+    const names = new Set([...(k.match(LATIN_WORD) ?? []).filter((w) => w !== w.toLowerCase()), ...files]);
     const stray = (value.match(LATIN_WORD) ?? []).filter((w) => !LATIN_KEPT.has(w) && !names.has(w));
     if (stray.length > 0 && norm(value) !== k) out.push(`Latin word not kept: ${stray.join(", ")}`);
     if (/\?/.test(value)) out.push("? instead of ؟");
@@ -104,6 +164,7 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
     if (ANY_GROUP.test(value)) out.push("grouped number without a comma");
     if (/[0-9],[0-9]{1,2}(?![0-9])/.test(value)) out.push("decimal comma");
     if (/[ \u00A0\u202F][:?!;]/.test(value)) out.push("space before punctuation");
+    if (/[0-9][ \u00A0\u202F]%/.test(value)) out.push("space before %");
     if (/[«»]/.test(value)) out.push("guillemets");
     for (const arrow of ["←", "→", "↓", "›"])
       if (count(k, arrow) !== count(value, arrow)) {
@@ -112,6 +173,20 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
       }
     if (ARABIC_LETTER.test(value) && !ARABIC_LETTER.test(k)) out.push("Arabic letter");
   }
+  return out;
+}
+
+const AR_WORD = "[\u0621-\u064A\u0671-\u06D3]";
+/** "ب" or "و" standing apart before the Arabic word it leads ("دفع ب الكعبين"). */
+const LEADER_APART = new RegExp(`(?<![^\\s(«،])[بو] (?=${AR_WORD}[^\\s:]*(?:[\\s،.!؟»)]|$))`);
+/** "ف" joined to the word it leads ("فالمسند"): darija writes it apart ("ف المسند"). */
+const FI_JOINED = new RegExp(`(?<![^\\s(«،])فال${AR_WORD}`);
+
+/** The spelling rules of the darija values, beyond those of every Arabic value. */
+export function lintDarija(value: string): string[] {
+  const out: string[] = [];
+  if (LEADER_APART.test(value)) out.push("ب or و apart from its word");
+  if (FI_JOINED.test(value)) out.push("ف joined to its word");
   return out;
 }
 

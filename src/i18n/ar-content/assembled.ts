@@ -21,8 +21,8 @@ const COACH_PAGE: Pairs = [
   ["Questions suggérées", "أسئلة مقترحة"],
   ["Ex. : par quoi remplacer le poisson ?", "مثال: بماذا أعوّض السمك؟"],
   ["Ouvrir Entraînement →", "فتح التدريب ←"],
-  ["Ouvrir Journal & menus →", "فتح الدفتر والقوائم ←"],
-  ["Ouvrir Bilan →", "فتح الحصيلة ←"],
+  ["Ouvrir Journal & menus →", "فتح اليوميات والقوائم ←"],
+  ["Ouvrir Bilan →", "فتح الملخص ←"],
   ["Ouvrir Mon poids →", "فتح وزني ←"],
   ["Ouvrir Compléments →", "فتح المكملات ←"],
   ["Ouvrir Défis →", "فتح التحديات ←"],
@@ -97,7 +97,7 @@ const SWAPS: Pairs = [
   ["la matière grasse", "الدهون"],
   ["Huile d'olive ou d'argan, une cuillère à soupe par plat", "زيت الزيتون أو الأركان، ملعقة كبيرة لكل طبق"],
   ["Cuisson vapeur, au four ou en tajine plutôt qu'en friture", "طهي على البخار أو في الفرن أو في الطاجين بدل القلي"],
-  ["la whey", "بروتين الواي"],
+  ["la whey", "بروتين whey"],
   ["Un verre de lben avec une poignée d'amandes", "كوب لبن مع حفنة لوز"],
   ["Raïb ou fromage blanc", "رايب أو جبن أبيض"],
   ["Une boîte de thon ou 2 œufs", "علبة تونة أو بيضتان"],
@@ -114,7 +114,7 @@ const TRAINING: Pairs = [
   ["tu peux parler sans effort", "يمكنك الكلام دون جهد"],
   ["respiration accélérée, conversation possible", "تنفّس متسارع، والكلام ممكن"],
   ["cœur qui monte, conversation encore possible", "القلب يتسارع، والكلام لا يزال ممكناً"],
-  ["étirements des mollets et des cuisses", "تمدد السمانتين والفخذين"],
+  ["étirements des mollets et des cuisses", "إطالات السمانتين والفخذين"],
   ["Technique", "التقنية"],
   [
     "Dos sensible : résistance basse (damper 3 à 4), dos bien droit, geste lent et contrôlé, et arrête si la douleur augmente.",
@@ -134,7 +134,7 @@ const TRAINING: Pairs = [
   ["Séance terminée !", "انتهت الحصة!"],
   ["Mountain climbers", "متسلق الجبل"],
   ["Repos", "راحة"],
-  ["Retour au calme", "العودة إلى الهدوء"],
+  ["Retour au calme", "التهدئة"],
   ["Récupération", "استرجاع"],
 ];
 
@@ -186,8 +186,8 @@ const TRAINING_SPORT: Pairs = [
   ["Jumping jacks légers", "قفزات فتح وضم خفيفة"],
   ["Squats lents", "قرفصاء بطيئة"],
   ["Marche sur place", "المشي في المكان"],
-  ["Étirements des jambes", "تمدد الساقين"],
-  ["Étirements du haut du corps", "تمدد الجزء العلوي من الجسم"],
+  ["Étirements des jambes", "إطالات الساقين"],
+  ["Étirements du haut du corps", "إطالات الجزء العلوي من الجسم"],
   ["Version douce : genoux au sol", "نسخة أسهل: الركبتان على الأرض"],
   ["Bras et jambes s'écartent en même temps", "الذراعان والساقان تنفتح في نفس الوقت"],
   ["Atterris en douceur sur l'avant du pied", "اهبط بلطف على مقدمة القدم"],
@@ -201,7 +201,7 @@ const TRAINING_SPORT: Pairs = [
   ["Mains au sol, saute les pieds en arrière", "اليدان على الأرض، اقفز بالقدمين إلى الخلف"],
   ["Ramène les pieds, puis saute bras en l'air", "أعد القدمين، ثم اقفز والذراعان في الهواء"],
   ["Version douce : recule les pieds un par un, sans saut", "نسخة أسهل: أرجع القدمين واحدة تلو الأخرى، دون قفز"],
-  ["Tiens chaque étirement 20 secondes, sans à-coups", "اثبت في كل تمدد 20 ثانية، دون اهتزاز"],
+  ["Tiens chaque étirement 20 secondes, sans à-coups", "اثبت في كل إطالة 20 ثانية، دون اهتزاز"],
   ["Respire lentement par le nez", "تنفّس ببطء من الأنف"],
   ["Étire-toi sans douleur", "تمدّد دون ألم"],
   ["Marche tranquillement, respire profondément", "امشِ بهدوء، وتنفّس بعمق"],
@@ -261,7 +261,7 @@ const PARTNER_DEMO_MEALS: Pairs = [
 /** Nutrition: menus, shopping list, food journal and supplements. */
 const NUTRITION: Pairs = [
   ["Autre idée", "فكرة أخرى"],
-  ["Omnivore", "آكل لكل شيء"],
+  ["Omnivore", "آكل كل شيء"],
   // the shopping list
   ["Tout décocher", "إلغاء كل التأشيرات"],
   ["Chef Quenzo", "الشيف كوينزو"],
@@ -410,7 +410,7 @@ const REPORT_PRIVACY: Pairs = [
   ["Sauvegarde automatique chiffrée activée", "النسخ الاحتياطي التلقائي المشفَّر مفعّل"],
   [
     "dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.",
-    "في Documents › Sanora، ضمن ملف النسخة التلقائية. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
+    "في Documents › Sanora › sanora-sauvegarde-auto.json. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
   ],
   ["Oui, tout effacer", "نعم، امحُ كل شيء"],
 ];

@@ -25,7 +25,7 @@ const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "
 const PRAYERS: Readonly<Record<string, string>> = {
   Fajr: "الفجر",
   Chourouq: "الشروق",
-  Dhuhr: "الضهر",
+  Dhuhr: "الظهر",
   Asr: "العصر",
   Maghrib: "المغرب",
   Isha: "العشا",
@@ -56,11 +56,11 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
     (m) =>
-      `مرحبا بيك ف ${i18n.t(m[1])}: الامتيازات و التحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
+      `مرحبا بيك ف ${i18n.t(m[1])}: الامتيازات والتحديات ديال النادي تحلّو.${m[2] ? " البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي)." : ""}`,
   ],
   [
     /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
-    (m) => `مرحبا بيك ف الفضاء ديال ${i18n.t(m[1])}: لقا التحديات و الورشات ديالو ف التقدم › التحديات و الألعاب.`,
+    (m) => `مرحبا بيك ف الفضاء ديال ${i18n.t(m[1])}: لقا التحديات والورشات ديالو ف التقدم › التحديات والألعاب.`,
   ],
   [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
   [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
@@ -116,7 +116,7 @@ export const GYM_BRANDS: Pairs = [
   ["Mon club", "النادي ديالي"],
   [
     "Ta salle est partenaire de Sanora ? Entre le code donné par ton club pour débloquer ses avantages et ses défis.",
-    "الصالة ديالك شريكة ديال Sanora؟ دخّل الكود اللي عطاك النادي باش تحل الامتيازات و التحديات ديالو.",
+    "الصالة ديالك شريكة ديال Sanora؟ دخّل الكود اللي عطاك النادي باش تحل الامتيازات والتحديات ديالو.",
   ],
   ["Code du club", "الكود ديال النادي"],
   [
@@ -174,7 +174,7 @@ export const GYM_BRANDS: Pairs = [
   ["Mon entreprise", "الشركة ديالي"],
   [
     "Ton employeur t'offre Sanora ? Entre le code de l'entreprise pour retrouver ses défis, ses ateliers et ses avantages.",
-    "الشركة اللي خدام فيها عطاتك Sanora؟ دخّل الكود ديال الشركة باش تلقا التحديات، الورشات و الامتيازات ديالها.",
+    "الشركة اللي خدام فيها عطاتك Sanora؟ دخّل الكود ديال الشركة باش تلقا التحديات، الورشات والامتيازات ديالها.",
   ],
   ["Code entreprise", "الكود ديال الشركة"],
   [
@@ -183,9 +183,9 @@ export const GYM_BRANDS: Pairs = [
   ],
   [
     "Défis, pauses actives, ateliers et avantages de ton entreprise : onglet",
-    "التحديات، الاستراحات النشيطة، الورشات و الامتيازات ديال الشركة ديالك: ف",
+    "التحديات، الاستراحات النشيطة، الورشات والامتيازات ديال الشركة ديالك: ف",
   ],
-  ["Défis & jeux", "التحديات و الألعاب"],
+  ["Défis & jeux", "التحديات والألعاب"],
   [
     "Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.",
     "الكود كيبقى ف هاد التيليفون: الشركة ديالك ما كيوصلها حتى معلومة.",
@@ -205,8 +205,8 @@ export const CLUB_SCHEDULE: Pairs = [
   ["Renforcement full body", "تقوية العضلات ديال الجسم كامل"],
   ["Vélo indoor (RPM)", "البيسكليت ف الصالة (RPM)"],
   ["Circuit training", "سيركويت ترينينگ"],
-  ["Abdos-fessiers express", "الكرش و المؤخرة بالزربة"],
-  ["Yoga et mobilité", "اليوگا و الليونة"],
+  ["Abdos-fessiers express", "الكرش والمؤخرة بالزربة"],
+  ["Yoga et mobilité", "اليوگا والليونة"],
   ["Yoga", "اليوگا"],
   ["Zumba", "زومبا"],
   ["Pilates", "بيلاتس"],
@@ -233,7 +233,7 @@ export const CLUB_PREVIEW: Pairs = [
   ["R'OVUV Padel Club", "نادي R'OVUV ديال البادل"],
   [
     "Club familial avec padel, piscine, spa et salle multisport.",
-    "نادي عائلي: البادل، البيسين، السبا و صالة لجميع الرياضات.",
+    "نادي عائلي: البادل، البيسين، السبا وصالة لجميع الرياضات.",
   ],
   ["Aperçu", "معاينة"],
   ["séance", "حصة"],
@@ -253,14 +253,14 @@ export const CLUB_PREVIEW: Pairs = [
   ["Suivant", "اللي من بعد"],
   ["Arrêter", "وقّف"],
   ["Récompense", "الهدية"],
-  ["Contacter le référent", "تواصل مع المسؤول"],
+  ["Contacter le référent", "تاصل بالمسؤول"],
   ["Ateliers sur place", "الورشات ف البلاصة"],
   ["Avantages salariés", "الامتيازات ديال الخدامة"],
   ["Classement des équipes", "ترتيب الفرق"],
   ["Mes résultats de la semaine", "النتائج ديالي ديال السيمانة"],
   [
     "Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.",
-    "كل تنين، صيفط السيمانة ديالك للكابيتان ف واتساب، إلا بغيتي. الميساج فيه غير الفرقة ديالك و النهارات اللي نجحو: لا سمية، لا نمرة. Sanora ما كيوصلو والو.",
+    "كل تنين، صيفط السيمانة ديالك للكابيتان ف واتساب، إلا بغيتي. الميساج فيه غير الفرقة ديالك والنهارات اللي نجحو: لا سمية، لا نمرة. Sanora ما كيوصلو والو.",
   ],
   ["Envoyer à mon capitaine", "صيفط للكابيتان ديالي"],
   [
@@ -317,8 +317,8 @@ export const CLUB_PREVIEW: Pairs = [
 /** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */
 export const SETTINGS_GROUPS: Pairs = [
   ["Menus", "المنيوهات"],
-  ["Journal", "الدفتر"],
-  ["Compléments", "المكملات"],
+  ["Journal", "اليوميات"],
+  ["Compléments", "المكمّلات"],
   ["Réglages", "الإعدادات"],
 ];
 
@@ -326,7 +326,7 @@ export const SETTINGS_GROUPS: Pairs = [
 export const SETTINGS_PAGE_GROUPS: Pairs = [
   ["Général", "عام"],
   ["Langue, thème, club, vidéos", "اللغة، المظهر، النادي، الفيديوهات"],
-  ["Séance, eau, journal, pesée, prière", "الحصة، الما، الدفتر، الميزان، الصلاة"],
+  ["Séance, eau, journal, pesée, prière", "الحصة، الما، اليوميات، الميزان، الصلاة"],
   ["Mes données", "بياناتي"],
   ["Sauvegarde, verrouillage, effacer", "النسخة الاحتياطية، القفل، المسح"],
   ["À propos", "على التطبيق"],
@@ -372,7 +372,7 @@ export const MEALS_ORDER: Pairs = [
   ["🛵 Commander un repas healthy", "🛵 اطلب وجبة صحية"],
   [
     "Des plats équilibrés de restaurants et traiteurs partenaires, avec une réduction Sanora. Tu commandes directement chez eux : Sanora ne voit ni ta commande ni tes coordonnées.",
-    "أطباق متوازنة من مطاعم و تريتورات شركاء، ب تخفيض ديال Sanora. كتطلب نيشان من عندهم: Sanora ما كيشوف لا الطلب ديالك لا المعلومات ديالك.",
+    "أطباق متوازنة من مطاعم وتريتورات شركاء، بتخفيض ديال Sanora. كتطلب نيشان من عندهم: Sanora ما كيشوف لا الطلب ديالك لا المعلومات ديالك.",
   ],
   ["Bientôt dans Sanora", "قريبا ف Sanora"],
   ["Proposer une adresse", "اقترح شي عنوان"],
@@ -385,8 +385,8 @@ export const MEALS_ORDER: Pairs = [
 /** Block 63: ordering, all partners. */
 export const ORDER_PARTNERS: Pairs = [
   ["☕ Petit-déjeuner", "☕ الفطور"],
-  ["🥗 Déjeuner et dîner", "🥗 الغدا و العشا"],
-  ["🏋️ Autour de ta séance", "🏋️ قبل و من بعد الحصة"],
+  ["🥗 Déjeuner et dîner", "🥗 الغدا والعشا"],
+  ["🏋️ Autour de ta séance", "🏋️ قبل ومن بعد الحصة"],
   ["🍰 Douceurs healthy", "🍰 حلويات صحية"],
   ["🛒 Tes courses", "🛒 التقضية ديالك"],
   ["Supermarché", "سوبرمارشي"],
@@ -411,27 +411,27 @@ export const TODAY_TABS: Pairs = [
   ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
   ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
   ["Réserver un terrain ou un cours", "حجز تيران ولا درس"],
-  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل ف البحر، الدروس"],
+  ["Padel, foot, paddle, cours", "البادل، الكورة، البادل فوق الما، الحصص"],
   ["Mes gestes du jour", "العادات ديال اليوم"],
   [
     "L'eau et les petits gestes qui t'aident à garder une bonne hygiène de vie.",
-    "الما و العادات الصغيرة اللي كيعاونوك تبقى على نمط حياة صحي.",
+    "الما والعادات الصغيرة اللي كيعاونوك تبقى على نمط حياة صحي.",
   ],
   ["Ton défi du jour : continuer", "التحدي ديال اليوم: كمّل"],
-  ["Et aussi aujourd'hui :", "و حتى اليوم:"],
+  ["Et aussi aujourd'hui :", "وحتى اليوم:"],
   ["Défi du jour réussi ✓", "التحدي ديال اليوم تدار ✓"],
   ["Reviens demain pour la suite.", "رجع غدا باش تكمّل."],
   ["Ton défi du jour : nouveau", "التحدي ديال اليوم: جديد"],
   ["tu le valides chaque jour ici", "كتصادق عليه كل نهار هنا"],
   ["Je relève ce défi", "نقبل هاد التحدي"],
-  ["Tous mes défis et badges", "جميع التحديات و الشارات ديالي"],
+  ["Tous mes défis et badges", "جميع التحديات والشارات ديالي"],
   ["Niveau, série, défis à relever", "المستوى، السلسلة، تحديات تقبلها"],
   // the workouts tab: where the day's strength session takes place
   ["à la maison", "ف الدار"],
   ["en salle", "ف الصالة"],
   [
     "Chaque jour, fais les gestes de ton programme : ta séance ou une marche, ton eau et tes repas.",
-    "كل نهار، دير العادات ديال البرنامج ديالك: الحصة ولا شي تمشية، الما و الماكلة ديالك.",
+    "كل نهار، دير العادات ديال البرنامج ديالك: الحصة ولا شي تمشية، الما والماكلة ديالك.",
   ],
   // the partner card of the meals tab, as the partner slots write it
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
@@ -452,9 +452,15 @@ export const TODAY_SHORT_TABS: Pairs = [
 /** Block 68: the watch connection (health data). */
 export const WATCH_ACCESS: Pairs = [
   ["Donner l'accès", "عطي الإذن"],
+  ["Apple Santé", "تطبيق الصحة ديال Apple"],
+  ["Apple Santé n'est pas disponible sur cet appareil.", "تطبيق الصحة ديال Apple ما متوفرش ف هاد الجهاز."],
+  [
+    "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
+    "Health Connect ما مثبّتش ف هاد التيليفون (كيجي مدمّج من Android 14 لفوق).",
+  ],
   [
     "Sanora n'a pas encore accès à Health Connect. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».",
-    "Sanora باقي ما عندو الإذن ل Health Connect. ورك على « عطي الإذن » و علّم على الأقل « الخطوات » و « التمارين ».",
+    "Sanora باقي ما عندو الإذن ل Health Connect. ورك على « عطي الإذن » وعلّم على الأقل « الخطوات » و « التمارين ».",
   ],
   ["Connecter ma montre", "ربط الساعة ديالي"],
   ["Tes activités de la montre comptent comme séances", "الأنشطة ديال الساعة كيتحسبو حصص"],
@@ -469,7 +475,7 @@ export const WATCH_SLEEP: Pairs = [
   ["Enregistrer mes séances Sanora dans Health Connect.", "سجّل الحصص ديال Sanora ف Health Connect."],
   [
     "Elles apparaissent dans l'appli de ta montre (Samsung Health, Google Fit…), avec leur durée et une estimation des calories.",
-    "كيبانو ف التطبيق ديال الساعة ديالك (Samsung Health، Google Fit…)، مع المدة ديالهم و تقدير ديال الكالوريات.",
+    "كيبانو ف التطبيق ديال الساعة ديالك (Samsung Health، Google Fit…)، مع المدة ديالهم وتقدير ديال الكالوريات.",
   ],
 ];
 
@@ -482,9 +488,9 @@ export const VOICE_ENTRY: Pairs = [
     "عطي الإذن للميكرو باش تهضر مع Sanora (الإعدادات › التطبيقات › Sanora › الأذونات).",
   ],
   ["Je n'ai pas compris d'action à enregistrer, réessaie.", "ما فهمت حتى حاجة نسجلها، عاود جرب."],
-  ["Écrire plutôt", "كتب بلاصة"],
+  ["Écrire plutôt", "ولا كتب"],
   [
     "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
-    "كتب اشنو درتي (مثلا: « جوج كيسان ديال الما و بنانة »)",
+    "كتب اشنو درتي (مثلا: « جوج كيسان ديال الما وبنانة »)",
   ],
 ];

@@ -143,7 +143,7 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ],
     [
       "D · Bird dog : 3 × 8–12 / côté, repos 30–45 s",
-      "D · مدّ الذراع والساق المتقابلتين (بيرد دوغ)\u200f: 3 ×\u200f 8\u200e–\u200e12 / جهة، راحة 30\u200e–\u200e45 ثانية",
+      "D · مدّ الذراع والساق المتقابلتين (Bird dog)\u200f: 3 ×\u200f 8\u200e–\u200e12 / جهة، راحة 30\u200e–\u200e45 ثانية",
     ],
     ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)"],
     [

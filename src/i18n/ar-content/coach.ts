@@ -74,7 +74,10 @@ const ANSWERS: Pairs = [
     "اشرب كوب ماء قبل الأكل وكُل ببطء: الشبع يأتي بعد 20 دقيقة.",
   ],
   // mint tea
-  ["Le thé à la menthe, c'est très bien ; c'est son sucre qui pèse.", "الشاي بالنعناع جيد جداً؛ سكره هو ما يثقل."],
+  [
+    "Le thé à la menthe, c'est très bien ; c'est son sucre qui pèse.",
+    "الشاي بالنعناع جيد جداً؛ سكره هو ما يثقل الميزان.",
+  ],
   ["2 à 4 morceaux de sucre par verre, c'est 40 à 80 kcal.", "من 2 إلى 4 قطع سكر في الكأس تعني من 40 إلى 80 سعرة."],
   [
     "Avec 4 verres par jour, ça peut monter jusqu'à 300 kcal : autant qu'un petit repas.",
@@ -145,7 +148,7 @@ const ANSWERS: Pairs = [
     "Les courbatures après une nouvelle séance passent en 2 à 3 jours.",
     "آلام العضلات بعد حصة جديدة تزول في 2 إلى 3 أيام.",
   ],
-  ["Bouge en douceur : marche, étirements légers.", "تحرّك بلطف: مشي وتمدد خفيف."],
+  ["Bouge en douceur : marche, étirements légers.", "تحرّك بلطف: مشي وإطالات خفيفة."],
   ["Bois bien, dors bien et mange assez de protéines.", "اشرب جيداً ونم جيداً وتناول ما يكفي من البروتين."],
   ["Elles diminuent après 2 à 3 semaines d'entraînement régulier.", "تخفّ بعد 2 إلى 3 أسابيع من التدريب المنتظم."],
   [
@@ -289,7 +292,7 @@ const ANSWERS: Pairs = [
     "حصة قصيرة أفضل من حصة فائتة: الانتظام يصنع النتائج.",
   ],
   ["Mouvement lent et contrôlé, souffle à l'effort.", "حركة بطيئة ومتحكَّم فيها، والزفير عند الجهد."],
-  ["Touche l'exercice dans la rubrique Sport pour voir la vidéo.", "المس التمرين في قسم الرياضة لمشاهدة الفيديو."],
+  ["Touche l'exercice dans la rubrique Sport pour voir la vidéo.", "اضغط على التمرين في قسم الرياضة لمشاهدة الفيديو."],
   [
     "Garde l'exercice avec une charge plus légère, ou demande conseil à un coach en salle.",
     "احتفظ بالتمرين بوزن أخف، أو اطلب نصيحة مدرب في القاعة.",
@@ -384,7 +387,7 @@ const ANSWERS: Pairs = [
   ],
   [
     "Dans Repas › Journal & menus, chaque repas propose aussi une « autre idée ».",
-    "في الوجبات › الدفتر والقوائم، تقترح كل وجبة أيضاً «فكرة أخرى».",
+    "في الوجبات › اليوميات والقوائم، تقترح كل وجبة أيضاً «فكرة أخرى».",
   ],
   // supplements
   ["Le détail est dans Repas › Compléments.", "التفاصيل في الوجبات › المكملات."],

@@ -54,7 +54,7 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     // The privacy line that names the phone's health store.
     [
       "Apple Santé : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone.",
-      "Apple Santé: الخطوات، السعرات النشيطة و الأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.",
+      "تطبيق الصحة ديال Apple: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.",
     ],
     // The tile's count, isolated even when it has one group.
     [`9${NNBSP}976 produits du Maroc`, `${LRI}9${NNBSP}976${PDI} منتوج من المغرب`],
@@ -128,8 +128,8 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
   it.each([
     // A later block's value wins where two blocks add the same text.
     ["Pomme", "تفاحة"],
-    ["1 assiette (200 g)", "1 طبسيل (200 غ)"],
-    ["1 bol (200 g)", "1 زلافة (200 غ)"],
+    ["1 assiette (200 g)", "طبسيل واحد (200 غ)"],
+    ["1 bol (200 g)", "زلافة وحدة (200 غ)"],
     // Pieces of composed lines.
     ["Repas · 2 à 3 h avant", "الماكلة · 2 حتى 3 سوايع قبل"],
     ["Collation ou shaker · dans l'heure", "سناك ولا شيكر · ف ساعة"],

@@ -27,3 +27,6 @@ export const MILLILITRES: PatternEntry = [whole("(\\d[\\d ]*) ml"), (m) => `${gr
 
 /** Exercises in darija, counted. */
 export const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];
+
+/** The phone's health store as a line names it: Apple's is its Health app, Health Connect stays. */
+export const healthStore = (name: string): string => (name === "Apple Santé" ? "تطبيق الصحة ديال Apple" : name);

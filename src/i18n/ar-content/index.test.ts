@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { createI18n } from "../core";
+import { BASE_AR } from "../base-ar";
 import { dictionaryTarget } from "../dictionary";
+import { norm } from "../text";
 import { AR_STATEMENTS, loadArabicContent } from "./index";
 
 const blocks = AR_STATEMENTS.flatMap((s, i) => ("add" in s ? [{ at: i + 1, s }] : []));
@@ -44,6 +46,22 @@ describe("the Arabic content module", () => {
             v,
           );
     expect(Object.fromEntries(I.AR)).toEqual(Object.fromEntries(last));
+  });
+
+  it("gives a key that a later Modern Standard Arabic block adds again the value it had, but in the assembled sentences' pieces", () => {
+    const firstDarija = AR_STATEMENTS.findIndex((s) => s && s.name === "profile cardio");
+    const seen = new Map(BASE_AR.map(([k, v]) => [norm(k), v]));
+    const rewritten: string[] = [];
+    for (const s of AR_STATEMENTS.slice(0, firstDarija))
+      if (s && "add" in s)
+        for (const [k0, v] of s.add) {
+          const k = norm(k0);
+          const before = seen.get(k);
+          if (before !== undefined && before !== v && !s.name.startsWith("assembled"))
+            rewritten.push(`${s.name}: ${k}`);
+          seen.set(k, v);
+        }
+    expect(rewritten).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Arabic content: the marathon kit, the run mode and the watch runs, in Moroccan darija.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { MILLILITRES } from "./figures";
+import { MILLILITRES, healthStore } from "./figures";
 
 /** A number of the French format put between Arabic words: its groups joined by U+202F, isolated when grouped. */
 const num = (g: string): string => (g.includes(" ") ? `\u2066${g.replace(/ /g, "\u202F")}\u2069` : g);
@@ -46,7 +46,7 @@ export const MARATHON_KIT: Pairs = [
   ],
   [
     "📲 Fais une capture d'écran du bracelet et garde-la en fond d'écran pendant la course. Allure régulière : pars un peu plus lentement si le parcours monte au début.",
-    "📲 دير كابتير ديال البراسلي و خليه ف خلفية الشاشة طول السباق. الإيقاع ثابت: بدا بشوية كثر إلا كانت الطريق طالعة ف اللول.",
+    "📲 دير كابتير ديال البراسلي وخليه ف خلفية الشاشة طول السباق. الإيقاع ثابت: بدا بشوية كثر إلا كانت الطريق طالعة ف اللول.",
   ],
   ["🔮 Ton temps au marathon", "🔮 الوقت ديالك ف الماراطون"],
   [
@@ -70,7 +70,7 @@ export const MARATHON_KIT: Pairs = [
   ["Vise ", "حاول توصل ل "],
   [
     " (8 à 10 g par kilo), avec peu de fibres et de graisses, et des sorties très légères. Exemple de journée :",
-    " (8 حتى 10 غ لكل كيلو)، مع شوية ديال الألياف و الدهون، و خرجات خفيفة بزاف. مثال ديال نهار:",
+    " (8 حتى 10 غ لكل كيلو)، مع شوية ديال الألياف والدهون، وخرجات خفيفة بزاف. مثال ديال نهار:",
   ],
   ["Avant de dormir", "قبل النعاس"],
   ["1 banane", "1 بنانة"],
@@ -83,8 +83,8 @@ export const MARATHON_KIT: Pairs = [
   ["Riz blanc cuit", "روز بيض طايب"],
   ["Pain blanc", "الخبز البيض"],
   ["2 tranches", "2 طرفات"],
-  ["1 poignée (40 g)", "1 قبضة (40 غ)"],
-  ["Céréales du petit-déjeuner et lait", "سيريال ديال الفطور و الحليب"],
+  ["1 poignée (40 g)", "قبضة وحدة (40 غ)"],
+  ["Céréales du petit-déjeuner et lait", "سيريال ديال الفطور والحليب"],
   ["Lait chocolaté", "حليب بالشوكولا"],
   // the kit's foods that the journal's blocks hold too, for the Sport tab's part
   ["Pâtes cuites", "معكرونة طايبة"],
@@ -97,10 +97,10 @@ export const MARATHON_KIT: Pairs = [
   [", que tu as déjà testés à l'entraînement :", "، اللي سبق ليك جربتيهم ف التداريب:"],
   [
     "Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ.",
-    "ومن بعد 300 حتى 500 مل ديال الما، و بنانة ولا شي جغيمات ديال مشروب المجهود 30 دقيقة قبل الانطلاقة.",
+    "ومن بعد 300 حتى 500 مل ديال الما، وبنانة ولا شي جغيمات ديال مشروب المجهود 30 دقيقة قبل الانطلاقة.",
   ],
   ["3. Pendant la course", "3. ف وسط السباق"],
-  [", en petites prises toutes les 20 minutes dès la 30e minute, et ", "، شوية ب شوية كل 20 دقيقة من الدقيقة 30، و "],
+  [", en petites prises toutes les 20 minutes dès la 30e minute, et ", "، شوية بشوية كل 20 دقيقة من الدقيقة 30، و "],
   ["Gel énergétique", "جيل الطاقة"],
   ["1 gel", "1 جيل"],
   ["Boisson de l'effort", "مشروب المجهود"],
@@ -124,14 +124,14 @@ export const MARATHON_KIT: Pairs = [
   ["💧 Combien boire ? Mon taux de sudation", "💧 شحال نشرب؟ نسبة العرق ديالي"],
   ["Poids avant (kg)", "الوزن قبل (كغ)"],
   ["Poids après (kg)", "الوزن من بعد (كغ)"],
-  ["Bu pendant (ml)", "شربتي ف الوسط (مل)"],
+  ["Bu pendant (ml)", "شحال شربتي ف الخرجة (مل)"],
   ["Durée (min)", "المدة (دقيقة)"],
   [
     "Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.",
-    "توزن قبل و من بعد خرجة ديال 45 دقيقة على الأقل (بلا حوايج فازگين)، و كتب شحال شربتي.",
+    "توزن قبل ومن بعد خرجة ديال 45 دقيقة على الأقل (بلا حوايج فازگين)، وكتب شحال شربتي.",
   ],
   ["Tu perds environ ", "كتخسر تقريبا "],
-  [", par petites gorgées.", "، جغيمة ب جغيمة."],
+  [", par petites gorgées.", "، جغيمة بجغيمة."],
   [
     "Ne bois jamais plus que tu ne transpires : boire beaucoup trop peut aussi être dangereux. Ajoute un peu de sel (boisson de l'effort) si la course dure plus de 2 heures ou s'il fait chaud.",
     "عمرك ما تشرب كثر من داكشي اللي كتعرق: الشرب بزاف حتى هو يقدر يكون خطير. زيد شوية ديال الملحة (مشروب المجهود) إلا كان السباق كثر من 2 سوايع ولا كانت السخانة.",
@@ -176,20 +176,20 @@ export const MARATHON_PATTERNS: ContentPatterns = (i18n) => [
 
 /** Block 47: the run mode. */
 export const RUN_MODE: Pairs = [
-  ["🎧 Mode course", "🎧 وضع السباق"],
+  ["🎧 Mode course", "🎧 مود الجري"],
   ["bêta", "تجريبي"],
   [
     "Téléphone dans la poche ou au bras, écouteurs dans les oreilles : à chaque kilomètre, Sanora annonce ton temps, ton allure, ton avance ou ton retard et ton heure d'arrivée prévue, et te rappelle de boire et de manger.",
-    "التيليفون ف الجيب ولا ف الدراع، الكيتمان ف الودنين: ف كل كيلومتر، Sanora كيقول ليك الوقت ديالك، الإيقاع ديالك، واش متقدم ولا متأخر و الساعة اللي غادي توصل فيها، و كيفكرك تشرب و تاكل.",
+    "التيليفون ف الجيب ولا ف الدراع، الكيتمان ف الودنين: ف كل كيلومتر، Sanora كيقول ليك الوقت ديالك، الإيقاع ديالك، واش متقدم ولا متأخر والساعة اللي غادي توصل فيها، وكيفكرك تشرب وتاكل.",
   ],
   ["▶ Démarrer la course", "▶ بدا السباق"],
   [
     "🔒 Ta position sert seulement à mesurer la distance, sur ton téléphone : elle n'est ni gardée ni envoyée. Une notification « Course en cours » reste affichée pendant la course.",
-    "🔒 البلاصة ديالك كتنفع غير باش نحسبو المسافة، ف التيليفون ديالك: ما كتتحفظش و ما كتتصيفطش. إشعار « السباق خدام » كيبقى باين طول السباق.",
+    "🔒 الموقع ديالك كينفع غير باش نحسبو المسافة، ف التيليفون ديالك: ما كيتحفظش وما كيتصيفطش. إشعار « السباق خدام » كيبقى باين طول السباق.",
   ],
   [
     "⚠️ Sur le site web, l'écran doit rester allumé. Pour courir téléphone verrouillé, utilise l'appli Android.",
-    "⚠️ ف السيت، الشاشة خاصها تبقى شاعلة. باش تجري و التيليفون مسدود، خدم بالتطبيق ديال أندرويد.",
+    "⚠️ ف السيت، الشاشة خاصها تبقى شاعلة. باش تجري والتيليفون مسدود، خدم بالتطبيق ديال أندرويد.",
   ],
   ["Teste-le d'abord sur une courte sortie.", "جرّبو اللول ف خرجة قصيرة."],
   ["🎧 Course en cours", "🎧 السباق خدام"],
@@ -212,11 +212,11 @@ export const RUN_MODE: Pairs = [
   ["Continuer", "كمّل"],
   [
     "Localisation refusée : autorise-la pour ce site dans ton navigateur, puis relance la course.",
-    "البلاصة ما تعطاش ليها الإذن: عطي الإذن لهاد السيت ف المتصفح ديالك، ومن بعد عاود بدا السباق.",
+    "الموقع ما تعطاش ليه الإذن: عطي الإذن لهاد السيت ف المتصفح ديالك، ومن بعد عاود بدا السباق.",
   ],
-  ["Sanora a besoin de la localisation pour mesurer ta distance.", "Sanora محتاج البلاصة باش يحسب المسافة ديالك."],
-  ["Localisation refusée ou indisponible.", "البلاصة ممنوعة ولا ما متوفراش."],
-  ["Pas de localisation sur cet appareil.", "هاد الجهاز ما فيهش البلاصة."],
+  ["Sanora a besoin de la localisation pour mesurer ta distance.", "Sanora محتاج الموقع باش يحسب المسافة ديالك."],
+  ["Localisation refusée ou indisponible.", "الموقع ممنوع ولا ما متوفرش."],
+  ["Pas de localisation sur cet appareil.", "هاد الجهاز ما فيهش الموقع."],
   ["Le suivi n'a pas pu démarrer.", "التتبع ما قدرش يبدا."],
 ];
 
@@ -257,14 +257,15 @@ export const WATCH_PATTERNS: ContentPatterns = () => [
   [
     /^Sanora peut lire les courses enregistrées par ta montre \(via (.+)\) pour estimer ton temps au marathon\. Elles restent sur ton téléphone\.$/,
     (m) =>
-      `Sanora يقدر يقرا السباقات اللي سجلات الساعة ديالك (عبر ${m[1]}) باش يقدّر الوقت ديالك ف الماراطون. كيبقاو ف التيليفون ديالك.`,
+      `Sanora يقدر يقرا السباقات اللي سجلات الساعة ديالك (عبر ${healthStore(m[1])}) باش يقدّر الوقت ديالك ف الماراطون. كيبقاو ف التيليفون ديالك.`,
   ],
-  [/^Connecter (Health Connect|Apple Santé)$/, (m) => `ربط ${m[1]}`],
+  [/^Connecter (Health Connect|Apple Santé)$/, (m) => `ربط ${healthStore(m[1])}`],
   [
     /^L'appli de ta montre \(Garmin Connect, Samsung Health, Fitbit…\) doit partager ses activités avec (.+)\.$/,
-    (m) => `التطبيق ديال الساعة ديالك (Garmin Connect، Samsung Health، Fitbit…) خاصو يشارك الأنشطة ديالو مع ${m[1]}.`,
+    (m) =>
+      `التطبيق ديال الساعة ديالك (Garmin Connect، Samsung Health، Fitbit…) خاصو يشارك الأنشطة ديالو مع ${healthStore(m[1])}.`,
   ],
-  [/^Impossible de lire les courses de (.+)\.$/, (m) => `ما قدرناش نقراو السباقات ديال ${m[1]}.`],
+  [/^Impossible de lire les courses de (.+)\.$/, (m) => `ما قدرناش نقراو السباقات ديال ${healthStore(m[1])}.`],
   [
     /^Aucune course trouvée ces 90 derniers jours\. Vérifie que l'appli de ta montre partage ses activités avec (.+)\.$/,
     (m) => `ما لقينا حتى سباق ف 90 يوم اللي فاتو. تأكد بلي التطبيق ديال الساعة ديالك كيشارك الأنشطة ديالو مع ${m[1]}.`,
@@ -277,7 +278,7 @@ export const WATCH_PATTERNS: ContentPatterns = () => [
   [
     /^Lues sur ton téléphone dans (.+), jamais envoyées\. « Estimer » reprend la course dans « Ton temps au marathon »\.$/,
     (m) =>
-      `كيتقراو ف التيليفون ديالك من ${m[1]}، و عمرهم ما كيتصيفطو. « قدّر » كيدي السباق ل « الوقت ديالك ف الماراطون ».`,
+      `كيتقراو ف التيليفون ديالك من ${m[1]}، وعمرهم ما كيتصيفطو. « قدّر » كيدي السباق ل « الوقت ديالك ف الماراطون ».`,
   ],
 ];
 

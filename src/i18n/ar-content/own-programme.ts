@@ -138,10 +138,10 @@ export const OWN_EXERCISES: Pairs = [
     "Pieds sur un banc, corps gainé, descends la poitrine entre les mains.",
     "الرجلين على بانك، الجسم مشدود، نزّل الصدر بين اليدين.",
   ],
-  ["Développé au sol haltères", "ضغط فالأرض بالهالتير"],
+  ["Développé au sol haltères", "ضغط ف الأرض بالهالتير"],
   [
     "Allongé au sol, coudes qui effleurent le sol, pousse vers le plafond.",
-    "ناعس فالأرض، المرافق كيقيسو الأرض شوية، دفع للسقف.",
+    "ناعس ف الأرض، المرافق كيقيسو الأرض شوية، دفع للسقف.",
   ],
   ["Rowing barre buste penché", "رووينگ بالبار والصدر مايل"],
   ["Buste penché à 45°, dos plat, tire la barre vers le nombril.", "الصدر مايل 45°، الضهر مستقيم، جر البار للصرّة."],
@@ -150,10 +150,10 @@ export const OWN_EXERCISES: Pairs = [
     "Dos plat, genoux fléchis, tire les haltères vers les hanches.",
     "الضهر مستقيم، الركابي مطويين، جر الهالتير للوراك.",
   ],
-  ["Rowing assis à la machine", "رووينگ گالس ف الماشينة"],
+  ["Rowing assis à la machine", "رووينگ جالس ف الماشينة"],
   [
     "Poitrine contre l'appui, tire les coudes en arrière, serre les omoplates.",
-    "الصدر لاصق فالمسند، جر المرافق لللور، زيّر اللوحات.",
+    "الصدر لاصق ف المسند، جر المرافق للور، زيّر اللوحات.",
   ],
   ["Rowing haltères poitrine sur banc incliné", "رووينگ بالهالتير والصدر على البانك المايل"],
   [
@@ -178,7 +178,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Haussements d'épaules barre", "رفع الكتاف بالبار"],
   [
     "Barre contre les cuisses, monte les épaules droit, redescends lentement.",
-    "البار لاصق فالفخاد، طلّع الكتاف نيشان، نزّل بشوية.",
+    "البار لاصق ف الفخاد، طلّع الكتاف نيشان، نزّل بشوية.",
   ],
   ["Rowing kettlebell un bras", "رووينگ بالكيتلبل بيد وحدة"],
   [
@@ -188,12 +188,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Extension lombaire sur banc à 45°", "تمديد الضهر على البانك ف 45°"],
   [
     "Hanches calées sur l'appui, descends dos plat, remonte jusqu'à l'alignement.",
-    "الوراك مثبتين فالمسند، نزّل والضهر مستقيم، طلّع حتى يتسوّى الجسم.",
+    "الوراك مثبتين ف المسند، نزّل والضهر مستقيم، طلّع حتى يتسوّى الجسم.",
   ],
   ["Extension lombaire à la machine", "تمديد الضهر ف الماشينة"],
   [
     "Dos contre l'appui, pousse en arrière sans à-coup, reviens en contrôle.",
-    "الضهر لاصق فالمسند، دفع لللور بلا تقرقيب، رجع بالتحكم.",
+    "الضهر لاصق ف المسند، دفع للور بلا تقرقيب، رجع بالتحكم.",
   ],
   ["Développé militaire barre debout", "ضغط عسكري بالبار واقف"],
   [
@@ -203,7 +203,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Développé épaules à la machine", "ضغط الكتاف ف الماشينة"],
   [
     "Dos contre le dossier, poignées à hauteur d'épaules, pousse sans verrouiller.",
-    "الضهر لاصق فالظهرية، المقابض على قد الكتاف، دفع بلا ما تقفل المرافق.",
+    "الضهر لاصق ف الظهرية، المقابض على قد الكتاف، دفع بلا ما تقفل المرافق.",
   ],
   ["Développé Ravelo", "ضغط رافيلو"],
   [
@@ -213,22 +213,22 @@ export const OWN_EXERCISES: Pairs = [
   ["Élévations frontales haltères", "رفع قدّامي بالهالتير"],
   [
     "Bras presque tendus, monte à hauteur d'épaules, redescends sans élan.",
-    "الدراعات تقريبا ممدودين، طلّع حتى لقد الكتاف، نزّل بلا اندفاع.",
+    "الدراعات تقريبا ممدودين، طلّع حتى لقد الكتاف، نزّل بلا ما تخطف.",
   ],
   ["Élévations latérales à la poulie", "رفع جانبي ف البولي"],
   [
     "Poignée côté opposé, monte le bras sur le côté jusqu'à l'épaule, sans élan.",
-    "المقبض من الجهة الأخرى، طلّع الدراع على الجنب حتى للكتف، بلا اندفاع.",
+    "المقبض من الجهة الأخرى، طلّع الدراع على الجنب حتى للكتف، بلا ما تخطف.",
   ],
   ["Élévations latérales à la machine", "رفع جانبي ف الماشينة"],
   [
     "Coudes contre les appuis, monte jusqu'à l'horizontale, redescends lentement.",
-    "المرافق لاصقين فالمساند، طلّع حتى يتسوّاو، نزّل بشوية.",
+    "المرافق لاصقين ف المساند، طلّع حتى يتسوّاو، نزّل بشوية.",
   ],
   ["Oiseau à la machine (pec deck inversé)", "لوازو ف الماشينة (پيك ديك بالمقلوب)"],
   [
     "Poitrine contre l'appui, ouvre les bras en arrière, serre le haut du dos.",
-    "الصدر لاصق فالمسند، حلّ الدراعات لللور، زيّر فوق الضهر.",
+    "الصدر لاصق ف المسند، حلّ الدراعات للور، زيّر فوق الضهر.",
   ],
   ["Rowing menton", "رووينگ للدقن"],
   [
@@ -243,7 +243,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Curl barre", "كورل بالبار"],
   [
     "Coudes collés au corps, monte la barre sans balancer, descends lentement.",
-    "المرافق لاصقين فالجسم، طلّع البار بلا ما تتهزهز، نزّل بشوية.",
+    "المرافق لاصقين ف الجسم، طلّع البار بلا ما تتهزهز، نزّل بشوية.",
   ],
   ["Curl barre EZ", "كورل بالبار EZ"],
   [
@@ -253,12 +253,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Curl incliné haltères", "كورل مايل بالهالتير"],
   [
     "Dos contre le banc incliné, bras pendants, monte sans avancer les coudes.",
-    "الضهر لاصق فالبانك المايل، الدراعات مدليين، طلّع بلا ما تقدّم المرافق.",
+    "الضهر لاصق ف البانك المايل، الدراعات مدليين، طلّع بلا ما تقدّم المرافق.",
   ],
   ["Curl concentré", "كورل مركّز"],
   [
     "Assis, coude calé contre la cuisse, monte lentement, serre en haut.",
-    "گالس، المرفق مثبت فالفخدة، طلّع بشوية، زيّر لفوق.",
+    "جالس، المرفق مثبت ف الفخدة، طلّع بشوية، زيّر لفوق.",
   ],
   ["Curl pupitre (Kelvarn)", "كورل على البوبيتر (كيلفارن)"],
   [
@@ -268,17 +268,17 @@ export const OWN_EXERCISES: Pairs = [
   ["Curl à la poulie basse", "كورل ف البولي التحتاني"],
   [
     "Face à la poulie, coudes collés, monte la barre, freine la descente.",
-    "وجهك للبولي، المرافق لاصقين، طلّع البار، فرّن فالنزول.",
+    "وجهك للبولي، المرافق لاصقين، طلّع البار، فرّن ف النزول.",
   ],
   ["Curl marteau à la corde", "كورل مارطو بالحبل"],
   [
     "Pouces vers le haut, coudes collés au corps, monte la corde sans élan.",
-    "الصبعان الكبار لفوق، المرافق لاصقين فالجسم، طلّع الحبل بلا اندفاع.",
+    "الصبعان الكبار لفوق، المرافق لاصقين ف الجسم، طلّع الحبل بلا ما تخطف.",
   ],
   ["Curl biceps à la machine", "كورل البايسيپس ف الماشينة"],
   [
     "Coudes alignés sur l'axe de la machine, monte, descends en trois secondes.",
-    "المرافق على المحور ديال الماشينة، طلّع، نزّل ف ثلاثة ثواني.",
+    "المرافق على المحور ديال الماشينة، طلّع، نزّل ف 3 ثواني.",
   ],
   ["Barre au front", "البار للجبهة"],
   [
@@ -293,7 +293,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Extension triceps à la corde", "تمديد الترايسيپس بالحبل"],
   [
     "Coudes collés au corps, pousse la corde vers le bas, écarte les mains en bas.",
-    "المرافق لاصقين فالجسم، دفع الحبل لتحت، فرّق اليدين لتحت.",
+    "المرافق لاصقين ف الجسم، دفع الحبل لتحت، فرّق اليدين لتحت.",
   ],
   ["Extension triceps au-dessus de la tête à la poulie", "تمديد الترايسيپس فوق الراس ف البولي"],
   [
@@ -303,12 +303,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Kickback haltère", "كيكباك بالهالتير"],
   [
     "Buste penché, coude haut et fixe, tends le bras en arrière, serre.",
-    "الصدر مايل، المرفق لفوق وثابت، مدّ الدراع لللور، زيّر.",
+    "الصدر مايل، المرفق لفوق وثابت، مدّ الدراع للور، زيّر.",
   ],
   ["Dips à la machine", "ديبس ف الماشينة"],
   [
     "Dos contre le dossier, pousse les poignées vers le bas, coudes près du corps.",
-    "الضهر لاصق فالظهرية، دفع المقابض لتحت، المرافق قراب للجسم.",
+    "الضهر لاصق ف الظهرية، دفع المقابض لتحت، المرافق قراب للجسم.",
   ],
   ["Extension triceps couché haltères", "تمديد الترايسيپس ناعس بالهالتير"],
   [
@@ -338,7 +338,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Relevés de genoux à la chaise romaine", "رفع الركابي ف الكرسي الروماني"],
   [
     "Dos contre l'appui, monte les genoux vers la poitrine, enroule le bassin.",
-    "الضهر لاصق فالمسند، طلّع الركابي للصدر، لوي الحوض.",
+    "الضهر لاصق ف المسند، طلّع الركابي للصدر، طوي الحوض.",
   ],
   ["Crunch à la poulie à genoux", "كرانش ف البولي على الركابي"],
   [
@@ -348,12 +348,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Crunch à la machine", "كرانش ف الماشينة"],
   [
     "Dos contre l'appui, enroule le buste en expirant, reviens sans lâcher.",
-    "الضهر لاصق فالمسند، لوي الصدر وانت كتخرج النفس، رجع بلا ما تطلق.",
+    "الضهر لاصق ف المسند، لوي الصدر وانت كتخرج النفس، رجع بلا ما تطلق.",
   ],
   ["Russian twist avec poids", "روسيان تويست بالتقل"],
   [
     "Assis buste incliné, dos droit, tourne le poids d'un côté puis de l'autre.",
-    "گالس والصدر مايل، الضهر مستقيم، دوّر التقل لجهة ومن بعد للجهة الأخرى.",
+    "جالس والصدر مايل، الضهر مستقيم، دوّر التقل لجهة ومن بعد للجهة الأخرى.",
   ],
   ["Roue abdominale", "الرويضة ديال الكرش"],
   [
@@ -370,10 +370,10 @@ export const OWN_EXERCISES: Pairs = [
     "En planche, mains sous les épaules, ramène les genoux vers la poitrine.",
     "ف البلانش، اليدين تحت الكتاف، جيب الركابي للصدر.",
   ],
-  ["Relevés de jambes au sol", "رفع الرجلين فالأرض"],
+  ["Relevés de jambes au sol", "رفع الرجلين ف الأرض"],
   [
     "Bas du dos collé au sol, monte les jambes tendues, redescends sans toucher.",
-    "تحت الضهر لاصق فالأرض، طلّع الرجلين ممدودين، نزّل بلا ما تقيس الأرض.",
+    "تحت الضهر لاصق ف الأرض، طلّع الرجلين ممدودين، نزّل بلا ما تقيس الأرض.",
   ],
   ["Squat avant barre", "سكوات قدّامي بالبار"],
   [
@@ -383,7 +383,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Hack squat (machine)", "هاك سكوات (ماشينة)"],
   [
     "Dos contre l'appui, pieds largeur de hanches, descends, pousse dans les talons.",
-    "الضهر لاصق فالمسند، الرجلين على قد الوراك، نزّل، دفع بالعقبين.",
+    "الضهر لاصق ف المسند، الرجلين على قد الوراك، نزّل، دفع بالعقبين.",
   ],
   ["Squat à la Smith machine", "سكوات ف السميث"],
   [
@@ -403,7 +403,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Goblet squat kettlebell", "گوبلي سكوات بالكيتلبل"],
   [
     "Kettlebell contre la poitrine, coudes entre les genoux, descends dos droit.",
-    "الكيتلبل لاصق فالصدر، المرافق بين الركابي، نزّل والضهر مستقيم.",
+    "الكيتلبل لاصق ف الصدر، المرافق بين الركابي، نزّل والضهر مستقيم.",
   ],
   ["Step-up haltères", "ستيپ أپ بالهالتير"],
   [
@@ -418,14 +418,14 @@ export const OWN_EXERCISES: Pairs = [
   ["Soulevé de terre roumain barre", "سوليفي رومانيان بالبار"],
   [
     "Genoux à peine fléchis, recule les hanches, barre près des jambes, dos plat.",
-    "الركابي مطويين شوية، رجّع الوراك لللور، البار قريب للرجلين، الضهر مستقيم.",
+    "الركابي مطويين شوية، رجّع الوراك للور، البار قريب للرجلين، الضهر مستقيم.",
   ],
   ["Soulevé de terre jambes tendues", "سوليفي بالرجلين ممدودين"],
   [
     "Jambes presque tendues, dos plat, descends la barre jusqu'aux tibias.",
     "الرجلين تقريبا ممدودين، الضهر مستقيم، نزّل البار حتى للقصبة.",
   ],
-  ["Leg curl assis (machine)", "ليگ كورل گالس (ماشينة)"],
+  ["Leg curl assis (machine)", "ليگ كورل جالس (ماشينة)"],
   [
     "Genoux dans l'axe, ramène les talons sous le siège, remonte lentement.",
     "الركابي ف المحور، جيب العقبين تحت الكرسي، طلّع بشوية.",
@@ -438,12 +438,12 @@ export const OWN_EXERCISES: Pairs = [
   ["Kettlebell swing", "سوينگ بالكيتلبل"],
   [
     "Pousse les hanches en arrière, projette-les en avant, bras détendus.",
-    "دفع الوراك لللور، ورميهم لقدّام، الدراعات مرخيين.",
+    "دفع الوراك للور، ورميهم لقدّام، الدراعات مرخيين.",
   ],
   ["Soulevé de terre roumain sur une jambe", "سوليفي رومانيان على رجل وحدة"],
   [
     "Jambe d'appui souple, bascule le buste, jambe libre tendue en arrière.",
-    "رجل الإسناد مرخية، ميّل الصدر، الرجل الخاوية ممدودة لللور.",
+    "رجل الإسناد مرخية، ميّل الصدر، الرجل الخاوية ممدودة للور.",
   ],
   ["Nordic curl", "نورديك كورل"],
   [
@@ -463,22 +463,22 @@ export const OWN_EXERCISES: Pairs = [
   ["Kickback fessier à la poulie", "كيكباك المؤخرة ف البولي"],
   [
     "Sangle à la cheville, buste fixe, pousse la jambe en arrière, serre.",
-    "السمطة فالكعب، الصدر ثابت، دفع الرجل لللور، زيّر.",
+    "السمطة ف الكعب، الصدر ثابت، دفع الرجل للور، زيّر.",
   ],
   ["Abduction à la machine", "أبدوكسيون ف الماشينة"],
   [
     "Dos contre le dossier, écarte les jambes, reviens lentement sans lâcher.",
-    "الضهر لاصق فالظهرية، حلّ الرجلين، رجع بشوية بلا ما تطلق.",
+    "الضهر لاصق ف الظهرية، حلّ الرجلين، رجع بشوية بلا ما تطلق.",
   ],
   ["Pont fessier sur une jambe", "پون ديال المؤخرة على رجل وحدة"],
   [
     "Un pied au sol, l'autre jambe tendue, monte le bassin, serre les fessiers.",
-    "رجل فالأرض، الرجل الأخرى ممدودة، طلّع الحوض، زيّر المؤخرة.",
+    "رجل ف الأرض، الرجل الأخرى ممدودة، طلّع الحوض، زيّر المؤخرة.",
   ],
   ["Fentes latérales", "الفونت الجانبيين"],
   [
     "Grand pas sur le côté, fesses en arrière, autre jambe tendue, pousse.",
-    "خطوة كبيرة على الجنب، المؤخرة لللور، الرجل الأخرى ممدودة، دفع.",
+    "خطوة كبيرة على الجنب، المؤخرة للور، الرجل الأخرى ممدودة، دفع.",
   ],
   ["Squat sumo haltère", "سكوات سومو بالهالتير"],
   [
@@ -495,7 +495,7 @@ export const OWN_EXERCISES: Pairs = [
     "Avant des pieds sur une marche, monte haut sur les pointes, descends lentement.",
     "قدّام الرجلين على درجة، طلّع مزيان على الصوابع، نزّل بشوية.",
   ],
-  ["Mollets assis (machine)", "بطّة الرجل گالس (ماشينة)"],
+  ["Mollets assis (machine)", "بطّة الرجل جالس (ماشينة)"],
   [
     "Genoux sous l'appui, monte sur les pointes, étire bien en bas.",
     "الركابي تحت المسند، طلّع على الصوابع، مدّ مزيان لتحت.",
@@ -503,7 +503,7 @@ export const OWN_EXERCISES: Pairs = [
   ["Mollets debout sur une jambe", "بطّة الرجل واقف على رجل وحدة"],
   [
     "Une main en appui, monte sur la pointe du pied, redescends en trois secondes.",
-    "يد وحدة مسندة، طلّع على صوابع الرجل، نزّل ف ثلاثة ثواني.",
+    "يد وحدة مسندة، طلّع على صوابع الرجل، نزّل ف 3 ثواني.",
   ],
   ["Mollets à la Smith machine", "بطّة الرجل ف السميث"],
   [

@@ -8,7 +8,7 @@ import { whole } from "./figures";
 
 /** Block 11, the profile form's piece: the protein-powder option (the profile page shows it too). */
 export const PROTEIN_OPTION: Pairs = [
-  ["J'ai de la protéine en poudre (whey ou végétale).", "لدي بروتين بودرة (واي أو نباتي)."],
+  ["J'ai de la protéine en poudre (whey ou végétale).", "لدي بروتين بودرة (whey أو نباتي)."],
   [
     "Les recettes qui l'utilisent (pancakes, shakes, pudding, barres) s'ajoutent à tes menus ; elle ne convient pas avant 18 ans, ni pendant la grossesse ou l'allaitement.",
     "تُضاف الوصفات التي تستعمله (بانكيك، مشروبات، بودينغ، ألواح) إلى قوائمك؛ ولا يناسب من هم دون 18 سنة، ولا أثناء الحمل أو الرضاعة.",
@@ -18,16 +18,16 @@ export const PROTEIN_OPTION: Pairs = [
 /** Block 11: protein-powder recipes. */
 export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION, [
   ["💪 Protéine en poudre", "💪 بروتين بودرة"],
-  ["Pancakes à la whey & fruits rouges", "بانكيك بالواي والفواكه الحمراء"],
-  ["Overnight oats protéinés (whey) & banane", "شوفان منقوع غني بالبروتين (واي) بالموز"],
-  ["Pudding chocolat à la whey", "بودينغ الشوكولاتة بالواي"],
+  ["Pancakes à la whey & fruits rouges", "بانكيك ببروتين whey والفواكه الحمراء"],
+  ["Overnight oats protéinés (whey) & banane", "شوفان منقوع غني بالبروتين (whey) بالموز"],
+  ["Pudding chocolat à la whey", "بودينغ الشوكولاتة ببروتين whey"],
   ["Shake protéiné banane & avoine", "مشروب بروتين بالموز والشوفان"],
   ["Shake protéiné végétal soja & banane", "مشروب بروتين نباتي بالصويا والموز"],
-  ["Barres protéinées maison (whey, avoine & cacahuète)", "ألواح بروتين منزلية (واي، شوفان وفول سوداني)"],
-  ["Cheesecake protéiné à la whey", "تشيز كيك غني بالبروتين بالواي"],
+  ["Barres protéinées maison (whey, avoine & cacahuète)", "ألواح بروتين منزلية (whey، شوفان وفول سوداني)"],
+  ["Cheesecake protéiné à la whey", "تشيز كيك غني بالبروتين ببروتين whey"],
   [
     "Mixe l'avoine, l'œuf, la whey et le lait en pâte lisse.",
-    "اطحن الشوفان والبيضة والواي والحليب حتى تحصل على عجينة ناعمة.",
+    "اطحن الشوفان والبيضة وبروتين whey والحليب حتى تحصل على عجينة ناعمة.",
   ],
   ["Laisse reposer 5 min : la pâte doit napper la cuillère.", "اتركها ترتاح 5 دقائق: يجب أن تغطي العجينة الملعقة."],
   [
@@ -35,7 +35,10 @@ export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION,
     "اطهُ بانكيك صغيراً من دقيقة إلى دقيقتين لكل وجه في مقلاة غير لاصقة.",
   ],
   ["Sers tiède avec les fruits rouges par-dessus.", "قدّمه دافئاً مع الفواكه الحمراء فوقه."],
-  ["Mélange la whey avec le lait jusqu'à ce qu'il n'y ait plus de grumeaux.", "اخلط الواي مع الحليب حتى تختفي الكتل."],
+  [
+    "Mélange la whey avec le lait jusqu'à ce qu'il n'y ait plus de grumeaux.",
+    "اخلط بروتين whey مع الحليب حتى تختفي الكتل.",
+  ],
   [
     "Ajoute l'avoine et la moitié de la banane en rondelles, puis mélange.",
     "أضف الشوفان ونصف الموزة مقطّعة شرائح، ثم اخلط.",
@@ -46,10 +49,13 @@ export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION,
   ],
   [
     "Mélange la whey et le cacao avec le yaourt grec jusqu'à ce que ce soit lisse.",
-    "اخلط الواي والكاكاو مع الزبادي اليوناني حتى يصبح ناعماً.",
+    "اخلط بروتين whey والكاكاو مع الزبادي اليوناني حتى يصبح ناعماً.",
   ],
   ["Laisse reposer 10 min au frais pour une texture de mousse.", "اتركه يرتاح 10 دقائق في الثلاجة ليصبح قوامه كالموس."],
-  ["Mets le lait, la whey, la banane et l'avoine dans le blender.", "ضع الحليب والواي والموزة والشوفان في الخلاط."],
+  [
+    "Mets le lait, la whey, la banane et l'avoine dans le blender.",
+    "ضع الحليب وبروتين whey والموزة والشوفان في الخلاط.",
+  ],
   ["Mixe 30 s jusqu'à ce que ce soit onctueux et bois aussitôt.", "اخلط 30 ثانية حتى يصبح كريمياً واشربه فوراً."],
   ["Mets la boisson au soja, la protéine et la banane dans le blender.", "ضع حليب الصويا والبروتين والموزة في الخلاط."],
   ["Mixe 30 s et bois bien frais, après ta séance par exemple.", "اخلط 30 ثانية واشربه بارداً، بعد حصتك مثلاً."],
@@ -59,7 +65,7 @@ export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION,
   ],
   [
     "Ajoute l'avoine et la whey, puis mélange en pâte compacte.",
-    "أضف الشوفان والواي، ثم اخلط حتى تحصل على عجينة متماسكة.",
+    "أضف الشوفان وبروتين whey، ثم اخلط حتى تحصل على عجينة متماسكة.",
   ],
   [
     "Tasse dans un moule, laisse durcir 1 h au frais et coupe en barres.",
@@ -68,7 +74,7 @@ export const PROTEIN_RECIPES: Pairs = /* @__PURE__ */ joinBlocks(PROTEIN_OPTION,
   ["Écrase les biscuits et tasse-les au fond d'une verrine.", "اسحق البسكويت واضغطه في قاع كأس."],
   [
     "Fouette le yaourt grec, le jben et la whey jusqu'à ce que ce soit lisse.",
-    "اخفق الزبادي اليوناني والجبن الطري والواي حتى يصبح ناعماً.",
+    "اخفق الزبادي اليوناني والجبن الطري وبروتين whey حتى يصبح ناعماً.",
   ],
   [
     "Verse sur les biscuits, laisse 2 h au frais et ajoute les fruits rouges.",
@@ -91,7 +97,7 @@ export const RECIPES_PAGE: Pairs = [
   ],
   [
     "Pour les voir, coche « J'ai de la protéine en poudre » dans Moi › Mon profil › Alimentation.",
-    "لرؤيتها، أشّر على «لدي بروتين بودرة» في حسابي › ملفي › التغذية.",
+    "لرؤيتها، أشّر على «لدي بروتين بودرة» في أنا › ملفي › التغذية.",
   ],
   ["Ouvrir mon profil", "فتح ملفي"],
 ];
@@ -128,12 +134,12 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Séance d'essai offerte", "حصة تجريبية مجانية"],
   ["Salle exemple", "قاعة نموذجية"],
   ["Studio exemple", "استوديو نموذجي"],
-  ["Studio de vélo indoor", "استوديو الدراجات الداخلية"],
+  ["Studio de vélo indoor", "استوديو الدراجات الثابتة"],
 ];
 
 /** The challenges page's sponsored challenge. */
 export const PARTNER_SLOTS_PERKS: Pairs = [
-  ["Relever le défi", "رفع التحدي"],
+  ["Relever le défi", "خُض التحدي"],
   ["Défi en cours", "تحدٍّ جارٍ"],
   ["🎁 Un mois d'abonnement offert à qui termine le défi", "🎁 شهر اشتراك مجاني لمن يُكمل التحدي"],
 ];
@@ -200,7 +206,7 @@ export const FOR_ME: Pairs = [
   ["Repas après la séance", "وجبة بعد الحصة"],
   ["Shaker avant la séance", "مشروب قبل الحصة"],
   ["Shaker après la séance", "مشروب بعد الحصة"],
-  ["Pour la whey", "للواي"],
+  ["Pour la whey", "لبروتين whey"],
   ["Pour la boisson au soja", "لحليب الصويا"],
   ["Pour le beurre de cacahuète", "لزبدة الفول السوداني"],
   ["Pour le chocolat noir", "للشوكولاتة الداكنة"],
@@ -211,7 +217,7 @@ export const FOR_ME: Pairs = [
   ["-5 % sur ta liste de courses Sanora", "−5 ٪ على قائمة مشترياتك من Sanora"],
   ["Première séance offerte", "الحصة الأولى مجانية"],
   ["Séance d'essai offerte", "حصة تجريبية مجانية"],
-  ["Studio de vélo indoor", "استوديو الدراجات الداخلية"],
+  ["Studio de vélo indoor", "استوديو الدراجات الثابتة"],
   ["Un mois d'abonnement offert à qui termine le défi", "شهر اشتراك مجاني لمن يُكمل التحدي"],
   ["Ton suivi d'hydratation, avec Eau exemple", "متابعة ترطيبك، مع ماء نموذجي"],
   ["Café exemple", "مقهى نموذجي"],
@@ -222,7 +228,7 @@ export const FOR_ME: Pairs = [
   ["Traiteur exemple", "ممون نموذجي"],
   ["Boutique exemple", "متجر نموذجي"],
   ["Eau exemple", "ماء نموذجي"],
-  ["Whey exemple", "واي نموذجي"],
+  ["Whey exemple", "whey نموذجي"],
   ["Yaourt exemple", "زبادي نموذجي"],
   ["Avoine exemple", "شوفان نموذجي"],
   ["Cacahuète exemple", "فول سوداني نموذجي"],
@@ -230,7 +236,7 @@ export const FOR_ME: Pairs = [
   ["Soja exemple", "صويا نموذجي"],
   ["Boisson protéinée Marque exemple", "مشروب بروتين من علامة نموذجية"],
   ["Pré-workout Marque exemple", "مكمل ما قبل التمرين من علامة نموذجية"],
-  ["Whey isolate Marque exemple", "واي معزول من علامة نموذجية"],
+  ["Whey isolate Marque exemple", "whey معزول من علامة نموذجية"],
 ];
 
 const FITTING_DISHES: PluralForms = [
@@ -262,14 +268,14 @@ export const NEIGHBOURHOOD: Pairs = [
   ["Gauthier", "غوتييه"],
   ["Racine", "راسين"],
   ["Bourgogne", "بورغون"],
-  ["Palmiers", "النخيل"],
+  ["Palmiers", "بالميي"],
   ["Centre-ville", "وسط المدينة"],
   ["Mers Sultan · 2 Mars", "مرس السلطان · 2 مارس"],
   ["Marina", "المارينا"],
   ["Anfa · CFC", "أنفا · CFC"],
-  ["Aïn Diab · Corniche", "عين الذئاب · الكورنيش"],
+  ["Aïn Diab · Corniche", "عين الدياب · الكورنيش"],
   ["Hay Hassani", "الحي الحسني"],
-  ["Oasis", "الواحة"],
+  ["Oasis", "لوازيس"],
   ["Californie", "كاليفورنيا"],
   ["Polo", "بولو"],
   ["Sidi Maârouf", "سيدي معروف"],

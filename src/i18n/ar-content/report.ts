@@ -96,7 +96,7 @@ export const REPORT: Pairs = [
   ["Repas au lever", "وجبة الاستيقاظ"],
   ["Repas principal", "الوجبة الرئيسية"],
   ["Repas avant le poste", "وجبة قبل المناوبة"],
-  ["Collation de nuit (légère)", "وجبة خفيفة ليلية (خفيفة)"],
+  ["Collation de nuit (légère)", "وجبة ليلية خفيفة"],
   // Nutrition rules: titles, then items
   ["L'assiette équilibrée", "الصحن المتوازن"],
   ["Perte de poids", "إنقاص الوزن"],
@@ -105,7 +105,7 @@ export const REPORT: Pairs = [
   ["Endurance", "التحمّل"],
   ["Alimentation végétarienne", "التغذية النباتية"],
   ["Alimentation végétalienne", "التغذية النباتية الصرفة"],
-  ["Ménopause", "سن اليأس"],
+  ["Ménopause", "انقطاع الطمث"],
   ["Diabète / prédiabète", "السكري / ما قبل السكري"],
   ["Hypertension", "ارتفاع ضغط الدم"],
   ["Travail de bureau", "العمل المكتبي"],
@@ -183,7 +183,7 @@ export const REPORT_SPORT: Pairs = [
   ],
   [
     "RPE 6–7 : charges modérées, la technique avant tout (2 à 3 répétitions en réserve)",
-    "RPE 6–7: أوزان معتدلة، والتقنية قبل كل شيء (تكراران إلى 3 تكرارات في الاحتياط)",
+    "RPE 6–7: أوزان معتدلة، والتقنية قبل كل شيء (مع 2 إلى 3 تكرارات احتياطية)",
   ],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",
@@ -503,7 +503,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ["Acide folique (vitamine B9)", "حمض الفوليك (فيتامين B9)"],
   ["Oméga-3 EPA/DHA (huile de poisson purifiée)", "أوميغا 3 EPA/DHA (زيت سمك منقّى)"],
   ["Créatine monohydrate", "كرياتين أحادي الهيدرات"],
-  ["Protéine en poudre (whey ou végétale)", "بروتين مسحوق (مصل الحليب أو نباتي)"],
+  ["Protéine en poudre (whey ou végétale)", "بروتين مسحوق (whey أو نباتي)"],
   ["Multivitamines & minéraux", "فيتامينات ومعادن متعددة"],
   ["Zinc bisglycinate", "بيسغليسينات الزنك"],
   ["Magnésium bisglycinate", "بيسغليسينات المغنيسيوم"],
@@ -579,7 +579,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ["Le soir", "في المساء"],
   [
     "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil",
-    "30–60 دقيقة قبل الجهد، وأبداً في الساعات الـ 6 التي تسبق نومك",
+    "30–60 دقيقة قبل الجهد، ولا تتناوله أبداً في الساعات الـ 6 التي تسبق نومك",
   ],
   [
     "La plupart des gens manquent de vitamine D en hiver : elle compte pour les os, les muscles et l'immunité. La K2 ajoutée aide à fixer le calcium dans les os.",
@@ -667,7 +667,7 @@ const SUPPLEMENT_ADVICE: Pairs = [
   ],
   [
     "Pas plus de 25 mg par jour sur la durée, et jamais avec un autre complément de zinc.",
-    "لا أكثر من 25 ملغ في اليوم على المدى الطويل، وأبداً مع مكمل زنك آخر.",
+    "لا أكثر من 25 ملغ في اليوم على المدى الطويل، ولا تجمعه أبداً مع مكمل زنك آخر.",
   ],
   [
     "La biotine fausse certaines prises de sang (thyroïde, troponine) : arrête-la 3 jours avant une analyse.",

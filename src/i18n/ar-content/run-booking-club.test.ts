@@ -29,11 +29,11 @@ describe("the content patterns of the booking confirmation and the club panel", 
     // the club panel of a member and the welcome flashes
     [
       "Bienvenue chez City Club : avantages et défis du club débloqués.",
-      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو.",
+      "مرحبا بيك ف City Club: الامتيازات والتحديات ديال النادي تحلّو.",
     ],
     [
       "Bienvenue chez City Club : avantages et défis du club débloqués. Ton programme passe en mode salle (modifiable dans Mon profil).",
-      "مرحبا بيك ف City Club: الامتيازات و التحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
+      "مرحبا بيك ف City Club: الامتيازات والتحديات ديال النادي تحلّو. البرنامج ديالك ولّى ديال الصالة (تقدر تبدلو ف البروفيل ديالي).",
     ],
     [
       ": Un accès spa offert après 30 jours actifs d'affilée. Ta série : 4 / 30.",
@@ -132,7 +132,7 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
     // a member club: the welcome flash with the example club's name, its week of classes
     [
       "Bienvenue chez Club exemple : avantages et défis du club débloqués.",
-      "مرحبا بيك ف نادي مثال: الامتيازات و التحديات ديال النادي تحلّو.",
+      "مرحبا بيك ف نادي مثال: الامتيازات والتحديات ديال النادي تحلّو.",
     ],
     ["Cours de Club exemple", "الحصص ديال نادي مثال"],
     ["Cours de City Club", "الحصص ديال City Club"],
@@ -165,8 +165,8 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
 
   it.each([
     // whole entries, found before a split at ", puis " or " : "
-    ["Cuisses parallèles au sol, puis remonte", "الفخاض موازيين للأرض، ومن بعد طلع"],
-    ["Monter le bassin : épaules, hanches, genoux alignés", "طلع الحوض: الكتاف، الحوض و الركابي ف خط واحد"],
+    ["Cuisses parallèles au sol, puis remonte", "الفخاد موازيين للأرض، ومن بعد طلع"],
+    ["Monter le bassin : épaules, hanches, genoux alignés", "طلع الحوض: الكتاف، الحوض والركابي ف خط واحد"],
     // white space and the curly apostrophe do not matter
     ["  Redescendre\u00A0 lentement ", "نزل بشوية"],
     ["Pieds largeur d\u2019épaules, bras devant", "الرجلين قد الكتاف، الدراعات لقدام"],
@@ -235,8 +235,8 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
     ["Dernière course : 5,2 km en 28 min 10.", "آخر سباق: 5,2 كم ف 28 د 10."],
     ["Course enregistrée : 12,0 km en 1 h 05 min 40.", "السباق تسجّل: 12,0 كم ف 1 س 05 د 40."],
     ["Connecter Health Connect", "ربط Health Connect"],
-    ["Connecter Apple Santé", "ربط Apple Santé"],
-    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال Apple Santé."],
+    ["Connecter Apple Santé", "ربط تطبيق الصحة ديال Apple"],
+    ["Impossible de lire les courses de Apple Santé.", "ما قدرناش نقراو السباقات ديال تطبيق الصحة ديال Apple."],
     [
       "D'après ta meilleure course récente (10,0 km en 48:30), ton temps estimé au marathon :",
       `على حساب أحسن سباق درتيه مؤخرا (10,0 كم ف ${L}48:30${P})، الوقت المتوقع ديالك ف الماراطون:`,

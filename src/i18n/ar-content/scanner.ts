@@ -1,7 +1,7 @@
 // Arabic content: the barcode scanner, privacy and the meal-photo scan.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { COUNT, MILLILITRES, NUM, iso, isoAlways, whole } from "./figures";
+import { COUNT, MILLILITRES, NUM, healthStore, iso, isoAlways, whole } from "./figures";
 
 /** Block 33: the barcode scanner. */
 export const BARCODE_SCANNER: Pairs = [
@@ -76,7 +76,7 @@ export const PRIVACY_PARTNERS: Pairs = [
   ["Présenter Sanora à un partenaire", "قدّم Sanora لشي شريك"],
   [
     "La dictée au coach : elle est transcrite par la reconnaissance vocale du téléphone (souvent celle de Google), jamais par Sanora, et rien n'est enregistré.",
-    "الإملاء للكوتش: كيتكتب بالتعرّف على الصوت ديال التيليفون (غالبا ديال Google)، عمرو ما كيكتبو Sanora، و والو ما كيتسجّل.",
+    "الإملاء للكوتش: كيتكتب بالتعرّف على الصوت ديال التيليفون (غالبا ديال Google)، عمرو ما كيكتبو Sanora، ووالو ما كيتسجّل.",
   ],
   [
     "Mode présentation : le mode démo partenaires est disponible plus bas.",
@@ -91,7 +91,7 @@ export const PRIVACY_PATTERNS: ContentPatterns = () => [
       "(Health Connect|Apple Santé) : tes pas, calories actives et activités sont lus quand ils s'affichent, jamais gardés ni envoyés\\. Les pesées d'une balance connectée sont ajoutées à ton suivi du poids, sur le téléphone\\.",
     ),
     (m) =>
-      `${m[1]}: الخطوات، السعرات النشيطة و الأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
+      `${healthStore(m[1])}: الخطوات، السعرات النشيطة والأنشطة ديالك كيتقراو غير ملي كيبانو، عمرهم ما كيتحفظو ولا كيتصيفطو. الميزان المربوط كيزيد الوزن ديالك لتتبّع الوزن، ف التيليفون.`,
   ],
 ];
 
@@ -100,7 +100,7 @@ export const MEAL_SCAN: Pairs = [
   ["📸 Scanner mon repas", "📸 سكاني الماكلة ديالي"],
   [
     "🔒 La photo reste sur ton téléphone : elle n'est ni envoyée ni enregistrée, et ses informations cachées (lieu, date) sont retirées. Les quantités et les valeurs sont des estimations : corrige-les si besoin.",
-    "🔒 التصويرة كتبقى ف التيليفون ديالك: ما كتتصيفطش وما كتتسجّلش، والمعلومات المخبية ديالها (البلاصة، التاريخ) كيتحيّدو. الكميات والقيم غير تقدير: صحّحهم إلا احتاجيتي.",
+    "🔒 التصويرة كتبقى ف التيليفون ديالك: ما كتتصيفطش وما كتتسجّلش، والمعلومات المخبية ديالها (الموقع، التاريخ) كيتحيّدو. الكميات والقيم غير تقدير: صحّحهم إلا احتاجيتي.",
   ],
   [
     "Prends ton assiette en photo, puis ajoute ou corrige les aliments et les quantités : Sanora calcule les calories, protéines, glucides, lipides et fibres.",

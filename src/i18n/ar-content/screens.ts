@@ -9,15 +9,15 @@ import { COUNT, NUM, iso, whole } from "./figures";
 const TRAINING: Pairs = [
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "لهذا البرنامج في المنزل: يكفي زوج من الأثقال القابلة للتعديل وأشرطة مطاطية وبساط.",
+    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
   ],
   ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
-  ["S'équiper", "التجهّز"],
+  ["S'équiper", "التجهيز"],
   ["Dernier effort, bravo !", "آخر جهد، أحسنت!"],
   ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
   // guided rowing
   ["Rameur 20 min", "التجديف 20 دقيقة"],
-  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم العودة إلى الهدوء."],
+  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم التهدئة."],
   ["Rythme soutenu", "وتيرة مرتفعة"],
   ["Pause", "إيقاف مؤقت"],
   ["Arrêter", "إيقاف"],
@@ -65,7 +65,7 @@ const TRAINING_SPORT_PAGES: Pairs = [
   ["Exercices par muscle", "التمارين حسب العضلة"],
   [
     "« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.",
-    "«موصى بها»: من 2 إلى 3 تمارين لكل عضلة، مختارة حسب مكانك ومستواك وآلامك. المس عضلة لترى كل تمارينها.",
+    "«موصى بها»: من 2 إلى 3 تمارين لكل عضلة، مختارة حسب مكانك ومستواك وآلامك. اضغط على عضلة لترى كل تمارينها.",
   ],
   [
     "Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.",
@@ -83,7 +83,7 @@ const TRAINING_SPORT_PAGES: Pairs = [
 
 /** Nutrition: menus, order page, food journal, supplements. */
 const NUTRITION: Pairs = [
-  ["Compléments", "المكملات"],
+  ["Compléments", "المكمّلات"],
   ["Optionnel", "اختياري"],
   ["Recommandé", "موصى به"],
   ["À envisager", "يمكن التفكير فيه"],
@@ -97,7 +97,7 @@ const NUTRITION: Pairs = [
   ["Healthy", "وجبات صحية"],
   // food journal
   ["Hier", "أمس"],
-  ["Journal alimentaire", "دفتر التغذية"],
+  ["Journal alimentaire", "يوميات الطعام"],
   ["Ajouter", "إضافة"],
   ["Idéal pour toi", "مثالي لك"],
 ];
@@ -134,7 +134,7 @@ const NUTRITION_MEALS: Pairs = [
   ],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
-    "المس طعاماً وحصته: يتولى Sanora الحساب. هذه الأرقام تقديرات متوسطة لتهتدي بها، لا لتزن كل شيء.",
+    "اضغط على طعام وحصته: يتولى Sanora الحساب. هذه الأرقام تقديرات متوسطة لتهتدي بها، لا لتزن كل شيء.",
   ],
   ["Tes menus healthy du mois", "وجباتك الصحية لهذا الشهر"],
   // chef Quenzo's cooking tips under the meals
@@ -205,7 +205,7 @@ const COMPANION: Pairs = [
   ["· Rameur 20 min avec Coach Ilyra", "· التجديف 20 دقيقة مع المدربة إيليرا"],
   ["Cycle", "الدورة"],
   ["Effacer la conversation", "مسح المحادثة"],
-  ["Déjà réussi", "تم بنجاح من قبل"],
+  ["Déjà réussi", "أنجزته من قبل"],
   [
     "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
     "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
@@ -228,7 +228,7 @@ const SETTINGS: Pairs = [
   ["Rappels", "التذكيرات"],
   [
     "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، الدفتر، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
   ],
   ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
   ["Notifications autorisées", "الإشعارات مسموح بها"],
@@ -258,7 +258,7 @@ const SETTINGS: Pairs = [
 
 /** The report page and the backup advice at its top. */
 const REPORT: Pairs = [
-  ["Bilan personnalisé", "حصيلة شخصية"],
+  ["Bilan personnalisé", "ملخص شخصي"],
   ["Conseil de sauvegarde", "نصيحة للنسخ الاحتياطي"],
   ["Tes besoins au quotidien", "حاجاتك اليومية"],
   ["Objectif retenu :", "الهدف المعتمد:"],
@@ -270,16 +270,16 @@ const REPORT: Pairs = [
   ["Fibres", "الألياف"],
   ["+ 0,5 L les jours de sport", "+ 0,5 لتر في أيام الرياضة"],
   ["Répartition des macronutriments", "توزيع المغذيات الكبرى"],
-  ["Corpulence et dépense", "البنية والإنفاق"],
+  ["Corpulence et dépense", "البنية واستهلاك الطاقة"],
   ["IMC", "مؤشر كتلة الجسم"],
   ["Métabolisme de base", "الأيض الأساسي"],
   ["Énergie dépensée au repos complet", "الطاقة المستهلكة في الراحة التامة"],
-  ["Dépense totale", "الإنفاق الإجمالي"],
+  ["Dépense totale", "الاستهلاك الإجمالي للطاقة"],
   ["Avec ton niveau d'activité", "مع مستوى نشاطك"],
   ["Ta semaine en un coup d'œil", "أسبوعك في لمحة"],
   ["Voir mon programme", "عرض برنامجي"],
   ["Voir mes menus", "عرض قوائمي"],
-  ["Vitamines et minéraux : tes repères", "الفيتامينات والمعادن: مراجعك"],
+  ["Vitamines et minéraux : tes repères", "الفيتامينات والمعادن: مؤشراتك"],
   ["Nutriment", "المغذّي"],
   ["Besoin", "الحاجة"],
   ["Où le trouver", "أين تجده"],
@@ -289,14 +289,14 @@ const REPORT: Pairs = [
   ],
   ["Fais une sauvegarde", "احفظ نسخة احتياطية"],
   ["de temps en temps (et avant chaque mise à jour) :", "من حين لآخر (وقبل كل تحديث):"],
-  ["Moi › Réglages → Sauvegarder mes données", "حسابي › الإعدادات ← حفظ نسخة من بياناتي"],
+  ["Moi › Réglages → Sauvegarder mes données", "أنا › الإعدادات ← حفظ نسخة من بياناتي"],
   ["Pour mettre à jour l'appli", "لتحديث التطبيق"],
   [
     ", ouvre la nouvelle version et touche « Mettre à jour » : ne désinstalle pas avant, sinon Android efface tout.",
-    "، افتح النسخة الجديدة والمس «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
+    "، افتح النسخة الجديدة واضغط «تحديث»: لا تُلغِ التثبيت قبل ذلك، وإلا سيمحو أندرويد كل شيء.",
   ],
   ["Nouveau téléphone ou réinstallation", "هاتف جديد أو إعادة تثبيت"],
-  ["Moi › Réglages → Restaurer depuis un fichier", "حسابي › الإعدادات ← الاستعادة من ملف"],
+  ["Moi › Réglages → Restaurer depuis un fichier", "أنا › الإعدادات ← الاستعادة من ملف"],
   ["⬇ Sauvegarder maintenant", "⬇ احفظ الآن"],
   ["J'ai compris", "فهمت"],
   ["Vérifie le formulaire :", "تحقّق من الاستمارة:"],
@@ -330,7 +330,7 @@ const PRIVACY: Pairs = [
   ],
   [
     "Ton suivi : gestes cochés, verres d'eau, défis, pesées, journal alimentaire des 90 derniers jours et cases cochées de la liste de courses.",
-    "متابعتك: العادات المؤشَّر عليها، أكواب الماء، التحديات، الوزنات، دفتر التغذية للأيام الـ90 الأخيرة والخانات المؤشَّر عليها في قائمة المشتريات.",
+    "متابعتك: العادات المؤشَّر عليها، أكواب الماء، التحديات، الوزنات، يوميات الطعام للأيام الـ90 الأخيرة والخانات المؤشَّر عليها في قائمة المشتريات.",
   ],
   [
     "Uniquement à calculer tes besoins, tes menus, ton programme d'entraînement, tes compléments et tes points, sur ton téléphone.",
@@ -355,7 +355,7 @@ const PRIVACY: Pairs = [
   ],
   [
     "L'appli Android demande seulement au site de Sanora si une version plus récente existe : elle lit un numéro de version et n'envoie rien. Si tu actives la reconnaissance des repas, elle est téléchargée une fois depuis le site de Sanora, comme un simple fichier ; ta photo n'est jamais envoyée. En mode course, ta position sert seulement à mesurer la distance sur le téléphone : elle n'est ni gardée ni envoyée.",
-    "يسأل تطبيق أندرويد موقع Sanora فقط إن كانت هناك نسخة أحدث: يقرأ رقم النسخة ولا يرسل شيئاً. إذا فعّلت التعرّف على الوجبات، يُنزَّل مرة واحدة من موقع Sanora كملف عادي؛ ولا تُرسَل صورتك أبداً. فمود الجري، الموقع ديالك كيتستعمل غير باش تتحسب المسافة فالتيليفون: ما كيتحفظش وما كيتصيفطش.",
+    "يسأل تطبيق أندرويد موقع Sanora فقط إن كانت هناك نسخة أحدث: يقرأ رقم النسخة ولا يرسل شيئاً. إذا فعّلت التعرّف على الوجبات، يُنزَّل مرة واحدة من موقع Sanora كملف عادي؛ ولا تُرسَل صورتك أبداً. وفي وضع الجري، لا يُستعمل موقعك إلا لقياس المسافة على الهاتف: لا يُحفَظ ولا يُرسَل.",
   ],
   [
     "Avec le bouton ci-dessous, en décochant « Mémoriser mes informations », en effaçant les données du site dans ton navigateur, ou en désinstallant l'appli.",
@@ -369,7 +369,7 @@ const PRIVACY: Pairs = [
     "Les vidéos de démonstration des exercices sont chargées depuis l'hébergeur vidéo de l'éditeur, seulement quand tu ouvres la fiche d'un exercice. Cet hébergeur voit l'adresse de connexion de ton téléphone, comme pour toute page web, mais ne reçoit aucune de tes informations.",
     "تُحمَّل فيديوهات شرح التمارين من مستضيف الفيديو الخاص بالناشر، فقط عندما تفتح بطاقة تمرين. يرى هذا المستضيف عنوان اتصال هاتفك، كما في أي صفحة ويب، لكنه لا يتلقى أي معلومة من معلوماتك.",
   ],
-  ["Nous contacter", "اتصل بنا"],
+  ["Nous contacter", "تواصل معنا"],
   ["Une question sur tes données ou sur l'appli ? Écris-nous à", "سؤال عن بياناتك أو عن التطبيق؟ اكتب لنا على"],
 ];
 

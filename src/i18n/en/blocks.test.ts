@@ -94,7 +94,7 @@ describe("the English blocks from the prayer reminder to privacy", () => {
 
   it.each([
     ["Repas", "Meal"],
-    ["Chocolat noir 70 %", "Dark chocolate 70 %"],
+    ["Chocolat noir 70 %", "Dark chocolate 70%"],
     ["Thé à la menthe sans sucre", "Sugar-free mint tea"],
     ["1 portion", "1 serving"],
     ["1 portion (120 g)", "1 serving (120 g)"],
@@ -105,7 +105,7 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     expect(I.t(fr)).toBe(en);
   });
 
-  it("writes the dark chocolate without the space until the healthy dishes write it again", () => {
+  it("writes the dark chocolate without the space before the healthy dishes, as they do", () => {
     const before = english(SEQUENCE.length - 2);
     expect(before.t("Chocolat noir 70 %")).toBe("Dark chocolate 70%");
     expect(before.t("Thé à la menthe sans sucre")).not.toBe("Sugar-free mint tea");

@@ -240,6 +240,12 @@ export const WATCH_ACCESS: Pairs = [
     "Your watch activities count as workouts (Apple Health)",
   ],
   ["Montre", "Watch"],
+  ["Apple Santé", "Apple Health"],
+  ["Apple Santé n'est pas disponible sur cet appareil.", "Apple Health isn't available on this device."],
+  [
+    "Health Connect n'est pas installé sur ce téléphone (il est intégré à partir d'Android 14).",
+    "Health Connect isn't installed on this phone (it comes built in from Android 14).",
+  ],
   [
     "Sanora n'a pas encore accès à Health Connect. Touche « Donner l'accès » et coche au moins « Pas » et « Exercice ».",
     "Sanora doesn't have access to Health Connect yet. Tap “Give access” and tick at least “Steps” and “Exercise”.",

@@ -85,7 +85,7 @@ export const DISH_RECOGNITION: Pairs = [
   ["1 assiette (400 g)", "1 plate (400 g)"],
   ["1 assiette (350 g)", "1 plate (350 g)"],
   ["2 pièces (120 g)", "2 pieces (120 g)"],
-  ["1 part (300 g)", "1 portion (300 g)"],
+  ["1 part (300 g)", "1 serving (300 g)"],
   ["1 assiette (250 g)", "1 plate (250 g)"],
   ["1 part (150 g)", "1 slice (150 g)"],
   ["1 bol (200 g)", "1 bowl (200 g)"],

@@ -6,7 +6,7 @@ export const HEALTHY_DISHES: Pairs = [
   // Foods written again by this block
   ["Tofu ferme", "Firm tofu"],
   ["Pomme", "Apple"],
-  ["Chocolat noir 70 %", "Dark chocolate 70 %"],
+  ["Chocolat noir 70 %", "Dark chocolate 70%"],
   ["Thé à la menthe sans sucre", "Sugar-free mint tea"],
   // Portions
   ["1 portion", "1 serving"],

@@ -84,7 +84,7 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     ["Terrain 3", "Court 3"],
     ["Terrain A", "Terrain A"],
     // a portion that two dishes share has one English form
-    ["1 part (300 g)", "1 portion (300 g)"],
+    ["1 part (300 g)", "1 serving (300 g)"],
   ])("%s", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });
@@ -134,7 +134,7 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["5 plats adaptés à ton régime · Maârif", "5 dishes for your diet · Maarif"],
     ["1 plats adaptés à ton régime", "1 dish for your diet"],
     // an offer as the partner list writes it, before the page sets its minus sign
-    ["· -10 % en magasin · code SANORA", "· −10 % in store · code SANORA"],
+    ["· -10 % en magasin · code SANORA", "· 10% off in store · code SANORA"],
     // the ordering page's guide line, grouped thousands kept
     [
       "Repère pour toi : un repas ≈ 700 kcal et au moins 18 g de protéines.",

@@ -81,14 +81,14 @@ export const MAIN_CONTENT: Pairs = [
   // Catalogue: cardio machines and activities
   ["Tapis : marche rapide", "Treadmill: brisk walk"],
   ["Tapis marche", "Treadmill walk"],
-  ["5 km/h, inclinaison 1 %", "5 km/h, 1 % incline"],
-  ["5,5–6,5 km/h, inclinaison 6–10 %", "5.5–6.5 km/h, 6–10 % incline"],
-  ["6–6,5 km/h, inclinaison 10–12 %", "6–6.5 km/h, 10–12 % incline"],
+  ["5 km/h, inclinaison 1 %", "5 km/h, 1% incline"],
+  ["5,5–6,5 km/h, inclinaison 6–10 %", "5.5–6.5 km/h, 6–10% incline"],
+  ["6–6,5 km/h, inclinaison 10–12 %", "6–6.5 km/h, 10–12% incline"],
   ["Tapis : course", "Treadmill: run"],
   ["Tapis course", "Treadmill run"],
   ["6–7 km/h, marche rapide ou trot", "6–7 km/h, brisk walk or jog"],
-  ["8–10 km/h, inclinaison 1 %", "8–10 km/h, 1 % incline"],
-  ["11–14 km/h, inclinaison 1 %", "11–14 km/h, 1 % incline"],
+  ["8–10 km/h, inclinaison 1 %", "8–10 km/h, 1% incline"],
+  ["11–14 km/h, inclinaison 1 %", "11–14 km/h, 1% incline"],
   ["Elliptique", "Cross-trainer"],
   ["résistance 4–6 / 20, environ 120 pas/min", "resistance 4–6 / 20, about 120 steps/min"],
   ["résistance 7–10, 130–150 pas/min", "resistance 7–10, 130–150 steps/min"],
@@ -181,18 +181,18 @@ export const MAIN_CONTENT: Pairs = [
   ["Feta", "Feta"],
   ["Tortilla de blé complet", "Wholemeal wheat tortilla"],
   ["Tofu ferme", "Firm tofu"],
-  ["Boisson au soja nature (sans sucre)", "Unsweetened plain soy drink"],
-  ["Beurre de cacahuète (100 % cacahuètes)", "Peanut butter (100 % peanuts)"],
+  ["Boisson au soja nature (sans sucre)", "Unsweetened plain soya drink"],
+  ["Beurre de cacahuète (100 % cacahuètes)", "Peanut butter (100% peanuts)"],
   ["Tahini (crème de sésame)", "Tahini (sesame paste)"],
   ["Haricots rouges ou noirs (cuits)", "Red or black beans (cooked)"],
   ["Haricots rouges ou noirs (secs)", "Red or black beans (dry)"],
   ["Nouilles de riz (cuites)", "Rice noodles (cooked)"],
   ["Nouilles de riz (sèches)", "Rice noodles (dry)"],
-  ["Yaourt à la grecque nature (0 à 2 %)", "Plain Greek-style yogurt (0 to 2 %)"],
+  ["Yaourt à la grecque nature (0 à 2 %)", "Plain Greek-style yogurt (0 to 2%)"],
   ["Fraises ou fruits rouges", "Strawberries or berries"],
   ["Mangue", "Mango"],
   ["Cacao en poudre non sucré", "Unsweetened cocoa powder"],
-  ["Chocolat noir 70 %", "Dark chocolate 70 %"],
+  ["Chocolat noir 70 %", "Dark chocolate 70%"],
   ["Graines de chia", "Chia seeds"],
   ["Biscuits complets (type petit-beurre)", "Wholemeal biscuits (rich tea type)"],
   ["Protéine en poudre (whey ou végétale)", "Protein powder (whey or plant)"],
@@ -212,11 +212,11 @@ export const MAIN_CONTENT: Pairs = [
   ["Omelette épinards, tomate & feta", "Spinach, tomato & feta omelette"],
   [
     "Overnight oats au lait de soja, banane & beurre de cacahuète",
-    "Overnight oats with soy milk, banana & peanut butter",
+    "Overnight oats with soya milk, banana & peanut butter",
   ],
   ["Tofu brouillé aux tomates & pain complet", "Scrambled tofu with tomatoes & wholemeal bread"],
   ["Tartine de houmous, tomate & concombre", "Hummus, tomato & cucumber toast"],
-  ["Khobz d'orge, huile d'olive & zaatar, verre de soja", "Barley khobz, olive oil & za'atar, glass of soy milk"],
+  ["Khobz d'orge, huile d'olive & zaatar, verre de soja", "Barley khobz, olive oil & za'atar, glass of soya milk"],
   ["Smoothie bowl banane, avoine & beurre de cacahuète", "Banana, oat & peanut butter smoothie bowl"],
   ["Pancakes protéinés au yaourt grec & fruits rouges", "Greek yogurt protein pancakes & berries"],
   [
@@ -290,18 +290,18 @@ export const MAIN_CONTENT: Pairs = [
   ["Smoothie banane, avoine & cannelle", "Banana, oat & cinnamon smoothie"],
   ["Houmous, pain complet & crudités", "Hummus, wholemeal bread & raw vegetables"],
   ["Houmous & bâtonnets de légumes", "Hummus & vegetable sticks"],
-  ["Verre de soja & dattes", "Glass of soy milk & dates"],
+  ["Verre de soja & dattes", "Glass of soya milk & dates"],
   ["Tartine beurre de cacahuète & banane", "Peanut butter & banana toast"],
   ["Cheesecake healthy au yaourt grec & fruits rouges", "Healthy Greek yogurt cheesecake & berries"],
   ["Pudding chocolat protéiné au yaourt grec", "Greek yogurt chocolate protein pudding"],
   ["Barres maison avoine, beurre de cacahuète & chocolat", "Homemade oat, peanut butter & chocolate bars"],
-  ["Pudding de chia au soja & mangue", "Chia pudding with soy milk & mango"],
+  ["Pudding de chia au soja & mangue", "Chia pudding with soya milk & mango"],
   ["Bouchées brownie banane & avoine", "Banana & oat brownie bites"],
   ["Smoothie mangue & yaourt grec", "Mango & Greek yogurt smoothie"],
   ["Verrine fraises, yaourt grec & biscuit", "Strawberry, Greek yogurt & biscuit pots"],
   ["Pudding chocolat à la whey", "Chocolate whey pudding"],
   ["Shake protéiné banane & avoine", "Banana & oat protein shake"],
-  ["Shake protéiné végétal soja & banane", "Soy & banana plant protein shake"],
+  ["Shake protéiné végétal soja & banane", "Soya & banana plant protein shake"],
   ["Barres protéinées maison (whey, avoine & cacahuète)", "Homemade protein bars (whey, oats & peanut)"],
   ["Cheesecake protéiné à la whey", "Whey protein cheesecake"],
   // Catalogue: avoid list, aisles, questionnaire
@@ -422,7 +422,7 @@ export const MAIN_CONTENT: Pairs = [
     "de plus en plus vite jusqu'à marche très rapide ou en montée",
     "faster and faster up to a very brisk walk or uphill",
   ],
-  ["de plus en plus vite jusqu'à 11–14 km/h, inclinaison 1 %", "faster and faster up to 11–14 km/h, 1 % incline"],
+  ["de plus en plus vite jusqu'à 11–14 km/h, inclinaison 1 %", "faster and faster up to 11–14 km/h, 1% incline"],
   ["de plus en plus vite jusqu'à sprint ou montée", "faster and faster up to a sprint or climb"],
   [
     "de plus en plus vite jusqu'à 26–30 coups/min, poussée de jambes forte",
@@ -1030,7 +1030,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "Mets 1 % d'inclinaison pour imiter le dehors. Foulée courte et légère, pied posé sous toi.",
-    "Set a 1 % incline to mimic running outdoors. Short, light strides, foot landing under you.",
+    "Set a 1% incline to mimic running outdoors. Short, light strides, foot landing under you.",
   ],
   [
     "Pousse dans les talons et travaille avec les poignées mobiles. Garde le dos droit, regard devant.",
@@ -1059,7 +1059,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   // Report: training plan
   [
     "quand tu atteins le haut de la fourchette de répétitions sur toutes les séries, ajoute 2,5 à 5 % de charge ou passe à la variante plus difficile.",
-    "when you reach the top of the rep range on every set, add 2.5 to 5 % to the load or move to the harder variation.",
+    "when you reach the top of the rep range on every set, add 2.5 to 5% to the load or move to the harder variation.",
   ],
   [
     "Les 4 premières semaines, concentre-toi sur la technique et la régularité.",
@@ -1090,7 +1090,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "30 s soutenu (11–14 km/h, inclinaison 1 %) puis 90 s facile (6–7 km/h, marche rapide ou trot)",
-    "30 s hard (11–14 km/h, 1 % incline) then 90 s easy (6–7 km/h, brisk walk or jog)",
+    "30 s hard (11–14 km/h, 1% incline) then 90 s easy (6–7 km/h, brisk walk or jog)",
   ],
   [
     "effort soutenu (marche très rapide ou en montée) de 1, 2, 3, 2 puis 1 min, avec autant de récupération facile entre chaque",
@@ -1098,7 +1098,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "effort soutenu (11–14 km/h, inclinaison 1 %) de 1, 2, 3, 2 puis 1 min, avec autant de récupération facile entre chaque",
-    "hard effort (11–14 km/h, 1 % incline) for 1, 2, 3, 2 then 1 min, with the same easy recovery in between",
+    "hard effort (11–14 km/h, 1% incline) for 1, 2, 3, 2 then 1 min, with the same easy recovery in between",
   ],
   [
     "3 min soutenu (marche très rapide ou en montée) puis 2 min facile (marche normale)",
@@ -1106,7 +1106,7 @@ export const MAIN_CONTENT_SPORT: Pairs = [
   ],
   [
     "3 min soutenu (11–14 km/h, inclinaison 1 %) puis 2 min facile (6–7 km/h, marche rapide ou trot)",
-    "3 min hard (11–14 km/h, 1 % incline) then 2 min easy (6–7 km/h, brisk walk or jog)",
+    "3 min hard (11–14 km/h, 1% incline) then 2 min easy (6–7 km/h, brisk walk or jog)",
   ],
   [
     "3 min soutenu (sprint ou montée) puis 2 min facile (terrain plat, petit braquet)",
@@ -1255,7 +1255,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["1 pot", "1 pot"],
   ["1 verre (250 ml)", "1 glass (250 ml)"],
   ["Fromage en portions", "Cheese portions"],
-  ["2 portions (30 g)", "2 portions (30 g)"],
+  ["2 portions (30 g)", "2 servings (30 g)"],
   ["Fruit de saison", "Seasonal fruit"],
   ["1 fruit", "1 fruit"],
   ["Salade marocaine", "Moroccan salad"],
@@ -1395,17 +1395,17 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Œufs durs", "Hard-boiled eggs"],
   ["Blancs d'œufs en omelette", "Egg-white omelette"],
   ["4 blancs", "4 egg whites"],
-  ["Steak haché maigre (5 %)", "Lean beef burger (5 %)"],
+  ["Steak haché maigre (5 %)", "Lean beef burger (5%)"],
   ["1 steak", "1 burger"],
   ["Bœuf grillé (morceau maigre)", "Grilled beef (lean cut)"],
   ["Lentilles cuites", "Cooked lentils"],
   ["Pois chiches cuits", "Cooked chickpeas"],
   ["Fèves cuites", "Cooked broad beans"],
   ["Yaourt grec nature", "Plain Greek yogurt"],
-  ["Fromage blanc 0–3 %", "Fromage frais 0–3 %"],
+  ["Fromage blanc 0–3 %", "Fromage frais 0–3%"],
   ["Raïb maison", "Homemade raïb"],
   ["Lait écrémé", "Skimmed milk"],
-  ["Boisson au soja sans sucre", "Unsweetened soy drink"],
+  ["Boisson au soja sans sucre", "Unsweetened soya drink"],
   ["Skyr nature", "Plain skyr"],
   ["Pomme", "Apple"],
   ["1 pomme", "1 apple"],
@@ -1489,7 +1489,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "une assiette, avec beaucoup de légumes et de lentilles, peu de smen ou de beurre.",
     "one plate, with plenty of vegetables and lentils, little smen or butter.",
   ],
-  ["perdre 0,5 à 1 % de ton poids par semaine, pas plus.", "lose 0.5 to 1 % of your weight per week, no more."],
+  ["perdre 0,5 à 1 % de ton poids par semaine, pas plus.", "lose 0.5 to 1% of your weight per week, no more."],
   [
     "Des protéines à chaque repas pour garder ton muscle et tenir jusqu'au repas suivant.",
     "Protein at every meal to keep your muscle and stay full until the next meal.",
@@ -1500,7 +1500,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "Pèse-toi une fois par semaine à jeun et suis la tendance sur 3 à 4 semaines.",
     "Weigh yourself once a week before breakfast and follow the trend over 3 to 4 weeks.",
   ],
-  ["prendre 0,25 à 0,5 % de ton poids par semaine.", "gain 0.25 to 0.5 % of your weight per week."],
+  ["prendre 0,25 à 0,5 % de ton poids par semaine.", "gain 0.25 to 0.5% of your weight per week."],
   [
     "Un repas ou une collation avec protéines et glucides dans les 2 h après l'entraînement.",
     "A meal or snack with protein and carbs within 2 h after training.",
@@ -1553,10 +1553,10 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Un complément de vitamine B12 est indispensable.", "A vitamin B12 supplement is essential."],
   [
     "Des légumineuses chaque jour, et du tofu ou du soja pour les protéines.",
-    "Pulses every day, and tofu or soy for protein.",
+    "Pulses every day, and tofu or soya for protein.",
   ],
   ["Du fer végétal avec de la vitamine C à chaque repas.", "Plant iron with vitamin C at every meal."],
-  ["boisson au soja enrichie, tahini, amandes.", "fortified soy drink, tahini, almonds."],
+  ["boisson au soja enrichie, tahini, amandes.", "fortified soya drink, tahini, almonds."],
   ["noix, graines de chia, ou un complément d'huile d'algue.", "walnuts, chia seeds, or an algae oil supplement."],
   ["Zéro alcool pendant toute la grossesse.", "No alcohol at all during pregnancy."],
   [
@@ -1621,7 +1621,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Évite les boissons énergisantes et limite le café fort.", "Avoid energy drinks and limit strong coffee."],
   [
     "le menu type dépasse ton plafond de 56 g de protéines. Réduis les portions de viande, poisson, œufs, laitages ou soja selon les conseils de ton néphrologue.",
-    "the sample menu goes over your cap of 56 g of protein. Cut down the portions of meat, fish, eggs, dairy or soy as your nephrologist advises.",
+    "the sample menu goes over your cap of 56 g of protein. Cut down the portions of meat, fish, eggs, dairy or soya as your nephrologist advises.",
   ],
   [
     "les quantités se fixent avec ton néphrologue ou ta diététicienne.",
@@ -1696,7 +1696,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Multivitamines & minéraux", "Multivitamins & minerals"],
   [
     "1 gélule/j dosée autour de 100 % des apports de référence",
-    "1 capsule/day dosed at around 100 % of the reference intakes",
+    "1 capsule/day dosed at around 100% of the reference intakes",
   ],
   ["Au petit-déjeuner", "At breakfast"],
   [
@@ -1739,7 +1739,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   [
     "Un complément complète une alimentation équilibrée, il ne la remplace jamais.",
-    "A supplement completes a balanced diet, it never replaces it.",
+    "A supplement adds to a balanced diet; it never replaces it.",
   ],
   [
     "Choisis des produits vendus en pharmacie ou certifiés anti-dopage (norme NF V94-001, Informed Sport).",
@@ -1755,6 +1755,10 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   ["Caféine (ou un café)", "Caffeine (or a coffee)"],
   ["30–60 min avant l'effort, pas après 14 h", "30–60 min before exercise, not after 2 pm"],
+  [
+    "30–60 min avant l'effort, jamais dans les 6 h avant ton sommeil",
+    "30–60 min before exercise, never in the 6 h before you sleep",
+  ],
   [
     "Elle améliore les performances en endurance comme en force.",
     "It improves performance in endurance and strength alike.",
@@ -1817,7 +1821,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ["Tes besoins pour les os sont élevés", "Your bones' needs are high"],
   ["l'alimentation reste la première source.", "food remains the first source."],
   ["Dépasser tes besoins n'apporte rien de plus.", "Going beyond your needs brings nothing more."],
-  ["Protéine végétale en poudre (pois, riz, soja)", "Plant protein powder (pea, rice, soy)"],
+  ["Protéine végétale en poudre (pois, riz, soja)", "Plant protein powder (pea, rice, soya)"],
   [
     "Vérifie qu'il apporte au moins 25 µg de B12, sinon garde la B12 à part.",
     "Check that it provides at least 25 µg of B12, otherwise keep the B12 separate.",
@@ -1907,7 +1911,7 @@ export const MAIN_CONTENT_MEALS: Pairs = [
   ],
   [
     "Elle peut renforcer les traitements de la tension ou de la glycémie",
-    "It can strengthen blood pressure or blood sugar treatments",
+    "It can boost the effect of blood pressure or blood sugar medication",
   ],
   ["avis médical avant de commencer.", "medical advice before you start."],
   ["Selon prescription", "As prescribed"],
@@ -2010,12 +2014,12 @@ export const MAIN_CONTENT_MEALS: Pairs = [
     "Ajoute la coriandre et le persil frais en fin de cuisson : plus de goût, plus de vitamines.",
     "Add fresh coriander and parsley at the end of cooking: more flavour, more vitamins.",
   ],
-  ["Niveau de preuve", "Evidence"],
+  ["Niveau de preuve", "Level of evidence"],
   ["Ton journal du jour", "Your food diary for today"],
-  ["Note ce que tu manges, je fais les comptes", "Note what you eat, I'll do the maths"],
+  ["Note ce que tu manges, je fais les comptes", "Log what you eat, I'll do the maths"],
   [
     "Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.",
-    "Tap a food and its portion: Sanora does the count. These figures are average estimates, to guide you, not to weigh everything.",
+    "Tap a food and its serving: Sanora does the maths. These figures are average estimates, to guide you, not to weigh everything.",
   ],
   [
     "Œufs, poulet, poisson, lben, lentilles : de bonnes sources pour compléter.",
@@ -2045,7 +2049,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["J'ai des courbatures", "I have sore muscles"],
   ["Qu'est-ce que je mange ce soir ?", "What am I eating tonight?"],
   ["lentilles, pois chiches ou loubia", "lentils, chickpeas or loubia"],
-  ["tofu ou boisson au soja enrichie", "tofu or fortified soy drink"],
+  ["tofu ou boisson au soja enrichie", "tofu or fortified soya drink"],
   // Coach: topic answers
   [
     "Un plateau, c'est normal : le corps s'adapte. Avant de changer quoi que ce soit, vérifie ces 5 points pendant deux semaines :",
@@ -2185,7 +2189,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["Pour perdre du poids durablement :", "To lose weight for good:"],
   [
     "Suis tes menus : ils sont prévus pour perdre 0,5 à 1 kg par semaine.",
-    "Follow your menus: they're designed to lose 0.5 to 1 kg a week.",
+    "Follow your menus: they're designed to help you lose 0.5 to 1 kg a week.",
   ],
   [
     "Des protéines et des légumes à chaque repas, et moins de sucre.",
@@ -2327,7 +2331,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ["Thon ou poulet, 100 g", "Tuna or chicken, 100 g"],
   ["Houmous ou pois chiches, une petite assiette", "Hummus or chickpeas, a small plate"],
   ["Lben ou raïb, souvent mieux tolérés", "Lben or raïb, often better tolerated"],
-  ["Boisson au soja enrichie en calcium", "Calcium-fortified soy drink"],
+  ["Boisson au soja enrichie en calcium", "Calcium-fortified soya drink"],
   ["Flocons d'avoine, 40 g", "Rolled oats, 40 g"],
   ["Riz complet, belboula ou couscous complet", "Brown rice, belboula or wholemeal couscous"],
   ["Pommes de terre au four", "Baked potatoes"],
@@ -2454,7 +2458,7 @@ export const MAIN_CONTENT_COACH: Pairs = [
   ],
   [
     "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
-    "A supplement completes a balanced diet, it doesn't replace it.",
+    "A supplement adds to a balanced diet; it doesn't replace it.",
   ],
   [
     "Si tu veux en prendre quand même, demande d'abord conseil à ton médecin ou pharmacien.",
@@ -2640,10 +2644,10 @@ export const MAIN_CONTENT_PROFILE: Pairs = [
   ["Répartition des macronutriments", "Macronutrient split"],
   ["Glucides", "Carbs"],
   ["Lipides", "Fat"],
-  ["Corpulence et dépense", "Build and energy use"],
+  ["Corpulence et dépense", "Body and energy expenditure"],
   ["Métabolisme de base", "Basal metabolic rate"],
   ["Énergie dépensée au repos complet", "Energy used at complete rest"],
-  ["Dépense totale", "Total energy use"],
+  ["Dépense totale", "Total energy expenditure"],
   ["Avec ton niveau d'activité", "With your activity level"],
   ["Ta semaine en un coup d'œil", "Your week at a glance"],
   ["Voir mon programme", "See my programme"],

@@ -44,7 +44,7 @@ export const MAIN_INTERFACE: Pairs = [
   ],
   ["Réessayer", "Try again"],
   ["Chargement…", "Loading…"],
-  ["Le moteur n'a pas pu se charger.", "The engine couldn't load."],
+  ["Le moteur n'a pas pu se charger.", "Sanora's planner couldn't load."],
   [
     "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.",
     "Your phone's storage is full: your changes haven't been saved. They stay valid while the app is open, then they'll be lost. Free up some space on your phone.",
@@ -103,7 +103,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Touche « Ajouter » : l'icône Sanora apparaît sur ton écran.", 'Tap "Add": the Sanora icon appears on your screen.'],
   [
     "Touche ⋯ en bas à droite de Safari (ou directement l'icône Partager ⬆ en bas, sur les iPhone plus anciens).",
-    "Tap ⋯ at the bottom right of Safari (or straight on the Share icon ⬆ at the bottom, on older iPhones).",
+    "Tap ⋯ at the bottom right of Safari (on older iPhones, tap the Share icon ⬆ at the bottom instead).",
   ],
   [
     "Touche « Partager », fais défiler, puis « Sur l'écran d'accueil ».",
@@ -224,8 +224,8 @@ export const MAIN_INTERFACE: Pairs = [
   ],
   ["✓ Tu es inscrit.", "✓ You're signed up."],
   ["Me désinscrire", "Leave the challenge"],
-  ["Tenu aujourd'hui ✓ (annuler)", "Held today ✓ (undo)"],
-  ["J'ai tenu aujourd'hui", "I held on today"],
+  ["Tenu aujourd'hui ✓ (annuler)", "Kept up today ✓ (undo)"],
+  ["J'ai tenu aujourd'hui", "I kept it up today"],
   ["Progression du défi", "Challenge progress"],
   ["Invitation copiée : colle-la dans WhatsApp.", "Invitation copied: paste it into WhatsApp."],
   // 5. Profile
@@ -306,16 +306,19 @@ export const MAIN_INTERFACE: Pairs = [
     "Active d'abord une empreinte ou un code de verrouillage dans les réglages du téléphone.",
     "First set up a fingerprint or a screen lock code in your phone's settings.",
   ],
-  ["Sanora est verrouillé : empreinte demandée à l'ouverture.", "Sanora is locked: fingerprint asked at opening."],
+  [
+    "Sanora est verrouillé : empreinte demandée à l'ouverture.",
+    "Sanora is locked: your fingerprint is asked for when it opens.",
+  ],
   ["Verrouillage désactivé.", "Lock turned off."],
   ["🔒 Code déjà choisi : tes sauvegardes sont chiffrées.", "🔒 Code already chosen: your backups are encrypted."],
   ["Les deux codes ne sont pas identiques.", "The two codes don't match."],
   ["Données protégées.", "Data protected."],
   ["Données protégées : sauvegardes chiffrées.", "Data protected: encrypted backups."],
-  ["Données protégées, empreinte demandée à l'ouverture.", "Data protected, fingerprint asked at opening."],
+  ["Données protégées, empreinte demandée à l'ouverture.", "Data protected, fingerprint asked for when Sanora opens."],
   [
     "Données protégées : sauvegardes chiffrées, empreinte demandée à l'ouverture.",
-    "Data protected: encrypted backups, fingerprint asked at opening.",
+    "Data protected: encrypted backups, fingerprint asked for when Sanora opens.",
   ],
   // 7. Training programme
   ["Exercices", "Exercises"],
@@ -364,7 +367,7 @@ export const MAIN_INTERFACE: Pairs = [
   ],
   [
     "Double progression : quand tu atteins le haut de la fourchette de répétitions sur toutes les séries, ajoute 2,5 à 5 % de charge ou passe à la variante plus difficile.",
-    "Double progression: when you reach the top of the rep range on every set, add 2.5 to 5 % to the load or move to the harder variation.",
+    "Double progression: when you reach the top of the rep range on every set, add 2.5 to 5% to the load or move to the harder variation.",
   ],
   [
     "Toutes les 6 à 8 semaines, fais une semaine plus légère avec moitié moins de séries.",
@@ -488,7 +491,7 @@ export const MAIN_INTERFACE: Pairs = [
     "No screens in the hour before bed: reading, stretching or a chat instead.",
   ],
   ["Premier pas", "First step"],
-  ["Valider une première journée", "Tick off a first day"],
+  ["Valider une première journée", "Complete your first day"],
   ["3 jours d'affilée", "3 days in a row"],
   ["Une série de 3 jours", "A 3-day streak"],
   ["Une semaine", "One week"],
@@ -499,7 +502,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Une série de 100 jours", "A 100-day streak"],
   ["Bien hydraté", "Well hydrated"],
   ["Objectif d'eau atteint 7 jours", "Water goal reached on 7 days"],
-  ["Cocher 10 séances du jour", "Tick 10 workouts of the day"],
+  ["Cocher 10 séances du jour", "Tick 10 daily workouts"],
   ["Défi relevé", "Challenge taken"],
   ["Terminer un premier défi", "Complete a first challenge"],
   ["Collectionneur", "Collector"],
@@ -553,7 +556,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Effacer mes données", "Erase my data"],
   [
     "Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.",
-    "Deletes from this phone your profile, weigh-ins, workouts, ticked habits, challenges, food diary and shopping list.",
+    "Deletes your profile, weigh-ins, workouts, ticked habits, challenges, food diary and shopping list from this phone.",
   ],
   ["Effacer toutes mes données", "Erase all my data"],
   ["Oui, tout effacer", "Yes, erase everything"],
@@ -701,12 +704,12 @@ export const MAIN_INTERFACE_SPORT: Pairs = [
   ["Validée", "Done"],
   [
     "Note la charge (kg) et les répétitions, puis touche ✓ : le minuteur de repos démarre. « PDC » = poids du corps.",
-    'Enter the load (kg) and the reps, then tap ✓: the rest timer starts. "PDC" = bodyweight.',
+    'Enter the load (kg) and the reps, then tap ✓: the rest timer starts. "BW" = bodyweight.',
   ],
   ["+ Série", "+ Set"],
   ["− Série", "− Set"],
   ["Terminer la séance", "Finish the workout"],
-  ["Confirmer l'abandon", "Confirm giving up"],
+  ["Confirmer l'abandon", "Yes, quit the workout"],
   ["Bien, continue !", "Good, keep going!"],
   ["On repart ensemble", "Back to it together"],
   ["Dernier effort, bravo !", "Last push, well done!"],
@@ -884,7 +887,7 @@ export const MAIN_INTERFACE_PERKS: Pairs = [
   ["Série en cours", "Current streak"],
   ["Badges", "Badges"],
   ["Défis réussis", "Challenges won"],
-  ["avant le niveau", "to the level"],
+  ["avant le niveau", "to reach"],
   ["Progression vers le niveau suivant", "Progress to the next level"],
   [
     "10 points par geste coché · 20 points par journée validée · 15 points par jour de défi · 200 points par défi terminé · 5 points par pesée",

@@ -79,7 +79,7 @@ export const MARATHON_KIT: Pairs = [
   ["1 banane", "1 banana"],
   ["2. Jour J : petit-déjeuner 3 h avant le départ", "2. Race day: breakfast 3 h before the start"],
   ["Environ", "About "],
-  [", que tu as déjà testés à l'entraînement :", ", that you've already tried in training:"],
+  [", que tu as déjà testés à l'entraînement :", ", from foods you've already tried in training:"],
   [
     "Puis 300 à 500 ml d'eau, et une banane ou quelques gorgées de boisson de l'effort 30 min avant le départ.",
     "Then 300 to 500 ml of water, and a banana or a few sips of sports drink 30 min before the start.",
@@ -116,7 +116,7 @@ export const MARATHON_KIT: Pairs = [
   ["💧 Combien boire ? Mon taux de sudation", "💧 How much to drink? My sweat rate"],
   ["Poids avant (kg)", "Weight before (kg)"],
   ["Poids après (kg)", "Weight after (kg)"],
-  ["Bu pendant (ml)", "Drunk during (ml)"],
+  ["Bu pendant (ml)", "Fluid taken (ml)"],
   ["Durée (min)", "Duration (min)"],
   [
     "Pèse-toi avant et après une sortie d'au moins 45 minutes (sans vêtements mouillés), note ce que tu as bu.",

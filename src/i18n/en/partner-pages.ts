@@ -120,7 +120,7 @@ export const FOR_ME: Pairs = [
   ["Pour les flocons d'avoine", "For rolled oats"],
   ["Pour le beurre de cacahuète", "For peanut butter"],
   ["Pour le chocolat noir", "For dark chocolate"],
-  ["Pour la boisson au soja", "For soy drink"],
+  ["Pour la boisson au soja", "For soya drink"],
   // The demonstration partners shown on this page and in the partner slots
   ["Restaurant healthy", "Healthy restaurant"],
   ["Restaurant exemple", "Example restaurant"],
@@ -149,14 +149,14 @@ export const FOR_ME: Pairs = [
   ["Avoine exemple", "Example oats"],
   ["Cacahuète exemple", "Example peanuts"],
   ["Chocolat exemple", "Example chocolate"],
-  ["Soja exemple", "Example soy"],
-  ["−10 % en magasin", "−10 % in store"],
-  ["−10 % sur le matériel", "−10 % on equipment"],
-  ["−5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  ["Soja exemple", "Example soya"],
+  ["−10 % en magasin", "10% off in store"],
+  ["−10 % sur le matériel", "10% off equipment"],
+  ["−5 % sur ta liste de courses Sanora", "5% off your Sanora shopping list"],
   // the offers as the partner list writes them, before the page sets the minus sign
-  ["-10 % en magasin", "−10 % in store"],
-  ["-10 % sur le matériel", "−10 % on equipment"],
-  ["-5 % sur ta liste de courses Sanora", "−5 % on your Sanora shopping list"],
+  ["-10 % en magasin", "10% off in store"],
+  ["-10 % sur le matériel", "10% off equipment"],
+  ["-5 % sur ta liste de courses Sanora", "5% off your Sanora shopping list"],
   // a partner's promo code
   ["CLAHTH25", "CLAHTH25"],
   // the demonstration bakery's kind, which the recipes page also shows
@@ -225,16 +225,16 @@ export const INGREDIENT_PARTNERS: Pairs = [
   ["les flocons d'avoine", "rolled oats"],
   ["le beurre de cacahuète", "peanut butter"],
   ["le chocolat noir", "dark chocolate"],
-  ["la boisson au soja", "soy drink"],
-  ["· −10 % en magasin", "· −10 % in store"],
-  ["· -10 % en magasin", "· −10 % in store"],
+  ["la boisson au soja", "soya drink"],
+  ["· −10 % en magasin", "· 10% off in store"],
+  ["· -10 % en magasin", "· 10% off in store"],
   ["code SANORA", "code SANORA"],
 ];
 
 /** Bare words of the home rings, the streak title and the week figures. */
 export const RINGS_AND_WEEK: Pairs = [
   ["Gestes", "Habits"],
-  ["du jour", "of the day"],
+  ["du jour", "today"],
   ["verres", "glasses"],
   ["cette semaine", "this week"],
   ["jours d'affilée", "days in a row"],

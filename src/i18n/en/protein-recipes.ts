@@ -53,7 +53,7 @@ export const PROTEIN_RECIPES: Pairs = [
   ],
   [
     "Mets la boisson au soja, la protéine et la banane dans le blender.",
-    "Put the soy drink, the protein and the banana in the blender.",
+    "Put the soya drink, the protein and the banana in the blender.",
   ],
   [
     "Mixe 30 s et bois bien frais, après ta séance par exemple.",

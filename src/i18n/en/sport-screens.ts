@@ -23,6 +23,8 @@ export const SPORT_SCREENS: Pairs = [
   ["Trop dur", "Too hard"],
   ["Séance Sanora", "Sanora workout"],
   ["Échauffement", "Warm-up"],
+  // the logger's load field without a load: bodyweight, as the logger's help line says
+  ["PDC", "BW"],
   // the library and the exercise sheets, with the places of training
   ["Maison", "Home"],
   ["Salle", "Gym"],

@@ -28,7 +28,7 @@ export const TREAT_RECIPES: Pairs = [
   ],
   [
     "Mélange les flocons d'avoine avec le lait et un petit café froid.",
-    "Mix the oats with the milk and a small cold coffee.",
+    "Mix the oats with the milk and a small cold espresso.",
   ],
   [
     "Ajoute le yaourt grec mélangé au miel, puis saupoudre de cacao.",
@@ -94,7 +94,7 @@ export const TREAT_RECIPES: Pairs = [
   ["Laisse durcir 1 h au frais, puis coupe en barres.", "Leave to harden in the fridge for 1 h, then cut into bars."],
   [
     "Mélange les graines de chia avec la boisson au soja dans un bocal.",
-    "Mix the chia seeds with the soy drink in a jar.",
+    "Mix the chia seeds with the soya drink in a jar.",
   ],
   [
     "Remue de nouveau après 10 min, puis laisse au frais au moins 4 h.",

@@ -61,11 +61,11 @@ export const WORKOUT_EATING: Pairs = [
   ["Loubia et khobz complet", "Loubia and wholemeal khobz"],
   ["Pâtes à la sauce tomate et pois chiches", "Pasta with tomato sauce and chickpeas"],
   ["Une tranche de khobz complet au miel", "A slice of wholemeal khobz with honey"],
-  ["Un verre de boisson au soja et une banane", "A glass of soy drink and a banana"],
+  ["Un verre de boisson au soja et une banane", "A glass of soya drink and a banana"],
   ["Une poignée d'amandes et un fruit", "A handful of almonds and a piece of fruit"],
   [
     "Shaker : 1 dose de protéine végétale (20 à 30 g), 250 ml de boisson au soja, 1 banane",
-    "Shake: 1 scoop of plant protein (20 to 30 g), 250 ml of soy drink, 1 banana",
+    "Shake: 1 scoop of plant protein (20 to 30 g), 250 ml of soya drink, 1 banana",
   ],
   ["Lentilles, riz et salade", "Lentils, rice and salad"],
   // The demonstration caterer and supplement partner
