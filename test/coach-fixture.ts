@@ -74,6 +74,7 @@ export function kind(a: CoachAnswer): string {
     ["thanks", t === "Avec plaisir ! Autre chose ?"],
     ["salutation", t.startsWith("Salam")],
     ["pregnancy", t.startsWith("Enceinte, bouger")],
+    ["missed", t.startsWith("Une séance ratée")],
     [
       "ideal-weight",
       t.startsWith("Pour ta taille") ||

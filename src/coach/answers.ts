@@ -2,7 +2,15 @@
 // normalised question into one answer, or gives null when it lacks its data.
 import { comma, round, round1 } from "../engine/util";
 import { swapOptions, swapRow } from "./tables";
-import { AVOID_KEYS, GOAL_ASKED, MEAL_FAMILIES, NAME_WORDS_LEFT_OUT, NEEDS_KEYS, SUPPLEMENT_NAMES } from "./keys";
+import {
+  AVOID_KEYS,
+  GENERIC_NAME_WORDS,
+  GOAL_ASKED,
+  MEAL_FAMILIES,
+  NAME_WORDS_LEFT_OUT,
+  NEEDS_KEYS,
+  SUPPLEMENT_NAMES,
+} from "./keys";
 import { any, dayOf, has, normalize, whichDay } from "./text";
 import type { CoachAnswer, CoachCatalogue, CoachContext, CoachDay, CoachEngine, CoachReport, CoachWeek } from "./types";
 
@@ -49,7 +57,7 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
         normalize(ex.name)
           .trim()
           .split(" ")
-          .filter((w) => w.length >= 5),
+          .filter((w) => w.length >= 5 && !GENERIC_NAME_WORDS.includes(w)),
       ),
     ],
   }));
@@ -356,6 +364,46 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     };
   }
 
+  type Supplements = CoachReport["supplements"];
+
+  /** A supplement of the profile's advice: why, how much, when, and its cautions. */
+  function recommendedAnswer(item: Supplements["recommended"][number], sup: Supplements): CoachAnswer {
+    return {
+      text: `${item.name} : ${item.reason}`,
+      list: [`Dose : ${item.dose}`, `Moment : ${item.timing}`, ...item.cautions],
+      after: sup.needsDoctor
+        ? "Ta situation demande l'avis de ton médecin ou pharmacien avant de prendre un complément."
+        : "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
+      tab: "complements",
+    };
+  }
+
+  function notForYouAnswer(item: Supplements["notForYou"][number]): CoachAnswer {
+    return { text: `${item.name} : pas conseillé pour ton profil.`, list: [item.reason], tab: "complements" };
+  }
+
+  /** When to take protein: the protein powder of the profile's advice with its moment, else
+   *  (a profile it does not suit) the day's protein target spread over the meals. */
+  function proteinTimingAnswer(t: string, report: CoachReport): CoachAnswer {
+    const sup = report.supplements;
+    const item = sup.recommended.find((i) => any(normalize(i.name), ["protei", "whey"]));
+    return item ? recommendedAnswer(item, sup) : needsAnswer(t, report);
+  }
+
+  /** A session left out: pick up the plan again, without doubling the next one. */
+  function missedAnswer(): CoachAnswer {
+    return {
+      text: "Une séance ratée, ce n'est pas grave : reprends simplement à la prochaine séance prévue.",
+      list: [
+        "Ne double pas la séance suivante pour rattraper : la fatigue augmente le risque de blessure.",
+        "Si tu as 25 minutes aujourd'hui, une version express compte aussi.",
+        "Si ça arrive souvent, choisis moins de jours d'entraînement dans ton profil : mieux vaut 3 séances tenues que 5 prévues.",
+      ],
+      tab: "entrainement",
+      suggestions: ["Je n'ai que 25 minutes", "Quelle est ma séance du jour ?"],
+    };
+  }
+
   function supplementAnswer(t: string, report: CoachReport): CoachAnswer {
     const sup = report.supplements;
     const avoid = sup.avoid.find((item) => {
@@ -377,27 +425,12 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
         .filter((w) => w.length >= 3 && !NAME_WORDS_LEFT_OUT.includes(w))
         .some((w) => has(t, w)),
     );
-    if (named) {
-      return {
-        text: `${named.name} : ${named.reason}`,
-        list: [`Dose : ${named.dose}`, `Moment : ${named.timing}`, ...named.cautions],
-        after: sup.needsDoctor
-          ? "Ta situation demande l'avis de ton médecin ou pharmacien avant de prendre un complément."
-          : "Un complément complète une alimentation équilibrée, il ne la remplace pas.",
-        tab: "complements",
-      };
-    }
+    if (named) return recommendedAnswer(named, sup);
     const notForYou = sup.notForYou.find((item) => {
       const first = normalize(item.name).trim().split(" ")[0];
       return first !== "" && has(t, first);
     });
-    if (notForYou) {
-      return {
-        text: `${notForYou.name} : pas conseillé pour ton profil.`,
-        list: [notForYou.reason],
-        tab: "complements",
-      };
-    }
+    if (notForYou) return notForYouAnswer(notForYou);
     const asked = SUPPLEMENT_NAMES.find(([key]) => has(t, key));
     if (asked) {
       return {
@@ -448,8 +481,10 @@ export function createAnswers(D: CoachCatalogue, E: CoachEngine) {
     needsAnswer,
     idealWeightAnswer,
     pregnancyAnswer,
+    missedAnswer,
     swapAnswer,
     supplementAnswer,
+    proteinTimingAnswer,
     ramadanAnswer,
   };
 }

@@ -6,6 +6,8 @@ import {
   ALTERNATIVE,
   CYCLE,
   DISTRESS,
+  EAT,
+  EAT_VERBS,
   EMERGENCY,
   GOAL_FAQS,
   GREETINGS,
@@ -13,11 +15,17 @@ import {
   HOW_EXERCISE,
   IDEAL_WEIGHT,
   JOURNAL,
+  LATE,
+  LATE_WORRY,
   MEAL_FAMILIES,
   MEAL_WORDS,
   MEDICAL,
+  MENU_WORDS,
+  MISSED,
+  MISSED_WHAT,
   NEEDS,
   NUTRIENTS,
+  PAIN,
   PREGNANCY,
   PROGRESS,
   QUANTITY,
@@ -25,16 +33,22 @@ import {
   SHORT,
   SPORT_WORDS,
   SUPPLEMENT,
+  SUPPLEMENT_MORE,
   SWAP,
   THANKS,
   TIME,
+  TIMING,
   TODAY,
   TOMORROW,
   TRAINING_WORDS,
   WATER_DRUNK,
+  WATER_NEED,
+  WEIGH_ASK,
+  WEIGHING,
+  WEIGHT_ASK,
 } from "./keys";
-import { bestFaq } from "./tables";
-import { SUGGESTIONS, any, dayOf, has, normalize, referencedExercise, words } from "./text";
+import { bestFaq, faqById, type FaqEntry } from "./tables";
+import { SUGGESTIONS, any, canonical, dayOf, has, normalize, referencedExercise, words } from "./text";
 import type {
   CoachAnswer,
   CoachCatalogue,
@@ -60,6 +74,24 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
 
   function routed(a: CoachAnswer, topic?: CoachTopic): RoutedAnswer {
     return { ...a, suggestions: a.suggestions ?? [], topic: topic ?? a.topic ?? null };
+  }
+
+  /** A frequent question's prepared answer, with the doctor line when a condition is named. */
+  function faqAnswer(entry: FaqEntry, medical: boolean): CoachAnswer {
+    const faq: CoachAnswer = { text: entry.text };
+    if (entry.list) faq.list = [...entry.list];
+    if (entry.tab) faq.tab = entry.tab;
+    if (medical) faq.after = DOCTOR_LINE;
+    return faq;
+  }
+
+  /** A question on the weight to aim for: its keys, "peser" with a question on it
+   *  ("combien je devrais peser ?") but not on weighing oneself, or "poids" with a word on
+   *  what it should be ("mon poids est normal ?") when no frequent question is named. */
+  function asksIdealWeight(t: string, best: FaqEntry | null): boolean {
+    if (any(t, IDEAL_WEIGHT)) return true;
+    if (has(t, "peser") && any(t, WEIGH_ASK) && !any(t, WEIGHING)) return true;
+    return !best && has(t, "poids") && any(t, WEIGHT_ASK);
   }
 
   function route(t: string, report: CoachReport, ctx: CoachContext): RoutedAnswer {
@@ -139,13 +171,14 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
         tab: "quotidien",
       });
     }
-    if (any(t, IDEAL_WEIGHT)) return routed(A.idealWeightAnswer(report));
+    const best = bestFaq(t);
+    if (asksIdealWeight(t, best)) return routed(A.idealWeightAnswer(report));
 
     const medical = any(t, MEDICAL);
     const swap = any(t, SWAP);
     const meal = any(t, MEAL_WORDS);
     const training = any(t, TRAINING_WORDS);
-    const supplement = any(t, SUPPLEMENT);
+    const supplement = any(t, SUPPLEMENT) || any(t, SUPPLEMENT_MORE);
     const needs = any(t, NEEDS) && !supplement;
     const ramadan = any(t, RAMADAN);
     const when = any(t, TODAY) || any(t, TOMORROW) || dayNames.some((d) => has(t, d));
@@ -153,12 +186,31 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
     if (ramadan) return routed(A.ramadanAnswer(ctx));
     if (swap) return routed(A.swapAnswer(t, report));
     if (supplement) return routed(A.supplementAnswer(t, report));
-    const best = bestFaq(t);
-    // "combien de protéines…", "combien de calories pour maigrir": the day's targets, before
-    // the menus and before the general advice on a goal; a question on one meal keeps its menu
+    // pain around an exercise: the pain advice (stop, see someone), before any technique or
+    // session; soreness keeps its own answer
+    if (any(t, PAIN) && best?.id !== "courbatures") {
+      const faq = faqAnswer(faqById("douleur"), medical);
+      const exercise = referencedExercise(t, ctx) ?? A.exerciseSearch(t)[0]?.name;
+      if (exercise) {
+        faq.exercise = exercise;
+        faq.suggestions = ["Une alternative à cet exercice ?"];
+      }
+      return routed(faq);
+    }
+    if (any(t, MISSED) && any(t, MISSED_WHAT)) return routed(A.missedAnswer());
+    // "manger tard / la nuit / le soir fait grossir ?": eating late, whatever the weight words
+    // also say; evening hunger keeps its answer, and a day named asks for that day's menu
+    const late = any(t, LATE) || (has(t, "soir") && any(t, LATE_WORRY));
+    if (any(t, EAT) && late && !when && best?.id !== "faim") return routed(faqAnswer(faqById("soir"), medical));
+    if (has(t, "protei") && any(t, TIMING)) return routed(A.proteinTimingAnswer(t, report));
+    // "combien de protéines…", "combien de calories pour maigrir", "combien d'eau aujourd'hui":
+    // the day's targets, before the menus and before the general advice on a goal. A question
+    // on one meal, a dish or a menu keeps its menu, and so does "what do I eat today" without
+    // a quantity asked
     const slot = MEAL_FAMILIES.some(([, keys]) => any(t, keys));
-    if (any(t, NUTRIENTS) && any(t, QUANTITY) && !slot && (!best || GOAL_FAQS.includes(best.id)))
-      return routed(A.needsAnswer(t, report));
+    const nutrient = any(t, NUTRIENTS) || any(t, WATER_NEED);
+    const asked = any(t, QUANTITY) || (!any(t, MENU_WORDS) && !(any(t, EAT_VERBS) && when));
+    if (nutrient && asked && !slot && (!best || GOAL_FAQS.includes(best.id))) return routed(A.needsAnswer(t, report));
     if (!meal) {
       const technique = A.exerciseAnswer(t);
       if (technique && (any(t, HOW_EXERCISE) || !best)) return routed(technique);
@@ -171,13 +223,7 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
         : routed(A.mealAnswer(t, report, ctx), "meal");
     }
     if (needs && !best) return routed(A.needsAnswer(t, report));
-    if (best) {
-      const faq: CoachAnswer = { text: best.text };
-      if (best.list) faq.list = [...best.list];
-      if (best.tab) faq.tab = best.tab;
-      if (medical) faq.after = DOCTOR_LINE;
-      return routed(faq);
-    }
+    if (best) return routed(faqAnswer(best, medical));
     if (needs || has(t, "eau") || has(t, "lma")) return routed(A.needsAnswer(t, report));
     if (medical) {
       return routed({
@@ -196,7 +242,7 @@ export function createCoach(D: CoachCatalogue, E: CoachEngine) {
 
   /** The coach's answer to one question (after the translator's `query`). */
   function answer(question: unknown, report: CoachReport, context?: CoachContext | null): RoutedAnswer {
-    return route(normalize(question), report, context ?? {});
+    return route(canonical(normalize(question)), report, context ?? {});
   }
 
   /** The opening message of the coach page. */

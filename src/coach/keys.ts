@@ -239,7 +239,12 @@ export const NEEDS = [
   "boire",
   "besoin",
 ];
+/** Supplements named otherwise than by the supplement keys. */
+export const SUPPLEMENT_MORE = ["proteine en poudre", "supplement"];
 export const RAMADAN = ["ramadan", "ramdan", "siyam", "jeune du", "shour", "shor", "iftar"];
+/** Words of exercise names that name no exercise by themselves ("au poids du corps"): a
+ *  question on taking weight is not a question on an exercise. */
+export const GENERIC_NAME_WORDS = ["poids", "corps"];
 export const HOW_EXERCISE = ["comment", "kifach", "technique", "faire", "position", "exercice"];
 
 export const MEAL_FAMILIES: readonly (readonly [string, readonly string[]])[] = [
@@ -271,6 +276,32 @@ export const IDEAL_WEIGHT = [
   "combien je dois peser",
   "combien devrais je peser",
   "combien dois je peser",
+  "imc",
+  "bmi",
+  "indice de masse",
+  "corpulence",
+  "suis en surpoids",
+  "suis je en surpoids",
+  "suis obese",
+  "suis je obese",
+];
+/** "peser" with one of these asks for the weight to aim for ("combien je devrais peser"), */
+export const WEIGH_ASK = ["combien", "devrais", "dois", "ideal", "ma taille", "quel poids"];
+/** unless it asks about weighing oneself ("combien de fois me peser"). */
+export const WEIGHING = ["me peser", "se peser", "te peser", "fois"];
+/** "poids" with one of these, when no frequent question is named: "mon poids est normal ?". */
+export const WEIGHT_ASK = [
+  "ideal",
+  "normal",
+  "sante",
+  "de forme",
+  "correct",
+  "bon ",
+  "ma taille",
+  "viser",
+  "atteindre",
+  "parfait",
+  "raisonnable",
 ];
 /** Pregnancy words, and the sport words that, with them, call for the pregnancy guidance first. */
 export const PREGNANCY = ["enceinte", "grossesse", "hamla"];
@@ -317,3 +348,241 @@ export const SUPPLEMENT_NAMES: readonly (readonly [string, string])[] = [
   ["iode", "L'iode"],
   ["calcium", "Le calcium"],
 ];
+
+/** Pain, as a user says it during or around an exercise (the chest is an emergency, tested first). */
+export const PAIN = [
+  "douleur",
+  "mal au ",
+  "mal aux ",
+  "mal a la ",
+  "mal a l ",
+  "mal a mon",
+  "mal a ma ",
+  "fait mal",
+  "j ai mal quand",
+  "j ai mal pendant",
+  "j ai mal en ",
+  "ca tire",
+  "ca me tire",
+  "blesse",
+  "blessure",
+  "tendinite",
+  "entorse",
+  "claquage",
+  "elongation",
+  "lumbago",
+  "sciatique",
+  "kaydrni",
+  "ydrni",
+];
+/** A session left out: "j'ai raté / loupé / sauté / manqué ma séance", "je n'ai pas pu la faire". */
+export const MISSED = [
+  "j ai rate",
+  "rate ma",
+  "rate mon",
+  "rate une",
+  "rate la",
+  "rate le",
+  "rate l ",
+  "rate des",
+  "rate 2",
+  "ratee",
+  "rater",
+  "loupe",
+  "saute ma",
+  "saute mon",
+  "saute une",
+  "saute la",
+  "saute le",
+  "saute l ",
+  "sautee",
+  "j ai manque",
+  "manque ma",
+  "manque mon",
+  "manque une",
+  "manque la",
+  "manque le",
+  "manque l ",
+  "manquee",
+  "manquer une",
+  "manquer ma",
+  "manquer la",
+  "zappe",
+  "oublie ma",
+  "oublie mon",
+  "oublie la",
+  "pas pu faire",
+  "pas pu aller",
+  "pas reussi a faire",
+  "pas fait ma",
+  "pas fait mon",
+  "pas fait la",
+  "pas fait le",
+  "pas fait de",
+  "rattrap",
+];
+/** What a missed question is about: a session. */
+export const MISSED_WHAT = [...TRAINING_WORDS, "exercice", "salle", "gym", "cours", "footing", "jogging", "course"];
+/** Eating, as a question on the hour of a meal says it. */
+export const EAT = ["manger", "mange", "diner", "dine ", "souper", "repas", "nakol", "nakl", "makla", "l3cha"];
+/** Late in the day. */
+export const LATE = [
+  "tard",
+  "nuit",
+  "minuit",
+  "apres 19",
+  "apres 20",
+  "apres 21",
+  "apres 22",
+  "apres 23",
+  "a 21 h",
+  "a 22 h",
+  "a 23 h",
+  "avant de dormir",
+  "avant de me coucher",
+  "avant de se coucher",
+  "avant le coucher",
+  "avant d aller dormir",
+  "avant d aller me coucher",
+];
+/** "le soir" asks about eating late only with a worry about it ("manger le soir fait grossir ?"). */
+export const LATE_WORRY = [
+  "grossir",
+  "poids",
+  "kilos",
+  "mauvais",
+  "grave",
+  "danger",
+  "deconseill",
+  "interdit",
+  "normal",
+  "probleme",
+  "bien ",
+  "bon ",
+  "ok ",
+  "faut il",
+  "peut on",
+  "je peux",
+];
+/** The eating verbs of the meal words: with a nutrient and no dish or day they ask for the targets. */
+export const EAT_VERBS = ["manger", "mange", "nakol", "nakl"];
+export const MENU_WORDS = MEAL_WORDS.filter((k) => !EAT_VERBS.includes(k));
+/** The water to drink in a day. */
+export const WATER_NEED = ["combien d eau", "litre", "boire", "quantite d eau", "verres d eau", "d eau par jour"];
+/** When in the day: with protein, a question on when to take it. */
+export const TIMING = [
+  "quand",
+  "moment",
+  "heure",
+  "avant ou apres",
+  "avant la seance",
+  "apres la seance",
+  "avant ma seance",
+  "apres ma seance",
+  "avant le sport",
+  "apres le sport",
+  "avant l entrainement",
+  "apres l entrainement",
+  "avant la muscu",
+  "apres la muscu",
+];
+
+/** How users type some words, and the word the keyword lists know: short forms, words typed
+ *  without their apostrophe, frequent misspellings and the plurals that whole-word keys miss. */
+export const WORD_FORMS: Readonly<Record<string, string>> = {
+  // short forms
+  prot: "proteines",
+  prots: "proteines",
+  protien: "proteines",
+  protiene: "proteines",
+  cal: "calories",
+  cals: "calories",
+  calo: "calories",
+  calos: "calories",
+  kilocalories: "kcal",
+  exo: "exercice",
+  exos: "exercices",
+  crea: "creatine",
+  creatin: "creatine",
+  creatinne: "creatine",
+  wey: "whey",
+  vit: "vitamine",
+  pdj: "petit dejeuner",
+  ptit: "petit",
+  dej: "dejeuner",
+  ajd: "aujourd hui",
+  "2main": "demain",
+  cb: "combien",
+  cbn: "combien",
+  cmb: "combien",
+  combiens: "combien",
+  conbien: "combien",
+  qd: "quand",
+  qnd: "quand",
+  koi: "quoi",
+  pk: "pourquoi",
+  pq: "pourquoi",
+  pourkoi: "pourquoi",
+  bcp: "beaucoup",
+  tjr: "toujours",
+  tjrs: "toujours",
+  tjs: "toujours",
+  mn: "min",
+  mins: "min",
+  // typed without the apostrophe
+  jai: "j ai",
+  jen: "j en",
+  jarrive: "j arrive",
+  jsuis: "je suis",
+  jsui: "je suis",
+  chui: "je suis",
+  chuis: "je suis",
+  jpeux: "je peux",
+  jdois: "je dois",
+  jveux: "je veux",
+  jfais: "je fais",
+  jme: "je me",
+  jmange: "je mange",
+  jdors: "je dors",
+  cest: "c est",
+  nai: "n ai",
+  nest: "n est",
+  quest: "qu est",
+  kesk: "qu est ce que",
+  keske: "qu est ce que",
+  leau: "l eau",
+  deau: "d eau",
+  lexercice: "l exercice",
+  lexercices: "l exercices",
+  dexercice: "d exercice",
+  dexercices: "d exercices",
+  lentrainement: "l entrainement",
+  dentrainement: "d entrainement",
+  mendormir: "m endormir",
+  // misspellings
+  sceance: "seance",
+  sceances: "seances",
+  seence: "seance",
+  entrenement: "entrainement",
+  entrainemnt: "entrainement",
+  poid: "poids",
+  enseinte: "enceinte",
+  ensseinte: "enceinte",
+  enceint: "enceinte",
+  grossese: "grossesse",
+  grosesse: "grossesse",
+  someil: "sommeil",
+  // plurals of words that keys hold whole
+  thes: "the",
+  autres: "autre",
+  boissons: "boisson",
+};
+/** Phrasings that say what a keyword already says, rewritten into it. */
+export const PHRASE_FORMS: readonly (readonly [RegExp, string])[] = [
+  [/ (?:prendre|gagner) (?:des|quelques|[0-9]+) (?:kilos?|kg) /g, " prendre du poids "],
+  [/ gagner (?:du|en) poids /g, " prendre du poids "],
+  [/ gagner (?:de la|en) masse /g, " prendre de la masse "],
+  [/ proteines en poudre | poudre de proteines /g, " proteine en poudre "],
+];
+/** A number glued to its unit ("25min", "23h") is read as the number and the unit. */
+export const GLUED_UNIT = /^([0-9]+)(min|h|kg|kcal|g|l)$/;

@@ -9,7 +9,7 @@ import {
   report,
   reportFor,
 } from "../../test/coach-fixture";
-import { has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
+import { canonical, has, normalize, referencedExercise, whichDay, SUGGESTIONS } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 
 const DAYS = ["Lundi", "Mardi", "Mercredi", "Jeudi", "Vendredi", "Samedi", "Dimanche"];
@@ -46,6 +46,22 @@ describe("normalize and the keyword test", () => {
     [" j ai mal a la poitrine ", "mal a la poitrine", true],
   ])("has(%j, %j) is %s", (t, key, out) => {
     expect(has(t, key)).toBe(out);
+  });
+});
+
+describe("the words the keyword lists know", () => {
+  it.each([
+    ["cb de prot/jour ?", " combien de proteines jour "],
+    ["jai raté ma sceance", " j ai rate ma seance "],
+    ["25min de muscu", " 25 min de muscu "],
+    ["dîner à 23h", " diner a 23 h "],
+    ["je veux prendre 5 kilos", " je veux prendre du poids "],
+    ["des protéines en poudre", " des proteine en poudre "],
+    // ordinals, codes and names with digits stay as they are
+    ["le 1er, le 2e puis la b12 et les omega3", " le 1er le 2e puis la b12 et les omega3 "],
+    ["", "  "],
+  ])("%j → %j", (q, out) => {
+    expect(canonical(normalize(q))).toBe(out);
   });
 });
 
@@ -256,6 +272,141 @@ describe("the router", () => {
     }
     expect(JSON.stringify(report)).toBe(before);
     expect(JSON.stringify(ctx)).toBe(frozen);
+  });
+});
+
+describe("the same question in other words", () => {
+  // question, answer, and for the daily needs the one line it gives
+  it.each<[string, string, string?]>([
+    // a healthy weight and the BMI for the profile
+    ["quel est mon poids idéal ?", "ideal-weight"],
+    ["combien je devrais peser ?", "ideal-weight"],
+    ["combien je dois peser pour ma taille", "ideal-weight"],
+    ["c'est quoi mon IMC ?", "ideal-weight"],
+    ["mon imc est bon ?", "ideal-weight"],
+    ["quel poids pour ma taille ?", "ideal-weight"],
+    ["mon poids est normal ?", "ideal-weight"],
+    ["c'est normal que mon poids stagne ?", "faq:plateau"],
+    // calories
+    ["combien de calories par jour ?", "needs", "Calories"],
+    ["quelles calories pour maintenir mon poids", "needs", "Calories"],
+    ["cb de kcal je dois manger", "needs", "Calories"],
+    ["combien de cal par jour", "needs", "Calories"],
+    ["mes besoins en calories", "needs", "Calories"],
+    ["quel est mon apport calorique ?", "needs", "Calories"],
+    ["il me faut combien de calories pour maigrir", "needs", "Calories"],
+    // protein
+    ["combien de prot je dois manger", "needs", "Protéines"],
+    ["combien de protéines par jour ?", "needs", "Protéines"],
+    ["cb de proteine par jour", "needs", "Protéines"],
+    ["j'ai besoin de combien de prot ?", "needs", "Protéines"],
+    ["quelle quantité de protéines pour moi", "needs", "Protéines"],
+    ["je mange assez de protéines ?", "needs", "Protéines"],
+    ["à quel moment prendre mes protéines ?", "supplement"],
+    ["protéines avant ou après la séance ?", "supplement"],
+    // water
+    ["combien d'eau par jour ?", "needs", "Eau"],
+    ["combien de litres d'eau je dois boire", "needs", "Eau"],
+    ["je dois boire combien d'eau", "needs", "Eau"],
+    ["cb d eau par jour", "needs", "Eau"],
+    ["quelle quantité d'eau boire ?", "needs", "Eau"],
+    ["combien d'eau aujourd'hui ?", "needs", "Eau"],
+    // a missed or skipped session
+    ["j'ai raté ma séance", "missed"],
+    ["j'ai loupé ma séance d'hier", "missed"],
+    ["jai sauté une seance", "missed"],
+    ["j'ai manqué l'entraînement hier", "missed"],
+    ["j'ai pas pu faire ma séance", "missed"],
+    ["j'ai zappé la muscu", "missed"],
+    ["je n'ai pas fait ma séance hier, je fais quoi ?", "missed"],
+    ["séance ratée, je la rattrape ?", "missed"],
+    // eating late
+    ["manger le soir fait prendre du poids ?", "faq:soir"],
+    ["manger tard fait prendre du poids", "faq:soir"],
+    ["manger la nuit fait grossir ?", "faq:soir"],
+    ["c'est grave de manger tard ?", "faq:soir"],
+    ["dîner à 23h ça fait grossir ?", "faq:soir"],
+    ["manger après 20h c'est mauvais ?", "faq:soir"],
+    ["je mange souvent la nuit", "faq:soir"],
+    ["je mange quoi le soir ?", "menu"],
+    ["j'ai envie de manger le soir", "faq:faim"],
+    // gaining weight
+    ["comment prendre du poids ?", "faq:masse"],
+    ["comment gagner du poids", "faq:masse"],
+    ["je veux grossir", "faq:masse"],
+    ["je suis trop maigre, comment grossir", "faq:masse"],
+    ["je n'arrive pas à grossir", "faq:masse"],
+    ["je veux prendre 5 kilos", "faq:masse"],
+    ["je veux prendre du muscle", "faq:masse"],
+    // pregnancy and sport
+    ["je suis enceinte, je peux faire du sport ?", "pregnancy"],
+    ["sport pendant la grossesse", "pregnancy"],
+    ["enceinte je peux faire de la muscu ?", "pregnancy"],
+    ["je peux courir enceinte ?", "pregnancy"],
+    ["quels exercices pendant ma grossesse", "pregnancy"],
+    ["enseinte je peux continuer la salle ?", "pregnancy"],
+    // a supplement by name
+    ["la créatine c'est utile ?", "supplement"],
+    ["la créa c'est dangereux ?", "supplement"],
+    ["je peux prendre de la whey ?", "supplement"],
+    ["magnésium pour dormir ?", "supplement"],
+    ["les oméga 3 ça sert à quoi", "supplement"],
+    ["quand prendre la creatine", "supplement"],
+    ["protéine en poudre, utile ?", "supplement"],
+    // pain during an exercise
+    ["j'ai mal au genou pendant le squat", "faq:douleur"],
+    ["douleur à l'épaule au développé couché", "faq:douleur"],
+    ["ça me fait mal au dos quand je fais des pompes", "faq:douleur"],
+    ["mal au poignet pendant les pompes", "faq:douleur"],
+    ["j'ai une douleur pendant la séance", "faq:douleur"],
+    ["je me suis blessé pendant l'exercice", "faq:douleur"],
+    ["j'ai mal aux muscles après la séance", "faq:courbatures"],
+    // sleep
+    ["je dors mal", "faq:sommeil"],
+    ["comment mieux dormir ?", "faq:sommeil"],
+    ["j'ai du mal à dormir", "faq:sommeil"],
+    ["je me réveille la nuit", "faq:sommeil"],
+    ["je n'arrive pas à m'endormir", "faq:sommeil"],
+    ["j'ai mal dormi", "faq:sommeil"],
+    ["je suis tout le temps fatigué", "faq:sommeil"],
+  ])("%j → %s %s", (q, rule, line) => {
+    const a = coach.answer(q, report, {});
+    expect(kind(a)).toBe(rule);
+    if (line) expect(a.list?.map((l) => l.split(" : ")[0])).toEqual([line]);
+  });
+
+  it("names the supplement asked about", () => {
+    expect(coach.answer("la créa c'est dangereux ?", report).text).toMatch(/^Créatine monohydrate : /);
+    expect(coach.answer("protéine en poudre, utile ?", report).text).toMatch(/^Protéine en poudre/);
+    expect(coach.answer("magnésium pour dormir ?", report).text).toMatch(/^Magnésium/);
+  });
+
+  it("tells when to take protein from the profile's advice, or spreads the target for a profile it does not suit", () => {
+    const q = "à quel moment prendre mes protéines ?";
+    expect(coach.answer(q, report).list).toContain("Moment : Après la séance ou en collation");
+    const minor = reportFor({ age: 16 });
+    expect(coach.answer(q, minor).list).toEqual([
+      `Protéines : ${minor.metrics.protein} g par jour, réparties sur tes repas.`,
+    ]);
+  });
+
+  it("answers a missed session without doubling the next one, and offers the express session", () => {
+    const a = coach.answer("j'ai loupé ma séance d'hier", report, { last: "training" });
+    expect(a.list?.[0]).toMatch(/^Ne double pas la séance suivante/);
+    expect(a.suggestions).toEqual(["Je n'ai que 25 minutes", "Quelle est ma séance du jour ?"]);
+    expect(a.topic).toBeNull();
+  });
+
+  it("keeps the pain advice on an exercise, and lets the next question ask for an alternative to it", () => {
+    const a = coach.answer("j'ai mal au genou pendant le goblet squat", report, { exercises: five });
+    expect(a.list).toContain("Arrête l'exercice si la douleur augmente.");
+    expect(a.exercise).toBe(five[0]);
+    expect(a.suggestions).toEqual(["Une alternative à cet exercice ?"]);
+    const next = coach.answer("Une alternative à cet exercice ?", report, { exercises: five, exercise: a.exercise });
+    expect(next.text).toBe(`À la place de ${five[0]}, tu peux faire (mêmes muscles, adapté à ton profil) :`);
+    // the 3rd of the last listed session
+    expect(coach.answer("j'ai mal au dos au 3e", report, { exercises: five }).exercise).toBe(five[2]);
+    expect(coach.answer("j'ai une douleur pendant la séance", report).exercise).toBeUndefined();
   });
 });
 

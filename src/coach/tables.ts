@@ -86,7 +86,7 @@ export const FAQ: readonly FaqEntry[] = [
   },
   {
     id: "sommeil",
-    keys: ["sommeil", "dormir", "dors", "insomnie", "n3ass", "fatigue", "fatigu", "crev"],
+    keys: ["sommeil", "dormir", "dors", "insomnie", "n3ass", "fatigue", "fatigu", "crev", "dormi ", "endor", "reveil"],
     text: "Le sommeil compte autant que l'assiette et le sport :",
     list: [
       "Dors 7 à 9 h, à heures régulières, même le week-end.",
@@ -242,6 +242,13 @@ export const FAQ: readonly FaqEntry[] = [
     text: "Manger le soir ne fait pas grossir en soi : c'est le total de la journée qui compte. Un dîner léger 2 à 3 h avant le coucher aide à bien dormir, et un fruit se mange à toute heure.",
   },
 ];
+
+/** The frequent question of that id. */
+export function faqById(id: string): FaqEntry {
+  const entry = FAQ.find((f) => f.id === id);
+  if (!entry) throw new Error(`FAQ ${id}`);
+  return entry;
+}
 
 /** The frequent question a normalised question is about, or null. */
 export function bestFaq(t: string): FaqEntry | null {

@@ -2,7 +2,7 @@
 // them are reduced to lower-case letters and digits without accents, words separated by
 // single spaces, with one space at each end; keywords are written in that form and match
 // at the start of a word (a key ending with a space matches a whole word only).
-import { BEFORE_DIGIT, ORDINALS, THIS_ONE, TOMORROW } from "./keys";
+import { BEFORE_DIGIT, GLUED_UNIT, ORDINALS, PHRASE_FORMS, THIS_ONE, TOMORROW, WORD_FORMS } from "./keys";
 
 export { DISTRESS, EMERGENCY, MEAL_WORDS, MEDICAL, ORDINALS, TODAY, TOMORROW, TRAINING_WORDS } from "./keys";
 import type { CoachContext } from "./types";
@@ -18,6 +18,19 @@ export function normalize(s: unknown): string {
     .replace(/[^a-z0-9]+/g, " ")
     .trim();
   return ` ${core} `;
+}
+
+/** A normalised question in the words the keyword lists know: a number glued to its unit
+ *  split from it, short forms, words typed without their apostrophe and frequent misspellings
+ *  written out ("cb de prot" reads " combien de proteines "), then a few phrasings rewritten. */
+export function canonical(t: string): string {
+  const out = words(t).map((w) => {
+    const glued = GLUED_UNIT.exec(w);
+    const word = glued ? glued[2] : w;
+    const form = Object.hasOwn(WORD_FORMS, word) ? WORD_FORMS[word] : word;
+    return glued ? `${glued[1]} ${form}` : form;
+  });
+  return PHRASE_FORMS.reduce((s, [re, to]) => s.replace(re, to), ` ${out.join(" ")} `);
 }
 
 /** True when the key stands at the start of a word of the normalised text. */

@@ -48,6 +48,46 @@ describe("coach questions through the translator", () => {
     expect(kind(coach.answer(out, report, {}))).toBe(rule);
   });
 
+  // the common questions, asked in English or in Arabic script, reach the answer their French gets
+  it.each<[string, Lang, string]>([
+    ["How many calories per day?", "en", "needs"],
+    ["How many calories should I eat a day?", "en", "needs"],
+    ["How much protein should I eat per day?", "en", "needs"],
+    ["Best time to take protein?", "en", "supplement"],
+    ["When should I take creatine?", "en", "supplement"],
+    ["How much water should I drink a day?", "en", "needs"],
+    ["What is my ideal weight?", "en", "ideal-weight"],
+    ["What's my BMI?", "en", "ideal-weight"],
+    ["How much should I weigh?", "en", "ideal-weight"],
+    ["I missed my workout yesterday", "en", "missed"],
+    ["I skipped a session, what now?", "en", "missed"],
+    ["Is eating late at night bad?", "en", "faq:soir"],
+    ["Does eating late make you gain weight?", "en", "faq:soir"],
+    ["How do I gain weight?", "en", "faq:masse"],
+    ["Can I exercise while pregnant?", "en", "pregnancy"],
+    ["My knee hurts during squats", "en", "faq:douleur"],
+    ["I can't sleep well", "en", "faq:sommeil"],
+    ["what should I eat tonight", "en", "menu"],
+    ["كم سعرة حرارية أحتاج في اليوم؟", "ar", "needs"],
+    ["شحال من البروتين خصني ناكل فالنهار", "ar", "needs"],
+    ["أفضل وقت لتناول البروتين", "ar", "supplement"],
+    ["كم لتر من الماء أشرب في اليوم؟", "ar", "needs"],
+    ["ما هو وزني المثالي؟", "ar", "ideal-weight"],
+    ["شحال خاصني نوزن؟", "ar", "ideal-weight"],
+    ["فاتتني الحصة ديال البارح", "ar", "missed"],
+    ["ما درتش التمرين اليوم", "ar", "missed"],
+    ["الأكل في الليل كيسمن؟", "ar", "faq:soir"],
+    ["واش الماكلة بالليل كتزيد فالوزن؟", "ar", "faq:soir"],
+    ["بغيت نزيد فالوزن", "ar", "faq:masse"],
+    ["واش نقدر ندير الرياضة وأنا حاملة؟", "ar", "pregnancy"],
+    ["الرياضة أثناء الحمل", "ar", "pregnancy"],
+    ["كيضرني الركبة فالسكوات", "ar", "faq:douleur"],
+    ["ما كنعسش مزيان", "ar", "faq:sommeil"],
+    ["ماذا آكل الليلة؟", "ar", "menu"],
+  ])("%j (%s) → %s", (q, lang, rule) => {
+    expect(kind(coach.answer(query(q, lang), report, {}))).toBe(rule);
+  });
+
   it("reads an absent question as the empty text", () => {
     expect(query(null, "en")).toBe("");
     expect(query(undefined, "ar")).toBe("");
@@ -58,9 +98,9 @@ describe("coach questions through the translator", () => {
       const keys = rows.map(([, k]) => k);
       expect(new Set(keys).size).toBe(keys.length);
     }
-    expect([QUERY.length, QUERY_EN.length]).toEqual([47, 46]);
+    expect([QUERY.length, QUERY_EN.length]).toEqual([52, 51]);
     const all =
-      "صدر انتحار شكرا بديل دجاج لحم سمك بيض حليب خبز ارز معكرونة عدس لوز تمر حريرة سكر زيت شاي مسمن مطعم نوم كسل تكسير كرش رجيم ثابت عضلات كوكا مشي ألم قهوة جوع ماء بروتين سعرات فيتامين رمضان حصة ناكل اليوم غدا الليلة الاسبوع مستعجل كيف";
+      "صدر انتحار شكرا بديل دجاج لحم سمك بيض حليب خبز ارز معكرونة عدس لوز تمر حريرة سكر زيت شاي مسمن مطعم نوم كسل تكسير كرش رجيم ثابت عضلات كوكا مشي ألم قهوة جوع ماء بروتين سعرات فيتامين رمضان حصة ناكل اليوم غدا الليلة الاسبوع مستعجل كيف حامل نوزن فاتني متى";
     // one word per row: every row holds, each keyword comes once, in table order
     expect(query(`سلام ${all}`, "ar")).toBe(QUERY.map(([, k]) => k).join(" "));
   });

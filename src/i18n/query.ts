@@ -34,7 +34,7 @@ export const QUERY: readonly Row[] = [
   [anyOf(["شاي", "أتاي", "اتاي", "نعناع"]), "the "],
   [anyOf(["مسمن", "سفنج", "بغرير", "شباكية", "قلي", "مقلي"]), "msemen"],
   [anyOf(["مطعم", "بيتزا", "برغر", "طاكوس", "ساندويتش"]), "restaurant"],
-  [anyOf(["نوم", "أنام", "انام", "النعاس", "تعب", "عيان"]), "sommeil"],
+  [anyOf(["نوم", "أنام", "انام", "النعاس", "نعس", "تعب", "عيان"]), "sommeil"],
   [anyOf(["حماس", "كسل", "ملل", "ما عنديش الوقت", "ماعنديش الوقت", "ليس لدي وقت", "وقت"]), "motivation"],
   [anyOf(["ألم عضل", "آلام عضل", "تكسير", "شد عضلي"]), "courbature"],
   [anyOf(["بطن", "كرش", "الكرش"]), "ventre"],
@@ -58,13 +58,41 @@ export const QUERY: readonly Row[] = [
   [anyOf(["مكمل", "مكملات", "فيتامين", "كرياتين", "أوميغا", "اوميغا", "مغنيسيوم", "حديد"]), "complement"],
   [anyOf(["رمضان", "صيام", "صايم"]), "ramadan"],
   [anyOf(["حصة", "حصتي", "تمرين", "تمارين", "تدريب", "رياضة", "سبور", "التمرين"]), "seance"],
-  [anyOf(["آكل", "اكل", "ناكل", "نأكل", "وجبة", "وجبات", "طعام", "ماكلة", "غداء", "عشاء", "فطور", "الفطور"]), "manger"],
+  [
+    anyOf(["آكل", "اكل", "أكل", "ناكل", "نأكل", "وجبة", "وجبات", "طعام", "ماكلة", "غداء", "عشاء", "فطور", "الفطور"]),
+    "manger",
+  ],
   [anyOf(["اليوم", "ليوم", "الآن", "دابا"]), "aujourd"],
   [anyOf(["غدا", "غداً", "غدوة"]), "demain"],
   [anyOf(["الليلة", "هذا المساء", "العشية"]), "ce soir"],
   [anyOf(["الأسبوع", "الاسبوع", "السيمانة", "حصيلة", "وصلت", "تقدم", "تقدّم"]), "ou j en suis cette semaine"],
   [anyOf(["25 دقيقة", "دقائق فقط", "وقت قليل", "مستعجل"]), "je n ai que 25 minutes"],
   [anyOf(["كيف", "كيفاش", "طريقة"]), "comment faire"],
+  // the questions the coach answers beyond these: pregnancy, the weight to aim for, a missed
+  // session, eating late and the moment of the day
+  [anyOf(["حامل", "الحمل", "حملي"]), "enceinte"],
+  [
+    anyOf(["وزن مثالي", "الوزن المثالي", "وزني المثالي", "الوزن الصحي", "وزن صحي", "مؤشر كتلة", "كتلة الجسم", "نوزن"]),
+    "poids ideal",
+  ],
+  [
+    anyOf([
+      "فاتتني",
+      "فاتني",
+      "فاتت",
+      "ما درتش",
+      "مادرتش",
+      "لم أتمكن",
+      "لم اتمكن",
+      "ما قدرتش",
+      "ماقدرتش",
+      "تغيبت",
+      "فوتت",
+    ]),
+    "j ai rate",
+  ],
+  [anyOf(["الليل", "بالليل", "ليلا", "متأخر", "معطل", "قبل النوم", "قبل ما ننعس"]), "tard"],
+  [anyOf(["متى", "امتى", "إمتى", "وقتاش", "فوقاش", "أفضل وقت", "افضل وقت", "توقيت"]), "quand"],
 ];
 
 // English words: any letter case; a word is a run of ASCII letters, digits and underscores.
@@ -119,6 +147,12 @@ export const QUERY_EN: readonly Row[] = [
   [/this week|progress|how am i doing/i, "ou j en suis cette semaine"],
   [/25 min|short on time|quick/i, "je n ai que 25 minutes"],
   [/how do|how to/i, "comment faire"],
+  // as in the Arabic table
+  [/pregnan/i, "enceinte"],
+  [new RegExp(`ideal weight|healthy weight|${START}bmi${END}|body mass|should i weigh`, "i"), "poids ideal"],
+  [new RegExp(`${START}(?:miss|skip)`, "i"), "j ai rate"],
+  [new RegExp(`${START}late${END}|${START}night|midnight|before bed`, "i"), "tard"],
+  [new RegExp(`best time|what time|${START}when${END}`, "i"), "quand"],
 ];
 
 const ARABIC = /[\u0600-\u06FF]/;

@@ -35,6 +35,7 @@ describe("the coach's Arabic", () => {
     "remplacer la viande",
     "je veux me tuer",
     "j'ai mal à la poitrine",
+    "j'ai raté ma séance",
     "merci",
     "?",
     "blabla xyz",

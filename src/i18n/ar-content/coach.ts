@@ -370,6 +370,23 @@ const ANSWERS: Pairs = [
     "Indique ta grossesse dans ton profil : tes séances et tes menus s'adapteront.",
     "سجّلي حملك في ملفك: ستتكيّف حصصك ووجباتك.",
   ],
+  // a missed session
+  [
+    "Une séance ratée, ce n'est pas grave : reprends simplement à la prochaine séance prévue.",
+    "فوات حصة ليس أمراً خطيراً: استأنف ببساطة في الحصة المقررة التالية.",
+  ],
+  [
+    "Ne double pas la séance suivante pour rattraper : la fatigue augmente le risque de blessure.",
+    "لا تضاعف الحصة التالية لتعويض ما فاتك: التعب يزيد خطر الإصابة.",
+  ],
+  [
+    "Si tu as 25 minutes aujourd'hui, une version express compte aussi.",
+    "إذا كانت لديك 25 دقيقة اليوم، فالنسخة السريعة لها قيمة أيضاً.",
+  ],
+  [
+    "Si ça arrive souvent, choisis moins de jours d'entraînement dans ton profil : mieux vaut 3 séances tenues que 5 prévues.",
+    "إذا تكرر ذلك كثيراً، فاختر أيام تدريب أقل في ملفك: 3 حصص تلتزم بها أفضل من 5 حصص على الورق.",
+  ],
   // swaps without a named food
   ["Tu peux échanger un aliment contre un autre de la même famille :", "يمكنك تبديل طعام بآخر من نفس العائلة:"],
   [

@@ -205,6 +205,11 @@ describe("the English of the coach's composed lines, with the whole file loaded"
       "Salam Salma! I'm Ilyra, your Sanora coach. I know your programme and today's numbers, and I answer in English, French or darija, without sending anything over the internet.",
     ],
     ["Salma, voici où tu en es :", "Salma, here's where you stand:"],
+    // a missed session
+    [
+      "Une séance ratée, ce n'est pas grave : reprends simplement à la prochaine séance prévue.",
+      "A missed workout is no big deal: just pick up again at your next planned workout.",
+    ],
     // the day's workout with its week of the cycle, a rest day, the express version
     [
       "Aujourd'hui (Lundi) : Full body A, environ 45 min · semaine 2/8 (progression).",

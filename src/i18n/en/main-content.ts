@@ -2489,6 +2489,22 @@ export const MAIN_CONTENT_COACH: Pairs = [
     "Note your pregnancy in your profile: your workouts and menus will adapt.",
   ],
   [
+    "Une séance ratée, ce n'est pas grave : reprends simplement à la prochaine séance prévue.",
+    "A missed workout is no big deal: just pick up again at your next planned workout.",
+  ],
+  [
+    "Ne double pas la séance suivante pour rattraper : la fatigue augmente le risque de blessure.",
+    "Don't double up on the next workout to catch up: tiredness raises the risk of injury.",
+  ],
+  [
+    "Si tu as 25 minutes aujourd'hui, une version express compte aussi.",
+    "If you have 25 minutes today, an express version counts too.",
+  ],
+  [
+    "Si ça arrive souvent, choisis moins de jours d'entraînement dans ton profil : mieux vaut 3 séances tenues que 5 prévues.",
+    "If it happens often, choose fewer training days in your profile: 3 sessions you keep to beat 5 on paper.",
+  ],
+  [
     "Pense à une source de protéines au prochain repas (œufs, poulet, poisson, lben, légumineuses).",
     "Think of a protein source at your next meal (eggs, chicken, fish, lben, pulses).",
   ],
