@@ -10,7 +10,7 @@ const iso = (c: string): string => `\u2066${c}\u2069`;
 
 /** Block 45: the marathon kit. */
 export const MARATHON_KIT: Pairs = [
-  ["⏱️ Allure et temps de passage", "⏱️ السرعة وأوقات المرور"],
+  ["⏱️ Allure et temps de passage", "⏱️ الإيقاع وأوقات المرور"],
   ["Course", "السباق"],
   ["5 km", "5 كم"],
   ["10 km", "10 كم"],
@@ -224,11 +224,11 @@ export const RUN_MODE: Pairs = [
 export const RUN_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^(.+) · objectif (\d+(?::\d+)+) · réglages dans « Allure et temps de passage » ci-dessous\.$/,
-    (m) => `${i18n.t(m[1])} · الهدف ${iso(m[2])} · الإعدادات ف « السرعة وأوقات المرور » لتحت.`,
+    (m) => `${i18n.t(m[1])} · الهدف ${iso(m[2])} · الإعدادات ف « الإيقاع وأوقات المرور » لتحت.`,
   ],
   [
     /^(.+) · réglages dans « Allure et temps de passage » ci-dessous\.$/,
-    (m) => `${i18n.t(m[1])} · الإعدادات ف « السرعة وأوقات المرور » لتحت.`,
+    (m) => `${i18n.t(m[1])} · الإعدادات ف « الإيقاع وأوقات المرور » لتحت.`,
   ],
   [/^Dernière course : (\d+(?:,\d+)?) km en (.+)\.$/, (m) => `آخر سباق: ${m[1]} كم ف ${i18n.t(m[2])}.`],
   [/^Course enregistrée : (\d+(?:,\d+)?) km en (.+)\.$/, (m) => `السباق تسجّل: ${m[1]} كم ف ${i18n.t(m[2])}.`],

@@ -226,11 +226,11 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
     ["5:20 /km", `${L}5:20${P} ف الكيلومتر`],
     [
       "Marathon (42,195 km) · objectif 3:45:00 · réglages dans « Allure et temps de passage » ci-dessous.",
-      `ماراطون (42,195 كم) · الهدف ${L}3:45:00${P} · الإعدادات ف « السرعة وأوقات المرور » لتحت.`,
+      `ماراطون (42,195 كم) · الهدف ${L}3:45:00${P} · الإعدادات ف « الإيقاع وأوقات المرور » لتحت.`,
     ],
     [
       "10 km · réglages dans « Allure et temps de passage » ci-dessous.",
-      "10 كم · الإعدادات ف « السرعة وأوقات المرور » لتحت.",
+      "10 كم · الإعدادات ف « الإيقاع وأوقات المرور » لتحت.",
     ],
     ["Dernière course : 5,2 km en 28 min 10.", "آخر سباق: 5,2 كم ف 28 د 10."],
     ["Course enregistrée : 12,0 km en 1 h 05 min 40.", "السباق تسجّل: 12,0 كم ف 1 س 05 د 40."],
