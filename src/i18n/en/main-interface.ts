@@ -406,7 +406,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Après la musculation, ou à un autre moment de la journée.", "After the strength work, or at another time of day."],
   ["✏️ Modifier ce jour", "✏️ Edit this day"],
   ["S'équiper", "Gear up"],
-  ["Ton matériel", "Your kit"],
+  ["Ton matériel", "Your equipment"],
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
     "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are enough.",
