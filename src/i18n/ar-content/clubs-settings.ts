@@ -410,7 +410,7 @@ export const TODAY_TABS: Pairs = [
   ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
   ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
   ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
-  ["Réserver un terrain ou un cours", "حجز تيران ولا درس"],
+  ["Réserver un terrain ou un cours", "حجز تيران ولا حصة"],
   ["Padel, foot, paddle, cours", "البادل، الكورة، البادل فوق الما، الحصص"],
   ["Mes gestes du jour", "العادات ديال اليوم"],
   [
@@ -435,7 +435,7 @@ export const TODAY_TABS: Pairs = [
   ],
   // the partner card of the meals tab, as the partner slots write it
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
-  ["📍 Itinéraire", "📍 الاتجاهات"],
+  ["📍 Itinéraire", "📍 الطريق"],
 ];
 
 /** Block 66: one Today tab name. */

@@ -98,7 +98,7 @@ export const CATALOGUE_CUES: Pairs = [
   ["Dos contre le banc incliné, bras pendants", "ضهرك على البانك المايل، الدراعات مدليين"],
   ["Monter sans avancer les coudes", "طلع بلا ما تقدّم المرافق"],
   ["Descendre jusqu'aux bras tendus", "نزل حتى تتمد الدراعات"],
-  ["Assis, coude calé contre la cuisse", "جالس، المرفق مسنّد على الفخض"],
+  ["Assis, coude calé contre la cuisse", "جالس، المرفق مسنّد على الفخدة"],
   ["Monter lentement, serrer en haut", "طلع بشوية، وزيّر الفوق"],
   ["Descendre presque bras tendu", "نزل حتى يتمد الدراع تقريبا"],
   ["Bras à plat sur le pupitre", "الدراعات مسطحين على البوبيتر"],
