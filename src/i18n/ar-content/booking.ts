@@ -38,7 +38,7 @@ export const BOOKING_SPACE: Pairs = [
   ["Demande envoyée, à confirmer par le lieu", "الطلب تصيفط، البلاصة خاصها تأكدو"],
   ["à moins d'1 km", "أقل من 1 كم"],
   ["← Tous les lieux", "→ كاع البلايص"],
-  ["Itinéraire", "الطريق"],
+  ["Itinéraire", "الاتجاهات"],
   ["dès", "من"],
   ["code", "الكود"],
   ["90 min", "90 دقيقة"],

@@ -435,7 +435,7 @@ export const TODAY_TABS: Pairs = [
   ],
   // the partner card of the meals tab, as the partner slots write it
   ["Pas le temps ce matin ?", "ما عندكش الوقت هاد الصباح؟"],
-  ["📍 Itinéraire", "📍 الطريق"],
+  ["📍 Itinéraire", "📍 الاتجاهات"],
 ];
 
 /** Block 66: one Today tab name. */
