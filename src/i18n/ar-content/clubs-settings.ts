@@ -407,7 +407,7 @@ export const TODAY_TABS: Pairs = [
   ["kcal sur la journée", "kcal ف النهار"],
   ["Ton menu du jour apparaît une fois ton profil rempli.", "المنيو ديال اليوم كيبان ملي تعمّر البروفيل ديالك."],
   ["Ma séance", "الحصة ديالي"],
-  ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
+  ["après la musculation ou plus tard dans la journée", "من بعد الموسكولاسيون ولا من بعد ف النهار"],
   ["Ajouter une séance aujourd'hui", "زيد حصة اليوم"],
   ["Tapis, vélo, rameur, séances guidées", "التابي، البيسكليت، الرامور، حصص موجّهة"],
   ["Réserver un terrain ou un cours", "حجز تيران ولا حصة"],

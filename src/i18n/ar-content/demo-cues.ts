@@ -80,7 +80,7 @@ export const CATALOGUE_CUES: Pairs = [
   ["Redescendre sans élan", "نزل بلا ما تخطف"],
   ["Poignée côté opposé, de profil à la poulie", "المقبض من الجهة الأخرى، جنبك للبولي"],
   ["Monter le bras sur le côté jusqu'à l'épaule", "طلع الدراع من الجنب حتى الكتف"],
-  ["Coudes contre les appuis", "المرافق على السنايد"],
+  ["Coudes contre les appuis", "المرافق على المساند"],
   ["Monter jusqu'à l'horizontale", "طلع حتى يولي مستوي"],
   ["Ouvrir les bras vers l'arrière", "حل الدراعات لور"],
   ["Serrer le haut du dos", "زيّر فوق ضهرك"],

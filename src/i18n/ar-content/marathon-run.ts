@@ -116,7 +116,7 @@ export const MARATHON_KIT: Pairs = [
   ],
   ["Moins de 75 minutes : l'eau suffit, avec un bon petit-déjeuner.", "أقل من 75 دقيقة: الما كافي، مع فطور مزيان."],
   ["4. Après l'arrivée : dans l'heure", "4. من بعد الوصول: ف الساعة اللولة"],
-  [", et de l'eau :", "، و الما:"],
+  [", et de l'eau :", "، والما:"],
   [
     "Puis un vrai repas (pâtes, riz ou pommes de terre, avec poulet, poisson ou œufs) dans les 2 à 3 heures.",
     "ومن بعد وجبة بالصح (معكرونة، روز ولا بطاطا، مع الدجاج، الحوت ولا البيض) ف 2 حتى 3 سوايع.",

@@ -99,9 +99,9 @@ describe("the Today tabs, settings and demonstration cues in Arabic", () => {
   it.each([
     [
       "45 min · après la musculation ou plus tard dans la journée",
-      "45 دقيقة · من بعد الموسكلاسيون ولا من بعد ف النهار",
+      "45 دقيقة · من بعد الموسكولاسيون ولا من بعد ف النهار",
     ],
-    ["après la musculation ou plus tard dans la journée", "من بعد الموسكلاسيون ولا من بعد ف النهار"],
+    ["après la musculation ou plus tard dans la journée", "من بعد الموسكولاسيون ولا من بعد ف النهار"],
     ["4 repas · 2 105 kcal sur la journée", "4 وجبات · \u20662\u202F105\u2069 kcal ف النهار"],
     ["1 repas · 640 kcal sur la journée", "وجبة وحدة · 640 kcal ف النهار"],
     ["21 jours · tu le valides chaque jour ici", "21 يوم · كتصادق عليه كل نهار هنا"],
