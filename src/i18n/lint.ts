@@ -109,8 +109,8 @@ export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; us
   {
     lang: "ar",
     refused:
-      /(?:ال)?حديد(?:ة|ات)|فخاض|الفخض|السنايد|الموسكولاسيون|ولا درس|سنيدة|الجورنال|بلا سرعة|البادل ف البحر|ليا أنا|بلا ضربة|السرعة وأوقات المرور/,
-    use: "الهالتير, فخاد, المسند, اليوميات, بلا ما تخطف",
+      /(?:ال)?حديد(?:ة|ات)|فخاض|الفخض|السنايد|الموسكلاسيون|ولا درس|سنيدة|الجورنال|بلا سرعة|البادل ف البحر|ليا أنا|بلا ضربة|السرعة وأوقات المرور/,
+    use: "الهالتير, فخاد, المسند, الموسكولاسيون, حصة, اليوميات, بلا ما تخطف, البادل فوق الما, لي أنا, بلا تقرقيب, الإيقاع",
   },
   { lang: "ar", refused: /(?<![\u0600-\u06FF])(?:و|ب|ف|ل)?(?:ال|لل)?بنك(?![\u0600-\u06FF])/, use: "البانك" },
   { lang: "en", refused: /\bsoy\b/i, use: "soya" },
@@ -179,7 +179,7 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
 
 const AR_WORD = "[\u0621-\u064A\u0671-\u06D3]";
 /** "ب" or "و" standing apart before the Arabic word it leads ("دفع ب الكعبين"). */
-const LEADER_APART = new RegExp(`(?<![^\\s(«،])[بو] (?=${AR_WORD}[^\\s:]*(?:[\\s،.:!؟»)]|$))`);
+const LEADER_APART = new RegExp(`(?<![^\\s(«،])[بو] (?=${AR_WORD}[^\\s:]*(?:[\\s،.!؟»)]|:(?=\\s|$)|$))`);
 /** "ف" joined to the word it leads ("فالمسند"): darija writes it apart ("ف المسند"). */
 const FI_JOINED = new RegExp(`(?<![^\\s(«،])فال${AR_WORD}`);
 

@@ -200,7 +200,7 @@ export const RUN_MODE: Pairs = [
   ["Arrivée prévue", "الوصول المتوقع"],
   [
     "🔒 Tu peux verrouiller ton téléphone et le ranger : les annonces continuent dans tes écouteurs.",
-    "🔒 تقدر تسد التيليفون و تخبيه: الإعلانات كتكمّل ف الكيتمان ديالك.",
+    "🔒 تقدر تسد التيليفون وتخبيه: الإعلانات كتكمّل ف الكيتمان ديالك.",
   ],
   [
     "⚠️ Sur le site web, garde l'écran allumé. Dans l'appli Android, le téléphone peut rester verrouillé.",
