@@ -131,7 +131,7 @@ export const CATALOGUE_CUES: Pairs = [
   ["Descendre les haltères près des oreilles", "نزل الهالتير حدا ودنيك"],
   ["Tendre les bras sans bouger les coudes", "مد الدراعات بلا ما تحرك المرافق"],
   ["Avant-bras posés sur les cuisses", "الدراعات على فخادك"],
-  ["Enrouler les poignets vers le haut", "طوي يديك لفوق"],
+  ["Enrouler les poignets vers le haut", "طوي المعاصم لفوق"],
   ["Dérouler lentement jusqu'aux doigts", "حل بشوية حتى الصبعان"],
   ["Paumes vers le bas, coudes collés", "الكفوف لتحت، المرافق لاصقين"],
   ["Monter la barre sans plier les poignets", "طلع البار بلا ما تطوي يديك"],
