@@ -473,7 +473,7 @@ export const BASE_AR: Pairs = [
   ["Intensification", "التكثيف"],
   ["Semaine allégée", "أسبوع مخفَّف"],
   // 8. Muscles
-  ["Pectoraux", "عضلات الصدر"],
+  ["Pectoraux", "الصدر"],
   ["Dos", "الظهر"],
   ["Épaules", "الكتفان"],
   ["Biceps", "العضلة ذات الرأسين"],

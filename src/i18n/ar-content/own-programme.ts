@@ -38,7 +38,7 @@ export const MY_PROGRAMME: Pairs = [
   ["Transforme ce jour en séance pour y ajouter tes exercices.", "رد هاد النهار حصة باش تزيد فيه التمارين ديالك."],
   ["+ Créer une séance ce jour", "+ وجّد حصة هاد النهار"],
   ["Nom de la séance", "سمية الحصة"],
-  ["Ex. : Haut du corps", "مثلا: الجزء الفوقاني ديال الجسم"],
+  ["Ex. : Haut du corps", "مثلا: الفوق ديال الجسم"],
   ["Aucun exercice pour l'instant.", "مازال ما كاين حتى تمرين."],
   ["+ Ajouter un exercice", "+ زيد تمرين"],
   ["Mettre ce jour en repos", "رد هاد النهار راحة"],
