@@ -13,7 +13,8 @@ const store = (extra: Record<string, unknown> = {}) => ({
 });
 
 /** The Latin words of a shown text, the product's name left out. */
-const latin = (s: string) => (s.match(/[A-Za-zÀ-ÿ]{2,}/g) ?? []).filter((w) => w !== "Sanora");
+// Latin words left in an Arabic text: the product's name and "whey", which Arabic keeps as written
+const latin = (s: string) => (s.match(/[A-Za-zÀ-ÿ]{2,}/g) ?? []).filter((w) => w !== "Sanora" && w !== "whey");
 
 describe("the coach and the recipes in Arabic", () => {
   it.each([
