@@ -6,6 +6,11 @@ import { load } from "./storage";
 import { readSettings } from "./readers";
 import { RECORDS, normalRecord, type RecordName } from "./stored";
 
+/** The theme attribute of the page's root element. */
+export function applyThemeAttribute(doc: Document): void {
+  doc.documentElement.dataset.theme = settings.theme === "dark" ? "dark" : "light";
+}
+
 /** The stored settings, the fields of the wrong shape left out, laid over `remember` on and `consent` off, into the shared record. */
 export function loadSettings(): Settings {
   const stored = readSettings(load<unknown>(SETTINGS_KEY, null));
@@ -53,6 +58,35 @@ export function heldRecords(stored: (name: RecordName) => unknown): HeldRecords 
     workout: record("current"),
   };
 }
+
+/**
+ * Takes into the state the stored value of one record, read as at start (another tab
+ * wrote it): the profile with its example stand-in, the others with their defaults.
+ */
+export function takeStoredRecord(name: RecordName): void {
+  const held = heldRecords((n) => (n === name ? load<unknown>(STORE[n], null) : null));
+  if (name === "profile") {
+    state.profile = held.profile;
+    state.isExample = held.isExample;
+    return;
+  }
+  const field = HELD_FIELD[name];
+  if (field) Object.assign(state, { [field]: held[field] });
+}
+
+/** The state's field of each stored record it holds (the club card and the company's are read where used). */
+const HELD_FIELD: Partial<Record<RecordName, Exclude<keyof HeldRecords, "profile" | "isExample">>> = {
+  habits: "habits",
+  weights: "weights",
+  challenges: "challenges",
+  shopping: "shopping",
+  journal: "journal",
+  myFoods: "myFoods",
+  games: "games",
+  workouts: "workouts",
+  custom: "custom",
+  current: "workout",
+};
 
 /** Every stored record with its default, the page of `tab`, and the rest at their start values. */
 export function buildState(tab = "quotidien"): AppState {
