@@ -516,6 +516,14 @@ export const BASE_AR: Pairs = [
   ["soulevés", "مرفوعة"],
   ["Supprimer cette séance", "حذف هذه الحصة"],
   ["Aucune série validée : la séance n'a pas été enregistrée.", "لا مجموعة منجزة: لم تُسجَّل الحصة."],
+  [
+    "Séance pas encore enregistrée : la mémoire du téléphone est pleine, elle reste gardée comme séance en cours. Libère de la place sur le téléphone.",
+    "لم تُسجَّل الحصة بعد: ذاكرة الهاتف ممتلئة، فهي محفوظة كحصة جارية. حرّر بعض المساحة على الهاتف.",
+  ],
+  [
+    "Séance pas enregistrée dans ton historique : la mémoire du téléphone est pleine.",
+    "لم تُسجَّل الحصة في سجلّك: ذاكرة الهاتف ممتلئة.",
+  ],
   ["Séance abandonnée.", "تم التخلي عن الحصة."],
   ["Carnet", "الدفتر"],
   ["Historique et progrès", "السجل والتقدم"],

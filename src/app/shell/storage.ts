@@ -19,27 +19,27 @@ export function personalKeys(): string[] {
   return [...PERSONAL];
 }
 
-/** Told once in the page when the web store refuses a save; the change then lives in memory only. */
+/** Told in the page each time the web store refuses a save; the change then lives in memory only. */
 export const STORAGE_FULL =
   "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.";
 
-/** A save the web store refused: none yet, due to be told, or told (once per page life). */
-let refusal: "none" | "due" | "told" = "none";
+/** A save the web store refused since the page last said so. */
+let refusal = false;
 
 function refused(): false {
-  if (refusal === "none") refusal = "due";
+  refusal = true;
   return false;
 }
 
 /** A refused save waits to be told: the next page drawn must be a whole one. */
 export function storageNoticeDue(): boolean {
-  return refusal === "due";
+  return refusal;
 }
 
-/** The notice of a refused save, the first time it is asked for after one; "" otherwise. */
+/** The notice of the saves refused since it was last shown; "" when none was. */
 export function takeStorageNotice(): string {
-  if (refusal !== "due") return "";
-  refusal = "told";
+  if (!refusal) return "";
+  refusal = false;
   return STORAGE_FULL;
 }
 
@@ -63,7 +63,7 @@ const held = new Set<string>();
 /** Notes which keys the web store holds before this page writes any; called first at start. */
 export function beginStorage(): void {
   mirrorOpen = false;
-  refusal = "none";
+  refusal = false;
   held.clear();
   unstored.clear();
   heldAtStart = new Set(COMPARED.filter((k) => rt.P.store.get(k) !== null));

@@ -717,6 +717,14 @@ export const MAIN_INTERFACE_SPORT: Pairs = [
   ["soulevés", "lifted"],
   ["Supprimer cette séance", "Delete this workout"],
   ["Aucune série validée : la séance n'a pas été enregistrée.", "No set done: the workout hasn't been saved."],
+  [
+    "Séance pas encore enregistrée : la mémoire du téléphone est pleine, elle reste gardée comme séance en cours. Libère de la place sur le téléphone.",
+    "Workout not saved yet: your phone's storage is full, so it's kept as a workout in progress. Free up some space on your phone.",
+  ],
+  [
+    "Séance pas enregistrée dans ton historique : la mémoire du téléphone est pleine.",
+    "Workout not saved to your history: your phone's storage is full.",
+  ],
   ["Séance abandonnée.", "Workout abandoned."],
   ["Carnet", "Log book"],
   ["Historique et progrès", "History and progress"],
