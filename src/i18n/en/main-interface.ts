@@ -534,6 +534,28 @@ export const MAIN_INTERFACE: Pairs = [
   ],
   // 12. Me: reminders and settings
   ["Sauvegarder mes données", "Back up my data"],
+  // what a restore wrote, named after its reload
+  ["Sauvegarde restaurée", "Backup restored"],
+  ["tes réglages", "your settings"],
+  ["ton profil", "your profile"],
+  ["tes gestes du jour", "your daily habits"],
+  ["tes pesées", "your weigh-ins"],
+  ["tes défis", "your challenges"],
+  ["ta liste de courses", "your shopping list"],
+  ["tes quiz et roue", "your quizzes and wheel"],
+  ["ton historique de séances", "your workout history"],
+  ["ta séance en cours", "your workout in progress"],
+  ["ton journal alimentaire", "your food diary"],
+  ["ta carte de club", "your club card"],
+  ["les résultats de ton équipe", "your team's results"],
+  ["les totaux de ton entreprise", "your company's totals"],
+  ["ton programme perso", "your own programme"],
+  ["tes plats", "your dishes"],
+  ["Serveur de réservation changé par la sauvegarde", "Booking server changed by the backup"],
+  [
+    "Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+    "Couldn't restore: your phone's storage is full. Free up some space, then try again.",
+  ],
   [
     "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
     "Save a file with your profile, workouts, weigh-ins, challenges, habits and food diary. Keep it wherever you like (Files, Drive, WhatsApp to yourself…) to get everything back after a reinstall or on another phone.",
