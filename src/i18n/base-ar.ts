@@ -50,6 +50,10 @@ export const BASE_AR: Pairs = [
     "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.",
     "ذاكرة الهاتف ممتلئة: تغييراتك لم تُحفظ. تبقى سارية ما دام التطبيق مفتوحًا، ثم ستضيع. حرّر بعض المساحة على الهاتف.",
   ],
+  [
+    "Tes réglages étaient abîmés : ils ont été réparés, vérifie-les dans Moi › Réglages.",
+    "كانت إعداداتك تالفة: تم إصلاحها، راجعها في أنا › الإعدادات.",
+  ],
   ["Oui", "نعم"],
   ["Non", "لا"],
   ["Annuler", "إلغاء"],

@@ -17,7 +17,7 @@ import { bindNavigation, render } from "./render";
 import { startReport, useEngine } from "./report";
 import { moduleNamed, useRuntime } from "./runtime";
 import { inFrame } from "./frame";
-import { applyThemeAttribute, buildState, loadSettings } from "./state";
+import { SETTINGS_REPAIRED, applyThemeAttribute, buildState, loadSettings, settingsDamage } from "./state";
 import { bindOtherTabs } from "./other-tabs";
 import { readStamps } from "./stamps";
 import { beginStorage, syncNative } from "./storage";
@@ -75,14 +75,17 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   }
   applyThemeAttribute(doc);
 
-  // 5-7. Biometrics and the lock.
+  // 5-7. Biometrics and the lock (which fails closed on damaged settings). The repaired
+  // record is written by the next save of the settings.
   resolveBio();
   safely(hooks.lockAtStart);
+  const damaged = settingsDamage().record || settingsDamage().lock;
 
   // 8-10. State, report, page of the address anchor.
   buildState();
   startReport();
   state.tab = anchorPage() ?? "quotidien";
+  if (damaged) state.flash = SETTINGS_REPAIRED;
 
   // 11. Header listeners.
   bindNavigation();

@@ -49,6 +49,10 @@ export const MAIN_INTERFACE: Pairs = [
     "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.",
     "Your phone's storage is full: your changes haven't been saved. They stay valid while the app is open, then they'll be lost. Free up some space on your phone.",
   ],
+  [
+    "Tes réglages étaient abîmés : ils ont été réparés, vérifie-les dans Moi › Réglages.",
+    "Your settings were damaged: they've been repaired, check them in Me › Settings.",
+  ],
   ["Oui", "Yes"],
   ["Non", "No"],
   ["Annuler", "Cancel"],
