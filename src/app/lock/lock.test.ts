@@ -51,7 +51,7 @@ describe("settings that cannot be read", () => {
       expect(shown(b)).toBe(true);
       expect(bio.requests[0]).toMatchObject({ reason: "Déverrouille Sanora" });
       expect(b.win.document.getElementById("app-lock-note")?.textContent).toBe(
-        "Tes réglages étaient abîmés : ils ont été réparés, vérifie-les dans Moi › Réglages.",
+        "Tes réglages étaient abîmés\u00A0: ils ont été réparés, vérifie-les dans Moi › Réglages.",
       );
       bio.answer(true);
       await settle();

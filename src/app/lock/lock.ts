@@ -3,6 +3,7 @@
 // after more than a minute outside the app. The phone only answers yes or no.
 import { nativeBiometric, type Biometric } from "../../platform/biometric";
 import { BIO } from "../shell/handles";
+import { frenchSpaces } from "../shell/format";
 import { button, html } from "../shell/html";
 import { T } from "../shell/i18n";
 import { settings, state } from "../shell/records";
@@ -151,7 +152,7 @@ export function lockScreen(note = ""): void {
     el.querySelector("#lock-open")?.before(line);
   }
   if (line) {
-    line.textContent = note;
+    line.textContent = frenchSpaces(note);
     line.hidden = !note;
   }
   el.hidden = false;

@@ -22,7 +22,8 @@ function otherTab(b: Booted, key: string | null, raw: string | null): void {
   if (key === null) for (const k of b.P.store.keys()) b.P.store.remove(k);
   else if (raw === null) b.P.store.remove(key);
   else b.P.store.set(key, raw);
-  b.win.dispatchEvent(new b.win.StorageEvent("storage", { key, newValue: raw }));
+  const init = { key, newValue: raw } as unknown as ConstructorParameters<typeof b.win.StorageEvent>[1];
+  b.win.dispatchEvent(new b.win.StorageEvent("storage", init));
 }
 
 const rows = (b: Booted) => b.app().querySelectorAll(".weight-history tbody tr").length;
