@@ -271,7 +271,7 @@ describe("backups with records only partly sound", () => {
       frenchSpaces("Sauvegarde restaurée : tes réglages · ton profil"),
     ]);
     expect(await status(b.page)).toBe(
-      frenchSpaces("Serveur de réservation changé par la sauvegarde : http://127.0.0.1:8787"),
+      frenchSpaces("Serveur de réservation changé par la sauvegarde : \u2068http://127.0.0.1:8787\u2069"),
     );
     expect(b.errors).toEqual([]);
     await b.context.close();

@@ -257,7 +257,7 @@ describe("damaged imports never throw and never restore part of a file", () => {
     );
     expect(state.backupMsg).toEqual({
       ok: false,
-      text: "Serveur de réservation changé par la sauvegarde : http://127.0.0.1:8787",
+      text: "Serveur de réservation changé par la sauvegarde : \u2068http://127.0.0.1:8787\u2069",
     });
     expect(next.app().textContent).toContain("http://127.0.0.1:8787");
     // once

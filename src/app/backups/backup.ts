@@ -357,7 +357,8 @@ export function takeRestoreNote(): void {
     state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
   else if (written.length) state.flash = `${TEXT.restored} : ${written.map((k) => RECORD_NAMES[k] ?? k).join(" · ")}`;
   const booking = isObject(done) ? done.booking : undefined;
-  if (typeof booking === "string" && booking !== "") say(false, `${TEXT.bookingChanged} : ${booking}`);
+  // the address is isolated, so that it reads left to right inside an Arabic sentence too
+  if (typeof booking === "string" && booking !== "") say(false, `${TEXT.bookingChanged} : \u2068${booking}\u2069`);
 }
 
 /** For tests: a fresh page's module state. */
