@@ -4,33 +4,14 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { baseUrl, useBrowser } from "./browser";
 import { PROFILE, openApp, storedRecord, type OpenedApp } from "./app-page";
+import { earlierHistory, runningWorkout } from "../test/workout";
 
 const browser = useBrowser();
 
 const today = new Date().toISOString().slice(0, 10);
 const started = Date.now() - 20 * 60_000;
-const RUNNING = {
-  date: today,
-  start: started,
-  title: "Haut du corps",
-  exercises: [
-    {
-      name: "Développé couché",
-      reps: "8–10",
-      rest: 90,
-      timed: false,
-      tip: "",
-      tipKind: "first",
-      sets: [
-        { kg: 40, reps: 8, done: true },
-        { kg: 40, reps: 8, done: false },
-      ],
-    },
-  ],
-};
-const HISTORY = [
-  { date: "2026-03-01", title: "Bas du corps", start: started - 86_400_000, end: started - 86_000_000, exercises: [] },
-];
+const RUNNING = runningWorkout(started, today);
+const HISTORY = earlierHistory(started);
 
 function seed(extra: Record<string, unknown> = {}): Record<string, string> {
   const records: Record<string, unknown> = {

@@ -9,6 +9,7 @@ import { openApp, webStore, PROFILE } from "./app-page";
 import { createVault } from "../src/vault";
 import { STORAGE_FULL } from "../src/app/shell/storage";
 import { WORKOUT_KEPT } from "../src/app/training/logger";
+import { earlierHistory, runningWorkout } from "../test/workout";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
@@ -95,34 +96,8 @@ describe("a full web store", () => {
 
 describe("a full web store at the end of a workout", () => {
   const started = Date.now() - 20 * 60_000;
-  const running = {
-    date: today,
-    start: started,
-    title: "Haut du corps",
-    exercises: [
-      {
-        name: "Développé couché",
-        reps: "8–10",
-        rest: 90,
-        timed: false,
-        tip: "",
-        tipKind: "first",
-        sets: [
-          { kg: 40, reps: 8, done: true },
-          { kg: 40, reps: 8, done: false },
-        ],
-      },
-    ],
-  };
-  const history = [
-    {
-      date: "2026-03-01",
-      title: "Bas du corps",
-      start: started - 86_400_000,
-      end: started - 86_000_000,
-      exercises: [],
-    },
-  ];
+  const running = runningWorkout(started, today);
+  const history = earlierHistory(started);
 
   it("keeps the session stored as running when the history cannot take it, so a reload brings it back", async () => {
     const store = {
