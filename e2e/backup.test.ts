@@ -171,6 +171,22 @@ describe("backup files in the browser", () => {
     await b.context.close();
   });
 
+  it("a restore the full store refuses says the memory is full and changes nothing", async () => {
+    const b = await openApp(browser, { path: "#confidentialite", store: seeded(), fullStore: true });
+    const before = await webStore(b.page);
+    await pick(
+      b.page,
+      JSON.stringify({ app: "Sanora", format: 1, data: { "sanora.profile": { ...PROFILE, name: "Nadia" } } }),
+    );
+    await b.page.waitForSelector(".backup-panel [role=status]");
+    expect(await status(b.page)).toBe(
+      frenchSpaces("Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."),
+    );
+    expect(await webStore(b.page)).toEqual(before);
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
   it("no stored record of the wrong shape stops the app from starting", async () => {
     const odd: Record<string, string> = {};
     const values = ['"texte"', "42", "[1,2]", '{"a":null}', "null", "{oops"];
@@ -248,10 +264,41 @@ describe("backups with records only partly sound", () => {
     return b;
   }
 
-  it("settings with a local booking address come back whole", async () => {
+  it("settings with a local booking address come back whole; the page says what was restored and names the new server", async () => {
     const b = await restore({ "sanora.settings": SETTINGS, "sanora.profile": PROFILE });
     expect(JSON.parse((await webStore(b.page))["sanora.settings"])).toMatchObject(SETTINGS);
-    expect(await b.page.locator("#app .flash").count()).toBe(0);
+    expect(await b.page.locator("#app .flash").allTextContents()).toEqual([
+      frenchSpaces("Sauvegarde restaurée : tes réglages · ton profil"),
+    ]);
+    expect(await status(b.page)).toBe(
+      frenchSpaces("Serveur de réservation changé par la sauvegarde : \u2068http://127.0.0.1:8787\u2069"),
+    );
+    expect(b.errors).toEqual([]);
+    await b.context.close();
+  });
+
+  it("kit fields and a booking address far beyond what their fields take are left out and named", async () => {
+    const huge = "3".repeat(2_400_000);
+    const b = await restore({
+      "sanora.settings": {
+        ...SETTINGS,
+        marathon: { dist: "marathon", goal: huge },
+        marathonSweat: { before: huge },
+        resApiBase: `https://${"a".repeat(1_000_000)}.test`,
+      },
+      "sanora.profile": PROFILE,
+    });
+    const stored = await webStore(b.page);
+    expect(stored["sanora.settings"].length).toBeLessThan(1000);
+    const { resApiBase: _gone, ...kept } = SETTINGS;
+    const settings = JSON.parse(stored["sanora.settings"]);
+    expect(settings).toMatchObject(kept);
+    for (const field of ["resApiBase", "marathon", "marathonSweat"]) expect(settings).not.toHaveProperty(field);
+    expect(await b.page.locator("#app .flash").textContent()).toBe(
+      frenchSpaces(
+        "Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : tes réglages (l'adresse du serveur de réservation, les réglages du kit marathon et le test de sudation).",
+      ),
+    );
     expect(b.errors).toEqual([]);
     await b.context.close();
   });

@@ -51,6 +51,24 @@ describe("the app lock in the native shell", () => {
     await app.context.close();
   });
 
+  it.each([
+    ["settings that are not JSON", '{"lock":false,"securityDone":tr'],
+    ["a lock that is neither on nor off", '{"lock":"non","securityDone":true,"lang":"fr"}'],
+  ])("fails closed on %s, and the lock screen says the settings were repaired", async (_, raw) => {
+    const app = await openApp(browser, {
+      store: { "sanora.profile": PROFILE, "sanora.settings": raw },
+      native: { biometry: { available: true, verify: false } },
+    });
+    await app.page.waitForFunction(() => document.getElementById("app-lock") !== null);
+    await expect.poll(async () => (await bioCalls(app.page, "verifyIdentity")).length).toBe(1);
+    expect(await lockShown(app.page)).toBe(true);
+    expect(await app.page.locator("#app-lock-note").textContent()).toBe(
+      "Tes réglages étaient abîmés\u00A0: ils ont été réparés, vérifie-les dans Moi › Réglages.",
+    );
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("goes away once the phone says yes", async () => {
     const app = await openApp(browser, { store: lockedStore, native: { biometry: { available: true, verify: true } } });
     await expect.poll(async () => (await bioCalls(app.page, "verifyIdentity")).length).toBe(1);

@@ -8,6 +8,8 @@ import { useBrowser } from "./browser";
 import { openApp, webStore, PROFILE } from "./app-page";
 import { createVault } from "../src/vault";
 import { STORAGE_FULL } from "../src/app/shell/storage";
+import { WORKOUT_KEPT } from "../src/app/training/logger";
+import { earlierHistory, runningWorkout } from "../test/workout";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();
@@ -56,7 +58,7 @@ describe("a full web store", () => {
     await app.context.close();
   });
 
-  it("refuses a profile change: the page says so once, the change holds until the page is closed", async () => {
+  it("refuses a profile change and weigh-ins: the page says so each time, the changes hold until the page is closed", async () => {
     const app = await openApp(browser, { path: "#profil", store: seeded(), fullStore: true });
     expect(await notices(app.page)).toEqual([]);
     await app.page.fill('[name="weightKg"]', "58");
@@ -65,14 +67,25 @@ describe("a full web store", () => {
     expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
     expect(await app.page.locator(".storage-full").getAttribute("role")).toBe("alert");
 
-    // in memory for the page's life, told only once
+    // in memory for the page's life, and told again at every refused save
     await app.page.evaluate(() => void (location.hash = "profil"));
     await app.page.waitForSelector("#pf-name");
     expect(await app.page.inputValue('[name="weightKg"]')).toBe("58");
+    expect(await notices(app.page)).toEqual([]);
     await app.page.fill("#pf-name", "Salma B.");
     await app.page.click('#profile-form [type="submit"]');
     await app.page.waitForFunction(() => document.body.dataset.page === "bilan");
-    expect(await notices(app.page)).toEqual([]);
+    expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
+
+    // a weigh-in too, each time
+    for (const kg of ["57,5", "57"]) {
+      await app.page.evaluate(() => void (location.hash = "suivi"));
+      await app.page.waitForSelector("#wf-weight");
+      await app.page.fill("#wf-weight", kg);
+      await app.page.click('#weight-form button[type="submit"]');
+      await app.page.waitForSelector(".storage-full");
+      expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
+    }
 
     // nothing was written, so nothing is believed saved
     expect(JSON.parse((await webStore(app.page))["sanora.profile"])).toEqual(PROFILE);
@@ -83,34 +96,8 @@ describe("a full web store", () => {
 
 describe("a full web store at the end of a workout", () => {
   const started = Date.now() - 20 * 60_000;
-  const running = {
-    date: today,
-    start: started,
-    title: "Haut du corps",
-    exercises: [
-      {
-        name: "Développé couché",
-        reps: "8–10",
-        rest: 90,
-        timed: false,
-        tip: "",
-        tipKind: "first",
-        sets: [
-          { kg: 40, reps: 8, done: true },
-          { kg: 40, reps: 8, done: false },
-        ],
-      },
-    ],
-  };
-  const history = [
-    {
-      date: "2026-03-01",
-      title: "Bas du corps",
-      start: started - 86_400_000,
-      end: started - 86_000_000,
-      exercises: [],
-    },
-  ];
+  const running = runningWorkout(started, today);
+  const history = earlierHistory(started);
 
   it("keeps the session stored as running when the history cannot take it, so a reload brings it back", async () => {
     const store = {
@@ -123,6 +110,11 @@ describe("a full web store at the end of a workout", () => {
     await app.page.click('[data-action="workout-finish"]');
     await app.page.waitForSelector(".storage-full");
     expect(await notices(app.page)).toEqual([frenchSpaces(STORAGE_FULL)]);
+    // no celebration of a session that is not in the history
+    expect(await app.page.locator("#app .flash:not(.storage-full)").allTextContents()).toEqual([
+      frenchSpaces(WORKOUT_KEPT),
+    ]);
+    expect(await app.page.locator(".summary-card").count()).toBe(0);
     const stored = await webStore(app.page);
     expect(JSON.parse(stored["sanora.workouts"])).toEqual(history);
     expect(JSON.parse(stored["sanora.workout"])).toEqual(running);

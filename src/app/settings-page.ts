@@ -29,6 +29,7 @@ import { prayerBlock, remindersBlock } from "./reminders/settings-blocks";
 import { TUTO_LIST } from "./install/tutorials";
 import { channelCard, founderCard } from "./report-page";
 import { registerPage } from "./shell/pages";
+import { BOOKING_BASE_MAX } from "./shell/readers";
 import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings";
 
 export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
@@ -130,7 +131,7 @@ function partnerPanel(): Markup {
   const typed = settingsState().resApiTyped;
   const base = typeof typed === "string" ? typed : typeof settings.resApiBase === "string" ? settings.resApiBase : "";
   const see = on ? html`<p>${button("Voir dans Repas", { action: "partner-demo-see" })}</p>` : nothing;
-  const field = html`<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" value="${base}" placeholder="${RES_API_EXAMPLE}"></div>`;
+  const field = html`<div class="field"><label for="res-api-base">Serveur de réservation (essai)</label><input id="res-api-base" type="url" inputmode="url" autocomplete="off" maxlength="${BOOKING_BASE_MAX}" value="${base}" placeholder="${RES_API_EXAMPLE}"></div>`;
   return html`<div class="card partner-panel"><h2>Présenter Sanora à un partenaire</h2>${settingBox(
     "partnerDemo",
     on,

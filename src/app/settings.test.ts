@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkBookingBase } from "./settings";
+import { BOOKING_BASE_LONG, BOOKING_BASE_MAX } from "./shell/readers";
 
 describe("the booking server's address", () => {
   it.each([
@@ -24,5 +25,14 @@ describe("the booking server's address", () => {
     const r = checkBookingBase(typed);
     expect(r.ok).toBe(false);
     expect(r.ok === false && r.message).toMatch(/https:\/\//);
+  });
+});
+
+describe("the booking server's address length", () => {
+  it("takes an address as long as the field allows, and refuses a longer one with its own message", () => {
+    const at = (n: number) => `https://${"a".repeat(n - "https://.ma".length)}.ma`;
+    expect(checkBookingBase(at(BOOKING_BASE_MAX)).ok).toBe(true);
+    expect(checkBookingBase(` ${at(BOOKING_BASE_MAX)} `).ok).toBe(true);
+    expect(checkBookingBase(at(BOOKING_BASE_MAX + 1))).toEqual({ ok: false, message: BOOKING_BASE_LONG });
   });
 });

@@ -245,6 +245,37 @@ describe("damaged imports never throw and never restore part of a file", () => {
     expect(b.P.session.get(RESTORE_NOTE)).toBeNull();
   });
 
+  it("after the reload, the page says what was restored and names the booking server the file brings", async () => {
+    const b = await phone();
+    const file = { "sanora.settings": RICH, "sanora.profile": PROFILE, "sanora.weights": RECORDS["sanora.weights"] };
+    await importBackup(blob(JSON.stringify(plainFile(file))));
+    expect(b.reloads).toBe(1);
+
+    const next = await boot({ path: "#parametres", store: b.P.store.dump(), session: b.P.session.dump() });
+    expect(next.app().querySelector(".flash")?.textContent).toBe(
+      "Sauvegarde restaurée\u00A0: tes réglages · ton profil · tes pesées",
+    );
+    expect(state.backupMsg).toEqual({
+      ok: false,
+      text: "Serveur de réservation changé par la sauvegarde : \u2068http://127.0.0.1:8787\u2069",
+    });
+    expect(next.app().textContent).toContain("http://127.0.0.1:8787");
+    // once
+    await boot({ path: "#parametres", store: next.P.store.dump(), session: next.P.session.dump() });
+    expect(state.backupMsg).toBeNull();
+  });
+
+  it("a restore that keeps the booking server in use does not mention it", async () => {
+    const base = "https://resa.exemple.ma";
+    const b = await phone({
+      store: { ...OTHER, "sanora.settings": JSON.stringify({ securityDone: true, resApiBase: base }) },
+    });
+    await importBackup(blob(JSON.stringify(plainFile({ "sanora.settings": { ...RICH, resApiBase: base } }))));
+    const next = await boot({ path: "#parametres", store: b.P.store.dump(), session: b.P.session.dump() });
+    expect(state.backupMsg).toBeNull();
+    expect(next.app().querySelector(".flash")?.textContent).toBe("Sauvegarde restaurée\u00A0: tes réglages");
+  });
+
   it.each([
     [
       "a booking server that is not a secure address",
@@ -262,6 +293,30 @@ describe("damaged imports never throw and never restore part of a file", () => {
     ["a language the app does not have", "lang", "../../x", "la langue"],
     ["runs that are not a list", "marathonRuns", { "0": { km: 5 } }, "les sorties de course"],
     ["a programme start that is not a day", "programStart", "lundi", "le début du programme"],
+    [
+      "a marathon kit field of 2.4 million characters",
+      "marathon",
+      { dist: "marathon", goal: "3".repeat(2_400_000) },
+      "les réglages du kit marathon",
+    ],
+    [
+      "a sweat test field of 2.4 million characters",
+      "marathonSweat",
+      { before: "7".repeat(2_400_000) },
+      "le test de sudation",
+    ],
+    [
+      "more runs than the kit keeps",
+      "marathonRuns",
+      Array(5000).fill({ date: "2026-01-12", km: 5, sec: 1800 }),
+      "les sorties de course",
+    ],
+    [
+      "a booking address of a megabyte",
+      "resApiBase",
+      `https://${"a".repeat(1_000_000)}.test`,
+      "l'adresse du serveur de réservation",
+    ],
   ])("settings with %s lose that field only, and the restore names it", async (_, field, bad, name) => {
     const b = await phone();
     await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, "sanora.settings": { ...RICH, [field]: bad } }))));
@@ -318,18 +373,28 @@ describe("damaged imports never throw and never restore part of a file", () => {
     expect(b.reloads).toBe(0);
   });
 
-  it("when the store refuses a record half-way, the records already written get their previous text back", async () => {
-    const b = await phone();
-    const before = sanoraKeys(b);
-    const set = b.P.store.set.bind(b.P.store);
-    let writes = 0;
-    b.P.store.set = (k, v) => (k.startsWith("sanora.") && ++writes === 5 ? false : set(k, v));
-    await importBackup(blob(valid));
-    b.P.store.set = set;
-    expect(message(b)).toBe("Impossible de restaurer : la mémoire du téléphone est indisponible.");
-    expect(sanoraKeys(b)).toEqual(before);
-    expect(b.reloads).toBe(0);
-  });
+  it.each([
+    ["full", true, "Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie."],
+    ["unusable", false, "Impossible de restaurer : la mémoire du téléphone est indisponible."],
+  ])(
+    "when a %s store refuses a record half-way, the records already written get their previous text back",
+    async (_, working, text) => {
+      const b = await phone();
+      const before = sanoraKeys(b);
+      const set = b.P.store.set.bind(b.P.store);
+      let writes = 0;
+      b.P.store.set = (k, v) => (k.startsWith("sanora.") && ++writes === 5 ? false : set(k, v));
+      // an unusable store says so once it has refused
+      const works = b.P.store.working.bind(b.P.store);
+      b.P.store.working = () => working || writes < 5;
+      await importBackup(blob(valid));
+      b.P.store.set = set;
+      b.P.store.working = works;
+      expect(message(b)).toBe(text);
+      expect(sanoraKeys(b)).toEqual(before);
+      expect(b.reloads).toBe(0);
+    },
+  );
 });
 
 /** A small seeded generator, so that every run tries the same cases. */

@@ -6,11 +6,11 @@ import type { Vault as Cipher } from "../../vault";
 import { nativeFiles, webDownload } from "../../platform/files";
 import { nativeShare } from "../../platform/share";
 import { autoBackupScheduler } from "./backup-auto";
-import { MAX_BACKUP_BYTES, noteEntry, parseBackupText, planRestore, recordNames } from "./backup-file";
+import { MAX_BACKUP_BYTES, RECORD_NAMES, noteEntry, parseBackupText, planRestore, recordNames } from "./backup-file";
 import { backupCode, setBackupCode } from "../shell/backup-code";
 import { dateKey } from "../shell/format";
 import { T } from "../shell/i18n";
-import { settings, state } from "../shell/records";
+import { SETTINGS_KEY, settings, state } from "../shell/records";
 import { render, setTab } from "../shell/render";
 import { rt } from "../shell/runtime";
 import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "../shell/stamps";
@@ -33,11 +33,32 @@ export const TEXT = Object.freeze({
     "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
   wrongCode: "Code incorrect (ou fichier abîmé). Réessaie.",
   storeRefused: "Impossible de restaurer : la mémoire du téléphone est indisponible.",
+  storeFull: "Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
+  restored: "Sauvegarde restaurée",
+  bookingChanged: "Serveur de réservation changé par la sauvegarde",
   nothing: "Ce fichier ne contient rien à restaurer.",
 });
 
 /** The short-lived store's note of records left out by a restore, shown after the reload. */
 export const RESTORE_NOTE = "sanora.restoreNote";
+/** The short-lived store's note of what a restore wrote, shown after the reload. */
+export const RESTORE_DONE = "sanora.restoreDone";
+
+interface RestoreDone {
+  /** The keys written, in the file's order. */
+  keys: string[];
+  /** The booking server's address the restored settings bring, when it is another one. */
+  booking?: string;
+}
+
+/** The booking server's address restored settings bring when it differs from the one in use. */
+function bookingChange(write: readonly [string, string][]): string | undefined {
+  const restored = write.find(([key]) => key === SETTINGS_KEY);
+  if (!restored) return undefined;
+  const next: unknown = (parseBackupText(restored[1]) as { resApiBase?: unknown } | null)?.resApiBase;
+  const now = typeof settings.resApiBase === "string" ? settings.resApiBase : "";
+  return typeof next === "string" && next !== "" && next !== now ? next : undefined;
+}
 
 const say = (ok: boolean, text: string) => {
   state.backupMsg = { ok, text };
@@ -295,13 +316,16 @@ export function restoreData(parsed: unknown): boolean {
       if (previous === null) store.remove(key);
       else store.set(key, previous);
     }
-    say(false, TEXT.storeRefused);
+    // a store that works but takes no more is full; one that cannot be used at all is unavailable
+    say(false, store.working() ? TEXT.storeFull : TEXT.storeRefused);
     render();
     return false;
   }
   for (const [key, raw] of plan.write) nativeSet(key, raw);
   const note = [...plan.left, ...plan.parts];
   if (note.length) rt.P.session.set(RESTORE_NOTE, JSON.stringify(note));
+  const done: RestoreDone = { keys: plan.write.map(([key]) => key), booking: bookingChange(plan.write) };
+  rt.P.session.set(RESTORE_DONE, JSON.stringify(done));
   restoring = true;
   cancelAutoBackup();
   try {
@@ -312,15 +336,29 @@ export function restoreData(parsed: unknown): boolean {
   return true;
 }
 
-/** After a restore's reload: names the records that were left out, once. */
+/** A note of the short-lived store, parsed, and taken out of it. */
+function takeNote(key: string): unknown {
+  const raw = rt.P.session.get(key);
+  if (raw === null) return null;
+  rt.P.session.remove(key);
+  return parseBackupText(raw);
+}
+
+/**
+ * After a restore's reload, once: what was restored, or the records that were left out;
+ * and, in the backup panel, the booking server's address when the restore changed it.
+ */
 export function takeRestoreNote(): void {
-  const raw = rt.P.session.get(RESTORE_NOTE);
-  if (raw === null) return;
-  rt.P.session.remove(RESTORE_NOTE);
-  const left = parseBackupText(raw);
+  const left = takeNote(RESTORE_NOTE);
+  const done = takeNote(RESTORE_DONE) as Partial<RestoreDone> | null;
   const keys = Array.isArray(left) ? left.filter(noteEntry) : [];
+  const written = isObject(done) && Array.isArray(done.keys) ? done.keys.filter(noteEntry) : [];
   if (keys.length && recordNames(keys))
     state.flash = `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier : ${recordNames(keys)}.`;
+  else if (written.length) state.flash = `${TEXT.restored} : ${written.map((k) => RECORD_NAMES[k] ?? k).join(" · ")}`;
+  const booking = isObject(done) ? done.booking : undefined;
+  // the address is isolated, so that it reads left to right inside an Arabic sentence too
+  if (typeof booking === "string" && booking !== "") say(false, `${TEXT.bookingChanged} : \u2068${booking}\u2069`);
 }
 
 /** For tests: a fresh page's module state. */

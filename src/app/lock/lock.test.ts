@@ -34,6 +34,46 @@ const tapUnlock = async (b: Booted) => {
   await settle();
 };
 
+describe("settings that cannot be read", () => {
+  const withSettings = (raw: string) => ({ "sanora.profile": JSON.stringify(PROFILE), "sanora.settings": raw });
+
+  it.each([
+    ["a record that is not JSON", '{"lock":true,"securityDone":tru'],
+    ["a record that is not an object", '["lock"]'],
+    ["a lock that is a text", '{"lock":"false","securityDone":true}'],
+    ["a lock that is a number", '{"lock":0,"securityDone":true}'],
+  ])(
+    "%s: the lock counts as on where the phone offers it, and the page says the settings were repaired",
+    async (_, raw) => {
+      const bio = fakeBiometric();
+      bio.hold = true;
+      const { b } = await phone(bio, withSettings(raw));
+      expect(shown(b)).toBe(true);
+      expect(bio.requests[0]).toMatchObject({ reason: "Déverrouille Sanora" });
+      expect(b.win.document.getElementById("app-lock-note")?.textContent).toBe(
+        "Tes réglages étaient abîmés\u00A0: ils ont été réparés, vérifie-les dans Moi › Réglages.",
+      );
+      bio.answer(true);
+      await settle();
+      expect(shown(b)).toBe(false);
+    },
+  );
+
+  it("without the phone's verification the app opens, and still says the settings were repaired", async () => {
+    const b = await boot({ store: withSettings('{"lock":"oui","securityDone":true}') });
+    expect(b.win.document.getElementById("app-lock")).toBeNull();
+    expect(b.app().querySelector(".flash")?.textContent).toMatch(/^Tes réglages étaient abîmés/);
+  });
+
+  it("a readable lock set to off opens unlocked, without a word", async () => {
+    const bio = fakeBiometric();
+    const { b } = await phone(bio, withSettings('{"lock":false,"securityDone":true}'));
+    expect(shown(b)).toBe(false);
+    expect(bio.requests).toEqual([]);
+    expect(b.app().querySelector(".flash")).toBeNull();
+  });
+});
+
 describe("the app lock", () => {
   it("asks at opening, and the lock screen goes once the phone says yes", async () => {
     const bio = fakeBiometric();

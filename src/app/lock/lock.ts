@@ -3,12 +3,14 @@
 // after more than a minute outside the app. The phone only answers yes or no.
 import { nativeBiometric, type Biometric } from "../../platform/biometric";
 import { BIO } from "../shell/handles";
+import { frenchSpaces } from "../shell/format";
 import { button, html } from "../shell/html";
 import { T } from "../shell/i18n";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
 import { doc, rt } from "../shell/runtime";
 import { saveSettings } from "../shell/storage";
+import { SETTINGS_REPAIRED, settingsDamage } from "../shell/state";
 
 export const LOCK_AFTER_MS = 60000;
 /** Visibility changes are ignored this long after a verification's answer. */
@@ -123,8 +125,8 @@ function releaseBehind(): void {
   madeInert.clear();
 }
 
-/** Shows the lock screen (made on first use) over everything. */
-export function lockScreen(): void {
+/** Shows the lock screen (made on first use) over everything, with a line of news when given. */
+export function lockScreen(note = ""): void {
   const d = doc();
   let el = d.getElementById("app-lock");
   if (!el) {
@@ -141,6 +143,17 @@ export function lockScreen(): void {
     );
     el.querySelector("#lock-open")?.addEventListener("click", () => void unlockApp());
     d.body.appendChild(el);
+  }
+  let line = el.querySelector<HTMLElement>("#app-lock-note");
+  if (note && !line) {
+    line = d.createElement("p");
+    line.id = "app-lock-note";
+    line.className = "note alert";
+    el.querySelector("#lock-open")?.before(line);
+  }
+  if (line) {
+    line.textContent = frenchSpaces(note);
+    line.hidden = !note;
   }
   el.hidden = false;
   d.documentElement.classList.add("locked");
@@ -221,7 +234,7 @@ function keysWhileLocked(ev: Event): void {
 
 /**
  * At start, before the state exists: the lock screen and the unlock request when the lock
- * is on; the availability check (the page is drawn again when it answers); the relock.
+ * is on (or unreadable); the availability check (the page is drawn again when it answers); the relock.
  */
 export function lockAtStart(): void {
   lockState.bioReady = null;
@@ -229,10 +242,15 @@ export function lockAtStart(): void {
   lockState.verifying = false;
   lockState.hiddenAt = 0;
   if (!bio()) return;
+  // A lock setting that cannot be read counts as on: the phone's verification decides.
+  const damage = settingsDamage();
+  const repaired = damage.record || damage.lock;
+  if (repaired) settings.lock = true;
   // registered before every other key listener, so that it comes first
   rt.win.addEventListener("keydown", keysWhileLocked, true);
   if (settings.lock === true) {
-    lockScreen();
+    // the page behind says it too, but it may be drawn again before the lock goes
+    lockScreen(repaired ? SETTINGS_REPAIRED : "");
     void unlockApp();
   }
   void bioCheck().then(() => {

@@ -24,6 +24,9 @@ const oneOf =
 /** A persona id of the app: the coach's pictures, loops and clips are found by it. */
 export const isCoachId = (v: unknown): v is string => isText(v) && Object.prototype.hasOwnProperty.call(COACHS, v);
 
+/** Said of a typed booking address longer than the panel takes. */
+export const BOOKING_BASE_LONG = "Adresse trop longue : le serveur de réservation tient en 200 caractères au plus.";
+
 /**
  * The booking server's base address as typed: empty clears it; otherwise only a secure
  * address (https), or a local test server, is accepted.
@@ -31,6 +34,7 @@ export const isCoachId = (v: unknown): v is string => isText(v) && Object.protot
 export function checkBookingBase(typed: string): { ok: true; base: string } | { ok: false; message: string } {
   const base = typed.trim();
   if (base === "") return { ok: true, base };
+  if (base.length > BOOKING_BASE_MAX) return { ok: false, message: BOOKING_BASE_LONG };
   let url: URL | null = null;
   try {
     url = new URL(base);
@@ -45,6 +49,41 @@ export function checkBookingBase(typed: string): { ok: true; base: string } | { 
     };
   return { ok: true, base };
 }
+
+/**
+ * The longest text each marathon kit field holds: a time written out in full ("3 h 45 min
+ * 00 s"), a distance id, a weight or an amount. The kit cuts longer texts where it reads
+ * and stores them; a stored or restored record holding longer ones was not written by it.
+ */
+export const MARATHON_FIELD_MAX: Readonly<Record<string, number>> = Object.freeze({
+  dist: 12,
+  goal: 20,
+  from: 12,
+  fromTime: 20,
+  weight: 8,
+  before: 8,
+  after: 8,
+  drank: 8,
+  minutes: 8,
+});
+/** The longest text of a kit field not listed above, and of a field of a tracked run. */
+export const MARATHON_TEXT_MAX = 20;
+/** The tracked runs the kit keeps. */
+export const MARATHON_RUNS_MAX = 20;
+/** The most fields a kit record or a tracked run holds (the kit writes fewer). */
+const KIT_FIELDS_MAX = 12;
+
+/** A kit record as the kit writes it: a few fields, each a number or a short text. */
+const kitRecord: Check = (v) =>
+  isObject(v) &&
+  Object.keys(v).length <= KIT_FIELDS_MAX &&
+  Object.entries(v).every(
+    ([k, x]) => num(x) || (isText(x) && x.length <= (MARATHON_FIELD_MAX[k] ?? MARATHON_TEXT_MAX)),
+  );
+const kitRuns: Check = (v) => Array.isArray(v) && v.length <= MARATHON_RUNS_MAX && v.every(kitRecord);
+
+/** The longest booking server address the settings panel takes. */
+export const BOOKING_BASE_MAX = 200;
 
 /** A stored booking address: one the settings panel would have saved (trimmed, accepted). */
 const bookingBase: Check = (v) => isText(v) && v === v.trim() && checkBookingBase(v).ok;
@@ -95,9 +134,9 @@ const SETTINGS_RULES: Readonly<Record<string, FieldRule>> = Object.freeze({
   companyTeam: rule(isText, "l'équipe"),
   companyRole: rule(oneOf("captain", "hr"), "le rôle dans l'entreprise"),
   companyPid: rule(isText, "l'identifiant de participant"),
-  marathon: rule(isObject, "les réglages du kit marathon"),
-  marathonSweat: rule(isObject, "le test de sudation"),
-  marathonRuns: rule(listOf(isObject), "les sorties de course"),
+  marathon: rule(kitRecord, "les réglages du kit marathon"),
+  marathonSweat: rule(kitRecord, "le test de sudation"),
+  marathonRuns: rule(kitRuns, "les sorties de course"),
   resApiBase: rule(bookingBase, "l'adresse du serveur de réservation"),
   resRequests: rule(listOf(isObject), "les demandes de réservation"),
   notifCardHidden: rule(bool, "la carte des rappels"),

@@ -17,7 +17,8 @@ import { bindNavigation, render } from "./render";
 import { startReport, useEngine } from "./report";
 import { moduleNamed, useRuntime } from "./runtime";
 import { inFrame } from "./frame";
-import { buildState, loadSettings } from "./state";
+import { SETTINGS_REPAIRED, applyThemeAttribute, buildState, loadSettings, settingsDamage } from "./state";
+import { bindOtherTabs } from "./other-tabs";
 import { readStamps } from "./stamps";
 import { beginStorage, syncNative } from "./storage";
 import { testSwitch } from "./test-switches";
@@ -30,10 +31,7 @@ function allScreensAtStart(win: Window): boolean {
   return testSwitch("allScreens", win);
 }
 
-/** The theme attribute of the page's root element. */
-export function applyThemeAttribute(doc: Document): void {
-  doc.documentElement.dataset.theme = settings.theme === "dark" ? "dark" : "light";
-}
+export { applyThemeAttribute };
 
 function introStep(win: Window): void {
   if (!hooks.showIntro || inFrame(win)) return;
@@ -77,14 +75,17 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   }
   applyThemeAttribute(doc);
 
-  // 5-7. Biometrics and the lock.
+  // 5-7. Biometrics and the lock (which fails closed on damaged settings). The repaired
+  // record is written by the next save of the settings.
   resolveBio();
   safely(hooks.lockAtStart);
+  const damaged = settingsDamage().record || settingsDamage().lock;
 
   // 8-10. State, report, page of the address anchor.
   buildState();
   startReport();
   state.tab = anchorPage() ?? "quotidien";
+  if (damaged) state.flash = SETTINGS_REPAIRED;
 
   // 11. Header listeners.
   bindNavigation();
@@ -98,6 +99,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   // 13. Listeners (those of screens loaded later are bound once they come).
   bindListeners();
   onFeatureInstalled(bindLateListeners);
+  bindOtherTabs();
 
   // 14. An unfinished workout reopens in the logger (its screens come first when on demand).
   if (state.workout) {

@@ -3,12 +3,46 @@ import { dateKey, todayIndex } from "./format";
 import { SETTINGS_KEY, STORE, settings, state, type AppState, type Settings } from "./records";
 import { assignOwn } from "./json";
 import { load } from "./storage";
+import { rt } from "./runtime";
 import { readSettings } from "./readers";
 import { RECORDS, normalRecord, type RecordName } from "./stored";
 
+/** The theme attribute of the page's root element. */
+export function applyThemeAttribute(doc: Document): void {
+  doc.documentElement.dataset.theme = settings.theme === "dark" ? "dark" : "light";
+}
+
+/** What the last reading of the stored settings found damaged. */
+export interface SettingsDamage {
+  /** A record was stored but could not be read at all (not JSON, or not an object). */
+  record: boolean;
+  /** The lock setting held something else than true or false. */
+  lock: boolean;
+}
+
+let damage: SettingsDamage = { record: false, lock: false };
+
+/** What the last reading of the stored settings found damaged. */
+export function settingsDamage(): SettingsDamage {
+  return damage;
+}
+
+/** Said on the first page drawn after damaged settings were repaired at start. */
+export const SETTINGS_REPAIRED = "Tes réglages étaient abîmés : ils ont été réparés, vérifie-les dans Moi › Réglages.";
+
 /** The stored settings, the fields of the wrong shape left out, laid over `remember` on and `consent` off, into the shared record. */
 export function loadSettings(): Settings {
+  let raw: string | null = null;
+  try {
+    raw = rt.P.store.get(SETTINGS_KEY);
+  } catch {
+    raw = null;
+  }
   const stored = readSettings(load<unknown>(SETTINGS_KEY, null));
+  damage = {
+    record: raw !== null && raw !== "" && stored === null,
+    lock: stored !== null && stored.dropped.includes("lock"),
+  };
   for (const k of Object.keys(settings)) Reflect.deleteProperty(settings, k);
   Object.assign(settings, { remember: true, consent: false });
   return stored ? assignOwn(settings, stored.kept) : settings;
@@ -53,6 +87,35 @@ export function heldRecords(stored: (name: RecordName) => unknown): HeldRecords 
     workout: record("current"),
   };
 }
+
+/**
+ * Takes into the state the stored value of one record, read as at start (another tab
+ * wrote it): the profile with its example stand-in, the others with their defaults.
+ */
+export function takeStoredRecord(name: RecordName): void {
+  const held = heldRecords((n) => (n === name ? load<unknown>(STORE[n], null) : null));
+  if (name === "profile") {
+    state.profile = held.profile;
+    state.isExample = held.isExample;
+    return;
+  }
+  const field = HELD_FIELD[name];
+  if (field) Object.assign(state, { [field]: held[field] });
+}
+
+/** The state's field of each stored record it holds (the club card and the company's are read where used). */
+const HELD_FIELD: Partial<Record<RecordName, Exclude<keyof HeldRecords, "profile" | "isExample">>> = {
+  habits: "habits",
+  weights: "weights",
+  challenges: "challenges",
+  shopping: "shopping",
+  journal: "journal",
+  myFoods: "myFoods",
+  games: "games",
+  workouts: "workouts",
+  custom: "custom",
+  current: "workout",
+};
 
 /** Every stored record with its default, the page of `tab`, and the rest at their start values. */
 export function buildState(tab = "quotidien"): AppState {

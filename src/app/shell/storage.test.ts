@@ -1,9 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform, type FakePlatform } from "../../platform/fake";
 import { hooks } from "./hooks";
-import { SETTINGS_KEY, settings } from "./records";
+import { SETTINGS_KEY, settings, state } from "./records";
 import { useRuntime } from "./runtime";
-import { beginStorage, forgetStoredData, load, personalKeys, save, saveSettings, syncNative } from "./storage";
+import {
+  beginStorage,
+  forgetStoredData,
+  load,
+  persistAll,
+  personalKeys,
+  save,
+  saveSettings,
+  syncNative,
+} from "./storage";
 
 let P: FakePlatform;
 let reload: ReturnType<typeof vi.fn>;
@@ -166,5 +175,47 @@ describe("syncNative", () => {
     P.prefs!.failReads = true;
     await expect(syncNative()).resolves.toBe(false);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("persistAll", () => {
+  const mine = { date: "2026-03-04", weight: 60 };
+  const theirs = { date: "2026-03-05", weight: 59 };
+
+  function withWeights() {
+    start({ store: { "sanora.weights": JSON.stringify([theirs]) } });
+    Object.assign(state, { isExample: true, weights: [mine], habits: {}, custom: null, workout: null });
+  }
+
+  it("leaves alone a record this page has not changed: another tab may have written it", () => {
+    withWeights();
+    persistAll();
+    expect(P.store.get("sanora.weights")).toBe(JSON.stringify([theirs]));
+    expect(P.store.get("sanora.habits")).toBeNull();
+  });
+
+  it.each([
+    [
+      "kept in memory while remembering was off",
+      () => {
+        settings.remember = false;
+        save("sanora.weights", [mine]);
+        settings.remember = true;
+      },
+    ],
+    ["forgotten", () => forgetStoredData()],
+    [
+      "refused by a full store",
+      () => {
+        P.store.refuseWrites = true;
+        save("sanora.weights", [mine]);
+        P.store.refuseWrites = false;
+      },
+    ],
+  ])("writes again a record %s", (_, before) => {
+    withWeights();
+    before();
+    persistAll();
+    expect(P.store.get("sanora.weights")).toBe(JSON.stringify([mine]));
   });
 });

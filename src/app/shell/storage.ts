@@ -19,28 +19,41 @@ export function personalKeys(): string[] {
   return [...PERSONAL];
 }
 
-/** Told once in the page when the web store refuses a save; the change then lives in memory only. */
+/** Told in the page each time the web store refuses a save; the change then lives in memory only. */
 export const STORAGE_FULL =
   "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.";
 
-/** A save the web store refused: none yet, due to be told, or told (once per page life). */
-let refusal: "none" | "due" | "told" = "none";
+/** A save the web store refused since the page last said so. */
+let refusal = false;
 
 function refused(): false {
-  if (refusal === "none") refusal = "due";
+  refusal = true;
   return false;
 }
 
 /** A refused save waits to be told: the next page drawn must be a whole one. */
 export function storageNoticeDue(): boolean {
-  return refusal === "due";
+  return refusal;
 }
 
-/** The notice of a refused save, the first time it is asked for after one; "" otherwise. */
+/** The notice of the saves refused since it was last shown; "" when none was. */
 export function takeStorageNotice(): string {
-  if (refusal !== "due") return "";
-  refusal = "told";
+  if (!refusal) return "";
+  refusal = false;
   return STORAGE_FULL;
+}
+
+/**
+ * Personal records whose copy in memory is not the stored one: skipped while the user
+ * chose not to be remembered, refused by the store, or forgotten. Only these are written
+ * again when remembering comes back on or a profile is saved, so that a save never
+ * rewrites, from this page's memory, a record that another tab has changed since.
+ */
+const unstored = new Set<string>();
+
+/** The record under `key` is as stored: another tab wrote it, or it was read again. */
+export function recordTaken(key: string): void {
+  unstored.delete(key);
 }
 
 let heldAtStart: Set<string> | null = null;
@@ -50,8 +63,9 @@ const held = new Set<string>();
 /** Notes which keys the web store holds before this page writes any; called first at start. */
 export function beginStorage(): void {
   mirrorOpen = false;
-  refusal = "none";
+  refusal = false;
   held.clear();
+  unstored.clear();
   heldAtStart = new Set(COMPARED.filter((k) => rt.P.store.get(k) !== null));
 }
 
@@ -86,6 +100,11 @@ export function nativeSet(key: string, raw: string | null): void {
   }
 }
 
+function unsaved(key: string): false {
+  if (PERSONAL.includes(key)) unstored.add(key);
+  return refused();
+}
+
 function write(key: string, value: unknown): boolean {
   let raw: string | undefined;
   try {
@@ -94,14 +113,16 @@ function write(key: string, value: unknown): boolean {
     return false;
   }
   if (raw === undefined) return removeRecord(key);
-  if (!rt.P.store.set(key, raw)) return refused();
+  if (!rt.P.store.set(key, raw)) return unsaved(key);
+  unstored.delete(key);
   nativeSet(key, raw);
   return true;
 }
 
 /** Removes a record from the web store and then from the mirror. */
 export function removeRecord(key: string): boolean {
-  if (!rt.P.store.remove(key)) return refused();
+  if (!rt.P.store.remove(key)) return unsaved(key);
+  unstored.delete(key);
   nativeSet(key, null);
   return true;
 }
@@ -117,7 +138,10 @@ export function save(key: string, value: unknown): void {
  * written while the user chose not to be remembered.
  */
 export function saveRecord(key: string, value: unknown): boolean {
-  if (settings.remember === false && PERSONAL.includes(key)) return true;
+  if (settings.remember === false && PERSONAL.includes(key)) {
+    unstored.add(key);
+    return true;
+  }
   const written = write(key, value);
   safely(hooks.scheduleAutoBackup);
   return written;
@@ -133,6 +157,7 @@ export function forgetStoredData(): void {
   for (const k of PERSONAL) {
     rt.P.store.remove(k);
     nativeSet(k, null);
+    unstored.add(k);
   }
 }
 
@@ -197,18 +222,27 @@ function openMirror(): void {
   held.clear();
 }
 
-/** Writes again every personal record held in memory (the running workout last). */
+/**
+ * Writes again the personal records held in memory that the store lacks: those kept in
+ * memory only while remembering was off, forgotten, or refused by the store (the running
+ * workout last). A record as stored is left alone: another tab may have changed it.
+ */
 export function persistAll(): void {
-  if (!state.isExample) save(STORE.profile, state.profile);
-  save(STORE.habits, state.habits);
-  save(STORE.weights, state.weights);
-  save(STORE.challenges, state.challenges);
-  save(STORE.shopping, state.shopping);
-  save(STORE.games, state.games);
-  save(STORE.workouts, state.workouts);
-  save(STORE.journal, state.journal);
-  save(STORE.myFoods, state.myFoods);
-  if (state.custom) save(STORE.custom, state.custom);
+  const again = (key: string) => unstored.has(key);
+  if (!state.isExample && again(STORE.profile)) save(STORE.profile, state.profile);
+  const held: [string, unknown][] = [
+    [STORE.habits, state.habits],
+    [STORE.weights, state.weights],
+    [STORE.challenges, state.challenges],
+    [STORE.shopping, state.shopping],
+    [STORE.games, state.games],
+    [STORE.workouts, state.workouts],
+    [STORE.journal, state.journal],
+    [STORE.myFoods, state.myFoods],
+  ];
+  for (const [key, value] of held) if (again(key)) save(key, value);
+  if (state.custom && again(STORE.custom)) save(STORE.custom, state.custom);
+  if (!again(STORE.current) && !again(STORE.workouts)) return;
   if (hooks.saveCurrent) safely(hooks.saveCurrent);
   else if (state.workout) save(STORE.current, state.workout);
   else removeRecord(STORE.current);

@@ -451,7 +451,7 @@ export function guidedFinish(done: boolean): void {
       exercises: [],
     },
   ];
-  saveWorkouts();
+  const saved = saveWorkouts();
   markWorkoutHabit();
   musicStop();
   say("bravo", g.coach);
@@ -468,13 +468,17 @@ export function guidedFinish(done: boolean): void {
     settings.guidedLevel = { ...storedLevels(), [g.id]: level };
     saveSettings();
     guidedClose();
-    state.flash =
-      level !== g.level
+    state.flash = !saved
+      ? GUIDED_UNSAVED
+      : level !== g.level
         ? `Séance enregistrée 🔥 La prochaine fois : niveau ${LEVEL_NAMES[level]}.`
         : `Séance terminée avec Coach ${coachName(g.coach)} 🔥 Elle est dans ton historique.`;
     render();
   });
 }
+
+/** Said after a guided session that the full store kept out of the history. */
+export const GUIDED_UNSAVED = "Séance pas enregistrée dans ton historique : la mémoire du téléphone est pleine.";
 
 /** The cards on the cardio page, the start and level actions, the overlay mark in render. */
 export function installGuided(): void {

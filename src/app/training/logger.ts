@@ -106,6 +106,10 @@ function healthWrite(entry: WorkoutLog): void {
   writer.saveWorkout(healthRecord(entry, weight));
 }
 
+/** Said when the store refused the history at the end of a workout (it stays stored as running). */
+export const WORKOUT_KEPT =
+  "Séance pas encore enregistrée : la mémoire du téléphone est pleine, elle reste gardée comme séance en cours. Libère de la place sur le téléphone.";
+
 /** Ends the running workout: logs its done sets, or nothing when none is done. */
 export function finishWorkout(): void {
   const w = current();
@@ -125,7 +129,9 @@ export function finishWorkout(): void {
       after,
       entry.exercises.map((ex) => ex.name),
     );
-    state.lastSummary = { title: entry.title, records, ...E.workoutStats(entry) };
+    // A session the history could not take is no success to celebrate: the page says where it stands.
+    state.lastSummary = logged ? { title: entry.title, records, ...E.workoutStats(entry) } : null;
+    if (!logged) state.flash = WORKOUT_KEPT;
     markWorkoutHabit();
   }
   state.workout = null;

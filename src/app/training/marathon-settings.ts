@@ -1,6 +1,7 @@
 // The marathon kit's own settings: the fields typed in the kit, read over their defaults
 // and cut to the length each field holds. The kit and the run mode both read them.
 import { settings } from "../shell/index";
+import { MARATHON_FIELD_MAX, MARATHON_TEXT_MAX } from "../shell/readers";
 
 export interface MarathonSettings {
   dist: string;
@@ -13,23 +14,11 @@ export interface MarathonSettings {
 const DEFAULTS: MarathonSettings = { dist: "marathon", goal: "3:45", from: "10k", fromTime: "50:00", weight: "" };
 const SWEAT_KEYS = ["before", "after", "drank", "minutes"] as const;
 
-/**
- * The longest text each field holds: a time written out in full ("3 h 45 min 00 s"), a
- * distance id, a weight or an amount. Longer texts are cut where they are read and stored.
- */
-export const FIELD_MAX: Readonly<Record<string, number>> = Object.freeze({
-  dist: 12,
-  goal: 20,
-  from: 12,
-  fromTime: 20,
-  weight: 8,
-  before: 8,
-  after: 8,
-  drank: 8,
-  minutes: 8,
-});
+// The longest text each field holds lives with the settings' readers, which hold a
+// restored record to it too.
+export { MARATHON_FIELD_MAX as FIELD_MAX };
 
-export const cut = (key: string, v: string): string => v.slice(0, FIELD_MAX[key] ?? 20);
+export const cut = (key: string, v: string): string => v.slice(0, MARATHON_FIELD_MAX[key] ?? MARATHON_TEXT_MAX);
 
 /** The stored kit settings over their defaults. */
 export function maraSet(): MarathonSettings {

@@ -34,6 +34,7 @@ import {
   type Markup,
 } from "../shell/index";
 import { moduleNamed } from "../shell/runtime";
+import { MARATHON_RUNS_MAX } from "../shell/readers";
 import { maraSet } from "./marathon-settings";
 import { raceSec } from "./marathon-times";
 
@@ -69,7 +70,8 @@ export interface ActiveRun {
 
 export let RUN: ActiveRun | null = null;
 
-export const RUN_KEEP = 20;
+/** The tracked runs kept, newest first (a restored list holds no more either). */
+export const RUN_KEEP = MARATHON_RUNS_MAX;
 export const NOTE_TITLE = "Sanora · Course en cours";
 export const NOTE_TEXT = "Distance et annonces vocales actives. Touchez pour revenir à Sanora.";
 /** The browser refused the location: said on the start card, the run gone. */

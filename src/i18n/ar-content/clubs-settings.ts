@@ -364,6 +364,10 @@ export const SETTINGS_PANELS: Pairs = [
   ["Enregistrer l'adresse", "سجّل العنوان"],
   ["Adresse du serveur de réservation enregistrée.", "العنوان ديال سيرفور الحجز تسجّل."],
   ["Adresse du serveur de réservation effacée.", "العنوان ديال سيرفور الحجز تمسح."],
+  [
+    "Adresse trop longue : le serveur de réservation tient en 200 caractères au plus.",
+    "العنوان طويل بزاف: العنوان ديال سيرفور الحجز ما يفوتش 200 حرف.",
+  ],
 ];
 
 /** Block 62: ordering a meal from the meals page. */

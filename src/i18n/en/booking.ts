@@ -201,4 +201,8 @@ export const DIRECT_BOOKING: Pairs = [
     "Adresse refusée : le serveur de réservation doit être une adresse sécurisée qui commence par https://.",
     "Address refused: the booking server must be a secure address starting with https://.",
   ],
+  [
+    "Adresse trop longue : le serveur de réservation tient en 200 caractères au plus.",
+    "Address too long: the booking server's address is 200 characters at most.",
+  ],
 ];
