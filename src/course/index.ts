@@ -2,7 +2,7 @@
 // with the sentences to speak to the runner: time, pace and gap to the goal at each
 // kilometre, half way, the last kilometre, drink and fuel reminders, a progress sentence
 // on demand and a summary at the end. Positions are never kept: only the last accepted
-// fix, the filtered track and the running totals. The
+// fix, the filter's state and the running totals. The
 // sentences are built here in French or English; any other language hears French.
 //
 // Fixes are filtered by the track (./track.ts), so that every source of positions shares

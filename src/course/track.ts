@@ -1,24 +1,27 @@
 // The runner's track, as the tracker measures it from the position fixes.
 //
 // Fixes go through a constant-velocity Kalman filter in a flat metric frame around the
-// first fix (east and north in metres), and the distance is summed along the filtered
-// track, not between raw fixes. The filter's measurement noise is the fix's accuracy,
-// scaled down when the fixes keep closer to the track than their accuracy says: phones
-// often report a cautious accuracy for fixes that follow the path within a metre or two,
-// and trusting the report alone would cut every bend. A fix without accuracy is taken as
-// it is.
+// first fix (east and north in metres), and the distance follows the filtered track: each
+// fix adds the filtered move along the runner's heading, so that noise across the track
+// adds nothing and noise along it cancels out. The filter's measurement noise is the fix's
+// accuracy, scaled down when the fixes keep closer to the track than their accuracy says:
+// phones often report a cautious accuracy for fixes that follow the path within a metre or
+// two, and trusting the report alone would cut every bend. A fix without accuracy is taken
+// as it is, point to point.
 //
 // Standing still is told from moving by how far the filtered position goes: the runner is
-// moving once it leaves a circle of three accuracies around the point where they stood,
-// and stands again when it stays within such a circle for as long as a slow walk would
-// take to cross it. Standing, nothing is counted; moving, the distance is counted stretch
-// by stretch, each one once the track has left the circle around its start. A stretch
-// counts at most half again its straight line (a right-angled street corner is under
-// that), so the jitter of a stop is never counted as distance.
+// moving once it leaves a circle of three accuracies around the point where they stood
+// (the straight line from there counts once the next stretch shows them going on), and
+// stands again when it stays within such a circle for as long as a slow walk would take to
+// cross it. Standing, nothing is counted; moving, the distance is counted stretch by
+// stretch, each one once the track has left the circle around its start. A stretch counts
+// at most half again its straight line (a right-angled street corner is under that).
 //
 // A jump faster than the fastest accepted speed, beyond the accuracies of its two fixes,
 // is left out, and the track goes on from the fix that jumped. Memory is constant: the
-// last fix, the filter's state and one point.
+// last fix, the filter's state, two points and a few totals.
+
+import { clamp } from "../engine/util";
 
 const EARTH_RADIUS = 6371000;
 const RAD = Math.PI / 180;
@@ -146,7 +149,7 @@ export function createTrack(maxSpeed: number): Track {
     const reported = variance(fix.accuracy);
     if (reported > 0) {
       const observed = ((nx * nx + ny * ny) / 2 - a) / reported;
-      trust = Math.min(1, Math.max(MIN_TRUST, trust + TRUST_RATE * (observed - trust)));
+      trust = clamp(trust + TRUST_RATE * (observed - trust), MIN_TRUST, 1);
     }
     const r = trust * reported;
     const s = a + r;
