@@ -417,16 +417,15 @@ describe("synthetic runs", () => {
       const sigma = accuracy / 1.51;
       return () => [sigma * n(), sigma * n()];
     };
-  /** An error that wanders slowly: typically `metres` off, with a memory of a minute. */
+  /** An error that wanders: typically `metres` off on each axis, with a memory of `memory` seconds. */
   const wandering =
-    (seed: number, metres: number): Noise =>
+    (seed: number, metres: number, memory: number): Noise =>
     () => {
       const n = normal(random(seed));
-      const sd = metres / Math.SQRT2;
-      const keep = Math.exp(-1 / 60);
-      const step = sd * Math.sqrt(1 - keep * keep);
-      let ex = sd * n();
-      let ey = sd * n();
+      const keep = Math.exp(-1 / memory);
+      const step = metres * Math.sqrt(1 - keep * keep);
+      let ex = metres * n();
+      let ey = metres * n();
       return () => {
         ex = keep * ex + step * n();
         ey = keep * ey + step * n();
@@ -484,16 +483,17 @@ describe("synthetic runs", () => {
   });
 
   it.each([
-    ["white", 3, white(11)],
-    ["white", 5, white(12)],
-    ["white", 10, white(13)],
-    ["white", 20, white(14)],
-    ["wandering 8 m", 5, wandering(1, 8)],
-    ["wandering 8 m", 5, wandering(2, 8)],
-    ["wandering 8 m", 5, wandering(3, 8)],
-    ["wandering 8 m", 5, wandering(4, 8)],
-    ["wandering 8 m", 5, wandering(5, 8)],
-  ])("five minutes standing still, %s noise reporting %i m, add under 50 m", (_kind, accuracy, noise) => {
+    ["with white noise", 3, white(11)],
+    ["with white noise", 5, white(12)],
+    ["with white noise", 10, white(13)],
+    ["with white noise", 20, white(14)],
+    ["wandering 8 m over 10 s", 5, wandering(1, 8, 10)],
+    ["wandering 8 m over 10 s", 5, wandering(2, 8, 10)],
+    ["wandering 8 m over 10 s", 5, wandering(3, 8, 10)],
+    ["wandering 8 m over a minute", 5, wandering(4, 8, 60)],
+    ["wandering 8 m over a minute", 5, wandering(5, 8, 60)],
+    ["wandering 8 m over a minute", 5, wandering(6, 8, 60)],
+  ])("five minutes standing still, fixes %s reporting %i m, add under 50 m", (_kind, accuracy, noise) => {
     const { measured } = measure(lap, { speed: 0, metres: 0, accuracy, noise, still: 300 });
     expect(measured).toBeLessThan(50);
   });

@@ -10,10 +10,11 @@
 // as it is, point to point.
 //
 // Standing still is told from moving by how far the filtered position goes: the runner is
-// moving once it leaves a circle of three accuracies around the point where they stood
-// (the straight line from there counts once the next stretch shows them going on), and
-// stands again when it stays within such a circle for as long as a slow walk would take to
-// cross it. Standing, nothing is counted; moving, the distance is counted stretch by
+// moving once it leaves a circle around the point where they stood, of three accuracies or
+// four times how far the position was seen to stray there, whichever is larger, up to
+// 40 m (the straight line from there counts once the next stretch shows them going on);
+// they stand again when the position stays within a circle of three accuracies for as
+// long as a slow walk would take to cross it. Standing, nothing is counted; moving, the distance is counted stretch by
 // stretch, each one once the track has left the circle around its start. A stretch counts
 // at most half again its straight line (a right-angled street corner is under that).
 //
@@ -50,6 +51,12 @@ const TRUST_RATE = 0.05;
 const START_SPEED = 5;
 /** Radius of the standing-still circle, in accuracies of the fix. */
 const STILL_RADIUS = 3;
+/** Radius of the standing-still circle, in measured strays of the filtered position... */
+const STRAY_RADIUS = 4;
+/** ...up to this many metres, so that a start is still heard on a track or round a block. */
+const DEPART_MAX = 40;
+/** How fast the measured stray follows the fixes (share of each new fix). */
+const STRAY_RATE = 0.1;
 /** The slowest walk: the time to cross the standing-still circle at this speed (m/s) ends a stretch. */
 const SLOWEST_WALK = 0.5;
 /** A stretch counts at most this many times its straight line. */
@@ -112,6 +119,8 @@ export function createTrack(maxSpeed: number): Track {
   /** The straight line from there, held until the runner is seen to go on, and since when. */
   let held = 0;
   let heldFrom = 0;
+  /** How far the filtered position strays from where the runner stands (mean square, m²). */
+  let spread = 0;
 
   const east = (p: Point) => {
     let d = p.longitude - lon0;
@@ -216,8 +225,14 @@ export function createTrack(maxSpeed: number): Track {
         const n = Math.hypot(hx, hy);
         if (n > 0) pending += ((px - bx) * hx + (py - by) * hy) / n;
       }
-      const radius = STILL_RADIUS * fix.accuracy;
       const away = haversine(mark, here);
+      let radius = STILL_RADIUS * fix.accuracy;
+      if (!moving && fix.accuracy) {
+        // where the runner stands, the circle also holds how far the filtered position was seen
+        // to stray (fixes may wander further than their accuracy says), up to a bound
+        radius = Math.max(radius, Math.min(DEPART_MAX, STRAY_RADIUS * Math.sqrt(spread)));
+        if (away < radius) spread += STRAY_RATE * (away * away - spread);
+      }
       if (away >= radius) {
         let step: TrackStep = { metres: 0, from: prev.time };
         if (moving) step = close(away);
