@@ -498,18 +498,17 @@ describe("synthetic runs", () => {
     expect(measured).toBeLessThan(50);
   });
 
-  // with independent errors a slow walker's heading is mostly noise, and some of it is counted
   it.each([
-    ["a walk", 1.2, 5, exact, 1.03],
-    ["a walk", 1.2, 5, white(21), 1.2],
-    ["a slow jog", 2, 10, exact, 1.03],
-    ["a slow jog", 2, 10, white(22), 1.2],
+    ["a walk", 1.2, 5, exact],
+    ["a walk", 1.2, 5, white(21)],
+    ["a slow walk", 0.8, 5, white(23)],
+    ["a slow jog", 2, 10, exact],
+    ["a slow jog", 2, 10, white(22)],
   ])(
     "%s at %s m/s after a minute standing, reporting %i m, is counted from the first step",
-    (_k, speed, accuracy, noise, most) => {
+    (_k, speed, accuracy, noise) => {
       const { measured, run } = measure((s) => [s, 0], { speed, metres: 400, accuracy, noise, still: 60 });
-      expect(measured / run).toBeGreaterThan(0.95);
-      expect(measured / run).toBeLessThan(most);
+      expect(Math.abs(measured / run - 1)).toBeLessThan(0.05);
     },
   );
 });

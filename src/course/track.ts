@@ -9,14 +9,16 @@
 // two, and trusting the report alone would cut every bend. A fix without accuracy is taken
 // as it is, point to point.
 //
-// Standing still is told from moving by how far the filtered position goes: the runner is
-// moving once it leaves a circle around the point where they stood, of three accuracies or
-// four times how far the position was seen to stray there, whichever is larger, up to
-// 40 m (the straight line from there counts once the next stretch shows them going on);
-// they stand again when the position stays within a circle of three accuracies for as
-// long as a slow walk would take to cross it. Standing, nothing is counted; moving, the distance is counted stretch by
-// stretch, each one once the track has left the circle around its start. A stretch counts
-// at most half again its straight line (a right-angled street corner is under that).
+// Standing still is told from moving by how far the filtered position goes. The runner is
+// moving once it leaves a circle around the point where they stood, of three accuracies,
+// or of four times how far the position was seen to stray there when that is larger (up
+// to 40 m); the straight line from there counts once the next stretch shows them going
+// on. They stand again when the position stays within a circle of three accuracies for as
+// long as a slow walk would take to cross it. Standing, nothing is counted; moving, the
+// distance is counted stretch by stretch, each one once the track has left the circle
+// around its start. A stretch counts at most half again its straight line (a right-angled
+// street corner is under that), and a stretch crossed at a walk counts its straight line:
+// at that pace the heading is mostly noise.
 //
 // A jump faster than the fastest accepted speed, beyond the accuracies of its two fixes,
 // is left out, and the track goes on from the fix that jumped. Memory is constant: the
@@ -59,6 +61,8 @@ const DEPART_MAX = 40;
 const STRAY_RATE = 0.1;
 /** The slowest walk: the time to cross the standing-still circle at this speed (m/s) ends a stretch. */
 const SLOWEST_WALK = 0.5;
+/** A stretch crossed slower than this (m/s) counts its straight line. */
+const BRISK = 1.5;
 /** A stretch counts at most this many times its straight line. */
 const BEND = 1.5;
 /** A jump is measured beyond this many combined accuracies of its two fixes. */
@@ -181,8 +185,11 @@ export function createTrack(maxSpeed: number): Track {
   }
 
   /** Ends the stretch being measured: what it adds, and since when. */
-  function close(away: number): TrackStep {
-    const step = { metres: held + Math.max(0, Math.min(pending, BEND * away)), from: held ? heldFrom : markTime };
+  function close(away: number, time: number): TrackStep {
+    // at a walk the filtered heading is mostly noise, and the straight line is the better measure
+    const slow = away < BRISK * Math.max(0.5, (time - markTime) / 1000);
+    const along = slow ? away : Math.max(0, Math.min(pending, BEND * away));
+    const step = { metres: held + along, from: held ? heldFrom : markTime };
     held = 0;
     pending = 0;
     return step;
@@ -205,7 +212,7 @@ export function createTrack(maxSpeed: number): Track {
       const slack = JUMP_SLACK * Math.hypot(fix.accuracy, prev.accuracy);
       if ((haversine(prev, fix) - slack) / dt > maxSpeed) {
         // a jump: the stretch so far counts, the jump does not, and the track goes on from here
-        const step = moving ? close(haversine(mark, here)) : { metres: 0, from: prev.time };
+        const step = moving ? close(haversine(mark, here), prev.time) : { metres: 0, from: prev.time };
         seed(fix);
         if (!moving) stood = here;
         return step;
@@ -235,7 +242,7 @@ export function createTrack(maxSpeed: number): Track {
       }
       if (away >= radius) {
         let step: TrackStep = { metres: 0, from: prev.time };
-        if (moving) step = close(away);
+        if (moving) step = close(away, fix.time);
         else if (away >= 2 * radius) step = { metres: away, from: prev.time };
         else {
           // leaving the circle may still be the fixes wandering: the straight line from where the
