@@ -238,6 +238,22 @@ describe("taking fixes", () => {
     expect(t.update(fix(0, 61, 35))).toEqual(["Signal GPS trouvé.", expect.stringMatching(/^Ravitaillement/)]);
   });
 
+  it.each([
+    ["not a number", { latitude: Number.NaN, longitude: 0 }],
+    ["missing", { longitude: 0.001 } as unknown as { latitude: number; longitude: number }],
+    ["a text", { latitude: "0" as unknown as number, longitude: "0.001" as unknown as number }],
+  ])("takes a fix whose position is %s as no fix, and goes on measuring", (_kind, where) => {
+    const first = createTracker();
+    first.start(T0);
+    expect(first.update({ ...where, accuracy: 5, time: T0 + 1000 })).toEqual([]);
+    expect(first.snapshot(T0).fix).toBe(false);
+    const t = running();
+    t.update(fix(30, 10, 5));
+    t.update({ ...where, accuracy: 5, time: T0 + 11_000 });
+    for (let s = 12; s <= 60; s++) t.update(fix(3 * s, s, 5));
+    expect(t.snapshot(T0).km * 1000).toBeGreaterThan(160);
+  });
+
   it("leaves out a segment faster than 9 m/s and measures the next one from its end", () => {
     const t = running();
     t.update(fix(50, 5)); // 10 m/s

@@ -232,6 +232,8 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
     },
     update(pos) {
       if (stopped || !startAt || !pos) return [];
+      // a fix without a readable position is no fix: it would spoil the filter for the rest of the run
+      if (!Number.isFinite(pos.latitude) || !Number.isFinite(pos.longitude)) return [];
       const time = pos.time ?? Date.now();
       if (pos.accuracy && pos.accuracy > opts.maxAccuracy) return [];
       const out: string[] = [];
