@@ -515,14 +515,14 @@ describe("synthetic runs", () => {
   });
 
   it.each([
-    ["a walk", 1.2, 5, exact],
-    ["a walk", 1.2, 5, white(21)],
-    ["a slow walk", 0.8, 5, white(23)],
-    ["a slow jog", 2, 10, exact],
-    ["a slow jog", 2, 10, white(22)],
+    ["a walk", 1.2, "exact fixes", 5, exact],
+    ["a walk", 1.2, "noisy fixes", 5, white(21)],
+    ["a slow walk", 0.8, "noisy fixes", 5, white(23)],
+    ["a slow jog", 2, "exact fixes", 10, exact],
+    ["a slow jog", 2, "noisy fixes", 10, white(22)],
   ])(
-    "%s at %s m/s after a minute standing, reporting %i m, is counted from the first step",
-    (_k, speed, accuracy, noise) => {
+    "%s at %s m/s after a minute standing, %s reporting %i m, is counted from the first step",
+    (_k, speed, _kind, accuracy, noise) => {
       const { measured, run } = measure((s) => [s, 0], { speed, metres: 400, accuracy, noise, still: 60 });
       expect(Math.abs(measured / run - 1)).toBeLessThan(0.05);
     },
