@@ -46,9 +46,9 @@ const ACCELERATION_NOISE = 0.7;
 /** A reported accuracy is the radius holding 68 % of the fixes: 1.51 standard errors on each axis. */
 const ACCURACY_SIGMAS = 1.51;
 /** The fixes' scatter is never taken below this share of what their accuracy reports (as a variance). */
-const MIN_TRUST = 0.001;
+const MIN_SCATTER = 0.001;
 /** How fast the observed scatter follows the fixes (share of each new fix). */
-const TRUST_RATE = 0.05;
+const SCATTER_RATE = 0.05;
 /** Speed uncertainty at the first fix, m/s. */
 const START_SPEED = 5;
 /** Radius of the standing-still circle, in accuracies of the fix. */
@@ -109,7 +109,7 @@ export function createTrack(maxSpeed: number): Track {
   let pv = 0;
   let vv = START_SPEED ** 2;
   /** Observed scatter of the fixes against their reported accuracy, as a share of its variance. */
-  let trust = 1;
+  let scatter = 1;
   /** The filtered position. */
   let here: Point = { latitude: 0, longitude: 0 };
   let moving = false;
@@ -162,9 +162,9 @@ export function createTrack(maxSpeed: number): Track {
     const reported = variance(fix.accuracy);
     if (reported > 0) {
       const observed = ((nx * nx + ny * ny) / 2 - a) / reported;
-      trust = clamp(trust + TRUST_RATE * (observed - trust), MIN_TRUST, 1);
+      scatter = clamp(scatter + SCATTER_RATE * (observed - scatter), MIN_SCATTER, 1);
     }
-    const r = trust * reported;
+    const r = scatter * reported;
     const s = a + r;
     const kp = a / s;
     const kv = b / s;
