@@ -637,6 +637,15 @@ describe("progress, stop and snapshot", () => {
     expect(t.stop(T0 + 60000)).toEqual({ sec: 60, km, say });
   });
 
+  it.each([1030, 1060, 1090])("stop counts the stretch in progress: %s m on fixes reporting 20 m", (metres) => {
+    const t = createTracker();
+    t.start(T0);
+    for (let s = 0; s * 3 <= metres; s++) t.update(fix(s * 3, s, 20));
+    const run = Math.floor(metres / 3) * 3;
+    expect(t.stop(T0 + 400_000).km).toBe(Math.round(run / 100) / 10);
+    expect(t.snapshot(T0 + 400_000).km * 1000).toBeCloseTo(run, -1);
+  });
+
   it("snapshot answers before the start, while running and after the stop", () => {
     const t = createTracker({ distKm: 10 });
     expect(t.snapshot(T0)).toEqual({ sec: 0, km: 0, pace: 0, projection: 0, fix: false, fuelCount: 0 });

@@ -274,6 +274,7 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
       return `${say.dur(sec)}. ${kmText(metres, opts.lang)} km. ${say.pace(sec / km)}.`;
     },
     stop(now) {
+      if (!stopped) metres += track.finish();
       stopped = true;
       const sec = elapsed(now);
       return {

@@ -86,6 +86,8 @@ export interface TrackStep {
 
 export interface Track {
   add(fix: TrackFix): TrackStep;
+  /** The metres of the stretch in progress, counted when the run ends. */
+  finish(): number;
 }
 
 interface Point {
@@ -196,6 +198,12 @@ export function createTrack(maxSpeed: number): Track {
   }
 
   return {
+    finish() {
+      if (!moving || !last) return 0;
+      const step = close(haversine(mark, here), last.time);
+      moving = false;
+      return step.metres;
+    },
     add(fix) {
       if (!last) {
         last = fix;
