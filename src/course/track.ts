@@ -16,7 +16,7 @@
 // on. They stand again when the position stays within a circle of three accuracies for as
 // long as a slow walk would take to cross it. Standing, nothing is counted; moving, the
 // distance is counted stretch by stretch, each one once the track has left the circle
-// around its start. A stretch counts at most half again its straight line (a right-angled
+// around its start, and the last one when the run ends. A stretch counts at most half again its straight line (a right-angled
 // street corner is under that), and a stretch crossed at a walk counts its straight line:
 // at that pace the heading is mostly noise.
 //
