@@ -238,6 +238,22 @@ describe("taking fixes", () => {
     expect(t.update(fix(0, 61, 35))).toEqual(["Signal GPS trouvé.", expect.stringMatching(/^Ravitaillement/)]);
   });
 
+  it.each([
+    ["not a number", { latitude: Number.NaN, longitude: 0 }],
+    ["missing", { longitude: 0.001 } as unknown as { latitude: number; longitude: number }],
+    ["a text", { latitude: "0" as unknown as number, longitude: "0.001" as unknown as number }],
+  ])("takes a fix whose position is %s as no fix, and goes on measuring", (_kind, where) => {
+    const first = createTracker();
+    first.start(T0);
+    expect(first.update({ ...where, accuracy: 5, time: T0 + 1000 })).toEqual([]);
+    expect(first.snapshot(T0).fix).toBe(false);
+    const t = running();
+    t.update(fix(30, 10, 5));
+    t.update({ ...where, accuracy: 5, time: T0 + 11_000 });
+    for (let s = 12; s <= 60; s++) t.update(fix(3 * s, s, 5));
+    expect(t.snapshot(T0).km * 1000).toBeGreaterThan(160);
+  });
+
   it("leaves out a segment faster than 9 m/s and measures the next one from its end", () => {
     const t = running();
     t.update(fix(50, 5)); // 10 m/s
@@ -288,18 +304,18 @@ describe("taking fixes", () => {
   });
 });
 
-describe("noisy fixes", () => {
-  /** A seeded pseudo-random source in [0, 1) (mulberry32). */
-  function random(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = Math.imul(a ^ (a >>> 15), a | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
+/** A seeded pseudo-random source in [0, 1) (mulberry32). */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
+describe("noisy fixes", () => {
   /**
    * One fix a second for `sec` seconds of a runner going east at `speed` m/s, each fix off
    * by a normal error on each axis such that 68 % of them fall within the reported 3 m (the
@@ -375,6 +391,142 @@ describe("noisy fixes", () => {
       "Kilomètre 10. 55 minutes. Allure moyenne : 5 minutes 30 au kilomètre. 1 minute 41 secondes de retard sur ton objectif. Pour l'objectif, tiens 5 minutes 17 au kilomètre. Arrivée prévue en 3 heures 52.",
     );
   });
+});
+
+describe("synthetic runs", () => {
+  type Xy = [number, number];
+  type Noise = (accuracy: number) => () => Xy;
+
+  /** Standard normal draws from a seeded source. */
+  const normal = (next: () => number) => () => Math.sqrt(-2 * Math.log(1 - next())) * Math.cos(2 * Math.PI * next());
+
+  /** A 400 m track: two straights and two semicircles of 36.5 m, from the start of a straight. */
+  function lap(s: number): Xy {
+    const r = 36.5;
+    const straight = 200 - Math.PI * r;
+    const bend = Math.PI * r;
+    let d = s % 400;
+    if (d < straight) return [d, 0];
+    d -= straight;
+    if (d < bend) return [straight + r * Math.sin(d / r), r - r * Math.cos(d / r)];
+    d -= bend;
+    if (d < straight) return [straight - d, 2 * r];
+    d -= straight;
+    return [-r * Math.sin(d / r), r + r * Math.cos(d / r)];
+  }
+
+  /** Streets in 80 m blocks: east one block, north one block, and so on, a right angle at every corner. */
+  function blocks(s: number): Xy {
+    const k = Math.floor(s / 80);
+    const f = s - k * 80;
+    const e = Math.ceil(k / 2) * 80;
+    const n = Math.floor(k / 2) * 80;
+    return k % 2 === 0 ? [e + f, n] : [e, n + f];
+  }
+
+  const exact: Noise = () => () => [0, 0];
+  /** Independent errors, 68 % of the fixes within their reported accuracy. */
+  const white =
+    (seed: number): Noise =>
+    (accuracy) => {
+      const n = normal(random(seed));
+      const sigma = accuracy / 1.51;
+      return () => [sigma * n(), sigma * n()];
+    };
+  /** An error that wanders: typically `metres` off on each axis, with a memory of `memory` seconds. */
+  const wandering =
+    (seed: number, metres: number, memory: number): Noise =>
+    () => {
+      const n = normal(random(seed));
+      const keep = Math.exp(-1 / memory);
+      const step = metres * Math.sqrt(1 - keep * keep);
+      let ex = metres * n();
+      let ey = metres * n();
+      return () => {
+        ex = keep * ex + step * n();
+        ey = keep * ey + step * n();
+        return [ex, ey];
+      };
+    };
+
+  /**
+   * One fix a second, at 45° N, of a runner following `path` at `speed` m/s for `metres`
+   * after standing `still` seconds, the fixes off by `noise` and reporting `accuracy`.
+   * Returns the metres measured and the metres run up to the last fix.
+   */
+  function measure(
+    path: (s: number) => Xy,
+    o: { speed: number; metres: number; accuracy: number; noise: Noise; still?: number },
+  ): { measured: number; run: number } {
+    const lat = 45;
+    const east = M_PER_DEG * Math.cos((lat * Math.PI) / 180);
+    const err = o.noise(o.accuracy);
+    const t = createTracker({ distKm: 50, fuelEveryMin: 0 });
+    t.start(T0);
+    const still = o.still ?? 0;
+    const end = still + (o.speed > 0 ? Math.floor(o.metres / o.speed) : 0);
+    let run = 0;
+    for (let sec = 0; sec <= end; sec++) {
+      run = Math.max(0, sec - still) * o.speed;
+      const [x, y] = path(run);
+      const [ex, ey] = err();
+      t.update({
+        latitude: lat + (y + ey) / M_PER_DEG,
+        longitude: 10 + (x + ex) / east,
+        accuracy: o.accuracy,
+        time: T0 + sec * 1000,
+      });
+    }
+    return { measured: t.snapshot(T0).km * 1000, run };
+  }
+
+  const paths = { "track laps": lap, "street blocks": blocks };
+  const cases: [keyof typeof paths, string, number, number, Noise][] = [];
+  for (const name of Object.keys(paths) as (keyof typeof paths)[]) {
+    for (const [accuracy, within] of [
+      [5, 0.03],
+      [10, 0.03],
+      [20, 0.06],
+    ]) {
+      cases.push([name, "exact fixes", accuracy, within, exact]);
+      for (const seed of [1, 2, 3]) cases.push([name, `noise seed ${seed}`, accuracy, within, white(seed)]);
+    }
+  }
+
+  it.each(cases)("4 km of %s, %s reporting %i m, within %d", (name, _kind, accuracy, within, noise) => {
+    const { measured, run } = measure(paths[name], { speed: 3.5, metres: 4000, accuracy, noise });
+    expect(Math.abs(measured / run - 1)).toBeLessThan(within);
+  });
+
+  it.each([
+    ["with white noise", 3, white(11)],
+    ["with white noise", 5, white(12)],
+    ["with white noise", 10, white(13)],
+    ["with white noise", 20, white(14)],
+    ["wandering 8 m over 10 s", 5, wandering(1, 8, 10)],
+    ["wandering 8 m over 10 s", 5, wandering(2, 8, 10)],
+    ["wandering 8 m over 10 s", 5, wandering(3, 8, 10)],
+    ["wandering 8 m over a minute", 5, wandering(4, 8, 60)],
+    ["wandering 8 m over a minute", 5, wandering(5, 8, 60)],
+    ["wandering 8 m over a minute", 5, wandering(6, 8, 60)],
+  ])("five minutes standing still, fixes %s reporting %i m, add under 50 m", (_kind, accuracy, noise) => {
+    const { measured } = measure(lap, { speed: 0, metres: 0, accuracy, noise, still: 300 });
+    expect(measured).toBeLessThan(50);
+  });
+
+  it.each([
+    ["a walk", 1.2, "exact fixes", 5, exact],
+    ["a walk", 1.2, "noisy fixes", 5, white(21)],
+    ["a slow walk", 0.8, "noisy fixes", 5, white(23)],
+    ["a slow jog", 2, "exact fixes", 10, exact],
+    ["a slow jog", 2, "noisy fixes", 10, white(22)],
+  ])(
+    "%s at %s m/s after a minute standing, %s reporting %i m, is counted from the first step",
+    (_k, speed, _kind, accuracy, noise) => {
+      const { measured, run } = measure((s) => [s, 0], { speed, metres: 400, accuracy, noise, still: 60 });
+      expect(Math.abs(measured / run - 1)).toBeLessThan(0.05);
+    },
+  );
 });
 
 describe("half way and the last kilometre", () => {
@@ -483,6 +635,15 @@ describe("progress, stop and snapshot", () => {
     const t = running();
     feed(t, [[metres, 30]]);
     expect(t.stop(T0 + 60000)).toEqual({ sec: 60, km, say });
+  });
+
+  it.each([1030, 1060, 1090])("stop counts the stretch in progress: %s m on fixes reporting 20 m", (metres) => {
+    const t = createTracker();
+    t.start(T0);
+    for (let s = 0; s * 3 <= metres; s++) t.update(fix(s * 3, s, 20));
+    const run = Math.floor(metres / 3) * 3;
+    expect(t.stop(T0 + 400_000).km).toBe(Math.round(run / 100) / 10);
+    expect(t.snapshot(T0 + 400_000).km * 1000).toBeCloseTo(run, -1);
   });
 
   it("snapshot answers before the start, while running and after the stop", () => {

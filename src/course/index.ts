@@ -2,17 +2,16 @@
 // with the sentences to speak to the runner: time, pace and gap to the goal at each
 // kilometre, half way, the last kilometre, drink and fuel reminders, a progress sentence
 // on demand and a summary at the end. Positions are never kept: only the last accepted
-// fix, the smoothed position, the last counted point and the running totals. The
+// fix, the filter's state and the running totals. The
 // sentences are built here in French or English; any other language hears French.
 //
-// Fixes are filtered here, so that every source of positions shares it: each accepted
-// fix pulls a smoothed position towards it in proportion to how much it can be trusted
-// (its accuracy against how far the runner may have gone since the last one), and the
-// distance grows only once the smoothed position has left the last counted point by
-// three times the fix's accuracy. A jump is judged beyond the accuracies of its two
-// fixes. A fix without accuracy is taken as it is.
+// Fixes are filtered by the track (./track.ts), so that every source of positions shares
+// it: the distance follows the filtered path and stands still while the runner does.
 
 import { roundHalfUp } from "../engine/util";
+import { createTrack, haversine } from "./track";
+
+export { haversine };
 
 export type RunLang = "fr" | "en";
 
@@ -98,15 +97,6 @@ export const DEFAULTS: Readonly<RunOptions> = Object.freeze({
   maxSpeed: 9,
 });
 
-const EARTH_RADIUS = 6371000;
-
-/** Smoothing: in t seconds the runner may have moved about MOTION × t metres. */
-const MOTION = 2;
-/** A move counts once the smoothed position is this many accuracies from the last counted point. */
-const STEP = 3;
-/** A jump is measured beyond this many combined accuracies of its two fixes. */
-const JUMP_SLACK = 3;
-
 /** Hours, minutes and seconds of a duration rounded to whole seconds (negative counts as 0). */
 function hms(sec: number): [number, number, number] {
   const t = Math.max(0, roundHalfUp(Number(sec) || 0));
@@ -182,19 +172,6 @@ const EN: Phrases = {
 
 export const SAY: Readonly<Record<RunLang, Phrases>> = Object.freeze({ fr: FR, en: EN });
 
-const RAD = Math.PI / 180;
-
-/** Great-circle distance in metres between two points on a sphere of the Earth's mean radius. */
-export function haversine(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const dLat = (b.latitude - a.latitude) * RAD;
-  const dLon = (b.longitude - a.longitude) * RAD;
-  const s = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * RAD) * Math.cos(b.latitude * RAD) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(s)));
-}
-
 /** Kilometres to one decimal, halves up, without a trailing zero, with the language's decimal sign. */
 function kmText(metres: number, lang: string): string {
   const km = roundHalfUp(metres / 100) / 10;
@@ -210,31 +187,6 @@ function mergeOptions(options: Partial<RunOptions> | null | undefined): RunOptio
   return o;
 }
 
-/**
- * Moves the smoothed position towards a fix, weighted by their variances: the smoothed
- * one grows uncertain with the time gone by, the fix is as good as its accuracy. A fix
- * without accuracy replaces it.
- */
-function smooth(
-  est: { latitude: number; longitude: number; variance: number },
-  pos: RunPosition,
-  accuracy: number,
-  sec: number,
-): void {
-  const prior = est.variance + (MOTION * sec) ** 2;
-  const noise = accuracy ** 2;
-  if (noise === 0) {
-    est.latitude = pos.latitude;
-    est.longitude = pos.longitude;
-    est.variance = 0;
-    return;
-  }
-  const gain = prior / (prior + noise);
-  est.latitude += gain * (pos.latitude - est.latitude);
-  est.longitude += gain * (pos.longitude - est.longitude);
-  est.variance = (1 - gain) * prior;
-}
-
 export function createTracker(options?: Partial<RunOptions> | null): RunTracker {
   const opts = mergeOptions(options);
   const say: Phrases = opts.lang === "en" ? EN : FR;
@@ -243,12 +195,7 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
   const wholeKm = Math.floor(dist + 1e-9);
 
   let startAt = 0;
-  /** The last accepted fix as it came, with its accuracy. */
-  let last: { latitude: number; longitude: number; time: number; accuracy: number } | null = null;
-  /** The smoothed position and its variance (square metres). */
-  let est: { latitude: number; longitude: number; variance: number } | null = null;
-  /** The point up to which the distance is counted, and when the runner was there. */
-  let anchor: { latitude: number; longitude: number; time: number } | null = null;
+  const track = createTrack(opts.maxSpeed);
   let metres = 0;
   let nextKm = 1;
   let fuelCount = 0;
@@ -285,6 +232,8 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
     },
     update(pos) {
       if (stopped || !startAt || !pos) return [];
+      // a fix without a readable position is no fix: it would spoil the filter for the rest of the run
+      if (!Number.isFinite(pos.latitude) || !Number.isFinite(pos.longitude)) return [];
       const time = pos.time ?? Date.now();
       if (pos.accuracy && pos.accuracy > opts.maxAccuracy) return [];
       const out: string[] = [];
@@ -293,29 +242,10 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
         out.push(say.gps);
       }
       const before = metres;
-      const prevTime = anchor ? anchor.time : time;
       const accuracy = pos.accuracy && pos.accuracy > 0 ? pos.accuracy : 0;
-      const here = { latitude: pos.latitude, longitude: pos.longitude, time };
-      if (last && est && anchor) {
-        const interval = Math.max(0.5, (time - last.time) / 1000);
-        const slack = JUMP_SLACK * Math.hypot(accuracy, last.accuracy);
-        if ((haversine(last, pos) - slack) / interval > opts.maxSpeed) {
-          // a jump: nothing counted, and the run goes on from this fix
-          est = { latitude: pos.latitude, longitude: pos.longitude, variance: accuracy ** 2 };
-          anchor = here;
-        } else {
-          smooth(est, pos, accuracy, interval);
-          const moved = haversine(anchor, est);
-          if (moved >= STEP * accuracy) {
-            metres += moved;
-            anchor = { latitude: est.latitude, longitude: est.longitude, time };
-          }
-        }
-      } else {
-        est = { latitude: pos.latitude, longitude: pos.longitude, variance: accuracy ** 2 };
-        anchor = here;
-      }
-      last = { ...here, accuracy };
+      const step = track.add({ latitude: pos.latitude, longitude: pos.longitude, accuracy, time });
+      metres += step.metres;
+      const prevTime = step.from;
       const added = metres - before;
       while (metres >= nextKm * 1000 && nextKm <= wholeKm) {
         const fraction = added > 0 ? (nextKm * 1000 - before) / added : 1;
@@ -344,6 +274,7 @@ export function createTracker(options?: Partial<RunOptions> | null): RunTracker 
       return `${say.dur(sec)}. ${kmText(metres, opts.lang)} km. ${say.pace(sec / km)}.`;
     },
     stop(now) {
+      if (!stopped) metres += track.finish();
       stopped = true;
       const sec = elapsed(now);
       return {
