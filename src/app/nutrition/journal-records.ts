@@ -4,7 +4,7 @@ import type { JournalEntry, MyFood } from "../../engine/journal";
 import { addDays } from "../../engine/util";
 import { dateKey, fmt } from "../shell/format";
 import { STORE, state } from "../shell/records";
-import { saveRecord } from "../shell/storage";
+import { saveRecord, storageRefusalTold } from "../shell/storage";
 
 /** Days the journal keeps before today; older days are dropped at the next save. */
 export const JOURNAL_KEEP_DAYS = 90;
@@ -77,6 +77,7 @@ export function addToShownDay(entries: JournalEntry | readonly JournalEntry[]): 
   if (saveJournal()) return true;
   if (before === undefined) delete journal[day];
   else journal[day] = before;
+  storageRefusalTold();
   state.flash = JOURNAL_NOT_SAVED;
   return false;
 }

@@ -36,6 +36,11 @@ export function storageNoticeDue(): boolean {
   return refusal;
 }
 
+/** A screen told the refused save in its own words: the shell's notice is not shown for it. */
+export function storageRefusalTold(): void {
+  refusal = false;
+}
+
 /** The notice of the saves refused since it was last shown; "" when none was. */
 export function takeStorageNotice(): string {
   if (!refusal) return "";
