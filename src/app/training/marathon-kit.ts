@@ -34,7 +34,7 @@ import { drawBand } from "./marathon-band";
 import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
 import { installRunMode } from "./run-mode";
-import { raceSec, timeExample, timeFormat, tooFastText } from "./marathon-times";
+import { outOfRangeText, raceSec, timeExample, timeFormat } from "./marathon-times";
 import { FIELD_MAX, cut, maraSet, sweatSet, type MarathonSettings } from "./marathon-settings";
 
 export { FIELD_MAX, maraSet, type MarathonSettings } from "./marathon-settings";
@@ -82,8 +82,8 @@ export function maraPaceHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const d = M.byId(s.dist);
-  const fast = tooFastText(M, s.goal, d);
-  if (fast) return notice(fast, "warn");
+  const refused = outOfRangeText(M, s.goal, d);
+  if (refused) return notice(refused, "warn");
   const goal = raceSec(M, s.goal, d);
   if (!goal)
     return notice("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.", "warn");
@@ -103,8 +103,8 @@ export function maraPredictHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const ref = M.byId(s.from);
-  const fast = tooFastText(M, s.fromTime, ref);
-  if (fast) return notice(fast, "warn");
+  const refused = outOfRangeText(M, s.fromTime, ref);
+  if (refused) return notice(refused, "warn");
   const sec = raceSec(M, s.fromTime, ref);
   if (!sec) return notice("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.", "warn");
   const rows = M.predict(ref.id, sec)
