@@ -100,7 +100,10 @@ function healthReread(): void {
   safely(hooks.loadSteps);
 }
 
-/** Rebuilds the bottom bar and the page area; with `focusMain`, focuses the page area. */
+/** The bottom bar's markup as last drawn, by bar element. */
+const shownBar = new WeakMap<Element, string>();
+
+/** Rebuilds the bottom bar (when it changed) and the page area; with `focusMain`, focuses the page area. */
 export function render(focusMain = false): void {
   const d = doc();
   const body = d.body;
@@ -111,7 +114,15 @@ export function render(focusMain = false): void {
 
   // Each block is drawn on its own: one that fails is left out and the rest still shows.
   const tabs = d.getElementById("tabs");
-  if (tabs) fill(tabs, safely(() => bottomBar(group)) ?? "");
+  if (tabs) {
+    // Refilled only when it changes: a button replaced between the press and the release of
+    // a tap loses that tap (the click then lands on the bar itself).
+    const bar = String(safely(() => bottomBar(group)) ?? "");
+    if (shownBar.get(tabs) !== bar) {
+      fill(tabs, bar);
+      shownBar.set(tabs, bar);
+    }
+  }
   const summary = d.getElementById("header-summary");
   if (summary) summary.hidden = true;
   const sub = safely(() => subNav(group)) ?? "";
