@@ -104,6 +104,43 @@ describe("on a phone", () => {
     await app.context.close();
   });
 
+  it.each([
+    ["fr", "ltr"],
+    ["ar", "rtl"],
+  ])("the sub-navigation fades at the end where entries are hidden, and only there (%s)", async (lang) => {
+    const app = await openApp(browser, {
+      allScreens: true,
+      path: "#quotidien",
+      store: { "sanora.settings": settingsOf({ lang }) },
+    });
+    const { page } = app;
+    await page.setViewportSize(SMALL_PHONE);
+    const seen: Record<string, [string | null, boolean]> = {};
+    for (const id of ["suivi", "bilan", "parametres"]) {
+      await go(page, id);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      seen[id] = await page.evaluate(() => {
+        const nav = document.querySelector<HTMLElement>("#app .subnav")!;
+        const mask = getComputedStyle(nav).getPropertyValue("mask-image") || getComputedStyle(nav).webkitMaskImage;
+        return [nav.dataset.more ?? null, /gradient/.test(mask)];
+      });
+    }
+    // the first entry chosen: more after it; the last: more before it; a row that fits: no fade
+    expect(seen).toEqual({ suivi: ["end", true], bilan: ["start", true], parametres: [null, false] });
+    // scrolled back by hand, the row says so again
+    const after = await page.evaluate(async () => {
+      location.hash = "bilan";
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const nav = document.querySelector<HTMLElement>("#app .subnav")!;
+      nav.scrollLeft = 0;
+      await new Promise((r) => nav.addEventListener("scroll", r, { once: true }));
+      return nav.dataset.more;
+    });
+    expect(after).toBe("end");
+    await app.context.close();
+  });
+
   it("an empty or short backup code gets the app's own message, in the page", async () => {
     const app = await openApp(browser, { path: "#parametres", store: { "sanora.settings": settingsOf() } });
     const { page } = app;

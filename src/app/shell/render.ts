@@ -56,6 +56,20 @@ const CURRENT_ENTRIES =
   '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
 
 /**
+ * Marks the ends of a sideways row behind which entries are hidden (`data-more` "start",
+ * "end" or both, in the reading direction), which the style sheet fades as a sign that the
+ * row scrolls.
+ */
+function markHidden(nav: HTMLElement): void {
+  // Right to left, scrollLeft runs from 0 down to minus the overflow.
+  const gone = Math.abs(nav.scrollLeft);
+  const left = nav.scrollWidth - nav.clientWidth - gone;
+  const more = [gone > 1 ? "start" : "", left > 1 ? "end" : ""].filter(Boolean).join(" ");
+  if (more) nav.dataset.more = more;
+  else delete nav.dataset.more;
+}
+
+/**
  * Scrolls the sideways rows so that their chosen entry shows whole. Runs before the next
  * paint, once the translator has rewritten the labels (their widths change).
  */
@@ -66,9 +80,12 @@ function showCurrentEntry(app: HTMLElement): void {
       if (!nav || nav.scrollWidth <= nav.clientWidth) continue;
       const box = nav.getBoundingClientRect();
       const it = cur.getBoundingClientRect();
-      const margin = 12;
+      // clear of the fade that marks hidden entries
+      const margin = 36;
       if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
       else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
+      markHidden(nav);
+      nav.addEventListener("scroll", () => markHidden(nav), { passive: true });
     }
   };
   try {
