@@ -71,7 +71,7 @@ describe("on a phone", () => {
   it.each([
     ["fr", "ltr"],
     ["ar", "rtl"],
-  ])("the sub-navigation shows its current entry whole (%s)", async (lang) => {
+  ])("the sub-navigation shows its current entry whole, and fades where entries are hidden (%s)", async (lang) => {
     const app = await openApp(browser, {
       allScreens: true,
       path: "#quotidien",
@@ -79,18 +79,21 @@ describe("on a phone", () => {
     });
     const { page } = app;
     await page.setViewportSize(SMALL_PHONE);
-    const seen: Record<string, { inside: boolean; overflows: boolean }> = {};
+    const seen: Record<string, { inside: boolean; overflows: boolean; more: string | null; faded: boolean }> = {};
     for (const id of ["bilan", "suivi", "parametres"]) {
       await go(page, id);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       seen[id] = await page.evaluate(() => {
-        const nav = document.querySelector("#app .subnav")!;
+        const nav = document.querySelector<HTMLElement>("#app .subnav")!;
         const cur = nav.querySelector('[aria-current="page"]')!.getBoundingClientRect();
+        const style = getComputedStyle(nav);
         const box = nav.getBoundingClientRect();
         // (scrolling stops on whole pixels: a fraction of one may stay hidden)
         return {
           inside: cur.left >= box.left - 1 && cur.right <= box.right + 1,
           overflows: nav.scrollWidth > nav.clientWidth,
+          more: nav.dataset.more ?? null,
+          faded: /gradient/.test(style.getPropertyValue("mask-image") || style.webkitMaskImage),
         };
       });
     }
@@ -101,36 +104,15 @@ describe("on a phone", () => {
       suivi: true,
       parametres: true,
     });
-    await app.context.close();
-  });
-
-  it.each([
-    ["fr", "ltr"],
-    ["ar", "rtl"],
-  ])("the sub-navigation fades at the end where entries are hidden, and only there (%s)", async (lang) => {
-    const app = await openApp(browser, {
-      allScreens: true,
-      path: "#quotidien",
-      store: { "sanora.settings": settingsOf({ lang }) },
+    // a sign that the row scrolls: a fade at the end where entries are hidden, none on a row that fits
+    expect(Object.fromEntries(Object.entries(seen).map(([id, s]) => [id, [s.more, s.faded]]))).toEqual({
+      bilan: ["start", true],
+      suivi: ["end", true],
+      parametres: [null, false],
     });
-    const { page } = app;
-    await page.setViewportSize(SMALL_PHONE);
-    const seen: Record<string, [string | null, boolean]> = {};
-    for (const id of ["suivi", "bilan", "parametres"]) {
-      await go(page, id);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      seen[id] = await page.evaluate(() => {
-        const nav = document.querySelector<HTMLElement>("#app .subnav")!;
-        const mask = getComputedStyle(nav).getPropertyValue("mask-image") || getComputedStyle(nav).webkitMaskImage;
-        return [nav.dataset.more ?? null, /gradient/.test(mask)];
-      });
-    }
-    // the first entry chosen: more after it; the last: more before it; a row that fits: no fade
-    expect(seen).toEqual({ suivi: ["end", true], bilan: ["start", true], parametres: [null, false] });
     // scrolled back by hand, the row says so again
+    await go(page, "bilan");
     const after = await page.evaluate(async () => {
-      location.hash = "bilan";
-      await new Promise((r) => setTimeout(r, 0));
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       const nav = document.querySelector<HTMLElement>("#app .subnav")!;
       nav.scrollLeft = 0;
