@@ -160,6 +160,14 @@ describe("times no runner can run", () => {
     expect(String(maraPredictHTML())).not.toContain("mara-goal");
   });
 
+  it("offers no prediction slower than a walk as a goal", () => {
+    // 5 km at 9 min/km: the marathon it predicts takes over 7 h 02
+    settings.marathon = { from: "5k", fromTime: "45:00" };
+    const goals = [...String(maraPredictHTML()).matchAll(/data-dist="([a-z0-9]+)"/g)].map((m) => m[1]);
+    expect(goals).toEqual(["10k", "semi"]);
+    expect(String(maraPredictHTML())).toContain("Marathon");
+  });
+
   it("refuses such a goal in the pace block, and the race food then plans a 4-hour race", () => {
     settings.marathon = { dist: "10k", goal: "0:50" };
     expect(String(maraPaceHTML())).toContain("Plus rapide que le record du monde (26:11)");

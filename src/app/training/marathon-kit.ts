@@ -34,7 +34,7 @@ import { drawBand } from "./marathon-band";
 import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
 import { installRunMode } from "./run-mode";
-import { outOfRangeText, raceSec, timeExample, timeFormat } from "./marathon-times";
+import { outOfRangeText, raceSec, timeExample, timeFormat, tooSlow } from "./marathon-times";
 import { FIELD_MAX, cut, maraSet, sweatSet, type MarathonSettings } from "./marathon-settings";
 
 export { FIELD_MAX, maraSet, type MarathonSettings } from "./marathon-settings";
@@ -110,11 +110,14 @@ export function maraPredictHTML(): Markup {
   const rows = M.predict(ref.id, sec)
     .filter((p) => M.byId(p.id).km > ref.km)
     .map((p) => {
-      const take = button("Objectif", {
-        cls: "btn outline",
-        action: "mara-goal",
-        data: { dist: p.id, sec: Math.round(p.sec) },
-      });
+      // a predicted time slower than a walk is shown, but not offered as a goal the kit would refuse
+      const take = tooSlow(M.byId(p.id), Math.round(p.sec))
+        ? nothing
+        : button("Objectif", {
+            cls: "btn outline",
+            action: "mara-goal",
+            data: { dist: p.id, sec: Math.round(p.sec) },
+          });
       return html`<li><span>${p.label}</span><b>${M.fmtTime(p.sec)}</b>${take}</li>`;
     });
   const note =
