@@ -71,7 +71,7 @@ describe("on a phone", () => {
   it.each([
     ["fr", "ltr"],
     ["ar", "rtl"],
-  ])("the sub-navigation shows its current entry whole (%s)", async (lang) => {
+  ])("the sub-navigation shows its current entry whole, and fades where entries are hidden (%s)", async (lang) => {
     const app = await openApp(browser, {
       allScreens: true,
       path: "#quotidien",
@@ -79,18 +79,21 @@ describe("on a phone", () => {
     });
     const { page } = app;
     await page.setViewportSize(SMALL_PHONE);
-    const seen: Record<string, { inside: boolean; overflows: boolean }> = {};
+    const seen: Record<string, { inside: boolean; overflows: boolean; more: string | null; faded: boolean }> = {};
     for (const id of ["bilan", "suivi", "parametres"]) {
       await go(page, id);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       seen[id] = await page.evaluate(() => {
-        const nav = document.querySelector("#app .subnav")!;
+        const nav = document.querySelector<HTMLElement>("#app .subnav")!;
         const cur = nav.querySelector('[aria-current="page"]')!.getBoundingClientRect();
+        const style = getComputedStyle(nav);
         const box = nav.getBoundingClientRect();
         // (scrolling stops on whole pixels: a fraction of one may stay hidden)
         return {
           inside: cur.left >= box.left - 1 && cur.right <= box.right + 1,
           overflows: nav.scrollWidth > nav.clientWidth,
+          more: nav.dataset.more ?? null,
+          faded: /gradient/.test(style.getPropertyValue("mask-image") || style.webkitMaskImage),
         };
       });
     }
@@ -101,6 +104,22 @@ describe("on a phone", () => {
       suivi: true,
       parametres: true,
     });
+    // a sign that the row scrolls: a fade at the end where entries are hidden, none on a row that fits
+    expect(Object.fromEntries(Object.entries(seen).map(([id, s]) => [id, [s.more, s.faded]]))).toEqual({
+      bilan: ["start", true],
+      suivi: ["end", true],
+      parametres: [null, false],
+    });
+    // scrolled back by hand, the row says so again
+    await go(page, "bilan");
+    const after = await page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const nav = document.querySelector<HTMLElement>("#app .subnav")!;
+      nav.scrollLeft = 0;
+      await new Promise((r) => nav.addEventListener("scroll", r, { once: true }));
+      return nav.dataset.more;
+    });
+    expect(after).toBe("end");
     await app.context.close();
   });
 

@@ -551,6 +551,11 @@ const LIST_FAILED = frenchSpaces(
 const UNREADABLE =
   "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.";
 const NO_NETWORK = "Pas de connexion au service de réservation. Réessaie.";
+const LIST_TOO_BIG = frenchSpaces(
+  "La liste du serveur de réservation est trop longue pour l'appli : ses lieux ne s'affichent pas.",
+);
+const CANCEL_FAILED = "L'annulation n'a pas abouti.";
+const DELETE_FAILED = "La suppression de tes données de réservation n'a pas abouti.";
 
 describe("when the booking server fails", () => {
   it("a new address while the old server's venues are still loading: the new server's venues show", async () => {
@@ -616,7 +621,7 @@ describe("when the booking server fails", () => {
     await context.close();
   });
 
-  it("sending the code, a cancel and the deletion answered by a Wi-Fi login page or refused: each says it failed", async () => {
+  it("sending the code, a cancel and the deletion answered by a Wi-Fi login page or refused: each says what failed and why", async () => {
     const { page, context, errors } = await openBooking({ resApiBase: API });
     await page.waitForSelector('[data-action="res-open"][data-id="srv-padel"]');
     await tap(page, '[data-action="res-open"][data-id="srv-padel"]');
@@ -641,7 +646,7 @@ describe("when the booking server fails", () => {
     // A cancel from the confirmation: the venue page says it did not go through.
     answerFirst = (_m, path) => (path.endsWith("/annuler") ? PORTAL : null);
     await tap(page, '.res-done [data-action="res-cancel"]');
-    expect(await alertOf(page, ".res-venue")).toBe(UNREADABLE);
+    expect(await alertOf(page, ".res-venue")).toBe(`${CANCEL_FAILED} ${UNREADABLE}`);
     await tap(page, '[data-action="res-close"]');
     await page.waitForSelector('.res-line [data-action="res-cancel"]');
     expect(await page.$$(".res-home .alert")).toHaveLength(0);
@@ -650,7 +655,7 @@ describe("when the booking server fails", () => {
     answerFirst = (_m, path) => (path.endsWith("/annuler") ? jsonReply(409, { error: "annulation_trop_tard" }) : null);
     await tap(page, '.res-line [data-action="res-cancel"]');
     expect(await alertOf(page, ".res-home")).toBe(
-      frenchSpaces("Trop tard pour annuler dans l'appli : appelle le lieu."),
+      frenchSpaces(`${CANCEL_FAILED} Trop tard pour annuler dans l'appli : appelle le lieu.`),
     );
     await phoneSheet(page, "reserver-annulation-refusee.png");
 
@@ -658,13 +663,14 @@ describe("when the booking server fails", () => {
     answerFirst = (m) => (m === "DELETE" ? PORTAL : null);
     await tap(page, '[data-action="res-delete-ask"]');
     await tap(page, '[data-action="res-delete"]');
-    await page.waitForFunction((t) => document.querySelector(".res-home .alert")?.textContent === t, UNREADABLE);
+    const homeAlert = (t: string) =>
+      page.waitForFunction((t) => document.querySelector(".res-home .alert")?.textContent === t, t);
+    await homeAlert(`${DELETE_FAILED} ${UNREADABLE}`);
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     answerFirst = (m) => (m === "DELETE" ? jsonReply(500, {}) : null);
     await tap(page, '[data-action="res-delete"]');
-    await page.waitForFunction(
-      () => document.querySelector(".res-home .alert")?.textContent === "La réservation n'a pas abouti. Réessaie.",
-    );
+    // a refusal without a reason: what failed, and to try again
+    await homeAlert(`${DELETE_FAILED} Réessaie.`);
     expect(await page.textContent(".res-account")).toContain(frenchSpaces("Numéro vérifié : Salma"));
     expect(hits.filter((x) => x.method === "DELETE")).toHaveLength(2);
     // Opening a venue leaves the home's warning behind.
@@ -714,11 +720,11 @@ describe("the server's venues are checked", () => {
     await context.close();
   });
 
-  it("an answer too big is refused as a whole, and the home says so", async () => {
+  it("an answer too big is refused as a whole, and the home says the list is too long, not a login page", async () => {
     const list = [{ ...good(0), name: "Énorme", about: "x".repeat(2_000_000) }];
     answerFirst = (_m, path) => (path === "/api/lieux" ? jsonReply(200, list) : null);
     const { page, context } = await openBooking({ resApiBase: API });
-    expect(await alertOf(page, ".res-home")).toBe(UNREADABLE);
+    expect(await alertOf(page, ".res-home")).toBe(LIST_TOO_BIG);
     expect(await page.$$(".res-card")).toHaveLength(0);
     await context.close();
   });

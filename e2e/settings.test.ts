@@ -93,6 +93,25 @@ describe("the language", () => {
     await app.context.close();
   });
 
+  it("a language button keeps the open groups open through its reload, and only that reload", async () => {
+    const app = await openApp(browser, { path: "#parametres" });
+    const { page } = app;
+    await openGroup(page, "donnees");
+    await openGroup(page, "general");
+    await Promise.all([page.waitForEvent("load"), page.click('[data-lang="ar"]')]);
+    await started(page);
+    await page.waitForFunction(() => document.documentElement.dir === "rtl");
+    const open = () =>
+      page.locator(".set-group[open]").evaluateAll((g) => g.map((e) => (e as HTMLElement).dataset.group));
+    expect((await open()).sort()).toEqual(["donnees", "general"]);
+    await page.reload();
+    await started(page);
+    await page.waitForSelector('[data-group="general"]');
+    expect(await open()).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("the first-run chooser stays until a choice, which applies without a reload and never shows again", async () => {
     const app = await openApp(browser, { firstRun: true });
     const { page } = app;
@@ -114,6 +133,25 @@ describe("the language", () => {
     await started(page);
     await page.waitForTimeout(200);
     expect(await page.locator("#lang-chooser").count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the bottom bar", () => {
+  it("keeps a tap whose press and release a render comes between", async () => {
+    const app = await openApp(browser, { path: "#parametres" });
+    const { page } = app;
+    const box = (await page.locator('#tabs [data-nav="progres"]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // a render while the finger is down (here the theme's; a screen arriving does the same)
+    await page.evaluate(() => document.querySelector<HTMLElement>('[data-theme-set="dark"]')!.click());
+    await page.waitForFunction(() => document.documentElement.dataset.theme === "dark");
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('#tabs [aria-current="page"]')?.getAttribute("data-nav") === "progres",
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -212,6 +212,23 @@ describe("the voice shortcut", () => {
     await session.context.close();
   });
 
+  it("steps aside while the own programme's exercise picker is open, whose chips run under its corner", async () => {
+    const settings = JSON.stringify({ ...JSON.parse(SECURED), lang: "ar" });
+    const app = await withRecognition({ path: "#entrainement", store: { "sanora.settings": settings } });
+    const { page } = app;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.click('[data-action="custom-use"][data-on="1"]');
+    await page.click('[data-action="custom-edit"]');
+    await page.locator('[data-action="custom-pick"], [data-action="custom-day-on"]').first().click();
+    await page.waitForSelector("#app .custom-picker .chips");
+    expect(await page.isVisible(fab)).toBe(false);
+    expect(await page.evaluate(() => document.body.classList.contains("with-voice"))).toBe(false);
+    await page.click('[data-action="custom-edit-close"]');
+    await page.waitForSelector(fab, { state: "visible" });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("opens the typed prompt without a recogniser", async () => {
     const app = await open({
       initScript: () => {

@@ -30,7 +30,7 @@ import { TUTO_LIST } from "./install/tutorials";
 import { channelCard, founderCard } from "./report-page";
 import { registerPage } from "./shell/pages";
 import { BOOKING_BASE_MAX } from "./shell/readers";
-import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState } from "./settings";
+import { CONTACT_EMAIL, LANGS, RES_API_EXAMPLE, settingsState, takeOpenGroups } from "./settings";
 
 export const SETTINGS_GROUPS = ["general", "rappels", "donnees", "apropos"] as const;
 
@@ -161,6 +161,8 @@ function aboutGroup(): Markup {
 
 /** The settings page. */
 export function viewSettings(): Markup {
+  // the groups open before a change of language reloaded the page stay open
+  takeOpenGroups();
   const head = html`<header class="page-head"><p class="eyebrow">Moi</p><h1>Rappels et réglages</h1><p class="lede">Tes données restent sur ce téléphone : rien n'est envoyé sur internet.</p></header>`;
   return html`<section class="page settings">${head}${setGroup("general", "Général", "Langue, thème, club, vidéos", generalGroup())}${setGroup(
     "rappels",

@@ -59,6 +59,32 @@ export function applyTheme(): void {
   applyThemeAttribute(doc());
 }
 
+/** The session key of the settings groups left open when the page reloads in another language. */
+export const OPEN_GROUPS = "sanora.openGroups";
+
+/** Keeps the open settings groups for the page that the reload brings. */
+function keepOpenGroups(): void {
+  const open = Object.keys(state.setOpen ?? {}).filter((id) => state.setOpen?.[id] === true);
+  safely(() => (open.length ? rt.P.session.set(OPEN_GROUPS, JSON.stringify(open)) : rt.P.session.remove(OPEN_GROUPS)));
+}
+
+/** Opens again, once, the groups kept before a language reload. */
+export function takeOpenGroups(): void {
+  const raw = safely(() => rt.P.session.get(OPEN_GROUPS));
+  if (!raw) return;
+  safely(() => rt.P.session.remove(OPEN_GROUPS));
+  let ids: unknown = null;
+  try {
+    ids = JSON.parse(raw);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(ids)) return;
+  const open = { ...(state.setOpen ?? {}) };
+  for (const id of ids) if (typeof id === "string" && id.length <= 20) open[id] = true;
+  state.setOpen = open;
+}
+
 /** Changes the interface language; with `reload`, a different language reloads the page. */
 export function setLang(lang: string, reload: boolean): void {
   const before = safely(() => I18N.lang()) ?? "fr";
@@ -66,6 +92,7 @@ export function setLang(lang: string, reload: boolean): void {
   settings.lang = next;
   saveSettings();
   if (reload && next !== before) {
+    keepOpenGroups();
     try {
       rt.win.location.reload();
     } catch {

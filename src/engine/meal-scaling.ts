@@ -65,7 +65,7 @@ function itemOf(id: string, food: Food, qty: number): MealItem {
   let display = `${qty} ${unit}`;
   if (food.unitWeight && food.unitName) {
     const count = Math.max(0.5, roundHalfUp((qty * 2) / food.unitWeight) / 2); // nearest half
-    display = `≈ ${comma(count)} ${food.unitName}${count > 1 ? "s" : ""} (${qty} ${unit})`;
+    display = `≈ ${comma(count)} ${food.unitName}${count >= 2 ? "s" : ""} (${qty} ${unit})`; // French plural from 2
   }
   return {
     food: id,

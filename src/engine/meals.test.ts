@@ -56,12 +56,12 @@ describe("quantities", () => {
   ])("roundGrams(%s) is %s", (q, out) => expect(roundGrams(q)).toBe(out));
 
   it.each([
-    ["oeuf", 90, "≈ 1,5 œufs (90 g)"],
+    ["oeuf", 90, "≈ 1,5 œuf (90 g)"], // French keeps the singular below 2
     ["oeuf", 120, "≈ 2 œufs (120 g)"],
     ["oeuf", 30, "≈ 0,5 œuf (30 g)"],
     ["oeuf", 10, "≈ 0,5 œuf (10 g)"],
     ["dattes", 35, "≈ 4,5 dattes (35 g)"],
-    ["raib", 160, "≈ 1,5 pots (160 g)"],
+    ["raib", 160, "≈ 1,5 pot (160 g)"],
     ["banane", 120, "≈ 1 banane (120 g)"],
     ["lait", 250, "250 ml"],
     ["riz", 225, "225 g"],

@@ -364,8 +364,11 @@ export async function bookDirect(venue: Venue, c: BookingChoice): Promise<Bookin
 
 // ---- checks of the booking server's answers ----
 
-/** Code of an answer that did not come from the booking server as it should (a Wi-Fi login page, another host, too big). */
+/** Code of an answer that did not come from the booking server as it should (a Wi-Fi login page, another host). */
 export const UNREADABLE = "reponse_illisible";
+
+/** Code of an answer larger than the client reads (`LIMITS.answerBytes`): the server's, but too big. */
+export const TOO_BIG = "reponse_trop_grande";
 
 /** What the client accepts from the booking server. */
 export const LIMITS = Object.freeze({
@@ -702,13 +705,13 @@ const originOf = (address: string): string | null => {
   }
 };
 
-/** The answer's body as text; fails UNREADABLE past `max` bytes, without reading the rest. */
+/** The answer's body as text; fails TOO_BIG past `max` bytes, without reading the rest. */
 async function readBody(res: FetchAnswer, max: number): Promise<string> {
-  if (Number(res.headers?.get("content-length") ?? 0) > max) throw fail(UNREADABLE);
+  if (Number(res.headers?.get("content-length") ?? 0) > max) throw fail(TOO_BIG);
   const reader = res.body?.getReader?.();
   if (!reader) {
     const text = await res.text();
-    if (text.length > max) throw fail(UNREADABLE);
+    if (text.length > max) throw fail(TOO_BIG);
     return text;
   }
   const decoder = new TextDecoder();
@@ -720,7 +723,7 @@ async function readBody(res: FetchAnswer, max: number): Promise<string> {
     size += value?.byteLength ?? 0;
     if (size > max) {
       reader.cancel().catch(() => {});
-      throw fail(UNREADABLE);
+      throw fail(TOO_BIG);
     }
     text += decoder.decode(value, { stream: true });
   }

@@ -343,13 +343,13 @@ describe("answers the client does not take", () => {
   it.each([
     ["streamed", false],
     ["announced", true],
-  ])("an answer over %s the size limit is refused", async (_n, announced) => {
+  ])("an answer over %s the size limit is refused as too big, not as another host's", async (_n, announced) => {
     const big = JSON.stringify([{ id: "v", name: "x".repeat(LIMITS.answerBytes) }]);
     answer = () => ({ status: 200, body: big, length: announced });
-    await expect(createApiProvider({ base }).venues()).rejects.toMatchObject({ code: "reponse_illisible" });
+    await expect(createApiProvider({ base }).venues()).rejects.toMatchObject({ code: "reponse_trop_grande" });
     // a client without a stream: the text read, then refused
     const api = createApiProvider({ base, fetch: async () => ({ status: 200, text: async () => big }) });
-    await expect(api.venues()).rejects.toMatchObject({ code: "reponse_illisible" });
+    await expect(api.venues()).rejects.toMatchObject({ code: "reponse_trop_grande" });
   });
 
   it("a server that does not answer in time fails as reseau", async () => {

@@ -2,7 +2,7 @@
 // product row unpacked, the values of a quantity and the quantity typed at logging.
 import { round1, roundHalfUp } from "../engine/util";
 
-/** One product of the list, per 100 g. */
+/** One product of the list, per 100 g. A row may end with "ml" when the product is sold by volume. */
 export interface Product {
   name: string;
   brand: string;
@@ -12,6 +12,8 @@ export interface Product {
   f: number;
   serving: number;
   grade: string;
+  /** "ml" for a product sold by volume (a drink); absent for one sold by weight. */
+  unit?: "ml";
 }
 
 export interface ProductList {
@@ -43,6 +45,7 @@ export function unpackProduct(row: unknown): Product | null {
     f: n(row[5]),
     serving: Math.max(0, n(row[6])),
     grade,
+    ...(row[8] === "ml" ? { unit: "ml" as const } : {}),
   };
 }
 
@@ -85,5 +88,18 @@ export function scanValues(product: Product, qty: unknown) {
     p: round1(product.p * k),
     c: round1(product.c * k),
     f: round1(product.f * k),
+  };
+}
+
+/** The journal entry of a quantity of a found product. A drink (sold by volume) is logged in
+ * ml and carries no fibre; a product sold by weight leaves its fibre to the journal's estimate. */
+export function scanEntry(code: string, product: Product, qty: number) {
+  const drink = product.unit === "ml";
+  const name = product.brand ? `${product.name} · ${product.brand}` : product.name;
+  const portion = `${String(qty).replace(".", ",")} ${drink ? "ml" : "g"}`;
+  return {
+    food: `off:${code}`,
+    size: "m" as const,
+    snap: { name, portion, ...scanValues(product, qty), ...(drink ? { fib: 0 } : {}) },
   };
 }

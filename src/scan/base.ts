@@ -246,7 +246,9 @@ const NO_FIBER = [
   "eau",
 ];
 
-/** Words that open a drink's name (a scanned product has no category to tell it). */
+/** Words that open a drink's name: for the foods that carry no category and for scanned
+ * products logged before the product list told which are sold by volume (those logged since
+ * carry their own fibre). */
 const DRINK_START = /^(jus|nectar|soda|coca|cola|limonade|citronnade|sirop|boissons?|eau|the|cafe|infusion)( |$)/;
 
 /** A drink: the drinks category, or a name that opens with a drink's word. */

@@ -28,6 +28,7 @@ async function direct(): Promise<void> {
     top();
   } catch (e) {
     s.resError = errCode(e);
+    s.resErrorOf = "";
     s.resSlots = {};
   }
   s.resBusy = false;
@@ -84,6 +85,7 @@ async function cancel(el: HTMLElement): Promise<void> {
     resLoadMine(true);
   } catch (e) {
     s.resError = errCode(e);
+    s.resErrorOf = "annulation";
     s.resDone = null;
   }
   render();
@@ -108,6 +110,7 @@ async function deleteMe(): Promise<void> {
     s.resMineRemote = null;
   } catch (e) {
     s.resError = errCode(e);
+    s.resErrorOf = "suppression";
   }
   render();
 }

@@ -8,7 +8,9 @@ import { useRuntime } from "../shell/runtime";
 import { distKm, distLabel, mapsLink } from "../shell/places";
 import {
   resErrText,
+  resFailure,
   resJoin,
+  resListErrText,
   resNextDays,
   resPerk,
   resPlace,
@@ -56,6 +58,34 @@ describe("text builders", () => {
     expect(resErrText("creneau_complet")).toBe("Ce créneau vient d'être pris. Choisis une autre heure.");
     expect(resErrText("erreur")).toBe("La réservation n'a pas abouti. Réessaie.");
     expect(resErrText("toString")).toBe("La réservation n'a pas abouti. Réessaie.");
+  });
+  it.each([
+    [
+      "annulation",
+      "annulation_trop_tard",
+      ["L'annulation n'a pas abouti.", "Trop tard pour annuler dans l'appli : appelle le lieu."],
+    ],
+    ["annulation", "erreur", ["L'annulation n'a pas abouti.", "Réessaie."]],
+    ["annulation", "toString", ["L'annulation n'a pas abouti.", "Réessaie."]],
+    [
+      "suppression",
+      "reseau",
+      [
+        "La suppression de tes données de réservation n'a pas abouti.",
+        "Pas de connexion au service de réservation. Réessaie.",
+      ],
+    ],
+    ["suppression", "erreur", ["La suppression de tes données de réservation n'a pas abouti.", "Réessaie."]],
+    ["", "erreur", ["La réservation n'a pas abouti. Réessaie."]],
+    [undefined, "creneau_complet", ["Ce créneau vient d'être pris. Choisis une autre heure."]],
+  ])("a failed %j (%s) says what failed, then why", (op, code, said) => {
+    expect(resFailure(op, code)).toEqual(said);
+  });
+  it("a venue list too long for the app says so, not that a Wi-Fi login page answered", () => {
+    expect(resListErrText("reponse_trop_grande")).not.toMatch(/Wi-Fi|ne répond pas/);
+    expect(resListErrText("reponse_trop_grande")).toContain("trop longue");
+    expect(resListErrText("reponse_illisible")).toContain("Wi-Fi");
+    expect(resListErrText("reseau")).toContain("ne répond pas");
   });
 });
 

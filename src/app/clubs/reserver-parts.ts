@@ -39,6 +39,8 @@ export interface ResStateFields {
   resDone?: Booking | null;
   resBusy?: boolean;
   resError?: string;
+  /** What `resError` failed: a cancel, the deletion of the booking data, or '' for a booking. */
+  resErrorOf?: ResFailedOp;
   resConfirmDelete?: boolean;
 }
 export const rs = () => state;
@@ -60,6 +62,7 @@ export const RES_ERR: Readonly<Record<string, string>> = Object.freeze({
   connexion_requise: "Vérifie ton numéro pour réserver.",
   reponse_illisible:
     "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
+  reponse_trop_grande: "Réponse trop longue du serveur de réservation. Réessaie plus tard.",
   consentement: "Coche la case pour accepter.",
   prenom: "Écris ton prénom.",
 });
@@ -75,9 +78,36 @@ export function resErrText(code: unknown): string {
 export const RES_LIST_FAILED =
   "Le serveur de réservation ne répond pas : ses lieux ne s'affichent pas. Réessaie plus tard.";
 
+/** What it says when the list came larger than the app reads. */
+export const RES_LIST_TOO_BIG =
+  "La liste du serveur de réservation est trop longue pour l'appli : ses lieux ne s'affichent pas.";
+
 /** The message of a failed venue list. */
 export const resListErrText = (code: unknown): string =>
-  code === "reponse_illisible" ? RES_ERR.reponse_illisible : RES_LIST_FAILED;
+  code === "reponse_illisible"
+    ? RES_ERR.reponse_illisible
+    : code === "reponse_trop_grande"
+      ? RES_LIST_TOO_BIG
+      : RES_LIST_FAILED;
+
+/** The operations of "Mes réservations" that can fail, besides a booking. */
+export type ResFailedOp = "" | "annulation" | "suppression";
+
+/** What failed, said first. */
+export const RES_FAILED_OP: Readonly<Record<Exclude<ResFailedOp, "">, string>> = Object.freeze({
+  annulation: "L'annulation n'a pas abouti.",
+  suppression: "La suppression de tes données de réservation n'a pas abouti.",
+});
+
+/**
+ * The sentences of a failure: for a cancel or a deletion, what failed, then why when the
+ * code says it (else "Réessaie."); for a booking, the code's message alone.
+ */
+export function resFailure(op: unknown, code: unknown): string[] {
+  if (op !== "annulation" && op !== "suppression") return [resErrText(code)];
+  const why = typeof code === "string" && Object.prototype.hasOwnProperty.call(RES_ERR, code) ? RES_ERR[code] : "";
+  return [RES_FAILED_OP[op], why || "Réessaie."];
+}
 
 /** The error code of a failure, "reseau" when it has none. */
 export const errCode = (e: unknown): string => {

@@ -14,6 +14,7 @@ import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./reserver-api"
 import {
   RES,
   resErrText,
+  resFailure,
   resJoin,
   resListErrText,
   resNextDays,
@@ -39,6 +40,16 @@ export const reqKey = (r: Pick<ReservationRequest, "at" | "venue" | "dateKey" | 
 const sportOf = (id: unknown) => RES()?.sportById(id) ?? null;
 const sportText = (id: unknown) => sportOf(id)?.label ?? String(id ?? "");
 const warn = (text: string) => html`<p class="note alert" role="alert">${text}</p>`;
+
+/** The warning of a failed booking, cancel or deletion: each sentence in its own element, so
+ * that each is translated by itself; nothing when none failed. */
+function failure(): Markup {
+  const s = rs();
+  if (!s.resError) return nothing;
+  const [first, ...rest] = resFailure(s.resErrorOf, s.resError);
+  if (!rest.length) return warn(first);
+  return html`<p class="note alert" role="alert"><span>${first}</span> ${rest.map((t) => html`<span>${t}</span>`)}</p>`;
+}
 const lang = (): "fr" | "en" | "ar" => {
   const l = I18N.lang();
   return l === "en" || l === "ar" ? l : "fr";
@@ -265,7 +276,7 @@ export function resVenueView(v: ResVenue): Markup {
   const summary = c.time
     ? html`<p class="note">${resJoin([resSportLabel(sport), fmtDay(c.dateKey), c.time, `${c.players} pers.`])}</p>`
     : nothing;
-  const error = rs().resError ? warn(resErrText(rs().resError)) : nothing;
+  const error = failure();
 
   let cta: Markup;
   const ch = R.channel(v);
@@ -317,7 +328,7 @@ export function viewReserver(): Markup {
   const all = resVenues();
   if (!all.length && s.resRemoteLoading) return html`${intro()}<p class="small">Chargement des lieux…</p>`;
   // The failures of the home's own actions (a cancel, a deletion) and of the server's list show here.
-  const failed = s.resError ? warn(resErrText(s.resError)) : nothing;
+  const failed = failure();
   const listFailed = Array.isArray(s.resRemote) && s.resRemoteError ? warn(resListErrText(s.resRemoteError)) : nothing;
   const venues = all.length
     ? html`${sportChips(all)}${ordered().map(resCard)}<p class="small"><span>Tu gères un terrain ou un club ?</span> <a

@@ -7,6 +7,7 @@ import {
   codeDigits,
   findProduct,
   readQty,
+  scanEntry,
   scanValues as valuesOf,
   type Product,
   type ProductList,
@@ -257,12 +258,8 @@ function scanAdd(): void {
     return;
   }
   const p = s.product;
-  const v = scanValues(p, qty);
-  const entry = {
-    food: `off:${s.code}`,
-    size: "m",
-    snap: { name: p.brand ? `${p.name} · ${p.brand}` : p.name, portion: `${String(qty).replace(".", ",")} g`, ...v },
-  };
+  const entry = scanEntry(s.code, p, qty);
+  const v = entry.snap;
   if (addToShownDay(entry)) {
     state.scan = null;
     state.flash = `Ajouté : ${p.name} (${fmt(v.kcal)} kcal).`;

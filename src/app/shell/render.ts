@@ -56,6 +56,20 @@ const CURRENT_ENTRIES =
   '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
 
 /**
+ * Marks the ends of a sideways row behind which entries are hidden (`data-more` "start",
+ * "end" or both, in the reading direction), which the style sheet fades as a sign that the
+ * row scrolls.
+ */
+function markHidden(nav: HTMLElement): void {
+  // Right to left, scrollLeft runs from 0 down to minus the overflow.
+  const gone = Math.abs(nav.scrollLeft);
+  const left = nav.scrollWidth - nav.clientWidth - gone;
+  const more = [gone > 1 ? "start" : "", left > 1 ? "end" : ""].filter(Boolean).join(" ");
+  if (more) nav.dataset.more = more;
+  else delete nav.dataset.more;
+}
+
+/**
  * Scrolls the sideways rows so that their chosen entry shows whole. Runs before the next
  * paint, once the translator has rewritten the labels (their widths change).
  */
@@ -66,9 +80,12 @@ function showCurrentEntry(app: HTMLElement): void {
       if (!nav || nav.scrollWidth <= nav.clientWidth) continue;
       const box = nav.getBoundingClientRect();
       const it = cur.getBoundingClientRect();
-      const margin = 12;
+      // clear of the fade that marks hidden entries
+      const margin = 36;
       if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
       else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
+      markHidden(nav);
+      nav.addEventListener("scroll", () => markHidden(nav), { passive: true });
     }
   };
   try {
@@ -100,7 +117,10 @@ function healthReread(): void {
   safely(hooks.loadSteps);
 }
 
-/** Rebuilds the bottom bar and the page area; with `focusMain`, focuses the page area. */
+/** The bottom bar's markup as last drawn, by bar element. */
+const shownBar = new WeakMap<Element, string>();
+
+/** Rebuilds the bottom bar (when it changed) and the page area; with `focusMain`, focuses the page area. */
 export function render(focusMain = false): void {
   const d = doc();
   const body = d.body;
@@ -111,7 +131,15 @@ export function render(focusMain = false): void {
 
   // Each block is drawn on its own: one that fails is left out and the rest still shows.
   const tabs = d.getElementById("tabs");
-  if (tabs) fill(tabs, safely(() => bottomBar(group)) ?? "");
+  if (tabs) {
+    // Refilled only when it changes: a button replaced between the press and the release of
+    // a tap loses that tap (the click then lands on the bar itself).
+    const bar = String(safely(() => bottomBar(group)) ?? "");
+    if (shownBar.get(tabs) !== bar) {
+      fill(tabs, bar);
+      shownBar.set(tabs, bar);
+    }
+  }
   const summary = d.getElementById("header-summary");
   if (summary) summary.hidden = true;
   const sub = safely(() => subNav(group)) ?? "";

@@ -184,16 +184,33 @@ describe("the cue of a phase", () => {
     expect([0, 9.9, 10, 25, 35].map((t) => phaseCue(c, squats, t))).toEqual(["Un", "Un", "Deux", "Trois", "Un"]);
   });
 
-  it("a circuit move without cues of its own takes the sprint cues, the last one only on the last move", () => {
-    const c = guidedPlan("hiit20", 1)!;
-    const work = sprints(c);
-    const squats = work[0];
-    expect(c.phases[squats].cues).toEqual([]);
-    expect([0, 10, 20].map((t) => phaseCue(c, squats, t))).toEqual([fond, explosif, fond]);
-    expect(phaseCue(c, work.at(-1)!, 0)).toBe(presqueFini);
-    // the squats warm-up gets none of the rower's calm cues
-    const warm = c.phases.findIndex((p) => p.label === "Échauffement · Squats lents");
-    expect([0, 10, 30].map((t) => phaseCue(c, warm, t))).toEqual(["", "", ""]);
+  it.each([
+    ["Squats", "Squat au poids du corps"],
+    ["Fentes arrière", "Fentes arrière"],
+    ["Gainage planche", "Gainage planche"],
+    ["Pompes", "Pompes"],
+  ])("without its demonstration, the circuit's %s speaks its own cues, never the rower's", (label, demo) => {
+    const rower = new Set(Object.values(GUIDED_CUES).flat());
+    for (const cuesOf of [undefined, () => [], (n: string) => (n === demo ? ([1, null] as unknown as string[]) : [])]) {
+      const c = guidedPlan("hiit20", 1, cuesOf)!;
+      const move = c.phases.findIndex((p) => p.label === label && p.work);
+      const own = c.phases[move].cues!;
+      expect(own.length).toBeGreaterThanOrEqual(2);
+      const shown = [0, 10, 20, 30].map((t) => phaseCue(c, move, t));
+      expect(shown).toEqual([0, 1, 2, 3].map((k) => own[k % own.length]));
+      expect(shown.filter((cue) => rower.has(cue))).toEqual([]);
+    }
+  });
+
+  it("no phase of the circuit shows the rower's cues, the last move and the warm-ups included", () => {
+    const rower = new Set(Object.values(GUIDED_CUES).flat());
+    for (const lv of [1, 2, 3]) {
+      const c = guidedPlan("hiit20", lv)!;
+      const shown = c.phases.flatMap((_, i) => [0, 10, 20, 30].map((t) => phaseCue(c, i, t)));
+      expect(shown.filter((cue) => rower.has(cue))).toEqual([]);
+    }
+    const warm = plan("hiit20", 1).phases.findIndex((p) => p.label === "Échauffement · Squats lents");
+    expect(phaseCue(plan("hiit20", 1), warm, 0)).toBe("Pieds largeur d'épaules, talons au sol");
   });
 });
 

@@ -127,25 +127,57 @@ export interface HiitMove {
   cues: string[];
 }
 
-/** The circuit's moves; four take their cues from the demonstrations (`cuesOf` of an exercise name). */
+/** The cues the circuit gives the moves that borrow a demonstration's when that one has none
+ * (the demonstrations not loaded): each move keeps its own, never the rower's. */
+const MOVE_CUES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  squats: [
+    "Pieds largeur d'épaules, talons au sol",
+    "Hanches en arrière, comme pour t'asseoir",
+    "Genoux dans l'axe des pieds, dos droit",
+  ],
+  pompes: [
+    "Mains un peu plus larges que les épaules",
+    "Corps droit de la tête aux talons",
+    "Descends la poitrine près du sol",
+  ],
+  fentes: [
+    "Grand pas en arrière, buste droit",
+    "Descends le genou arrière vers le sol",
+    "Pousse sur le pied avant pour revenir",
+  ],
+  planche: [
+    "Coudes sous les épaules, corps bien droit",
+    "Serre le ventre, ne creuse pas le dos",
+    "Respire calmement, sans bloquer ton souffle",
+  ],
+});
+
+/** The circuit's moves; four take their cues from the demonstrations (`cuesOf` of an exercise
+ * name), or their own when the demonstration has none. */
 export function hiitMoves(cuesOf: (name: string) => string[] = () => []): Record<string, HiitMove> {
-  const demo = (name: string): string[] => {
+  const demo = (name: string, move: string): string[] => {
+    let c: unknown = [];
     try {
-      const c = cuesOf(name);
-      return Array.isArray(c) ? c.filter((x) => typeof x === "string") : [];
+      c = cuesOf(name);
     } catch {
-      return [];
+      /* the move's own cues */
     }
+    const cues = Array.isArray(c) ? c.filter((x): x is string => typeof x === "string") : [];
+    return cues.length ? cues : [...(MOVE_CUES[move] ?? [])];
   };
   return {
-    squats: { label: "Squats", media: "media/coach/hiit-squats", cues: demo("Squat au poids du corps") },
+    squats: { label: "Squats", media: "media/coach/hiit-squats", cues: demo("Squat au poids du corps", "squats") },
     pompes: {
       label: "Pompes",
       media: "media/coach/hiit-pompes",
-      cues: [...demo("Pompes"), "Version douce : genoux au sol"],
+      cues: [...demo("Pompes", "pompes"), "Version douce : genoux au sol"],
     },
-    fentes: { label: "Fentes arrière", media: "media/coach/hiit-fentes", cues: demo("Fentes arrière") },
-    planche: { label: "Gainage planche", media: "media/coach/hiit-planche", cues: demo("Gainage planche") },
+    fentes: { label: "Fentes arrière", media: "media/coach/hiit-fentes", cues: demo("Fentes arrière", "fentes") },
+    planche: {
+      label: "Gainage planche",
+      media: "media/coach/hiit-planche",
+      cues: demo("Gainage planche", "planche"),
+    },
     jacks: {
       label: "Jumping jacks",
       media: "media/coach/hiit-jacks",
@@ -437,7 +469,7 @@ export const mixOf = (kind: string) =>
 /**
  * The cue shown `inPhase` seconds into phase `i`: its own cues, or the default cues of its
  * kind, changing every 10 s on the circuit and every 30 s on the rower (there from an
- * offset equal to the phase index); a calm circuit phase has no default (those are the
+ * offset equal to the phase index); a circuit phase has no default (those are the
  * rower's). The default sprint cues end with the one that says the
  * end is near: only the last sprint of the session gets it, the others take turns with the rest.
  */
@@ -446,8 +478,8 @@ export function phaseCue(plan: { type?: string; phases: readonly GuidedPhase[] }
   if (!ph) return "";
   const own = ph.cues?.length ? ph.cues : null;
   const circuit = plan.type === "circuit";
-  // the calm default cues speak of the rower: a calm circuit phase without cues says nothing
-  if (!own && circuit && ph.kind !== "sprint") return "";
+  // the default cues speak of the rower: a circuit phase without cues of its own says nothing
+  if (!own && circuit) return "";
   let cues: readonly string[] = own ?? GUIDED_CUES[ph.kind] ?? [];
   let offset = i;
   if (!own && ph.kind === "sprint" && cues.length > 1) {

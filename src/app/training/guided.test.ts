@@ -33,10 +33,16 @@ describe("the circuit's cues", () => {
     expect(cuesOf("Pompes")).toEqual([...SanDemos.get("Pompes")!.cues, "Version douce : genoux au sol"]);
   });
 
-  it("without the demonstrations, the four moves have none of their own: no pieces of the catalogue's cues", () => {
+  it("without the demonstrations, the four moves speak the circuit's own cues: no pieces of the catalogue's cues", () => {
     withDemos(false);
-    expect([cuesOf("Squats"), cuesOf("Fentes arrière"), cuesOf("Gainage planche")]).toEqual([[], [], []]);
-    expect(cuesOf("Pompes")).toEqual(["Version douce : genoux au sol"]);
+    const catalogue = new Set(
+      ["Squat au poids du corps", "Fentes arrière", "Gainage planche", "Pompes"].flatMap((n) => SanDemos.get(n)!.cues),
+    );
+    for (const label of ["Squats", "Fentes arrière", "Gainage planche", "Pompes"]) {
+      expect(cuesOf(label)!.length).toBeGreaterThanOrEqual(2);
+      expect(cuesOf(label)!.filter((cue) => catalogue.has(cue))).toEqual([]);
+    }
+    expect(cuesOf("Pompes")!.at(-1)).toBe("Version douce : genoux au sol");
     expect(cuesOf("Jumping jacks")).toHaveLength(3);
   });
 });

@@ -15,7 +15,7 @@ import {
   maraWeight,
   viewMarathon,
 } from "./marathon-kit";
-import { raceSec, tooFastText } from "./marathon-times";
+import { outOfRangeText, raceSec, tooFastText } from "./marathon-times";
 
 beforeEach(() => {
   shell({ profile: RUNNER, win: window });
@@ -113,6 +113,14 @@ describe("times no runner can run", () => {
     ["marathon", "2:00", null],
     ["marathon", "2:01", 7260],
     ["marathon", "abc", null],
+    // no slower than a walk, 10 min per km
+    ["5k", "50:00", 3000],
+    ["5k", "50:01", null],
+    ["10k", "1:40:00", 6000],
+    ["10k", "1:40:01", null],
+    ["marathon", "7:01", 25260],
+    ["marathon", "7:02", null],
+    ["marathon", "45:00", null],
   ])("%s in %j reads %s", (id, text, sec) => {
     expect(raceSec(SanMarathon, text, SanMarathon.byId(id))).toBe(sec);
   });
@@ -127,6 +135,37 @@ describe("times no runner can run", () => {
     );
     expect(tooFastText(SanMarathon, "50:00", ten)).toBe("");
     expect(tooFastText(SanMarathon, "abc", ten)).toBe("");
+  });
+
+  it.each([
+    ["5k", "55:00", "min:s, par exemple 25:00"],
+    ["semi", "4:00", "h:min, par exemple 1:50"],
+    ["marathon", "45:00", "h:min, par exemple 3:45"],
+  ])("says a %s in %j is slower than a walk, in the distance's format", (id, text, tail) => {
+    const d = SanMarathon.byId(id);
+    expect(outOfRangeText(SanMarathon, text, d)).toBe(
+      `Plus lent que la marche (10 min/km) : écris ton temps en ${tail}.`,
+    );
+    expect(outOfRangeText(SanMarathon, "3:00:00", SanMarathon.byId("10k"))).toMatch(/^Plus lent/);
+    expect(outOfRangeText(SanMarathon, "0:50", SanMarathon.byId("10k"))).toMatch(/^Plus rapide/);
+    expect(outOfRangeText(SanMarathon, "3:45", SanMarathon.byId("marathon"))).toBe("");
+    expect(outOfRangeText(SanMarathon, "abc", d)).toBe("");
+  });
+
+  it("refuses a goal or a recent race slower than a walk, as it refuses one beyond the record", () => {
+    settings.marathon = { dist: "marathon", goal: "45:00", from: "5k", fromTime: "1:10:00" };
+    expect(String(maraPaceHTML())).toContain("Plus lent que la marche (10 min/km)");
+    expect(String(maraPaceHTML())).not.toContain("/km</b>");
+    expect(String(maraPredictHTML())).toContain("Plus lent que la marche (10 min/km)");
+    expect(String(maraPredictHTML())).not.toContain("mara-goal");
+  });
+
+  it("offers no prediction slower than a walk as a goal", () => {
+    // 5 km at 9 min/km: the marathon it predicts takes over 7 h 02
+    settings.marathon = { from: "5k", fromTime: "45:00" };
+    const goals = [...String(maraPredictHTML()).matchAll(/data-dist="([a-z0-9]+)"/g)].map((m) => m[1]);
+    expect(goals).toEqual(["10k", "semi"]);
+    expect(String(maraPredictHTML())).toContain("Marathon");
   });
 
   it("refuses such a goal in the pace block, and the race food then plans a 4-hour race", () => {

@@ -34,7 +34,7 @@ import { drawBand } from "./marathon-band";
 import { nativePictureSheet, openBlankWindow } from "../../platform/sharing";
 import { registerActions } from "../dispatch";
 import { installRunMode } from "./run-mode";
-import { raceSec, timeExample, timeFormat, tooFastText } from "./marathon-times";
+import { outOfRangeText, raceSec, timeExample, timeFormat, tooSlow } from "./marathon-times";
 import { FIELD_MAX, cut, maraSet, sweatSet, type MarathonSettings } from "./marathon-settings";
 
 export { FIELD_MAX, maraSet, type MarathonSettings } from "./marathon-settings";
@@ -82,8 +82,8 @@ export function maraPaceHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const d = M.byId(s.dist);
-  const fast = tooFastText(M, s.goal, d);
-  if (fast) return notice(fast, "warn");
+  const refused = outOfRangeText(M, s.goal, d);
+  if (refused) return notice(refused, "warn");
   const goal = raceSec(M, s.goal, d);
   if (!goal)
     return notice("Écris ton objectif, par exemple 3:45 (3 h 45) pour un marathon ou 50:00 pour un 10 km.", "warn");
@@ -103,18 +103,21 @@ export function maraPredictHTML(): Markup {
   const M = MARA()!;
   const s = maraSet();
   const ref = M.byId(s.from);
-  const fast = tooFastText(M, s.fromTime, ref);
-  if (fast) return notice(fast, "warn");
+  const refused = outOfRangeText(M, s.fromTime, ref);
+  if (refused) return notice(refused, "warn");
   const sec = raceSec(M, s.fromTime, ref);
   if (!sec) return notice("Écris le temps d'une course récente, par exemple 50:00 pour un 10 km.", "warn");
   const rows = M.predict(ref.id, sec)
     .filter((p) => M.byId(p.id).km > ref.km)
     .map((p) => {
-      const take = button("Objectif", {
-        cls: "btn outline",
-        action: "mara-goal",
-        data: { dist: p.id, sec: Math.round(p.sec) },
-      });
+      // a predicted time slower than a walk is shown, but not offered as a goal the kit would refuse
+      const take = tooSlow(M.byId(p.id), Math.round(p.sec))
+        ? nothing
+        : button("Objectif", {
+            cls: "btn outline",
+            action: "mara-goal",
+            data: { dist: p.id, sec: Math.round(p.sec) },
+          });
       return html`<li><span>${p.label}</span><b>${M.fmtTime(p.sec)}</b>${take}</li>`;
     });
   const note =

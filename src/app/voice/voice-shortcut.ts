@@ -243,11 +243,14 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
 }
 
 // The parser's script comes with the first sentence; the button shows while it can come.
+// It steps aside while the own programme's exercise picker is open: its rows of chips run
+// under the button's corner on a phone.
 const hiddenHere = (): boolean =>
   !(voice() || moduleOffered("SanVoice")) ||
   safely(hooks.needsSecurity) === true ||
   state.tab === "coach" ||
-  (Boolean(state.workout) && state.trainView === "seance");
+  (Boolean(state.workout) && state.trainView === "seance") ||
+  doc().querySelector("#app .custom-picker") !== null;
 
 export function voicePaint(): void {
   const body = doc().body;

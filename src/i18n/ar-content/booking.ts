@@ -144,6 +144,17 @@ export const DIRECT_BOOKING: Pairs = [
   ["Coche la case pour accepter.", "علّم على الخانة باش توافق."],
   ["Écris ton prénom.", "كتب السمية ديالك."],
   ["La réservation n'a pas abouti. Réessaie.", "الحجز ما تمّش. عاود جرب."],
+  ["L'annulation n'a pas abouti.", "الإلغاء ما تمّش."],
+  ["La suppression de tes données de réservation n'a pas abouti.", "المسح ديال البيانات ديال الحجز ديالك ما تمّش."],
+  ["Réessaie.", "عاود جرب."],
+  [
+    "Réponse trop longue du serveur de réservation. Réessaie plus tard.",
+    "الجواب ديال سيرفور الحجز طويل بزاف. عاود جرب من بعد.",
+  ],
+  [
+    "La liste du serveur de réservation est trop longue pour l'appli : ses lieux ne s'affichent pas.",
+    "اللائحة ديال سيرفور الحجز طويلة بزاف على التطبيق: البلايص ديالو ما كيبانوش.",
+  ],
   [
     "Réponse inattendue du serveur de réservation. Sur un Wi-Fi public, connecte-toi d'abord, puis réessaie.",
     "جواب ما متوقعش من سيرفور الحجز. إلا كنتي ف Wi-Fi عمومي، تكونيكطا اللول، ومن بعد عاود جرب.",

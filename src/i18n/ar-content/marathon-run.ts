@@ -45,6 +45,22 @@ export const MARATHON_KIT: Pairs = [
     "أسرع من الرقم القياسي العالمي (2:00:35): كتب الوقت ديالك ب س:د، مثلا 3:45.",
   ],
   [
+    "Plus lent que la marche (10 min/km) : écris ton temps en min:s, par exemple 25:00.",
+    "أبطأ من المشي (10 دقايق ف الكيلومتر): كتب الوقت ديالك ب د:ث، مثلا 25:00.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en min:s, par exemple 50:00.",
+    "أبطأ من المشي (10 دقايق ف الكيلومتر): كتب الوقت ديالك ب د:ث، مثلا 50:00.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en h:min, par exemple 1:50.",
+    "أبطأ من المشي (10 دقايق ف الكيلومتر): كتب الوقت ديالك ب س:د، مثلا 1:50.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en h:min, par exemple 3:45.",
+    "أبطأ من المشي (10 دقايق ف الكيلومتر): كتب الوقت ديالك ب س:د، مثلا 3:45.",
+  ],
+  [
     "📲 Fais une capture d'écran du bracelet et garde-la en fond d'écran pendant la course. Allure régulière : pars un peu plus lentement si le parcours monte au début.",
     "📲 دير كابتير ديال البراسلي وخليه ف خلفية الشاشة طول السباق. الإيقاع ثابت: بدا بشوية كثر إلا كانت الطريق طالعة ف اللول.",
   ],

@@ -160,6 +160,17 @@ export const DIRECT_BOOKING: Pairs = [
   ["Coche la case pour accepter.", "Tick the box to accept."],
   ["Écris ton prénom.", "Enter your first name."],
   ["La réservation n'a pas abouti. Réessaie.", "The booking didn't go through. Try again."],
+  ["L'annulation n'a pas abouti.", "The cancellation didn't go through."],
+  ["La suppression de tes données de réservation n'a pas abouti.", "Deleting your booking data didn't go through."],
+  ["Réessaie.", "Try again."],
+  [
+    "Réponse trop longue du serveur de réservation. Réessaie plus tard.",
+    "The booking server's answer is too long. Try again later.",
+  ],
+  [
+    "La liste du serveur de réservation est trop longue pour l'appli : ses lieux ne s'affichent pas.",
+    "The booking server's list is too long for the app: its places can't be shown.",
+  ],
   [
     "La réservation est confirmée tout de suite, sans attendre le lieu.",
     "The booking is confirmed straight away, without waiting for the venue.",

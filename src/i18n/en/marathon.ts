@@ -148,6 +148,22 @@ export const MARATHON_KIT: Pairs = [
     "Plus rapide que le record du monde (2:00:35) : écris ton temps en h:min, par exemple 3:45.",
     "Faster than the world record (2:00:35): enter your time as h:min, for example 3:45.",
   ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en min:s, par exemple 25:00.",
+    "Slower than walking (10 min/km): enter your time as min:s, for example 25:00.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en min:s, par exemple 50:00.",
+    "Slower than walking (10 min/km): enter your time as min:s, for example 50:00.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en h:min, par exemple 1:50.",
+    "Slower than walking (10 min/km): enter your time as h:min, for example 1:50.",
+  ],
+  [
+    "Plus lent que la marche (10 min/km) : écris ton temps en h:min, par exemple 3:45.",
+    "Slower than walking (10 min/km): enter your time as h:min, for example 3:45.",
+  ],
   ["Indisponible.", "Unavailable."],
 ];
 
