@@ -218,9 +218,22 @@ describe("right-to-left marks", () => {
     ["a closing parenthesis before a space and a digit", "(الضغط) 12", `(الضغط)${RLM} 12`],
     ["the sign × before a space and a digit", "3 × 12", `3 ×${RLM} 12`],
     ["a word before a colon and a number", "Zone : 2", `Zone${RLM} : 2`],
-    ["a word before a digit at once", "HIIT20", `HIIT${RLM}20`],
+    ["a code: a word glued to its digits", "HIIT20", `${LRI}HIIT20${PDI}`],
+    ["a closing parenthesis against a digit", "(2)3", `(2)${RLM}3`],
     ["no number after the word", "Padel · بادل", "Padel · بادل"],
   ])("%s", (_what, value, want) => {
+    expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+  });
+
+  it.each([
+    ["two codes joined by a plus", "فيتامين D3 + K2", `فيتامين ${LRI}D3 + K2${PDI}`],
+    ["a code between Arabic words", "فيتامين B12 يومياً", `فيتامين ${LRI}B12${PDI} يومياً`],
+    ["a standard's name with its code", "معيار NF V94-001 · 2 حبات", `معيار ${LRI}NF V94-001${PDI} · 2 حبات`],
+    ["a code at the start, then a number apart", "B12 · 2,4 ميكروغرام", `${LRI}B12${PDI} · 2,4 ميكروغرام`],
+    ["a word and a number apart keep the mark", "فيتامين D 10 ميكروغرام", `فيتامين D${RLM} 10 ميكروغرام`],
+    ["a word and a code", "Oméga 3 · D3", `Oméga${RLM} 3 · ${LRI}D3${PDI}`],
+  ])("isolates %s whole", (_what, value, want) => {
     expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
     expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
   });

@@ -50,20 +50,49 @@ export function needsIsolating(s: string): boolean {
   return !LATIN_LETTER.test(t[0]) || !LATIN_OR_DIGIT.test(t[t.length - 1]);
 }
 
-/** A Latin letter or a closing parenthesis, followed (after spaces, middle dots, colons) by a digit. */
-const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]*[0-9])/g;
+/**
+ * A Latin letter or a closing parenthesis apart from the number that follows it (after
+ * spaces, middle dots, colons), or a closing parenthesis right against a digit. A letter
+ * right against its digits is a code ("B12"), isolated whole instead.
+ */
+const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]+[0-9])|(\))(?=[0-9])/g;
+
+/** A Latin letter proper (the signs × and ÷ are not letters). */
+const CODE_LETTER = "A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF";
+/** A letter right against a digit: the text holds a code. */
+const GLUED = new RegExp(`[${CODE_LETTER}][0-9]`);
+/** One Latin word or code: letters and digits, with a hyphen, dot, slash or apostrophe inside. */
+const LATIN_TOKEN = `[0-9]*[${CODE_LETTER}][${CODE_LETTER}0-9]*(?:[-./'][${CODE_LETTER}0-9]+)*`;
+/**
+ * Latin words and codes in a row, joined by single spaces or " + " ("NF V94-001",
+ * "D3 + K2"), not already inside an isolate.
+ */
+const LATIN_RUN = new RegExp(`${LATIN_TOKEN}(?:(?: \\+ | )${LATIN_TOKEN})*`, "g");
+
+/**
+ * The runs of Latin words that hold a code (a letter glued to its digits: "D3", "B12",
+ * "NF V94-001"), each isolated left to right, so the code reads as written inside Arabic
+ * instead of showing its digits before its letters.
+ */
+function isolateCodes(s: string): string {
+  if (!GLUED.test(s)) return s;
+  return s.replace(LATIN_RUN, (run) => (GLUED.test(run) ? `\u2066${run}\u2069` : run));
+}
 
 /** A plain space between digit groups: a digit, a space, then exactly three digits. */
 const GROUP_SPACE = /([0-9]) (?=[0-9]{3}(?![0-9]))/g;
 
 /**
- * Direction aids for an Arabic text: a right-to-left mark after every Latin letter or
- * closing parenthesis that a number follows, so the number stays on the Arabic side;
+ * Direction aids for an Arabic text: codes isolated whole; a right-to-left mark after every
+ * Latin letter or closing parenthesis that a number follows apart from it, so the number
+ * stays on the Arabic side;
  * and digit groups joined by a narrow no-break space, so a grouped number ("1 850")
  * stays one left-to-right run instead of showing its groups in reverse order.
  */
 export function arabicDirection(s: string): string {
-  return s.replace(GROUP_SPACE, "$1\u202F").replace(BEFORE_NUMBER, "$1\u200F");
+  return isolateCodes(s)
+    .replace(GROUP_SPACE, "$1\u202F")
+    .replace(BEFORE_NUMBER, (_m, letter?: string, paren?: string) => `${letter ?? paren}\u200F`);
 }
 
 /**
