@@ -33,8 +33,8 @@ describe("plural forms", () => {
     [10, "10 أيام"],
     [11, "11 يوماً"],
     [0, "0 يوماً"],
-    ["1 000", "1 000 يوماً"],
-    ["2,5", "2,5 يوماً"],
+    ["1 000", "1 000 يوم"],
+    ["2,5", "2,5 يوم"],
   ])("pl(%j, JOURS) is %j", (n, want) => {
     expect(pl(n, JOURS)).toBe(want);
   });
@@ -63,14 +63,138 @@ describe("plural forms", () => {
   });
 });
 
+/** The counts every agreement table goes through. */
+const COUNTS = [0, 1, 2, 3, 10, 11, 100] as const;
+
+describe("counts that agree with their number", () => {
+  // each row: the French text for a count, then the Arabic for 0, 1, 2, 3, 10, 11 and 100
+  it.each<[string, (n: number) => string, string[]]>([
+    [
+      "minutes",
+      (n) => `${n} min`,
+      ["0 دقيقة", "دقيقة واحدة", "دقيقتان", "3 دقائق", "10 دقائق", "11 دقيقة", "100 دقيقة"],
+    ],
+    [
+      "seconds of effort",
+      (n) => `${n} s d'effort`,
+      ["0 ثانية جهد", "ثانية واحدة جهد", "ثانيتان جهد", "3 ثوانٍ جهد", "10 ثوانٍ جهد", "11 ثانية جهد", "100 ثانية جهد"],
+    ],
+    [
+      "further habits",
+      (n) => `${n} autres gestes`,
+      ["0 عادة أخرى", "عادة أخرى", "عادتان أخريان", "3 عادات أخرى", "10 عادات أخرى", "11 عادة أخرى", "100 عادة أخرى"],
+    ],
+    ["eggs", (n) => `${n} œufs`, ["0 بيضة", "بيضة واحدة", "بيضتان", "3 بيضات", "10 بيضات", "11 بيضة", "100 بيضة"]],
+    ["glasses", (n) => `${n} verres`, ["0 كأساً", "كأس واحدة", "كأسان", "3 كؤوس", "10 كؤوس", "11 كأساً", "100 كأس"]],
+    [
+      "pieces",
+      (n) => `${n} pièces (≈ 50 g)`,
+      [
+        "0 حبة (≈ 50 غ)",
+        "حبة واحدة (≈ 50 غ)",
+        "حبتان (≈ 50 غ)",
+        "3 حبات (≈ 50 غ)",
+        "10 حبات (≈ 50 غ)",
+        "11 حبة (≈ 50 غ)",
+        "100 حبة (≈ 50 غ)",
+      ],
+    ],
+    [
+      "the glass counter",
+      (n) => `1 / ${n} verres`,
+      ["1 / 0 كوباً", "1 / 1 كوب", "1 / 2 كوب", "1 / 3 أكواب", "1 / 10 أكواب", "1 / 11 كوباً", "1 / 100 كوب"],
+    ],
+    [
+      "the daily water",
+      (n) => `environ 2,5 litres par jour (${n} verres), un demi-litre de plus les jours de sport ou de chaleur.`,
+      ["0 كوباً", "كوب واحد", "كوبان", "3 أكواب", "10 أكواب", "11 كوباً", "100 كوب"].map(
+        (c) => `حوالي 2,5 لتر في اليوم (${c})، ونصف لتر إضافي في أيام الرياضة أو الحر.`,
+      ),
+    ],
+    [
+      "repetitions",
+      (n) => `${n} rép.`,
+      ["0 تكراراً", "تكرار واحد", "تكراران", "3 تكرارات", "10 تكرارات", "11 تكراراً", "100 تكرار"],
+    ],
+    [
+      "the streak",
+      (n) => `Série de ${n} jours`,
+      ["0 يوماً", "يوم واحد", "يومان", "3 أيام", "10 أيام", "11 يوماً", "100 يوم"].map((c) => `السلسلة: ${c}`),
+    ],
+    [
+      "the streak reminder",
+      (n) => `Coach Ilyra 🔥 ${n} jours d'affilée !`,
+      [
+        "0 يوماً متتالياً",
+        "يوم واحد",
+        "يومان متتاليان",
+        "3 أيام متتالية",
+        "10 أيام متتالية",
+        "11 يوماً متتالياً",
+        "100 يوم متتالٍ",
+      ].map((c) => `المدربة إيليرا 🔥 ${c}!`),
+    ],
+    [
+      "minutes after « about », in the genitive",
+      (n) => `Demain (lundi) : Full body A, environ ${n} min.`,
+      ["0 دقيقة", "دقيقة واحدة", "دقيقتين", "3 دقائق", "10 دقائق", "11 دقيقة", "100 دقيقة"].map(
+        (c) => `غداً (الإثنين): الجسم كامل A، حوالي ${c}.`,
+      ),
+    ],
+    [
+      "sprints of seconds",
+      (n) => `Échauffement, ${n} sprints de ${n} s, retour au calme.`,
+      [
+        "0 انطلاقة سريعة من 0 ثانية",
+        "انطلاقة سريعة واحدة من ثانية واحدة",
+        "انطلاقتان سريعتان من ثانيتين",
+        "3 انطلاقات سريعة من 3 ثوانٍ",
+        "10 انطلاقات سريعة من 10 ثوانٍ",
+        "11 انطلاقة سريعة من 11 ثانية",
+        "100 انطلاقة سريعة من 100 ثانية",
+      ].map((c) => `إحماء، ${c}، وعودة إلى الهدوء.`),
+    ],
+  ])("%s", (_what, fr, want) => {
+    expect(COUNTS.map((n) => ar.t(fr(n)))).toEqual(want);
+  });
+
+  it.each([
+    [101, "101 يوم"],
+    [103, "103 أيام"],
+    [111, "111 يوماً"],
+    [200, "200 يوم"],
+    ["1,5", "1,5 يوم"],
+  ])("a count past a hundred agrees with its last two digits: %j gives %j", (n, want) => {
+    expect(pl(n, JOURS)).toBe(want);
+  });
+
+  it.each([
+    [
+      "2 œufs, une boîte de thon ou un verre de lben",
+      "بيضتان أو علبة تونة أو كوب لبن",
+      "بيضتين أو علبة تونة أو كوب لبن",
+    ],
+    ["un raïb, un verre de lben ou 2 œufs", "رايب، أو كأس لبن، أو بيضتان", "رايب، أو كأس لبن، أو بيضتين"],
+    ["des graines de lin", "بذور الكتان", "بذور الكتان"],
+  ])("what to add after the verb takes the accusative: %j", (fr, value, want) => {
+    const I = arabic();
+    I.add([[fr, value]]);
+    expect(
+      I.t(
+        `Le menu type apporte environ 80 g de protéines pour un objectif de 100 g : ajoute ${fr} pour combler l'écart.`,
+      ),
+    ).toBe(`توفّر القائمة النموذجية حوالي 80 غ من البروتين مقابل هدف 100 غ: أضف ${want} لسدّ الفارق.`);
+  });
+});
+
 describe("count units", () => {
   it.each([
-    ["1 œuf", "1 بيضات"],
-    ["2 œufs", "2 بيضات"],
+    ["1 œuf", "بيضة واحدة"],
+    ["2 œufs", "بيضتان"],
     ["12 œufs", "12 بيضة"],
     ["1,5 portion", "1,5 حصة"],
     ["10 bols", "10 زلافات"],
-    ["0 verre", "0 كؤوس"],
+    ["0 verre", "0 كأساً"],
     ["11 verres", "11 كأساً"],
     ["1,2,3 dattes", "1,2,3 تمرة"],
     ["3 pièces (≈ 1 200 g)", `3 حبات (≈ ${LRI}1${NNBSP}200${PDI} غ)`],
@@ -118,8 +242,8 @@ describe("durations, sets and loads", () => {
     ["4 séries validées sur 5. Pompes", "المجموعات المنجزة: 4 من 5. تمارين الضغط"],
     ["72,5 kg", "72,5 كغ"],
     ["1 200 kg", `${LRI}1${NNBSP}200${PDI} كغ`],
-    [": 12 rép.", ": 12 تكرار"],
-    ["12 rép.", "12 تكرار"],
+    [": 12 rép.", ": 12 تكراراً"],
+    ["12 rép.", "12 تكراراً"],
     ["Record : 100", "الرقم القياسي: 100"],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);
@@ -149,8 +273,8 @@ describe("energy, nutrients and water", () => {
 
 describe("cardio intervals and the order of entries", () => {
   it.each([
-    ["4 × (3 min course / 1 min marche)", "4 × (3 دقيقة جري / 1 دقيقة مشي)"],
-    ["5 × (2 min / 1 min)", "5 × (2 دقيقة / 1 دقيقة)"],
+    ["4 × (3 min course / 1 min marche)", "4 × (3 دقائق جري / دقيقة واحدة مشي)"],
+    ["5 × (2 min / 1 min)", "5 × (دقيقتان / دقيقة واحدة)"],
     // seconds are no interval label: the catch-all entry keeps its rest French
     ["6 × (30 s / 90 s)", "6 × (30 s / 90 s)"],
     ["Full body A (≈ 45 min). Touche pour voir le programme.", "الجسم كامل A (≈ 45 دقيقة). المس لعرض البرنامج."],
