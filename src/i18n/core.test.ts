@@ -9,6 +9,8 @@ const NNBSP = "\u202F";
 /** The isolates around a grouped number that a pattern puts between Arabic words. */
 const LRI = "\u2066";
 const PDI = "\u2069";
+/** The direction aids the translator writes into Arabic, and never into English. */
+const AIDS = /[\u200E\u200F\u2066-\u2069]/;
 
 /** A translator without a page, in a language, with a small dictionary. */
 function make(lang: Lang, entries: [string, string][] = []) {
@@ -235,7 +237,7 @@ describe("right-to-left marks", () => {
     ["a word and a code", "Oméga 3 · D3", `Oméga${RLM} 3 · ${LRI}D3${PDI}`],
   ])("isolates %s whole", (_what, value, want) => {
     expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
-    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+    expect(make("en", [["Texte", value]]).t("Texte")).not.toMatch(AIDS);
   });
 
   it("marks every place in an exact entry's value and in a pattern's result, never in English", () => {
@@ -259,10 +261,10 @@ describe("grouped numbers written into Arabic", () => {
     expect(make("ar").t(s)).toBe(want);
   });
 
-  it("joins the groups of numbers in dictionary values too, and leaves English alone", () => {
+  it("joins the groups of numbers in dictionary values too; English groups them with a comma", () => {
     const ar = make("ar", [["Entre 800 et 1 000 kcal", "بين 800 و1 000 سعرة"]]);
     expect(ar.t("Entre 800 et 1 000 kcal")).toBe(`بين 800 و1${NNBSP}000 سعرة`);
-    expect(make("en").t("1\u202F850 kcal")).toBe("1 850 kcal");
+    expect(make("en").t("1\u202F850 kcal")).toBe("1,850 kcal");
   });
 });
 
@@ -271,14 +273,20 @@ describe("ranges written into Arabic", () => {
   const D = "\u200E–\u200E";
   it.each([
     ["a range after a Latin word", "RPE 6–7 · سهل", `RPE${RLM} 6${D}7 · سهل`],
-    ["a range of grouped numbers", "من 8 000–10 000 خطوة", `من 8${NNBSP}000${D}10${NNBSP}000 خطوة`],
-    ["decimal ends", "1,5–2 غ", `1,5${D}2 غ`],
+    [
+      "a range of grouped numbers",
+      "من 8 000–10 000 خطوة",
+      `من 8${NNBSP}000${D}10${NNBSP}000 خطوة`,
+      "من 8,000–10,000 خطوة",
+    ],
+    ["decimal ends", "1,5–2 غ", `1,5${D}2 غ`, "1.5–2 غ"],
     ["three numbers", "تمارين 8–10–12", `تمارين 8${D}10${D}12`],
     ["a range already marked", `كل 30${D}45 دقيقة`, `كل 30${D}45 دقيقة`],
     ["a hyphen, or a dash between words, is no range", "الأسبوع 1-2 · أ – ب", "الأسبوع 1-2 · أ – ب"],
-  ])("%s keeps its order: its dash between left-to-right marks", (_what, value, want) => {
+  ])("%s keeps its order: its dash between left-to-right marks", (_what, value, want, english = value) => {
     expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
-    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+    // English gets no direction aids; only its numbers are written the English way
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(english);
   });
 
   it("marks the range a pattern writes, once, however deep the lookup went", () => {

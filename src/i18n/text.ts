@@ -101,3 +101,39 @@ export function arabicDirection(s: string): string {
  * script it is in, and the translator's direction aids leave it alone.
  */
 export const typed = (s: string): string => `\u2068${s}\u2069`;
+
+/**
+ * A decimal comma between digits (not a comma before exactly three digits, which in
+ * English already groups thousands: "1,850", unless a lone 0 stands before it: "0,125").
+ */
+const DECIMAL_COMMA = /(?<=[0-9]),(?=[0-9]{1,2}(?![0-9])|[0-9]{4,})|(?<=(?<![0-9])0),(?=[0-9])/g;
+/** A space (plain or no-break) between digit groups: a digit, a space, exactly three digits. */
+const GROUP_GAP = /(?<=[0-9])[ \u00A0\u202F](?=[0-9]{3}(?![0-9]))/g;
+/** A number in its French form: a decimal comma, or digit groups apart. */
+const FRENCH_NUMBER = /[0-9](?:,[0-9]{1,2}(?![0-9])|,[0-9]{4}|[ \u00A0\u202F][0-9]{3}(?![0-9]))|(?<![0-9])0,[0-9]/;
+
+/** True when the text holds a number in its French form ("71,5", "1 850"). */
+export function hasFrenchNumber(s: string): boolean {
+  return FRENCH_NUMBER.test(s);
+}
+
+/**
+ * The numbers of an English text as English writes them: a decimal point ("71.5") and
+ * thousands grouped with a comma ("1,850"). Everything else stays as it is.
+ */
+export function englishNumbers(s: string): string {
+  if (!FRENCH_NUMBER.test(s)) return s;
+  return s.replace(DECIMAL_COMMA, ".").replace(GROUP_GAP, ",");
+}
+
+/** Units and signs that English writes as French does. */
+const SAME_UNITS =
+  /(?<![A-Za-z\u00C0-\u00FF])(?:1RM|kcal|km\/h|kg|mg|µg|ml|cl|cm|km|min|g|L|s|m)(?![A-Za-z\u00C0-\u00FF])|[×÷]/g;
+
+/**
+ * True when the only Latin letters of a text are units and signs that read the same in
+ * English ("≈ 50,7 kg", "1 250,5 g", "3 × 12"): such a text has no French word to keep.
+ */
+export function onlyUnits(s: string): boolean {
+  return !hasLatin(s.replace(SAME_UNITS, ""));
+}
