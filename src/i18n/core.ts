@@ -367,7 +367,7 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   /** In Arabic, a text left in Latin script (escaped markup text) goes into a `bdi`. */
   const isolateShown = (shown: string): boolean =>
     current === "ar" && needsIsolating(shown.replace(ENTITY, (e) => (/^&[a-z]/i.test(e) ? "&" : e)));
-  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown };
+  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown, figures: () => current === "en" };
 
   function textNode(n: CharacterData): void {
     const text = n.data;

@@ -66,6 +66,16 @@ describe("a captured number in an English page", () => {
     el.remove();
   });
 
+  it("writes the figures of markup put in by the page the English way, before it goes in", () => {
+    const I = english();
+    const el = document.createElement("div");
+    document.body.append(el);
+    I.watch(document.body);
+    expect(I.fill(el, `<b>2${NNBSP}100</b> <span>IMC</span> <em>21,6</em> <i>3 / 8</i>`)).toBe(true);
+    expect(el.textContent).toBe("2,100 BMI 21.6 3 / 8");
+    el.remove();
+  });
+
   it("writes a figure alone in an attribute the English way, and leaves what the user typed", () => {
     const I = english();
     const input = document.createElement("input");
