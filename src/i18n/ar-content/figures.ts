@@ -27,3 +27,6 @@ export const MILLILITRES: PatternEntry = [whole("(\\d[\\d ]*) ml"), (m) => `${gr
 
 /** Exercises in darija, counted. */
 export const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين", "{n} تمارين", "{n} تمرين"];
+
+/** Dirhams in darija, counted: a price of 3 to 10 takes the plural ("5 دراهم"). */
+export const DRAHEM: PluralForms = ["درهم واحد", "جوج دراهم", "{n} دراهم", "{n} درهم"];
