@@ -215,13 +215,15 @@ describe("the English of the coach's composed lines, with the whole file loaded"
     ["Séances cette semaine : 0 sur 4 prévues.", "Workouts this week: 0 of 4 planned."],
     ["Eau aujourd'hui : 1 verre sur 9.", "Water today: 1 glass of 9."],
     ["Eau aujourd'hui : 3 verres sur 9.", "Water today: 3 glasses of 9."],
+    ["Eau : 1/1 verres pour l'instant.", "Water: 1/1 glass so far."],
+    ["Eau : 2/8 verres pour l'instant.", "Water: 2/8 glasses so far."],
     ["Gestes du jour : 0/10.", "Today's habits: 0/10."],
     ["Gestes du jour : 3/10 · série de 2 jours.", "Today's habits: 3/10 · 2-day streak."],
     [
       "Poids : 68,5 kg, tendance -0,3 kg/semaine sur les 4 dernières semaines.",
       "Weight: 68.5 kg, trend -0.3 kg/week over the last 4 weeks.",
     ],
-    // the needs, grouped thousands kept; the goal quoted in English
+    // the needs, thousands grouped with a comma; the goal quoted in English
     ["Objectif : 2 100 kcal et 110 g de protéines.", "Target: 2,100 kcal and 110 g of protein."],
     [
       "Ton objectif : « Perdre du poids (masse grasse) ». Ces chiffres en tiennent déjà compte.",
