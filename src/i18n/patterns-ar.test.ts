@@ -224,6 +224,8 @@ describe("counts that agree with their number", () => {
     ],
     ["un raïb, un verre de lben ou 2 œufs", "رايب، أو كأس لبن، أو بيضتان", "رايب، أو كأس لبن، أو بيضتين"],
     ["des graines de lin", "بذور الكتان", "بذور الكتان"],
+    ["du riz et 2 œufs", "أرز وبيضتان", "أرز وبيضتين"],
+    ["de l'avoine et du lin", "شوفان وكتان", "شوفان وكتان"],
   ])("what to add after the verb takes the accusative: %j", (fr, value, want) => {
     const I = arabic();
     I.add([[fr, value]]);

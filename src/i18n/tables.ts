@@ -92,7 +92,7 @@ export const oblique = (forms: PluralForms): PluralForms => {
  * one of its items ("بيضتان أو علبة تونة") takes the accusative ("بيضتين").
  */
 export const accusative = (s: string): string =>
-  s.replace(/(^|، |أو |و)((?!ال)[\u0621-\u064A]{3,}ت)ان(?=[ ،.]|$)/g, "$1$2ين");
+  s.replace(/(^|، |أو | و)((?!ال)[\u0621-\u064A]{3,}ت)ان(?=[ ،.]|$)/g, "$1$2ين");
 
 /** Full French weekday (lower case) to the Arabic weekday. */
 export const DAYS: Readonly<Record<string, string>> = {
