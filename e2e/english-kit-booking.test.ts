@@ -145,9 +145,9 @@ describe("the English marathon kit and booking pages", () => {
         .first()
         .evaluate((el) => el.textContent!.replace(/\s+/g, " "));
     expect(await text("#mara-sweat p")).toMatch(
-      /^You lose about 1 500 ml of sweat per hour \(1\.4% of your weight during this run\)\. In the race, aim for about 800 ml per hour, in small sips\.$/,
+      /^You lose about 1,500 ml of sweat per hour \(1\.4% of your weight during this run\)\. In the race, aim for about 800 ml per hour, in small sips\.$/,
     );
-    expect(await text("#mara-food p")).toMatch(/^Aim for [0-9 ]+ to 1 050 g of carbs per day \(8 to 10 g per kilo\)/);
+    expect(await text("#mara-food p")).toMatch(/^Aim for [0-9,]+ to 1,050 g of carbs per day \(8 to 10 g per kilo\)/);
     await en.close();
   });
 

@@ -1,7 +1,7 @@
 // Right to left: on the Arabic pages, what reads left to right keeps its order. Numbers
 // with digit groups, a decimal comma or a clock, and ranges of numbers joined by an en
-// dash ("6–7", not "7–6"), read left to right between Arabic words,
-// and a text left in Latin script (a name, a text kept French, what the user typed) keeps
+// dash ("6–7", not "7–6"), read left to right between Arabic words, a code keeps its
+// letters before its digits ("B12", "D3 + K2", "NF V94-001"), and a text left in Latin script (a name, a text kept French, what the user typed) keeps
 // its punctuation at its own end. The checks read the rendered positions, so they hold
 // whatever the dictionaries hold.
 import type { Page } from "playwright-core";
@@ -21,12 +21,13 @@ async function go(page: Page, id: string): Promise<void> {
 
 describe("an Arabic page, right to left", () => {
   it.each([
-    ["home", "quotidien"],
-    ["profile", "profil"],
-    ["report", "bilan"],
-    ["settings", "parametres"],
-    ["sport", "entrainement"],
-  ])("the %s page keeps numbers, units and punctuation in reading order", async (_name, id) => {
+    ["home", "quotidien", []],
+    ["profile", "profil", []],
+    ["report", "bilan", ["B12"]],
+    ["settings", "parametres", []],
+    ["sport", "entrainement", []],
+    ["supplements", "complements", ["D3 + K2", "B12", "NF V94-001"]],
+  ])("the %s page keeps numbers, codes, units and punctuation in reading order", async (_name, id, codes) => {
     const app = await openApp(browser, {
       store: {
         "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, introSeen: 99 }),
@@ -40,6 +41,11 @@ describe("an Arabic page, right to left", () => {
       for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
     });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    // the codes the page shows (direction aids aside), which the order check reads
+    const shown = await page.evaluate(() =>
+      document.getElementById("app")!.textContent!.replace(/[\u200E\u200F\u2066-\u2069]/g, ""),
+    );
+    for (const code of codes) expect(shown).toContain(code);
     expect(await outOfOrder(page)).toEqual([]);
     await app.context.close();
   });
@@ -64,6 +70,12 @@ describe("an Arabic page, right to left", () => {
           p("rest", "repos 60–90 s"),
           p("sets", "4 × 8–10"),
           p("steps", "Se lever toutes les 30–45 min"),
+          p("codes", "Vitamine D3 + K2"),
+          p("b12", "Vitamine B12"),
+          p(
+            "norm",
+            "Préfère les produits certifiés antidopage, par exemple conformes à la norme NF V94-001 ou labellisés Informed Sport.",
+          ),
         );
     });
     await page.waitForFunction(() =>

@@ -9,6 +9,8 @@ const NNBSP = "\u202F";
 /** The isolates around a grouped number that a pattern puts between Arabic words. */
 const LRI = "\u2066";
 const PDI = "\u2069";
+/** The direction aids the translator writes into Arabic, and never into English. */
+const AIDS = /[\u200E\u200F\u2066-\u2069]/;
 
 /** A translator without a page, in a language, with a small dictionary. */
 function make(lang: Lang, entries: [string, string][] = []) {
@@ -218,11 +220,24 @@ describe("right-to-left marks", () => {
     ["a closing parenthesis before a space and a digit", "(الضغط) 12", `(الضغط)${RLM} 12`],
     ["the sign × before a space and a digit", "3 × 12", `3 ×${RLM} 12`],
     ["a word before a colon and a number", "Zone : 2", `Zone${RLM} : 2`],
-    ["a word before a digit at once", "HIIT20", `HIIT${RLM}20`],
+    ["a code: a word glued to its digits", "HIIT20", `${LRI}HIIT20${PDI}`],
+    ["a closing parenthesis against a digit", "(2)3", `(2)${RLM}3`],
     ["no number after the word", "Padel · بادل", "Padel · بادل"],
   ])("%s", (_what, value, want) => {
     expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
     expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+  });
+
+  it.each([
+    ["two codes joined by a plus", "فيتامين D3 + K2", `فيتامين ${LRI}D3 + K2${PDI}`],
+    ["a code between Arabic words", "فيتامين B12 يومياً", `فيتامين ${LRI}B12${PDI} يومياً`],
+    ["a standard's name with its code", "معيار NF V94-001 · 2 حبات", `معيار ${LRI}NF V94-001${PDI} · 2 حبات`],
+    ["a code at the start, then a number apart", "B12 · 2,4 ميكروغرام", `${LRI}B12${PDI} · 2,4 ميكروغرام`],
+    ["a word and a number apart keep the mark", "فيتامين D 10 ميكروغرام", `فيتامين D${RLM} 10 ميكروغرام`],
+    ["a word and a code", "Oméga 3 · D3", `Oméga${RLM} 3 · ${LRI}D3${PDI}`],
+  ])("isolates %s whole", (_what, value, want) => {
+    expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
+    expect(make("en", [["Texte", value]]).t("Texte")).not.toMatch(AIDS);
   });
 
   it("marks every place in an exact entry's value and in a pattern's result, never in English", () => {
@@ -246,10 +261,10 @@ describe("grouped numbers written into Arabic", () => {
     expect(make("ar").t(s)).toBe(want);
   });
 
-  it("joins the groups of numbers in dictionary values too, and leaves English alone", () => {
+  it("joins the groups of numbers in dictionary values too; English groups them with a comma", () => {
     const ar = make("ar", [["Entre 800 et 1 000 kcal", "بين 800 و1 000 سعرة"]]);
     expect(ar.t("Entre 800 et 1 000 kcal")).toBe(`بين 800 و1${NNBSP}000 سعرة`);
-    expect(make("en").t("1\u202F850 kcal")).toBe("1 850 kcal");
+    expect(make("en").t("1\u202F850 kcal")).toBe("1,850 kcal");
   });
 });
 
@@ -258,14 +273,20 @@ describe("ranges written into Arabic", () => {
   const D = "\u200E–\u200E";
   it.each([
     ["a range after a Latin word", "RPE 6–7 · سهل", `RPE${RLM} 6${D}7 · سهل`],
-    ["a range of grouped numbers", "من 8 000–10 000 خطوة", `من 8${NNBSP}000${D}10${NNBSP}000 خطوة`],
-    ["decimal ends", "1,5–2 غ", `1,5${D}2 غ`],
+    [
+      "a range of grouped numbers",
+      "من 8 000–10 000 خطوة",
+      `من 8${NNBSP}000${D}10${NNBSP}000 خطوة`,
+      "من 8,000–10,000 خطوة",
+    ],
+    ["decimal ends", "1,5–2 غ", `1,5${D}2 غ`, "1.5–2 غ"],
     ["three numbers", "تمارين 8–10–12", `تمارين 8${D}10${D}12`],
     ["a range already marked", `كل 30${D}45 دقيقة`, `كل 30${D}45 دقيقة`],
     ["a hyphen, or a dash between words, is no range", "الأسبوع 1-2 · أ – ب", "الأسبوع 1-2 · أ – ب"],
-  ])("%s keeps its order: its dash between left-to-right marks", (_what, value, want) => {
+  ])("%s keeps its order: its dash between left-to-right marks", (_what, value, want, english = value) => {
     expect(make("ar", [["Texte", value]]).t("Texte")).toBe(want);
-    expect(make("en", [["Texte", value]]).t("Texte")).toBe(value);
+    // English gets no direction aids; only its numbers are written the English way
+    expect(make("en", [["Texte", value]]).t("Texte")).toBe(english);
   });
 
   it("marks the range a pattern writes, once, however deep the lookup went", () => {

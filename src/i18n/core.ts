@@ -9,7 +9,17 @@ import { englishPatterns } from "./patterns-en";
 import { type MarkupMemo, newMarkupMemo, plainContext, translateMarkup } from "./markup";
 import { query as coachQuery } from "./query";
 import { indexPatterns } from "./shapes";
-import { LEADING_WS, TRAILING_WS, arabicDirection, hasLatin, needsIsolating, norm } from "./text";
+import {
+  LEADING_WS,
+  TRAILING_WS,
+  arabicDirection,
+  englishNumbers,
+  hasFrenchNumber,
+  hasLatin,
+  needsIsolating,
+  norm,
+  onlyUnits,
+} from "./text";
 
 /** A translation that opens with a mark written against the word before it. */
 const CLOSE_UP = /^[:;?!,.؟؛،]/;
@@ -149,8 +159,12 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     return v === undefined ? null : v;
   }
 
+  /**
+   * What every translation gets in its language: the direction aids in Arabic; in English,
+   * its numbers in the English form (a decimal point, thousands grouped with a comma).
+   */
   function rtlMarks(s: string): string {
-    return current === "ar" ? arabicMarks(s) : s;
+    return current === "ar" ? arabicMarks(s) : current === "en" ? englishNumbers(s) : s;
   }
 
   function translateCore(s: unknown, depth = 0): string | null {
@@ -272,7 +286,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     const memo = currentMemo(current);
     const known = memo.map.get(s);
     if (known !== undefined) return known;
-    const r = translateCore(s);
+    let r = translateCore(s);
+    // In English, a figure with units alone ("≈ 50,7 kg"), which no entry takes, still
+    // writes its number as English does.
+    if (r === null && current === "en" && hasFrenchNumber(s) && onlyUnits(s)) r = englishNumbers(norm(s));
     // A result function that changed a dictionary while it ran leaves nothing behind.
     if (memo.version === version) memo.map.set(s, r);
     return r;
@@ -326,7 +343,10 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
     // English write it against the word before it
     const mark = BARE_MARK.exec(text);
     if (mark) return (current === "ar" ? (AR_MARKS[mark[1]] ?? mark[1]) : mark[1]) + mark[2];
-    if (!hasLatin(text)) return null;
+    if (!hasLatin(text)) {
+      // a figure alone ("25,3", "1 850"): in English, written as English writes numbers
+      return current === "en" && hasFrenchNumber(text) ? englishNumbers(text) : null;
+    }
     const r = lookup(text);
     if (r === null) return null;
     // The node's own spaces around the translation (most texts have none); a translation
@@ -340,14 +360,14 @@ export function createI18n(page: TranslatorPage | null = null): SanI18n {
   /** The new value of a translated attribute that holds `v`, or null to leave it. */
   function attrFor(v: string): string | null {
     if (!v) return null;
-    const r = lookup(v);
+    const r = lookup(v) ?? (current === "en" && !hasLatin(v) && hasFrenchNumber(v) ? englishNumbers(v) : null);
     return r === null || r === v ? null : r;
   }
 
   /** In Arabic, a text left in Latin script (escaped markup text) goes into a `bdi`. */
   const isolateShown = (shown: string): boolean =>
     current === "ar" && needsIsolating(shown.replace(ENTITY, (e) => (/^&[a-z]/i.test(e) ? "&" : e)));
-  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown };
+  const MARKUP_RULES = { text: textFor, attr: attrFor, isolate: isolateShown, figures: () => current === "en" };
 
   function textNode(n: CharacterData): void {
     const text = n.data;

@@ -37,7 +37,7 @@ describe("the home page's composed texts", () => {
     ["Séances cette semaine : 1/4", "حصص هذا الأسبوع: 1/4", "Workouts this week: 1/4"],
     // a meal card's energy and protein
     ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ بروتين", "527 kcal · 22 g protein"],
-    ["1 205 kcal · 6,5 g de protéines", `${LRI}1\u202F205${PDI} سعرة · 6,5 غ بروتين`, "1 205 kcal · 6,5 g protein"],
+    ["1 205 kcal · 6,5 g de protéines", `${LRI}1\u202F205${PDI} سعرة · 6,5 غ بروتين`, "1,205 kcal · 6.5 g protein"],
     // the chef's line keeps the dish as the French writes it
     [
       "Aujourd'hui je te prépare rfissa allégée au poulet & lentilles à midi.",
@@ -70,7 +70,7 @@ describe("the home page's composed texts", () => {
   });
 
   it("gives the day's meals and the health questions' answer in English", () => {
-    expect(en.t("4 repas · 2 105 kcal sur la journée")).toBe("4 meals · 2 105 kcal for the day");
+    expect(en.t("4 repas · 2 105 kcal sur la journée")).toBe("4 meals · 2,105 kcal for the day");
     expect(en.t("1 repas · 350 kcal sur la journée")).toBe("1 meal · 350 kcal for the day");
     expect(
       en.t(

@@ -20,6 +20,11 @@ export interface MarkupRules {
    * into a `bdi` element of its own, where elements may stand.
    */
   isolate?(shown: string): boolean;
+  /**
+   * Whether a text with no Latin letter but a figure with a comma or a space in it
+   * ("2 100", "21,6") is handed to `text` too: the language writes numbers otherwise.
+   */
+  figures?(): boolean;
 }
 
 /**
@@ -325,9 +330,13 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
       let latin = false;
       let marks = false;
       let blank = true;
+      let digit = false;
+      let sep = false;
       for (let i = p; i < end; i++) {
         const c = src.charCodeAt(i);
         h = (Math.imul(h, 31) + c) | 0;
+        if (c === 32 || c === 44 || c === 0xa0 || c === 0x202f) sep = true;
+        else if (c >= 48 && c <= 57) digit = true;
         if (c <= 32) {
           if (c !== 32 && c !== 10 && c !== 9 && c !== 12 && c !== 13) blank = false;
         } else {
@@ -343,7 +352,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
       // text straight in a table or a list box would be moved or read otherwise
       if (topFlags & TABLE) {
         if (!blank) return null;
-      } else if ((latin || marks) && !skipAt) {
+      } else if ((latin || marks || (digit && sep && rules.figures?.() === true)) && !skipAt) {
         const key = (h + Math.imul(end - p, 0x9e3779b1)) & KEY_MASK;
         const bucket = memo.texts.get(key);
         const at = rememberedAt(bucket, 3, src, p, end);

@@ -13,11 +13,23 @@ import {
   SEANCES,
   SERIES,
   STREAK,
+  AUTRES_GESTES,
+  EXERCICES,
+  MINUTES,
+  REPETITIONS,
+  SECONDES,
+  SPRINTS,
+  TOURS,
+  UNIT_FORMS,
+  VERRES,
+  accusative,
   agree,
   arabicUnits,
+  oblique,
   coach,
   own,
   pl,
+  plWord,
   sosTr,
 } from "./tables";
 import { typed } from "./text";
@@ -36,25 +48,31 @@ const short = (p: string): string => coach(p).short;
  * left-to-right order whatever surrounds it; a number of one group needs nothing.
  */
 const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
+/** A count of minutes or of seconds, said as Arabic counts it. */
+const min = (n: string): string => pl(n, MINUTES);
+const sec = (n: string): string => pl(n, SECONDES);
+/** Minutes after "حوالي" (about), which takes the genitive. */
+const aboutMin = (n: string): string => `حوالي ${pl(n, oblique(MINUTES))}`;
 
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
   const sos = (x: string): string => sosTr(x, ops.lang());
   return [
     // Guided sessions
-    entry("rowing", (n) => `التجديف ${n} دقيقة`),
-    entry("hiit", (n) => `HIIT سريع ${n} دقيقة`),
+    entry("rowing", (n) => `التجديف ${min(n)}`),
+    entry("hiit", (n) => `HIIT سريع ${min(n)}`),
     entry(
       "hiitIntro",
-      (r, x, w, p) => `إحماء، ${r} جولات من ${x} تمارين (${w} ثانية جهد / ${p} ثانية راحة)، وعودة إلى الهدوء.`,
+      (r, x, w, p) =>
+        `إحماء، ${pl(r, TOURS)} من ${pl(x, oblique(EXERCICES))} (${sec(w)} جهد / ${sec(p)} راحة)، وعودة إلى الهدوء.`,
     ),
     entry("round", (a, b) => `الجولة ${a}/${b}`),
     entry("exercise", (a, b) => `التمرين ${a}/${b}`),
-    entry("effort", (n) => `${n} ثانية جهد`),
+    entry("effort", (n) => `${sec(n)} جهد`),
     entry("exercises", (a, b) => `التمارين: ${a}/${b}`),
     entry("nextExercise", (t) => `التمرين التالي: ${trOr(t)}`),
     entry("guided", (t) => `${trOr(t)} (حصة موجَّهة)`),
-    entry("rowingIntro", (n, s) => `إحماء، ${n} انطلاقات سريعة من ${s} ثانية، وعودة إلى الهدوء.`),
+    entry("rowingIntro", (n, s) => `إحماء، ${pl(n, SPRINTS)} من ${pl(s, oblique(SECONDES))}، وعودة إلى الهدوء.`),
     entry("cadence", (t) => `الإيقاع: ${t} ضربة/د`),
     entry("sprints", (a, b) => `الانطلاقات السريعة: ${a}/${b}`),
     entry("sessionSaved", (t) => `تم تسجيل الحصة 🔥 في المرة القادمة: مستوى ${own(LEVELS, t) ?? t}.`),
@@ -80,9 +98,9 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("weekdayTitle", (d, t) => `${DAYS[d.toLowerCase()]} · ${trOr(t)}`),
     // Habits, streaks and challenges; water
     entry("streakInvite", (n) => `هل نبدأ سلسلتك اليوم؟ بقيت ${pl(n, GESTES)}.`),
-    entry("glasses", (a, b) => `${a} / ${b} أكواب`),
+    entry("glasses", (a, b) => `${a} / ${b} ${plWord(b, VERRES)}`),
     entry("proteinGoal", (n) => `الهدف: ${n} غ خلال اليوم.`),
-    entry("moreHabits", (n) => `${pl(n, GESTES)} أخرى`),
+    entry("moreHabits", (n) => pl(n, AUTRES_GESTES)),
     entry("streak", (n) => `السلسلة: ${pl(n, JOURS)}`),
     entry("challengeDay", (a, b) => `اليوم ${a}/${b}`),
     entry("daysHeld", (n, g, of) => `أيام الالتزام: ${n} · الهدف ${g} من ${of}`),
@@ -97,7 +115,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("cycleRunning", (n) => `الدورة ${n} · جارية`),
     entry("cycleDone", (n) => `الدورة ${n} · منتهية`),
     // Durations; sets, repetitions and loads; cardio intervals
-    entryM("minutes", (m) => `${lead(m, "≈ ")}${m[1]} دقيقة`),
+    entryM("minutes", (m) => `${lead(m, "≈ ")}${min(m[1])}`),
     entry("rest", (r) => `راحة ${r} ث`),
     entry("setsDone", (a, b) => `المجموعات المنجزة: ${a}/${b}`),
     entry("setsDoneOf", (a, b, t) => `المجموعات المنجزة: ${a} من ${b}. ${trOr(t)}`),
@@ -106,8 +124,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
       "firstLoad",
       (n) => `أول مرة: اختر حمولة تسمح بـ ${n} من التكرارات النظيفة، مع إبقاء 2 إلى 3 تكرارات في الاحتياط.`,
     ),
-    entry("runWalk", (k, a, b) => `${k} × (${a} دقيقة جري / ${b} دقيقة مشي)`),
-    entry("intervals", (k, a, b) => `${k} × (${a} دقيقة / ${b} دقيقة)`),
+    entry("runWalk", (k, a, b) => `${k} × (${min(a)} جري / ${min(b)} مشي)`),
+    entry("intervals", (k, a, b) => `${k} × (${min(a)} / ${min(b)})`),
     entry("times", (n, t) => `${n} × ${side(t)}`),
     entry("points", (n) => pl(n, POINTS)),
     entry("plusSeconds", (n) => `+${n} ث`),
@@ -119,7 +137,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("cycle", (n) => `الدورة ${n}`),
     entry("dayTotal", (d, n, t) => `مجموع ${DAYS[d.toLowerCase()]} (الأسبوع ${n}): ${trOr(t)}`),
     entry("approxGrams", (t, g) => `≈ ${trOr(t)} (${grp(g)} غ)`),
-    entry("pieces", (n, g) => `${n} حبات (≈ ${grp(g)} غ)`),
+    entry("pieces", (n, g) => `${pl(n, UNIT_FORMS.pièce)} (≈ ${grp(g)} غ)`),
     entry("units", (d, u) => arabicUnits(d, u)),
     entry("gPerKg", (d) => `${d} غ لكل كغ`),
     entry("percentKcal", (n) => `${n} % من السعرات`),
@@ -128,7 +146,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("fibre", (n) => `استهدف حوالي ${n} غ من الألياف في اليوم`),
     entry(
       "proteinGap",
-      (a, b, t) => `توفّر القائمة النموذجية حوالي ${a} غ من البروتين مقابل هدف ${b} غ: أضف ${trOr(t)} لسدّ الفارق.`,
+      (a, b, t) =>
+        `توفّر القائمة النموذجية حوالي ${a} غ من البروتين مقابل هدف ${b} غ: أضف ${accusative(trOr(t))} لسدّ الفارق.`,
     ),
     entry(
       "weeklySessions",
@@ -143,8 +162,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("ofKcal", (g) => `/ ${grp(g)} سعرة`),
     entry("ofProtein", (n) => `/ ${n} غ بروتين`),
     entry("kcalLeft", (g) => `بقيت حوالي ${grp(g)} سعرة لبلوغ مرجعك اليومي.`),
-    entry("glassesSoFar", (a, b) => `${a}/${b} أكواب حتى الآن.`),
-    entry("waterLine", (d, n) => `حوالي ${d} لتر في اليوم (${n} أكواب)، ونصف لتر إضافي في أيام الرياضة أو الحر.`),
+    entry("glassesSoFar", (a, b) => `${a}/${b} ${plWord(b, VERRES)} حتى الآن.`),
+    entry("waterLine", (d, n) => `حوالي ${d} لتر في اليوم (${pl(n, VERRES)})، ونصف لتر إضافي في أيام الرياضة أو الحر.`),
     entry("answersFrom", (p) => `${short(p)} ${agree(p, "تجيب", "يجيب")} انطلاقاً من برنامجك.`),
     entry(
       "hello",
@@ -156,7 +175,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("todayMenu", (w, n) => `اليوم (${dayWord(w)}، الأسبوع ${n})، تتضمن قائمتك:`),
     entry(
       "daySession",
-      (when, w, t, n) => `${when === "Demain" ? "غداً" : "اليوم"} (${dayWord(w)}): ${trOr(t)}، حوالي ${n} دقيقة.`,
+      (when, w, t, n) => `${when === "Demain" ? "غداً" : "اليوم"} (${dayWord(w)}): ${trOr(t)}، ${aboutMin(n)}.`,
     ),
     entry(
       "dayTotalLine",
@@ -167,15 +186,15 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("proteinPowder", (n) => `مفيد فقط إذا لم تبلغ ${n} غ من البروتين يومياً عبر الطعام. ليس ضرورياً.`),
     entry(
       "weekSummary",
-      (a, b, m, t) => `${a} تقوية · ${b} تحمّل · ≈ ${m} دقيقة في الأسبوع. الشدة: ${trOr(t.replace(/\.$/, ""))}.`,
+      (a, b, m, t) => `${a} تقوية · ${b} تحمّل · ≈ ${min(m)} في الأسبوع. الشدة: ${trOr(t.replace(/\.$/, ""))}.`,
     ),
     entry("record", (n) => `الرقم القياسي: ${n}`),
     entry("kg", (w) => `${grp(w)} كغ`),
-    entryM("reps", (m) => `${lead(m, ": ")}${m[1]} تكرار`),
+    entryM("reps", (m) => `${lead(m, ": ")}${pl(m[1], REPETITIONS)}`),
     entry("monthSessions", (n) => `حصص هذا الشهر: ${n}`),
     entry("sessionsParen", (n) => `الحصص: ${n}`),
     entry("sessions", (n) => pl(n, SEANCES)),
-    entry("minSets", (m, n) => `${m} دقيقة · ${pl(n, SERIES)}`),
+    entry("minSets", (m, n) => `${min(m)} · ${pl(n, SERIES)}`),
     entry("bullet", (t) => {
       const v = tr(t);
       return v === null ? "" : `· ${v}`;
@@ -194,7 +213,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("remindWater", (p) => `${name(p)} 💧 كوب ماء؟`),
     entry("remindStreak", (p, n) => `${name(p)} 🔥 ${pl(n, STREAK)}!`),
     entry("remindDay", (p) => `${name(p)} 🔥 يومك في انتظارك`),
-    entry("tapMin", (t, n) => `${trOr(t)} (≈ ${n} دقيقة). المس لعرض البرنامج.`),
+    entry("tapMin", (t, n) => `${trOr(t)} (≈ ${min(n)}). المس لعرض البرنامج.`),
     entry("tap", (t) => `${trOr(t)}. المس لعرض البرنامج.`),
     entry("zidiru", (t, a, b) => `${trOr(t)} وسجّل يومك في Zidiru Dur (اليوم ${a}/${b}).`),
     entry("codeLength", (n) => `يجب ألا يقل الرمز عن ${n} أحرف.`),

@@ -46,14 +46,35 @@ describe("s1 and day", () => {
 
 describe("counts and plurals", () => {
   it.each([
-    ["Série de 1 jour", "1 day streak"],
-    ["Série de 12 jours", "12 days streak"],
-    ["Série de 0 jour", "0 days streak"],
+    ["Série de 1 jour", "a 1-day streak"],
+    ["Série de 12 jours", "a 12-day streak"],
+    ["Série de 0 jour", "a 0-day streak"],
+    ["Série de 8 jours", "an 8-day streak"],
+    ["Série de 11 jours", "an 11-day streak"],
+    ["Série de 18 jours", "an 18-day streak"],
+    ["Série de 80 jours", "an 80-day streak"],
+    ["Série de 110 jours", "a 110-day streak"],
     ["1 autre geste", "1 more habit"],
     ["4 autres gestes", "4 more habits"],
     ["On commence ta série aujourd'hui ? Encore 1 geste.", "Shall we start your streak today? 1 habit to go."],
     ["1 / 8 verre", "1 / 8 glasses"],
-    ["1 rép.", "1 reps"],
+    ["1 / 1 verre", "1 / 1 glass"],
+    ["1/1 verres pour l'instant.", "1/1 glass so far."],
+    ["1 rép.", "1 rep"],
+    ["2 rép.", "2 reps"],
+    ["1 points", "1 point"],
+    ["1 séances", "1 session"],
+    ["Défi hydratation · 1 jours", "Hydration challenge · 1 day"],
+    ["1 jour réussi sur 1", "1 of 1 day done"],
+    [
+      "environ 0,5 litres par jour (1 verres), un demi-litre de plus les jours de sport ou de chaleur.",
+      "about 0.5 litres per day (1 glass), half a litre more on training or hot days.",
+    ],
+    [
+      "Échauffement, 1 tours de 1 exercices (40 s d'effort / 20 s de repos), retour au calme.",
+      "Warm-up, 1 round of 1 exercise (40 s work / 20 s rest), cool-down.",
+    ],
+    ["Échauffement, 1 sprints de 30 s, retour au calme.", "Warm-up, 1 sprint of 30 s, cool-down."],
     [": 12 rép.", ": 12 reps"],
     ["1 jour tenu · objectif 5 sur 7", "1 day done · goal 5 of 7"],
     ["1 jour réussi sur 7", "1 of 7 days done"],
@@ -80,7 +101,7 @@ describe("count units and decimal commas", () => {
     ["0,5 portion", "0.5 portions"],
     ["1,5 banane", "1.5 bananas"],
     ["3 boîtes", "3 cans"],
-    ["72,5 kg", "72,5 kg"],
+    ["72,5 kg", "72.5 kg"],
     ["-0,4 kg/semaine (-0,6 %)", "-0.4 kg/week (-0.6 %)"],
     ["+0,2 kg/semaine (+0,3 %)", "+0.2 kg/week (+0.3 %)"],
     ["Mettre à jour mon profil avec 72,5 kg", "Update my profile with 72.5 kg"],
@@ -89,15 +110,18 @@ describe("count units and decimal commas", () => {
       "environ 2,5 litres par jour (10 verres), un demi-litre de plus les jours de sport ou de chaleur.",
       "about 2.5 litres per day (10 glasses), half a litre more on training or hot days.",
     ],
-    ["1\u202F850 kcal", "1 850 kcal"],
-    ["2 100 kcal · P 120 g · G 250 g · L 70 g", "2 100 kcal · P 120 g · C 250 g · F 70 g"],
+    ["1\u202F850 kcal", "1,850 kcal"],
+    ["2 100 kcal · P 120 g · G 250 g · L 70 g", "2,100 kcal · P 120 g · C 250 g · F 70 g"],
   ])("%j gives %j", (s, want) => {
     expect(en.t(s)).toBe(want);
   });
 
-  it.each(["1,5 L", "1 250,5 g", "250 g"])("leaves %j to no entry: it reads the same", (s) => {
-    expect(en.translateCore(s)).toBe(null);
-    expect(en.t(s)).toBe(s);
+  it.each([
+    ["1,5 L", "1.5 L"],
+    ["1 250,5 g", "1,250.5 g"],
+    ["250 g", "250 g"],
+  ])("writes the number of a litre or gram amount as English does: %j gives %j", (s, want) => {
+    expect(en.t(s)).toBe(want);
   });
 });
 
@@ -121,7 +145,7 @@ describe("dates and weekdays", () => {
 });
 
 describe("results equal to the French text", () => {
-  it.each(["45 min", "≈ 45 min", "Cycle 3", "12 points", "1 850 kcal", "72,5 kg", "web 219", "6 × (30 s / 90 s)"])(
+  it.each(["45 min", "≈ 45 min", "Cycle 3", "12 points", "850 kcal", "72 kg", "web 219", "6 × (30 s / 90 s)"])(
     "%j is a translation of itself",
     (s) => {
       expect(en.translateCore(s)).toBe(s);
@@ -183,7 +207,7 @@ describe("personas, coach answers and the chef", () => {
     ["Aujourd'hui je te prépare Tajine de poulet à midi.", "Today I'm making you Tajine de poulet for lunch."],
     [
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
-      "Today I'm making you Tajine de poulet for lunch. 1 850 kcal for the day.",
+      "Today I'm making you Tajine de poulet for lunch. 1,850 kcal for the day.",
     ],
     [
       "Séance enregistrée 🔥 La prochaine fois : niveau Intermédiaire.",

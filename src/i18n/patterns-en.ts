@@ -12,6 +12,16 @@ const LEVELS: Readonly<Record<string, string>> = {
 };
 const SIZES: Readonly<Record<string, string>> = { petite: "small", moyenne: "medium", grande: "large" };
 
+/** A count of days as one word before a noun, with its article: "a 12-day", "an 8-day", "an 11-day". */
+function daysLong(n: string): string {
+  const d = n.replace(/[^0-9]/g, "");
+  const an = d.startsWith("8") || /^1[18](?:[0-9]{3})*$/.test(d);
+  return `${an ? "an" : "a"} ${n}-day`;
+}
+
+/** "<a> / <total> <glass word>": the word agrees with the total. */
+const ofGlasses = (total: string): string => (total === "1" ? "glass" : "glasses");
+
 /** The rest of a "<n> × <text>" label, with its first French unit words in English. */
 const timesRest = (t: string): string =>
   t.replace("/ côté", "/ side").replace("min course", "min run").replace("min marche", "min walk");
@@ -25,7 +35,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("hiit", (n) => `Express HIIT ${n} min`),
     entry(
       "hiitIntro",
-      (r, x, w, p) => `Warm-up, ${r} rounds of ${x} exercises (${w} s work / ${p} s rest), cool-down.`,
+      (r, x, w, p) =>
+        `Warm-up, ${s1(r, "round", "rounds")} of ${s1(x, "exercise", "exercises")} (${w} s work / ${p} s rest), cool-down.`,
     ),
     entry("round", (a, b) => `Round ${a}/${b}`),
     entry("exercise", (a, b) => `Exercise ${a}/${b}`),
@@ -33,7 +44,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("exercises", (a, b) => `Exercises: ${a}/${b}`),
     entry("nextExercise", (t) => `Next exercise: ${trOr(t)}`),
     entry("guided", (t) => `${trOr(t)} (guided workout)`),
-    entry("rowingIntro", (n, s) => `Warm-up, ${n} sprints of ${s} s, cool-down.`),
+    entry("rowingIntro", (n, s) => `Warm-up, ${s1(n, "sprint", "sprints")} of ${s} s, cool-down.`),
     entry("cadence", (t) => `Pace: ${t} strokes/min`),
     entry("sprints", (a, b) => `Sprints: ${a}/${b}`),
     entry("sessionSaved", (t) => `Workout saved 🔥 Next time: ${own(LEVELS, t) ?? t} level.`),
@@ -62,16 +73,16 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("weekdayTitle", (d, t) => `${day(d)} · ${trOr(t)}`),
     // Habits, streaks and challenges; water
     entry("streakInvite", (n) => `Shall we start your streak today? ${s1(n, "habit", "habits")} to go.`),
-    entry("glasses", (a, b) => `${a} / ${b} glasses`),
+    entry("glasses", (a, b) => `${a} / ${b} ${ofGlasses(b)}`),
     entry("proteinGoal", (n) => `Target: ${n} g for the day.`),
     entry("moreHabits", (n) => s1(n, "more habit", "more habits")),
-    entry("streak", (n) => `${s1(n, "day", "days")} streak`),
+    entry("streak", (n) => `${daysLong(n)} streak`),
     entry("challengeDay", (a, b) => `Day ${a}/${b}`),
     entry("daysHeld", (n, g, of) => `${s1(n, "day", "days")} done · goal ${g} of ${of}`),
-    entry("daysWon", (n, of) => `${n} of ${of} days done`),
+    entry("daysWon", (n, of) => `${n} of ${s1(of, "day", "days")} done`),
     entry("challengeDays", (t, n) => {
       const v = tr(t);
-      return v === null ? "" : `${v} · ${n} days`;
+      return v === null ? "" : `${v} · ${s1(n, "day", "days")}`;
     }),
     // Programme weeks and cycles
     entry("weekPhase", (a, b, t) => `Week ${a}/${b} · ${trOr(t)}`),
@@ -88,7 +99,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("exerciseLine", (t, g, r) => `${trOr(t)} · target ${g.replace("/ côté", "/ side")} · rest ${r} s`),
     entry("firstLoad", (n) => `First time: pick a load that allows ${n} clean reps, keeping 2 to 3 reps in reserve.`),
     entry("times", (n, t) => `${n} × ${timesRest(t)}`),
-    entry("points", (n) => `${n} points`),
+    entry("points", (n) => s1(n, "point", "points")),
     entry("plusSeconds", (n) => `+${n} s`),
     // Energy and nutrients; portions and count units
     entry("kcal", (g) => `${g} kcal`),
@@ -103,6 +114,9 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     }),
     entry("gPerKg", (d) => `${point(d)} g per kg`),
     entry("percentKcal", (n) => `${n} % of calories`),
+    // litres and grams read the same in English but for the number, which English writes its way
+    entry("litres", (d) => `${d} L`),
+    entry("grams", (a) => `${a} g`),
     entry("fibre", (n) => `Aim for about ${n} g of fibre per day`),
     entry(
       "proteinGap",
@@ -124,10 +138,11 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("ofKcal", (g) => `/ ${g} kcal`),
     entry("ofProtein", (n) => `/ ${n} g protein`),
     entry("kcalLeft", (g) => `About ${g} kcal left to reach today's target.`),
-    entry("glassesSoFar", (a, b) => `${a}/${b} glasses so far.`),
+    entry("glassesSoFar", (a, b) => `${a}/${b} ${ofGlasses(b)} so far.`),
     entry(
       "waterLine",
-      (d, n) => `about ${point(d)} litres per day (${n} glasses), half a litre more on training or hot days.`,
+      (d, n) =>
+        `about ${point(d)} litres per day (${s1(n, "glass", "glasses")}), half a litre more on training or hot days.`,
     ),
     entry("answersFrom", (p) => `${p} answers based on your programme.`),
     entry(
@@ -157,10 +172,10 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
       (a, b, m, t) => `${a} strength · ${b} endurance · ≈ ${m} min/week. Intensity: ${trOr(t.replace(/\.$/, ""))}.`,
     ),
     entry("record", (n) => `Best: ${n}`),
-    entryM("reps", (m) => `${lead(m, ": ")}${m[1]} reps`),
+    entryM("reps", (m) => `${lead(m, ": ")}${s1(m[1], "rep", "reps")}`),
     entry("monthSessions", (n) => `${s1(n, "session", "sessions")} this month`),
     entry("sessionsParen", (n) => s1(n, "session", "sessions")),
-    entry("sessions", (n) => `${n} sessions`),
+    entry("sessions", (n) => s1(n, "session", "sessions")),
     entry("minSets", (m, n) => `${m} min · ${s1(n, "set", "sets")}`),
     entry("bullet", (t) => {
       const v = tr(t);

@@ -76,8 +76,8 @@ describe("the shapes", () => {
     const list = lang === "en" ? I.PATTERNS_EN : I.PATTERNS;
     list[0] = [list[0][0], list[0][1]]; // a list changed in place is walked entry by entry
     expect(texts.map((x) => I.translateCore(x))).toEqual(indexed);
-    // every sample is translated, but for the litres and grams that English leaves as written
+    // every sample is translated
     const missed = texts.filter((_, i) => indexed[i] === null);
-    expect(missed).toEqual(lang === "en" ? ["1,5 L", "1,5 L", "1 250,5 g", "1 250,5 g"] : []);
+    expect(missed).toEqual([]);
   });
 });

@@ -2,33 +2,97 @@
 // months, count units, the coach personas, the emergency phrase, English plurals.
 import type { Lang } from "./types";
 
-/** Four forms: for 1, for 2, for 3 to 10, for any other number; "{n}" is the number. */
-export type PluralForms = readonly [string, string, string, string];
+/**
+ * The forms of a count: for 1, for 2, for 3 to 10, for 11 to 99 (the singular in the
+ * accusative), and, when it differs, the plain singular for a hundred and more and for a
+ * fraction ("100 يوم", "1,5 يوم"); "{n}" is the number. One and two are said by the
+ * singular and the dual, without the digit.
+ */
+export type PluralForms = readonly [string, string, string, string] | readonly [string, string, string, string, string];
 
-export const JOURS: PluralForms = ["يوم واحد", "يومان", "{n} أيام", "{n} يوماً"];
+export const JOURS: PluralForms = ["يوم واحد", "يومان", "{n} أيام", "{n} يوماً", "{n} يوم"];
 export const SEANCES: PluralForms = ["حصة واحدة", "حصتان", "{n} حصص", "{n} حصة"];
 export const SERIES: PluralForms = ["مجموعة واحدة", "مجموعتان", "{n} مجموعات", "{n} مجموعة"];
 export const GESTES: PluralForms = ["عادة واحدة", "عادتان", "{n} عادات", "{n} عادة"];
+/** Further habits: the adjective agrees with its noun, dual with the dual. */
+export const AUTRES_GESTES: PluralForms = ["عادة أخرى", "عادتان أخريان", "{n} عادات أخرى", "{n} عادة أخرى"];
 export const POINTS: PluralForms = ["نقطة واحدة", "نقطتان", "{n} نقاط", "{n} نقطة"];
 /** Days in a row, for the streak reminder title. */
-export const STREAK: PluralForms = ["يوم واحد", "يومان متتاليان", "{n} أيام متتالية", "{n} يوماً متتالياً"];
+export const STREAK: PluralForms = [
+  "يوم واحد",
+  "يومان متتاليان",
+  "{n} أيام متتالية",
+  "{n} يوماً متتالياً",
+  "{n} يوم متتالٍ",
+];
+export const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+export const SECONDES: PluralForms = ["ثانية واحدة", "ثانيتان", "{n} ثوانٍ", "{n} ثانية"];
+export const TOURS: PluralForms = ["جولة واحدة", "جولتان", "{n} جولات", "{n} جولة"];
+export const EXERCICES: PluralForms = ["تمرين واحد", "تمرينان", "{n} تمارين", "{n} تمريناً", "{n} تمرين"];
+export const SPRINTS: PluralForms = [
+  "انطلاقة سريعة واحدة",
+  "انطلاقتان سريعتان",
+  "{n} انطلاقات سريعة",
+  "{n} انطلاقة سريعة",
+];
+export const REPETITIONS: PluralForms = ["تكرار واحد", "تكراران", "{n} تكرارات", "{n} تكراراً", "{n} تكرار"];
+export const VERRES: PluralForms = ["كوب واحد", "كوبان", "{n} أكواب", "{n} كوباً", "{n} كوب"];
 
 /** A table's own entry for a key (never an inherited member), or undefined. */
 export function own<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
+/** The value of a count as captured: spaces between groups left out, a decimal comma read as a point. */
 const numberOf = (n: number | string): number => {
   const s = String(n).replace(/\s+/g, "");
-  return s === "" ? NaN : Number(s);
+  if (s === "" || (s.match(/,/g) ?? []).length > 1) return NaN;
+  return Number(s.replace(",", "."));
 };
+
+/** Which of the forms a count takes (0 goes with 11 to 99, as an unreadable count does). */
+function formIndex(v: number): number {
+  if (!Number.isFinite(v) || v < 0) return 3;
+  if (!Number.isInteger(v)) return 4;
+  if (v === 1) return 0;
+  if (v === 2) return 1;
+  const r = v % 100;
+  if (r >= 3 && r <= 10) return 2;
+  if (v < 100 || r >= 11) return 3;
+  // a hundred, a thousand... and 101, 102: the plain singular
+  return 4;
+}
 
 /** The Arabic form of a count: no digit for one and two, plural for 3 to 10, else the singular. */
 export function pl(n: number | string, forms: PluralForms): string {
-  const v = numberOf(n);
-  const form = v === 1 ? forms[0] : v === 2 ? forms[1] : Number.isInteger(v) && v >= 3 && v <= 10 ? forms[2] : forms[3];
+  const i = formIndex(numberOf(n));
+  const form = forms[i] ?? forms[3];
   return form.replace("{n}", () => String(n));
 }
+
+/** The word of a count without its number, for "<n> / <total> <word>": agrees with the total. */
+export function plWord(n: number | string, forms: PluralForms): string {
+  const i = formIndex(numberOf(n));
+  const form = i < 2 ? (forms[4] ?? forms[3]) : (forms[i] ?? forms[3]);
+  return form.replace("{n} ", "");
+}
+
+/** The dual of a form in the accusative and the genitive (after a verb or a preposition). */
+const obliqueDual = (form: string): string => form.replace(/ان(?= |$)/g, "ين");
+
+/** The forms of a count after a verb or a preposition: the dual in "-ين" ("بيضتين"). */
+export const oblique = (forms: PluralForms): PluralForms => {
+  const f = [...forms];
+  f[1] = obliqueDual(f[1]);
+  return f as unknown as PluralForms;
+};
+
+/**
+ * A translated piece put after a verb (the thing to add): a feminine dual that opens it or
+ * one of its items ("بيضتان أو علبة تونة") takes the accusative ("بيضتين").
+ */
+export const accusative = (s: string): string =>
+  s.replace(/(^|، |أو | و)((?!ال)[\u0621-\u064A]{3,}ت)ان(?=[ ،.]|$)/g, "$1$2ين");
 
 /** Full French weekday (lower case) to the Arabic weekday. */
 export const DAYS: Readonly<Record<string, string>> = {
@@ -84,51 +148,28 @@ export const MONTHS3: Readonly<Record<string, string>> = {
   déc: MONTHS.décembre,
 };
 
-/** Count units: the plural word (0 to 10) and the singular one (11 and more, fractions). */
-export const UNITS: Readonly<Record<string, string>> = {
-  œuf: "بيضات",
-  datte: "تمرات",
-  pot: "علب",
-  fruit: "فواكه",
-  banane: "موزات",
-  verre: "كؤوس",
-  tranche: "شرائح",
-  bol: "زلافات",
-  portion: "حصص",
-  pièce: "حبات",
-  orange: "برتقالات",
-  boîte: "علب",
-};
-export const UNIT1: Readonly<Record<string, string>> = {
-  œuf: "بيضة",
-  datte: "تمرة",
-  pot: "علبة",
-  fruit: "فاكهة",
-  banane: "موزة",
-  verre: "كأساً",
-  tranche: "شريحة",
-  bol: "زلافة",
-  portion: "حصة",
-  pièce: "حبة",
-  orange: "برتقالة",
-  boîte: "علبة",
+/** Count units: the forms of each unit's count. */
+export const UNIT_FORMS: Readonly<Record<string, PluralForms>> = {
+  œuf: ["بيضة واحدة", "بيضتان", "{n} بيضات", "{n} بيضة"],
+  datte: ["تمرة واحدة", "تمرتان", "{n} تمرات", "{n} تمرة"],
+  pot: ["علبة واحدة", "علبتان", "{n} علب", "{n} علبة"],
+  fruit: ["فاكهة واحدة", "فاكهتان", "{n} فواكه", "{n} فاكهة"],
+  banane: ["موزة واحدة", "موزتان", "{n} موزات", "{n} موزة"],
+  verre: ["كأس واحدة", "كأسان", "{n} كؤوس", "{n} كأساً", "{n} كأس"],
+  tranche: ["شريحة واحدة", "شريحتان", "{n} شرائح", "{n} شريحة"],
+  bol: ["زلافة واحدة", "زلافتان", "{n} زلافات", "{n} زلافة"],
+  portion: ["حصة واحدة", "حصتان", "{n} حصص", "{n} حصة"],
+  pièce: ["حبة واحدة", "حبتان", "{n} حبات", "{n} حبة"],
+  orange: ["برتقالة واحدة", "برتقالتان", "{n} برتقالات", "{n} برتقالة"],
+  boîte: ["علبة واحدة", "علبتان", "{n} علب", "{n} علبة"],
 };
 
 /** The unit key of a captured unit word: the word without its final "s". */
 export const unitKey = (w: string): string => w.replace(/s$/, "");
 
-/** The value of a captured count: its first comma read as a decimal point. */
-export function decimalValue(s: string): number {
-  if ((s.match(/,/g) ?? []).length > 1) return NaN;
-  return s === "" ? NaN : Number(s.replace(",", "."));
-}
-
-/** "<decimal> <unit>" in Arabic: plural word from 0 to 10, singular otherwise. */
+/** "<decimal> <unit>" in Arabic: the unit's count, the number as captured (decimal comma kept). */
 export function arabicUnits(num: string, word: string): string {
-  const key = unitKey(word);
-  const v = decimalValue(num);
-  const plural = Number.isInteger(v) && v >= 0 && v <= 10;
-  return `${num} ${plural ? UNITS[key] : UNIT1[key]}`;
+  return pl(num, UNIT_FORMS[unitKey(word)]);
 }
 
 export interface Persona {

@@ -50,20 +50,49 @@ export function needsIsolating(s: string): boolean {
   return !LATIN_LETTER.test(t[0]) || !LATIN_OR_DIGIT.test(t[t.length - 1]);
 }
 
-/** A Latin letter or a closing parenthesis, followed (after spaces, middle dots, colons) by a digit. */
-const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]*[0-9])/g;
+/**
+ * A Latin letter or a closing parenthesis apart from the number that follows it (after
+ * spaces, middle dots, colons), or a closing parenthesis right against a digit. A letter
+ * right against its digits is a code ("B12"), isolated whole instead.
+ */
+const BEFORE_NUMBER = /([A-Za-z\u00C0-\u00FF)])(?=[ \u00A0\u202F\u00B7:]+[0-9])|(\))(?=[0-9])/g;
+
+/** A Latin letter proper (the signs × and ÷ are not letters). */
+const CODE_LETTER = "A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF";
+/** A letter right against a digit: the text holds a code. */
+const GLUED = new RegExp(`[${CODE_LETTER}][0-9]`);
+/** One Latin word or code: letters and digits, with a hyphen, dot, slash or apostrophe inside. */
+const LATIN_TOKEN = `[0-9]*[${CODE_LETTER}][${CODE_LETTER}0-9]*(?:[-./'][${CODE_LETTER}0-9]+)*`;
+/**
+ * Latin words and codes in a row, joined by single spaces or " + " ("NF V94-001",
+ * "D3 + K2"), not already inside an isolate.
+ */
+const LATIN_RUN = new RegExp(`${LATIN_TOKEN}(?:(?: \\+ | )${LATIN_TOKEN})*`, "g");
+
+/**
+ * The runs of Latin words that hold a code (a letter glued to its digits: "D3", "B12",
+ * "NF V94-001"), each isolated left to right, so the code reads as written inside Arabic
+ * instead of showing its digits before its letters.
+ */
+function isolateCodes(s: string): string {
+  if (!GLUED.test(s)) return s;
+  return s.replace(LATIN_RUN, (run) => (GLUED.test(run) ? `\u2066${run}\u2069` : run));
+}
 
 /** A plain space between digit groups: a digit, a space, then exactly three digits. */
 const GROUP_SPACE = /([0-9]) (?=[0-9]{3}(?![0-9]))/g;
 
 /**
- * Direction aids for an Arabic text: a right-to-left mark after every Latin letter or
- * closing parenthesis that a number follows, so the number stays on the Arabic side;
+ * Direction aids for an Arabic text: codes isolated whole; a right-to-left mark after every
+ * Latin letter or closing parenthesis that a number follows apart from it, so the number
+ * stays on the Arabic side;
  * and digit groups joined by a narrow no-break space, so a grouped number ("1 850")
  * stays one left-to-right run instead of showing its groups in reverse order.
  */
 export function arabicDirection(s: string): string {
-  return s.replace(GROUP_SPACE, "$1\u202F").replace(BEFORE_NUMBER, "$1\u200F");
+  return isolateCodes(s)
+    .replace(GROUP_SPACE, "$1\u202F")
+    .replace(BEFORE_NUMBER, (_m, letter?: string, paren?: string) => `${letter ?? paren}\u200F`);
 }
 
 /**
@@ -72,3 +101,39 @@ export function arabicDirection(s: string): string {
  * script it is in, and the translator's direction aids leave it alone.
  */
 export const typed = (s: string): string => `\u2068${s}\u2069`;
+
+/**
+ * A decimal comma between digits (not a comma before exactly three digits, which in
+ * English already groups thousands: "1,850", unless a lone 0 stands before it: "0,125").
+ */
+const DECIMAL_COMMA = /(?<=[0-9]),(?=[0-9]{1,2}(?![0-9])|[0-9]{4,})|(?<=(?<![0-9])0),(?=[0-9])/g;
+/** A space (plain or no-break) between digit groups: a digit, a space, exactly three digits. */
+const GROUP_GAP = /(?<=[0-9])[ \u00A0\u202F](?=[0-9]{3}(?![0-9]))/g;
+/** A number in its French form: a decimal comma, or digit groups apart. */
+const FRENCH_NUMBER = /[0-9](?:,[0-9]{1,2}(?![0-9])|,[0-9]{4}|[ \u00A0\u202F][0-9]{3}(?![0-9]))|(?<![0-9])0,[0-9]/;
+
+/** True when the text holds a number in its French form ("71,5", "1 850"). */
+export function hasFrenchNumber(s: string): boolean {
+  return FRENCH_NUMBER.test(s);
+}
+
+/**
+ * The numbers of an English text as English writes them: a decimal point ("71.5") and
+ * thousands grouped with a comma ("1,850"). Everything else stays as it is.
+ */
+export function englishNumbers(s: string): string {
+  if (!FRENCH_NUMBER.test(s)) return s;
+  return s.replace(DECIMAL_COMMA, ".").replace(GROUP_GAP, ",");
+}
+
+/** Units and signs that English writes as French does. */
+const SAME_UNITS =
+  /(?<![A-Za-z\u00C0-\u00FF])(?:1RM|kcal|km\/h|kg|mg|µg|ml|cl|cm|km|min|g|L|s|m)(?![A-Za-z\u00C0-\u00FF])|[×÷]/g;
+
+/**
+ * True when the only Latin letters of a text are units and signs that read the same in
+ * English ("≈ 50,7 kg", "1 250,5 g", "3 × 12"): such a text has no French word to keep.
+ */
+export function onlyUnits(s: string): boolean {
+  return !hasLatin(s.replace(SAME_UNITS, ""));
+}

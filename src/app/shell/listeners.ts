@@ -1,6 +1,7 @@
 // The listeners registered at start, in their order. The ones that belong to a screen
 // come from its hook and are left out while it is absent.
 import { bindActions } from "./actions";
+import { bindDigitFields } from "./digits";
 import { hooks, safely } from "./hooks";
 import { typeset } from "./format";
 import { isAnchorPage } from "./pages";
@@ -56,6 +57,7 @@ export function bindListeners(): void {
   const d = doc();
   const app = d.getElementById("app");
   bindBottomBar();
+  bindDigitFields(d);
   d.addEventListener("keydown", (ev) => {
     if (ev.key === "Escape" && state.demo) closeDemo();
   });

@@ -2,6 +2,7 @@
 import type { ContentPatterns } from "../sequence";
 import { pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { DRAHEM } from "./figures";
 
 /** People in darija, counted. */
 const NAS: PluralForms = ["شخص واحد", "جوج أشخاص", "{n} أشخاص", "{n} شخص"];
@@ -110,7 +111,7 @@ export const BOOKING_SPACE: Pairs = [
 export const BOOKING_PATTERNS: ContentPatterns = (i18n) => [
   [/^(\d+) pers\.$/, (m) => pl(m[1], NAS)],
   [/^à (\d+(?:,\d+)?) km$/, (m) => `على ${m[1]} كم`],
-  [/^(\d+) DH$/, (m) => `${m[1]} درهم`],
+  [/^(\d+) DH$/, (m) => pl(m[1], DRAHEM)],
   // a price's note in parentheses after its unit
   [/^\(le terrain, (\d+) joueurs\)$/, (m) => `(التيران، ${pl(m[1], LA3BIN)})`],
   [

@@ -108,6 +108,14 @@ describe("the composed lines of the coach, the challenges and the partner pages"
     ["Séances cette semaine : 0 sur 4 prévues.", "حصص هذا الأسبوع: 0 من أصل 4 مبرمجة."],
     ["Eau aujourd'hui : 1 verre sur 9.", "الماء اليوم: 1 من أصل 9 أكواب."],
     ["Eau aujourd\u2019hui : 3 verres sur 12.", "الماء اليوم: 3 من أصل 12 كوباً."],
+    // out of two glasses, in the genitive; two glasses left, in the nominative
+    ["Eau aujourd'hui : 1 verre sur 2.", "الماء اليوم: 1 من أصل كوبين."],
+    ["Encore 2 verres : un maintenant, un à chaque repas.", "بقي كوبان: واحد الآن، وواحد مع كل وجبة."],
+    ["Corps complet A (≈ 3 min)", "الجسم كاملًا A (≈ 3 دقائق)"],
+    [
+      "Demain (Lundi) : Corps complet A, environ 2 min · semaine 1/8 (prise en main).",
+      "غداً (الإثنين): الجسم كاملًا A، حوالي دقيقتين · الأسبوع 1/8 (التعوّد).",
+    ],
     ["Gestes du jour : 0/10.", "عادات اليوم: 0/10."],
     ["Gestes du jour : 4/10 · série de 2 jours.", "عادات اليوم: 4/10 · السلسلة: يومان."],
     ["Cycle : semaine 1/8, prise en main.", "الدورة: الأسبوع 1/8، التعوّد."],

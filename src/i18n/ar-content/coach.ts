@@ -1,6 +1,6 @@
 // Arabic content: the offline coach's answers.
 import type { ContentPatterns } from "../sequence";
-import { DAYS, JOURS, agree, coach, own, pl, type PluralForms } from "../tables";
+import { DAYS, JOURS, MINUTES, VERRES, agree, coach, oblique, own, pl } from "../tables";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
 import { COUNT, NUM, iso, whole } from "./figures";
@@ -485,8 +485,8 @@ const ANSWERS: Pairs = [
 /** Block 3: the coach's answers, and the Ramadan tips its Ramadan answer quotes. */
 export const COACH_ANSWERS: Pairs = /* @__PURE__ */ joinBlocks(ANSWERS, RAMADAN_TIPS);
 
-const GLASSES: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
-const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+/** Glasses after "من أصل" (out of), which takes the genitive. */
+const OF_GLASSES = /* @__PURE__ */ oblique(VERRES);
 const PERSONA = "(Ilyra|Doriak)";
 /** The coach's name, and its words in the persona's gender. */
 const short = (p: string): string => coach(p).short;
@@ -552,7 +552,7 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
     ],
     [
       whole("Eau aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\\."),
-      (m) => `الماء اليوم: ${m[1]} من أصل ${pl(m[2], GLASSES)}.`,
+      (m) => `الماء اليوم: ${m[1]} من أصل ${pl(m[2], OF_GLASSES)}.`,
     ],
     [
       whole("Gestes du jour : ([0-9]+)/([0-9]+)(?: · série de ([0-9]+) jours?)?\\."),
@@ -614,15 +614,15 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
       (m) => `هدفك: «${t(m[1])}». هذه الأرقام تراعيه أصلاً.`,
     ],
     // water
-    [whole("([0-9]+) verres? sur ([0-9]+)"), (m) => `${m[1]} من أصل ${pl(m[2], GLASSES)}`],
+    [whole("([0-9]+) verres? sur ([0-9]+)"), (m) => `${m[1]} من أصل ${pl(m[2], OF_GLASSES)}`],
     [
       whole("Encore ([0-9]+) verres? : un maintenant, un à chaque repas\\."),
-      (m) => `بقي ${pl(m[1], GLASSES)}: واحد الآن، وواحد مع كل وجبة.`,
+      (m) => `بقي ${pl(m[1], VERRES)}: واحد الآن، وواحد مع كل وجبة.`,
     ],
     // the day's session, an exercise and its alternatives
     [
       whole("(.+) \\(≈ ([0-9]+) min\\)(?:, semaine ([0-9]+)/([0-9]+))?"),
-      (m) => `${t(m[1])} (≈ ${m[2]} دقيقة)${m[3] ? `، الأسبوع ${m[3]}/${m[4]}` : ""}`,
+      (m) => `${t(m[1])} (≈ ${pl(m[2], MINUTES)})${m[3] ? `، الأسبوع ${m[3]}/${m[4]}` : ""}`,
     ],
     [whole("Comment faire : (.+) \\?"), (m) => `كيف أنفّذ ${t(m[1])}؟`],
     [
@@ -657,7 +657,7 @@ export const COACH_PATTERNS: ContentPatterns = (i18n) => {
         "(Aujourd'hui|Demain) \\(([^()]+)\\) : (.+), environ ([0-9]+) min · semaine ([0-9]+)/([0-9]+) \\((.+)\\)\\.",
       ),
       (m) =>
-        `${when(m[1])} (${day(m[2])}): ${t(m[3])}، حوالي ${m[4]} دقيقة · الأسبوع ${m[5]}/${m[6]} (${label(m[7])}).`,
+        `${when(m[1])} (${day(m[2])}): ${t(m[3])}، حوالي ${pl(m[4], oblique(MINUTES))} · الأسبوع ${m[5]}/${m[6]} (${label(m[7])}).`,
     ],
     [
       whole("(Aujourd'hui|Demain) \\(([^()]+)\\) est un jour de repos actif\\."),

@@ -63,15 +63,22 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     ["/ 30 g de fibres", "/ 30 غ ألياف"],
     ["3,2 g de fibres", "3,2 غ ألياف"],
     ["0,0 g de fibres", "0,0 غ ألياف"],
-    // The scanned meal: one noun for any count, a grouped total isolated.
-    ["Repas ajouté à ta journée : 1 aliment, environ 320 kcal.", "الماكلة تزادت لنهارك: 1 ماكلة، تقريبا 320 سعرة."],
+    // The scanned meal: the foods counted as darija counts them, a grouped total isolated.
+    ["Repas ajouté à ta journée : 1 aliment, environ 320 kcal.", "الماكلة تزادت لنهارك: ماكلة وحدة، تقريبا 320 سعرة."],
     [
       `Repas ajouté à ta journée : 3 aliments, environ 1${NNBSP}250 kcal.`,
-      `الماكلة تزادت لنهارك: 3 ماكلة، تقريبا ${LRI}1${NNBSP}250${PDI} سعرة.`,
+      `الماكلة تزادت لنهارك: 3 ماكلات، تقريبا ${LRI}1${NNBSP}250${PDI} سعرة.`,
     ],
-    ["Repas ajouté à ta journée : 3 aliments, environ 1250 kcal.", "الماكلة تزادت لنهارك: 3 ماكلة، تقريبا 1250 سعرة."],
+    ["Repas ajouté à ta journée : 3 aliments, environ 1250 kcal.", "الماكلة تزادت لنهارك: 3 ماكلات، تقريبا 1250 سعرة."],
   ])("%s", (fr, want) => {
     expect(ar.t(fr)).toBe(want);
+  });
+
+  it("counts the scanned meal's foods as darija does, for 0, 1, 2, 3, 10, 11 and 100", () => {
+    const said = [0, 1, 2, 3, 10, 11, 100].map((n) =>
+      ar.t(`Repas ajouté à ta journée : ${n} aliments, environ 500 kcal.`).replace(/^.*: |، .*$/g, ""),
+    );
+    expect(said).toEqual(["0 ماكلة", "ماكلة وحدة", "جوج ماكلات", "3 ماكلات", "10 ماكلات", "11 ماكلة", "100 ماكلة"]);
   });
 
   it.each([

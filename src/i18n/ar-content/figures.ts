@@ -30,3 +30,6 @@ export const TMARIN: PluralForms = ["تمرين واحد", "جوج تمارين"
 
 /** The phone's health store as a line names it: Apple's is its Health app, Health Connect stays. */
 export const healthStore = (name: string): string => (name === "Apple Santé" ? "تطبيق الصحة ديال Apple" : name);
+
+/** Dirhams in darija, counted: a price of 3 to 10 takes the plural ("5 دراهم"). */
+export const DRAHEM: PluralForms = ["درهم واحد", "جوج دراهم", "{n} دراهم", "{n} درهم"];

@@ -4,7 +4,7 @@ import type { ContentPatterns } from "../sequence";
 import { pl, type PluralForms } from "../tables";
 import { typed } from "../text";
 import type { Pairs } from "../types";
-import { whole } from "./figures";
+import { DRAHEM, whole } from "./figures";
 
 /** Block 11, the profile form's piece: the protein-powder option (the profile page shows it too). */
 export const PROTEIN_OPTION: Pairs = [
@@ -148,7 +148,7 @@ export const PARTNER_SLOTS_PERKS: Pairs = [
  * The partner slots' composed lines: a dish's price (a partner's code and a dish's protein
  * are built-in shapes of the translator, tried first).
  */
-export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [[whole("([0-9]+) DH"), (m) => `${m[1]} درهم`]];
+export const PARTNER_SLOT_PATTERNS: ContentPatterns = () => [[whole("([0-9]+) DH"), (m) => pl(m[1], DRAHEM)]];
 
 /** The grocer slot of the meals pages. */
 export const GROCER_PATTERNS: ContentPatterns = (i18n) => [

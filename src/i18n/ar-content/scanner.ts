@@ -1,6 +1,7 @@
 // Arabic content: the barcode scanner, privacy and the meal-photo scan.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
+import { pl, type PluralForms } from "../tables";
 import { COUNT, MILLILITRES, NUM, healthStore, iso, isoAlways, whole } from "./figures";
 
 /** Block 33: the barcode scanner. */
@@ -140,13 +141,16 @@ export const MEAL_SCAN: Pairs = [
   ["Fibres de la journée", "الألياف ديال النهار"],
 ];
 
+/** Foods counted in darija: one with "وحدة", two with "جوج", 3 to 10 the plural, then the singular. */
+const MAKLAT: PluralForms = ["ماكلة وحدة", "جوج ماكلات", "{n} ماكلات", "{n} ماكلة"];
+
 /** Block 39: fibre figures, meal added. */
 export const FIBRE_PATTERNS: ContentPatterns = () => [
   [whole(`/ ${NUM} g de fibres`), (m) => `/ ${iso(m[1])} غ ألياف`],
   [whole(`${NUM} g de fibres`), (m) => `${iso(m[1])} غ ألياف`],
   [
     whole(`Repas ajouté à ta journée : ([0-9]+) aliments?, environ ${COUNT} kcal\\.`),
-    (m) => `الماكلة تزادت لنهارك: ${m[1]} ماكلة، تقريبا ${iso(m[2])} سعرة.`,
+    (m) => `الماكلة تزادت لنهارك: ${pl(m[1], MAKLAT)}، تقريبا ${iso(m[2])} سعرة.`,
   ],
 ];
 

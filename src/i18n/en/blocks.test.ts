@@ -116,22 +116,22 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     ["Code 6111234567890", "Code 6111234567890"],
     [
       "ce produit n'est pas encore dans la base Sanora (1\u202f234 produits du Maroc).",
-      "this product isn't in the Sanora database yet (1 234 products from Morocco).",
+      "this product isn't in the Sanora database yet (1,234 products from Morocco).",
     ],
-    ["1\u202f234 produits du Maroc", "1 234 products from Morocco"],
+    ["1\u202f234 produits du Maroc", "1,234 products from Morocco"],
     ["1 produits du Maroc", "1 products from Morocco"],
     [
       "Code 6111234567890 : ce produit n'est pas encore dans la base Sanora (12\u202f480 produits du Maroc).",
-      "Code 6111234567890: this product isn't in the Sanora database yet (12 480 products from Morocco).",
+      "Code 6111234567890: this product isn't in the Sanora database yet (12,480 products from Morocco).",
     ],
     [
       "Code 96385074 : ce produit n'est pas encore dans la base Sanora (0 produits du Maroc).",
       "Code 96385074: this product isn't in the Sanora database yet (0 products from Morocco).",
     ],
-    ["Pour 100 g : 52 kcal · P 0,3 g · G 14 g · L 0,2 g", "Per 100 g: 52 kcal · P 0,3 g · C 14 g · F 0,2 g"],
+    ["Pour 100 g : 52 kcal · P 0,3 g · G 14 g · L 0,2 g", "Per 100 g: 52 kcal · P 0.3 g · C 14 g · F 0.2 g"],
     ["Les produits du Maroc", "Products from Morocco"],
     ["403 kcal · 25 g de protéines", "403 kcal · 25 g protein"],
-    ["Traiteur exemple · 520 kcal · 38,5 g de protéines", "Example caterer · 520 kcal · 38,5 g protein"],
+    ["Traiteur exemple · 520 kcal · 38,5 g de protéines", "Example caterer · 520 kcal · 38.5 g protein"],
     [
       "1 recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.",
       "1 recipe uses protein powder (whey or plant): pancakes, shakes, pudding, bars, cheesecake.",
@@ -216,6 +216,6 @@ describe("the English blocks from the prayer reminder to privacy", () => {
     expect(caption.textContent).toBe("Products from Morocco");
     caption.textContent = "2\u202f345 produits du Maroc";
     await new Promise((r) => setTimeout(r, 0));
-    expect(caption.textContent).toBe("2 345 products from Morocco");
+    expect(caption.textContent).toBe("2,345 products from Morocco");
   });
 });

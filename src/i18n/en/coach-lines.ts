@@ -120,7 +120,10 @@ export const COACH_ROWS: PatternEntry[] = [
     (m) => `Water today: ${s1(m[1]!, "glass", "glasses")} of ${m[2]}.`,
   ],
   [/^Aujourd'hui : ([0-9]+) verres? sur ([0-9]+)\.$/, (m) => `Today: ${s1(m[1]!, "glass", "glasses")} of ${m[2]}.`],
-  [/^Eau : ([0-9]+)\/([0-9]+) verres pour l'instant\.$/, (m) => `Water: ${m[1]}/${m[2]} glasses so far.`],
+  [
+    /^Eau : ([0-9]+)\/([0-9]+) verres pour l'instant\.$/,
+    (m) => `Water: ${m[1]}/${m[2]} ${m[2] === "1" ? "glass" : "glasses"} so far.`,
+  ],
   [
     /^Encore ([0-9]+) verres? : un maintenant, un à chaque repas\.$/,
     (m) => `${s1(m[1]!, "more glass", "more glasses")}: one now, one with each meal.`,

@@ -28,22 +28,22 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     ["Ma séance", "My workout"],
     // race nutrition, grouped amounts over 1 000 g keep their grouping space
     ["488 à 610 g de glucides par jour", "488 to 610 g of carbs per day"],
-    ["800 à 1 000 g de glucides par jour", "800 to 1 000 g of carbs per day"],
+    ["800 à 1 000 g de glucides par jour", "800 to 1,000 g of carbs per day"],
     [
       "Total : environ 1 050 g de glucides. Bois régulièrement : des urines claires sont un bon repère.",
-      "Total: about 1 050 g of carbs. Drink regularly: pale urine is a good sign.",
+      "Total: about 1,050 g of carbs. Drink regularly: pale urine is a good sign.",
     ],
-    ["1 050 g de glucides", "1 050 g of carbs"],
+    ["1 050 g de glucides", "1,050 g of carbs"],
     ["Pour 3 h 45 min 00 de course : environ", "For a 3 h 45 min 00 s race: about "],
     ["70 g de glucides par heure", "70 g of carbs per hour"],
     ["400 à 800 ml d'eau par heure", "400 to 800 ml of water per hour"],
-    ["1 000 g de glucides et 20 à 25 g de protéines", "1 000 g of carbs and 20 to 25 g of protein"],
-    ["1 200 ml de sueur par heure", "1 200 ml of sweat per hour"],
+    ["1 000 g de glucides et 20 à 25 g de protéines", "1,000 g of carbs and 20 to 25 g of protein"],
+    ["1 200 ml de sueur par heure", "1,200 ml of sweat per hour"],
     [
       "(1,5 % de ton poids pendant cette sortie). En course, vise environ",
       " (1.5% of your weight during this run). In the race, aim for about ",
     ],
-    ["1 000 ml par heure", "1 000 ml per hour"],
+    ["1 000 ml par heure", "1,000 ml per hour"],
     // durations of the kit gain their seconds unit; a bare minute count is not taken
     ["3 h 05 min 09", "3 h 05 min 09 s"],
     ["45 min 00", "45 min 00 s"],
@@ -103,7 +103,7 @@ describe("the English rows of the marathon kit, the runs and the bookings", () =
     I.apply(el);
     const [sweat, load, advice] = [...el.querySelectorAll("p")].map((p) => p.textContent!.replace(/ +/g, " "));
     expect(sweat).toBe(
-      "You lose about 1 200 ml of sweat per hour (1.5% of your weight during this run). In the race, aim for about 900 ml per hour, in small sips.",
+      "You lose about 1,200 ml of sweat per hour (1.5% of your weight during this run). In the race, aim for about 900 ml per hour, in small sips.",
     );
     expect(load).toBe(
       "Aim for 488 to 610 g of carbs per day (8 to 10 g per kilo), with little fibre or fat, and very easy runs. Sample day:",
@@ -142,12 +142,12 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ],
     [
       "Repère pour toi : un repas ≈ 1 010 kcal et au moins 45 g de protéines.",
-      "Your guide: one meal ≈ 1 010 kcal and at least 45 g of protein.",
+      "Your guide: one meal ≈ 1,010 kcal and at least 45 g of protein.",
     ],
     // the menus' target line and a meal's other idea
     [
       "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
-      "Target: 2 100 kcal, 73 g of protein, 295 g of carbs, 70 g of fat a day. Starches and meat are weighed cooked.",
+      "Target: 2,100 kcal, 73 g of protein, 295 g of carbs, 70 g of fat a day. Starches and meat are weighed cooked.",
     ],
     [
       "Autre idée : Bowl yaourt, granola maison & fruits frais",
@@ -220,14 +220,16 @@ describe("the English of the coach's composed lines, with the whole file loaded"
     ["Séances cette semaine : 0 sur 4 prévues.", "Workouts this week: 0 of 4 planned."],
     ["Eau aujourd'hui : 1 verre sur 9.", "Water today: 1 glass of 9."],
     ["Eau aujourd'hui : 3 verres sur 9.", "Water today: 3 glasses of 9."],
+    ["Eau : 1/1 verres pour l'instant.", "Water: 1/1 glass so far."],
+    ["Eau : 2/8 verres pour l'instant.", "Water: 2/8 glasses so far."],
     ["Gestes du jour : 0/10.", "Today's habits: 0/10."],
     ["Gestes du jour : 3/10 · série de 2 jours.", "Today's habits: 3/10 · 2-day streak."],
     [
       "Poids : 68,5 kg, tendance -0,3 kg/semaine sur les 4 dernières semaines.",
       "Weight: 68.5 kg, trend -0.3 kg/week over the last 4 weeks.",
     ],
-    // the needs, grouped thousands kept; the goal quoted in English
-    ["Objectif : 2 100 kcal et 110 g de protéines.", "Target: 2 100 kcal and 110 g of protein."],
+    // the needs, thousands grouped with a comma; the goal quoted in English
+    ["Objectif : 2 100 kcal et 110 g de protéines.", "Target: 2,100 kcal and 110 g of protein."],
     [
       "Ton objectif : « Perdre du poids (masse grasse) ». Ces chiffres en tiennent déjà compte.",
       "Your goal: “Lose weight (body fat)”. These figures already take it into account.",

@@ -37,15 +37,15 @@ describe("the English rows of the main block's steps", () => {
 
   it.each([
     ["/ 250 g de glucides", "/ 250 g carbs"],
-    ["/ 1 250,5 g de glucides", "/ 1 250,5 g carbs"],
+    ["/ 1 250,5 g de glucides", "/ 1,250.5 g carbs"],
     ["/ 70 g de lipides", "/ 70 g fat"],
     ["P 25 g", "P 25 g"],
     ["G 40 g", "C 40 g"],
     ["L 12 g", "F 12 g"],
-    ["L 12,5 g", "F 12,5 g"],
+    ["L 12,5 g", "F 12.5 g"],
     ["Certifié Informed Sport", "Certified Informed Sport"],
     ["/ 30 g de fibres", "/ 30 g fibre"],
-    ["6,5 g de fibres", "6,5 g fibre"],
+    ["6,5 g de fibres", "6.5 g fibre"],
     [
       "Proposition de Sanora : 1 aliment. Vérifie, corrige les quantités et ajoute ce qui manque.",
       "Sanora's suggestion: 1 food. Check, correct the amounts and add what's missing.",
@@ -57,7 +57,7 @@ describe("the English rows of the main block's steps", () => {
     ["Repas ajouté à ta journée : 1 aliment, environ 420 kcal.", "Meal added to your day: 1 food, about 420 kcal."],
     [
       "Repas ajouté à ta journée : 3 aliments, environ 1\u202f240 kcal.",
-      "Meal added to your day: 3 foods, about 1 240 kcal.",
+      "Meal added to your day: 3 foods, about 1,240 kcal.",
     ],
     [
       "Ramadan actif : ton programme sportif repart en semaine 1. C'est parti !",
@@ -77,7 +77,7 @@ describe("the English rows of the main block's steps", () => {
 
   it("translates a meal line piece by piece around its separators", () => {
     expect(I.t("420 kcal · P 25 g · G 40 g · L 12 g · 6,5 g de fibres")).toBe(
-      "420 kcal · P 25 g · C 40 g · F 12 g · 6,5 g fibre",
+      "420 kcal · P 25 g · C 40 g · F 12 g · 6.5 g fibre",
     );
   });
 
@@ -114,9 +114,9 @@ describe("the English rows of the report and the supplement doses", () => {
     ["15 µg/j (600 UI)", "15 µg/day (600 IU)"],
     ["20 µg/j (800 UI)", "20 µg/day (800 IU)"],
     ["950 mg/j", "950 mg/day"],
-    ["1 000 mg/j", "1 000 mg/day"],
+    ["1 000 mg/j", "1,000 mg/day"],
     ["4 µg/j", "4 µg/day"],
-    ["2,4 µg/j", "2,4 µg/day"],
+    ["2,4 µg/j", "2.4 µg/day"],
     // a legend line's share, cut from its bold grams, and the bar's label
     ["· 14 % des calories", "· 14 % of calories"],
     ["Protéines 33 %, glucides 37 %, lipides 30 %", "Protein 33 %, carbs 37 %, fat 30 %"],
