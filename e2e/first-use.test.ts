@@ -194,7 +194,9 @@ describe("on a phone", () => {
           return { text: el.textContent!.replace(/\s+/g, " ").trim(), lines };
         }),
       );
-      expect(cells.some((c) => /kcal|سعرة/.test(c.text) && /\d \d{3}/.test(c.text))).toBe(true);
+      // a grouped number is among them: its groups apart in French and Arabic, a comma in English
+      const grouped = lang === "en" ? /\d,\d{3}/ : /\d \d{3}/;
+      expect(cells.some((c) => /kcal|سعرة/.test(c.text) && grouped.test(c.text))).toBe(true);
       expect(cells.filter((c) => c.lines > 1)).toEqual([]);
       await app.context.close();
     },
