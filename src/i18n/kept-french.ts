@@ -3,10 +3,6 @@
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
 import { GYM_BRANDS } from "../data/clubs";
-import { CITIES } from "../prayer/index";
-
-/** The prayer cities' names, as the city list and the line of today's times write them. */
-const CITY_NAMES = new Set(CITIES.map((c) => c.name));
 
 export interface KeptText {
   /** The text as the page shows it (normalised), a shape for a family of texts, or a test. */
@@ -32,11 +28,6 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     text: /^(?:Boire (?!2,5 )\d+,\d L d'eau|Environ (?!10 )\d+ verres, \+ 500 ml les jours d'entraînement\.)$/,
     langs: ["ar"],
     reason: "the water habit has its Arabic at its usual target (2,5 L, about 10 glasses) only",
-  },
-  {
-    text: (t) => CITY_NAMES.has(t) || t === "· Ramadan",
-    langs: ["ar"],
-    reason: "the prayer cities have no Arabic entry: the city list and today's line keep the French name",
   },
   {
     text: /^(?:Moins|Plus|Retirer cette demande|\d{1,2}:\d\d : complet)$/,

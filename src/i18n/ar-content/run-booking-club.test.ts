@@ -265,13 +265,10 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
 
 describe("the texts that keep their French in Arabic, as listed", () => {
   const t = arabic();
-  it.each([
-    "Agadir",
-    "Abu Dhabi",
-    "Moins",
-    "11:30 : complet",
-    "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
-  ])("%j stays French and is in the list", (fr) => {
-    expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
-  });
+  it.each(["Moins", "11:30 : complet", "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines."])(
+    "%j stays French and is in the list",
+    (fr) => {
+      expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
+    },
+  );
 });
