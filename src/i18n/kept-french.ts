@@ -30,9 +30,10 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the water habit has its Arabic at its usual target (2,5 L, about 10 glasses) only",
   },
   {
-    text: /^(?:Moins|Plus|Retirer cette demande|\d{1,2}:\d\d : complet)$/,
-    langs: ["ar"],
-    reason: "the booking page's players stepper, a request's remove button and a full time have no Arabic entry",
+    text: /^\(via Sanora(?: – code [A-Z0-9-]+)?\)$/,
+    langs: ["ar", "en"],
+    reason:
+      "the last line of a booking request, the same in every language: the venue reads it as the request's signature, with the perk's code",
   },
   {
     text: /^(?:Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.|Les premiers restaurants healthy, traiteurs et meal prep arrivent à .+\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.|Restaurant healthy \(bowls, salades, grillades\)|Traiteur marocain léger \(tajines, couscous allégés\)|Meal prep : repas de la semaine livrés|Bar à jus et smoothies protéinés)$/,

@@ -61,7 +61,8 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["Code expiré : demande un nouveau code.", "الكود سالا: طلب كود جديد."],
     ["Trop d\u2019essais : demande un nouveau code.", "جربتي بزاف: طلب كود جديد."],
     ["Code", "الكود"],
-    ["Padel club exemple", "نادي بادل (مثال)"],
+    // the example venue's name, once: its chip « مثال » says it is an example
+    ["Padel club exemple", "نادي البادل"],
     ["← Tous les lieux", "→ كاع البلايص"],
     // a price's note in parentheses
     ["(le terrain, 4 joueurs)", "(التيران، 4 لاعبين)"],
@@ -263,12 +264,32 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
   });
 });
 
-describe("the texts that keep their French in Arabic, as listed", () => {
+describe("the texts a gap of the dictionaries once left French, in Arabic", () => {
   const t = arabic();
-  it.each(["Moins", "11:30 : complet", "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines."])(
+  it.each([
+    // the booking page's players stepper, a request's remove button, a full start time
+    ["Moins", "نقّص"],
+    ["Plus", "زيد"],
+    ["Retirer cette demande", "حيّد هاد الطلب"],
+    ["11:30 : complet", "الوقت 11:30 عامر"],
+    ["9:30 : complet", "الوقت 9:30 عامر"],
+  ])("%j reads %j and is no longer kept French", (fr, ar) => {
+    expect([t(fr), keptFrench(fr, "ar")]).toEqual([ar, false]);
+  });
+
+  it.each(["Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines."])(
     "%j stays French and is in the list",
     (fr) => {
       expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
     },
   );
+
+  it("keeps the request's last line as it is in every language", () => {
+    expect(
+      ["(via Sanora – code KX-PADEL)", "(via Sanora)"].map((l) => [keptFrench(l, "ar"), keptFrench(l, "en")]),
+    ).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
 });
