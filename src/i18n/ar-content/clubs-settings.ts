@@ -15,6 +15,9 @@ const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وج�
 /** Weeks in darija, counted. */
 const SIMANAT: PluralForms = ["سيمانة وحدة", "جوج سيمانات", "{n} سيمانات", "{n} سيمانة"];
 
+/** Glasses, counted in Modern Standard Arabic (the water habit). */
+const AKWAB: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+
 /** Days in darija, counted. */
 const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
 
@@ -94,6 +97,13 @@ export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,
     (m) => `${m[1] ?? ""}${PRAYERS[m[2]]}${m[3] ? ` · ${m[3]}` : ""}`,
+  ],
+  // the water habit of the home page away from its usual target, in the words of the base
+  // dictionary's value for 2,5 L and 10 glasses
+  [/^Boire (\d+,\d) L d'eau$/, (m) => `شرب ${m[1]} لتر من الماء`],
+  [
+    /^Environ (\d+) verres, \+ 500 ml les jours d'entraînement\.$/,
+    (m) => `نحو ${pl(m[1], AKWAB)}، + 500 مل في أيام التدريب.`,
   ],
 ];
 
@@ -380,6 +390,32 @@ export const MEALS_ORDER: Pairs = [
   ["Commander sur WhatsApp", "اطلب ف واتساب"],
   ["Voir le menu", "شوف المنيو"],
   ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
+  // the kinds of places the panel without partners awaits
+  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (بولات، شلاضات، مشويات)"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "تريتور مغربي خفيف (طواجن وكسكسو خفاف)"],
+  ["Meal prep : repas de la semaine livrés", "ميل بريب: وجبات السيمانة كيوصلوك"],
+  ["Bar à jus et smoothies protéinés", "بار ديال العصير والسموذي بالبروتين"],
+];
+
+/** The cities the ordering page names, as darija says them. */
+const CITY_DARIJA: Readonly<Record<string, string>> = { Casablanca: "كازا" };
+
+/** "ل" before a place: joined, and "ال" of the name folded into it (للرباط). */
+const toPlace = (city: string): string => (city.startsWith("ال") ? `لل${city.slice(2)}` : `ل${city}`);
+
+/** Block 62, its patterns: the guide line from the day's target and the panel without partners. */
+export const MEALS_ORDER_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Repère pour toi : un repas ≈ (\d[\d ]*) kcal et au moins (\d+) g de protéines\.$/,
+    (m) => `مرجع ليك: وجبة وحدة ≈ ${num(m[1])} سعرة، وعلى الأقل ${m[2]} غ ديال البروتين.`,
+  ],
+  [
+    /^Les premiers restaurants healthy, traiteurs et meal prep arrivent à (.+)\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.$/,
+    (m) => {
+      const city = CITY_DARIJA[m[1]] ?? i18n.t(m[1]);
+      return `أول المطاعم الصحية، التريتورات والميل بريب جايين ${toPlace(city)}. غادي تقدر تطلب ف شي ثواني، مع امتياز ديال Sanora كل مرة.`;
+    },
+  ],
 ];
 
 /** Block 63: ordering, all partners. */

@@ -273,16 +273,41 @@ describe("the texts a gap of the dictionaries once left French, in Arabic", () =
     ["Retirer cette demande", "حيّد هاد الطلب"],
     ["11:30 : complet", "الوقت 11:30 عامر"],
     ["9:30 : complet", "الوقت 9:30 عامر"],
+    // the water habit away from its usual target, glasses counted
+    ["Boire 3,0 L d'eau", "شرب 3,0 لتر من الماء"],
+    ["Boire 2,5 L d\u2019eau", "شرب 2,5 لتر من الماء"],
+    ["Environ 12 verres, + 500 ml les jours d'entraînement.", "نحو 12 كوباً، + 500 مل في أيام التدريب."],
+    ["Environ 8 verres, + 500 ml les jours d'entraînement.", "نحو 8 أكواب، + 500 مل في أيام التدريب."],
+    ["Environ 10 verres, + 500 ml les jours d'entraînement.", "نحو 10 أكواب، + 500 مل في أيام التدريب."],
+    // the ordering page's guide line (a grouped energy isolated) and its panel without partners
+    [
+      "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
+      "مرجع ليك: وجبة وحدة ≈ \u20661\u202F050\u2069 سعرة، وعلى الأقل 18 غ ديال البروتين.",
+    ],
+    [
+      "Repère pour toi : un repas ≈ 650 kcal et au moins 30 g de protéines.",
+      "مرجع ليك: وجبة وحدة ≈ 650 سعرة، وعلى الأقل 30 غ ديال البروتين.",
+    ],
+    [
+      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      "أول المطاعم الصحية، التريتورات والميل بريب جايين لكازا. غادي تقدر تطلب ف شي ثواني، مع امتياز ديال Sanora كل مرة.",
+    ],
+    ["Meal prep : repas de la semaine livrés", "ميل بريب: وجبات السيمانة كيوصلوك"],
   ])("%j reads %j and is no longer kept French", (fr, ar) => {
     expect([t(fr), keptFrench(fr, "ar")]).toEqual([ar, false]);
   });
 
-  it.each(["Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines."])(
-    "%j stays French and is in the list",
-    (fr) => {
-      expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
-    },
-  );
+  it("names another city of the ordering panel through its own entry, « ل » joined to it", () => {
+    const I = createI18n();
+    loadArabicContent(I);
+    I.add([["Rabat", "الرباط"]]);
+    I.setLang("ar");
+    expect(
+      I.t(
+        "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Rabat. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      ).replace(/[\u200E\u200F]/g, ""),
+    ).toMatch(/^أول المطاعم الصحية، التريتورات والميل بريب جايين للرباط\. /);
+  });
 
   it("keeps the request's last line as it is in every language", () => {
     expect(
