@@ -25,6 +25,8 @@ import {
   CLUB_SCHEDULE,
   CLUB_SCHEDULE_PATTERNS,
   GYM_BRANDS,
+  COMPANY_PATTERNS,
+  COMPANY_SPACE,
   MEALS_ORDER,
   MEALS_ORDER_PATTERNS,
   MEALS_TABS,
@@ -253,6 +255,9 @@ export const AR_STATEMENTS = [
   /* 57 */ PART.first && { name: "today patterns", rows: TODAY_PATTERNS },
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+  // the company space stands on the progress page, with that page's part
+  /* 59 */ PART.perks && { name: "company space", feature: "perks", add: COMPANY_SPACE },
+  /* 59 */ PART.perks && { name: "company patterns", feature: "perks", rows: COMPANY_PATTERNS },
   /* 59 */ PART.sport && { name: "club schedule", feature: "sport", add: CLUB_SCHEDULE },
   /* 59 */ PART.sport && { name: "club schedule patterns", feature: "sport", rows: CLUB_SCHEDULE_PATTERNS },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },

@@ -318,3 +318,37 @@ describe("the texts a gap of the dictionaries once left French, in Arabic", () =
     ]);
   });
 });
+
+describe("the company space's composed lines in darija", () => {
+  const t = arabic();
+  it.each([
+    [
+      "Nuque, épaules, poignets, dos et yeux : 8 mouvements guidés, sans matériel, à faire à ton poste.",
+      "الرقبة، الكتاف، المعاصم، الضهر والعينين: 8 حركات موجّهين، بلا معدات، ديرهم ف البلاصة ديال الخدمة.",
+    ],
+    // a workshop's day and time
+    ["jeu. 12 nov. 12:30", "الخميس 12 نونبر 12:30"],
+    ["jeu. 12 brumaire 12:30", "jeu. 12 brumaire 12:30"],
+    // the captain's row and HR's ranking, participants counted
+    [": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7", ": مشارك واحد · النهارات اللي نجحو: 1 · المعدل 1,0 من 7"],
+    [
+      ": 2 participants · 7 jours réussis · moyenne 3,5 j sur 7",
+      ": جوج مشاركين · النهارات اللي نجحو: 7 · المعدل 3,5 من 7",
+    ],
+    ["· moyenne 4,0 j · 3 participants", "· المعدل 4,0 من 7 · 3 مشاركين"],
+    ["· moyenne 2,5 j · 12 participants", "· المعدل 2,5 من 7 · 12 مشارك"],
+    // the pastes' flashes, with only the parts the French has
+    ["0 résultat ajouté · 1 d'une autre équipe (ignoré).", "النتائج اللي تزادو: 0 · ديال فرقة أخرى (ما تحسبوش): 1."],
+    [
+      "2 résultats ajoutés · 1 mis à jour · 2 d'une autre équipe (ignorés) · 1 code invalide.",
+      "النتائج اللي تزادو: 2 · اللي تحدّثو: 1 · ديال فرقة أخرى (ما تحسبوش): 2 · الكودات الغالطين: 1.",
+    ],
+    ["4 totaux d'équipe ajoutés.", "المجاميع ديال الفرق اللي تزادو: 4."],
+    ["1 total d'équipe ajouté · 2 codes invalides.", "المجاميع ديال الفرق اللي تزادو: 1 · الكودات الغالطين: 2."],
+    // the example company's team in the captain's heading, and the break's seconds
+    ["Mon équipe · Plateau 1", "الفرقة ديالي · البلاطو 1"],
+    ["s", "ث"],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr)).toBe(ar);
+  });
+});
