@@ -125,14 +125,14 @@ describe("the coach and the recipes in Arabic", () => {
     await app.context.close();
   });
 
-  it("keeps the prayer block's cities in French, and names its minutes fields in Arabic", async () => {
+  it("names the prayer block's cities and its minutes fields in Arabic", async () => {
     const app = await openApp(browser, { path: "#parametres", store: store() });
     const { page } = app;
     const panel = page.locator("#priere");
     await panel.waitFor({ state: "attached" });
     await expect
       .poll(() => panel.locator("option").allTextContents())
-      .toEqual(expect.arrayContaining(["Casablanca", "Marrakech", "Dubaï"]));
+      .toEqual(expect.arrayContaining(["الدار البيضاء", "مراكش", "دبي"]));
     expect(await panel.locator('[data-prayer-offset="fajr"]').getAttribute("aria-label")).toBe(
       "الدقائق المضافة إلى الفجر",
     );

@@ -149,8 +149,8 @@ describe("the journal and the own programme in Arabic", () => {
       .map(norm)
       .filter((t) => !/[\u0600-\u06FF]/.test(t) && !kept.has(t) && !keptFrench(t, "ar") && t !== PROFILE.name);
     expect(french).toEqual([]);
-    // the city list keeps its French names; the minute fields of the prayer reminder
-    expect(await page.$$eval("#app option", (o) => o.map((x) => x.textContent))).toContain("Casablanca");
+    // the city list by its Arabic names; the minute fields of the prayer reminder
+    expect(await page.$$eval("#app option", (o) => o.map((x) => x.textContent))).toContain("الدار البيضاء");
     expect(await page.getAttribute('[data-prayer-offset="fajr"]', "aria-label")).toBe("الدقائق المضافة إلى الفجر");
     expect(app.errors).toEqual([]);
     await app.context.close();

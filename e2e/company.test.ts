@@ -14,6 +14,7 @@ import { useBrowser } from "./browser";
 import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
+import { englishIdentity, leftFrench, type Left } from "../scripts/harvest-core";
 
 const E = createEngine(SanData);
 const C = E.companyByCode("WEXA-TUN") as CompanyRecord;
@@ -32,10 +33,12 @@ async function open(
     settings?: Record<string, unknown>;
     store?: Record<string, string>;
     hash?: string;
+    /** Loads every screen at start (otherwise the pages bring theirs, as for a user). */
+    allScreens?: boolean;
   } = {},
 ) {
   const app = await openApp(browser, {
-    allScreens: true,
+    allScreens: o.allScreens ?? true,
     clock: true,
     store: {
       "sanora.profile": JSON.stringify(PROFILE),
@@ -260,5 +263,85 @@ describe.each([
     expect(errors).toEqual([]);
     await close();
     expect(problems).toEqual({});
+  });
+});
+
+/** The texts of the parts of the page the selector names: text nodes and the translated attributes. */
+const partTexts = (page: Page, sel: string) =>
+  page.evaluate((sel) => {
+    const out = new Set<string>();
+    for (const root of document.querySelectorAll(sel)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = (n as Text).data;
+        if (/[A-Za-z\u00C0-\u00FF]/.test(t) && !n.parentElement?.closest("textarea")) out.add(t);
+      }
+      for (const el of [root, ...root.querySelectorAll("[placeholder], [aria-label], [title]")])
+        for (const a of ["placeholder", "aria-label", "title"]) {
+          const v = el.getAttribute(a);
+          if (v && /[A-Za-z\u00C0-\u00FF]/.test(v)) out.add(v);
+        }
+    }
+    return [...out];
+  }, sel);
+
+describe.each([["en"], ["ar"]] as const)("the company space in %s", (lang) => {
+  const base = { company: "WEXA-TUN", companyTeam: "Plateau 1", companyPid: "K7QM" };
+  const SPACE = ".company-space, .company-panel, #app .flash";
+
+  it.each([
+    ["a member's space and the desk break", undefined],
+    ["the captain's panel and its paste", "captain"],
+    ["HR's panel and its paste", "hr"],
+  ])("%s show no French left, opened as a user opens them", { timeout: 120_000 }, async (where, role) => {
+    const left: Left = new Map();
+    const both = await Promise.all(
+      (["fr", lang] as const).map((l) =>
+        open({ lang: l, settings: { ...base, companyRole: role }, store: JOINED, allScreens: false }),
+      ),
+    );
+    const [fr, tr] = both.map((b) => b.page);
+    await Promise.all([fr, tr].map((p) => p.waitForSelector(".company-space")));
+    const identity = lang === "en" ? await englishIdentity(tr) : undefined;
+    const compare = async (sel: string, step: string) => {
+      const [a, b] = await Promise.all([partTexts(fr, sel), partTexts(tr, sel)]);
+      expect(a.length, step).toBeGreaterThan(0);
+      leftFrench(a, b, lang, step, left, { identity });
+    };
+    const onBoth = (act: (p: Page) => Promise<unknown>) => Promise.all([act(fr), act(tr)]);
+    await onBoth(openGroups);
+    await compare(SPACE, where);
+    if (!role) {
+      await onBoth((p) => p.click("[data-action=desk-break]"));
+      for (let k = 1; k <= 8; k++) {
+        await compare(".break-overlay", `move ${k}`);
+        if (k < 8) await onBoth((p) => p.click(".break-overlay [data-b=next]"));
+      }
+      await onBoth((p) => p.click(".break-overlay [data-b=next]"));
+      await compare(SPACE, "the break's end");
+      await onBoth(async (p) => {
+        await p.evaluate(() => void (location.hash = "parametres"));
+        await p.waitForSelector(".company-join", { state: "attached" });
+        await openGroups(p);
+      });
+      await compare(".company-join", "the join panel");
+    } else {
+      const id = role === "captain" ? "team-paste" : "hr-paste";
+      const pasted =
+        role === "captain"
+          ? [E.weekResultCode(C, 2, 5, 3, "ZZZZ"), E.weekResultCode(C, 2, 4, 1, "YYYY"), "SAN-BAD-CODE"].join("\n")
+          : [E.teamTotalCode(C, 1, 2, 3, 12), E.teamTotalCode(C, 2, 2, 2, 5)].join("\n");
+      await onBoth(async (p) => {
+        await p.fill(`#${id}`, pasted);
+        await p.click(`[data-action=${id}]`);
+        await p.waitForSelector("#app .flash");
+      });
+      await compare(SPACE, `${where}, pasted`);
+    }
+    for (const b of both) {
+      expect(b.errors).toEqual([]);
+      await b.close();
+    }
+    expect(Object.fromEntries([...left].map(([t, at]) => [t, [...at]]))).toEqual({});
   });
 });

@@ -4,6 +4,9 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
+import { pageTexts } from "../scripts/harvest-core";
+import { keptFrench } from "../src/i18n/kept-french";
+import { norm } from "../src/i18n/text";
 
 const browser = useBrowser();
 
@@ -109,6 +112,44 @@ describe("the fuel panel", () => {
     expect(await page.$eval(".fuel", (d) => (d as HTMLDetailsElement).open)).toBe(true);
     await page.click('[data-action="train-day"][data-day="2"]');
     expect(await page.$(".fuel")).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("in Arabic, what no partner fills yet", () => {
+  /** The texts of the page still French: a Latin word, no Arabic letter, not kept as written. */
+  const frenchLeft = async (page: import("playwright-core").Page) =>
+    (await pageTexts(page))
+      .map(norm)
+      .filter((t) => /[a-zà-ÿ]{2}/i.test(t) && !/[\u0600-\u06FF]/.test(t) && !keptFrench(t, "ar"));
+
+  it("reads the ordering view's guide line and its panel without partners in darija, and the water habit away from 2,5 L", async () => {
+    const app = await openApp(browser, {
+      path: "#alimentation",
+      clock: true,
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, programStart: "2026-03-02" }),
+        "sanora.profile": JSON.stringify(RUNNER),
+      },
+    });
+    const { page } = app;
+    await page.click('.subnav-btn[data-view="commander"]');
+    await page.waitForSelector(".order-soon li");
+    expect(norm((await page.textContent(".order-guide"))!).replace(/[\u200E\u200F]/g, "")).toMatch(
+      /^مرجع ليك: وجبة وحدة ≈ \d+ سعرة، وعلى الأقل \d+ غ ديال البروتين\.$/,
+    );
+    expect(
+      await page.$$eval(".order-soon li", (els) => els.filter((e) => /[\u0600-\u06FF]/.test(e.textContent!)).length),
+    ).toBe(4);
+    expect(await frenchLeft(page)).toEqual([]);
+    await page.goto(page.url().replace(/#.*$/, "#quotidien"));
+    await page.click("[data-action=today-view][data-view=gestes]");
+    await page.waitForSelector("label[for=habit-water]");
+    // 75 kg: 2,6 L in 11 glasses
+    expect(norm((await page.textContent("label[for=habit-water]"))!).replace(/[\u200E\u200F]/g, "")).toBe(
+      "شرب 2,6 لتر من الماءنحو 11 كوباً، + 500 مل في أيام التدريب.",
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

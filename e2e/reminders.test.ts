@@ -110,3 +110,39 @@ describe("reminders in the native shell", () => {
     await app.context.close();
   });
 });
+
+describe("the prayer block's cities in the page's language", () => {
+  const inCity = (lang: string) => ({
+    "sanora.profile": JSON.stringify(PROFILE),
+    "sanora.settings": JSON.stringify({
+      lang,
+      introSeen: "x",
+      securityDone: true,
+      prayer: { on: true, city: "la-mecque", ramadan: "on" },
+    }),
+  });
+
+  it.each([
+    ["ar", "مكة المكرمة", /^[\u0600-\u06FF ]+$/, "اليوم في مكة المكرمة · رمضان"],
+    ["en", "Mecca", /^[A-Za-z ]+$/, "Today in Mecca · Ramadan"],
+  ])("in %s, the city list and today's line name the city as the language does", async (lang, city, script, line) => {
+    const app = await openApp(browser, { path: "#parametres", store: inCity(lang) });
+    const { page } = app;
+    await page.waitForFunction(
+      (city) => document.querySelector("#pr-city option:checked")?.textContent === city,
+      city,
+      { timeout: 10_000 },
+    );
+    const names = await page.locator("#pr-city option").allTextContents();
+    expect(names.filter((n) => !script.test(n))).toEqual([]);
+    const today = (await page.locator(".prayer .caption").first().textContent())!;
+    expect(
+      today
+        .replace(/[\u200E\u200F]/g, "")
+        .replace(/\s+/g, " ")
+        .trim(),
+    ).toBe(line);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

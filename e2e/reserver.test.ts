@@ -822,3 +822,41 @@ describe.each([
     await context.close();
   });
 });
+
+describe("the example venue and a request, in darija", () => {
+  it("names the example once, reads the stepper, the remove button and the page in darija, and keeps the message's last line", async () => {
+    const request = {
+      venue: "demo-foot",
+      name: "Foot à 5 exemple",
+      sport: "foot5",
+      dateKey: future(3),
+      time: "19:00",
+      players: 10,
+      via: "whatsapp",
+      status: "envoyee",
+      at: new Date().toISOString(),
+    };
+    const { page, context, errors } = await openBooking({ lang: "ar", partnerDemo: true, resRequests: [request] });
+    const leftFrench = async () =>
+      (await pageTexts(page))
+        .map(norm)
+        .filter((t) => /[a-zà-ÿ]{2}/i.test(t) && !/[\u0600-\u06FF]/.test(t) && !keptFrench(t, "ar"));
+    expect(await page.getAttribute('[data-action="res-forget"]', "aria-label")).toBe("حيّد هاد الطلب");
+    expect(await leftFrench()).toEqual([]);
+    await tap(page, '[data-action="res-open"][data-id="demo-padel"]');
+    await page.waitForSelector(".res-venue");
+    const heading = (await page.textContent(".res-venue h2"))!.replace(/[\u200E\u200F]/g, "");
+    expect(heading.match(/مثال/g)).toEqual(["مثال"]);
+    expect(
+      await page.$$eval('[data-action="res-players"]', (els) => els.map((e) => e.getAttribute("aria-label"))),
+    ).toEqual(["نقّص", "زيد"]);
+    await tap(page, '[data-action="res-day"]:nth-child(2)');
+    await tap(page, '[data-action="res-time"][data-id="18:00"]');
+    expect(await leftFrench()).toEqual([]);
+    const message = (await page.textContent(".res-message"))!.split("\n");
+    expect(message[0]).toBe("السلام عليكم Padel club exemple، بغيت نحجز:");
+    expect(message.at(-1)).toBe("(via Sanora – code KX-PADEL)");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -44,12 +44,12 @@ describe("the home page's composed texts", () => {
       "اليوم كنوجد ليك ف الغدا: rfissa allégée au poulet & lentilles.",
       "Today I'm making you rfissa allégée au poulet & lentilles for lunch.",
     ],
-    // the water habit: Arabic only at its usual target (the base's entry), English at any
-    ["Boire 2,1 L d'eau", "Boire 2,1 L d'eau", "Drink 2.1 L of water"],
+    // the water habit at any target, in Arabic as in English
+    ["Boire 2,1 L d'eau", "شرب 2,1 لتر من الماء", "Drink 2.1 L of water"],
     ["Boire 2,5 L d'eau", "شرب 2,5 لتر من الماء", "Drink 2.5 L of water"],
     [
       "Environ 12 verres, + 500 ml les jours d'entraînement.",
-      "Environ 12 verres, + 500 ml les jours d'entraînement.",
+      "نحو 12 كوباً، + 500 مل في أيام التدريب.",
       "About 12 glasses, + 500 ml on training days.",
     ],
     // the health questions' button

@@ -3,10 +3,6 @@
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
 import { GYM_BRANDS } from "../data/clubs";
-import { CITIES } from "../prayer/index";
-
-/** The prayer cities' names, as the city list and the line of today's times write them. */
-const CITY_NAMES = new Set(CITIES.map((c) => c.name));
 
 export interface KeptText {
   /** The text as the page shows it (normalised), a shape for a family of texts, or a test. */
@@ -29,25 +25,10 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     reason: "the tutorial's language buttons name each language in its own language",
   },
   {
-    text: /^(?:Boire (?!2,5 )\d+,\d L d'eau|Environ (?!10 )\d+ verres, \+ 500 ml les jours d'entraînement\.)$/,
-    langs: ["ar"],
-    reason: "the water habit has its Arabic at its usual target (2,5 L, about 10 glasses) only",
-  },
-  {
-    text: (t) => CITY_NAMES.has(t) || t === "· Ramadan",
-    langs: ["ar"],
-    reason: "the prayer cities have no Arabic entry: the city list and today's line keep the French name",
-  },
-  {
-    text: /^(?:Moins|Plus|Retirer cette demande|\d{1,2}:\d\d : complet)$/,
-    langs: ["ar"],
-    reason: "the booking page's players stepper, a request's remove button and a full time have no Arabic entry",
-  },
-  {
-    text: /^(?:Repère pour toi : un repas ≈ .+ kcal et au moins \d+ g de protéines\.|Les premiers restaurants healthy, traiteurs et meal prep arrivent à .+\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.|Restaurant healthy \(bowls, salades, grillades\)|Traiteur marocain léger \(tajines, couscous allégés\)|Meal prep : repas de la semaine livrés|Bar à jus et smoothies protéinés)$/,
-    langs: ["ar"],
+    text: /^\(via Sanora(?: – code [A-Z0-9-]+)?\)$/,
+    langs: ["ar", "en"],
     reason:
-      "the ordering page's reference line and its panel without partners (its text and the kinds of places it awaits) have no Arabic entry",
+      "the last line of a booking request, the same in every language: the venue reads it as the request's signature, with the perk's code",
   },
   {
     text: /^[A-Z][A-Z0-9]*-?[A-Z0-9]*\d[A-Z0-9-]*$|^[A-Z]{2,}-[A-Z0-9-]+$/,

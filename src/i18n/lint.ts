@@ -91,7 +91,7 @@ const NEGATION_RENDERED: ReadonlySet<string> = new Set([
  * One rendering per term: the other renderings a value may not hold, with the one to use
  * (the glossaries beside the blocks say where each term shows).
  */
-export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; use: string }[] = [
+export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; use: string; except?: RegExp }[] = [
   { lang: "ar", refused: /دفتر التغذية/, use: "يوميات الطعام" },
   { lang: "ar", refused: /حصيلة|الحصيلة/, use: "الملخص" },
   { lang: "ar", refused: /حسابي ›/, use: "أنا ›" },
@@ -103,7 +103,8 @@ export const GLOSSARY_REFUSED: readonly { lang: "ar" | "en"; refused: RegExp; us
   { lang: "ar", refused: /دمبلز/, use: "الدمبل" },
   { lang: "ar", refused: /وضع السباق/, use: "مود الجري" },
   { lang: "ar", refused: /بلا اندفاع/, use: "بلا ما تخطف" },
-  { lang: "ar", refused: /الدار البيضاء/, use: "كازا" },
+  // the city's own name in the prayer city list is written in full
+  { lang: "ar", refused: /الدار البيضاء/, use: "كازا", except: /^Casablanca$/ },
   { lang: "ar", refused: /لللور/, use: "للور" },
   { lang: "ar", refused: /(?:^|[\s،(«])(?:و?المس|تمدد)(?=[\s،.:!؟»)]|$)/, use: "اضغط, الإطالات" },
   {
@@ -147,7 +148,8 @@ export function lintValue(key: string, value: string, lang: "ar" | "en"): string
   if (DIRECTIONAL.test(value)) out.push("directional mark");
   if (NEGATED_KEY.test(k) && !NEGATION_RENDERED.has(k) && !(lang === "ar" ? NEGATION_AR : NEGATION_EN).test(value))
     out.push("negation lost");
-  for (const g of GLOSSARY_REFUSED) if (g.lang === lang && g.refused.test(value)) out.push(`glossary: ${g.use}`);
+  for (const g of GLOSSARY_REFUSED)
+    if (g.lang === lang && g.refused.test(value) && !g.except?.test(k)) out.push(`glossary: ${g.use}`);
   if (lang === "ar") {
     if (ARABIC_INDIC.test(value)) out.push("Arabic-Indic digit");
     if (PLAIN_GROUP.test(value)) out.push("grouped number without U+202F");

@@ -30,7 +30,8 @@ function paint(r: BreakRun): void {
   set(".break-step", `Mouvement ${r.move + 1} / ${moves().length}`);
   set(".break-name", m.name);
   set(".break-detail", m.detail);
-  set(".break-left", `${r.left} s`);
+  // the unit stands apart, so that the translator reads it once and the count ticks alone
+  set(".break-secs", String(r.left));
   set("[data-b=next]", last ? "Terminer" : "Suivant");
 }
 
@@ -84,10 +85,13 @@ export function startDeskBreak(): void {
   el.setAttribute("aria-label", "Pause active");
   el.innerHTML = String(
     html`<div class="break-box"><p class="eyebrow break-step"></p><h2 class="break-name"></h2><p class="break-detail"></p
-      ><p class="break-left" aria-live="polite"></p><div class="break-btns">${button("Suivant", {
-        data: { b: "next" },
-        cls: "btn break-next",
-      })}${button("Arrêter", { data: { b: "stop" }, cls: "btn outline" })}</div></div>`,
+      ><p class="break-left" aria-live="polite"><span class="break-secs"></span> <span>s</span></p><div class="break-btns">${button(
+        "Suivant",
+        {
+          data: { b: "next" },
+          cls: "btn break-next",
+        },
+      )}${button("Arrêter", { data: { b: "stop" }, cls: "btn outline" })}</div></div>`,
   );
   const r: BreakRun = { el, move: 0, left: moves()[0].seconds, timer: null };
   run = r;

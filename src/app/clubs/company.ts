@@ -23,6 +23,7 @@ import {
   settings,
   state,
   STORE,
+  T,
   waLink,
   type Markup,
 } from "../shell/index";
@@ -167,8 +168,11 @@ export function companySpace(): Markup {
 // ---------------------------------------------------------------------------
 // The captain's and HR's panels
 
-const pasteBox = (id: string, placeholder: string, label: string): Markup =>
-  html`<textarea id="${id}" rows="4" placeholder="${placeholder}" aria-label="${placeholder}"></textarea>${button(label, { action: id })}`;
+/** A paste box: the page's translator leaves text areas alone, so its prompt is looked up here. */
+const pasteBox = (id: string, placeholder: string, label: string): Markup => {
+  const prompt = T(placeholder);
+  return html`<textarea id="${id}" rows="4" placeholder="${prompt}" aria-label="${prompt}"></textarea>${button(label, { action: id })}`;
+};
 
 export function captainPanel(c: CompanyRecord): Markup {
   const team = settings.companyTeam;

@@ -37,6 +37,10 @@ export const BOOKING_SPACE: Pairs = [
   ["Deviens partenaire Sanora", "ولّي شريك ديال Sanora"],
   ["🗓️ Mes demandes", "🗓️ الطلبات ديالي"],
   ["Demande envoyée, à confirmer par le lieu", "الطلب تصيفط، البلاصة خاصها تأكدو"],
+  // the accessible names of a request's remove button and of the players stepper
+  ["Retirer cette demande", "حيّد هاد الطلب"],
+  ["Moins", "نقّص"],
+  ["Plus", "زيد"],
   ["à moins d'1 km", "أقل من 1 كم"],
   ["← Tous les lieux", "→ كاع البلايص"],
   ["Itinéraire", "الاتجاهات"],
@@ -76,10 +80,11 @@ export const BOOKING_SPACE: Pairs = [
   ["🧘 Cours de fitness", "🧘 حصة فيتنس"],
   ["Piscine", "البيسين"],
   ["🏊 Piscine", "🏊 البيسين"],
-  ["Padel club exemple", "نادي بادل (مثال)"],
-  ["Foot à 5 exemple", "الكورة خماسي (مثال)"],
-  ["Base nautique exemple", "قاعدة بحرية (مثال)"],
-  ["Studio de cours exemple", "ستوديو ديال الحصص (مثال)"],
+  // the example venues: the chip « مثال » beside each name says it is an example
+  ["Padel club exemple", "نادي البادل"],
+  ["Foot à 5 exemple", "تيران الكورة خماسي"],
+  ["Base nautique exemple", "القاعدة البحرية"],
+  ["Studio de cours exemple", "ستوديو الحصص"],
   [
     "Six terrains couverts, location de raquettes et vestiaires.",
     "ستة ديال التيرانات مغطيين، كرا ديال الراكيطات والفستيير.",
@@ -112,6 +117,8 @@ export const BOOKING_PATTERNS: ContentPatterns = (i18n) => [
   [/^(\d+) pers\.$/, (m) => pl(m[1], NAS)],
   [/^à (\d+(?:,\d+)?) km$/, (m) => `على ${m[1]} كم`],
   [/^(\d+) DH$/, (m) => pl(m[1], DRAHEM)],
+  // a full start time's accessible name
+  [/^(\d{1,2}:\d\d) : complet$/, (m) => `الوقت ${m[1]} عامر`],
   // a price's note in parentheses after its unit
   [/^\(le terrain, (\d+) joueurs\)$/, (m) => `(التيران، ${pl(m[1], LA3BIN)})`],
   [

@@ -15,6 +15,9 @@ const WJBAT: PluralForms = ["وجبة وحدة", "جوج وجبات", "{n} وج�
 /** Weeks in darija, counted. */
 const SIMANAT: PluralForms = ["سيمانة وحدة", "جوج سيمانات", "{n} سيمانات", "{n} سيمانة"];
 
+/** Glasses, counted in Modern Standard Arabic (the water habit). */
+const AKWAB: PluralForms = ["كوب واحد", "كوبين", "{n} أكواب", "{n} كوباً"];
+
 /** Days in darija, counted. */
 const IYAM: PluralForms = ["نهار واحد", "جوج أيام", "{n} أيام", "{n} يوم"];
 
@@ -94,6 +97,13 @@ export const TODAY_PATTERNS: ContentPatterns = (i18n) => [
   [
     /^(🕌 )?(Fajr|Chourouq|Dhuhr|Asr|Maghrib|Isha|Shour)(?: · (\d{1,2}:\d\d))?$/,
     (m) => `${m[1] ?? ""}${PRAYERS[m[2]]}${m[3] ? ` · ${m[3]}` : ""}`,
+  ],
+  // the water habit of the home page away from its usual target, in the words of the base
+  // dictionary's value for 2,5 L and 10 glasses
+  [/^Boire (\d+,\d) L d'eau$/, (m) => `شرب ${m[1]} لتر من الماء`],
+  [
+    /^Environ (\d+) verres, \+ 500 ml les jours d'entraînement\.$/,
+    (m) => `نحو ${pl(m[1], AKWAB)}، + 500 مل في أيام التدريب.`,
   ],
 ];
 
@@ -228,23 +238,8 @@ export const CLUB_SCHEDULE_PATTERNS: ContentPatterns = (i18n) => [
   ],
 ];
 
-/** Block 59: the preview of a partner club. */
-export const CLUB_PREVIEW: Pairs = [
-  ["R'OVUV Padel Club", "نادي R'OVUV ديال البادل"],
-  [
-    "Club familial avec padel, piscine, spa et salle multisport.",
-    "نادي عائلي: البادل، البيسين، السبا وصالة لجميع الرياضات.",
-  ],
-  ["Aperçu", "معاينة"],
-  ["séance", "حصة"],
-  ["Un accès spa offert", "دخلة للسبا فابور"],
-  ["Pilates ballet", "بيلاتس باليه"],
-  ["Aquagym", "أكواجيم"],
-  ["Natation adultes", "العومان للكبار"],
-  ["Natation enfants", "العومان للدراري"],
-  ["Initiation padel", "تعلم البادل"],
-  ["Cross training", "كروس ترينينغ"],
-  // the company space of a member, a captain and the human resources
+/** The company space of the progress page: a member's, a captain's and HR's, and the desk break. */
+export const COMPANY_SPACE: Pairs = [
   ["Entreprise de démonstration, pour présenter Sanora aux entreprises.", "شركة ديال العرض، باش نقدمو Sanora للشركات."],
   ["Mon équipe", "الفرقة ديالي"],
   ["Pause active", "استراحة نشيطة"],
@@ -312,6 +307,145 @@ export const CLUB_PREVIEW: Pairs = [
   ["Aucun code Sanora trouvé dans le texte collé.", "ما لقينا حتى كود ديال Sanora ف النص اللي لصقتي."],
   ["Aucun total Sanora trouvé dans le texte collé.", "ما لقينا حتى مجموع ديال Sanora ف النص اللي لصقتي."],
   ["Moyenne de jours réussis par participant", "المعدل ديال النهارات اللي نجحو لكل مشارك"],
+  // the example company's message, teams, workshops, perks, reward and contact
+  ["Entreprise exemple", "شركة مثال"],
+  [
+    "Cette année, on bouge ensemble : défis par équipe, pauses actives et ateliers sur place. Chacun participe librement, à son rythme.",
+    "هاد العام غادي نتحركو مجموعين: تحديات بين الفرق، استراحات نشيطة وورشات ف البلاصة. كل واحد كيشارك بحريتو، على حساب الإيقاع ديالو.",
+  ],
+  ["Mon entreprise", "الشركة ديالي"],
+  ["Commercial", "التجاري"],
+  ["Comptabilité", "المحاسبة"],
+  ["Plateau 1", "البلاطو 1"],
+  ["Plateau 2", "البلاطو 2"],
+  ["Direction", "الإدارة"],
+  ["Lancer ma pause active", "بدا الاستراحة النشيطة ديالي"],
+  ["Atelier nutrition : le déjeuner au bureau", "ورشة التغذية: الغدا ف البيرو"],
+  ["Salle de réunion 2", "قاعة الاجتماعات 2"],
+  ["Séance coachée : renforcement et dos", "حصة مع كوتش: تقوية العضلات والضهر"],
+  ["Terrasse du 5e étage", "التيراس ديال الطابق 5"],
+  ["Atelier : bien dormir pour mieux récupérer", "ورشة: نعس مزيان باش تسترجع كثر"],
+  [
+    "-20 % sur l'abonnement annuel de la salle partenaire à 300 m",
+    "-20 % على الأبونمون ديال العام ف الصالة الشريكة اللي على 300 متر",
+  ],
+  ["-10 % sur les bowls du restaurant healthy d'en face", "-10 % على البولات ديال المطعم الصحي اللي قدام"],
+  ["Une gourde Sanora offerte en fin de défi.", "قرعة ديال Sanora فابور ف آخر التحدي."],
+  ["Écrire au référent bien-être", "كتب للمسؤول على الراحة"],
+  // the captain's and HR's buttons
+  ["Effacer les résultats", "مسح النتائج"],
+  ["Quitter l'accès capitaine", "خرج من حساب الكابيتان"],
+  ["Partager le classement", "شارك الترتيب"],
+  ["Effacer les totaux", "مسح المجاميع"],
+  ["Quitter l'accès RH", "خرج من حساب الموارد البشرية"],
+  // the desk break: its moves, the last move's button and the seconds left
+  ["Rotation de la nuque", "دوران الرقبة"],
+  [
+    "Assis, dos droit, tourne lentement la tête d'un côté puis de l'autre. Fais-le cinq fois de chaque côté.",
+    "جالس، الضهر مستقيم، دوّر راسك بشوية لجهة ومن بعد للجهة الأخرى. ديرها خمس مرات ف كل جهة.",
+  ],
+  ["Haussements d'épaules", "طلوع الكتاف"],
+  [
+    "Monte les épaules vers les oreilles, tiens 2 secondes, puis relâche. Dix fois.",
+    "طلع الكتاف للودنين، صبر 2 ثواني، ومن بعد طلق. عشر مرات.",
+  ],
+  ["Étirement des poignets", "إطالة المعاصم"],
+  [
+    "Bras tendu, paume vers l'avant puis vers le bas, tire doucement les doigts vers toi 15 secondes. Change de main.",
+    "الدراع ممدود، الكف لقدام ومن بعد لتحت، جر الصبعان عندك بشوية 15 ثانية. بدّل اليد.",
+  ],
+  ["Ouverture de la poitrine", "حلان الصدر"],
+  [
+    "Mains jointes derrière le dos, ouvre les épaules et monte un peu les bras. Respire profondément.",
+    "اليدين مشدودين مور الضهر، حل الكتاف وطلع الدراعات شوية. تنفس مزيان.",
+  ],
+  ["Rotation du buste", "دوران الصدر"],
+  [
+    "Assis, tourne le buste en t'aidant du dossier et tiens 15 secondes. Puis de l'autre côté.",
+    "جالس، دوّر الصدر وشد ف المسند ديال الكرسي وصبر 15 ثانية. ومن بعد للجهة الأخرى.",
+  ],
+  ["Montées sur la pointe des pieds", "الطلوع على الصبعان"],
+  [
+    "Debout, monte sur la pointe des pieds et redescends lentement. Quinze fois.",
+    "واقف، طلع على الصبعان ونزل بشوية. خمستاش مرة.",
+  ],
+  ["Lever de chaise", "الناضة من الكرسي"],
+  ["Assieds-toi et relève-toi sans les mains, dos droit. Dix fois.", "جلس ونوض بلا يدين، الضهر مستقيم. عشر مرات."],
+  ["Regard au loin", "الشوفة للبعيد"],
+  [
+    "Fixe un point à plus de 6 mètres pendant 20 secondes, en clignant des yeux.",
+    "شوف ف نقطة بعيدة كثر من 6 متر لمدة 20 ثانية، وأنت كترمش بعينيك.",
+  ],
+  ["Terminer", "سالي"],
+  ["s", "ث"],
+  ["Copier le code", "نسخ الكود"],
+];
+
+/** Participants, counted. */
+const MUSHARIKIN: PluralForms = ["مشارك واحد", "جوج مشاركين", "{n} مشاركين", "{n} مشارك"];
+/** Guided moves, counted. */
+const HARAKAT: PluralForms = ["حركة وحدة", "جوج حركات", "{n} حركات", "{n} حركة"];
+
+/** The company space's composed lines: the desk break's line, workshop dates, the rows and the flashes of the pastes. */
+export const COMPANY_PATTERNS: ContentPatterns = (i18n) => [
+  [/^Semaine (\d+) \(en cours\)$/, (m) => `الأسبوع ${m[1]} (دابا)`],
+  [/^Mouvement (\d+) \/ (\d+)$/, (m) => `الحركة ${m[1]} / ${m[2]}`],
+  [/^Le défi commence le (.+)$/, (m) => `التحدي كيبدا ${i18n.t(m[1])}`],
+  [
+    /^Nuque, épaules, poignets, dos et yeux : (\d+) mouvements guidés, sans matériel, à faire à ton poste\.$/,
+    (m) =>
+      `الرقبة، الكتاف، المعاصم، الضهر والعينين: ${pl(m[1], HARAKAT)} موجّهين، بلا معدات، ديرهم ف البلاصة ديال الخدمة.`,
+  ],
+  // a workshop's short date and its time
+  [
+    /^((?:lun|mar|mer|jeu|ven|sam|dim)\. \d{1,2} \S+) (\d{1,2}:\d\d)$/,
+    (m) => {
+      const day = i18n.t(m[1]);
+      return day === m[1] ? "" : `${day} ${m[2]}`;
+    },
+  ],
+  // a captain's week row after its bold week, and a team's place in HR's ranking
+  [
+    /^: (\d+) participants? · (\d+) jours? réussis? · moyenne (\d+,\d) j sur 7$/,
+    (m) => `: ${pl(m[1], MUSHARIKIN)} · النهارات اللي نجحو: ${m[2]} · المعدل ${m[3]} من 7`,
+  ],
+  [/^· moyenne (\d+,\d) j · (\d+) participants?$/, (m) => `· المعدل ${m[1]} من 7 · ${pl(m[2], MUSHARIKIN)}`],
+  // the flashes after a captain's and HR's paste
+  [
+    /^(\d+) résultats? ajoutés?(?: · (\d+) mis à jour)?(?: · (\d+) d'une autre équipe \(ignorés?\))?(?: · (\d+) codes? invalides?)?\.$/,
+    (m) =>
+      [
+        `النتائج اللي تزادو: ${m[1]}`,
+        m[2] && `اللي تحدّثو: ${m[2]}`,
+        m[3] && `ديال فرقة أخرى (ما تحسبوش): ${m[3]}`,
+        m[4] && `الكودات الغالطين: ${m[4]}`,
+      ]
+        .filter(Boolean)
+        .join(" · ") + ".",
+  ],
+  [
+    /^(\d+) (?:total d'équipe ajouté|totaux d'équipe ajoutés)(?: · (\d+) codes? invalides?)?\.$/,
+    (m) => `المجاميع ديال الفرق اللي تزادو: ${m[1]}${m[2] ? ` · الكودات الغالطين: ${m[2]}` : ""}.`,
+  ],
+];
+
+/** Block 59: the preview of a partner club. */
+export const CLUB_PREVIEW: Pairs = [
+  ["R'OVUV Padel Club", "نادي R'OVUV ديال البادل"],
+  [
+    "Club familial avec padel, piscine, spa et salle multisport.",
+    "نادي عائلي: البادل، البيسين، السبا وصالة لجميع الرياضات.",
+  ],
+  ["Aperçu", "معاينة"],
+  ["séance", "حصة"],
+  ["Un accès spa offert", "دخلة للسبا فابور"],
+  ["Pilates ballet", "بيلاتس باليه"],
+  ["Aquagym", "أكواجيم"],
+  ["Natation adultes", "العومان للكبار"],
+  ["Natation enfants", "العومان للدراري"],
+  ["Initiation padel", "تعلم البادل"],
+  ["Cross training", "كروس ترينينغ"],
+  ...COMPANY_SPACE,
 ];
 
 /** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */
@@ -384,6 +518,32 @@ export const MEALS_ORDER: Pairs = [
   ["Commander sur WhatsApp", "اطلب ف واتساب"],
   ["Voir le menu", "شوف المنيو"],
   ["Valeurs nutritionnelles fournies par les partenaires, indicatives.", "القيم الغذائية عطاوها الشركاء، غير تقريبية."],
+  // the kinds of places the panel without partners awaits
+  ["Restaurant healthy (bowls, salades, grillades)", "مطعم صحي (بولات، شلاضات، مشويات)"],
+  ["Traiteur marocain léger (tajines, couscous allégés)", "تريتور مغربي خفيف (طواجن وكسكسو خفاف)"],
+  ["Meal prep : repas de la semaine livrés", "ميل بريب: وجبات السيمانة كيوصلوك"],
+  ["Bar à jus et smoothies protéinés", "بار ديال العصير والسموذي بالبروتين"],
+];
+
+/** The cities the ordering page names, as darija says them. */
+const CITY_DARIJA: Readonly<Record<string, string>> = { Casablanca: "كازا" };
+
+/** "ل" before a place: joined, and "ال" of the name folded into it (للرباط). */
+const toPlace = (city: string): string => (city.startsWith("ال") ? `لل${city.slice(2)}` : `ل${city}`);
+
+/** Block 62, its patterns: the guide line from the day's target and the panel without partners. */
+export const MEALS_ORDER_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Repère pour toi : un repas ≈ (\d[\d ]*) kcal et au moins (\d+) g de protéines\.$/,
+    (m) => `مرجع ليك: وجبة وحدة ≈ ${num(m[1])} سعرة، وعلى الأقل ${m[2]} غ ديال البروتين.`,
+  ],
+  [
+    /^Les premiers restaurants healthy, traiteurs et meal prep arrivent à (.+)\. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois\.$/,
+    (m) => {
+      const city = CITY_DARIJA[m[1]] ?? i18n.t(m[1]);
+      return `أول المطاعم الصحية، التريتورات والميل بريب جايين ${toPlace(city)}. غادي تقدر تطلب ف شي ثواني، مع امتياز ديال Sanora كل مرة.`;
+    },
+  ],
 ];
 
 /** Block 63: ordering, all partners. */

@@ -12,6 +12,7 @@ import { COACH_ANSWERS } from "./coach";
 import { loadArabicContent } from "./index";
 import { PROTEIN_RECIPES } from "./partner-pages";
 import { GOURMET_RECIPES, VEGAN_DAYS } from "./recipes";
+import { CITIES } from "../../prayer/index";
 
 const I = createI18n();
 loadArabicContent(I);
@@ -66,6 +67,14 @@ describe("the coach's Arabic", () => {
   it("reads a white-space or apostrophe variant of a key as the key itself", () => {
     expect(I.t("Quelle est ma séance du jour\u00a0?")).toBe("ما هي حصتي اليوم؟");
     expect(I.t("Qu\u2019est-ce que je mange ce soir ?")).toBe("ماذا آكل هذا المساء؟");
+  });
+});
+
+describe("the prayer cities in Arabic", () => {
+  it("names every city of the list in Arabic script, each by a name of its own", () => {
+    const names = CITIES.map((c) => I.t(c.name));
+    expect(names.filter((n) => !ARABIC.test(n) || /[A-Za-zÀ-ÿ]/.test(n))).toEqual([]);
+    expect(new Set(names).size).toBe(CITIES.length);
   });
 });
 
@@ -178,9 +187,13 @@ describe("the composed lines of the coach, the challenges and the partner pages"
       "Objectif : 2 100 kcal, 73 g de protéines, 295 g de glucides, 70 g de lipides par jour. Quantités pesées cuites pour les féculents et les viandes.",
       "الهدف: \u20662\u202f100\u2069 سعرة، و73 غ من البروتين، و295 غ من النشويات، و70 غ من الدهون في اليوم. الكميات موزونة بعد الطهي للنشويات واللحوم.",
     ],
-    // the prayer block of the settings (the cities keep their French names)
+    // the prayer block of the settings: its cities by their Arabic names
     ["Minutes à ajouter à Fajr", "الدقائق المضافة إلى الفجر"],
-    ["Laâyoune", "Laâyoune"],
+    ["Laâyoune", "العيون"],
+    ["Casablanca", "الدار البيضاء"],
+    ["La Mecque", "مكة المكرمة"],
+    ["Médine", "المدينة المنورة"],
+    ["· Ramadan", "· رمضان"],
     // the partner slots, "Pour moi" and the Today page
     ["Réserver mon essai · code SANORA", "احجز حصتي التجريبية · الكود \u2068SANORA\u2069"],
     ["Défi parrainé par Salle exemple", "تحدٍّ برعاية قاعة نموذجية"],

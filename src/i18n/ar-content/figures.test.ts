@@ -91,8 +91,6 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
     "/ 30 g de fibres par jour",
     "500 ml d'eau",
     "Quantité de Amandes (kg)",
-    // the booking page's remove button of a request, which keeps its French
-    "Retirer cette demande",
   ])("leaves %s as it is", (fr) => {
     expect(ar.t(fr)).toBe(fr);
   });

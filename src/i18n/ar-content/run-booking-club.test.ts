@@ -65,7 +65,8 @@ describe("the content patterns of the booking confirmation and the club panel", 
     ["Code expiré : demande un nouveau code.", "الكود سالا: طلب كود جديد."],
     ["Trop d\u2019essais : demande un nouveau code.", "جربتي بزاف: طلب كود جديد."],
     ["Code", "الكود"],
-    ["Padel club exemple", "نادي بادل (مثال)"],
+    // the example venue's name, once: its chip « مثال » says it is an example
+    ["Padel club exemple", "نادي البادل"],
     ["← Tous les lieux", "→ كاع البلايص"],
     // a price's note in parentheses
     ["(le terrain, 4 joueurs)", "(التيران، 4 لاعبين)"],
@@ -267,15 +268,91 @@ describe("the content patterns of the marathon kit, run mode and watch runs", ()
   });
 });
 
-describe("the texts that keep their French in Arabic, as listed", () => {
+describe("the texts a gap of the dictionaries once left French, in Arabic", () => {
   const t = arabic();
   it.each([
-    "Agadir",
-    "Abu Dhabi",
-    "Moins",
-    "11:30 : complet",
-    "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
-  ])("%j stays French and is in the list", (fr) => {
-    expect([t(fr), keptFrench(fr, "ar")]).toEqual([fr, true]);
+    // the booking page's players stepper, a request's remove button, a full start time
+    ["Moins", "نقّص"],
+    ["Plus", "زيد"],
+    ["Retirer cette demande", "حيّد هاد الطلب"],
+    ["11:30 : complet", "الوقت 11:30 عامر"],
+    ["9:30 : complet", "الوقت 9:30 عامر"],
+    // the water habit away from its usual target, glasses counted
+    ["Boire 3,0 L d'eau", "شرب 3,0 لتر من الماء"],
+    ["Boire 2,5 L d\u2019eau", "شرب 2,5 لتر من الماء"],
+    ["Environ 12 verres, + 500 ml les jours d'entraînement.", "نحو 12 كوباً، + 500 مل في أيام التدريب."],
+    ["Environ 8 verres, + 500 ml les jours d'entraînement.", "نحو 8 أكواب، + 500 مل في أيام التدريب."],
+    ["Environ 10 verres, + 500 ml les jours d'entraînement.", "نحو 10 أكواب، + 500 مل في أيام التدريب."],
+    // the ordering page's guide line (a grouped energy isolated) and its panel without partners
+    [
+      "Repère pour toi : un repas ≈ 1 050 kcal et au moins 18 g de protéines.",
+      "مرجع ليك: وجبة وحدة ≈ \u20661\u202F050\u2069 سعرة، وعلى الأقل 18 غ ديال البروتين.",
+    ],
+    [
+      "Repère pour toi : un repas ≈ 650 kcal et au moins 30 g de protéines.",
+      "مرجع ليك: وجبة وحدة ≈ 650 سعرة، وعلى الأقل 30 غ ديال البروتين.",
+    ],
+    [
+      "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Casablanca. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      "أول المطاعم الصحية، التريتورات والميل بريب جايين لكازا. غادي تقدر تطلب ف شي ثواني، مع امتياز ديال Sanora كل مرة.",
+    ],
+    ["Meal prep : repas de la semaine livrés", "ميل بريب: وجبات السيمانة كيوصلوك"],
+  ])("%j reads %j and is no longer kept French", (fr, ar) => {
+    expect([t(fr), keptFrench(fr, "ar")]).toEqual([ar, false]);
+  });
+
+  it("names another city of the ordering panel through its own entry, « ل » joined to it", () => {
+    const I = createI18n();
+    loadArabicContent(I);
+    I.add([["Rabat", "الرباط"]]);
+    I.setLang("ar");
+    expect(
+      I.t(
+        "Les premiers restaurants healthy, traiteurs et meal prep arrivent à Rabat. Tu pourras commander en quelques secondes, avec un avantage Sanora à chaque fois.",
+      ).replace(/[\u200E\u200F]/g, ""),
+    ).toMatch(/^أول المطاعم الصحية، التريتورات والميل بريب جايين للرباط\. /);
+  });
+
+  it("keeps the request's last line as it is in every language", () => {
+    expect(
+      ["(via Sanora – code KX-PADEL)", "(via Sanora)"].map((l) => [keptFrench(l, "ar"), keptFrench(l, "en")]),
+    ).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+});
+
+describe("the company space's composed lines in darija", () => {
+  const t = arabic();
+  it.each([
+    [
+      "Nuque, épaules, poignets, dos et yeux : 8 mouvements guidés, sans matériel, à faire à ton poste.",
+      "الرقبة، الكتاف، المعاصم، الضهر والعينين: 8 حركات موجّهين، بلا معدات، ديرهم ف البلاصة ديال الخدمة.",
+    ],
+    // a workshop's day and time
+    ["jeu. 12 nov. 12:30", "الخميس 12 نونبر 12:30"],
+    ["jeu. 12 brumaire 12:30", "jeu. 12 brumaire 12:30"],
+    // the captain's row and HR's ranking, participants counted
+    [": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7", ": مشارك واحد · النهارات اللي نجحو: 1 · المعدل 1,0 من 7"],
+    [
+      ": 2 participants · 7 jours réussis · moyenne 3,5 j sur 7",
+      ": جوج مشاركين · النهارات اللي نجحو: 7 · المعدل 3,5 من 7",
+    ],
+    ["· moyenne 4,0 j · 3 participants", "· المعدل 4,0 من 7 · 3 مشاركين"],
+    ["· moyenne 2,5 j · 12 participants", "· المعدل 2,5 من 7 · 12 مشارك"],
+    // the pastes' flashes, with only the parts the French has
+    ["0 résultat ajouté · 1 d'une autre équipe (ignoré).", "النتائج اللي تزادو: 0 · ديال فرقة أخرى (ما تحسبوش): 1."],
+    [
+      "2 résultats ajoutés · 1 mis à jour · 2 d'une autre équipe (ignorés) · 1 code invalide.",
+      "النتائج اللي تزادو: 2 · اللي تحدّثو: 1 · ديال فرقة أخرى (ما تحسبوش): 2 · الكودات الغالطين: 1.",
+    ],
+    ["4 totaux d'équipe ajoutés.", "المجاميع ديال الفرق اللي تزادو: 4."],
+    ["1 total d'équipe ajouté · 2 codes invalides.", "المجاميع ديال الفرق اللي تزادو: 1 · الكودات الغالطين: 2."],
+    // the example company's team in the captain's heading, and the break's seconds
+    ["Mon équipe · Plateau 1", "الفرقة ديالي · البلاطو 1"],
+    ["s", "ث"],
+  ])("%j reads %j", (fr, ar) => {
+    expect(t(fr)).toBe(ar);
   });
 });

@@ -1,5 +1,6 @@
 // The English rows and blocks of the clubs, the settings groups, the meals and Today tabs,
 // the watch and the voice panel, in their order.
+import { tPiece } from "../dictionary";
 import type { Pairs, PatternEntry } from "../types";
 import { row } from "./marathon";
 
@@ -150,6 +151,236 @@ export const COMPANY_CODE: Pairs = [
     "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
     "Unknown club code. Check it with your gym's front desk.",
   ],
+];
+
+/** The settings page's company panel of a member, and the welcome flash after a join. */
+export const COMPANY_MEMBER: Pairs = [
+  ["Entreprise exemple", "Example company"],
+  [
+    "Défis, pauses actives, ateliers et avantages de ton entreprise : onglet",
+    "Your company's challenges, active breaks, workshops and perks: the tab",
+  ],
+  ["Défis & jeux", "Challenges & games"],
+  [
+    "Le code reste sur ce téléphone : ton employeur ne reçoit aucune information.",
+    "The code stays on this phone: your employer receives no information.",
+  ],
+  ["Quitter l'espace entreprise", "Leave the company space"],
+  ["Tu as quitté l'espace entreprise.", "You've left the company space."],
+];
+
+/** The company space of the progress page: a member's, a captain's and HR's, and the desk break. */
+export const COMPANY_SPACE: Pairs = [
+  ["Entreprise exemple", "Example company"],
+  [
+    "Entreprise de démonstration, pour présenter Sanora aux entreprises.",
+    "A demonstration company, to show Sanora to employers.",
+  ],
+  [
+    "Cette année, on bouge ensemble : défis par équipe, pauses actives et ateliers sur place. Chacun participe librement, à son rythme.",
+    "This year, we get moving together: team challenges, active breaks and on-site workshops. Everyone joins in freely, at their own pace.",
+  ],
+  ["Mon entreprise", "My company"],
+  ["Mon équipe", "My team"],
+  // the example company's teams
+  ["Commercial", "Sales"],
+  ["Comptabilité", "Accounts"],
+  ["Plateau 1", "Floor 1"],
+  ["Plateau 2", "Floor 2"],
+  ["Direction", "Management"],
+  ["Pause active", "Active break"],
+  ["Pause active · 5 min", "Active break · 5 min"],
+  ["Lancer ma pause active", "Start my active break"],
+  ["Classement des équipes", "Team ranking"],
+  ["Mes résultats de la semaine", "My results this week"],
+  [
+    "Chaque lundi, envoie ta semaine à ton capitaine par WhatsApp, si tu le souhaites. Le message indique seulement ton équipe et tes jours réussis : ni nom, ni numéro. Sanora ne reçoit rien.",
+    "Every Monday, send your week to your captain on WhatsApp, if you like. The message only gives your team and your successful days: no name, no number. Sanora receives nothing.",
+  ],
+  ["Envoyer à mon capitaine", "Send to my captain"],
+  [
+    "Relève le défi de ton entreprise ci-dessous pour participer au classement.",
+    "Take up your company's challenge below to join the ranking.",
+  ],
+  [
+    "Choisis ton équipe ci-dessus pour envoyer tes résultats à ton capitaine.",
+    "Choose your team above to send your results to your captain.",
+  ],
+  // the example company's workshops, perks and reward
+  ["Ateliers sur place", "On-site workshops"],
+  ["Atelier nutrition : le déjeuner au bureau", "Nutrition workshop: lunch at the office"],
+  ["Salle de réunion 2", "Meeting room 2"],
+  ["Séance coachée : renforcement et dos", "Coached workout: strength and back"],
+  ["Terrasse du 5e étage", "5th-floor terrace"],
+  ["Atelier : bien dormir pour mieux récupérer", "Workshop: sleep well to recover better"],
+  ["Avantages salariés", "Staff perks"],
+  [
+    "-20 % sur l'abonnement annuel de la salle partenaire à 300 m",
+    "20% off the annual membership of the partner gym 300 m away",
+  ],
+  [
+    "-10 % sur les bowls du restaurant healthy d'en face",
+    "10% off the bowls of the healthy restaurant across the road",
+  ],
+  ["Récompense", "Reward"],
+  ["Une gourde Sanora offerte en fin de défi.", "A free Sanora water bottle at the end of the challenge."],
+  ["Écrire au référent bien-être", "Message the wellbeing contact"],
+  ["Contacter le référent", "Message the contact"],
+  // access to the captain's and HR's panels
+  ["Accès capitaine ou RH", "Captain or HR access"],
+  ["Code d'accès capitaine ou RH", "Captain or HR access code"],
+  ["Code d'accès", "Access code"],
+  ["Code d'accès inconnu. Demande-le aux RH.", "Unknown access code. Ask HR for it."],
+  [
+    "Accès capitaine activé : colle les résultats de ton équipe ci-dessous.",
+    "Captain access on: paste your team's results below.",
+  ],
+  ["Accès RH activé : colle les totaux des capitaines ci-dessous.", "HR access on: paste the captains' totals below."],
+  ["Capitaine", "Captain"],
+  ["Choisis d'abord ton équipe ci-dessus.", "Choose your team above first."],
+  [
+    "Copie les messages Sanora reçus sur WhatsApp (un seul ou plusieurs d'un coup), puis colle-les ici.",
+    "Copy the Sanora messages you got on WhatsApp (one or several at once), then paste them here.",
+  ],
+  ["Colle ici les messages de ton équipe", "Paste your team's messages here"],
+  ["Ajouter les résultats", "Add the results"],
+  ["Aucun résultat pour le moment.", "No results yet."],
+  [
+    "Les résultats restent sur ce téléphone. Chaque participant n'est compté qu'une fois par semaine.",
+    "The results stay on this phone. Each participant counts only once a week.",
+  ],
+  ["Effacer les résultats", "Clear the results"],
+  ["Quitter l'accès capitaine", "Leave captain access"],
+  ["Envoyer le total aux RH", "Send the total to HR"],
+  ["Ressources humaines", "Human resources"],
+  [
+    "Copie les messages des capitaines reçus sur WhatsApp, puis colle-les ici.",
+    "Copy the captains' messages you got on WhatsApp, then paste them here.",
+  ],
+  ["Colle ici les totaux des équipes", "Paste the teams' totals here"],
+  ["Ajouter les totaux", "Add the totals"],
+  ["Aucun total pour le moment.", "No totals yet."],
+  ["Partager le classement", "Share the ranking"],
+  [
+    "Seuls les totaux par équipe sont reçus : aucun résultat individuel. Ils restent sur ce téléphone.",
+    "Only team totals come in: no individual results. They stay on this phone.",
+  ],
+  ["Effacer les totaux", "Clear the totals"],
+  ["Quitter l'accès RH", "Leave HR access"],
+  ["Aucun code Sanora trouvé dans le texte collé.", "No Sanora code found in the pasted text."],
+  ["Aucun total Sanora trouvé dans le texte collé.", "No Sanora total found in the pasted text."],
+  // the desk break: its moves, its buttons and its end
+  ["Rotation de la nuque", "Neck turns"],
+  [
+    "Assis, dos droit, tourne lentement la tête d'un côté puis de l'autre. Fais-le cinq fois de chaque côté.",
+    "Sitting with your back straight, slowly turn your head to one side, then the other. Five times each side.",
+  ],
+  ["Haussements d'épaules", "Shoulder shrugs"],
+  [
+    "Monte les épaules vers les oreilles, tiens 2 secondes, puis relâche. Dix fois.",
+    "Lift your shoulders towards your ears, hold for 2 seconds, then let go. Ten times.",
+  ],
+  ["Étirement des poignets", "Wrist stretch"],
+  [
+    "Bras tendu, paume vers l'avant puis vers le bas, tire doucement les doigts vers toi 15 secondes. Change de main.",
+    "Arm straight, palm facing forwards then down, gently pull your fingers towards you for 15 seconds. Switch hands.",
+  ],
+  ["Ouverture de la poitrine", "Chest opener"],
+  [
+    "Mains jointes derrière le dos, ouvre les épaules et monte un peu les bras. Respire profondément.",
+    "Hands clasped behind your back, open your shoulders and lift your arms a little. Breathe deeply.",
+  ],
+  ["Rotation du buste", "Seated twist"],
+  [
+    "Assis, tourne le buste en t'aidant du dossier et tiens 15 secondes. Puis de l'autre côté.",
+    "Sitting, turn your upper body with a hand on the chair back and hold for 15 seconds. Then the other side.",
+  ],
+  ["Montées sur la pointe des pieds", "Calf raises"],
+  [
+    "Debout, monte sur la pointe des pieds et redescends lentement. Quinze fois.",
+    "Standing, rise onto your toes and lower yourself slowly. Fifteen times.",
+  ],
+  ["Lever de chaise", "Sit to stand"],
+  [
+    "Assieds-toi et relève-toi sans les mains, dos droit. Dix fois.",
+    "Sit down and stand up without using your hands, back straight. Ten times.",
+  ],
+  ["Regard au loin", "Look into the distance"],
+  [
+    "Fixe un point à plus de 6 mètres pendant 20 secondes, en clignant des yeux.",
+    "Fix your eyes on a point more than 6 metres away for 20 seconds, blinking as you do.",
+  ],
+  ["Suivant", "Next"],
+  ["Terminer", "Finish"],
+  ["Arrêter", "Stop"],
+  ["Copier le code", "Copy the code"],
+  ["Pause active terminée : bravo, ton dos te dit merci.", "Active break done: well done, your back says thank you."],
+];
+
+const plural = (n: string, one: string, many: string) => `${n} ${n === "1" ? one : many}`;
+
+/** The translation of a piece, or null when it has none (the line then stays as it is). */
+const piece = (fr: string): string | null => {
+  const v = tPiece(fr);
+  return v === fr ? null : v;
+};
+
+/** The company space's composed lines: week lines, captain's and HR's rows, workshop dates, flashes. */
+export const COMPANY_ROWS: PatternEntry[] = [
+  [
+    /^Bienvenue dans l'espace (.+) : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux\.$/,
+    (m) => `Welcome to the ${tPiece(m[1])} space: find its challenges and workshops in Progress › Challenges & games.`,
+  ],
+  [/^Semaine (\d+) \(en cours\)$/, (m) => `Week ${m[1]} (in progress)`],
+  [/^Mouvement (\d+) \/ (\d+)$/, (m) => `Move ${m[1]} / ${m[2]}`],
+  [
+    /^Nuque, épaules, poignets, dos et yeux : (\d+) mouvements guidés, sans matériel, à faire à ton poste\.$/,
+    (m) => `Neck, shoulders, wrists, back and eyes: ${m[1]} guided moves, no equipment, to do at your desk.`,
+  ],
+  [
+    /^Le défi commence le (.+?)\.?$/,
+    (m) => {
+      const day = piece(m[1]);
+      return day ? `The challenge starts on ${day}.` : "";
+    },
+  ],
+  // a workshop's short date and its time
+  [
+    /^((?:lun|mar|mer|jeu|ven|sam|dim)\. \d{1,2} \S+) (\d{1,2}:\d\d)$/,
+    (m) => {
+      const day = piece(m[1]);
+      return day ? `${day} ${m[2]}` : "";
+    },
+  ],
+  // a captain's week row after its bold week, and a team's place in HR's ranking
+  [
+    /^: (\d+) participants? · (\d+) jours? réussis? · moyenne (\d+),(\d) j sur 7$/,
+    (m) =>
+      `: ${plural(m[1], "participant", "participants")} · ${plural(m[2], "successful day", "successful days")} · average ${m[3]}.${m[4]} of 7 days`,
+  ],
+  [
+    /^· moyenne (\d+),(\d) j · (\d+) participants?$/,
+    (m) => `· average ${m[1]}.${m[2]} days · ${plural(m[3], "participant", "participants")}`,
+  ],
+  // the flashes after a captain's and HR's paste
+  [
+    /^(\d+) résultats? ajoutés?(?: · (\d+) mis à jour)?(?: · (\d+) d'une autre équipe \(ignorés?\))?(?: · (\d+) codes? invalides?)?\.$/,
+    (m) =>
+      [
+        `${plural(m[1], "result", "results")} added`,
+        m[2] && `${m[2]} updated`,
+        m[3] && `${m[3]} from another team (ignored)`,
+        m[4] && plural(m[4], "invalid code", "invalid codes"),
+      ]
+        .filter(Boolean)
+        .join(" · ") + ".",
+  ],
+  [
+    /^(\d+) (?:total d'équipe ajouté|totaux d'équipe ajoutés)(?: · (\d+) codes? invalides?)?\.$/,
+    (m) =>
+      `${plural(m[1], "team total", "team totals")} added${m[2] ? ` · ${plural(m[2], "invalid code", "invalid codes")}` : ""}.`,
+  ],
+  [/^Ton code : (\S+)$/, (m) => `Your code: ${m[1]}`],
 ];
 
 /** The ordering page of the meals tab. */

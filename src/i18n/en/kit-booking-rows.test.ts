@@ -264,3 +264,51 @@ describe("the English of the coach's composed lines, with the whole file loaded"
     expect(I.t(fr)).toBe(fr);
   });
 });
+
+describe("the English of the company space's composed lines", () => {
+  it.each([
+    [
+      "Bienvenue dans l'espace Entreprise exemple : retrouve ses défis et ses ateliers dans Progrès › Défis & jeux.",
+      "Welcome to the Example company space: find its challenges and workshops in Progress › Challenges & games.",
+    ],
+    ["Semaine 2 (en cours)", "Week 2 (in progress)"],
+    ["Mouvement 8 / 8", "Move 8 / 8"],
+    [
+      "Nuque, épaules, poignets, dos et yeux : 8 mouvements guidés, sans matériel, à faire à ton poste.",
+      "Neck, shoulders, wrists, back and eyes: 8 guided moves, no equipment, to do at your desk.",
+    ],
+    // the start date ends the sentence with its own point; a month written in full gets one
+    ["Le défi commence le lun. 19 oct.", "The challenge starts on Mon 19 Oct."],
+    ["Le défi commence le mar. 5 mai.", "The challenge starts on Tue 5 May."],
+    // a workshop's day and time
+    ["jeu. 12 nov. 12:30", "Thu 12 Nov 12:30"],
+    ["mer. 2 déc. 9:00", "Wed 2 Dec 9:00"],
+    // the captain's row and HR's ranking, counts agreeing, the average with its point
+    [
+      ": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7",
+      ": 1 participant · 1 successful day · average 1.0 of 7 days",
+    ],
+    [
+      ": 2 participants · 7 jours réussis · moyenne 3,5 j sur 7",
+      ": 2 participants · 7 successful days · average 3.5 of 7 days",
+    ],
+    ["· moyenne 4,0 j · 3 participants", "· average 4.0 days · 3 participants"],
+    ["· moyenne 0,0 j · 1 participant", "· average 0.0 days · 1 participant"],
+    // the pastes' flashes, with only the parts the French has
+    ["0 résultat ajouté · 1 d'une autre équipe (ignoré).", "0 results added · 1 from another team (ignored)."],
+    [
+      "2 résultats ajoutés · 1 mis à jour · 2 d'une autre équipe (ignorés) · 1 code invalide.",
+      "2 results added · 1 updated · 2 from another team (ignored) · 1 invalid code.",
+    ],
+    ["1 résultat ajouté · 3 codes invalides.", "1 result added · 3 invalid codes."],
+    ["1 total d'équipe ajouté.", "1 team total added."],
+    ["4 totaux d'équipe ajoutés · 2 codes invalides.", "4 team totals added · 2 invalid codes."],
+    ["Ton code : PRO-SALLE", "Your code: PRO-SALLE"],
+  ])("%j reads %j", (fr, en) => {
+    expect(I.t(fr)).toBe(en);
+  });
+
+  it("leaves a date it cannot read to the other rows", () => {
+    expect(I.t("jeu. 12 brumaire 12:30")).toBe("jeu. 12 brumaire 12:30");
+  });
+});
