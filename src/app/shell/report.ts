@@ -10,8 +10,8 @@ type ReportEngine = Pick<Engine, "validateProfile" | "normalizeProfile" | "compu
   buildReport?: (p: Profile) => unknown;
 };
 
-/** The engine the page loaded; set at start. */
-export let E: Engine = null as unknown as Engine;
+/** The engine the page loaded; set by `useEngine` at start, before anything reads it. */
+export let E!: Engine;
 
 export function useEngine(engine: Engine): void {
   E = engine;
