@@ -204,14 +204,35 @@ export interface ShellHooks {
 
 export const hooks: ShellHooks = {};
 
-/** Runs a hook, ignoring its failure (optional screens never stop the app). */
+/** Where the failures caught by `safely` go: the page's fault notice once the shell set it. */
+let faultHandler: ((error: unknown) => void) | null = null;
+
+/** Sets where a failing hook or block reports its error (null: nowhere). */
+export function onFault(fn: ((error: unknown) => void) | null): void {
+  faultHandler = fn;
+}
+
+/** Hands an error to the fault handling; a failure of the handling itself is dropped. */
+export function reportFault(error: unknown): void {
+  try {
+    faultHandler?.(error);
+  } catch {
+    /* the notice could not be shown: the app goes on */
+  }
+}
+
+/**
+ * Runs a hook or a block. Its failure, thrown or as a rejected promise, is reported to the
+ * fault handling and its result left out: optional screens never stop the app.
+ */
 export function safely<T>(fn: (() => T) | undefined): T | undefined {
   if (!fn) return undefined;
   try {
     const r = fn();
-    if (r && typeof (r as { catch?: unknown }).catch === "function") (r as unknown as Promise<unknown>).catch(() => {});
+    if (typeof r === "object" && r !== null && "catch" in r && typeof r.catch === "function") r.catch(reportFault);
     return r;
-  } catch {
+  } catch (e) {
+    reportFault(e);
     return undefined;
   }
 }
