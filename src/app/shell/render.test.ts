@@ -6,7 +6,8 @@ import { fakePlatform, type FakePlatform } from "../../platform/fake";
 import { hooks, safely } from "./hooks";
 import { registerPage } from "./pages";
 import { settings, state } from "./records";
-import { FAULT_TEXT, render } from "./render";
+import { FAULT_TEXT } from "./faults";
+import { render } from "./render";
 import { rebuildReport, useEngine } from "./report";
 import { useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
@@ -111,6 +112,7 @@ describe("a block or a hook of the page that fails", () => {
   const boom = () => {
     throw new Error("boom");
   };
+  const settled = () => new Promise<void>((r) => queueMicrotask(r));
   beforeEach(() => {
     registerPage("bilan", () => trusted('<section id="bilan-page"><h1>Bilan</h1></section>'));
     state.tab = "bilan";
@@ -119,9 +121,10 @@ describe("a block or a hook of the page that fails", () => {
   it.each([
     ["while the page is built", () => (hooks.tutoButton = boom)],
     ["once the page is in", () => (hooks.bindDemo = boom)],
-  ])("is told on top of the page drawn with the rest (%s), then left out once it works", (_, breaks) => {
+  ])("is told on top of the page drawn with the rest (%s), then left out once it works", async (_, breaks) => {
     breaks();
     render();
+    await settled();
     expect(fault()).toHaveLength(1);
     expect(fault()[0].getAttribute("role")).toBe("alert");
     expect(fault()[0].textContent).toBe(FAULT_TEXT);
@@ -130,26 +133,29 @@ describe("a block or a hook of the page that fails", () => {
     delete hooks.tutoButton;
     delete hooks.bindDemo;
     render();
+    await settled();
     expect(fault()).toHaveLength(0);
     expect(app().querySelector("#bilan-page")).not.toBeNull();
   });
 
-  it("is told at once, and once, when it fails after the page was drawn", async () => {
+  it("is told once for the failures of one step, and after the page was drawn too", async () => {
     settings.steps = true;
     state.tab = "quotidien";
     registerPage("quotidien", () => trusted('<section id="home-page"></section>'));
     hooks.loadSteps = () => Promise.reject(new Error("read failed"));
     render();
-    expect(fault()).toHaveLength(0);
     await vi.waitFor(() => expect(fault()).toHaveLength(1));
     expect(app().querySelector("#home-page")).not.toBeNull();
     safely(boom);
+    safely(boom);
+    await settled();
     expect(fault()).toHaveLength(1);
   });
 
-  it("leaves a page that draws without one as it was", () => {
+  it("leaves a page that draws without one as it was", async () => {
     hooks.tutoButton = () => trusted('<button id="tuto">?</button>');
     render();
+    await settled();
     expect(fault()).toHaveLength(0);
     expect([...app().children].map((e) => e.className || e.id)).toEqual(["subnav", "tuto", "bilan-page"]);
   });

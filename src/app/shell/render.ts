@@ -3,8 +3,9 @@
 // and the page itself.
 import { onOpenTab } from "./actions";
 import { pageReady, pageSoon, pageWaiting } from "./features";
+import "./faults";
 import { HEALTH } from "./handles";
-import { hooks, onFault, safely } from "./hooks";
+import { hooks, safely } from "./hooks";
 import { button, html, nothing, type Markup } from "./html";
 import { fill } from "./i18n";
 import { icon } from "./icons";
@@ -100,52 +101,8 @@ function healthReread(): void {
   safely(hooks.loadSteps);
 }
 
-/** The notice of a block or a hook of the page that failed. */
-export const FAULT_TEXT = "Une partie de cette page n'a pas fonctionné. Réessaie ou rouvre l'appli.";
-
-/** How many renders are running (a hook may render again), and whether one of them saw a fault. */
-let drawing = 0;
-let faultWhileDrawing = false;
-
-/** Puts the fault notice on top of the page area, once. */
-function showFault(): void {
-  try {
-    const app = doc().getElementById("app");
-    if (!app || app.querySelector(".page-fault")) return;
-    const box = doc().createElement("div");
-    fill(box, html`<p class="flash alert-box page-fault" role="alert">${FAULT_TEXT}</p>`);
-    app.prepend(...Array.from(box.childNodes));
-  } catch {
-    /* no page area to tell it in */
-  }
-}
-
-/**
- * A failure reported by `safely`: the page drawn keeps what did work and says that a part
- * failed; a failure while drawing shows once the page is drawn, any other at once. The next
- * render that goes through without one leaves the notice out.
- */
-function pageFault(): void {
-  if (drawing > 0) faultWhileDrawing = true;
-  else showFault();
-}
-onFault(pageFault);
-
 /** Rebuilds the bottom bar and the page area; with `focusMain`, focuses the page area. */
 export function render(focusMain = false): void {
-  drawing += 1;
-  try {
-    draw(focusMain);
-  } finally {
-    drawing -= 1;
-    if (drawing === 0 && faultWhileDrawing) {
-      faultWhileDrawing = false;
-      showFault();
-    }
-  }
-}
-
-function draw(focusMain: boolean): void {
   const d = doc();
   const body = d.body;
   const group = navOf(state.tab);
