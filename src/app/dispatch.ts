@@ -55,16 +55,11 @@ function healthAnswers(): Record<string, boolean> {
   return (settings.healthQ = {});
 }
 
-interface HealthSettingsPlugin {
-  openHealthConnectSettings?(): Promise<unknown> | unknown;
-  openAppleHealthSettings?(): Promise<unknown> | unknown;
-}
-
 /** Calls a platform method, ignoring a refusal or a failure. */
 function quietly(call: () => unknown): void {
   try {
     const r = call();
-    if (r && typeof (r as Promise<unknown>).catch === "function") (r as Promise<unknown>).catch(() => {});
+    if (typeof r === "object" && r !== null && "catch" in r && typeof r.catch === "function") r.catch(() => {});
   } catch {
     /* ignored */
   }
@@ -152,7 +147,7 @@ export function installDispatch(): void {
       render();
     },
     "steps-settings"() {
-      const plugin = HEALTH as HealthSettingsPlugin | null;
+      const plugin = HEALTH;
       if (!plugin) return;
       const open = IOS ? plugin.openAppleHealthSettings : plugin.openHealthConnectSettings;
       if (typeof open === "function") quietly(() => open.call(plugin));

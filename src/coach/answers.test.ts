@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import D from "../data/index";
 import { E, builders as A, cycleWeekOf, noStrengthWeek, ownWeek, report, reportFor } from "../../test/coach-fixture";
+import { exerciseSearch, goalLabel, searchIndex } from "./answers";
 import { normalize } from "./text";
 import type { CoachContext, CoachStats } from "./types";
 
@@ -313,6 +314,53 @@ describe("the exercise search", () => {
     const ties = A.exerciseSearch(q("squat"));
     const all = [...Object.values(D.EXERCISES).flat(), ...D.EXTRA_EXERCISES];
     expect(ties.map((e) => e.name)).toEqual(all.filter((e) => normalize(e.name).includes(" squat")).map((e) => e.name));
+  });
+});
+
+describe("the search words of the catalogue's exercises", () => {
+  const catalogue = {
+    EXERCISES: {
+      jambes: [
+        { name: "Soulevé de terre roumain", cue: "dos plat" },
+        { name: "Squat sumo squat", cue: "genoux ouverts" },
+      ],
+      gainage: [{ name: "Gainage du corps", cue: "bassin neutre" }],
+    },
+    EXTRA_EXERCISES: [{ name: "Rowing poids du corps", cue: "omoplates serrées" }],
+    RAMADAN: [],
+  };
+
+  it("keeps each word of five letters or more once, accents and generic words left out, extra exercises last", () => {
+    expect(searchIndex(catalogue).map((e) => [e.ex.name, e.words])).toEqual([
+      ["Soulevé de terre roumain", ["souleve", "terre", "roumain"]],
+      ["Squat sumo squat", ["squat"]],
+      ["Gainage du corps", ["gainage"]],
+      ["Rowing poids du corps", ["rowing"]],
+    ]);
+  });
+
+  it.each<[string, string[]]>([
+    ["un souleve de terre ?", ["Soulevé de terre roumain"]],
+    ["terre ou squat", ["Soulevé de terre roumain", "Squat sumo squat"]],
+    ["gainage et rowing du corps", ["Gainage du corps", "Rowing poids du corps"]],
+    ["le poids du corps", []],
+  ])("finds %j in its own index: the best score only, ties in index order", (question, names) => {
+    expect(exerciseSearch(searchIndex(catalogue), q(question)).map((e) => e.name)).toEqual(names);
+  });
+
+  it("keeps one exercise of a name listed twice", () => {
+    const twice = searchIndex({ ...catalogue, EXTRA_EXERCISES: [{ name: "Gainage du corps", cue: "autre" }] });
+    expect(exerciseSearch(twice, q("gainage")).map((e) => e.cue)).toEqual(["bassin neutre"]);
+  });
+});
+
+describe("a goal's label", () => {
+  it.each<[Record<string, string> | undefined, string]>([
+    [{ prise: "Prendre du muscle" }, "« Prendre du muscle »"],
+    [{ perte: "Perdre du poids" }, "« prise »"],
+    [undefined, "« prise »"],
+  ])("with the labels %j", (GOALS, label) => {
+    expect(goalLabel({ ...E, GOALS }, "prise")).toBe(label);
   });
 });
 

@@ -88,7 +88,7 @@ export type RoutedAnswer = CoachAnswer & { suggestions: string[]; topic: CoachTo
 /** The report as the coach reads it (a successful report). */
 export type CoachReport = ReportSuccess;
 
-interface NamedCue {
+export interface NamedCue {
   name: string;
   cue: string;
 }

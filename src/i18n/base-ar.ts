@@ -47,6 +47,10 @@ export const BASE_AR: Pairs = [
   ["Chargement…", "جارٍ التحميل…"],
   ["Le moteur n'a pas pu se charger.", "تعذّر تحميل المحرّك."],
   [
+    "Une partie de cette page n'a pas fonctionné. Réessaie ou rouvre l'appli.",
+    "لم يعمل جزء من هذه الصفحة. أعد المحاولة أو أعد فتح التطبيق.",
+  ],
+  [
     "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.",
     "ذاكرة الهاتف ممتلئة: تغييراتك لم تُحفظ. تبقى سارية ما دام التطبيق مفتوحًا، ثم ستضيع. حرّر بعض المساحة على الهاتف.",
   ],

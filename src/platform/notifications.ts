@@ -62,7 +62,13 @@ export interface LocalNotificationsPlugin {
   areEnabled?(): Promise<{ value?: boolean }>;
   checkExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
   changeExactNotificationSetting?(): Promise<unknown>;
-  addListener?(event: string, fn: (a: { notification?: { extra?: unknown } }) => void): unknown;
+  /** Resolves to the listener's handle (an older shell may answer nothing). */
+  addListener?(event: string, fn: (a: NotificationAction) => void): Promise<unknown> | undefined;
+}
+
+/** What a tap on a delivered notification hands to its listener. */
+export interface NotificationAction {
+  notification?: { extra?: unknown } | null;
 }
 
 const TAP_EVENT = "localNotificationActionPerformed";
@@ -100,7 +106,7 @@ export function notificationsOver(plugin: unknown): LocalNotifier | null {
   if (has(p, "addListener"))
     n.onTap = (fn) => {
       const r = p.addListener!(TAP_EVENT, (a) => fn(a?.notification?.extra));
-      (r as Promise<unknown> | undefined)?.catch?.(() => {});
+      r?.catch?.(() => {});
     };
   return n;
 }
@@ -187,7 +193,7 @@ export function recordOf(n: NotificationItem): ScheduledRecord {
 }
 
 export function fakeNotificationsPlugin(o: FakeNotificationsOptions = {}): FakeNotificationsPlugin {
-  const listeners: ((a: { notification?: { extra?: unknown } }) => void)[] = [];
+  const listeners: ((a: NotificationAction) => void)[] = [];
   const f = {
     pending: new Map<number, NotificationItem>(),
     channels: new Map<string, NotificationChannel>(),

@@ -16,7 +16,7 @@ import {
   type Markup,
 } from "../shell/index";
 import { HEALTH_PERMS, SLEEP_MIN, STEP_GOALS, num, sanh, stepsTarget, store } from "./health-sync";
-import { isData, localDay, snap, type Snapshot, type StepsData, type StepsOther } from "../shell/health";
+import { isData, localDay, snap, type Snapshot, type StepsData } from "../shell/health";
 
 const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
 
@@ -102,8 +102,8 @@ function dataPanel(d: StepsData): Markup {
 /** The home page's health panel. */
 export function stepsPanel(): Markup {
   if (!store()) return nothing;
-  const s = snap() as StepsOther | null;
-  const warn = (x: StepsOther | null) =>
+  const s = snap();
+  const warn = (x: Snapshot) =>
     html`${x?.msg ? notice(x.msg, "warn", "alert") : nothing}${x?.detail ? notice(`Détail : ${x.detail}`, "small") : nothing}`;
   let body: Markup;
   if (settings.steps !== true) {
@@ -113,7 +113,7 @@ export function stepsPanel(): Markup {
           ? button(`Installer ${HEALTH_APP}`, { action: "steps-install", cls: "btn outline" })
           : nothing
       }${s?.denied ? button(`Ouvrir ${HEALTH_APP}`, { action: "steps-settings", cls: "btn outline" }) : nothing}</div>`;
-  } else if (isData(s as Snapshot)) body = dataPanel(s as StepsData);
+  } else if (isData(s)) body = dataPanel(s);
   else if (s && s.msg) {
     body = html`<h2>Mes pas</h2>${warn(s)}<div class="row">${button("Donner l'accès", { action: "steps-connect" })}${button(
       "Réessayer",

@@ -3,7 +3,7 @@
 import { HEALTH, registerAction, render, saveSettings, settings, state } from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { stepsPanel } from "./health-panels";
-import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps, type HealthStore } from "./health-sync";
+import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps } from "./health-sync";
 
 export function installHealth(): void {
   hooks.loadSteps = loadSteps;
@@ -27,8 +27,7 @@ export function installHealth(): void {
     render();
   });
   registerAction("steps-install", () => {
-    const p = HEALTH as HealthStore | null;
-    void p?.showHealthConnectInPlayStore?.()?.catch?.(() => {});
+    void HEALTH?.showHealthConnectInPlayStore?.()?.catch?.(() => {});
   });
   registerAction("health-sleep", () => void healthSleep());
 }

@@ -2,7 +2,9 @@
 // Android, the maker's SanHealth plugin: the connection, the read with its windows and
 // thresholds, the snapshot held in memory, the weigh-ins imported into the weight log, the
 // habits and challenge days it ticks, and the write switch.
+import type { ChallengeEntry } from "../../engine/rewards";
 import { addDays, roundHalfUp } from "../../engine/util";
+import type { HealthPermissions, HealthPlugin, HealthSample, SanHealthPlugin } from "../../platform/health-store";
 import {
   E,
   HEALTH,
@@ -19,16 +21,8 @@ import {
   settings,
   state,
 } from "../shell/index";
-import {
-  isData,
-  localDay,
-  snap,
-  type Perms,
-  type Snapshot,
-  startedOn,
-  type StepsData,
-  type WatchActivity,
-} from "../shell/health";
+import { isData, localDay, snap, type Perms, startedOn, type StepsData, type WatchActivity } from "../shell/health";
+import { isObject } from "../shell/guards";
 import { tickToday } from "../shell/habits";
 import { saveWeights } from "../shell/weights";
 
@@ -48,51 +42,18 @@ const SPORT_SEC = 1800;
 const FALLBACK_GOAL = 8000;
 const READ_PAGES = ["quotidien", "alimentation", "suivi", "entrainement"];
 
-/** The operations of the published health-store plugin that the app uses. */
-export interface HealthStore {
-  isHealthAvailable(): Promise<{ available?: boolean }>;
-  requestHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
-  checkHealthPermissions(o: { permissions: readonly string[] }): Promise<{ permissions?: unknown }>;
-  queryAggregated(o: {
-    dataType: string;
-    bucket: string;
-    startDate: string;
-    endDate: string;
-  }): Promise<{ aggregatedData?: { startDate?: string; value?: number }[] }>;
-  queryWorkouts(o: {
-    startDate: string;
-    endDate: string;
-    includeHeartRate: boolean;
-    includeRoute: boolean;
-    includeSteps: boolean;
-  }): Promise<{ workouts?: Record<string, unknown>[] }>;
-  queryRecords(o: {
-    dataType: string;
-    startDate: string;
-    endDate: string;
-  }): Promise<{ records?: { startDate?: string; value?: number }[] }>;
-  showHealthConnectInPlayStore?(): Promise<unknown>;
-}
-
-/** The maker's Android plugin. */
-export interface SanHealthPlugin {
-  checkHealth(o: { permissions: string[] }): Promise<{ permissions?: Record<string, unknown> }>;
-  requestHealth(o: { permissions: string[] }): Promise<{ permissions?: Record<string, unknown> }>;
-  readSleep(o: { start: string; end: string }): Promise<{ sessions?: { minutes?: number; end?: string }[] }>;
-  saveWorkout?(o: unknown): Promise<unknown>;
-}
-
-export const store = () => HEALTH as HealthStore | null;
-export const sanh = () => SANH as SanHealthPlugin | null;
+export const store = (): HealthPlugin | null => HEALTH;
+export const sanh = (): SanHealthPlugin | null => SANH;
 export const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-const text = (e: unknown): string => String((e as Error)?.message ?? e ?? "");
+const text = (e: unknown): string =>
+  String((typeof e === "object" && e !== null && "message" in e ? e.message : undefined) ?? e ?? "");
 
 /** One workout of the store as the snapshot keeps it: its heart-rate samples dropped, their
  *  mean and peak (above 0, whole bpm) added. */
 export function watchActivity(raw: Record<string, unknown>): WatchActivity {
-  const { heartRate, ...rest } = raw as { heartRate?: unknown };
+  const { heartRate, ...rest } = raw;
   const bpm = (Array.isArray(heartRate) ? heartRate : [])
-    .map((x) => num((x as { bpm?: unknown })?.bpm ?? x))
+    .map((x: unknown) => num((typeof x === "object" && x !== null && "bpm" in x ? x.bpm : undefined) ?? x))
     .filter((x) => x > 0);
   return {
     ...rest,
@@ -110,8 +71,8 @@ export function stepsTarget(): number {
 }
 
 /** A plugin's permission answer (one map or a list of maps) as one map. */
-export function permMap(res: unknown): Perms {
-  const raw = (res as { permissions?: unknown } | null)?.permissions;
+export function permMap(res: HealthPermissions | null | undefined): Perms {
+  const raw = res?.permissions;
   const out: Perms = {};
   for (const m of Array.isArray(raw) ? raw : raw ? [raw] : [])
     if (m && typeof m === "object") for (const [k, v] of Object.entries(m)) out[k] = v === true;
@@ -165,11 +126,11 @@ export async function connectSteps(): Promise<void> {
 }
 
 /** Imports scale weigh-ins: one a day, never over an entry of the log nor a day the user deleted. */
-export function importWeights(records: unknown): number {
+export function importWeights(records: readonly (HealthSample | null)[] | undefined): number {
   const byDay = new Map<string, number>();
   for (const r of Array.isArray(records) ? records : []) {
-    const v = num((r as { value?: unknown })?.value);
-    const day = localDay((r as { startDate?: unknown })?.startDate);
+    const v = num(r?.value);
+    const day = localDay(r?.startDate);
     if (day && v > 20 && v < 400) byDay.set(day, v);
   }
   const log = Array.isArray(state.weights) ? state.weights : [];
@@ -188,21 +149,15 @@ export function importWeights(records: unknown): number {
   return added;
 }
 
-interface Entry {
-  id: string;
-  start: string;
-  done?: Record<string, boolean>;
-}
-
 /** Ticks the days of the steps and sport challenges that the health data proves. */
 export function autoChallenges(
   days: readonly { date: string; value: number }[],
   workouts: readonly WatchActivity[],
 ): void {
-  const rec = state.challenges as { active?: Entry[]; completed?: unknown[] } | null;
-  const active = Array.isArray(rec?.active) ? rec!.active : [];
+  const rec = isObject(state.challenges) ? state.challenges : null;
+  const active = Array.isArray(rec?.active) ? rec.active : [];
   let changed = false;
-  const tick = (c: Entry, day: string) => {
+  const tick = (c: ChallengeEntry, day: string) => {
     if (day < c.start) return;
     c.done = c.done && typeof c.done === "object" ? c.done : {};
     if (c.done[day] === true) return;
@@ -221,10 +176,10 @@ export function autoChallenges(
   }
   if (!changed || !rec) return;
   const today = dateKey();
-  const stay: Entry[] = [];
+  const stay: ChallengeEntry[] = [];
   const completed = Array.isArray(rec.completed) ? rec.completed : (rec.completed = []);
   for (const c of active) {
-    const st = c ? E.challengeStatus(c as never, today) : null;
+    const st = c ? E.challengeStatus(c, today) : null;
     if (st?.completed) completed.push({ id: c.id, start: c.start, end: today, done: c.done ?? {} });
     else stay.push(c);
   }
@@ -240,7 +195,7 @@ export async function loadSteps(): Promise<void> {
   if (!p || settings.steps !== true || reading) return;
   reading = true;
   const before = snap();
-  state.steps = { ...(before ?? {}), loading: true, msg: "" } as Snapshot;
+  state.steps = { ...(before ?? {}), loading: true, msg: "" };
   const now = new Date(rt.P.now());
   const iso = (d: Date) => d.toISOString();
   try {
@@ -400,7 +355,7 @@ export async function healthWrite(on: boolean): Promise<void> {
     render();
     return;
   }
-  let res: unknown = null;
+  let res: HealthPermissions | null = null;
   try {
     res = await s.requestHealth({ permissions: ["WRITE_EXERCISE", "WRITE_ACTIVE_CALORIES"] });
   } catch {

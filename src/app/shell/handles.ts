@@ -1,16 +1,19 @@
 // The native plugins the shell keeps a handle on, resolved once at start through the
 // platform's bridge (all absent in a plain browser).
+import type { BiometricPlugin } from "../../platform/biometric";
+import type { HealthPlugin, SanHealthPlugin } from "../../platform/health-store";
+import type { LocalNotificationsPlugin } from "../../platform/notifications";
 import type { NativeBridge, NativePreferences } from "../../platform/types";
 import { rt } from "./runtime";
 
 /** The health-store plugin (Health Connect, HealthKit). */
-export let HEALTH: unknown = null;
+export let HEALTH: HealthPlugin | null = null;
 /** The maker's `SanHealth` plugin, Android only. */
-export let SANH: unknown = null;
+export let SANH: SanHealthPlugin | null = null;
 /** Local notifications. */
-export let NOTIF: unknown = null;
+export let NOTIF: LocalNotificationsPlugin | null = null;
 /** Biometric verification. */
-export let BIO: unknown = null;
+export let BIO: BiometricPlugin | null = null;
 /** The native preferences store (the mirror). */
 export let NATIVE: NativePreferences | null = null;
 export let IOS = false;
@@ -20,16 +23,16 @@ export let HEALTH_APP = "Health Connect";
 export let HEALTH_PATH = "Health Connect → Autorisations des applis → Sanora";
 
 /** Registered plugin, else a proxy when the bridge reports it available. */
-function registeredOrAvailable(b: NativeBridge, name: string): unknown {
-  if (!b.isNative()) return b.plugin(name);
-  return b.plugin(name) ?? (b.available(name) === true ? b.proxy(name) : null);
+function registeredOrAvailable<T>(b: NativeBridge, name: string): T | null {
+  if (!b.isNative()) return b.plugin<T>(name);
+  return b.plugin<T>(name) ?? (b.available(name) === true ? b.proxy<T>(name) : null);
 }
 
 /** Resolves HEALTH, SANH, IOS (with the health store's names), NATIVE and NOTIF, in that order. */
 export function resolveHandles(): void {
   const b = rt.P.native;
-  HEALTH = registeredOrAvailable(b, "HealthPlugin");
-  SANH = b.platform() === "android" ? registeredOrAvailable(b, "SanHealth") : null;
+  HEALTH = registeredOrAvailable<HealthPlugin>(b, "HealthPlugin");
+  SANH = b.platform() === "android" ? registeredOrAvailable<SanHealthPlugin>(b, "SanHealth") : null;
   IOS = b.platform() === "ios";
   IS_NATIVE = b.isNative();
   HEALTH_APP = IOS ? "Apple Santé" : "Health Connect";
@@ -37,13 +40,14 @@ export function resolveHandles(): void {
     ? "Réglages → Santé → Accès aux données et appareils → Sanora"
     : "Health Connect → Autorisations des applis → Sanora";
   NATIVE = rt.P.prefs;
-  NOTIF = registeredOrAvailable(b, "LocalNotifications");
+  NOTIF = registeredOrAvailable<LocalNotificationsPlugin>(b, "LocalNotifications");
 }
 
 /** Resolves BIO: native only; registered, else a proxy unless the bridge reports it unavailable. */
 export function resolveBio(): void {
   const b = rt.P.native;
   BIO = b.isNative()
-    ? (b.plugin("NativeBiometric") ?? (b.available("NativeBiometric") !== false ? b.proxy("NativeBiometric") : null))
+    ? (b.plugin<BiometricPlugin>("NativeBiometric") ??
+      (b.available("NativeBiometric") !== false ? b.proxy<BiometricPlugin>("NativeBiometric") : null))
     : null;
 }

@@ -11,8 +11,8 @@ import type { PassResult } from "../reminders/reminders-pass";
 import type { training } from "../training/week";
 import type { Markup } from "./html";
 
-export interface ShellHooks {
-  // Start-up, in the order the sequence calls them.
+/** Start-up, in the order the sequence calls them. */
+export interface StartupHooks {
   /** Shows the lock screen and starts the unlock request when the lock is on; starts the
    *  availability check (rendering again when it answers) and the relock listener. */
   lockAtStart?(): void;
@@ -38,13 +38,12 @@ export interface ShellHooks {
   introVersion?(): number;
   /** The install banner and its own listeners (between the listeners of start-up). */
   setupInstall?(): void;
+}
 
-  // Listeners of the page area, registered at start in this order after the shell's own.
+/** Listeners of the page area, registered at start in this order after the shell's own. */
+export interface PageListenerHooks {
   /** Change and submit listeners of the page area. */
   changeListeners?(app: HTMLElement): void;
-  /** The run-mode card on top of the marathon kit, and its live values' repaint. */
-  runCard?(): Markup;
-  runPaint?(): void;
   /** The marathon kit's fields. */
   maraInput?(ev: Event): void;
   /** The gym brand picked in the club panel. */
@@ -63,13 +62,50 @@ export interface ShellHooks {
   dishRefresh?(): void;
   /** The set table's load and repetition fields. */
   setEntryListener?(app: HTMLElement): void;
+}
 
-  // Rendering.
+/** What every page shows or wires besides its own view: the first-run security screen, the tutorial button, the demonstration sheet, the microphone. */
+export interface FrameHooks {
   /** True while the first-run security screen replaces every page, and its markup. */
   needsSecurity?(): boolean;
   viewSecurity?(): Markup;
   /** The tutorial button above a page. */
   tutoButton?(): Markup;
+  /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
+  viewDemo?(): Markup;
+  bindDemo?(): void;
+  bindThumbs?(): void;
+  /** The floating microphone button. */
+  voicePaint?(): void;
+  /** Stops any coach speech. */
+  stopSpeaking?(): void;
+}
+
+/** Blocks and controls of the home page that other screens provide; an absent block is left out. */
+export interface HomeSlots {
+  /** The health data's steps panel under the habits. */
+  stepsPanel?(): Markup;
+  /** The photo address of a dish name, or "" when the dish has no shipped photo. */
+  dishPhoto?(name: string): string;
+  /** The partner's line under the water habit, and under a meal card (rotation seed). */
+  waterPartnerLine?(): Markup;
+  partnerDishLine?(meal: { type?: string; name?: string }, seed: number): Markup;
+  /** A habit ticked or unticked. */
+  updateHabit?(id: string, on: boolean): void;
+}
+
+/** The health data, read for the pages that show it (home, meals, progress, sport). */
+export interface HealthHooks {
+  /** Reads the health data. */
+  loadSteps?(): Promise<void> | void;
+  /** Back in the app: the health data read again at once on the pages that show it. */
+  healthReturn?(): void;
+  /** `steps-connect`: asks for the health store's permissions. */
+  connectSteps?(): Promise<void> | void;
+}
+
+/** Slots of the Meals tab, the supplements page and the "Pour moi" page. */
+export interface MealsSlots {
   /** The meals sub-views as [id, label] pairs. */
   nutriViews?(): [string, string][];
   /** The Meals tab's barcode and meal-photo tiles, above the sub-view. */
@@ -95,69 +131,17 @@ export interface ShellHooks {
   clubShop?: typeof clubShop;
   /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
   forMeSections?: typeof forMeSections;
-  /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
-  viewReserver?(): Markup;
-  /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */
-  viewDemo?(): Markup;
-  bindDemo?(): void;
-  bindThumbs?(): void;
-  /** The floating microphone button. */
-  voicePaint?(): void;
-  /** The profile form's conditional fields. */
-  updateFormVisibility?(): void;
-  /** The submission of the profile form. */
-  submitProfile?(form: HTMLFormElement): void;
-  /** Reads the health data. */
-  loadSteps?(): Promise<void> | void;
-  /** Back in the app: the health data read again at once on the pages that show it. */
-  healthReturn?(): void;
-  /** Stops any coach speech. */
-  stopSpeaking?(): void;
-
-  // Storage, sharing, reminders and voice.
-  /** Schedules the automatic backup after a save. */
-  scheduleAutoBackup?(): void;
-  /** Reminders again on return to the app (at most once an hour) and the diagnostics. */
-  resyncSoon?(): void;
-  notifCheck?(): Promise<void> | void;
-  /** The progress picture and its sharing. */
-  drawCard?(): HTMLCanvasElement;
-  shareImage?(canvas: HTMLCanvasElement, name: string, text: string): Promise<void> | void;
-  /** A spoken or typed sentence turned into records. */
-  voiceHandle?(text: string): Promise<void> | void;
-  /** The plain backup record (settings and the personal records present). */
-  backupData?(): unknown;
-
-  // What the click dispatcher hands over to (src/app/dispatch.ts routes the action names).
-  /** Every `custom-` action; true when it handled it. */
-  customAction?(name: string, el: HTMLElement): boolean;
-  /** `steps-connect`: asks for the health store's permissions. */
-  connectSteps?(): Promise<void> | void;
-  /** The booking client for the base address in the settings (rebuilt when it changed). */
-  resApi?: typeof resApi;
-
-  // What the change and submit listeners hand over to (src/app/dispatch-listeners.ts).
-  customField?(el: HTMLElement): void;
-  importClubCard?(file: File): Promise<void> | void;
-  /** The club code typed in the settings page's club panel, sent with the keyboard's Enter. */
-  joinClub?(code: string): void;
-  updateHabit?(id: string, on: boolean): void;
   /** The key of the shown menu week's ticks in the shopping checks. */
   shoppingKey?(): string;
-  addWeight?(form: HTMLFormElement): void;
-  askCoach?(question: string): void;
+}
 
-  // Blocks of the clubs and companies in the settings page (src/app/settings-page.ts); an absent block is left out.
-  clubPanel?(): Markup;
-  companyJoinPanel?(): Markup;
-
-  // Blocks of the progress page from other screens; an absent block is left out.
-  /** The company space, under the page heading (empty without a company). */
-  companySpace?(): Markup;
-  /** The sponsored challenge card, given the ids of the running challenges. */
-  sponsoredChallenge?(activeIds: ReadonlySet<string>): Markup;
-
-  // Slots of the Sport tab (src/app/training/): each is left out while its screen is absent.
+/** Slots of the Sport tab (src/app/training/): each is left out while its screen is absent. */
+export interface SportSlots {
+  /** The run-mode card on top of the marathon kit, and its live values' repaint. */
+  runCard?(): Markup;
+  runPaint?(): void;
+  /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
+  viewReserver?(): Markup;
   /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
   exerciseItem?(
     ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
@@ -186,32 +170,121 @@ export interface ShellHooks {
   sportPartner?(slot: "gym" | "studio", home: boolean): Markup;
   /** The shop line of a shop kind ("equipment") with its label; empty markup when no such shop has a name. */
   shopLine?(kind: string, label: string): Markup;
-  // Blocks of the home page that other screens provide; an absent block is left out.
-  /** The health data's steps panel under the habits. */
-  stepsPanel?(): Markup;
-  /** The photo address of a dish name, or "" when the dish has no shipped photo. */
-  dishPhoto?(name: string): string;
-  /** The partner's line under the water habit, and under a meal card (rotation seed). */
-  waterPartnerLine?(): Markup;
-  partnerDishLine?(meal: { type?: string; name?: string }, seed: number): Markup;
+  /** Every `custom-` action; true when it handled it. */
+  customAction?(name: string, el: HTMLElement): boolean;
+  /** A field of the own-programme editor (`data-custom`) changed. */
+  customField?(el: HTMLElement): void;
+}
 
-  // Read by the report page.
+/** The profile form. */
+export interface ProfileSlots {
+  /** The profile form's conditional fields. */
+  updateFormVisibility?(): void;
+  /** The submission of the profile form. */
+  submitProfile?(form: HTMLFormElement): void;
+}
+
+/** Blocks and controls of the progress pages (challenges, weight) from other screens; an absent block is left out. */
+export interface ProgressSlots {
+  /** The company space, under the page heading (empty without a company). */
+  companySpace?(): Markup;
+  /** The sponsored challenge card, given the ids of the running challenges. */
+  sponsoredChallenge?(activeIds: ReadonlySet<string>): Markup;
+  /** The weigh-in form sent. */
+  addWeight?(form: HTMLFormElement): void;
+}
+
+/** Blocks and controls of the clubs and companies in the settings page (src/app/settings-page.ts); an absent block is left out. */
+export interface SettingsSlots {
+  /** The club panel and the company panel. */
+  clubPanel?(): Markup;
+  companyJoinPanel?(): Markup;
+  /** The club code typed in the settings page's club panel, sent with the keyboard's Enter. */
+  joinClub?(code: string): void;
+  /** The picture of the club card chosen in the club panel. */
+  importClubCard?(file: File): Promise<void> | void;
+  /** The booking client for the base address in the settings (rebuilt when it changed). */
+  resApi?: typeof resApi;
+}
+
+/** The coach and the voice shortcut. */
+export interface CoachHooks {
+  /** The question sent from the coach page. */
+  askCoach?(question: string): void;
+  /** A spoken or typed sentence turned into records. */
+  voiceHandle?(text: string): Promise<void> | void;
+}
+
+/** Storage, sharing and reminders. */
+export interface StorageHooks {
+  /** Schedules the automatic backup after a save. */
+  scheduleAutoBackup?(): void;
+  /** Reminders again on return to the app (at most once an hour) and the diagnostics. */
+  resyncSoon?(): void;
+  notifCheck?(): Promise<void> | void;
+  /** The progress picture and its sharing. */
+  drawCard?(): HTMLCanvasElement;
+  shareImage?(canvas: HTMLCanvasElement, name: string, text: string): Promise<void> | void;
+  /** The plain backup record (settings and the personal records present). */
+  backupData?(): unknown;
+}
+
+/** Read by the report page and by storage. */
+export interface ReportHooks {
   /** The training week as the Sport tab shows it (cycle week, custom programme). */
   training?: typeof training;
   /** Persists the running workout, or removes its record when none runs. */
   saveCurrent?(): void;
 }
 
+/** Every place where the screens plug into the shell, grouped by the page or the step that calls them. */
+export interface ShellHooks
+  extends
+    StartupHooks,
+    PageListenerHooks,
+    FrameHooks,
+    HomeSlots,
+    HealthHooks,
+    MealsSlots,
+    SportSlots,
+    ProfileSlots,
+    ProgressSlots,
+    SettingsSlots,
+    CoachHooks,
+    StorageHooks,
+    ReportHooks {}
+
 export const hooks: ShellHooks = {};
 
-/** Runs a hook, ignoring its failure (optional screens never stop the app). */
+/** Where the failures caught by `safely` go: the page's fault notice once the shell set it. */
+let faultHandler: ((error: unknown) => void) | null = null;
+
+/** Sets where a failing hook or block reports its error (null: nowhere). */
+export function onFault(fn: ((error: unknown) => void) | null): void {
+  faultHandler = fn;
+}
+
+/** Hands an error to the fault handling; a failure of the handling itself is dropped. */
+export function reportFault(error: unknown): void {
+  try {
+    faultHandler?.(error);
+  } catch {
+    /* the notice could not be shown: the app goes on */
+  }
+}
+
+/**
+ * Runs a hook or a block. Its failure, thrown or as a rejected promise, is reported to the
+ * fault handling and its result left out: optional screens never stop the app.
+ */
 export function safely<T>(fn: (() => T) | undefined): T | undefined {
   if (!fn) return undefined;
   try {
     const r = fn();
-    if (r && typeof (r as { catch?: unknown }).catch === "function") (r as unknown as Promise<unknown>).catch(() => {});
+    if (typeof r === "object" && r !== null && "catch" in r && typeof r.catch === "function") r.catch(reportFault);
     return r;
-  } catch {
+  } catch (e) {
+    reportFault(e);
     return undefined;
   }
 }

@@ -111,8 +111,9 @@ export function bindListeners(): void {
   bindScreen("mealScanListeners", app);
   app.addEventListener("input", (ev) => {
     const f = fieldOf(ev);
-    const scan = state.scan as { product?: unknown; qty?: unknown } | null;
-    if (f?.dataset?.scan !== "qty" || !scan?.product || !hooks.scanValues || !hooks.scanTotalHTML) return;
+    const scan = state.scan;
+    if (f?.dataset?.scan !== "qty" || !scan || !("product" in scan) || !scan.product) return;
+    if (!hooks.scanValues || !hooks.scanTotalHTML) return;
     scan.qty = f.value;
     const total = d.getElementById("scan-total");
     const qty = Number(String(f.value).replace(",", "."));

@@ -1,21 +1,15 @@
 // A tapped notification opens the page named in its extra data, when that is a page of
 // `TABS`; the address anchor is left as it is.
+import type { NotificationAction } from "../../platform/notifications";
 import { NOTIF } from "./handles";
 import { isTab } from "./pages";
 import { state } from "./records";
 import { render } from "./render";
 import { rt } from "./runtime";
 
-interface NotificationAction {
-  notification?: { extra?: { tab?: unknown } | null } | null;
-}
-
-interface Listenable {
-  addListener?(event: string, fn: (a: NotificationAction) => void): unknown;
-}
-
 export function openFromNotification(a: NotificationAction | null | undefined): void {
-  const tab = a?.notification?.extra?.tab;
+  const extra = a?.notification?.extra;
+  const tab = typeof extra === "object" && extra !== null && "tab" in extra ? extra.tab : undefined;
   if (!isTab(tab)) return;
   state.tab = tab;
   render();
@@ -27,11 +21,11 @@ export function openFromNotification(a: NotificationAction | null | undefined): 
 }
 
 export function bindNotificationTaps(): void {
-  const n = NOTIF as Listenable | null;
+  const n = NOTIF;
   if (!n || typeof n.addListener !== "function") return;
   try {
     const r = n.addListener("localNotificationActionPerformed", openFromNotification);
-    (r as Promise<unknown> | undefined)?.catch?.(() => {});
+    r?.catch?.(() => {});
   } catch {
     /* no tap routing */
   }

@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import SanData from "../../data/index";
 import { createEngine } from "../../engine/index";
 import { fakePlatform, type FakePlatform } from "../../platform/fake";
-import { hooks } from "./hooks";
+import { hooks, safely } from "./hooks";
 import { registerPage } from "./pages";
 import { settings, state } from "./records";
+import { FAULT_TEXT } from "./faults";
 import { render } from "./render";
 import { rebuildReport, useEngine } from "./report";
 import { useRuntime } from "./runtime";
@@ -103,5 +104,59 @@ describe("render", () => {
     state.tab = "bilan";
     render();
     expect(loadSteps).not.toHaveBeenCalled();
+  });
+});
+
+describe("a block or a hook of the page that fails", () => {
+  const fault = () => app().querySelectorAll(".page-fault");
+  const boom = () => {
+    throw new Error("boom");
+  };
+  const settled = () => new Promise<void>((r) => queueMicrotask(r));
+  beforeEach(() => {
+    registerPage("bilan", () => trusted('<section id="bilan-page"><h1>Bilan</h1></section>'));
+    state.tab = "bilan";
+  });
+
+  it.each([
+    ["while the page is built", () => (hooks.tutoButton = boom)],
+    ["once the page is in", () => (hooks.bindDemo = boom)],
+  ])("is told on top of the page drawn with the rest (%s), then left out once it works", async (_, breaks) => {
+    breaks();
+    render();
+    await settled();
+    expect(fault()).toHaveLength(1);
+    expect(fault()[0].getAttribute("role")).toBe("alert");
+    expect(fault()[0].textContent).toBe(FAULT_TEXT);
+    expect(app().firstElementChild).toBe(fault()[0]);
+    expect(app().querySelector("#bilan-page")).not.toBeNull();
+    delete hooks.tutoButton;
+    delete hooks.bindDemo;
+    render();
+    await settled();
+    expect(fault()).toHaveLength(0);
+    expect(app().querySelector("#bilan-page")).not.toBeNull();
+  });
+
+  it("is told once for the failures of one step, and after the page was drawn too", async () => {
+    settings.steps = true;
+    state.tab = "quotidien";
+    registerPage("quotidien", () => trusted('<section id="home-page"></section>'));
+    hooks.loadSteps = () => Promise.reject(new Error("read failed"));
+    render();
+    await vi.waitFor(() => expect(fault()).toHaveLength(1));
+    expect(app().querySelector("#home-page")).not.toBeNull();
+    safely(boom);
+    safely(boom);
+    await settled();
+    expect(fault()).toHaveLength(1);
+  });
+
+  it("leaves a page that draws without one as it was", async () => {
+    hooks.tutoButton = () => trusted('<button id="tuto">?</button>');
+    render();
+    await settled();
+    expect(fault()).toHaveLength(0);
+    expect([...app().children].map((e) => e.className || e.id)).toEqual(["subnav", "tuto", "bilan-page"]);
   });
 });

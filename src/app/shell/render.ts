@@ -3,6 +3,7 @@
 // and the page itself.
 import { onOpenTab } from "./actions";
 import { pageReady, pageSoon, pageWaiting } from "./features";
+import "./faults";
 import { HEALTH } from "./handles";
 import { hooks, safely } from "./hooks";
 import { button, html, nothing, type Markup } from "./html";

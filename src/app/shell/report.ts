@@ -6,12 +6,11 @@ import { exampleProfile, state } from "./records";
 
 export type { Report };
 
-type ReportEngine = Pick<Engine, "validateProfile" | "normalizeProfile" | "computeMetrics"> & {
-  buildReport?: (p: Profile) => unknown;
-};
+type ReportEngine = Pick<Engine, "validateProfile" | "normalizeProfile" | "computeMetrics"> &
+  Partial<Pick<Engine, "buildReport">>;
 
-/** The engine the page loaded; set at start. */
-export let E: Engine = null as unknown as Engine;
+/** The engine the page loaded; set by `useEngine` at start, before anything reads it. */
+export let E!: Engine;
 
 export function useEngine(engine: Engine): void {
   E = engine;
@@ -22,7 +21,7 @@ export function useEngine(engine: Engine): void {
  * the sections an engine without it can give (validation, normalised profile, metrics).
  */
 export function computeReport(engine: ReportEngine, profile: Profile): Report {
-  if (typeof engine.buildReport === "function") return engine.buildReport(profile) as Report;
+  if (typeof engine.buildReport === "function") return engine.buildReport(profile);
   const errors = engine.validateProfile(profile);
   if (errors.length) return { ok: false, errors };
   const p = engine.normalizeProfile(profile);

@@ -1,4 +1,5 @@
 // The voice shortcut's record (the floating microphone) and its two shell controls.
+import type { SpeechRecognitionPlugin } from "../../platform/speech";
 import { hooks, safely } from "./hooks";
 import { T } from "./i18n";
 import { rt } from "./runtime";
@@ -22,7 +23,7 @@ export function voiceStop(): void {
   safely(hooks.voicePaint);
   try {
     if (voiceUi.rec === "native") {
-      const plugin = rt.P.native.plugin<{ stop?: () => Promise<unknown> }>("SpeechRecognition");
+      const plugin = rt.P.native.plugin<SpeechRecognitionPlugin>("SpeechRecognition");
       plugin?.stop?.()?.catch?.(() => {});
     } else voiceUi.rec?.stop?.();
   } catch {

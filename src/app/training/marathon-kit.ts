@@ -187,16 +187,6 @@ export interface WatchRun {
 export type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
 const watch = (): WatchState => state.watchRuns ?? null;
 
-interface WorkoutStore {
-  queryWorkouts(o: {
-    startDate: string;
-    endDate: string;
-    includeHeartRate: boolean;
-    includeRoute: boolean;
-    includeSteps: boolean;
-  }): Promise<{ workouts?: Record<string, unknown>[] }>;
-}
-
 const onKit = () => state.tab === "entrainement" && state.trainView === "marathon";
 
 /** The runs of the last 90 days from the health store: running only, over 900 m, 12 newest. */
@@ -220,7 +210,7 @@ export function watchRunsOf(workouts: readonly Record<string, unknown>[]): Watch
 
 let readingRuns = false;
 export async function loadWatchRuns(): Promise<void> {
-  const p = HEALTH as WorkoutStore | null;
+  const p = HEALTH;
   if (!p || settings.steps !== true || readingRuns) return;
   readingRuns = true;
   state.watchRuns = { loading: true };

@@ -46,6 +46,10 @@ export const MAIN_INTERFACE: Pairs = [
   ["Chargement…", "Loading…"],
   ["Le moteur n'a pas pu se charger.", "Sanora's planner couldn't load."],
   [
+    "Une partie de cette page n'a pas fonctionné. Réessaie ou rouvre l'appli.",
+    "Part of this page didn't work. Try again or reopen the app.",
+  ],
+  [
     "La mémoire du téléphone est pleine : tes changements ne sont pas enregistrés. Ils restent valables tant que l'appli est ouverte, puis seront perdus. Libère de la place sur le téléphone.",
     "Your phone's storage is full: your changes haven't been saved. They stay valid while the app is open, then they'll be lost. Free up some space on your phone.",
   ],
