@@ -36,14 +36,12 @@ export interface StoredRecord<T> {
 }
 
 /** A record's entry of the table: `read` and `fits` follow from its reader. */
-function reader<T>(empty: () => NoInfer<T>, take: (v: unknown) => Reading<T> | null, read?: (v: unknown) => T | null) {
-  const entry: StoredRecord<T> = {
-    empty,
-    take,
-    read: read ?? ((v) => take(v)?.kept ?? null),
-    fits: (v) => take(v)?.dropped === 0,
-  };
-  return entry;
+function reader<T>(
+  empty: () => NoInfer<T>,
+  take: (v: unknown) => Reading<T> | null,
+  read?: (v: unknown) => T | null,
+): StoredRecord<T> {
+  return { empty, take, read: read ?? ((v) => take(v)?.kept ?? null), fits: (v) => take(v)?.dropped === 0 };
 }
 
 /** A reading that left nothing out. */
@@ -53,6 +51,7 @@ const orNone =
   <T>(take: (v: unknown) => Reading<T> | null) =>
   (v: unknown): Reading<T | null> | null =>
     v === null ? whole(null) : take(v);
+/** A field read by `take`, or `none` when it is absent. */
 const absentOr = <T>(v: unknown, take: (v: unknown) => Reading<T> | null, none: T) =>
   v === undefined ? whole(none) : take(v);
 
