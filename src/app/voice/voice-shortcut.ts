@@ -132,14 +132,12 @@ export const voiceApp: VoiceOps = {
   uncheckChallenge(id) {
     const today = dateKey();
     const c = state.challenges;
-    if (!Array.isArray(c.active)) c.active = [];
-    if (!Array.isArray(c.completed)) c.completed = [];
-    const closed = c.completed.findIndex((e) => e?.id === id && e.end === today);
+    const closed = c.completed.findIndex((e) => e.id === id && e.end === today);
     if (closed >= 0) {
       const [e] = c.completed.splice(closed, 1);
       c.active.push({ id: e.id, start: e.start, done: { ...(e.done ?? {}) } });
     }
-    const entry = c.active.find((e) => e?.id === id);
+    const entry = c.active.find((e) => e.id === id);
     if (entry?.done?.[today] === true) {
       entry.done[today] = false;
       saveChallenges();
