@@ -100,8 +100,13 @@ describe("a journal entry", () => {
     });
   });
 
+  it("a day that is not a list is dropped, or read whole, makes the journal unreadable", () => {
+    const journal = { "2026-03-01": "harira", "2026-03-02": [{ food: "the", size: "s" }] };
+    expect(readJournal(journal)).toEqual({ kept: { "2026-03-02": [{ food: "the", size: "s" }] }, dropped: 1 });
+    expect(readJournal(journal, true)).toBeNull();
+  });
+
   it.each([
-    ["a day that is not a list", { "2026-03-01": "harira" }],
     ["a list of days", [[{ food: "harira" }]]],
     ["a text", "harira"],
   ])("a journal that is no journal (%s) cannot be read", (_, v) => {

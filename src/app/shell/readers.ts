@@ -299,19 +299,23 @@ export function readJournalEntry(e: unknown): JournalEntry | null {
 }
 
 /**
- * The food journal with its malformed entries dropped, day by day. Null when it is not
- * a map of days to lists: a day that is not a list says the record is not a journal.
+ * The food journal with its malformed entries dropped, day by day; a day that is not a
+ * list is dropped too, or with `whole`, makes the record one that cannot be read (a
+ * restore then leaves it out rather than write what is left of it). Null when it is not
+ * a map of days.
  */
-export function readJournal(v: unknown): Reading<Journal> | null {
+export function readJournal(v: unknown, whole = false): Reading<Journal> | null {
   if (!isObject(v)) return null;
   const kept: Journal = {};
   let dropped = 0;
   for (const [day, list] of Object.entries(v)) {
-    const read = readEach(list, readJournalEntry);
-    if (!read) return null;
-    if (day === "__proto__") continue;
-    kept[day] = read.kept;
-    dropped += read.dropped;
+    const read = day === "__proto__" ? null : readEach(list, readJournalEntry);
+    if (!read && whole) return null;
+    if (!read) dropped++;
+    else {
+      kept[day] = read.kept;
+      dropped += read.dropped;
+    }
   }
   return { kept, dropped };
 }

@@ -68,6 +68,20 @@ describe("the records at start", () => {
       { "2026-03-01": [{ food: "harira", size: "m" }] },
     ],
     [
+      "a journal day that is not a list",
+      "sanora.journal",
+      { "2026-03-01": "harira", "2026-03-02": [{ food: "the", size: "s" }] },
+      () => state.journal,
+      { "2026-03-02": [{ food: "the", size: "s" }] },
+    ],
+    [
+      "a list of running challenges that is not a list",
+      "sanora.challenges",
+      { active: "eau-8", completed: [{ id: "eau-8", start: "2026-01-10", end: "2026-01-17", done: {} }] },
+      () => state.challenges,
+      { active: [], completed: [{ id: "eau-8", start: "2026-01-10", end: "2026-01-17", done: {} }] },
+    ],
+    [
       "an own dish whose energy is a text",
       "sanora.myFoods",
       [

@@ -65,17 +65,28 @@ const profileShape = (v: unknown): v is Record<string, unknown> =>
   (v.name === undefined || isText(v.name)) &&
   (v.situations === undefined || listOf(isText)(v.situations));
 
-/** The challenges: the running ones, the completed ones and the ended ones, each list entry by entry. */
-function readChallenges(v: unknown): Reading<StoredRecords["challenges"]> | null {
+/**
+ * The challenges: the running ones, the completed ones and the ended ones, each list entry
+ * by entry. A list that is not one is read as empty, or with `whole`, makes the record one
+ * that cannot be read (a restore then leaves it out).
+ */
+function readChallenges(v: unknown, whole = false): Reading<StoredRecords["challenges"]> | null {
   if (!isObject(v)) return null;
   const active = absentOr(v.active, (x) => readEach(x, readChallenge), []);
   const completed = absentOr(v.completed, (x) => readEach(x, readClosedChallenge), []);
   const ended = v.ended === undefined ? null : readEach(v.ended, readClosedChallenge);
-  if (!active || !completed || (v.ended !== undefined && !ended)) return null;
-  const kept: StoredRecords["challenges"] = { active: active.kept, completed: completed.kept };
+  const broken = (active ? 0 : 1) + (completed ? 0 : 1) + (v.ended !== undefined && !ended ? 1 : 0);
+  if (broken && whole) return null;
+  const kept: StoredRecords["challenges"] = { active: active?.kept ?? [], completed: completed?.kept ?? [] };
   if (ended) kept.ended = ended.kept;
-  return { kept, dropped: active.dropped + completed.dropped + (ended?.dropped ?? 0) };
+  return { kept, dropped: broken + (active?.dropped ?? 0) + (completed?.dropped ?? 0) + (ended?.dropped ?? 0) };
 }
+
+/** What is kept of a record at start and in another tab: the reading of `read`. */
+const kept =
+  <T>(read: (v: unknown) => Reading<T> | null) =>
+  (v: unknown): T | null =>
+    read(v)?.kept ?? null;
 
 /** The quiz answers and wheel prizes by day, and the first day of Ramadan, each field over its default. */
 function readGames(v: unknown): Reading<StoredRecords["games"]> | null {
@@ -115,7 +126,12 @@ export const RECORDS: RecordTable = Object.freeze<RecordTable>({
     (v) => readMap(v, readHabitDay),
   ),
   weights: reader(() => [], readWeights),
-  challenges: reader(() => ({ active: [], completed: [] }), readChallenges),
+  // at start a damaged list or day is left out and the rest kept; a restore leaves such a record out whole
+  challenges: reader(
+    () => ({ active: [], completed: [] }),
+    (v) => readChallenges(v, true),
+    kept(readChallenges),
+  ),
   shopping: reader(
     () => ({}),
     (v) => readMap(v, readShoppingWeek),
@@ -129,7 +145,11 @@ export const RECORDS: RecordTable = Object.freeze<RecordTable>({
       return read && { kept: read.kept, dropped: read.dropped ? 1 : 0 };
     }),
   ),
-  journal: reader(() => ({}), readJournal),
+  journal: reader(
+    () => ({}),
+    (v) => readJournal(v, true),
+    kept(readJournal),
+  ),
   clubCard: reader(
     () => null,
     orNone((v) => (pictureData(v) ? whole(v) : null)),
