@@ -17,8 +17,12 @@ const RECORDS: Record<string, unknown> = {
     { date: "2026-03-01", weight: 61.4 },
     { date: "2026-03-03", weight: 61.1 },
   ],
-  "sanora.habits": { "2026-03-03": { eau: true, water: 5 } },
-  "sanora.journal": { "2026-03-03": [{ id: "harira", portion: "m", name: "Harira « maison » & pain" }] },
+  "sanora.habits": { "2026-03-03": { done: { water: true }, water: 5 } },
+  "sanora.journal": {
+    "2026-03-03": [
+      { food: "my-1", size: "m", snap: { name: "Harira « maison » & pain", portion: "1 bol", kcal: 300 } },
+    ],
+  },
   "sanora.myFoods": [{ id: "own-1", name: "Msemen", kcal: 250 }],
 };
 const seeded = () => Object.fromEntries(Object.entries(RECORDS).map(([k, v]) => [k, JSON.stringify(v)]));

@@ -160,9 +160,9 @@ describe("the bottom bar", () => {
 describe("the memory switch", () => {
   const records: Record<string, unknown> = {
     "sanora.profile": MAN,
-    "sanora.habits": { "2026-01-14": { water: 4, ticks: { walk: true } } },
+    "sanora.habits": { "2026-01-14": { done: { walk: true }, water: 4 } },
     "sanora.weights": [{ date: "2026-01-10", weight: 82.4 }],
-    "sanora.challenges": { active: [{ id: "marche", start: "2026-01-12", done: [] }], completed: [] },
+    "sanora.challenges": { active: [{ id: "marche", start: "2026-01-12", done: {} }], completed: [] },
     "sanora.shopping": { "s0-2870-omnivore": { avoine: true } },
     "sanora.games": { quiz: { "2026-01-14": { 0: 2 } }, wheel: {}, ramadanStart: null },
     "sanora.workouts": [{ date: "2026-01-13", title: "Haut du corps", sets: 12 }],
@@ -171,7 +171,9 @@ describe("the memory switch", () => {
     "sanora.clubcard": { image: "data:image/png;base64,AAAA" },
     "sanora.team": { codes: ["S3-5J-E2-K7QM-27EV"] },
     "sanora.hr": { totals: [] },
-    "sanora.customProgram": { days: [{ rest: true }] },
+    "sanora.customProgram": {
+      days: [{ title: "Jambes", exercises: [{ name: "Squat", sets: 3, reps: "10–12", rest: "90 s" }] }, null],
+    },
     "sanora.myFoods": [{ id: "moi-1", name: "Ma salade", kcal: 320, p: 12, c: 30, f: 15 }],
   };
   const seed = Object.fromEntries(Object.entries(records).map(([k, v]) => [k, JSON.stringify(v)]));

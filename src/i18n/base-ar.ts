@@ -718,6 +718,17 @@ export const BASE_AR: Pairs = [
   ["les totaux de ton entreprise", "مجاميع شركتك"],
   ["ton programme perso", "برنامجك الخاص"],
   ["tes plats", "أطباقك"],
+  // what a restore left out of a record it wrote
+  ["des jours de tes gestes du jour", "أيام من عاداتك اليومية"],
+  ["des pesées", "بعض قياسات وزنك"],
+  ["des défis", "بعض تحدياتك"],
+  ["des semaines de ta liste de courses", "أسابيع من قائمة مشترياتك"],
+  ["une partie de tes quiz et roue", "جزء من اختباراتك والعجلة"],
+  ["des aliments de ton journal", "بعض الأطعمة من يوميات طعامك"],
+  ["des résultats de ton équipe", "بعض نتائج فريقك"],
+  ["des totaux de ton entreprise", "بعض مجاميع شركتك"],
+  ["une partie de ton programme perso", "جزء من برنامجك الخاص"],
+  ["des plats que tu as créés", "بعض الأطباق التي أنشأتها"],
   ["Serveur de réservation changé par la sauvegarde", "غيّرت النسخة الاحتياطية خادم الحجز"],
   [
     "Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",

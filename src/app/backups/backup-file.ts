@@ -1,11 +1,11 @@
 // Reading a backup file: which records it may restore, and a check of each record's shape
 // before anything is written. A record of the wrong shape is left out (and named to the
-// user); the settings record loses only its fields of the wrong shape, the workout history
-// its malformed entries and the running workout its malformed exercises and sets (each
-// named too). A file that is not a backup of this app restores nothing. Pure: no storage here.
+// user); the settings record loses only its fields of the wrong shape, and the other
+// records only their malformed entries, read by the same readers as at start (each named
+// too). A file that is not a backup of this app restores nothing. Pure: no storage here.
 import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
-import { readCurrentWorkout, readSettings, readWorkouts, settingsFieldName } from "../shell/readers";
+import { readSettings, settingsFieldName } from "../shell/readers";
 import { isObject } from "../shell/guards";
 import { recordName, RECORDS } from "../shell/stored";
 
@@ -70,7 +70,7 @@ export type RestorePlan =
       left: string[];
       /**
        * What was left out of records otherwise restored, as "<key>:<part>": a settings
-       * field ("sanora.settings:coach"), or "<key>:*" for entries of a list or of a workout.
+       * field ("sanora.settings:coach"), or "<key>:*" for entries of any other record.
        */
       parts: string[];
     };
@@ -81,15 +81,9 @@ function trimmed(key: string, value: unknown): { value: unknown; parts: string[]
     const read = readSettings(value);
     return read && { value: read.kept, parts: read.dropped.map((f) => `${key}:${f}`) };
   }
-  if (key === STORE.workouts) {
-    const read = readWorkouts(value);
-    return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
-  }
-  if (key === STORE.current && value !== null) {
-    const read = readCurrentWorkout(value);
-    return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
-  }
-  return recordFits(key, value) ? { value, parts: [] } : null;
+  const name = recordName(key);
+  const read = name === null ? null : RECORDS[name].take(value);
+  return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
 }
 
 /**
@@ -126,10 +120,20 @@ export function planRestore(parsed: unknown): RestorePlan {
 const joined = (names: readonly string[]): string =>
   names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} et ${names[names.length - 1]}`;
 
-/** What a list of entries loses, by record. */
+/** What a record loses with its malformed entries, by record. */
 const ENTRY_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  [STORE.habits]: "des jours de tes gestes du jour",
+  [STORE.weights]: "des pesées",
+  [STORE.challenges]: "des défis",
+  [STORE.shopping]: "des semaines de ta liste de courses",
+  [STORE.games]: "une partie de tes quiz et roue",
   [STORE.workouts]: "des séances de ton historique",
   [STORE.current]: "des exercices de ta séance en cours",
+  [STORE.journal]: "des aliments de ton journal",
+  [STORE.team]: "des résultats de ton équipe",
+  [STORE.hr]: "des totaux de ton entreprise",
+  [STORE.custom]: "une partie de ton programme perso",
+  [STORE.myFoods]: "des plats que tu as créés",
 });
 
 /**

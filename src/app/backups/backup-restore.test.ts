@@ -28,14 +28,14 @@ const RECORDS: Record<string, unknown> = {
     firstDay: "2026-01-10",
   },
   "sanora.profile": PROFILE,
-  "sanora.habits": { "2026-01-14": { eau: true, water: 6 } },
+  "sanora.habits": { "2026-01-14": { done: { protein: true }, water: 6 } },
   "sanora.weights": [{ date: "2026-01-14", weight: 61.2 }],
-  "sanora.challenges": { active: [{ id: "eau-8", start: "2026-01-10", done: [] }], completed: [] },
+  "sanora.challenges": { active: [{ id: "eau-8", start: "2026-01-10", done: {} }], completed: [] },
   "sanora.shopping": { "s0-2000-omnivore": { riz: true } },
   "sanora.games": { quiz: {}, wheel: {}, ramadanStart: null },
   "sanora.workouts": [{ date: "2026-01-13", title: "Haut du corps", sets: [] }],
   "sanora.workout": { date: "2026-01-15", title: "Bas du corps", exercises: [{ name: "Squat", sets: [] }] },
-  "sanora.journal": { "2026-01-14": [{ id: "harira", portion: "m" }] },
+  "sanora.journal": { "2026-01-14": [{ food: "harira", size: "m" }] },
   "sanora.clubcard": "data:image/png;base64,iVBORw0KGgo=",
   "sanora.team": { entries: { "3|AB12": { week: 3, pid: "AB12", days: 4 } } },
   "sanora.hr": { entries: {} },
@@ -220,6 +220,53 @@ describe("damaged imports never throw and never restore part of a file", () => {
       expect(next.P.session.get(RESTORE_NOTE)).toBeNull();
     },
   );
+
+  const squat = { name: "Squat", sets: 3, reps: "10–12", rest: "90 s" };
+  it.each([
+    [
+      "a weigh-in with no day",
+      "sanora.weights",
+      [{ date: "2026-01-14", weight: 61.2 }, { weight: 60 }],
+      [{ date: "2026-01-14", weight: 61.2 }],
+      "des pesées",
+    ],
+    [
+      "a journal entry with no food",
+      "sanora.journal",
+      { "2026-01-14": [{ food: "harira", size: "m" }, { size: "m" }] },
+      { "2026-01-14": [{ food: "harira", size: "m" }] },
+      "des aliments de ton journal",
+    ],
+    [
+      "an own dish with no energy",
+      "sanora.myFoods",
+      [
+        { id: "my-a", name: "Tajine" },
+        { id: "own-1", name: "Msemen maison", kcal: 250 },
+      ],
+      [{ id: "own-1", name: "Msemen maison", kcal: 250 }],
+      "des plats que tu as créés",
+    ],
+    [
+      "an own programme day that is a number",
+      "sanora.customProgram",
+      { days: [7, { title: "Jambes", exercises: [squat] }, null, null, null, null, null] },
+      { days: [null, { title: "Jambes", exercises: [squat] }, null, null, null, null, null] },
+      "une partie de ton programme perso",
+    ],
+  ])("a record with %s loses that entry only, and the restore names it", async (_, key, bad, kept, name) => {
+    const b = await phone();
+    await importBackup(blob(JSON.stringify(plainFile({ ...RECORDS, [key]: bad }))));
+    expect(b.reloads).toBe(1);
+    expect(JSON.parse(b.P.store.get(key)!)).toEqual(kept);
+    for (const k of BACKUP_KEYS) if (k !== key) expect(JSON.parse(b.P.store.get(k)!)).toEqual(RECORDS[k]);
+    expect(JSON.parse(b.P.session.get(RESTORE_NOTE)!)).toEqual([`${key}:*`]);
+
+    const next = await boot({ path: "#confidentialite", store: b.P.store.dump(), session: b.P.session.dump() });
+    expect(next.app().querySelector(".flash")?.textContent).toBe(
+      `Sauvegarde restaurée, sauf ce qui était abîmé dans le fichier\u00A0: ${name}.`,
+    );
+  });
 
   /** Settings as a phone using a local booking server stores them, with a bit of everything. */
   const RICH = {

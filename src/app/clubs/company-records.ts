@@ -5,6 +5,7 @@ import type { CompanyRecord } from "../../data/clubs";
 import type { TeamTotal } from "../../engine/partners";
 import { E, STORE, load, save, state } from "../shell/index";
 import { isObject } from "../shell/guards";
+import { normalRecord } from "../shell/stored";
 
 export interface TeamEntry {
   week: number;
@@ -19,32 +20,10 @@ export interface EntryStore<T> {
   entries: Record<string, T>;
 }
 
-const count = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? Math.trunc(v) : 0);
+/** A stored record as a store of entries, read as at start; anything unreadable gives an empty one. */
+export const loadTeam = (): EntryStore<TeamEntry> => normalRecord("team", load<unknown>(STORE.team, null));
 
-/** A stored record as a store of entries; anything unreadable gives an empty one. */
-function readStore<T>(key: string, keep: (e: Record<string, unknown>) => T | null): EntryStore<T> {
-  const raw = load<unknown>(key, null);
-  const entries: Record<string, T> = {};
-  if (isObject(raw) && isObject(raw.entries))
-    for (const [k, v] of Object.entries(raw.entries)) {
-      const e = isObject(v) ? keep(v) : null;
-      if (e) entries[k] = e;
-    }
-  return { entries };
-}
-
-export const loadTeam = (): EntryStore<TeamEntry> =>
-  readStore(STORE.team, (e) =>
-    typeof e.pid === "string" ? { week: count(e.week), pid: e.pid, days: count(e.days) } : null,
-  );
-
-export const loadHr = (): EntryStore<HrEntry> =>
-  readStore(STORE.hr, (e) => ({
-    week: count(e.week),
-    team: count(e.team),
-    participants: count(e.participants),
-    days: count(e.days),
-  }));
+export const loadHr = (): EntryStore<HrEntry> => normalRecord("hr", load<unknown>(STORE.hr, null));
 
 export const clearTeam = (): void => save(STORE.team, { entries: {} });
 export const clearHr = (): void => save(STORE.hr, { entries: {} });

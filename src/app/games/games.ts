@@ -100,7 +100,7 @@ export function rewards(): RewardStatus {
     bestStreak: stats.bestStreak,
     challengeDays: [...active, ...completed].reduce((n: number, e) => n + trueDays(e), 0),
     challengesCompleted: completed.length,
-    weighIns: Array.isArray(state.weights) ? state.weights.length : 0,
+    weighIns: state.weights.length,
     bonusPoints: bonusPoints(),
   });
 }

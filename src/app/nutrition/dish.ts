@@ -196,7 +196,7 @@ export function saveDish(then: string | undefined): void {
   state.dishError = "";
   const portion = (d.portion === "" ? "1 portion" : d.portion).trim().slice(0, PORTION_MAX);
   const mine = myFoods();
-  const again = d.saved ? mine.findIndex((f) => f && f.id === d.saved) : -1;
+  const again = d.saved ? mine.findIndex((f) => f.id === d.saved) : -1;
   const dish: MyFood & { items?: DishItem[] } = {
     id: again >= 0 ? mine[again].id : "my-" + rt.P.now().toString(36),
     name: name.slice(0, NAME_MAX),

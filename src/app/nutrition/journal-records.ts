@@ -10,7 +10,7 @@ import { saveRecord, storageRefusalTold } from "../shell/storage";
 export const JOURNAL_KEEP_DAYS = 90;
 
 /** The own dishes as the engine reads them. */
-export const myFoods = (): MyFood[] => (Array.isArray(state.myFoods) ? state.myFoods : []);
+export const myFoods = (): MyFood[] => state.myFoods;
 
 /** The entries of a day (an empty list for a day without any). */
 export function dayEntries(key: string): JournalEntry[] {

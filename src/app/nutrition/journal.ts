@@ -205,9 +205,9 @@ function addPanel(): Markup {
   const chips = [catChip("mine", "⭐ Mes plats"), ...E.JOURNAL_CATEGORIES.map((c) => catChip(c.id, c.label))];
   let foods: Markup | Markup[];
   if (cat === "mine") {
-    const mine = myFoods().filter((f) => f && typeof f === "object" && typeof f.id === "string");
+    const mine = myFoods();
     foods = mine.length
-      ? mine.map((f) => foodRow({ ...f, name: String(f.name ?? "") }, true))
+      ? mine.map((f) => foodRow(f, true))
       : html`<li class="small">Tu n'as pas encore créé de plat. Touche « Créer un plat » : tu choisis les ingrédients dans la liste et Sanora calcule les calories.</li>`;
   } else foods = E.JOURNAL_FOODS.filter((f) => f.cat === cat).map((f) => foodRow(f, false));
   const scanBtn =
@@ -260,7 +260,7 @@ export const JOURNAL_ACTIONS = {
     if (!food) return;
     const size = sizeKey(el.dataset.size);
     const entry: JournalEntry = { food, size };
-    const own = myFoods().find((f) => f && f.id === food);
+    const own = myFoods().find((f) => f.id === food);
     if (own) entry.snap = { name: own.name, portion: own.portion, kcal: own.kcal, p: own.p, c: own.c, f: own.f };
     if (addToShownDay(entry)) {
       const name = String(E.journalFood(food, myFoods(), entry.snap ?? null)?.name ?? "");
@@ -278,7 +278,7 @@ export const JOURNAL_ACTIONS = {
   },
   "myfood-del"(el: HTMLElement) {
     const id = el.dataset.id;
-    state.myFoods = myFoods().filter((f) => !f || f.id !== id);
+    state.myFoods = myFoods().filter((f) => f.id !== id);
     save(STORE.myFoods, state.myFoods);
     render();
   },

@@ -16,14 +16,9 @@ export interface ClosedEntry extends ChallengeEntry {
   end: string;
 }
 
-/** The challenge record, repaired in place so that its lists are lists. */
-export function record(): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } {
-  if (!isObject(state.challenges)) state.challenges = { active: [], completed: [] };
-  const c = state.challenges;
-  if (!Array.isArray(c.active)) c.active = [];
-  if (!Array.isArray(c.completed)) c.completed = [];
-  return c;
-}
+/** The challenge record. */
+export const record = (): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } =>
+  state.challenges;
 
 const defs = (): readonly ChallengeDef[] => E.CHALLENGES;
 

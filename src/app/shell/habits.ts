@@ -26,10 +26,7 @@ export const STREAK_MAX = 365;
 /** Glasses allowed above the water target. */
 export const WATER_EXTRA = 8;
 
-function log(): HabitLog {
-  if (!isObject(state.habits)) state.habits = {};
-  return state.habits;
-}
+const log = (): HabitLog => state.habits;
 
 /** The report's habits (none without a report). */
 function habits(): Habit[] {

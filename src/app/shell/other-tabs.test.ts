@@ -33,6 +33,11 @@ describe("a record another tab writes", () => {
     ["a weigh-in list", '[{"date":"2026-03-01","weight":60}]', [{ date: "2026-03-01", weight: 60 }]],
     ["text that is not JSON", "[{oops", []],
     ["something that is not a list", '{"date":"2026-03-01"}', []],
+    [
+      "a weigh-in list with one of no weight",
+      '[{"date":"2026-03-01","weight":60},{"date":"2026-03-02"}]',
+      [{ date: "2026-03-01", weight: 60 }],
+    ],
   ])("is read as at start: %s", async (_, raw, kept) => {
     const b = await tab();
     otherTab(b, "sanora.weights", raw);

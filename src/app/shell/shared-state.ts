@@ -18,8 +18,7 @@ export function stopChallenge(id: string): void {
 
 /** The weight log sorted by day key, oldest first. */
 export function sortedWeights(): WeightEntry[] {
-  const key = (w: WeightEntry) => String(w?.date ?? "");
-  return [...state.weights].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  return [...state.weights].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
 /** Closes the exercise demonstration and gives the focus back to the control that opened it. */

@@ -81,7 +81,7 @@ export const voiceApp: VoiceOps = {
     return before;
   },
   addFood(food, size, count) {
-    const own = myFoods().find((f) => f && f.id === food);
+    const own = myFoods().find((f) => f.id === food);
     const added: JournalEntry[] = [];
     for (let i = 0; i < count; i++) {
       const entry: JournalEntry = { food, size: size as JournalEntry["size"] };
@@ -101,16 +101,14 @@ export const voiceApp: VoiceOps = {
   },
   setWeight(kg) {
     const today = dateKey();
-    const list = Array.isArray(state.weights) ? state.weights : [];
-    const before = list.find((w) => w?.date === today) ?? null;
-    state.weights = [...list.filter((w) => w?.date !== today), { date: today, weight: tenth(kg) }];
+    const before = state.weights.find((w) => w.date === today) ?? null;
+    state.weights = [...state.weights.filter((w) => w.date !== today), { date: today, weight: tenth(kg) }];
     save(STORE.weights, state.weights);
     return before;
   },
   restoreWeight(before) {
     const today = dateKey();
-    const list = Array.isArray(state.weights) ? state.weights : [];
-    state.weights = list.filter((w) => w?.date !== today);
+    state.weights = state.weights.filter((w) => w.date !== today);
     if (before) state.weights.push(before as WeightEntry);
     save(STORE.weights, state.weights);
   },
@@ -134,14 +132,12 @@ export const voiceApp: VoiceOps = {
   uncheckChallenge(id) {
     const today = dateKey();
     const c = state.challenges;
-    if (!Array.isArray(c.active)) c.active = [];
-    if (!Array.isArray(c.completed)) c.completed = [];
-    const closed = c.completed.findIndex((e) => e?.id === id && e.end === today);
+    const closed = c.completed.findIndex((e) => e.id === id && e.end === today);
     if (closed >= 0) {
       const [e] = c.completed.splice(closed, 1);
       c.active.push({ id: e.id, start: e.start, done: { ...(e.done ?? {}) } });
     }
-    const entry = c.active.find((e) => e?.id === id);
+    const entry = c.active.find((e) => e.id === id);
     if (entry?.done?.[today] === true) {
       entry.done[today] = false;
       saveChallenges();
@@ -155,8 +151,7 @@ export function voiceFoods(): VoiceContextFood[] {
   const foods = Array.isArray(E.JOURNAL_FOODS)
     ? (E.JOURNAL_FOODS as { id: string; name: string; portion?: string }[])
     : [];
-  const mine = myFoods().filter((f) => f && typeof f.id === "string");
-  return [...foods, ...mine].map((f) => ({
+  return [...foods, ...myFoods()].map((f) => ({
     id: f.id,
     name: String(f.name ?? ""),
     portion: typeof f.portion === "string" ? f.portion : undefined,

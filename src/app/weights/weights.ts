@@ -72,16 +72,14 @@ export function addWeight(form: HTMLFormElement): void {
     render();
     return;
   }
-  const list = Array.isArray(state.weights) ? state.weights : [];
-  state.weights = [...list.filter((w) => w?.date !== date), { date, weight: tenth(weight) }];
+  state.weights = [...state.weights.filter((w) => w.date !== date), { date, weight: tenth(weight) }];
   saveWeights();
   render();
 }
 
 /** Removes every weigh-in of a date. */
 export function deleteWeight(date: string): void {
-  if (!Array.isArray(state.weights)) return;
-  state.weights = state.weights.filter((w) => w?.date !== date);
+  state.weights = state.weights.filter((w) => w.date !== date);
   saveWeights();
   forgetScaleDay(date);
   render();

@@ -562,6 +562,17 @@ export const MAIN_INTERFACE: Pairs = [
   ["les totaux de ton entreprise", "your company's totals"],
   ["ton programme perso", "your own programme"],
   ["tes plats", "your dishes"],
+  // what a restore left out of a record it wrote
+  ["des jours de tes gestes du jour", "some days of your daily habits"],
+  ["des pesées", "some weigh-ins"],
+  ["des défis", "some challenges"],
+  ["des semaines de ta liste de courses", "some weeks of your shopping list"],
+  ["une partie de tes quiz et roue", "part of your quizzes and wheel"],
+  ["des aliments de ton journal", "some foods in your food diary"],
+  ["des résultats de ton équipe", "some of your team's results"],
+  ["des totaux de ton entreprise", "some of your company's totals"],
+  ["une partie de ton programme perso", "part of your own programme"],
+  ["des plats que tu as créés", "some dishes you created"],
   ["Serveur de réservation changé par la sauvegarde", "Booking server changed by the backup"],
   [
     "Impossible de restaurer : la mémoire du téléphone est pleine. Libère de la place, puis réessaie.",
