@@ -52,6 +52,11 @@ export function useTranslator(mod: Partial<Translator> | null): Translator {
  */
 export function setMarkup(el: Element, content: Markup): void {
   const markup = String(content);
+  // An element not yet in the page is translated by the page pass once it goes in.
+  if (!el.isConnected) {
+    el.innerHTML = markup;
+    return;
+  }
   try {
     I18N.fill(el, markup);
   } catch {
