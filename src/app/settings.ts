@@ -25,6 +25,7 @@ import {
   settings,
   state,
 } from "./shell/index";
+import { setMarkup } from "./shell/i18n";
 
 export { checkBookingBase };
 
@@ -178,7 +179,8 @@ export function showLangChooser(done?: () => void): void {
   const buttons = LANGS.map(
     (l) => html`<button type="button" class="btn filled" data-lang="${l.code}"${l.attrs}>${l.label}</button>`,
   );
-  box.innerHTML = String(
+  setMarkup(
+    box,
     html`<div class="modal-card">${LOGO}<h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
   );
   box.addEventListener("click", (ev) => {

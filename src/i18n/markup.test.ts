@@ -39,7 +39,7 @@ describe("markup translated before it goes in", () => {
     [
       "references read, and the result written back as markup",
       "<p>l&#39;eau &amp; toi &lt;3</p>",
-      "<p>L'EAU &amp; TOI &lt;3</p>",
+      "<p>L&#39;EAU &amp; TOI &lt;3</p>",
     ],
     ["a value's quotes", `<a title="dit &quot;oui&quot;">a</a>`, `<a title="DIT &quot;OUI&quot;">A</a>`],
     ["comments, which end a text", "<p>un<!-- note -->deux</p>", "<p>UN<!-- note -->DEUX</p>"],

@@ -9,6 +9,8 @@
 // would rebuild, a reference this reading doesn't know), the answer is null and the
 // markup goes in as it is, for the page pass.
 
+import { escapeMarkup } from "../escape";
+
 /** What becomes of the texts: the page pass's own rules. */
 export interface MarkupRules {
   /** The new text of a text node holding this text, or null to leave it. */
@@ -172,10 +174,6 @@ function decode(raw: string): string {
     return String.fromCodePoint(code);
   });
 }
-
-const escText = (s: string): string =>
-  /[&<>]/.test(s) ? s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;") : s;
-const escAttr = (s: string): string => (/[&"]/.test(s) ? s.replace(/&/g, "&amp;").replace(/"/g, "&quot;") : s);
 
 /** The accented Latin letters (with × and ÷, as the page pass counts them). */
 const LATIN_LOW = 0xc0;
@@ -362,7 +360,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           const raw = pieceOf(src, p, end);
           const data = decode(raw);
           const r = rules.text(data);
-          rep = r !== null && r !== data ? escText(r) : null;
+          rep = r !== null && r !== data ? escapeMarkup(r) : null;
           const shown = rep ?? raw;
           isolated = latin && rules.isolate?.(shown) ? `<bdi>${shown}</bdi>` : null;
           remember(memo, memo.texts, key, raw, rep, isolated);
@@ -544,7 +542,7 @@ function scan(src: string, rules: MarkupRules, memo: MarkupMemo): string | null 
           const raw = pieceOf(src, valueFrom, valueTo);
           const v = decode(raw);
           const r = v ? rules.attr(v) : null;
-          rep = r !== null && r !== v ? escAttr(r) : null;
+          rep = r !== null && r !== v ? escapeMarkup(r) : null;
           remember(memo, memo.attrs, key, raw, rep);
         }
         if (rep !== null) {

@@ -212,6 +212,23 @@ describe("drawing markup", () => {
     }
   });
 
+  it.each([
+    ["an apostrophe", "Good morning à l'élastique", "Good morning à l&#39;élastique"],
+    ["markup characters", "Sauts <b> & co", "Sauts &lt;b&gt; &amp; co"],
+  ])("escapes %s in the label, moving and still", (_, name, shown) => {
+    const known = Object.prototype.hasOwnProperty.call(EX, name);
+    if (!known) EX[name] = EX["Gainage planche"];
+    try {
+      for (const svg of [exerciseSVG(name), exerciseSVG(name, { animate: false }), exerciseSVGAt(name, 0.5)]) {
+        const label = /aria-label="([^"]*)"/.exec(svg)?.[1];
+        expect(label).toBe(`Illustration : ${shown}`);
+        expect(label).not.toMatch(/['<>]/);
+      }
+    } finally {
+      if (!known) delete EX[name];
+    }
+  });
+
   it("gives the empty text and false for an unknown name, exact names only", () => {
     for (const name of ["Inconnu", "pompes", " Pompes", "toString", "__proto__"]) {
       expect([exerciseSVG(name), exerciseSVG(name, { animate: false }), exerciseSVGAt(name, 0.5), has(name)]).toEqual([

@@ -3,6 +3,7 @@
 // endlessly between them (or still: the start faint, the end solid), with the
 // equipment around it. Pure: it reads no state and has no side effect; the colours
 // come from the style sheet through the class names.
+import { escapeMarkup } from "../escape";
 import { EX } from "./poses";
 import type { Figure, Place, Pose, Prop, Pt } from "./types";
 
@@ -282,12 +283,9 @@ export function propSVG(item: Prop, A: Body, B: Body, animate: boolean): string 
 
 // ---------------------------------------------------------------- drawings
 
-const label = (name: string) =>
-  name.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-
 function drawing(name: string, inner: string): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" class="ill" viewBox="0 -12 120 102" role="img" aria-label="Illustration : ${label(name)}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" class="ill" viewBox="0 -12 120 102" role="img" aria-label="Illustration : ${escapeMarkup(name)}">` +
     `<line class="ground" x1="4" y1="83" x2="116" y2="83"/>${inner}</svg>`
   );
 }

@@ -29,6 +29,7 @@ import { streak } from "../shell/habits";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
 import { brands, clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";
+import { setMarkup } from "../shell/i18n";
 
 export const UNKNOWN_CODE = "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.";
 export const TO_GYM = "Ton programme passe en mode salle (modifiable dans Mon profil).";
@@ -178,7 +179,7 @@ function fullScreen(id: string, cls: string, label: string, inner: Markup): HTML
   box.setAttribute("aria-modal", "true");
   box.setAttribute("aria-label", label);
   box.tabIndex = -1;
-  box.innerHTML = String(inner);
+  setMarkup(box, inner);
   const close = () => box.remove();
   box.addEventListener("click", close);
   box.addEventListener("keydown", (ev) => {

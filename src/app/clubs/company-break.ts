@@ -3,6 +3,7 @@
 // recorded.
 import type { TimerId } from "../../platform/types";
 import { E, button, html, render, rt, state } from "../shell/index";
+import { setMarkup } from "../shell/i18n";
 
 export const BREAK_DONE = "Pause active terminée : bravo, ton dos te dit merci.";
 
@@ -83,7 +84,8 @@ export function startDeskBreak(): void {
   el.setAttribute("role", "dialog");
   el.setAttribute("aria-modal", "true");
   el.setAttribute("aria-label", "Pause active");
-  el.innerHTML = String(
+  setMarkup(
+    el,
     html`<div class="break-box"><p class="eyebrow break-step"></p><h2 class="break-name"></h2><p class="break-detail"></p
       ><p class="break-left" aria-live="polite"><span class="break-secs"></span> <span>s</span></p><div class="break-btns">${button(
         "Suivant",

@@ -14,6 +14,7 @@ import {
   type HelpSettings,
   type TutoLang,
 } from "./tutorials";
+import { setMarkup } from "../shell/i18n";
 
 /** What the overlays need of the shell. */
 export interface HelpHost {
@@ -43,7 +44,7 @@ function openOverlay(host: HelpHost, label: string, inner: Markup, onEscape: () 
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
   box.setAttribute("aria-label", label);
-  box.innerHTML = String(inner);
+  setMarkup(box, inner);
   doc.body.appendChild(box);
   doc.body.classList.add("demo-open");
   const win = doc.defaultView;

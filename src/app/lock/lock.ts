@@ -5,7 +5,7 @@ import { nativeBiometric, type Biometric } from "../../platform/biometric";
 import { BIO } from "../shell/handles";
 import { frenchSpaces } from "../shell/format";
 import { button, html } from "../shell/html";
-import { T } from "../shell/i18n";
+import { setMarkup, T } from "../shell/i18n";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
 import { doc, rt } from "../shell/runtime";
@@ -135,7 +135,8 @@ export function lockScreen(note = ""): void {
     el.setAttribute("role", "dialog");
     el.setAttribute("aria-modal", "true");
     el.setAttribute("aria-labelledby", "app-lock-title");
-    el.innerHTML = String(
+    setMarkup(
+      el,
       html`<img class="lock-logo" src="icons/icon.svg" width="72" height="72" alt=""><h2 id="app-lock-title">Sanora est verrouillé</h2>${button(
         "🔓 Déverrouiller",
         { id: "lock-open" },

@@ -20,6 +20,7 @@ import {
 } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal-records";
+import { setMarkup } from "../shell/i18n";
 
 export type DishMode = "ing" | "label";
 
@@ -96,7 +97,7 @@ export function dishSync(): void {
 /** Rewrites the editor's total block in place. */
 export function dishRefresh(): void {
   const box = rt.win.document.getElementById("dish-total");
-  if (box) box.innerHTML = String(dishTotalHTML(dishValues(draft())));
+  if (box) setMarkup(box, dishTotalHTML(dishValues(draft())));
   if (box) typeset(box);
 }
 

@@ -23,6 +23,7 @@ import {
 import type { Markup } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
+import { setMarkup } from "../shell/i18n";
 
 export interface MealLine {
   id: string;
@@ -304,7 +305,7 @@ export function mealRefresh(): void {
     if (el) typeset(el);
   });
   const total = d.getElementById("meal-total");
-  if (total) total.innerHTML = String(mealTotalHTML(scan.totals(m.lines)));
+  if (total) setMarkup(total, mealTotalHTML(scan.totals(m.lines)));
   if (total) typeset(total);
   const save = d.querySelector<HTMLButtonElement>('#app [data-action="meal-save"]');
   if (save) save.disabled = m.lines.length === 0;
@@ -491,7 +492,7 @@ export function mealScanListeners(app: HTMLElement): void {
       mealRefresh();
     } else if (f.dataset.mealQ !== undefined) {
       const box = rt.win.document.getElementById("meal-results");
-      if (box) box.innerHTML = String(mealResultsHTML(f.value));
+      if (box) setMarkup(box, mealResultsHTML(f.value));
       if (box) typeset(box);
     }
   });

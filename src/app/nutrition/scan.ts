@@ -162,9 +162,9 @@ export function scanTotal(v: { kcal: number; p?: unknown; c?: unknown; f?: unkno
   return html`<b>${`${fmt(v.kcal)} kcal`}</b> <span>${macroLine(v)}</span>`;
 }
 
-/** The total block of a set of values, as text for the quantity field's live update. */
-export function scanTotalHTML(v: ReturnType<typeof scanValues>): string {
-  return String(scanTotal(v));
+/** The total block of a set of values, for the quantity field's live update. */
+export function scanTotalHTML(v: ReturnType<typeof scanValues>): Markup {
+  return scanTotal(v);
 }
 
 function digitsForm(code = ""): Markup {

@@ -8,9 +8,9 @@
 // markup. The brand is a registered symbol so that markup built in one script (the app)
 // is recognised by the `html` of another (a feature loaded on demand).
 
-const BRAND = Symbol.for("sanora.markup");
+import { escapeMarkup } from "../../escape";
 
-const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+const BRAND = Symbol.for("sanora.markup");
 
 /** Markup text that is known to be safe: built by `html`, or vetted by `trusted`. */
 export class Markup {
@@ -36,7 +36,7 @@ export function isMarkup(value: unknown): value is Markup {
 /** A value as markup-safe text (attributes included); null or absent gives "". */
 export function h(value: unknown): string {
   if (value === null || value === undefined) return "";
-  return String(value).replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return escapeMarkup(String(value));
 }
 
 function piece(value: unknown): string {

@@ -45,14 +45,28 @@ export function useTranslator(mod: Partial<Translator> | null): Translator {
   });
 }
 
-/** Puts a page's markup into an element, as the translator in use does it. */
-export function fill(el: Element, content: string | Markup): void {
+/**
+ * Puts markup into an element, as the translator in use does it: the one way the app
+ * writes markup into the page. Only `Markup` goes in (built by `html`, or `trusted`), so
+ * text from data or the user can't pass for markup.
+ */
+export function setMarkup(el: Element, content: Markup): void {
   const markup = String(content);
+  // An element not yet in the page is translated by the page pass once it goes in.
+  if (!el.isConnected) {
+    el.innerHTML = markup;
+    return;
+  }
   try {
     I18N.fill(el, markup);
   } catch {
     el.innerHTML = markup;
   }
+}
+
+/** Puts a page's markup into an element, its texts given their French spaces. */
+export function fill(el: Element, content: Markup): void {
+  setMarkup(el, content);
   typeset(el);
   // Markup the translator could not translate before it went in is translated by its page
   // pass, in the microtask the insertion queued: its texts get their spaces after it.

@@ -18,7 +18,7 @@ export {
   todayIndex,
 } from "./format";
 export { toolsBlock, toolCard } from "./tools";
-export { T, I18N } from "./i18n";
+export { T, I18N, fill, setMarkup } from "./i18n";
 export {
   STORE,
   SETTINGS_KEY,

@@ -4,6 +4,8 @@ import { bindActions } from "./actions";
 import { bindDigitFields } from "./digits";
 import { hooks, safely } from "./hooks";
 import { typeset } from "./format";
+import { nothing } from "./html";
+import { setMarkup } from "./i18n";
 import { isAnchorPage } from "./pages";
 import { state } from "./records";
 import { bindBottomBar, render } from "./render";
@@ -117,7 +119,7 @@ export function bindListeners(): void {
     scan.qty = f.value;
     const total = d.getElementById("scan-total");
     const qty = Number(String(f.value).replace(",", "."));
-    if (total) total.innerHTML = safely(() => hooks.scanTotalHTML!(hooks.scanValues!(scan.product, qty))) ?? "";
+    if (total) setMarkup(total, safely(() => hooks.scanTotalHTML!(hooks.scanValues!(scan.product, qty))) ?? nothing);
     if (total) typeset(total);
   });
   app.addEventListener("input", (ev) => {

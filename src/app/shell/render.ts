@@ -135,10 +135,11 @@ export function render(focusMain = false): void {
   if (tabs) {
     // Refilled only when it changes: a button replaced between the press and the release of
     // a tap loses that tap (the click then lands on the bar itself).
-    const bar = String(safely(() => bottomBar(group)) ?? "");
-    if (shownBar.get(tabs) !== bar) {
+    const bar = safely(() => bottomBar(group)) ?? nothing;
+    const text = String(bar);
+    if (shownBar.get(tabs) !== text) {
       fill(tabs, bar);
-      shownBar.set(tabs, bar);
+      shownBar.set(tabs, text);
     }
   }
   const summary = d.getElementById("header-summary");
@@ -150,7 +151,7 @@ export function render(focusMain = false): void {
   if (coachBtn) {
     const face = safely(() => html`${coachFace("face sm")}<span>Coach ${coachName()}</span>`);
     coachBtn.hidden = state.tab === "coach" || face === undefined;
-    fill(coachBtn, face ?? "");
+    fill(coachBtn, face ?? nothing);
   }
 
   const app = d.getElementById("app");

@@ -7,7 +7,7 @@ import { loadTranslatorFor, needAll, needPage, onFeatureInstalled } from "./feat
 import { resolveBio, resolveHandles } from "./handles";
 import { hooks, safely } from "./hooks";
 import { html } from "./html";
-import { I18N, useTranslator, type Translator } from "./i18n";
+import { I18N, setMarkup, useTranslator, type Translator } from "./i18n";
 import { anchorPage, bindLateListeners, bindListeners, bindReturnToApp } from "./listeners";
 import { takeModules } from "./modules";
 import { bindNotificationTaps } from "./notification-taps";
@@ -50,7 +50,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   const engine = moduleNamed<Engine>("SanEngine");
   if (!engine) {
     const app = doc.getElementById("app");
-    if (app) app.innerHTML = String(html`<p class="flash alert" role="alert">Le moteur n'a pas pu se charger.</p>`);
+    if (app) setMarkup(app, html`<p class="flash alert" role="alert">Le moteur n'a pas pu se charger.</p>`);
     return;
   }
   useEngine(engine);

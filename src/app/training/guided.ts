@@ -51,6 +51,7 @@ import {
 } from "./guided-audio";
 import { history, markWorkoutHabit, saveWorkouts } from "./records";
 import type { WakeLockHandle } from "../../platform/audio";
+import { setMarkup } from "../shell/i18n";
 
 export interface GuidedRun {
   g: GuidedPlan;
@@ -153,7 +154,8 @@ export function guidedStart(id: string): void {
   if (!g) return;
   const el = guidedOpen(g.title);
   const choose = html`${button("▶ C'est parti", { cls: "btn primary", data: { p: "go" } })}${button("Annuler", { data: { p: "cancel" } })}`;
-  el.innerHTML = String(
+  setMarkup(
+    el,
     html`<div class="guided-prep"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${`${LEVEL_NAMES[g.level]} · ${g.title}`}</p><h2>Avant de commencer</h2>${list(g.prep)}<p class="guided-count" hidden aria-live="assertive"></p><div class="guided-prep-btns">${choose}</div></div>`,
   );
   on(el, '[data-p="cancel"]', () => guidedClose());
@@ -246,7 +248,8 @@ function buildRunning(el: HTMLElement, g: GuidedPlan): void {
       data: { g: "quit" },
     },
   )}${button("", { data: { g: "voice" }, ariaLabel: "Voix de la coach" })}${button("", { data: { g: "music" }, ariaLabel: "Musique" })}`;
-  el.innerHTML = String(
+  setMarkup(
+    el,
     html`<div class="guided-run">${media}${top}<div class="guided-bottom"><p class="guided-tag"></p><p class="guided-left" aria-live="off"></p><p class="guided-target"></p>${coach}<p class="guided-next"></p><div class="guided-btns">${btns}</div></div></div>`,
   );
   on(el, "[data-g]", (b) => guidedAction(b.dataset.g ?? ""));
@@ -460,7 +463,8 @@ export function guidedFinish(done: boolean): void {
     "Trop facile",
     { data: { f: "1" } },
   )}`;
-  overlay.innerHTML = String(
+  setMarkup(
+    overlay,
     html`<div class="guided-end"><img class="guided-cover" src="${stillOf(g)}" alt=""><p class="eyebrow">${g.title}</p><h2>Séance terminée !</h2><p class="guided-sum">${sum}</p><p>C'était comment ?</p><div class="guided-prep-btns">${feedback}</div></div>`,
   );
   on(overlay, "[data-f]", (b) => {

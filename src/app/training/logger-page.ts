@@ -31,6 +31,7 @@ import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
 import { fmtDuration, typedNumber, type RunningWorkout } from "./logger-core";
 import { history, setLabel } from "./records";
+import { setMarkup } from "../shell/i18n";
 
 /** The running workout, or null; exercises and sets it could not be drawn with are dropped. */
 export function current(): RunningWorkout | null {
@@ -221,7 +222,7 @@ function shownLogger(): HTMLElement | null {
 /** The element of `markup`'s first element matching `sel`, parsed inert. */
 function parsed(markup: Markup, sel: string): Element | null {
   const t = rt.win.document.createElement("template");
-  t.innerHTML = String(markup);
+  setMarkup(t, markup);
   typeset(t.content);
   return t.content.querySelector(sel);
 }

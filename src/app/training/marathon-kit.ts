@@ -36,6 +36,7 @@ import { registerActions } from "../dispatch";
 import { installRunMode } from "./run-mode";
 import { outOfRangeText, raceSec, timeExample, timeFormat, tooSlow } from "./marathon-times";
 import { FIELD_MAX, cut, maraSet, sweatSet, type MarathonSettings } from "./marathon-settings";
+import { setMarkup } from "../shell/i18n";
 
 export { FIELD_MAX, maraSet, type MarathonSettings } from "./marathon-settings";
 
@@ -359,7 +360,7 @@ export function maraRefresh(): void {
   const d = rt.win.document;
   const put = (id: string, view: () => Markup) => {
     const el = d.getElementById(id);
-    if (el) el.innerHTML = String(view());
+    if (el) setMarkup(el, view());
     if (el) typeset(el);
   };
   put("mara-pace", maraPaceHTML);

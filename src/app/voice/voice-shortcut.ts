@@ -39,6 +39,7 @@ import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
+import { setMarkup } from "../shell/i18n";
 
 /** Recording stops by itself after this long; the button's tick. */
 export const RECORD_MAX_MS = 30_000;
@@ -195,7 +196,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   b.id = "voice-fab";
   b.className = "voice-fab";
   b.setAttribute("aria-label", T("Dis-le à Sanora : parle pour noter ce que tu as fait"));
-  b.innerHTML = String(html`<span aria-hidden="true">🎙️</span><span class="voice-time"></span>`);
+  setMarkup(b, html`<span aria-hidden="true">🎙️</span><span class="voice-time"></span>`);
   b.addEventListener("pointerdown", (ev) => {
     ev.preventDefault();
     pressedAt = now();
@@ -276,7 +277,8 @@ export function voiceToast(lines: readonly string[], undo: boolean, extra: Marku
   const { toast: t } = voiceEls();
   rt.P.clock.clearTimeout(voiceUi.toastTimer ?? null);
   const close = buttonMarkup("✕", { cls: "btn ghost", ariaLabel: T("Fermer") });
-  t.innerHTML = String(
+  setMarkup(
+    t,
     html`${lines.map((l) => html`<p dir="auto">${l}</p>`)}${extra}<div class="voice-toast-btns">${
       undo ? buttonMarkup(T("Annuler"), { data: { voice: "undo" } }) : nothing
     }${close}</div>`,
