@@ -1,10 +1,12 @@
 // The harvest of French left on the pages: the same walk through the app is taken in
 // French and in a translated language, step by step, and every text shown unchanged in
-// both (a text node, a placeholder, an accessible label or a title, in the page or in a
-// dialog over it) is French the dictionaries do not answer yet. Texts kept French on
-// purpose, English entries whose value is their key, and what the user typed are left out.
+// both (a text node, a placeholder, an accessible label, a title, an image's text or a
+// value the app wrote into a field, in the page or in a dialog over it) is French the
+// dictionaries do not answer yet, and so is a translated text that still holds French
+// words (a piece the lookup missed). Texts kept French on purpose, English entries whose
+// value is their key, and what the user typed are left out.
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { keptFrench } from "../src/i18n/kept-french";
+import { frenchWords, keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
 
 /** Where a scene starts: the store before the first load, an address, the test switches. */
@@ -35,7 +37,10 @@ const PAGE_CONTROLS = "#app [data-action], #app [data-view], #app [data-tab], #a
 const UNSAFE =
   /^lang\b|erase|efface|delete|suppr|remove|reset|abandon|restore|restaur|import|share|partag|print|imprim|download|telecharg|install|apk|file|fichier|export|logout|leave|quitter|mic|voice|scan|camera|photo|notif|lock|bio|tel:|wa-|whatsapp|link|open-url|reload/i;
 
-/** Every translated-or-not text of the page: text nodes and the three attributes. */
+/**
+ * Every translated-or-not text of the page: text nodes, the attributes the translator
+ * reads and an image's text, and the values the app wrote into its fields.
+ */
 export function pageTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out = new Set<string>();
@@ -47,12 +52,18 @@ export function pageTexts(page: Page): Promise<string[]> {
       const t = (n as Text).data;
       if (/[A-Za-z\u00C0-\u00FF]/.test(t)) out.add(t);
     }
-    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title]")) {
-      if (el.closest(skip)) continue;
-      for (const a of ["placeholder", "aria-label", "title"]) {
+    // the attributes of a drawing count too: the app labels its figures for screen readers
+    const unread = "script, style, noscript, [data-i18n-skip]";
+    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt]")) {
+      if (el.closest(unread)) continue;
+      for (const a of ["placeholder", "aria-label", "title", "alt"]) {
         const v = el.getAttribute(a);
         if (v && /[A-Za-z\u00C0-\u00FF]/.test(v)) out.add(v);
       }
+    }
+    for (const el of document.body.querySelectorAll<HTMLInputElement>("input, textarea")) {
+      if (el.closest(unread) || /^(?:hidden|password|file|checkbox|radio)$/.test(el.type)) continue;
+      if (el.value && /[A-Za-z\u00C0-\u00FF]/.test(el.value)) out.add(el.value);
     }
     return [...out];
   });
@@ -211,9 +222,11 @@ export function leftFrench(
   const fr = new Set(french.map(norm));
   for (const raw of shown) {
     const t = norm(raw);
-    if (!t || !fr.has(t) || keptFrench(t, lang) || opts.identity?.(t)) continue;
+    if (!t || keptFrench(t, lang) || opts.identity?.(t)) continue;
     if (opts.typed?.some((x) => t === x)) continue;
-    if (lang === "ar" && /[\u0600-\u06FF]/.test(t)) continue;
+    // a text changed by the translator still counts when French words are left in it
+    const whole = fr.has(t) && !(lang === "ar" && /[\u0600-\u06FF]/.test(t));
+    if (!whole && frenchWords(t, lang, opts.typed).length === 0) continue;
     let at = left.get(t);
     if (!at) left.set(t, (at = new Set()));
     at.add(where);
