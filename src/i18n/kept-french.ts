@@ -59,6 +59,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["ar", "en"],
     reason: "an e-mail address",
   },
+  {
+    text: "PDC",
+    langs: ["ar", "en"],
+    reason: "the logger's load field shows the bodyweight abbreviation its line explains (« PDC » = …)",
+  },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
   { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },

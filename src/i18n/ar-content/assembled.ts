@@ -1,5 +1,5 @@
 // Arabic content: the texts the screens assemble from pieces.
-import type { Pairs } from "../types";
+import type { Pairs, PatternEntry } from "../types";
 import { joinBlocks } from "../blocks";
 
 /** The coach page and the pieces of the coach's answers. */
@@ -448,3 +448,12 @@ export {
   PRIVACY_PAGE as ASSEMBLED_PRIVACY,
 };
 export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);
+
+/** The workout logger's set fields and its running time past the hour ("1 h 05"). */
+export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
+  [/^Charge série ([0-9]+) \(kg\)$/, (m) => `وزن المجموعة ${m[1]} (كغ)`],
+  [/^Répétitions série ([0-9]+)$/, (m) => `تكرارات المجموعة ${m[1]}`],
+  [/^Secondes série ([0-9]+)$/, (m) => `ثواني المجموعة ${m[1]}`],
+  [/^Valider la série ([0-9]+)$/, (m) => `التأشير على المجموعة ${m[1]}`],
+  [/^([0-9]+) h ([0-9]{2})$/, (m) => `${m[1]} س ${m[2]} د`],
+];

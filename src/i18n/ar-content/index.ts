@@ -15,6 +15,7 @@ import {
   ASSEMBLED_PROFILE,
   ASSEMBLED_SETTINGS,
   ASSEMBLED_SPORT,
+  ASSEMBLED_SPORT_ROWS,
 } from "./assembled";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
@@ -40,7 +41,7 @@ import {
   WATCH_SLEEP,
 } from "./clubs-settings";
 import { COACH_ANSWERS, COACH_PATTERNS } from "./coach";
-import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
+import { CATALOGUE_CUES, FIRST_DEMO_CUES, LOGGER_CUE_PATTERNS } from "./demo-cues";
 import { DISH_RECOGNITION, DOWNLOAD_PATTERNS, RECOGNITION_ENTRIES } from "./dish-recognition";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { CERTIFIED_PATTERNS, MACRO_PATTERNS, OWN_DISHES, WORKOUT_EATING, WORKOUT_FUEL } from "./journal";
@@ -163,6 +164,7 @@ export const AR_STATEMENTS = [
   /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
   /* 5 */ PART.sport && { name: "assembled sport", feature: "sport", add: ASSEMBLED_SPORT },
+  /* 5 */ PART.sport && { name: "assembled sport rows", feature: "sport", rows: ASSEMBLED_SPORT_ROWS },
   /* 5 */ PART.settings && { name: "assembled settings", feature: "settings", add: ASSEMBLED_SETTINGS },
   /* 5 */ PART.profile && { name: "assembled profile", feature: "profile", add: ASSEMBLED_PROFILE },
   /* 5 */ PART.privacy && { name: "assembled privacy", feature: "privacy", add: ASSEMBLED_PRIVACY },
@@ -242,6 +244,7 @@ export const AR_STATEMENTS = [
   /* 51 */ PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
   /* 52 */ PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES },
   /* 53 */ PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES },
+  /* 53 */ PART.sport && { name: "logger cue patterns", feature: "sport", rows: LOGGER_CUE_PATTERNS },
   /* 54 */ PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE },
   /* 55 */ PART.booking && { name: "booking patterns", feature: "booking", rows: BOOKING_PATTERNS },
   /* 56 */ PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
