@@ -6,8 +6,7 @@ import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { fakeNativeState } from "./fake-native";
-import { pageTexts } from "../scripts/harvest-core";
-import { frenchWords, keptFrench } from "../src/i18n/kept-french";
+import { frenchOnPage } from "../scripts/harvest-core";
 import { norm } from "../src/i18n/text";
 
 const browser = useBrowser();
@@ -434,16 +433,6 @@ describe("the logger in Arabic and in English", () => {
     title: "Haut du corps",
     exercises: [exercise("Squat barre", 3, 90), exercise("Pompes", 2, 60)],
   };
-  /** The page's texts that are French, whole or in part. */
-  const frenchLeft = async (page: Page, lang: "ar" | "en") =>
-    (await pageTexts(page))
-      .map(norm)
-      .filter(
-        (t) =>
-          frenchWords(t, lang).length > 0 ||
-          (lang === "ar" && !/[\u0600-\u06FF]/.test(t) && !keptFrench(t, lang) && !/^[0-9 .,:–+]+[a-z]?$/.test(t)),
-      );
-
   it.each(["ar", "en"] as const)(
     "reads wholly in the language, a set ticked and the rest running, past the hour (%s)",
     async (lang) => {
@@ -454,10 +443,10 @@ describe("the logger in Arabic and in English", () => {
       await page.click('.session-bar[data-action="train-view"]');
       await page.waitForSelector("#wk-elapsed");
       // the first coach bubble, before any set
-      expect(await frenchLeft(page, lang)).toEqual([]);
+      expect(await frenchOnPage(page, lang)).toEqual([]);
       await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
       await page.waitForSelector("#rest-bar");
-      expect(await frenchLeft(page, lang)).toEqual([]);
+      expect(await frenchOnPage(page, lang)).toEqual([]);
       const heading = await text(page, ".wk-ex h3");
       expect(heading).toBe(lang === "en" ? "1. Barbell squat" : "1. قرفصاء بالبار");
       expect(await text(page, ".wk-ex .coach-says")).toMatch(lang === "en" ? /Set 2, [a-z].*\.$/ : /المجموعة 2، .*\.$/);

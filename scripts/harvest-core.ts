@@ -69,6 +69,22 @@ export function pageTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The texts of a translated page that are French, whole or in part, read without a French
+ * page beside it: a text holding French words, and in Arabic a text without an Arabic
+ * letter that is neither kept French nor a figure.
+ */
+export async function frenchOnPage(page: Page, lang: "ar" | "en", typed: readonly string[] = []): Promise<string[]> {
+  return (await pageTexts(page))
+    .map(norm)
+    .filter(
+      (t) =>
+        !typed.includes(t) &&
+        (frenchWords(t, lang, typed).length > 0 ||
+          (lang === "ar" && !/[\u0600-\u06FF]/.test(t) && !keptFrench(t, lang) && !/^[0-9 .,:–+/×%-]+[a-z]?$/.test(t))),
+    );
+}
+
 /** The names of the controls a page offers, in order (pressed by index in both languages). */
 export function pageControls(page: Page): Promise<string[]> {
   return page.evaluate((sel) => {

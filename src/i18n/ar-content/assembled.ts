@@ -449,11 +449,16 @@ export {
 };
 export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);
 
-/** The workout logger's set fields and its running time past the hour ("1 h 05"). */
+/**
+ * The workout logger's set fields and its running time past the hour ("1 h 05"); the
+ * guided session's sprints and the length of a short phase ("20 s").
+ */
 export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
   [/^Charge série ([0-9]+) \(kg\)$/, (m) => `وزن المجموعة ${m[1]} (كغ)`],
   [/^Répétitions série ([0-9]+)$/, (m) => `تكرارات المجموعة ${m[1]}`],
   [/^Secondes série ([0-9]+)$/, (m) => `ثواني المجموعة ${m[1]}`],
   [/^Valider la série ([0-9]+)$/, (m) => `التأشير على المجموعة ${m[1]}`],
   [/^([0-9]+) h ([0-9]{2})$/, (m) => `${m[1]} س ${m[2]} د`],
+  [/^Sprint ([0-9]+\/[0-9]+)$/, (m) => `انطلاقة سريعة ${m[1]}`],
+  [/^([0-9]+) s$/, (m) => `${m[1]} ث`],
 ];
