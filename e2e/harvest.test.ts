@@ -123,6 +123,7 @@ describe("the harvest of French left", () => {
     ],
     ["in English with a kept name or an English loan", [], ["Sanora workout at Salé", "Example café"], "en", []],
     ["in Arabic with a name the user typed", [], ["مرحبا Hélène"], "ar", []],
+    ["in Arabic with a file's name", [], ["تم إنشاء نسخة احتياطية: sanora-backup-2026-12-27.json."], "ar", []],
     [
       "in English, words that only look French",
       [],

@@ -17,6 +17,7 @@ import {
   ASSEMBLED_SPORT,
   ASSEMBLED_SPORT_ROWS,
 } from "./assembled";
+import { BACKUP_PANEL, BACKUP_PATTERNS } from "./backups";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -73,6 +74,7 @@ import {
   INTRO_HIDE,
   INTRO_SOUND,
   NEIGHBOURHOOD,
+  NEIGHBOURHOOD_PRIVACY,
   PARTNER_DISTRICTS,
   PARTNER_SLOTS,
   PARTNER_SLOTS_MEALS,
@@ -119,6 +121,7 @@ import {
   SCANNER_TILE,
 } from "./scanner";
 import {
+  BACKUP_MESSAGES,
   CHALLENGE_PATTERNS,
   MENU_PATTERNS,
   SCREENS,
@@ -160,6 +163,12 @@ export const AR_STATEMENTS = [
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
+  // the backup panel stands on the settings page and on the privacy page
+  /* 4 */ PART.settings && { name: "backup panel settings", feature: "settings", add: BACKUP_PANEL },
+  /* 4 */ PART.settings && { name: "backup patterns settings", feature: "settings", rows: BACKUP_PATTERNS },
+  /* 4 */ PART.privacy && { name: "backup messages privacy", feature: "privacy", add: BACKUP_MESSAGES },
+  /* 4 */ PART.privacy && { name: "backup panel privacy", feature: "privacy", add: BACKUP_PANEL },
+  /* 4 */ PART.privacy && { name: "backup patterns privacy", feature: "privacy", rows: BACKUP_PATTERNS },
   /* 4 */ PART.perks && { name: "screens perks", feature: "perks", add: SCREENS_PERKS },
   /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
@@ -200,6 +209,12 @@ export const AR_STATEMENTS = [
   /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me patterns", feature: "forme", rows: FOR_ME_PATTERNS },
   /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.privacy && {
+    name: "neighbourhood privacy",
+    feature: "privacy",
+    add: NEIGHBOURHOOD_PRIVACY,
+    lang: "ar",
+  },
   /* 16 */ PART.first && { name: "partner districts", add: PARTNER_DISTRICTS, lang: "ar" },
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },

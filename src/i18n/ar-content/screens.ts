@@ -223,18 +223,8 @@ const COMPANION: Pairs = [
   ],
 ];
 
-/** The settings page: reminders group and the notification diagnostics. */
-const SETTINGS: Pairs = [
-  ["Rappels", "التذكيرات"],
-  [
-    "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، الدفتر، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
-  ],
-  ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
-  ["Notifications autorisées", "الإشعارات مسموح بها"],
-  ["Rappels programmés", "التذكيرات المبرمجة"],
-  ["✅ oui", "✅ نعم"],
-  ["❌ non", "❌ لا"],
+/** The backup panel's code title and messages, on the settings page and the privacy page. */
+export const BACKUP_MESSAGES: Pairs = [
   ["Nouveau code de sauvegarde", "رمز جديد للنسخ الاحتياطي"],
   [
     "Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».",
@@ -254,6 +244,21 @@ const SETTINGS: Pairs = [
     "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
     "هذه النسخة الاحتياطية مشفَّرة وهذا المتصفح لا يستطيع قراءتها. افتحها في تطبيق Sanora أو في Chrome محدَّث.",
   ],
+];
+
+/** The settings page: reminders group and the notification diagnostics. */
+const SETTINGS: Pairs = [
+  ["Rappels", "التذكيرات"],
+  [
+    "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، الدفتر، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
+  ],
+  ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
+  ["Notifications autorisées", "الإشعارات مسموح بها"],
+  ["Rappels programmés", "التذكيرات المبرمجة"],
+  ["✅ oui", "✅ نعم"],
+  ["❌ non", "❌ لا"],
+  ...BACKUP_MESSAGES,
 ];
 
 /** The report page and the backup advice at its top. */

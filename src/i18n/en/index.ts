@@ -14,6 +14,7 @@ import {
   SCANNER_FEATURED,
   SCANNER_ROWS,
 } from "./barcode";
+import { BACKUP_ROWS, BACKUPS } from "./backups";
 import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
@@ -114,6 +115,11 @@ export const EN_STEPS = [
     PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
     PART.sport && { name: "main interface sport", feature: "sport", add: MAIN_INTERFACE_SPORT },
     PART.settings && { name: "main interface settings", feature: "settings", add: MAIN_INTERFACE_SETTINGS },
+    // the backup panel stands on the settings page and on the privacy page
+    PART.settings && { name: "backups settings", feature: "settings", add: BACKUPS },
+    PART.settings && { name: "backup rows settings", feature: "settings", rows: BACKUP_ROWS },
+    PART.privacy && { name: "backups privacy", feature: "privacy", add: BACKUPS },
+    PART.privacy && { name: "backup rows privacy", feature: "privacy", rows: BACKUP_ROWS },
     PART.profile && { name: "main interface profile", feature: "profile", add: MAIN_INTERFACE_PROFILE },
     PART.perks && { name: "main interface perks", feature: "perks", add: MAIN_INTERFACE_PERKS },
     PART.sport && { name: "main content sport", feature: "sport", add: MAIN_CONTENT_SPORT },
