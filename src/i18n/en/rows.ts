@@ -73,7 +73,18 @@ export const SUPPLEMENT_ROWS: PatternEntry[] = [
 export const INGREDIENT_ROWS: PatternEntry[] = [
   [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tPiece(m[1]!)} (${m[2]})`],
   [/^Retirer (.+)$/, (m) => `Remove ${tPiece(m[1]!)}`],
+  [/^Supprimer le plat (.+)$/, (m) => `Delete the dish ${tPiece(m[1]!)}`],
+  // the flash of a dish or a product added to the diary: its name, then its size or energy
+  [/^Ajouté : (.+) \((petite|moyenne|grande)\)\.$/, (m) => `Added: ${tPiece(m[1]!)} (${sizeWord(m[2]!)}).`],
+  [/^Ajouté : (.+) \(([0-9 ]+) kcal\)\.$/, (m) => `Added: ${m[1]} (${m[2]!.replace(/ /g, ",")} kcal).`],
 ];
+
+/** A portion size in small letters, as the diary's flash writes it. */
+const sizeWord = (fr: string): string => {
+  const word = fr[0]!.toUpperCase() + fr.slice(1);
+  const en = tPiece(word);
+  return en === word ? fr : en.toLowerCase();
+};
 
 /** The partner cards' composed lines: the count of dishes for the diet. */
 export const PARTNER_ROWS: PatternEntry[] = [
