@@ -75,6 +75,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("dateLong", (d, n, m) => `${DAYS[d.toLowerCase()]} ${n} ${MONTHS[m.toLowerCase()]}`),
     entry("monthYear", (m, y) => `${MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${DAYS3[d.toLowerCase()]} ${n} ${MONTHS3[m.toLowerCase()]}`),
+    entry("dateYear", (n, m, y) => `${n} ${MONTHS3[m.toLowerCase()]} ${y}`),
     entry("wdAlone", (d) => DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${DAYS3[d.toLowerCase()]} · اليوم`),
     entry("weekdayTitle", (d, t) => `${DAYS[d.toLowerCase()]} · ${trOr(t)}`),

@@ -105,6 +105,8 @@ describe("dates and weekdays", () => {
   it.each([
     ["LUNDI 3 MARS", "Monday 3 March"],
     ["mars 2026", "March 2026"],
+    ["27 déc. 2026", "27 Dec 2026"],
+    ["1er mars 2026", "1 Mar 2026"],
     ["lun. 12 janv.", "Mon 12 Jan"],
     ["lun. 12 janv", "Mon 12 Jan"],
     ["Lun", "Mon"],

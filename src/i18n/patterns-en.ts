@@ -57,6 +57,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("dateLong", (d, n, m) => `${day(d)} ${n} ${EN_MONTHS[m.toLowerCase()]}`),
     entry("monthYear", (m, y) => `${EN_MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${EN_DAYS3[d.toLowerCase()]} ${n} ${EN_MONTHS3[m.toLowerCase()]}`),
+    entry("dateYear", (n, m, y) => `${n} ${EN_MONTHS3[m.toLowerCase()]} ${y}`),
     entry("wdAlone", (d) => EN_DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${EN_DAYS3[d.toLowerCase()]} · today`),
     entry("weekdayTitle", (d, t) => `${day(d)} · ${trOr(t)}`),

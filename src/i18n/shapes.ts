@@ -178,6 +178,7 @@ export const SHAPE_ROWS = {
   dateLong: ["<weekday> <day> <month>", ANY],
   monthYear: ["<month> <year>", ANY],
   dateShort: ["<wd>. <day> <mon>[.]", ANY],
+  dateYear: ["<day> <mon>[.] <year>", ANY],
   wdAlone: "<Wd>",
   wdToday: "<Wd> · auj.",
   weekdayTitle: "<Weekday> · <text>",

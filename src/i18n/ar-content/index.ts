@@ -131,6 +131,7 @@ import {
   SCREENS_PROFILE,
   SCREENS_SETTINGS,
   SCREENS_SPORT,
+  WEIGHT_PATTERNS,
 } from "./screens";
 
 /**
@@ -157,6 +158,7 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.first && { name: "weight patterns", rows: WEIGHT_PATTERNS },
   /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },

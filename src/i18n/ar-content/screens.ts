@@ -214,6 +214,7 @@ const COMPANION: Pairs = [
   ["✓ Tu es inscrit.", "✓ أنت مسجَّل."],
   ["Me désinscrire", "إلغاء تسجيلي"],
   ["Tendance :", "الاتجاه:"],
+  ["Tendance", "الاتجاه"],
   ["Poids", "الوزن"],
   ["Écart", "الفرق"],
   ["Action", "إجراء"],
@@ -726,6 +727,18 @@ export const CHALLENGE_PATTERNS: ContentPatterns = (i18n) => {
 
 /** The challenges page, its Ramadan tips and its quiz. */
 export const SCREENS_PERKS: Pairs = /* @__PURE__ */ joinBlocks(CHALLENGES_PAGE, RAMADAN_TIPS, QUIZ);
+
+/** The weight page's curve and the delete button of a weigh-in, with its figures and its date. */
+export const WEIGHT_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Courbe des ([0-9]+) dernières pesées, de (.+ kg) à (.+ kg)$/,
+    (m) =>
+      `منحنى ${m[1] === "2" ? "آخر قياسين" : `آخر ${m[1]} قياسات`} للوزن، من ${i18n.t(m[2]!)} إلى ${i18n.t(m[3]!)}`,
+  ],
+  [/^Supprimer la pesée du (.+)$/, (m) => `حذف قياس وزن ${i18n.t(m[1]!)}`],
+  // the change since the first weigh-in of the curve, with its sign
+  [/^([+−])([0-9]+(?:,[0-9]+)?) kg$/, (m) => `${m[1]}${m[2]} كغ`],
+];
 
 /** Block 4: screen texts. */
 /** The screens of a first visit; the sport, meals, settings, report and privacy pages' texts follow, in this order. */

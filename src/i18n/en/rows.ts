@@ -52,6 +52,15 @@ export const DOWNLOAD_ROW: PatternEntry[] = [
 /** An amount per day as the report and the supplement doses write it ("950 mg/j"). */
 const PER_DAY: PatternEntry = [new RegExp(`^${W} (mg|µg|g)/j$`), (m) => `${m[1]} ${m[2]}/day`];
 
+/** The weight page's curve and the delete button of a weigh-in, with its figures and its date. */
+export const WEIGHT_ROWS: PatternEntry[] = [
+  [
+    /^Courbe des ([0-9]+) dernières pesées, de (.+ kg) à (.+ kg)$/,
+    (m) => `Curve of the last ${m[1]} weigh-ins, from ${tPiece(m[2]!)} to ${tPiece(m[3]!)}`,
+  ],
+  [/^Supprimer la pesée du (.+)$/, (m) => `Delete the weigh-in of ${tPiece(m[1]!)}`],
+];
+
 /** The report page's composed figures: the daily targets and the macronutrient shares. */
 export const REPORT_ROWS: PatternEntry[] = [
   [new RegExp(`^${W} µg/j \\(${W} UI\\)$`), (m) => `${m[1]} µg/day (${m[2]} IU)`],
