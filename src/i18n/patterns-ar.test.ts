@@ -245,7 +245,10 @@ describe("coach day answers and the chef", () => {
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
       `اليوم أحضّر لك على الغداء: Tajine de poulet. ${LRI}1${NNBSP}850${PDI} سعرة حرارية في اليوم.`,
     ],
-    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
+    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: دجاج مشوي."],
+    ["Aujourd'hui je te prépare poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: دجاج مشوي."],
+    // a dish without an entry stays as written
+    ["Aujourd'hui je te prépare msemen de ma tante à midi.", "اليوم كنوجد ليك ف الغدا: msemen de ma tante."],
     ["Full body A Et coche ta journée Zidiru Dur (jour 3/56).", "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56)."],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);

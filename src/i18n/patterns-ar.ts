@@ -40,6 +40,12 @@ const grp = (g: string): string => (g.includes(" ") ? `\u2066${g}\u2069` : g);
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
   const sos = (x: string): string => sosTr(x, ops.lang());
+  /** The dish of the chef's line, which the line writes in small letters, by its entry. */
+  const dish = (t: string): string => {
+    const key = t[0].toUpperCase() + t.slice(1);
+    const ar = trOr(key);
+    return ar === key ? t : ar;
+  };
   return [
     // Guided sessions
     entry("rowing", (n) => `التجديف ${n} دقيقة`),
@@ -189,8 +195,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("challenge", (p) => `${short(p)} ${agree(p, "تخوض", "يخوض")} التحدي`),
     entry("talk", (p) => `تحدّث مع ${short(p)}`),
     // Chef sentences: the dish name stays as the French text gives it
-    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${t}. ${grp(g)} سعرة حرارية في اليوم.`),
-    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${t}.`),
+    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${dish(t)}. ${grp(g)} سعرة حرارية في اليوم.`),
+    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${dish(t)}.`),
     entry("remindSession", (p) => `${name(p)} 💪 حان وقت حصتك`),
     entry("remindWater", (p) => `${name(p)} 💧 كوب ماء؟`),
     entry("remindStreak", (p, n) => `${name(p)} 🔥 ${pl(n, STREAK)}!`),

@@ -18,6 +18,12 @@ const timesRest = (t: string): string =>
 
 export function englishPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
+  /** The dish of the chef's line, which the line writes in small letters, by its entry. */
+  const dish = (t: string): string => {
+    const key = t[0].toUpperCase() + t.slice(1);
+    const en = trOr(key);
+    return en === key ? t : en[0].toLowerCase() + en.slice(1);
+  };
   const sos = (x: string): string => sosTr(x, ops.lang());
   return [
     // Guided sessions
@@ -174,8 +180,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("challenge", (p) => `${p} takes the challenge`),
     entry("talk", (p) => `Talk to ${p}`),
     // Chef sentences: the dish name stays as the French text gives it
-    entry("chefKcal", (t, g) => `Today I'm making you ${t} for lunch. ${g} kcal for the day.`),
-    entry("chef", (t) => `Today I'm making you ${t} for lunch.`),
+    entry("chefKcal", (t, g) => `Today I'm making you ${dish(t)} for lunch. ${g} kcal for the day.`),
+    entry("chef", (t) => `Today I'm making you ${dish(t)} for lunch.`),
     entry("remindSession", (p) => `Coach ${p} 💪 Time for your workout`),
     entry("remindWater", (p) => `Coach ${p} 💧 A glass of water?`),
     entry("remindStreak", (p, n) => `Coach ${p} 🔥 ${s1(n, "day", "days")} in a row!`),
