@@ -18,6 +18,7 @@ import {
   ASSEMBLED_SPORT_ROWS,
 } from "./assembled";
 import { BACKUP_PANEL, BACKUP_PATTERNS } from "./backups";
+import { SCREEN_LINES, SCREEN_LINE_PATTERNS, VOICE_LINES } from "./screen-lines";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -174,6 +175,8 @@ export const AR_STATEMENTS = [
   /* 4 */ PART.perks && { name: "screens perks", feature: "perks", add: SCREENS_PERKS },
   /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.first && { name: "screen lines", add: SCREEN_LINES },
+  /* 5 */ PART.first && { name: "screen line patterns", rows: SCREEN_LINE_PATTERNS },
   /* 5 */ PART.sport && { name: "assembled sport", feature: "sport", add: ASSEMBLED_SPORT },
   /* 5 */ PART.sport && { name: "assembled sport rows", feature: "sport", rows: ASSEMBLED_SPORT_ROWS },
   /* 5 */ PART.settings && { name: "assembled settings", feature: "settings", add: ASSEMBLED_SETTINGS },
@@ -287,6 +290,7 @@ export const AR_STATEMENTS = [
   /* 68 */ PART.first && { name: "watch access", add: WATCH_ACCESS },
   /* 69 */ PART.first && { name: "watch sleep", add: WATCH_SLEEP },
   /* 70 */ PART.first && { name: "voice entry", add: VOICE_ENTRY },
+  /* 70 */ PART.first && { name: "voice lines", add: VOICE_LINES },
 ] as readonly (Step | false)[] as readonly Step[];
 
 /**

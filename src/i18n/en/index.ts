@@ -15,6 +15,7 @@ import {
   SCANNER_ROWS,
 } from "./barcode";
 import { BACKUP_ROWS, BACKUPS } from "./backups";
+import { SCREEN_LINE_ROWS, SCREEN_LINES } from "./screen-lines";
 import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
@@ -115,6 +116,8 @@ export const EN_STEPS = [
   /* 1 */ [
     PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
     PART.first && { name: "weight page", add: WEIGHT_PAGE },
+    PART.first && { name: "screen lines", add: SCREEN_LINES },
+    PART.first && { name: "screen line rows", rows: SCREEN_LINE_ROWS },
     PART.first && { name: "weight rows", rows: WEIGHT_ROWS },
     PART.sport && { name: "main interface sport", feature: "sport", add: MAIN_INTERFACE_SPORT },
     PART.settings && { name: "main interface settings", feature: "settings", add: MAIN_INTERFACE_SETTINGS },
