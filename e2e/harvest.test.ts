@@ -3,7 +3,9 @@
 import { describe, expect, it } from "vitest";
 import {
   goTo,
+  harvestJourney,
   harvestScene,
+  JOURNEYS,
   leftFrench,
   openScene,
   pageTexts,
@@ -136,4 +138,24 @@ describe("the harvest of French left", () => {
     leftFrench(fr, shown, lang, "here", left, { identity: (k) => k === "Cardio", typed: ["Salma", "Hélène"] });
     expect([...left.keys()]).toEqual(want);
   });
+});
+
+describe("the harvest's journeys", () => {
+  const scene = {
+    name: "real profile",
+    store: {
+      "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 99 }),
+      "sanora.profile": JSON.stringify(PROFILE),
+    },
+    typed: [PROFILE.name],
+  };
+  it.each(["ar", "en"] as const)(
+    "find no French left on the core screens' states behind several taps (%s)",
+    async (lang) => {
+      const left: Left = new Map();
+      for (const journey of JOURNEYS) await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
+      expect(Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]))).toEqual({});
+    },
+    180_000,
+  );
 });

@@ -249,12 +249,14 @@ export function leftFrench(
   }
 }
 
-/** Whether the page's English dictionary gives a key its own text (a word the same in English). */
+/** Whether a text is English on the page: a key its own English, or an English value. */
 export function englishIdentity(page: Page): Promise<(key: string) => boolean> {
   return page
     .evaluate(() => {
       const en = (window as unknown as { SanI18n?: { EN: Map<string, string> } }).SanI18n?.EN;
-      return en ? [...en].filter(([k, v]) => k === v).map(([k]) => k) : [];
+      // a key the same in English, and any English value: a French key that an English
+      // value spells the same ("Chips", the English of "Frites") is not French left there
+      return en ? [...new Set([...[...en].filter(([k, v]) => k === v).map(([k]) => k), ...en.values()])] : [];
     })
     .then((keys) => {
       const set = new Set(keys);
@@ -362,6 +364,153 @@ export async function harvestScene(
           typed: scene.typed,
         });
       }
+    }
+  } finally {
+    await fr.context.close();
+    await tr.context.close();
+  }
+}
+
+/** One action of a journey, taken alike in both languages. */
+export type JourneyStep =
+  | { click: string }
+  | { fill: readonly [selector: string, value: string] }
+  | { pick: readonly [selector: string, file: string] }
+  | { wait: string }
+  | { page: string };
+
+/**
+ * A state the walk reaches only through several controls (a set ticked, a session run to
+ * its end, a file picked), from a page of the app: the texts are read after every step.
+ */
+export interface Journey {
+  name: string;
+  page: string;
+  /** Web store records added to the scene's before the first load. */
+  store?: Record<string, string>;
+  steps: readonly JourneyStep[];
+  /** Texts the journey typed itself (a code, a product's name). */
+  typed?: readonly string[];
+}
+
+const BACKUP_CODE = "sel-de-mer";
+const WEIGH_INS = JSON.stringify([
+  { date: "2026-02-01", weight: 62.4 },
+  { date: "2026-03-01", weight: 61.4 },
+  { date: "2026-03-04", weight: 61.1 },
+]);
+
+/** The journeys of the harvest, on the core screens. */
+export const JOURNEYS: readonly Journey[] = [
+  {
+    name: "logger, a set ticked and the rest running",
+    page: "entrainement",
+    steps: [
+      { click: '[data-action="train-day"][data-day="0"]' },
+      { click: '[data-action="workout-start"]' },
+      { wait: "#wk-elapsed" },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="0"]' },
+      { wait: "#rest-bar" },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="1"]' },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="2"]' },
+    ],
+  },
+  {
+    name: "guided session from its start to its end",
+    page: "entrainement",
+    steps: [
+      { click: '[data-view="cardio"]' },
+      { click: '[data-action="guided-start"]' },
+      { click: '.guided-overlay [data-p="go"]' },
+      { wait: ".guided-run" },
+      ...Array.from({ length: 12 }, () => ({ click: '.guided-overlay [data-g="skip"]' })),
+    ],
+  },
+  {
+    name: "journal, a dish added and the dish editor",
+    page: "alimentation",
+    steps: [
+      { click: '.subnav-btn[data-view="journal"]' },
+      { click: '[data-action="journal-add"][data-food="harira"][data-size="m"]' },
+      { click: '[data-action="dish-new"]' },
+      { click: '[data-action="dish-ing-add"]' },
+    ],
+  },
+  {
+    name: "weight page with weigh-ins",
+    page: "suivi",
+    store: { "sanora.weights": WEIGH_INS },
+    steps: [{ wait: ".weight-history" }],
+  },
+  {
+    name: "backups: a code, an export, the code change, a refused file and the unlock form",
+    page: "confidentialite",
+    typed: [BACKUP_CODE],
+    steps: [
+      { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
+      { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
+      { click: '#backup-code-form [type="submit"]' },
+      { click: '[data-action="backup-export"]' },
+      { click: '[data-action="backup-code-change"]' },
+      { pick: ["#backup-file", "{}"] },
+      { pick: ["#backup-file", JSON.stringify({ app: "Sanora", format: 2, cipher: "AES-256-GCM", data: "x" })] },
+    ],
+  },
+  {
+    name: "voice shortcut without a microphone",
+    page: "quotidien",
+    steps: [{ click: "#voice-fab" }, { wait: "#voice-toast:not([hidden])" }],
+  },
+];
+
+/** Takes one step of a journey; false when its control is not there. */
+async function journeyStep(page: Page, step: JourneyStep): Promise<boolean> {
+  try {
+    if ("page" in step) await goTo(page, step.page);
+    else if ("wait" in step) await page.waitForSelector(step.wait, { timeout: 3000 });
+    else if ("fill" in step) await page.fill(step.fill[0], step.fill[1], { timeout: 1500 });
+    else if ("pick" in step)
+      await page.setInputFiles(step.pick[0], {
+        name: "sauvegarde.json",
+        mimeType: "application/json",
+        buffer: Buffer.from(step.pick[1]),
+      });
+    else await page.locator(step.click).first().click({ timeout: 1500, noWaitAfter: true });
+  } catch {
+    return false;
+  }
+  await settle(page);
+  return true;
+}
+
+/**
+ * Takes a journey in French and in the language side by side, from its page, and notes
+ * the French left after each step; a step that either page cannot take ends the journey.
+ */
+export async function harvestJourney(
+  browser: Browser,
+  base: string,
+  scene: Scene,
+  lang: "ar" | "en",
+  journey: Journey,
+  left: Left,
+): Promise<void> {
+  const own: Scene = { ...scene, store: { ...scene.store, ...journey.store } };
+  const fr = await openScene(browser, base, own, "fr");
+  const tr = await openScene(browser, base, own, lang);
+  const typed = [...(scene.typed ?? []), ...(journey.typed ?? [])];
+  try {
+    await Promise.all([goTo(fr.page, journey.page), goTo(tr.page, journey.page)]);
+    for (const [i, step] of [{ page: journey.page } as JourneyStep, ...journey.steps].entries()) {
+      const taken = await Promise.all([journeyStep(fr.page, step), journeyStep(tr.page, step)]);
+      if (!taken.every(Boolean)) break;
+      const [french, shown] = await Promise.all([pageTexts(fr.page), pageTexts(tr.page)]);
+      const sameText = lang === "en" ? await readsTheSame(tr.page, french, shown) : new Set<string>();
+      const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
+      leftFrench(french, shown, lang, `${scene.name} › ${journey.name} › ${i}`, left, {
+        identity: (t) => identity?.(t) === true || sameText.has(t),
+        typed,
+      });
     }
   } finally {
     await fr.context.close();

@@ -102,7 +102,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
   { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["ar", "en"], reason: "a web address, as it is typed" },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
-    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
+    text: /^[\d\s,.:–/×+−≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+−≈%-]*$/,
     langs: ["en"],
     reason: "figures with a metric unit read the same in English",
   },

@@ -28,6 +28,10 @@ describe("assembled screen sentences", () => {
     ["Lundi · semaine 1/8 (prise en main)", "الإثنين · الأسبوع 1/8 (التعوّد)", "Monday · week 1/8 (getting started)"],
     ["1 min · 2 séries · 640 kg", "1 دقيقة · مجموعتان · 640 كغ", "1 min · 2 sets · 640 kg"],
     ["1 min · 1 série", "1 دقيقة · مجموعة واحدة", "1 min · 1 set"],
+    ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)", "To finish · Core circuit (6 min)"],
+    ["repos 2–3 min", "راحة 2\u200E–\u200E3 دقائق", "rest 2–3 min"],
+    ["repos 2 min", "راحة دقيقتان", "rest 2 min"],
+    ["repos 90–120 s", "راحة 90\u200E–\u200E120 ث", "rest 90–120 s"],
     ["💧 +2 verres d'eau", "💧 +2 كيسان ديال الما", "💧 +2 glasses of water"],
     ["💧 +1 verre d'eau", "💧 +1 كاس ديال الما", "💧 +1 glass of water"],
     [

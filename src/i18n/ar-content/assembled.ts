@@ -1,4 +1,5 @@
 // Arabic content: the texts the screens assemble from pieces.
+import { pl, type PluralForms } from "../tables";
 import type { Pairs, PatternEntry } from "../types";
 import { joinBlocks } from "../blocks";
 
@@ -449,6 +450,14 @@ export {
 };
 export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);
 
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+/** Minutes of rest, a range taking the form of its upper end ("2–3 دقائق"). */
+function restMinutes(n: string): string {
+  if (!n.includes("–")) return pl(n, MINUTES);
+  const upper = Number(n.split("–")[1]);
+  return `${n} ${(upper >= 3 && upper <= 10 ? MINUTES[2] : MINUTES[3]).replace("{n} ", "")}`;
+}
+
 /**
  * The workout logger's set fields and its running time past the hour ("1 h 05"); the
  * guided session's sprints and the length of a short phase ("20 s").
@@ -460,5 +469,8 @@ export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
   [/^Valider la série ([0-9]+)$/, (m) => `التأشير على المجموعة ${m[1]}`],
   [/^([0-9]+) h ([0-9]{2})$/, (m) => `${m[1]} س ${m[2]} د`],
   [/^Sprint ([0-9]+\/[0-9]+)$/, (m) => `انطلاقة سريعة ${m[1]}`],
+  // an exercise's rest in minutes in the day's programme ("repos 2–3 min"; in seconds, a
+  // built-in row answers)
+  [/^repos ([0-9]+(?:–[0-9]+)?) min$/, (m) => `راحة ${restMinutes(m[1]!)}`],
   [/^([0-9]+) s$/, (m) => `${m[1]} ث`],
 ];

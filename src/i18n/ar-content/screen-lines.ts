@@ -2,13 +2,17 @@
 // a shop's offer line, the coach's week of the cycle, a session's count of sets, the
 // walking habit, the voice shortcut's result and a few flashes and buttons.
 import type { ContentPatterns } from "../sequence";
-import { pl, SERIES } from "../tables";
+import { pl, SERIES, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
 
 /** Entries of the first visit's pages, in Modern Standard Arabic. */
 export const SCREEN_LINES: Pairs = [
   ["Commencer", "ابدأ"],
   ["Marcher", "المشي"],
+  // the day's finisher in the programme, which the coach quotes too
+  ["Pour finir", "للختام"],
   ["Les conseils de sauvegarde s'afficheront sur le Bilan.", "ستظهر نصائح النسخ الاحتياطي في الملخص."],
 ];
 
@@ -40,6 +44,14 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
       (m) => {
         const offer = i18n.t(m[2]!);
         return offer === m[2] ? "" : `${i18n.t(m[1]!)} (${offer}).`;
+      },
+    ],
+    // the day's finisher in the programme
+    [
+      /^Pour finir · (.+) \(([0-9]+) min\)$/,
+      (m) => {
+        const name = i18n.t(m[1]!);
+        return name === m[1] ? "" : `للختام · ${name} (${pl(m[2]!, MINUTES)})`;
       },
     ],
     // a session's count of sets in the history

@@ -90,6 +90,10 @@ export const SPORT_ROWS: PatternEntry[] = [
   [/^Charge série ([0-9]+) \(kg\)$/, (m) => `Set ${m[1]} load (kg)`],
   [/^Répétitions série ([0-9]+)$/, (m) => `Set ${m[1]} reps`],
   [/^Secondes série ([0-9]+)$/, (m) => `Set ${m[1]} seconds`],
+  // the day's finisher in the programme, which the coach quotes too
+  [/^Pour finir · (.+) \(([0-9]+) min\)$/, (m) => `To finish · ${tPiece(m[1]!)} (${m[2]} min)`],
+  // an exercise's rest in the day's programme
+  [/^repos ([0-9]+(?:–[0-9]+)?) (min|s)$/, (m) => `rest ${m[1]} ${m[2]}`],
   [
     /^Course non enregistrée \(mémoire pleine\) : ([0-9]+(?:,[0-9]+)?) km en (.+)\.$/,
     (m) => `Run not saved (memory full): ${m[1]!.replace(",", ".")} km in ${tPiece(m[2]!)}.`,
