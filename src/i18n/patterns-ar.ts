@@ -69,7 +69,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("sosIntense", (t) => `إذا كان الأمر شديداً أو لم يزُل في غضون دقائق قليلة، اتصل بـ ${sos(t)}.`),
     entry("sosChest", (t) => `في حال ألم في الصدر أو إعياء أو خطر فوري، أوقف كل مجهود واتصل بـ ${sos(t)}.`),
     // Status and settings messages
-    entry("autoBackup", (t) => `النسخ الاحتياطي التلقائي المشفّر: ${t}`),
+    entry("autoBackup", (t) => `النسخ الاحتياطي التلقائي المشفّر: ${trOr(t)}`),
     entry("testNotif", (d) => `تعذّرت برمجة الإشعار التجريبي (${d}).`),
     entry(
       "healthRead",
@@ -82,6 +82,11 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("monthYear", (m, y) => `${MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${DAYS3[d.toLowerCase()]} ${n} ${MONTHS3[m.toLowerCase()]}`),
     entry("dateYear", (n, m, y) => `${n} ${MONTHS3[m.toLowerCase()]} ${y}`),
+    entry("dateTime", (n, m, c) => `${n} ${MONTHS3[m.toLowerCase()]}، \u2066${c}\u2069`),
+    entry(
+      "dateLongTime",
+      (d, n, m, c) => `${DAYS[d.toLowerCase()]} ${n} ${MONTHS[m.toLowerCase()]} على الساعة \u2066${c}\u2069`,
+    ),
     entry("wdAlone", (d) => DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${DAYS3[d.toLowerCase()]} · اليوم`),
     entry("weekdayTitle", (d, t) => `${DAYS[d.toLowerCase()]} · ${trOr(t)}`),

@@ -51,7 +51,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
       (t) => `In case of chest pain, feeling faint or immediate danger, stop all effort and call ${sos(t)}.`,
     ),
     // Status and settings messages
-    entry("autoBackup", (t) => `Encrypted automatic backup: ${t}`),
+    entry("autoBackup", (t) => `Encrypted automatic backup: ${trOr(t)}`),
     entry("testNotif", (d) => `The test notification couldn't be scheduled (${d}).`),
     entry(
       "healthRead",
@@ -64,6 +64,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("monthYear", (m, y) => `${EN_MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${EN_DAYS3[d.toLowerCase()]} ${n} ${EN_MONTHS3[m.toLowerCase()]}`),
     entry("dateYear", (n, m, y) => `${n} ${EN_MONTHS3[m.toLowerCase()]} ${y}`),
+    entry("dateTime", (n, m, c) => `${n} ${EN_MONTHS3[m.toLowerCase()]}, ${c}`),
+    entry("dateLongTime", (d, n, m, c) => `${day(d)} ${n} ${EN_MONTHS[m.toLowerCase()]} at ${c}`),
     entry("wdAlone", (d) => EN_DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${EN_DAYS3[d.toLowerCase()]} · today`),
     entry("weekdayTitle", (d, t) => `${day(d)} · ${trOr(t)}`),

@@ -179,6 +179,8 @@ export const SHAPE_ROWS = {
   monthYear: ["<month> <year>", ANY],
   dateShort: ["<wd>. <day> <mon>[.]", ANY],
   dateYear: ["<day> <mon>[.] <year>", ANY],
+  dateTime: ["<day> <mon>[.], <clock>", ANY],
+  dateLongTime: ["<weekday> <day> <month> à <clock>", ANY],
   wdAlone: "<Wd>",
   wdToday: "<Wd> · auj.",
   weekdayTitle: "<Weekday> · <text>",
