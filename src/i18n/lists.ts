@@ -55,3 +55,17 @@ export function translateList(
 export function joinList(names: readonly string[], comma: string, and: string): string {
   return names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(comma)}${and}${names[names.length - 1]}`;
 }
+
+/**
+ * A list of names translated from a table of its own, joined as the language does; "" when
+ * a name is not in the table, so that the pattern using it hands the text on.
+ */
+export const listFrom =
+  (names: ReadonlyMap<string, string>, comma: string, and: string) =>
+  (list: string): string =>
+    translateList(
+      list,
+      (n) => names.has(n),
+      (n) => names.get(n)!,
+      (all) => joinList(all, comma, and),
+    ) ?? "";

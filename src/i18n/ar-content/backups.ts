@@ -1,6 +1,6 @@
 // The Arabic of the backup panel that the screen blocks leave out: the unlock form, the
 // messages of an export and a restore, and the names of what a restore left out.
-import { joinList, translateList } from "../lists";
+import { listFrom } from "../lists";
 import type { Pairs, PatternEntry } from "../types";
 
 /** The unlock form of an encrypted backup and the last messages of a restore. */
@@ -82,13 +82,7 @@ const LEFT_OUT = new Map<string, string>([
 ]);
 
 /** A list of what was left out, in Arabic ("أ، ب وج"); "" when a name is not one of them. */
-const leftOut = (list: string): string =>
-  translateList(
-    list,
-    (n) => LEFT_OUT.has(n),
-    (n) => LEFT_OUT.get(n)!,
-    (names) => joinList(names, "، ", " و"),
-  ) ?? "";
+const leftOut = listFrom(LEFT_OUT, "، ", " و");
 
 /** The export's and the restore's messages, with the file's name and what was left out. */
 export const BACKUP_PATTERNS: readonly PatternEntry[] = [

@@ -1,6 +1,6 @@
 // The English of the backup panel (settings and privacy pages): the code and unlock forms,
 // the messages of an export and a restore, and the names of what a restore left out.
-import { joinList, translateList } from "../lists";
+import { listFrom } from "../lists";
 import type { Pairs, PatternEntry } from "../types";
 
 /** The panel's texts and messages. */
@@ -108,13 +108,7 @@ const LEFT_OUT = new Map<string, string>([
 ]);
 
 /** A list of what was left out, in English; "" when a name is not one of them. */
-const leftOut = (list: string): string =>
-  translateList(
-    list,
-    (n) => LEFT_OUT.has(n),
-    (n) => LEFT_OUT.get(n)!,
-    (names) => joinList(names, ", ", " and "),
-  ) ?? "";
+const leftOut = listFrom(LEFT_OUT, ", ", " and ");
 
 /** The export's and the restore's messages, with the file's name and what was left out. */
 export const BACKUP_ROWS: PatternEntry[] = [
