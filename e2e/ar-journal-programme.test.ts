@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { outOfOrder } from "./rtl-check";
 import { PROFILE, flashText, openApp } from "./app-page";
-import { pageTexts } from "../scripts/harvest-core";
+import { frenchOnPage, pageTexts } from "../scripts/harvest-core";
 import { AR_STATEMENTS } from "../src/i18n/ar-content/index";
 import { GYM_BRANDS } from "../src/data/clubs";
 import { keptFrench } from "../src/i18n/kept-french";
@@ -65,13 +65,16 @@ describe("the journal and the own programme in Arabic", () => {
     const left = [...tools, ...(await leftOfOurs(page))];
     // the day's macro lines read in order, right to left
     expect(await outOfOrder(page, "#app .j-macros, #app .j-entry")).toEqual([]);
-    // a dish added: the flash's word in Arabic, its rest as the French writes it
+    // a dish added: the flash names the dish and its size in Arabic
     await page.click('[data-action="journal-add"][data-food="harira"][data-size="m"]');
-    expect(await flashText(page)).toBe("تزاد: Harira (moyenne).");
+    expect(await flashText(page)).toBe("تزاد: حريرة (متوسطة).");
+    const french = await frenchOnPage(page, "ar");
     await page.click('[data-action="dish-new"]');
     await page.waitForSelector(".dish-editor");
     await page.click('[data-action="dish-ing-add"]');
     left.push(...(await leftOfOurs(page)));
+    // the editor's pre-filled portion and the unit beside a quantity, in Arabic too
+    french.push(...(await frenchOnPage(page, "ar")));
     expect(await page.textContent("#dish-title")).toBe("صاوب طبق");
     await page.click('[data-action="dish-cancel"]');
     await page.click('[data-action="scan-start"]');
@@ -86,8 +89,11 @@ describe("the journal and the own programme in Arabic", () => {
     expect(await page.textContent(".scan-panel")).toContain("ل 100 غ");
     expect(await outOfOrder(page, "#app .scan-panel")).toEqual([]);
     await page.click('[data-action="scan-add"]');
-    expect(await flashText(page)).toMatch(/^تزاد: Nutella \([0-9]+\skcal\)\.$/);
+    expect(await flashText(page)).toMatch(/^تزاد: Nutella \([0-9]+ سعرة\)\.$/);
+    // the product keeps the name and brand of the product base
+    french.push(...(await frenchOnPage(page, "ar", ["Nutella · Ferrero"])));
     expect(left).toEqual([]);
+    expect(french).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -7,6 +7,7 @@ import { openApp, webStore, PROFILE } from "./app-page";
 import { fakeNativeState } from "./fake-native";
 import { frenchSpaces } from "../src/app/shell/format";
 import { built } from "./built";
+import { frenchOnPage } from "../scripts/harvest-core";
 
 const browser = useBrowser();
 
@@ -406,4 +407,58 @@ describe("backups in the native shell", () => {
     );
     await app.context.close();
   });
+});
+
+describe("backups in Arabic and in English", () => {
+  it.each(["ar", "en"] as const)(
+    "the code, the export, the unlock form, a refused file and a partial restore read wholly in the language (%s)",
+    async (lang) => {
+      const seen = new Set<string>();
+      const look = async (page: Page) => {
+        for (const t of await frenchOnPage(page, lang, [CODE])) seen.add(t);
+      };
+      const settings = JSON.stringify({ securityDone: true, lang });
+      const a = await openApp(browser, {
+        path: "#confidentialite",
+        store: { ...seeded(), "sanora.settings": settings },
+      });
+      await look(a.page);
+      await a.page.fill('#backup-code-form [name="code"]', CODE);
+      await a.page.fill('#backup-code-form [name="code2"]', CODE);
+      await a.page.click('#backup-code-form [type="submit"]');
+      await a.page.waitForSelector('[data-action="backup-code-change"]');
+      await look(a.page);
+      const { name, text } = await exportFile(a.page);
+      expect(name).toMatch(/^sanora-backup-\d{4}-\d{2}-\d{2}\.json$/);
+      await look(a.page);
+      await a.page.click('[data-action="backup-code-change"]');
+      await a.page.waitForSelector("#backup-code-form");
+      await look(a.page);
+      await a.context.close();
+
+      const b = await openApp(browser, { path: "#confidentialite", store: { "sanora.settings": settings } });
+      await pick(b.page, "{}");
+      await b.page.waitForSelector(".backup-panel [role=status]");
+      await look(b.page);
+      await pick(b.page, text);
+      await b.page.waitForSelector("#backup-unlock-form");
+      await look(b.page);
+      await b.page.fill('#backup-unlock-form [name="code"]', "pas-le-bon");
+      await b.page.click('#backup-unlock-form [type="submit"]');
+      await b.page.waitForFunction(() => document.querySelector(".backup-panel [role=status]")?.textContent);
+      await look(b.page);
+      const partial = {
+        app: "Sanora",
+        format: 1,
+        data: { "sanora.settings": { securityDone: true, lang, coach: "\ud800" } },
+      };
+      await Promise.all([b.page.waitForEvent("load"), pick(b.page, JSON.stringify(partial))]);
+      await b.page.waitForSelector("#app .flash");
+      await look(b.page);
+      expect([...seen]).toEqual([]);
+      expect(b.errors).toEqual([]);
+      await b.context.close();
+    },
+    60_000,
+  );
 });

@@ -146,3 +146,12 @@ describe("the progress picture", () => {
     await app.context.close();
   });
 });
+
+describe("the progress page in Arabic and in English", () => {
+  it.each(["ar", "en"] as const)("names the wheel in the language (%s)", async (lang) => {
+    const { page, close } = await openDefis(lang);
+    await page.waitForSelector(".wheel svg");
+    expect(await page.getAttribute(".wheel svg", "aria-label")).toBe(lang === "ar" ? "عجلة النقاط" : "Points wheel");
+    await close();
+  });
+});

@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, storedRecord } from "./app-page";
 import { seriousViolationsPaused as violations } from "./axe";
+import { frenchOnPage } from "../scripts/harvest-core";
 
 const browser = useBrowser();
 
@@ -246,5 +247,35 @@ describe("accessibility", () => {
       expect(errors).toEqual([]);
     },
     120_000,
+  );
+});
+
+describe("in Arabic and in English", () => {
+  it.each([
+    ["ar", "rameur20"],
+    ["en", "rameur20"],
+    ["ar", "hiit20"],
+    ["en", "hiit20"],
+  ] as const)(
+    "a session reads wholly in the language from its start to its end (%s, %s)",
+    async (lang, id) => {
+      const { page, context } = await cardio({ level: 1, lang });
+      await page.click(`[data-action="guided-start"][data-id="${id}"]`);
+      const seen = new Set(await frenchOnPage(page, lang));
+      await page.click('.guided-overlay [data-p="go"]');
+      await page.clock.runFor(4000);
+      // each phase, a few seconds in, then the next one
+      for (let i = 0; i < 40 && !(await page.$(".guided-end")); i++) {
+        await page.clock.runFor(5000);
+        for (const t of await frenchOnPage(page, lang)) seen.add(t);
+        await g(page, "skip");
+        await page.clock.runFor(250);
+      }
+      expect(await page.$(".guided-end")).not.toBeNull();
+      for (const t of await frenchOnPage(page, lang)) seen.add(t);
+      expect([...seen]).toEqual([]);
+      await context.close();
+    },
+    60_000,
   );
 });

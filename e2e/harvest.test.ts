@@ -3,7 +3,9 @@
 import { describe, expect, it } from "vitest";
 import {
   goTo,
+  harvestJourney,
   harvestScene,
+  JOURNEYS,
   leftFrench,
   openScene,
   pageTexts,
@@ -11,6 +13,7 @@ import {
   stillThere,
   type Left,
 } from "../scripts/harvest-core";
+import { frenchWords } from "../src/i18n/kept-french";
 import { PROFILE } from "./app-page";
 import { baseUrl, useBrowser } from "./browser";
 
@@ -37,7 +40,8 @@ describe("the harvest of French left", () => {
     for (const [text, at] of left) {
       expect(text.trim()).toBe(text);
       expect(text).toMatch(/[A-Za-z\u00C0-\u00FF]/);
-      expect(text).not.toMatch(/[\u0600-\u06FF]/);
+      // a text the translator changed counts only for the French words left in it
+      if (/[\u0600-\u06FF]/.test(text)) expect(frenchWords(text, "ar", [PROFILE.name]), text).not.toEqual([]);
       expect(
         [...at].every((w) => w.startsWith("real profile › #quotidien")),
         text,
@@ -84,6 +88,17 @@ describe("the harvest of French left", () => {
     await context.close();
   });
 
+  it("reads an image's text, a drawing's label and the values the app wrote into its fields", async () => {
+    const page = await browser.newPage();
+    await page.setContent(
+      `<body><img alt="Photo du plat" src="data:,"><svg role="img" aria-label="Illustration : Squat barre"></svg>` +
+        `<input value="Ma séance"><input type="number" value="12"><input type="hidden" value="jeton">` +
+        `<input type="password" value="secret"><script>var x = "Bonjour";</script></body>`,
+    );
+    expect((await pageTexts(page)).sort()).toEqual(["Illustration : Squat barre", "Ma séance", "Photo du plat"]);
+    await page.close();
+  });
+
   it.each([
     ["shown the same in both", ["Bonjour"], ["Bonjour"], "ar", ["Bonjour"]],
     ["translated", ["Bonjour"], ["مرحبا"], "ar", []],
@@ -92,9 +107,55 @@ describe("the harvest of French left", () => {
     ["an English word the same as its key", ["Cardio"], ["Cardio"], "en", []],
     ["typed by the user", ["Salma"], ["Salma"], "ar", []],
     ["only in the translated page", [], ["Sanora Scan"], "ar", []],
+    [
+      "translated around a French piece",
+      [],
+      ["Here we go. Mains sous les épaules, corps gainé."],
+      "en",
+      ["Here we go. Mains sous les épaules, corps gainé."],
+    ],
+    ["translated but for a function word", [], ["Level de preuve: low"], "en", ["Level de preuve: low"]],
+    ["translated but for an elision", [], ["Chef's line: tajine d'œufs"], "en", ["Chef's line: tajine d'œufs"]],
+    [
+      "in Arabic around a French piece",
+      [],
+      ["تمت الإضافة: Harira (moyenne)."],
+      "ar",
+      ["تمت الإضافة: Harira (moyenne)."],
+    ],
+    ["in English with a kept name or an English loan", [], ["Sanora workout at Salé", "Example café"], "en", []],
+    ["in Arabic with a name the user typed", [], ["مرحبا Hélène"], "ar", []],
+    ["in Arabic with a file's name", [], ["تم إنشاء نسخة احتياطية: sanora-backup-2026-12-27.json."], "ar", []],
+    [
+      "in English, words that only look French",
+      [],
+      ["Pour the tea", "Do it on a mat", "Don't lock your elbows"],
+      "en",
+      [],
+    ],
   ] as const)("counts a text %s as it should", (_what, fr, shown, lang, want) => {
     const left: Left = new Map();
-    leftFrench(fr, shown, lang, "here", left, { identity: (k) => k === "Cardio", typed: ["Salma"] });
+    leftFrench(fr, shown, lang, "here", left, { identity: (k) => k === "Cardio", typed: ["Salma", "Hélène"] });
     expect([...left.keys()]).toEqual(want);
   });
+});
+
+describe("the harvest's journeys", () => {
+  const scene = {
+    name: "real profile",
+    store: {
+      "sanora.settings": JSON.stringify({ securityDone: true, introSeen: 99 }),
+      "sanora.profile": JSON.stringify(PROFILE),
+    },
+    typed: [PROFILE.name],
+  };
+  it.each(["ar", "en"] as const)(
+    "find no French left on the core screens' states behind several taps (%s)",
+    async (lang) => {
+      const left: Left = new Map();
+      for (const journey of JOURNEYS) await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
+      expect(Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]))).toEqual({});
+    },
+    180_000,
+  );
 });

@@ -6,6 +6,8 @@ import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { flashText, openApp, RUNNER, storedRecord } from "./app-page";
 import { fakeNativeState } from "./fake-native";
+import { frenchOnPage } from "../scripts/harvest-core";
+import { norm } from "../src/i18n/text";
 
 const browser = useBrowser();
 
@@ -330,17 +332,19 @@ const mark = (page: Page) =>
 const marked = (page: Page) =>
   page.evaluate(() => (document.querySelector(".coach-loop") as HTMLElement & { kept?: 1 }).kept === 1);
 
+/** An exercise of a stored running session, no set done. */
+const exercise = (name: string, sets: number, rest: number) => ({
+  name,
+  reps: "8–10",
+  rest,
+  timed: false,
+  tip: "",
+  tipKind: "first",
+  sets: Array.from({ length: sets }, () => ({ kg: 0, reps: 10, done: false })),
+});
+
 describe("a set ticked, added or removed changes the page in place", () => {
   // a short session of two exercises, so that every step stays quick
-  const exercise = (name: string, sets: number, rest: number) => ({
-    name,
-    reps: "8–10",
-    rest,
-    timed: false,
-    tip: "",
-    tipKind: "first",
-    sets: Array.from({ length: sets }, () => ({ kg: 0, reps: 10, done: false })),
-  });
   const SHORT = {
     date: "2026-03-04",
     start: at("2026-03-04T10:00:00"),
@@ -418,6 +422,38 @@ describe("a set ticked, added or removed changes the page in place", () => {
       await app.context.close();
     },
     120_000,
+  );
+});
+
+describe("the logger in Arabic and in English", () => {
+  // started an hour and five minutes before the clock's 10:01
+  const LONG = {
+    date: "2026-03-04",
+    start: at("2026-03-04T08:56:00"),
+    title: "Haut du corps",
+    exercises: [exercise("Squat barre", 3, 90), exercise("Pompes", 2, 60)],
+  };
+  it.each(["ar", "en"] as const)(
+    "reads wholly in the language, a set ticked and the rest running, past the hour (%s)",
+    async (lang) => {
+      const app = await open({
+        store: { "sanora.settings": settings({ lang }), "sanora.workout": JSON.stringify(LONG) },
+      });
+      const { page } = app;
+      await page.click('.session-bar[data-action="train-view"]');
+      await page.waitForSelector("#wk-elapsed");
+      // the first coach bubble, before any set
+      expect(await frenchOnPage(page, lang)).toEqual([]);
+      await page.click('[data-action="set-done"][data-ei="0"][data-si="0"]');
+      await page.waitForSelector("#rest-bar");
+      expect(await frenchOnPage(page, lang)).toEqual([]);
+      const heading = await text(page, ".wk-ex h3");
+      expect(heading).toBe(lang === "en" ? "1. Barbell squat" : "1. قرفصاء بالبار");
+      expect(await text(page, ".wk-ex .coach-says")).toMatch(lang === "en" ? /Set 2, [a-z].*\.$/ : /المجموعة 2، .*\.$/);
+      expect(norm(await text(page, "#wk-elapsed"))).toBe(lang === "en" ? "1 h 05" : "1 س 05 د");
+      await app.context.close();
+    },
+    60_000,
   );
 });
 

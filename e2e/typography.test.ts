@@ -118,7 +118,8 @@ const STOPS: Stop[] = [
       : () =>
           [...document.querySelectorAll(".weight-history tbody tr td:nth-child(3)")]
             .map((td) => td.textContent ?? "")
-            .filter((t) => t !== "–" && !/^[+\u2212][0-9]+,[0-9][\u00A0]kg$/.test(t))
+            // the French unit kept on its number, or the Arabic one
+            .filter((t) => t !== "–" && !/^[+\u2212][0-9]+,[0-9](?:\u00A0kg| كغ)$/.test(t))
             .map((t) => `écart sans son unité ou sans son signe : «${t}»`),
   ]),
   ...TODAY_VIEWS.map(([id]): Stop => [

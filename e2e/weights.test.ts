@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
+import { frenchOnPage } from "../scripts/harvest-core";
 
 const browser = useBrowser();
 
@@ -99,6 +100,33 @@ describe("the weight page", () => {
     expect(await page.$('[data-action="sync-weight"]')).toBeNull();
     expect((await rows(page)).length).toBe(2);
     expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the weight page in Arabic and in English", () => {
+  it.each([
+    ["ar", "1 مارس 2026"],
+    ["en", "1 Mar 2026"],
+  ] as const)("reads wholly in the language with its weigh-ins, their dates included (%s)", async (lang, first) => {
+    const app = await openApp(browser, {
+      path: "#suivi",
+      clock: true,
+      store: {
+        "sanora.profile": JSON.stringify(PROFILE),
+        "sanora.settings": JSON.stringify({ securityDone: true, lang }),
+        "sanora.weights": JSON.stringify([
+          { date: "2026-02-01", weight: 62.4 },
+          { date: "2026-03-01", weight: 61.4 },
+          { date: "2026-03-04", weight: 61.1 },
+        ]),
+      },
+    });
+    const { page } = app;
+    await page.waitForSelector(".weight-history");
+    expect(await frenchOnPage(page, lang)).toEqual([]);
+    // the first of the month, which French writes "1er"
+    expect((await rows(page)).map((r) => r[0])).toContain(first);
     await app.context.close();
   });
 });

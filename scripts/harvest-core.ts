@@ -1,10 +1,12 @@
 // The harvest of French left on the pages: the same walk through the app is taken in
 // French and in a translated language, step by step, and every text shown unchanged in
-// both (a text node, a placeholder, an accessible label or a title, in the page or in a
-// dialog over it) is French the dictionaries do not answer yet. Texts kept French on
-// purpose, English entries whose value is their key, and what the user typed are left out.
+// both (a text node, a placeholder, an accessible label, a title, an image's text or a
+// value the app wrote into a field, in the page or in a dialog over it) is French the
+// dictionaries do not answer yet, and so is a translated text that still holds French
+// words (a piece the lookup missed). Texts kept French on purpose, English entries whose
+// value is their key, and what the user typed are left out.
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { keptFrench } from "../src/i18n/kept-french";
+import { frenchWords, keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
 
 /** Where a scene starts: the store before the first load, an address, the test switches. */
@@ -35,7 +37,10 @@ const PAGE_CONTROLS = "#app [data-action], #app [data-view], #app [data-tab], #a
 const UNSAFE =
   /^lang\b|erase|efface|delete|suppr|remove|reset|abandon|restore|restaur|import|share|partag|print|imprim|download|telecharg|install|apk|file|fichier|export|logout|leave|quitter|mic|voice|scan|camera|photo|notif|lock|bio|tel:|wa-|whatsapp|link|open-url|reload/i;
 
-/** Every translated-or-not text of the page: text nodes and the three attributes. */
+/**
+ * Every translated-or-not text of the page: text nodes, the attributes the translator
+ * reads and an image's text, and the values the app wrote into its fields.
+ */
 export function pageTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out = new Set<string>();
@@ -47,15 +52,37 @@ export function pageTexts(page: Page): Promise<string[]> {
       const t = (n as Text).data;
       if (/[A-Za-z\u00C0-\u00FF]/.test(t)) out.add(t);
     }
-    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title]")) {
-      if (el.closest(skip)) continue;
-      for (const a of ["placeholder", "aria-label", "title"]) {
+    // the attributes of a drawing count too: the app labels its figures for screen readers
+    const unread = "script, style, noscript, [data-i18n-skip]";
+    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt]")) {
+      if (el.closest(unread)) continue;
+      for (const a of ["placeholder", "aria-label", "title", "alt"]) {
         const v = el.getAttribute(a);
         if (v && /[A-Za-z\u00C0-\u00FF]/.test(v)) out.add(v);
       }
     }
+    for (const el of document.body.querySelectorAll<HTMLInputElement>("input, textarea")) {
+      if (el.closest(unread) || /^(?:hidden|password|file|checkbox|radio)$/.test(el.type)) continue;
+      if (el.value && /[A-Za-z\u00C0-\u00FF]/.test(el.value)) out.add(el.value);
+    }
     return [...out];
   });
+}
+
+/**
+ * The texts of a translated page that are French, whole or in part, read without a French
+ * page beside it: a text holding French words, and in Arabic a text without an Arabic
+ * letter that is neither kept French nor a figure.
+ */
+export async function frenchOnPage(page: Page, lang: "ar" | "en", typed: readonly string[] = []): Promise<string[]> {
+  return (await pageTexts(page))
+    .map(norm)
+    .filter(
+      (t) =>
+        !typed.includes(t) &&
+        (frenchWords(t, lang, typed).length > 0 ||
+          (lang === "ar" && !/[\u0600-\u06FF]/.test(t) && !keptFrench(t, lang) && !/^[0-9 .,:–+/×%-]+[a-z]?$/.test(t))),
+    );
 }
 
 /** The names of the controls a page offers, in order (pressed by index in both languages). */
@@ -211,21 +238,25 @@ export function leftFrench(
   const fr = new Set(french.map(norm));
   for (const raw of shown) {
     const t = norm(raw);
-    if (!t || !fr.has(t) || keptFrench(t, lang) || opts.identity?.(t)) continue;
+    if (!t || keptFrench(t, lang) || opts.identity?.(t)) continue;
     if (opts.typed?.some((x) => t === x)) continue;
-    if (lang === "ar" && /[\u0600-\u06FF]/.test(t)) continue;
+    // a text changed by the translator still counts when French words are left in it
+    const whole = fr.has(t) && !(lang === "ar" && /[\u0600-\u06FF]/.test(t));
+    if (!whole && frenchWords(t, lang, opts.typed).length === 0) continue;
     let at = left.get(t);
     if (!at) left.set(t, (at = new Set()));
     at.add(where);
   }
 }
 
-/** Whether the page's English dictionary gives a key its own text (a word the same in English). */
+/** Whether a text is English on the page: a key its own English, or an English value. */
 export function englishIdentity(page: Page): Promise<(key: string) => boolean> {
   return page
     .evaluate(() => {
       const en = (window as unknown as { SanI18n?: { EN: Map<string, string> } }).SanI18n?.EN;
-      return en ? [...en].filter(([k, v]) => k === v).map(([k]) => k) : [];
+      // a key the same in English, and any English value: a French key that an English
+      // value spells the same ("Chips", the English of "Frites") is not French left there
+      return en ? [...new Set([...[...en].filter(([k, v]) => k === v).map(([k]) => k), ...en.values()])] : [];
     })
     .then((keys) => {
       const set = new Set(keys);
@@ -333,6 +364,153 @@ export async function harvestScene(
           typed: scene.typed,
         });
       }
+    }
+  } finally {
+    await fr.context.close();
+    await tr.context.close();
+  }
+}
+
+/** One action of a journey, taken alike in both languages. */
+export type JourneyStep =
+  | { click: string }
+  | { fill: readonly [selector: string, value: string] }
+  | { pick: readonly [selector: string, file: string] }
+  | { wait: string }
+  | { page: string };
+
+/**
+ * A state the walk reaches only through several controls (a set ticked, a session run to
+ * its end, a file picked), from a page of the app: the texts are read after every step.
+ */
+export interface Journey {
+  name: string;
+  page: string;
+  /** Web store records added to the scene's before the first load. */
+  store?: Record<string, string>;
+  steps: readonly JourneyStep[];
+  /** Texts the journey typed itself (a code, a product's name). */
+  typed?: readonly string[];
+}
+
+const BACKUP_CODE = "sel-de-mer";
+const WEIGH_INS = JSON.stringify([
+  { date: "2026-02-01", weight: 62.4 },
+  { date: "2026-03-01", weight: 61.4 },
+  { date: "2026-03-04", weight: 61.1 },
+]);
+
+/** The journeys of the harvest, on the core screens. */
+export const JOURNEYS: readonly Journey[] = [
+  {
+    name: "logger, a set ticked and the rest running",
+    page: "entrainement",
+    steps: [
+      { click: '[data-action="train-day"][data-day="0"]' },
+      { click: '[data-action="workout-start"]' },
+      { wait: "#wk-elapsed" },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="0"]' },
+      { wait: "#rest-bar" },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="1"]' },
+      { click: '[data-action="set-done"][data-ei="0"][data-si="2"]' },
+    ],
+  },
+  {
+    name: "guided session from its start to its end",
+    page: "entrainement",
+    steps: [
+      { click: '[data-view="cardio"]' },
+      { click: '[data-action="guided-start"]' },
+      { click: '.guided-overlay [data-p="go"]' },
+      { wait: ".guided-run" },
+      ...Array.from({ length: 12 }, () => ({ click: '.guided-overlay [data-g="skip"]' })),
+    ],
+  },
+  {
+    name: "journal, a dish added and the dish editor",
+    page: "alimentation",
+    steps: [
+      { click: '.subnav-btn[data-view="journal"]' },
+      { click: '[data-action="journal-add"][data-food="harira"][data-size="m"]' },
+      { click: '[data-action="dish-new"]' },
+      { click: '[data-action="dish-ing-add"]' },
+    ],
+  },
+  {
+    name: "weight page with weigh-ins",
+    page: "suivi",
+    store: { "sanora.weights": WEIGH_INS },
+    steps: [{ wait: ".weight-history" }],
+  },
+  {
+    name: "backups: a code, an export, the code change, a refused file and the unlock form",
+    page: "confidentialite",
+    typed: [BACKUP_CODE],
+    steps: [
+      { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
+      { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
+      { click: '#backup-code-form [type="submit"]' },
+      { click: '[data-action="backup-export"]' },
+      { click: '[data-action="backup-code-change"]' },
+      { pick: ["#backup-file", "{}"] },
+      { pick: ["#backup-file", JSON.stringify({ app: "Sanora", format: 2, cipher: "AES-256-GCM", data: "x" })] },
+    ],
+  },
+  {
+    name: "voice shortcut without a microphone",
+    page: "quotidien",
+    steps: [{ click: "#voice-fab" }, { wait: "#voice-toast:not([hidden])" }],
+  },
+];
+
+/** Takes one step of a journey; false when its control is not there. */
+async function journeyStep(page: Page, step: JourneyStep): Promise<boolean> {
+  try {
+    if ("page" in step) await goTo(page, step.page);
+    else if ("wait" in step) await page.waitForSelector(step.wait, { timeout: 3000 });
+    else if ("fill" in step) await page.fill(step.fill[0], step.fill[1], { timeout: 1500 });
+    else if ("pick" in step)
+      await page.setInputFiles(step.pick[0], {
+        name: "sauvegarde.json",
+        mimeType: "application/json",
+        buffer: Buffer.from(step.pick[1]),
+      });
+    else await page.locator(step.click).first().click({ timeout: 1500, noWaitAfter: true });
+  } catch {
+    return false;
+  }
+  await settle(page);
+  return true;
+}
+
+/**
+ * Takes a journey in French and in the language side by side, from its page, and notes
+ * the French left after each step; a step that either page cannot take ends the journey.
+ */
+export async function harvestJourney(
+  browser: Browser,
+  base: string,
+  scene: Scene,
+  lang: "ar" | "en",
+  journey: Journey,
+  left: Left,
+): Promise<void> {
+  const own: Scene = { ...scene, store: { ...scene.store, ...journey.store } };
+  const fr = await openScene(browser, base, own, "fr");
+  const tr = await openScene(browser, base, own, lang);
+  const typed = [...(scene.typed ?? []), ...(journey.typed ?? [])];
+  try {
+    await Promise.all([goTo(fr.page, journey.page), goTo(tr.page, journey.page)]);
+    for (const [i, step] of [{ page: journey.page } as JourneyStep, ...journey.steps].entries()) {
+      const taken = await Promise.all([journeyStep(fr.page, step), journeyStep(tr.page, step)]);
+      if (!taken.every(Boolean)) break;
+      const [french, shown] = await Promise.all([pageTexts(fr.page), pageTexts(tr.page)]);
+      const sameText = lang === "en" ? await readsTheSame(tr.page, french, shown) : new Set<string>();
+      const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
+      leftFrench(french, shown, lang, `${scene.name} › ${journey.name} › ${i}`, left, {
+        identity: (t) => identity?.(t) === true || sameText.has(t),
+        typed,
+      });
     }
   } finally {
     await fr.context.close();

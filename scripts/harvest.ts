@@ -1,6 +1,6 @@
 // The French left on the pages, per language: walks every page of the app in headless
 // Chromium, and on each page presses its controls one by one (sub-pages, tabs, overlays
-// and form states), with a real profile, with the example profile, in the partner
+// and form states), then takes the journeys to the states behind several taps, with a real profile, with the example profile, in the partner
 // demonstration mode and with the feature switches on, once in French and once in the
 // language; prints every text shown unchanged with where it was seen. Builds dist/ first.
 //
@@ -14,7 +14,7 @@ import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { PAGES } from "../src/registry";
 import { startServer } from "./serve.mjs";
-import { harvestScene, type Left, type Scene } from "./harvest-core";
+import { harvestJourney, harvestScene, JOURNEYS, type Left, type Scene } from "./harvest-core";
 import { PROFILE } from "../test/profile";
 import { chromePath } from "./chrome.mjs";
 
@@ -75,6 +75,8 @@ try {
   for (const lang of langs) {
     const left: Left = new Map();
     for (const scene of SCENES) await harvestScene(browser, base, scene, lang, pages, left, { pagesOnly: quick, seen });
+    // the states behind several taps: a set ticked, a session run to its end, a file picked
+    if (!quick) for (const journey of JOURNEYS) await harvestJourney(browser, base, SCENES[0], lang, journey, left);
     result[lang] = Object.fromEntries([...left].sort(([a], [b]) => a.localeCompare(b)).map(([t, at]) => [t, [...at]]));
   }
 } finally {

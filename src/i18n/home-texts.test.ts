@@ -38,11 +38,11 @@ describe("the home page's composed texts", () => {
     // a meal card's energy and protein
     ["527 kcal · 22 g de protéines", "527 سعرة · 22 غ بروتين", "527 kcal · 22 g protein"],
     ["1 205 kcal · 6,5 g de protéines", `${LRI}1\u202F205${PDI} سعرة · 6,5 غ بروتين`, "1,205 kcal · 6.5 g protein"],
-    // the chef's line keeps the dish as the French writes it
+    // the chef's line names the dish as the meal card does, though it writes it in small letters
     [
       "Aujourd'hui je te prépare rfissa allégée au poulet & lentilles à midi.",
-      "اليوم كنوجد ليك ف الغدا: rfissa allégée au poulet & lentilles.",
-      "Today I'm making you rfissa allégée au poulet & lentilles for lunch.",
+      "اليوم كنوجد ليك ف الغدا: رفيسة خفيفة بالدجاج والعدس.",
+      "Today I'm making you light rfissa with chicken & lentils for lunch.",
     ],
     // the water habit at any target, in Arabic as in English
     ["Boire 2,1 L d'eau", "شرب 2,1 لتر من الماء", "Drink 2.1 L of water"],

@@ -40,6 +40,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["ar", "en"],
     reason: "an e-mail address",
   },
+  {
+    text: "PDC",
+    langs: ["ar", "en"],
+    reason: "the logger's load field shows the bodyweight abbreviation its line explains (« PDC » = …)",
+  },
   { text: "Sanora", langs: ["ar", "en"], reason: "the product's name" },
   { text: "SANORA", langs: ["ar", "en"], reason: "the product's name, as the header writes it" },
   { text: "Zidiru Dur", langs: ["ar", "en"], reason: "the seasonal event's name" },
@@ -78,7 +83,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
   { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["ar", "en"], reason: "a web address, as it is typed" },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
-    text: /^[\d\s,.:–/×+≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+≈%-]*$/,
+    text: /^[\d\s,.:–/×+−≈%-]*(?:kcal|g|kg|min|s|km|cm|ml|cl|L|h|DH|RPE|HIIT|GPS)?[\d\s,.:–/×+−≈%-]*$/,
     langs: ["en"],
     reason: "figures with a metric unit read the same in English",
   },
@@ -91,4 +96,59 @@ export function keptFrench(text: string, lang: "ar" | "en"): boolean {
       k.langs.includes(lang) &&
       (typeof k.text === "string" ? k.text === text : typeof k.text === "function" ? k.text(text) : k.text.test(text)),
   );
+}
+
+/**
+ * Names that stay as they are inside a translated sentence (the product, the personas,
+ * places, brands, a food English names in French): left out before a translated text is
+ * read for French words.
+ */
+export const KEPT_NAMES: readonly string[] = [
+  "Sanora",
+  "Zidiru Dur",
+  "Crème fraîche",
+  "crème fraîche",
+  "Salé",
+  ...CITY_NAMES,
+  ...GYM_BRANDS.map((b) => b.name),
+];
+
+/** Words English writes as French does (dishes, a verb): never French left in English. */
+const ENGLISH_LOANS = new Set(["café", "purée", "sauté", "sautéed", "raïb", "m'hammer", "pour", "crème"]);
+
+/** French function words that no English or Arabic text of the app holds. */
+const FUNCTION_WORDS =
+  "de|du|des|sur|avec|ton|ta|tes|le|la|les|et|pour|une|dans|sans|aux|ou|est|pas|mes|tu|ça|cette|chez";
+/** A French function word, an accented French word, or an elision ("d'", "l'", "qu'"). */
+const FRENCH_WORD = new RegExp(
+  `(?<![\\p{L}'])(?:(?:${FUNCTION_WORDS})(?![\\p{L}'])|(?:[dljmtsnc]|qu)'\\p{L}+|\\p{L}*[àâçéèêëîïôûùœ]\\p{L}*)`,
+  "giu",
+);
+/** A file's name, as the app writes it into a message. */
+const FILE_NAME = /[\w-]+\.(?:json|csv|txt|pdf|png|jpe?g)\b/g;
+/** A Latin word that starts with a small letter. */
+const SMALL_WORD = /(?<![A-Za-z\u00C0-\u00FF'])[a-z\u00DF-\u00FF][A-Za-z\u00C0-\u00FF']*/g;
+/** The small-letter words an Arabic text keeps: a unit and a brand's own word. */
+const LATIN_IN_ARABIC = new Set(["kcal", "services"]);
+const NAMES = new RegExp(
+  KEPT_NAMES.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+    .sort((a, b) => b.length - a.length)
+    .join("|"),
+  "g",
+);
+
+/**
+ * The French words left inside a text shown in a translated language: function words,
+ * accented words and elisions, outside the kept names and the texts kept whole. Empty for
+ * a text that reads wholly in the language.
+ */
+export function frenchWords(text: string, lang: "ar" | "en", typed: readonly string[] = []): string[] {
+  if (!/[A-Za-z\u00C0-\u00FF]/.test(text) || keptFrench(text, lang)) return [];
+  let t = text.replace(NAMES, " ").replace(FILE_NAME, " ");
+  for (const x of typed) if (x) t = t.split(x).join(" ");
+  if (lang === "en") return (t.match(FRENCH_WORD) ?? []).filter((w) => !ENGLISH_LOANS.has(w.toLowerCase()));
+  // an Arabic text holds Latin letters only for names, brands and codes, which start with a
+  // capital: a word in small letters is French left, as is a French word of any case
+  const small = (t.match(SMALL_WORD) ?? []).filter((w) => !LATIN_IN_ARABIC.has(w));
+  return [...new Set([...(t.match(FRENCH_WORD) ?? []), ...small])];
 }

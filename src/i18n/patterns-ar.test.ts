@@ -260,6 +260,14 @@ describe("dates and weekdays", () => {
     ["dimanche 24 août", "الأحد 24 غشت"],
     ["Mercredi 1 Février", "الأربعاء 1 فبراير"],
     ["décembre 2026", "دجنبر 2026"],
+    ["1er déc., 09:05", "1 دجنبر، \u206609:05\u2069"],
+    ["mardi 1er décembre à 09:05", "الثلاثاء 1 دجنبر على الساعة \u206609:05\u2069"],
+    [
+      "Sauvegarde automatique chiffrée : 27 déc., 18:40",
+      "النسخ الاحتياطي التلقائي المشفّر: 27 دجنبر، \u206618:40\u2069",
+    ],
+    ["27 déc. 2026", "27 دجنبر 2026"],
+    ["1er mars 2026", "1 مارس 2026"],
     ["lun. 12 janv.", "الإثنين 12 يناير"],
     ["lun. 12 janv", "الإثنين 12 يناير"],
     ["ven. 1er janv.", "الجمعة 1 يناير"],
@@ -417,7 +425,10 @@ describe("coach day answers and the chef", () => {
       "Aujourd'hui je te prépare Tajine de poulet à midi. 1 850 kcal sur la journée.",
       `اليوم أحضّر لك على الغداء: Tajine de poulet. ${LRI}1${NNBSP}850${PDI} سعرة حرارية في اليوم.`,
     ],
-    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: Poulet grillé."],
+    ["Aujourd'hui je te prépare Poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: دجاج مشوي."],
+    ["Aujourd'hui je te prépare poulet grillé à midi.", "اليوم كنوجد ليك ف الغدا: دجاج مشوي."],
+    // a dish without an entry stays as written
+    ["Aujourd'hui je te prépare msemen de ma tante à midi.", "اليوم كنوجد ليك ف الغدا: msemen de ma tante."],
     ["Full body A Et coche ta journée Zidiru Dur (jour 3/56).", "الجسم كامل A وسجّل يومك في Zidiru Dur (اليوم 3/56)."],
   ])("%j gives %j", (s, want) => {
     expect(ar.t(s)).toBe(want);

@@ -57,6 +57,12 @@ const aboutMin = (n: string): string => `حوالي ${pl(n, oblique(MINUTES))}`;
 export function arabicPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
   const sos = (x: string): string => sosTr(x, ops.lang());
+  /** The dish of the chef's line, which the line writes in small letters, by its entry. */
+  const dish = (t: string): string => {
+    const key = t[0].toUpperCase() + t.slice(1);
+    const ar = trOr(key);
+    return ar === key ? t : ar;
+  };
   return [
     // Guided sessions
     entry("rowing", (n) => `التجديف ${min(n)}`),
@@ -81,7 +87,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("sosIntense", (t) => `إذا كان الأمر شديداً أو لم يزُل في غضون دقائق قليلة، اتصل بـ ${sos(t)}.`),
     entry("sosChest", (t) => `في حال ألم في الصدر أو إعياء أو خطر فوري، أوقف كل مجهود واتصل بـ ${sos(t)}.`),
     // Status and settings messages
-    entry("autoBackup", (t) => `النسخ الاحتياطي التلقائي المشفّر: ${t}`),
+    entry("autoBackup", (t) => `النسخ الاحتياطي التلقائي المشفّر: ${trOr(t)}`),
     entry("testNotif", (d) => `تعذّرت برمجة الإشعار التجريبي (${d}).`),
     entry(
       "healthRead",
@@ -93,6 +99,12 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("dateLong", (d, n, m) => `${DAYS[d.toLowerCase()]} ${n} ${MONTHS[m.toLowerCase()]}`),
     entry("monthYear", (m, y) => `${MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${DAYS3[d.toLowerCase()]} ${n} ${MONTHS3[m.toLowerCase()]}`),
+    entry("dateYear", (n, m, y) => `${n} ${MONTHS3[m.toLowerCase()]} ${y}`),
+    entry("dateTime", (n, m, c) => `${n} ${MONTHS3[m.toLowerCase()]}، \u2066${c}\u2069`),
+    entry(
+      "dateLongTime",
+      (d, n, m, c) => `${DAYS[d.toLowerCase()]} ${n} ${MONTHS[m.toLowerCase()]} على الساعة \u2066${c}\u2069`,
+    ),
     entry("wdAlone", (d) => DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${DAYS3[d.toLowerCase()]} · اليوم`),
     entry("weekdayTitle", (d, t) => `${DAYS[d.toLowerCase()]} · ${trOr(t)}`),
@@ -207,8 +219,8 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("challenge", (p) => `${short(p)} ${agree(p, "تخوض", "يخوض")} التحدي`),
     entry("talk", (p) => `تحدّث مع ${short(p)}`),
     // Chef sentences: the dish name stays as the French text gives it
-    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${t}. ${grp(g)} سعرة حرارية في اليوم.`),
-    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${t}.`),
+    entry("chefKcal", (t, g) => `اليوم أحضّر لك على الغداء: ${dish(t)}. ${grp(g)} سعرة حرارية في اليوم.`),
+    entry("chef", (t) => `اليوم كنوجد ليك ف الغدا: ${dish(t)}.`),
     entry("remindSession", (p) => `${name(p)} 💪 حان وقت حصتك`),
     entry("remindWater", (p) => `${name(p)} 💧 كوب ماء؟`),
     entry("remindStreak", (p, n) => `${name(p)} 🔥 ${pl(n, STREAK)}!`),

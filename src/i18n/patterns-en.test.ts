@@ -129,6 +129,11 @@ describe("dates and weekdays", () => {
   it.each([
     ["LUNDI 3 MARS", "Monday 3 March"],
     ["mars 2026", "March 2026"],
+    ["1er déc., 09:05", "1 Dec, 09:05"],
+    ["mardi 1er décembre à 09:05", "Tuesday 1 December at 09:05"],
+    ["Sauvegarde automatique chiffrée : 27 déc., 18:40", "Encrypted automatic backup: 27 Dec, 18:40"],
+    ["27 déc. 2026", "27 Dec 2026"],
+    ["1er mars 2026", "1 Mar 2026"],
     ["lun. 12 janv.", "Mon 12 Jan"],
     ["lun. 12 janv", "Mon 12 Jan"],
     ["Lun", "Mon"],

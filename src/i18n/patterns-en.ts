@@ -28,6 +28,12 @@ const timesRest = (t: string): string =>
 
 export function englishPatterns(ops: PatternOps): PatternEntry[] {
   const { tr, trOr } = ops;
+  /** The dish of the chef's line, which the line writes in small letters, by its entry. */
+  const dish = (t: string): string => {
+    const key = t[0].toUpperCase() + t.slice(1);
+    const en = trOr(key);
+    return en === key ? t : en[0].toLowerCase() + en.slice(1);
+  };
   const sos = (x: string): string => sosTr(x, ops.lang());
   return [
     // Guided sessions
@@ -56,7 +62,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
       (t) => `In case of chest pain, feeling faint or immediate danger, stop all effort and call ${sos(t)}.`,
     ),
     // Status and settings messages
-    entry("autoBackup", (t) => `Encrypted automatic backup: ${t}`),
+    entry("autoBackup", (t) => `Encrypted automatic backup: ${trOr(t)}`),
     entry("testNotif", (d) => `The test notification couldn't be scheduled (${d}).`),
     entry(
       "healthRead",
@@ -68,6 +74,9 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("dateLong", (d, n, m) => `${day(d)} ${n} ${EN_MONTHS[m.toLowerCase()]}`),
     entry("monthYear", (m, y) => `${EN_MONTHS[m.toLowerCase()]} ${y}`),
     entry("dateShort", (d, n, m) => `${EN_DAYS3[d.toLowerCase()]} ${n} ${EN_MONTHS3[m.toLowerCase()]}`),
+    entry("dateYear", (n, m, y) => `${n} ${EN_MONTHS3[m.toLowerCase()]} ${y}`),
+    entry("dateTime", (n, m, c) => `${n} ${EN_MONTHS3[m.toLowerCase()]}, ${c}`),
+    entry("dateLongTime", (d, n, m, c) => `${day(d)} ${n} ${EN_MONTHS[m.toLowerCase()]} at ${c}`),
     entry("wdAlone", (d) => EN_DAYS3[d.toLowerCase()]),
     entry("wdToday", (d) => `${EN_DAYS3[d.toLowerCase()]} · today`),
     entry("weekdayTitle", (d, t) => `${day(d)} · ${trOr(t)}`),
@@ -188,8 +197,8 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("challenge", (p) => `${p} takes the challenge`),
     entry("talk", (p) => `Talk to ${p}`),
     // Chef sentences: the dish name stays as the French text gives it
-    entry("chefKcal", (t, g) => `Today I'm making you ${t} for lunch. ${g} kcal for the day.`),
-    entry("chef", (t) => `Today I'm making you ${t} for lunch.`),
+    entry("chefKcal", (t, g) => `Today I'm making you ${dish(t)} for lunch. ${g} kcal for the day.`),
+    entry("chef", (t) => `Today I'm making you ${dish(t)} for lunch.`),
     entry("remindSession", (p) => `Coach ${p} 💪 Time for your workout`),
     entry("remindWater", (p) => `Coach ${p} 💧 A glass of water?`),
     entry("remindStreak", (p, n) => `Coach ${p} 🔥 ${s1(n, "day", "days")} in a row!`),

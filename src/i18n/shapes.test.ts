@@ -13,6 +13,7 @@ const SAMPLE: Record<string, string> = {
   range: "60–90",
   signed: "-0,4",
   year: "2026",
+  clock: "18:40",
   text: "Pompes",
   detail: "",
   word: "samedi",

@@ -9,7 +9,7 @@ import { autoBackupScheduler } from "./backup-auto";
 import { MAX_BACKUP_BYTES, RECORD_NAMES, noteEntry, parseBackupText, planRestore, recordNames } from "./backup-file";
 import { backupCode, setBackupCode } from "../shell/backup-code";
 import { dateKey } from "../shell/format";
-import { T } from "../shell/i18n";
+import { I18N, T } from "../shell/i18n";
 import { SETTINGS_KEY, settings, state } from "../shell/records";
 import { render, setTab } from "../shell/render";
 import { rt } from "../shell/runtime";
@@ -188,7 +188,8 @@ export async function exportBackup(): Promise<void> {
     setTab("parametres");
     return;
   }
-  const name = `sanora-sauvegarde-${dateKey()}.json`;
+  // the file's name reads in the interface's language (a restore reads any name)
+  const name = `${I18N.lang() === "fr" ? "sanora-sauvegarde" : "sanora-backup"}-${dateKey()}.json`;
   try {
     const text = await backupFile(true);
     const f = files();

@@ -14,6 +14,7 @@ import {
   render,
   rt,
   state,
+  T,
   appHost,
   html,
   notice,
@@ -125,7 +126,8 @@ function wheelSvg(prize: Prize | null): Markup {
       >${segs[i].label}</text>`;
   };
   const turn = restAngle(prize ? prize.index : null, n);
-  return html`<svg viewBox="-120 -130 240 250" width="240" height="250" role="img" aria-label="Roue de points"><g class="wheel-turn" transform="rotate(${turn.toFixed(2)})"
+  // the translator leaves a drawing alone: its label is given in the interface's language
+  return html`<svg viewBox="-120 -130 240 250" width="240" height="250" role="img" aria-label="${T("Roue de points")}"><g class="wheel-turn" transform="rotate(${turn.toFixed(2)})"
     >${segs.map((_, i) => wedge(i))}${segs.map((_, i) => label(i))}<circle r="14" fill="#ffffff"/></g
     ><path class="wheel-pointer" d="M-10,-128 L10,-128 L0,-106 Z" fill="#b3261e"/></svg>`;
 }

@@ -16,6 +16,7 @@ import {
   saveRecord,
   state,
   STORE,
+  T,
   typeset,
 } from "../shell/index";
 import type { Markup } from "../shell/index";
@@ -49,7 +50,7 @@ export const draft = (): DishDraft | null => {
 
 /** A new, empty draft. */
 export function newDraft(mode: DishMode): DishDraft {
-  return { mode, name: "", portion: "1 portion", items: [] };
+  return { mode, name: "", portion: DEFAULT_PORTION, items: [] };
 }
 
 /** A typed number: decimal comma accepted, unreadable as 0. */
@@ -60,6 +61,13 @@ export function typedNumber(text: unknown): number {
   const n = s === "" ? 0 : Number(s);
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * A new dish's portion. The field shows it in the interface's language and the dish keeps
+ * it in French, as every page translates it, unless the user wrote another one.
+ */
+const DEFAULT_PORTION = "1 portion";
+const shownPortion = (portion: string): string => (portion === DEFAULT_PORTION ? T(portion) : portion);
 
 /** The values of one portion of a draft. */
 export function dishValues(d: DishDraft | null): DishTotals {
@@ -155,7 +163,7 @@ export function dishEditor(): Markup {
   const head = html`<div class="dish-head"><h2 id="dish-title">Créer un plat</h2>${button("Annuler", { cls: "btn outline", action: "dish-cancel" })}</div>`;
   const modes = html`<div class="toggles" role="group" aria-label="Façon de calculer">${mode("ing", "Avec les ingrédients")}${mode("label", "J'ai les valeurs")}</div>`;
   const name = html`<label class="field">Nom du plat<input id="dish-name" type="text" maxlength="${NAME_MAX}" placeholder="Ex. : Tajine de ma mère" value="${d.name}" data-dish="name"></label>`;
-  const portion = html`<label class="field">Portion<input id="dish-portion" type="text" maxlength="${PORTION_MAX}" placeholder="Ex. : 1 assiette" value="${d.portion}" data-dish="portion"></label>`;
+  const portion = html`<label class="field">Portion<input id="dish-portion" type="text" maxlength="${PORTION_MAX}" placeholder="Ex. : 1 assiette" value="${shownPortion(d.portion)}" data-dish="portion"></label>`;
   const total = html`<div class="dish-total" id="dish-total" aria-live="polite">${dishTotalHTML(dishValues(d))}</div>`;
   const save = html`<div class="row col">${button("Enregistrer et noter aujourd'hui", { action: "dish-save", data: { then: "add" } })}${button("Enregistrer seulement", { cls: "btn outline", action: "dish-save" })}</div>`;
   return html`<section class="card dish-editor" aria-labelledby="dish-title">${head}${modes}${name}${portion}${d.mode === "label" ? labelMode(d) : ingredientMode(d)}${total}${error}${save}</section>`;
@@ -195,7 +203,8 @@ export function saveDish(then: string | undefined): void {
     return;
   }
   state.dishError = "";
-  const portion = (d.portion === "" ? "1 portion" : d.portion).trim().slice(0, PORTION_MAX);
+  const typed = d.portion.trim() === shownPortion(DEFAULT_PORTION) ? DEFAULT_PORTION : d.portion;
+  const portion = (typed === "" ? DEFAULT_PORTION : typed).trim().slice(0, PORTION_MAX);
   const mine = myFoods();
   const again = d.saved ? mine.findIndex((f) => f.id === d.saved) : -1;
   const dish: MyFood & { items?: DishItem[] } = {

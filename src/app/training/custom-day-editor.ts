@@ -4,6 +4,7 @@
 import { safely } from "../shell/hooks";
 import {
   STORE,
+  T,
   attrs,
   button,
   hooks,
@@ -34,6 +35,11 @@ export const CUSTOM_SETS = [1, 2, 3, 4, 5, 6] as const;
 export const TITLE_MAX = 40;
 export const REPS_MAX = 12;
 export const NEW_TITLE = "Ma séance";
+/**
+ * A day's name as its field shows it: a new day's name in the interface's language (the
+ * day keeps it in French, as every page translates it), any other as the user wrote it.
+ */
+const shownTitle = (title: string): string => (title === NEW_TITLE ? T(title) : title);
 export const NEW_ENTRY = { sets: 3, reps: "10–12", rest: "90 s" } as const;
 
 /** The loaded own programme's days, or null. */
@@ -123,7 +129,7 @@ export function customDayEditor(i: number): Markup {
   const d = sessionDay(i);
   if (!d)
     return html`<div class="custom-editor"><h3>Jour de repos</h3><p class="hint">Transforme ce jour en séance pour y ajouter tes exercices.</p><p class="row">${button("+ Créer une séance ce jour", { action: "custom-day-on", data: { day: i } })}</p></div>`;
-  const title = html`<div class="field"><label for="ce-${i}-title">Nom de la séance</label><input id="ce-${i}-title" type="text" maxlength="${TITLE_MAX}" placeholder="Ex. : Haut du corps" data-custom="${i}::title" value="${d.title}"></div>`;
+  const title = html`<div class="field"><label for="ce-${i}-title">Nom de la séance</label><input id="ce-${i}-title" type="text" maxlength="${TITLE_MAX}" placeholder="Ex. : Haut du corps" data-custom="${i}::title" value="${shownTitle(d.title)}"></div>`;
   const n = d.exercises.length;
   const entries = n
     ? html`<ol class="custom-entries">${d.exercises.map((e, k) => entryItem(i, e, k, n))}</ol>`
@@ -297,7 +303,7 @@ export function customField(el: HTMLElement): void {
   const d = sessionDay(Number(dayText));
   if (!d) return;
   const value = String((el as HTMLInputElement).value ?? "");
-  if (field === "title") d.title = value.slice(0, TITLE_MAX);
+  if (field === "title") d.title = value === shownTitle(NEW_TITLE) ? NEW_TITLE : value.slice(0, TITLE_MAX);
   else {
     const e = kText === "" ? undefined : d.exercises[Number(kText)];
     if (!e) return;

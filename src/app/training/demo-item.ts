@@ -3,7 +3,20 @@
 // demonstration sheet. Also the cues and the muscle labels of an exercise.
 import type { SanDemos } from "../../demos";
 import type { SanIllustrations } from "../../illustrations";
-import { DEMOS, E, ILL, button, html, isEmpty, nothing, reducedMotion, trusted, type Markup } from "../shell/index";
+import {
+  DEMOS,
+  E,
+  ILL,
+  T,
+  button,
+  h,
+  html,
+  isEmpty,
+  nothing,
+  reducedMotion,
+  trusted,
+  type Markup,
+} from "../shell/index";
 
 export { reducedMotion };
 
@@ -27,8 +40,13 @@ export function figureFor(name: string, animate = !reducedMotion()): Markup {
   const ill = figures();
   if (!ill) return nothing;
   try {
-    // the figures module draws its SVG from its own tables and numbers
-    return trusted(ill.exerciseSVG(name, { animate }));
+    // the figures module draws its SVG from its own tables and numbers; the translator
+    // leaves a drawing alone, so its label is given in the interface language here
+    const label = h(T(`Illustration : ${name}`));
+    const svg = ill
+      .exerciseSVG(name, { animate })
+      .replace(/^(<svg [^>]*?aria-label=")[^"]*"/, (_, open: string) => `${open}${label}"`);
+    return trusted(svg);
   } catch {
     return nothing;
   }

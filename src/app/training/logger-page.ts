@@ -157,7 +157,8 @@ function exerciseCard(
       )}</details>`;
   }
   const table = html`<table class="set-table">${head}${rows}</table>`;
-  return html`<article class="card wk-ex">${demo}<h3>${`${ei + 1}. ${ex.name}`}</h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : nothing}<p class="small">${caption}</p>${recLine}${tip}${table}${setButtons(ex, ei)}${swaps}</article>`;
+  // the number and the name are two texts, so that the name is looked up as it is
+  return html`<article class="card wk-ex">${demo}<h3>${ei + 1}. <span>${ex.name}</span></h3>${coachLine(ex)}${info ? muscleChips(info.muscles) : nothing}<p class="small">${caption}</p>${recLine}${tip}${table}${setButtons(ex, ei)}${swaps}</article>`;
 }
 
 function header(done: number, total: number): Markup {

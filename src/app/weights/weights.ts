@@ -21,6 +21,7 @@ import {
   state,
   STORE,
   type Markup,
+  T,
 } from "../shell/index";
 import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
 
@@ -154,7 +155,8 @@ export function weightCard(): Markup {
   const changeText = `${sign}${fmt(Math.abs(change), 1)} kg`;
   const dir = change > 0 ? "up" : "down";
   const lastText = `${fmt(ws[n - 1], 1)} kg`;
-  const label = `Courbe des ${n} dernières pesées, de ${fmt(ws[0], 1)} kg à ${lastText}`;
+  // the translator leaves a drawing alone: its label is given in the interface's language
+  const label = T(`Courbe des ${n} dernières pesées, de ${fmt(ws[0], 1)} kg à ${lastText}`);
   const svg = html`<svg class="weight-curve" viewBox="0 0 340 82" width="340" height="82" role="img" aria-label="${label}"
     ><path class="wc-area" d="${area}"/><polyline class="wc-line" points="${line}" fill="none"
     /><circle class="wc-dot" cx="${ex.toFixed(1)}" cy="${ey.toFixed(1)}" r="4"/></svg>`;

@@ -1,5 +1,6 @@
 // Arabic content: the texts the screens assemble from pieces.
-import type { Pairs } from "../types";
+import { pl, type PluralForms } from "../tables";
+import type { Pairs, PatternEntry } from "../types";
 import { joinBlocks } from "../blocks";
 
 /** The coach page and the pieces of the coach's answers. */
@@ -460,3 +461,28 @@ export {
   PRIVACY_PAGE as ASSEMBLED_PRIVACY,
 };
 export const ASSEMBLED_COACH: Pairs = /* @__PURE__ */ joinBlocks(COACH_PAGE, SWAPS);
+
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+/** Minutes of rest, a range taking the form of its upper end ("2–3 دقائق"). */
+function restMinutes(n: string): string {
+  if (!n.includes("–")) return pl(n, MINUTES);
+  const upper = Number(n.split("–")[1]);
+  return `${n} ${(upper >= 3 && upper <= 10 ? MINUTES[2] : MINUTES[3]).replace("{n} ", "")}`;
+}
+
+/**
+ * The workout logger's set fields and its running time past the hour ("1 h 05"); the
+ * guided session's sprints and the length of a short phase ("20 s").
+ */
+export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
+  [/^Charge série ([0-9]+) \(kg\)$/, (m) => `وزن المجموعة ${m[1]} (كغ)`],
+  [/^Répétitions série ([0-9]+)$/, (m) => `تكرارات المجموعة ${m[1]}`],
+  [/^Secondes série ([0-9]+)$/, (m) => `ثواني المجموعة ${m[1]}`],
+  [/^Valider la série ([0-9]+)$/, (m) => `التأشير على المجموعة ${m[1]}`],
+  [/^([0-9]+) h ([0-9]{2})$/, (m) => `${m[1]} س ${m[2]} د`],
+  [/^Sprint ([0-9]+\/[0-9]+)$/, (m) => `انطلاقة سريعة ${m[1]}`],
+  // an exercise's rest in minutes in the day's programme ("repos 2–3 min"; in seconds, a
+  // built-in row answers)
+  [/^repos ([0-9]+(?:–[0-9]+)?) min$/, (m) => `راحة ${restMinutes(m[1]!)}`],
+  [/^([0-9]+) s$/, (m) => `${m[1]} ث`],
+];

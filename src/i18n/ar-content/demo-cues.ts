@@ -1,5 +1,6 @@
 // Arabic content: the exercise demonstrations' cues, in Moroccan darija, speaking to the
 // user. One entry per cue text; a cue shared by several demonstrations has one entry.
+import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
 
 /** Block 52: cues of the exercise catalogue. */
@@ -385,3 +386,21 @@ export const FIRST_DEMO_CUES: Pairs = [
   ["Vidéo indisponible pour le moment : voici l'illustration.", "الفيديو ما كاينش دابا: ها الرسمة."],
   ["Tous les exercices, du plus simple au plus avancé.", "كاع التمارين، من الساهل حتى للصعيب."],
 ];
+
+/**
+ * The workout logger's coach bubble: a lead-in ("On commence." before the first set,
+ * "Série <n>," after, the cue then lowered) and a cue of the exercise with a full stop.
+ * The cue is looked up as its entry writes it; a cue without an entry leaves the line
+ * French whole rather than half Arabic.
+ */
+export const LOGGER_CUE_PATTERNS: ContentPatterns = (i18n) => {
+  const cue = (piece: string, lowered: boolean): string => {
+    const key = lowered && piece ? piece[0]!.toUpperCase() + piece.slice(1) : piece;
+    const ar = i18n.t(key);
+    return ar === key ? "" : ar;
+  };
+  return [
+    [/^On commence\. (.+?)(\.?)$/, (m) => (cue(m[1]!, false) ? `يلاه نبداو. ${cue(m[1]!, false)}${m[2]}` : "")],
+    [/^Série ([0-9]+), (.+?)(\.?)$/, (m) => (cue(m[2]!, true) ? `المجموعة ${m[1]}، ${cue(m[2]!, true)}${m[3]}` : "")],
+  ];
+};

@@ -42,7 +42,9 @@ describe("the journal, scanner and recognition figures in Arabic", () => {
       `الكود 61112450: هاد المنتوج مازال ما كاينش ف قاعدة Sanora (${LRI}9${NNBSP}976${PDI} منتوج من المغرب).`,
     ],
     ["Ajouté", "تزاد"],
-    ["Ajouté : Harira (moyenne).", "تزاد: Harira (moyenne)."],
+    // the flash names the dish and its size in Arabic; a product keeps its name
+    ["Ajouté : Harira (moyenne).", "تزاد: حريرة (متوسطة)."],
+    [`Ajouté : Nutella (1${NNBSP}234 kcal).`, `تزاد: Nutella (${LRI}1${NNBSP}234${PDI} سعرة).`],
     // Millilitres alone: a serving, a portion of the kit.
     ["500 ml", "500 مل"],
     [`1${NNBSP}500 ml`, `${LRI}1${NNBSP}500${PDI} مل`],

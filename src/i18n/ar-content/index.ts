@@ -15,7 +15,10 @@ import {
   ASSEMBLED_PROFILE,
   ASSEMBLED_SETTINGS,
   ASSEMBLED_SPORT,
+  ASSEMBLED_SPORT_ROWS,
 } from "./assembled";
+import { BACKUP_PANEL, BACKUP_PATTERNS } from "./backups";
+import { SCREEN_LINES, SCREEN_LINE_PATTERNS, VOICE_LINES } from "./screen-lines";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -43,7 +46,7 @@ import {
   WATCH_SLEEP,
 } from "./clubs-settings";
 import { COACH_ANSWERS, COACH_PATTERNS } from "./coach";
-import { CATALOGUE_CUES, FIRST_DEMO_CUES } from "./demo-cues";
+import { CATALOGUE_CUES, FIRST_DEMO_CUES, LOGGER_CUE_PATTERNS } from "./demo-cues";
 import { DISH_RECOGNITION, DOWNLOAD_PATTERNS, RECOGNITION_ENTRIES } from "./dish-recognition";
 import { HEALTHY_DISHES } from "./healthy-dishes";
 import { CERTIFIED_PATTERNS, MACRO_PATTERNS, OWN_DISHES, WORKOUT_EATING, WORKOUT_FUEL } from "./journal";
@@ -75,6 +78,7 @@ import {
   INTRO_HIDE,
   INTRO_SOUND,
   NEIGHBOURHOOD,
+  NEIGHBOURHOOD_PRIVACY,
   PARTNER_DISTRICTS,
   PARTNER_SLOTS,
   PARTNER_SLOTS_MEALS,
@@ -121,6 +125,7 @@ import {
   SCANNER_TILE,
 } from "./scanner";
 import {
+  BACKUP_MESSAGES,
   CHALLENGE_PATTERNS,
   MENU_PATTERNS,
   SCREENS,
@@ -130,6 +135,7 @@ import {
   SCREENS_PROFILE,
   SCREENS_SETTINGS,
   SCREENS_SPORT,
+  WEIGHT_PATTERNS,
 } from "./screens";
 
 /**
@@ -156,16 +162,26 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  /* 4 */ PART.first && { name: "weight patterns", rows: WEIGHT_PATTERNS },
   /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
+  // the backup panel stands on the settings page and on the privacy page
+  /* 4 */ PART.settings && { name: "backup panel settings", feature: "settings", add: BACKUP_PANEL },
+  /* 4 */ PART.settings && { name: "backup patterns settings", feature: "settings", rows: BACKUP_PATTERNS },
+  /* 4 */ PART.privacy && { name: "backup messages privacy", feature: "privacy", add: BACKUP_MESSAGES },
+  /* 4 */ PART.privacy && { name: "backup panel privacy", feature: "privacy", add: BACKUP_PANEL },
+  /* 4 */ PART.privacy && { name: "backup patterns privacy", feature: "privacy", rows: BACKUP_PATTERNS },
   /* 4 */ PART.perks && { name: "screens perks", feature: "perks", add: SCREENS_PERKS },
   /* 4 */ PART.perks && { name: "challenge patterns", feature: "perks", rows: CHALLENGE_PATTERNS },
   /* 5 */ PART.first && { name: "assembled", add: ASSEMBLED },
+  /* 5 */ PART.first && { name: "screen lines", add: SCREEN_LINES },
+  /* 5 */ PART.first && { name: "screen line patterns", rows: SCREEN_LINE_PATTERNS },
   /* 5 */ PART.sport && { name: "assembled sport", feature: "sport", add: ASSEMBLED_SPORT },
+  /* 5 */ PART.sport && { name: "assembled sport rows", feature: "sport", rows: ASSEMBLED_SPORT_ROWS },
   /* 5 */ PART.settings && { name: "assembled settings", feature: "settings", add: ASSEMBLED_SETTINGS },
   /* 5 */ PART.profile && { name: "assembled profile", feature: "profile", add: ASSEMBLED_PROFILE },
   /* 5 */ PART.privacy && { name: "assembled privacy", feature: "privacy", add: ASSEMBLED_PRIVACY },
@@ -201,6 +217,12 @@ export const AR_STATEMENTS = [
   /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me patterns", feature: "forme", rows: FOR_ME_PATTERNS },
   /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.privacy && {
+    name: "neighbourhood privacy",
+    feature: "privacy",
+    add: NEIGHBOURHOOD_PRIVACY,
+    lang: "ar",
+  },
   /* 16 */ PART.first && { name: "partner districts", add: PARTNER_DISTRICTS, lang: "ar" },
   /* 17 */ PART.meals && { name: "pastry card", feature: "meals", add: PASTRY_CARD, lang: "ar" },
   /* 18 */ PART.meals && { name: "ingredient brands", feature: "meals", add: INGREDIENT_BRANDS, lang: "ar" },
@@ -245,6 +267,7 @@ export const AR_STATEMENTS = [
   /* 51 */ PART.sport && { name: "pace band", feature: "sport", add: PACE_BAND },
   /* 52 */ PART.sport && { name: "catalogue cues", feature: "sport", add: CATALOGUE_CUES },
   /* 53 */ PART.sport && { name: "first demo cues", feature: "sport", add: FIRST_DEMO_CUES },
+  /* 53 */ PART.sport && { name: "logger cue patterns", feature: "sport", rows: LOGGER_CUE_PATTERNS },
   /* 54 */ PART.booking && { name: "booking space", feature: "booking", add: BOOKING_SPACE },
   /* 55 */ PART.booking && { name: "booking patterns", feature: "booking", rows: BOOKING_PATTERNS },
   /* 56 */ PART.booking && { name: "direct booking", feature: "booking", add: DIRECT_BOOKING },
@@ -274,6 +297,7 @@ export const AR_STATEMENTS = [
   /* 68 */ PART.first && { name: "watch access", add: WATCH_ACCESS },
   /* 69 */ PART.first && { name: "watch sleep", add: WATCH_SLEEP },
   /* 70 */ PART.first && { name: "voice entry", add: VOICE_ENTRY },
+  /* 70 */ PART.first && { name: "voice lines", add: VOICE_LINES },
 ] as readonly (Step | false)[] as readonly Step[];
 
 /**

@@ -1,7 +1,7 @@
 // Arabic content: own dishes, journal macros and eating around the workout.
 import type { ContentPatterns } from "../sequence";
 import type { Pairs } from "../types";
-import { NUM, iso, whole } from "./figures";
+import { COUNT, NUM, grouped, iso, whole } from "./figures";
 
 /** Block 27: own dishes, carbohydrates and fats. */
 export const OWN_DISHES: Pairs = [
@@ -28,6 +28,9 @@ export const OWN_DISHES: Pairs = [
   ["Ingrédient", "المكوّن"],
   ["Quantité (g)", "الكمية (غ)"],
   ["Quantité (ml)", "الكمية (مل)"],
+  // the unit beside an ingredient's quantity field
+  ["g", "غ"],
+  ["ml", "مل"],
   ["+ Ajouter", "+ زيد"],
   [
     "Ajoute les ingrédients un par un, avec la quantité pour une portion (par exemple 150 g de poulet, 10 g d'huile).",
@@ -101,6 +104,13 @@ export const MACRO_PATTERNS: ContentPatterns = (i18n) => [
   // remove button of a request, which keeps its French)
   [whole("Quantité de (.+) \\((g|ml)\\)"), (m) => `الكمية ديال ${i18n.t(m[1])} (${m[2] === "g" ? "غ" : "مل"})`],
   [whole("Retirer (?!: |cette demande$)(.+)"), (m) => `حيّد ${i18n.t(m[1])}`],
+  [whole("Supprimer le plat (.+)"), (m) => `مسح الطبق ${i18n.t(m[1])}`],
+  // the flash of a dish or a product added to the diary: its name, then its size or energy
+  [
+    whole("Ajouté : (.+) \\((petite|moyenne|grande)\\)\\."),
+    (m) => `تزاد: ${i18n.t(m[1])} (${i18n.t(m[2][0].toUpperCase() + m[2].slice(1))}).`,
+  ],
+  [whole(`Ajouté : (.+) \\(${COUNT} kcal\\)\\.`), (m) => `تزاد: ${m[1]} (${grouped(m[2])} سعرة).`],
 ];
 
 /** Block 29: eating around the workout. */

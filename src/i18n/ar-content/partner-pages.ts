@@ -254,6 +254,14 @@ export const FOR_ME_PATTERNS: ContentPatterns = () => [
   [whole("Ton code : (.+)"), (m) => `رمزك: ${typed(m[1])}`],
 ];
 
+/** The privacy page's line on the chosen neighbourhood, which that page shows too. */
+export const NEIGHBOURHOOD_PRIVACY: Pairs = [
+  [
+    "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
+    "الحي المختار في «لي أنا»: محفوظ على الهاتف ليُريك الشركاء القريبين. لا يُطلب موقعك أبداً.",
+  ],
+];
+
 /** Block 16: the neighbourhood choice. */
 export const NEIGHBOURHOOD: Pairs = [
   ["📍 Mon quartier", "📍 حيّي"],
@@ -295,10 +303,7 @@ export const NEIGHBOURHOOD: Pairs = [
   ["Guéliz", "جليز"],
   ["Centre", "المركز"],
   ["Ville nouvelle", "المدينة الجديدة"],
-  [
-    "Le quartier choisi dans « Pour moi » : gardé sur le téléphone pour te montrer les partenaires proches. Ta position n'est jamais demandée.",
-    "الحي المختار في «لي أنا»: محفوظ على الهاتف ليُريك الشركاء القريبين. لا يُطلب موقعك أبداً.",
-  ],
+  ...NEIGHBOURHOOD_PRIVACY,
 ];
 
 /** The districts of the example restaurant, café and gym, and the route button, which their slots show on every tab. */

@@ -214,6 +214,7 @@ const COMPANION: Pairs = [
   ["✓ Tu es inscrit.", "✓ أنت مسجَّل."],
   ["Me désinscrire", "إلغاء تسجيلي"],
   ["Tendance :", "الاتجاه:"],
+  ["Tendance", "الاتجاه"],
   ["Poids", "الوزن"],
   ["Écart", "الفرق"],
   ["Action", "إجراء"],
@@ -223,18 +224,8 @@ const COMPANION: Pairs = [
   ],
 ];
 
-/** The settings page: reminders group and the notification diagnostics. */
-const SETTINGS: Pairs = [
-  ["Rappels", "التذكيرات"],
-  [
-    "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
-    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
-  ],
-  ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
-  ["Notifications autorisées", "الإشعارات مسموح بها"],
-  ["Rappels programmés", "التذكيرات المبرمجة"],
-  ["✅ oui", "✅ نعم"],
-  ["❌ non", "❌ لا"],
+/** The backup panel's code title and messages, on the settings page and the privacy page. */
+export const BACKUP_MESSAGES: Pairs = [
   ["Nouveau code de sauvegarde", "رمز جديد للنسخ الاحتياطي"],
   [
     "Sauvegarde automatique impossible sur ce téléphone : pense au bouton « Sauvegarder dans un fichier ».",
@@ -254,6 +245,21 @@ const SETTINGS: Pairs = [
     "Cette sauvegarde est chiffrée et ce navigateur ne sait pas la lire. Ouvre-la dans l'appli Sanora ou dans Chrome à jour.",
     "هذه النسخة الاحتياطية مشفَّرة وهذا المتصفح لا يستطيع قراءتها. افتحها في تطبيق Sanora أو في Chrome محدَّث.",
   ],
+];
+
+/** The settings page: reminders group and the notification diagnostics. */
+const SETTINGS: Pairs = [
+  ["Rappels", "التذكيرات"],
+  [
+    "Les rappels (séance, série, eau, journal, pesée) fonctionnent dans l'appli Android : le navigateur ne peut pas te prévenir quand Sanora est fermé.",
+    "تعمل التذكيرات (الحصة، السلسلة، الماء، اليوميات، الوزن) في تطبيق أندرويد: لا يستطيع المتصفح تنبيهك عندما يكون Sanora مغلقاً.",
+  ],
+  ["Installer l'appli Android", "تثبيت تطبيق أندرويد"],
+  ["Notifications autorisées", "الإشعارات مسموح بها"],
+  ["Rappels programmés", "التذكيرات المبرمجة"],
+  ["✅ oui", "✅ نعم"],
+  ["❌ non", "❌ لا"],
+  ...BACKUP_MESSAGES,
 ];
 
 /** The report page and the backup advice at its top. */
@@ -721,6 +727,18 @@ export const CHALLENGE_PATTERNS: ContentPatterns = (i18n) => {
 
 /** The challenges page, its Ramadan tips and its quiz. */
 export const SCREENS_PERKS: Pairs = /* @__PURE__ */ joinBlocks(CHALLENGES_PAGE, RAMADAN_TIPS, QUIZ);
+
+/** The weight page's curve and the delete button of a weigh-in, with its figures and its date. */
+export const WEIGHT_PATTERNS: ContentPatterns = (i18n) => [
+  [
+    /^Courbe des ([0-9]+) dernières pesées, de (.+ kg) à (.+ kg)$/,
+    (m) =>
+      `منحنى ${m[1] === "2" ? "آخر قياسين" : `آخر ${m[1]} قياسات`} للوزن، من ${i18n.t(m[2]!)} إلى ${i18n.t(m[3]!)}`,
+  ],
+  [/^Supprimer la pesée du (.+)$/, (m) => `حذف قياس وزن ${i18n.t(m[1]!)}`],
+  // the change since the first weigh-in of the curve, with its sign
+  [/^([+−])([0-9]+(?:,[0-9]+)?) kg$/, (m) => `${m[1]}${m[2]} كغ`],
+];
 
 /** Block 4: screen texts. */
 /** The screens of a first visit; the sport, meals, settings, report and privacy pages' texts follow, in this order. */

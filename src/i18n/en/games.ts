@@ -406,7 +406,8 @@ export const GAMES_ROWS: PatternEntry[] = [
   [/^([0-9]+) jours?$/, (m) => `${m[1]} ${m[1] === "1" ? "day" : "days"}`],
   // the perks: a group's unlocked count, a level or a count of challenges to reach, an offer's link
   [/^(.+) ([0-9]+) \/ ([0-9]+) débloqués?$/, (m) => `${tPiece(m[1]!)} ${m[2]} / ${m[3]} unlocked`],
-  [/^Niveau (.+)$/, (m) => `Level ${tPiece(m[1]!)}`],
+  // a level by its name ("Niveau Régulier"), not the supplements' "Niveau de preuve : …"
+  [/^Niveau (?!de )(.+)$/, (m) => `Level ${tPiece(m[1]!)}`],
   [
     /^\(([0-9 ]+) pts\)\. Aucune donnée n'est transmise aux partenaires : tu utilises simplement le code chez eux\. Uniquement des partenaires sport et alimentation saine\.$/,
     (m) =>

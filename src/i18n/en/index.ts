@@ -14,6 +14,8 @@ import {
   SCANNER_FEATURED,
   SCANNER_ROWS,
 } from "./barcode";
+import { BACKUP_ROWS, BACKUPS } from "./backups";
+import { SCREEN_LINE_ROWS, SCREEN_LINES } from "./screen-lines";
 import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
@@ -93,13 +95,14 @@ import {
   PARTNER_ROWS,
   PHOTO_ROWS,
   REPORT_ROWS,
+  WEIGHT_ROWS,
   SLEEP_ROWS,
   SPONSOR_ROWS,
   SUPPLEMENT_ROWS,
 } from "./rows";
 import { RUN_MODE } from "./run-mode";
 import { SPORT_ROWS, SPORT_SCREENS } from "./sport-screens";
-import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WORKOUT_FUEL } from "./small-adds";
+import { QUICK_ADD, SCANNER_MODES, TREAT_TIPS, WEIGHT_PAGE, WORKOUT_FUEL } from "./small-adds";
 import { PARTNER_HEALTHY_DISHES, TREAT_RECIPES } from "./treats";
 import { VEGAN_DAYS } from "./vegan";
 import { PACE_BAND, RUN_SUMMARY_ROWS, WATCH_RUN_ROWS, WATCH_RUNS } from "./watch-runs";
@@ -115,8 +118,17 @@ export const EN_STEPS = [
   // either that only the pages of a feature show follow at once, in pieces of their own
   /* 1 */ [
     PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
+    PART.first && { name: "weight page", add: WEIGHT_PAGE },
+    PART.first && { name: "screen lines", add: SCREEN_LINES },
+    PART.first && { name: "screen line rows", rows: SCREEN_LINE_ROWS },
+    PART.first && { name: "weight rows", rows: WEIGHT_ROWS },
     PART.sport && { name: "main interface sport", feature: "sport", add: MAIN_INTERFACE_SPORT },
     PART.settings && { name: "main interface settings", feature: "settings", add: MAIN_INTERFACE_SETTINGS },
+    // the backup panel stands on the settings page and on the privacy page
+    PART.settings && { name: "backups settings", feature: "settings", add: BACKUPS },
+    PART.settings && { name: "backup rows settings", feature: "settings", rows: BACKUP_ROWS },
+    PART.privacy && { name: "backups privacy", feature: "privacy", add: BACKUPS },
+    PART.privacy && { name: "backup rows privacy", feature: "privacy", rows: BACKUP_ROWS },
     PART.profile && { name: "main interface profile", feature: "profile", add: MAIN_INTERFACE_PROFILE },
     PART.perks && { name: "main interface perks", feature: "perks", add: MAIN_INTERFACE_PERKS },
     PART.sport && { name: "main content sport", feature: "sport", add: MAIN_CONTENT_SPORT },

@@ -177,6 +177,13 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["Bouger 2 / 7 débloqués", "Move 2 / 7 unlocked"],
     ["Manger sain 1 / 7 débloqué", "Eat well 1 / 7 unlocked"],
     ["Condition : Niveau Motivé", "Condition: Level Motivated"],
+    // a supplement's evidence, not a level
+    ["Niveau de preuve : faible", "Evidence: low"],
+    // the chef's line names the dish by its entry, though it writes it in small letters
+    [
+      "Aujourd'hui je te prépare tajine d'œufs à la tomate & khobz à midi.",
+      "Today I'm making you egg and tomato tagine & khobz for lunch.",
+    ],
     ["Condition : 1 défi réussi", "Condition: 1 challenge completed"],
     ["-15 % sur le dossard", "15% off the race entry"],
     ["Voir l'offre Selvora →", "See the Selvora offer →"],

@@ -146,6 +146,14 @@ describe("the English rows of an ingredient's accessible labels", () => {
     // on the page the rows reach the translator through its published namespace
     vi.stubGlobal("SanI18n", I);
     I.add(OWN_DISHES, "en");
+    I.add(
+      [
+        ["Pain complet", "Wholemeal bread"],
+        ["Moyenne", "Medium"],
+        ["Grande", "Large"],
+      ],
+      "en",
+    );
     I.PATTERNS_EN.push(...INGREDIENT_ROWS);
     I.setLang("en");
   });
@@ -160,6 +168,12 @@ describe("the English rows of an ingredient's accessible labels", () => {
     // a name the user typed stays as typed
     ["Retirer Tajine de ma mère", "Remove Tajine de ma mère"],
     ["Quantité de Tajine de ma mère (g)", "Amount of Tajine de ma mère (g)"],
+    ["Supprimer le plat Tajine de ma mère", "Delete the dish Tajine de ma mère"],
+    // the diary's flash: the dish and its size, a product and its energy
+    ["Ajouté : Pain complet (moyenne).", "Added: Wholemeal bread (medium)."],
+    ["Ajouté : Tajine de ma mère (grande).", "Added: Tajine de ma mère (large)."],
+    ["Ajouté : Nutella (1 234 kcal).", "Added: Nutella (1,234 kcal)."],
+    ["Ajouté : Lben (95 kcal).", "Added: Lben (95 kcal)."],
   ])("%s", (fr, en) => {
     expect(I.t(fr)).toBe(en);
   });

@@ -52,6 +52,15 @@ export const DOWNLOAD_ROW: PatternEntry[] = [
 /** An amount per day as the report and the supplement doses write it ("950 mg/j"). */
 const PER_DAY: PatternEntry = [new RegExp(`^${W} (mg|µg|g)/j$`), (m) => `${m[1]} ${m[2]}/day`];
 
+/** The weight page's curve and the delete button of a weigh-in, with its figures and its date. */
+export const WEIGHT_ROWS: PatternEntry[] = [
+  [
+    /^Courbe des ([0-9]+) dernières pesées, de (.+ kg) à (.+ kg)$/,
+    (m) => `Curve of the last ${m[1]} weigh-ins, from ${tPiece(m[2]!)} to ${tPiece(m[3]!)}`,
+  ],
+  [/^Supprimer la pesée du (.+)$/, (m) => `Delete the weigh-in of ${tPiece(m[1]!)}`],
+];
+
 /** The report page's composed figures: the daily targets and the macronutrient shares. */
 export const REPORT_ROWS: PatternEntry[] = [
   [new RegExp(`^${W} µg/j \\(${W} UI\\)$`), (m) => `${m[1]} µg/day (${m[2]} IU)`],
@@ -73,7 +82,18 @@ export const SUPPLEMENT_ROWS: PatternEntry[] = [
 export const INGREDIENT_ROWS: PatternEntry[] = [
   [/^Quantité de (.+) \((g|ml)\)$/, (m) => `Amount of ${tPiece(m[1]!)} (${m[2]})`],
   [/^Retirer (.+)$/, (m) => `Remove ${tPiece(m[1]!)}`],
+  [/^Supprimer le plat (.+)$/, (m) => `Delete the dish ${tPiece(m[1]!)}`],
+  // the flash of a dish or a product added to the diary: its name, then its size or energy
+  [/^Ajouté : (.+) \((petite|moyenne|grande)\)\.$/, (m) => `Added: ${tPiece(m[1]!)} (${sizeWord(m[2]!)}).`],
+  [/^Ajouté : (.+) \(([0-9 ]+) kcal\)\.$/, (m) => `Added: ${m[1]} (${m[2]!.replace(/ /g, ",")} kcal).`],
 ];
+
+/** A portion size in small letters, as the diary's flash writes it. */
+const sizeWord = (fr: string): string => {
+  const word = fr[0]!.toUpperCase() + fr.slice(1);
+  const en = tPiece(word);
+  return en === word ? fr : en.toLowerCase();
+};
 
 /** The partner cards' composed lines: the count of dishes for the diet. */
 export const PARTNER_ROWS: PatternEntry[] = [

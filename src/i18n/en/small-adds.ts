@@ -43,3 +43,35 @@ export const SCANNER_MODES: Pairs = [
   ["Sanora reconnaît ton plat", "Sanora recognises your dish"],
   ["🖼️ Galerie ou sans photo", "🖼️ Gallery or no photo"],
 ];
+
+/** The weight page's history table and the advice under its trend. */
+export const WEIGHT_PAGE: Pairs = [
+  ["Tendance", "Trend"],
+  ["Poids", "Weight"],
+  ["Écart", "Change"],
+  ["Supprimer", "Delete"],
+  ["Action", "Action"],
+  [
+    "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche.",
+    "Slow loss: trim your portions of starches and fats a little, or add some walking.",
+  ],
+  [
+    "La perte est rapide : augmente un peu les apports pour préserver tes muscles.",
+    "Fast loss: eat a little more to protect your muscles.",
+  ],
+  ["Rythme idéal : continue ainsi.", "Ideal pace: keep it up."],
+  [
+    "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation).",
+    "Your weight is flat: add about 150–200 kcal a day (a snack).",
+  ],
+  [
+    "La prise est rapide : réduis légèrement pour limiter la prise de graisse.",
+    "Fast gain: ease off a little to limit fat gain.",
+  ],
+  ["Rythme idéal pour gagner du muscle.", "Ideal pace to build muscle."],
+  [
+    "Le poids varie : ajuste légèrement tes portions pour rester stable.",
+    "Your weight is moving: adjust your portions a little to stay stable.",
+  ],
+  ["Tendance calculée sur les 4 dernières semaines.", "Trend worked out over the last 4 weeks."],
+];

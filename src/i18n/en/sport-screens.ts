@@ -64,13 +64,38 @@ export const SPORT_SCREENS: Pairs = [
   ["Initiale de dimanche", "S"],
 ];
 
+const upperFirst = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
+const lowerFirst = (s: string) => (s ? s[0]!.toLowerCase() + s.slice(1) : s);
+
+/**
+ * A coach's line made of a lead-in and an exercise cue, with the cue's full stop: the cue
+ * is looked up as its entry writes it (capitalised, without the stop). A cue without an
+ * entry leaves the whole line to the next row, so no half-English line is shown.
+ */
+function withCue(lead: string, cue: string, stop: string, lowered = false): string {
+  const key = lowered ? upperFirst(cue) : cue;
+  const en = tPiece(key);
+  if (en === key) return "";
+  return `${lead} ${lowered ? lowerFirst(en) : en}${stop}`;
+}
+
 /** The logger's set counts, the cycle's eyebrow, a speed and the guided session's first cue. */
 export const SPORT_ROWS: PatternEntry[] = [
   [/^Plus que ([0-9]+) séries?$/, (m) => `${m[1]} more ${m[1] === "1" ? "set" : "sets"} to go`],
   [/^Valider la série ([0-9]+)$/, (m) => `Tick set ${m[1]}`],
   [/^Cycle ([0-9]+) · aperçu$/, (m) => `Cycle ${m[1]} · preview`],
   [/^([0-9]+),([0-9]+) km\/h$/, (m) => `${m[1]}.${m[2]} km/h`],
-  [/^On commence\. (.+)$/, (m) => `Here we go. ${tPiece(m[1]!)}`],
+  [/^On commence\. (.+?)(\.?)$/, (m) => withCue("Here we go.", m[1]!, m[2]!)],
+  // the logger's coach bubble after the first set quotes the cue with its first letter lowered
+  [/^Série ([0-9]+), (.+?)(\.?)$/, (m) => withCue(`Set ${m[1]},`, m[2]!, m[3]!, true)],
+  // the set fields of the logger
+  [/^Charge série ([0-9]+) \(kg\)$/, (m) => `Set ${m[1]} load (kg)`],
+  [/^Répétitions série ([0-9]+)$/, (m) => `Set ${m[1]} reps`],
+  [/^Secondes série ([0-9]+)$/, (m) => `Set ${m[1]} seconds`],
+  // the day's finisher in the programme, which the coach quotes too
+  [/^Pour finir · (.+) \(([0-9]+) min\)$/, (m) => `To finish · ${tPiece(m[1]!)} (${m[2]} min)`],
+  // an exercise's rest in the day's programme
+  [/^repos ([0-9]+(?:–[0-9]+)?) (min|s)$/, (m) => `rest ${m[1]} ${m[2]}`],
   [
     /^Course non enregistrée \(mémoire pleine\) : ([0-9]+(?:,[0-9]+)?) km en (.+)\.$/,
     (m) => `Run not saved (memory full): ${m[1]!.replace(",", ".")} km in ${tPiece(m[2]!)}.`,

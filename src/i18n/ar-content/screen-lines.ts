@@ -1,0 +1,65 @@
+// The Arabic of texts the screens assemble from pieces that the other blocks leave out:
+// a shop's offer line, the coach's week of the cycle, a session's count of sets, the
+// walking habit, the voice shortcut's result and a few flashes and buttons.
+import type { ContentPatterns } from "../sequence";
+import { pl, SERIES, type PluralForms } from "../tables";
+import type { Pairs } from "../types";
+
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+
+/** Entries of the first visit's pages, in Modern Standard Arabic. */
+export const SCREEN_LINES: Pairs = [
+  ["Commencer", "ابدأ"],
+  ["Marcher", "المشي"],
+  // the day's finisher in the programme, which the coach quotes too
+  ["Pour finir", "للختام"],
+  ["Les conseils de sauvegarde s'afficheront sur le Bilan.", "ستظهر نصائح النسخ الاحتياطي في الملخص."],
+];
+
+/** The voice shortcut's and the coach's lines without a microphone, in darija. */
+export const VOICE_LINES: Pairs = [
+  [
+    "Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.",
+    "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة اشنو درتي.",
+  ],
+  [
+    "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
+    "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة السؤال ديالك.",
+  ],
+];
+
+/** Rows of the first visit's pages. */
+export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
+  const phase = (s: string): string => {
+    const up = s.charAt(0).toUpperCase() + s.slice(1);
+    const ar = i18n.t(up);
+    return ar === up ? "" : ar;
+  };
+  return [
+    // the coach's week of the cycle, its phase in small letters
+    [/^semaine ([0-9]+)\/([0-9]+) \((.+)\)$/, (m) => (phase(m[3]!) ? `الأسبوع ${m[1]}/${m[2]} (${phase(m[3]!)})` : "")],
+    // a shop's name and its offer, in a where-to-buy line
+    [
+      /^(.+) \(([-−][0-9]+ % sur .+)\)\.$/,
+      (m) => {
+        const offer = i18n.t(m[2]!);
+        return offer === m[2] ? "" : `${i18n.t(m[1]!)} (${offer}).`;
+      },
+    ],
+    // the day's finisher in the programme
+    [
+      /^Pour finir · (.+) \(([0-9]+) min\)$/,
+      (m) => {
+        const name = i18n.t(m[1]!);
+        return name === m[1] ? "" : `للختام · ${name} (${pl(m[2]!, MINUTES)})`;
+      },
+    ],
+    // a session's count of sets in the history
+    [/^([0-9]+) séries?$/, (m) => pl(m[1]!, SERIES)],
+    // the voice shortcut's result for water, in darija
+    [
+      /^💧 \+([0-9]+) verres? d'eau$/,
+      (m) => `💧 +${m[1]} ${Number(m[1]) >= 2 && Number(m[1]) <= 10 ? "كيسان" : "كاس"} ديال الما`,
+    ],
+  ];
+};
