@@ -3,6 +3,10 @@
 // left on the pages leaves them out. A name the user typed (a first name, an own dish)
 // stays as typed as well; the harvest knows the profile it used.
 import { GYM_BRANDS } from "../data/clubs";
+import { CITIES } from "../prayer/index";
+
+/** The prayer cities' names, as the city list writes them: names inside a translated sentence. */
+const CITY_NAMES = CITIES.map((c) => c.name);
 
 export interface KeptText {
   /** The text as the page shows it (normalised), a shape for a family of texts, or a test. */

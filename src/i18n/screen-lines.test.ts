@@ -26,8 +26,8 @@ describe("assembled screen sentences", () => {
     ["Commencer", "ابدأ", "Start"],
     ["Marcher : 6 000 à 8 000 pas", "المشي: 6\u202F000 إلى 8\u202F000 خطوة", "Walk: 6,000 to 8,000 steps"],
     ["Lundi · semaine 1/8 (prise en main)", "الإثنين · الأسبوع 1/8 (التعوّد)", "Monday · week 1/8 (getting started)"],
-    ["1 min · 2 séries · 640 kg", "1 دقيقة · مجموعتان · 640 كغ", "1 min · 2 sets · 640 kg"],
-    ["1 min · 1 série", "1 دقيقة · مجموعة واحدة", "1 min · 1 set"],
+    ["1 min · 2 séries · 640 kg", "دقيقة واحدة · مجموعتان · 640 كغ", "1 min · 2 sets · 640 kg"],
+    ["1 min · 1 série", "دقيقة واحدة · مجموعة واحدة", "1 min · 1 set"],
     ["Pour finir · Circuit gainage (6 min)", "للختام · دائرة البلانك (6 دقائق)", "To finish · Core circuit (6 min)"],
     ["repos 2–3 min", "راحة 2\u200E–\u200E3 دقائق", "rest 2–3 min"],
     ["repos 2 min", "راحة دقيقتان", "rest 2 min"],
@@ -37,7 +37,7 @@ describe("assembled screen sentences", () => {
     [
       "Matériel : Boutique exemple (-10 % sur le matériel).",
       "المعدات: متجر نموذجي (−10 ٪ على المعدات).",
-      "Equipment: Example shop (−10 % on equipment).",
+      "Equipment: Example shop (10% off equipment).",
     ],
   ])("%s", (fr, ar, en) => {
     expect(inLang("ar", fr)).toBe(ar);

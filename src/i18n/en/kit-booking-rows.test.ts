@@ -178,7 +178,7 @@ describe("the English rows of the pages' composed texts, with the whole file loa
     ["Manger sain 1 / 7 débloqué", "Eat well 1 / 7 unlocked"],
     ["Condition : Niveau Motivé", "Condition: Level Motivated"],
     // a supplement's evidence, not a level
-    ["Niveau de preuve : faible", "Evidence: low"],
+    ["Niveau de preuve : faible", "Level of evidence: low"],
     // the chef's line names the dish by its entry, though it writes it in small letters
     [
       "Aujourd'hui je te prépare tajine d'œufs à la tomate & khobz à midi.",
