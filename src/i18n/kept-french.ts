@@ -113,6 +113,12 @@ export const KEPT_NAMES: readonly string[] = [
   "Crème fraîche",
   "crème fraîche",
   "Salé",
+  // the English names Arabic keeps in Latin script after an exercise's name, and whey
+  "Pike push-up",
+  "Good morning",
+  "Bird dog",
+  "Dead bug",
+  "whey",
   ...CITY_NAMES,
   ...GYM_BRANDS.map((b) => b.name),
 ];

@@ -445,7 +445,6 @@ export const CLUB_PREVIEW: Pairs = [
   ["Natation enfants", "العومان للدراري"],
   ["Initiation padel", "تعلم البادل"],
   ["Cross training", "كروس ترينينغ"],
-  ...COMPANY_SPACE,
 ];
 
 /** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */

@@ -135,6 +135,7 @@ import {
   SCREENS_PROFILE,
   SCREENS_SETTINGS,
   SCREENS_SPORT,
+  WEIGHT_CHANGE_PATTERNS,
   WEIGHT_PATTERNS,
 } from "./screens";
 
@@ -162,11 +163,14 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
-  /* 4 */ PART.first && { name: "weight patterns", rows: WEIGHT_PATTERNS },
+  /* 4 */ PART.first && { name: "weight change patterns", rows: WEIGHT_CHANGE_PATTERNS },
+  /* 4 */ PART.weights && { name: "weight patterns", feature: "weights", rows: WEIGHT_PATTERNS },
   /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
   /* 4 */ PART.settings && { name: "screens settings", feature: "settings", add: SCREENS_SETTINGS },
+  // (a data block is never spread into another: a spread keeps both in every part of the build)
+  /* 4 */ PART.settings && { name: "backup messages settings", feature: "settings", add: BACKUP_MESSAGES },
   /* 4 */ PART.profile && { name: "screens profile", feature: "profile", add: SCREENS_PROFILE },
   /* 4 */ PART.privacy && { name: "screens privacy", feature: "privacy", add: SCREENS_PRIVACY },
   // the backup panel stands on the settings page and on the privacy page
@@ -217,6 +221,7 @@ export const AR_STATEMENTS = [
   /* 15 */ PART.forme && { name: "for me", feature: "forme", add: FOR_ME, lang: "ar" },
   /* 15 */ PART.forme && { name: "for me patterns", feature: "forme", rows: FOR_ME_PATTERNS },
   /* 16 */ PART.forme && { name: "neighbourhood", feature: "forme", add: NEIGHBOURHOOD, lang: "ar" },
+  /* 16 */ PART.forme && { name: "neighbourhood forme", feature: "forme", add: NEIGHBOURHOOD_PRIVACY, lang: "ar" },
   /* 16 */ PART.privacy && {
     name: "neighbourhood privacy",
     feature: "privacy",
@@ -278,6 +283,7 @@ export const AR_STATEMENTS = [
   /* 57 */ PART.first && { name: "today patterns", rows: TODAY_PATTERNS },
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+  /* 59 */ PART.booking && { name: "company space booking", feature: "booking", add: COMPANY_SPACE },
   // the company space stands on the progress page, with that page's part
   /* 59 */ PART.perks && { name: "company space", feature: "perks", add: COMPANY_SPACE },
   /* 59 */ PART.perks && { name: "company patterns", feature: "perks", rows: COMPANY_PATTERNS },

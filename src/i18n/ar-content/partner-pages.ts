@@ -303,7 +303,6 @@ export const NEIGHBOURHOOD: Pairs = [
   ["Guéliz", "جليز"],
   ["Centre", "المركز"],
   ["Ville nouvelle", "المدينة الجديدة"],
-  ...NEIGHBOURHOOD_PRIVACY,
 ];
 
 /** The districts of the example restaurant, café and gym, and the route button, which their slots show on every tab. */

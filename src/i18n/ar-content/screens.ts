@@ -259,7 +259,6 @@ const SETTINGS: Pairs = [
   ["Rappels programmés", "التذكيرات المبرمجة"],
   ["✅ oui", "✅ نعم"],
   ["❌ non", "❌ لا"],
-  ...BACKUP_MESSAGES,
 ];
 
 /** The report page and the backup advice at its top. */
@@ -736,7 +735,10 @@ export const WEIGHT_PATTERNS: ContentPatterns = (i18n) => [
       `منحنى ${m[1] === "2" ? "آخر قياسين" : `آخر ${m[1]} قياسات`} للوزن، من ${i18n.t(m[2]!)} إلى ${i18n.t(m[3]!)}`,
   ],
   [/^Supprimer la pesée du (.+)$/, (m) => `حذف قياس وزن ${i18n.t(m[1]!)}`],
-  // the change since the first weigh-in of the curve, with its sign
+];
+
+/** A change of weight with its sign, as the weight page and the progress card write it. */
+export const WEIGHT_CHANGE_PATTERNS: ContentPatterns = () => [
   [/^([+−])([0-9]+(?:,[0-9]+)?) kg$/, (m) => `${m[1]}${m[2]} كغ`],
 ];
 

@@ -121,7 +121,7 @@ export const EN_STEPS = [
     PART.first && { name: "weight page", add: WEIGHT_PAGE },
     PART.first && { name: "screen lines", add: SCREEN_LINES },
     PART.first && { name: "screen line rows", rows: SCREEN_LINE_ROWS },
-    PART.first && { name: "weight rows", rows: WEIGHT_ROWS },
+    PART.weights && { name: "weight rows", feature: "weights", rows: WEIGHT_ROWS },
     PART.sport && { name: "main interface sport", feature: "sport", add: MAIN_INTERFACE_SPORT },
     PART.settings && { name: "main interface settings", feature: "settings", add: MAIN_INTERFACE_SETTINGS },
     // the backup panel stands on the settings page and on the privacy page
