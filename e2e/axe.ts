@@ -20,8 +20,22 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Violation[] }> } })
       .axe;
-    const r = await axe.run(document, { resultTypes: ["violations"] });
-    return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+    // Long lists lay out their items only near the screen (content-visibility), as a user
+    // scrolls; axe-core reads the whole page at once, so every item is laid out meanwhile.
+    const skipped = [...document.querySelectorAll<HTMLElement>("*")].filter(
+      (el) => getComputedStyle(el).contentVisibility === "auto",
+    );
+    for (const el of skipped) el.style.contentVisibility = "visible";
+    try {
+      const r = await axe.run(document, { resultTypes: ["violations"] });
+      return r.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => ({ target: n.target })),
+      }));
+    } finally {
+      for (const el of skipped) el.style.removeProperty("content-visibility");
+    }
   });
   return found
     .filter((v) => v.impact === "serious" || v.impact === "critical")
