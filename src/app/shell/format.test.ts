@@ -10,6 +10,7 @@ import {
   fmtDay,
   fmtMinutes,
   fmtSigned,
+  fmtUnit,
   frenchSpaces,
   readNumber,
   todayIndex,
@@ -128,6 +129,39 @@ describe("dates with the first of the month", () => {
   it("writes 1er in long dates too, and leaves a bad key as it is", () => {
     expect(fmtDate(new Date(2026, 2, 1, 12), { day: "numeric", month: "long", year: "numeric" })).toBe("1er mars 2026");
     expect(fmtDay("pas-une-date")).toBe("pas-une-date");
+  });
+});
+
+describe("what the formatters write, held as it is", () => {
+  const G = "\u202F"; // the French digit group separator
+  it.each([
+    ["fmt", () => fmt(-1234.56, 1), `\u22121${G}234,6`],
+    ["fmt", () => fmt(1234567.891, 2), `1${G}234${G}567,89`],
+    ["fmt", () => fmt(-1e6), `\u22121${G}000${G}000`],
+    ["fmtSigned", () => fmtSigned(-12.345, 2), "\u221212,35"],
+    ["fmtSigned", () => fmtSigned(1234.5, 1), `+1${G}234,5`],
+    ["fmtUnit", () => fmtUnit(-0.25, "kg", 1), "\u22120,3\u00A0kg"],
+    ["fmtDay", () => fmtDay("2026-05-01"), "ven. 1er mai"],
+    [
+      "fmtDate",
+      () => fmtDate(new Date(2026, 0, 1, 12), { weekday: "long", day: "numeric", month: "long", year: "numeric" }),
+      "jeudi 1er janvier 2026",
+    ],
+    [
+      "fmtDate",
+      () => fmtDate(new Date(2026, 10, 11, 12), { day: "numeric", month: "short", year: "numeric" }),
+      "11 nov. 2026",
+    ],
+    ["fmtDate", () => fmtDate(new Date(2026, 10, 1, 12), { month: "long", year: "numeric" }), "novembre 2026"],
+    // figures only: the day is written "01", never "1er"
+    ["fmtDate", () => fmtDate(new Date(2026, 4, 1, 12), { day: "2-digit", month: "2-digit" }), "01/05"],
+    ["fmtDate", () => fmtDate(new Date(2026, 10, 1, 9, 5), { hour: "2-digit", minute: "2-digit" }), "09:05"],
+  ])("%s writes %j", (_name, write, out) => {
+    // the same call twice, and after other formats: a formatter kept between calls changes nothing
+    expect(write()).toBe(out);
+    fmt(3.14159, 3);
+    fmtDate(new Date(2026, 1, 1, 12), { weekday: "short" });
+    expect(write()).toBe(out);
   });
 });
 

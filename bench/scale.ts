@@ -1,0 +1,282 @@
+// Pages as a user's records grow: the start-up to the tab bar and the tap on each tab and
+// sub-page up to its page drawn (render, translation and layout), in headless Chromium with
+// the CPU slowed four times, in French and in Arabic, with an empty store beside one and
+// three years of daily records: a weigh-in a day, five journal entries a day, the habits of
+// every day, three workouts a week of seven exercises with three sets each. The records
+// are written under the app's own keys, in the shapes its screens store them. Each figure
+// is the median of a few taps. Builds dist/ first when missing.
+import type { Page } from "playwright-core";
+import { JOURNAL_FOODS } from "../src/data/journal";
+import { EXERCISES } from "../src/data/exercises";
+import { addDays, dateKey } from "../src/engine/util";
+import { STORE, SETTINGS_KEY } from "../src/app/shell/records";
+import { PROFILE } from "../e2e/app-page";
+import { inChromium, phoneContext, slowCpu, spread } from "./chromium";
+
+const ROUNDS = 5;
+const STARTS = 5;
+const HABIT_IDS = [
+  "water",
+  "workout",
+  "steps",
+  "protein",
+  "veggies",
+  "sleep",
+  "move",
+  "mobility",
+  "daylight",
+  "mindful",
+];
+
+/** A small reproducible random source, so that every run seeds the same records. */
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** The stored records of a user who logged every day of the last `days` days. */
+export function records(days: number): Record<string, unknown> {
+  const today = dateKey(new Date());
+  const rnd = random(days + 7);
+  const weights: { date: string; weight: number }[] = [];
+  const journal: Record<string, { food: string; size: string }[]> = {};
+  const habits: Record<string, { done: Record<string, boolean>; water: number }> = {};
+  const workouts: unknown[] = [];
+  const names = Object.values(EXERCISES)
+    .flat()
+    .map((e) => e.name);
+  let kg = 68;
+  for (let i = days - 1; i >= 0; i--) {
+    const day = addDays(today, -i);
+    kg += (rnd() - 0.52) * 0.3;
+    weights.push({ date: day, weight: Math.round(kg * 10) / 10 });
+    journal[day] = Array.from({ length: 5 }, () => ({
+      food: JOURNAL_FOODS[Math.floor(rnd() * JOURNAL_FOODS.length)].id,
+      size: ["s", "m", "l"][Math.floor(rnd() * 3)],
+    }));
+    const done: Record<string, boolean> = {};
+    for (const id of HABIT_IDS) if (id !== "water") done[id] = rnd() < 0.7;
+    habits[day] = { done, water: Math.floor(rnd() * 10) };
+    if (i % 7 === 0 || i % 7 === 2 || i % 7 === 4) {
+      const start = new Date(`${day}T18:00:00`).getTime();
+      workouts.push({
+        date: day,
+        title: "Haut du corps",
+        start,
+        end: start + 55 * 60_000,
+        exercises: Array.from({ length: 7 }, (_, e) => ({
+          name: names[(i * 7 + e) % names.length],
+          reps: "8–10",
+          rest: 90,
+          timed: false,
+          sets: Array.from({ length: 3 }, () => ({
+            kg: 10 + Math.round(rnd() * 40),
+            reps: 8 + Math.floor(rnd() * 3),
+            done: true,
+          })),
+          tip: "",
+          tipKind: "same",
+        })),
+      });
+    }
+  }
+  return {
+    [STORE.profile]: PROFILE,
+    [STORE.weights]: weights,
+    [STORE.journal]: journal,
+    [STORE.habits]: habits,
+    [STORE.workouts]: workouts,
+  };
+}
+
+/** A tap measured: the controls tapped first (not measured), then the one measured. */
+interface Target {
+  name: string;
+  before: string[];
+  tap: string;
+}
+
+const nav = (g: string) => `.nav-btn[data-nav="${g}"]`;
+const sub = (tab: string) => `.subnav-btn[data-tab="${tab}"]`;
+const meal = (view: string) => `.subnav-btn[data-view="${view}"]`;
+const sport = (view: string) => `[data-action="train-view"][data-view="${view}"]`;
+
+const TARGETS: Target[] = [
+  { name: "home (#quotidien)", before: [nav("moi")], tap: nav("aujourdhui") },
+  {
+    name: "sport tab (#entrainement)",
+    before: [nav("entrainement"), sport("programme"), nav("aujourdhui")],
+    tap: nav("entrainement"),
+  },
+  ...["exercices", "cardio", "reserver"].map((v) => ({
+    name: `sport · ${v}`,
+    before: [nav("entrainement"), sport("programme")],
+    tap: sport(v),
+  })),
+  {
+    name: "meals tab (#alimentation)",
+    before: [nav("alimentation"), meal("menus"), nav("aujourdhui")],
+    tap: nav("alimentation"),
+  },
+  ...["recettes", "journal", "commander", "menus"].map((v) => ({
+    name: `meals · ${v}`,
+    before: [nav("alimentation"), v === "menus" ? meal("journal") : meal("menus")],
+    tap: meal(v),
+  })),
+  {
+    name: "supplements (#complements)",
+    before: [nav("alimentation"), meal("menus")],
+    tap: '[data-action="go"][data-tab="complements"]',
+  },
+  ...["suivi", "historique", "defis", "bilan"].map((p) => ({
+    name: `${p === "suivi" ? "weight page" : p} (#${p})`,
+    before: [nav("progres"), sub(p === "defis" ? "bilan" : "defis")],
+    tap: sub(p),
+  })),
+  ...["profil", "parametres"].map((p) => ({
+    name: `${p} (#${p})`,
+    before: [nav("moi"), sub(p === "profil" ? "parametres" : "profil")],
+    tap: sub(p),
+  })),
+  { name: "coach (#coach)", before: [nav("aujourdhui")], tap: "#coach-btn" },
+];
+
+/** Taps each target's controls, `rounds` times the measured one; the times of each. */
+async function tapAll(page: Page, rounds: number): Promise<Record<string, number[]>> {
+  return page.evaluate(
+    async ([targets, rounds]) => {
+      const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+      const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+      const find = async (sel: string): Promise<HTMLElement> => {
+        for (let i = 0; i < 200; i++) {
+          const el = document.querySelector<HTMLElement>(sel);
+          if (el) return el;
+          await pause(25);
+        }
+        throw new Error(`no control ${sel} on ${document.body.dataset.page}`);
+      };
+      // a page whose screens come on demand is drawn again once they came
+      const loaded = async () => {
+        for (let i = 0; i < 200 && document.querySelector("#app .page-loading"); i++) await pause(25);
+      };
+      const out: Record<string, number[]> = {};
+      for (const t of targets) {
+        out[t.name] = [];
+        for (let r = 0; r <= rounds; r++) {
+          for (const sel of t.before) {
+            (await find(sel)).click();
+            await settle();
+            await loaded();
+          }
+          const el = await find(t.tap);
+          await pause(30);
+          const t0 = performance.now();
+          el.click();
+          await settle(); // the translator's batch runs before this macrotask
+          void document.getElementById("app")?.offsetHeight; // the page laid out
+          const ms = performance.now() - t0;
+          const waited = document.querySelector("#app .page-loading") !== null;
+          await loaded();
+          // the first round brings the page's screens in when they come on demand
+          if (r > 0 && !waited) out[t.name].push(ms);
+        }
+      }
+      return out;
+    },
+    [TARGETS, rounds] as const,
+  );
+}
+
+/** The time from the start of the page's load to the bottom bar drawn, in ms. */
+async function startUp(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __tabbar?: number }).__tabbar !== undefined);
+  return page.evaluate(() => (window as unknown as { __tabbar: number }).__tabbar);
+}
+
+const STORES: [label: string, days: number][] = [
+  ["empty", 0],
+  ["1 year", 365],
+  ["3 years", 3 * 365],
+];
+
+await inChromium(async (browser, base) => {
+  // A first start of the browser's life is slower than any later one: one, unmeasured.
+  {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${base}#quotidien`);
+    await page.waitForSelector("#tabs .nav-btn");
+    await context.close();
+  }
+  const table: Record<string, Record<string, number>> = {};
+  const column = (lang: string, store: string) => `${lang} ${store}`;
+  for (const lang of ["fr", "ar"]) {
+    for (const [store, days] of STORES) {
+      const seed: Record<string, unknown> = {
+        [SETTINGS_KEY]: { remember: true, consent: true, lang, introSeen: 99, securityDone: true },
+        ...(days ? records(days) : { [STORE.profile]: PROFILE }),
+      };
+      const text = Object.fromEntries(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]));
+      const kb = Object.values(text).reduce((n, v) => n + v.length, 0) / 1024;
+      const context = await phoneContext(browser);
+      await context.addInitScript(() => {
+        new MutationObserver((_, obs) => {
+          if (!document.querySelector("#tabs .nav-btn")) return;
+          (window as unknown as { __tabbar: number }).__tabbar = performance.now();
+          obs.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      // the records go in from a blank page of the same origin, before the app first starts
+      await page.route(`${base}seed.html`, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>seed</title>" }),
+      );
+      await page.goto(`${base}seed.html`);
+      await page.evaluate((t) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+      }, text);
+      await startUp(page, `${base}#quotidien`); // the first load fills the cache
+      await slowCpu(context, page);
+      const starts: number[] = [];
+      for (let i = 0; i < STARTS; i++) starts.push(await startUp(page, `${base}#quotidien`));
+      const col = column(lang, store);
+      (table["start-up to the tab bar"] ??= {})[col] = spread(starts).median;
+      await page.waitForSelector(nav("aujourdhui"));
+      const taps = await tapAll(page, ROUNDS);
+      for (const [name, times] of Object.entries(taps))
+        (table[name] ??= {})[col] = times.length ? spread(times).median : NaN;
+      console.error(`scale: ${lang}, ${store} (${kb.toFixed(0)} KB of records) measured`);
+      await context.close();
+    }
+  }
+
+  const cols = ["fr", "ar"].flatMap((l) => STORES.map(([s]) => column(l, s)));
+  const width = Math.max(...Object.keys(table).map((k) => k.length));
+  console.log(`scale (Chromium, CPU ×4, median ms; ${ROUNDS} taps, ${STARTS} starts):`);
+  console.log(`${"".padEnd(width)}  ${cols.map((c) => c.padStart(10)).join(" ")}`);
+  const over: string[] = [];
+  for (const [name, row] of Object.entries(table)) {
+    console.log(`${name.padEnd(width)}  ${cols.map((c) => (row[c] ?? NaN).toFixed(0).padStart(10)).join(" ")}`);
+    for (const lang of ["fr", "ar"]) {
+      const empty = row[column(lang, "empty")];
+      const full = row[column(lang, "3 years")];
+      if (name.startsWith("start-up")) {
+        if (full - empty > 100) over.push(`${name} (${lang}): +${(full - empty).toFixed(0)} ms`);
+      } else {
+        if (full > 150) over.push(`${name} (${lang}): ${full.toFixed(0)} ms with three years`);
+        if (full > 1.5 * empty && full - empty > 5)
+          over.push(`${name} (${lang}): ${(full / empty).toFixed(2)} × its empty-store time`);
+        if (name.startsWith("meals tab") && empty > 150) over.push(`${name} (${lang}): ${empty.toFixed(0)} ms empty`);
+      }
+    }
+  }
+  if (over.length) {
+    console.log(`scale: over the goal:\n  ${over.join("\n  ")}`);
+    process.exitCode = 1;
+  } else console.log("scale: every page within the goal");
+});
