@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../platform/fake";
 import { Window as HappyWindow } from "happy-dom";
 import { createI18n } from "../../i18n/core";
 import {
+  dateFormat,
   dateKey,
   fieldNumber,
   fmt,
@@ -12,6 +13,7 @@ import {
   fmtSigned,
   fmtUnit,
   frenchSpaces,
+  numberFormat,
   readNumber,
   todayIndex,
   typeset,
@@ -162,6 +164,54 @@ describe("what the formatters write, held as it is", () => {
     fmt(3.14159, 3);
     fmtDate(new Date(2026, 1, 1, 12), { weekday: "short" });
     expect(write()).toBe(out);
+  });
+});
+
+describe("formatters kept between calls", () => {
+  const day = new Date(2026, 4, 1, 9, 5);
+  const NUMBER_OPTIONS: Intl.NumberFormatOptions[] = [
+    {},
+    { minimumFractionDigits: 1, maximumFractionDigits: 1 },
+    { maximumFractionDigits: 1, minimumFractionDigits: 1 },
+    { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+    { style: "percent" },
+  ];
+  const DATE_OPTIONS: Intl.DateTimeFormatOptions[] = [
+    { weekday: "short", day: "numeric", month: "short" },
+    { day: "numeric", month: "short" },
+    { day: "numeric", month: "long", year: "numeric" },
+    { month: "long", year: "numeric" },
+    { hour: "2-digit", minute: "2-digit" },
+    { day: "numeric", month: "short", timeZone: "UTC" },
+  ];
+
+  // Interleaved, so that two option sets sharing a formatter would show.
+  it.each(["fr-FR", "ar", "en-GB"])("write in %s what a formatter built for the call writes", (locale) => {
+    for (let round = 0; round < 2; round++) {
+      for (const o of NUMBER_OPTIONS)
+        for (const n of [-1234.56, 0.5, 1234567])
+          expect(numberFormat(locale, o).format(n)).toBe(new Intl.NumberFormat(locale, o).format(n));
+      for (const o of DATE_OPTIONS)
+        expect(dateFormat(locale, o).format(day)).toBe(new Intl.DateTimeFormat(locale, o).format(day));
+    }
+  });
+
+  it("build each formatter once, however many values a list formats", () => {
+    const numbers = vi.spyOn(Intl, "NumberFormat");
+    const dates = vi.spyOn(Intl, "DateTimeFormat");
+    try {
+      for (let i = 0; i < 50; i++) {
+        fmt(i * 1.37, 1);
+        fmtSigned(-i, 2);
+        fmtDay(`2026-03-${String((i % 28) + 1).padStart(2, "0")}`);
+        fmtDate(day, { day: "numeric", month: "short", year: "numeric" });
+      }
+      expect(numbers.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(dates.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      numbers.mockRestore();
+      dates.mockRestore();
+    }
   });
 });
 

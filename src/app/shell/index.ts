@@ -10,6 +10,8 @@ export {
   fieldNumber,
   readNumber,
   fmtDate,
+  dateFormat,
+  numberFormat,
   frenchSpaces,
   typeset,
   NBSP,

@@ -8,6 +8,7 @@ import {
   coachId,
   coachLoop,
   coachName,
+  dateFormat,
   dateKey,
   fmt,
   fmtDay,
@@ -88,7 +89,7 @@ function monthPanel(log: readonly WorkoutLog[], today: string): Markup {
   const { blanks, days: count } = monthGrid(y, m);
   let title: string;
   try {
-    title = new Intl.DateTimeFormat("fr-FR", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1, 12));
+    title = dateFormat("fr-FR", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1, 12));
   } catch {
     title = today.slice(0, 7);
   }
