@@ -20,6 +20,7 @@ export {
   todayIndex,
 } from "./format";
 export { toolsBlock, toolCard } from "./tools";
+export { lastResult } from "./last-result";
 export { T, I18N } from "./i18n";
 export {
   STORE,
