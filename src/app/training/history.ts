@@ -29,7 +29,7 @@ import {
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
-import { history, saveWorkouts, setLabel } from "./records";
+import { bestSets, history, saveWorkouts, setLabel } from "./records";
 
 export interface Summary {
   title: string;
@@ -90,8 +90,8 @@ const monthCount = lastResult((log: readonly WorkoutLog[], prefix: string) => ({
 const weeksOf = lastResult((engine: typeof E, log: readonly WorkoutLog[], today: string) =>
   weekBars(engine.weeklyVolume(log, today, 8)),
 );
-const bestOf = lastResult((engine: typeof E, log: readonly WorkoutLog[]) =>
-  Object.values(engine.exerciseRecords(log))
+const bestOf = lastResult((records: ReturnType<typeof E.exerciseRecords>) =>
+  Object.values(records)
     .sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps)
     .slice(0, 8),
 );
@@ -133,7 +133,7 @@ function weekPanel(log: readonly WorkoutLog[], today: string): Markup {
 }
 
 function recordsPanel(log: readonly WorkoutLog[]): Markup {
-  const recs = bestOf(E, log);
+  const recs = bestOf(bestSets(log));
   const body = recs.length
     ? html`<ul class="records">${recs.map(
         (r) =>

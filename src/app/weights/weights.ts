@@ -194,8 +194,8 @@ export function viewTracking(): Markup {
 }
 
 /** Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a group a frame. */
-export const HISTORY_FIRST = 12;
-const HISTORY_STEP = 60;
+export const HISTORY_FIRST = 8;
+const HISTORY_STEP = 40;
 
 /** Each row's markup by what it shows: a row whose day, weight and previous weight stay is not written again. */
 let rowsShown = new Map<string, Markup>();
