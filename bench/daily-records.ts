@@ -4,21 +4,11 @@
 import { JOURNAL_FOODS } from "../src/data/journal";
 import { EXERCISES } from "../src/data/exercises";
 import { addDays, dateKey } from "../src/engine/util";
+import { HABIT_ORDER } from "../src/app/shell/habits";
 import { STORE } from "../src/app/shell/records";
 import { PROFILE } from "../e2e/app-page";
 
-const HABIT_IDS = [
-  "water",
-  "workout",
-  "steps",
-  "protein",
-  "veggies",
-  "sleep",
-  "move",
-  "mobility",
-  "daylight",
-  "mindful",
-];
+const HABIT_IDS = [...HABIT_ORDER, "move", "mobility", "daylight", "mindful"];
 
 /** A small reproducible random source, so that every run seeds the same records. */
 function random(seed: number): () => number {

@@ -22,26 +22,24 @@ function optionsKey(locale: string, options: object): string {
   return `${locale}|${fields.map((k) => `${k}=${String(o[k])}`).join("|")}`;
 }
 
-/** The number formatter of a locale and options, built at its first use and kept. */
-export function numberFormat(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
-  const key = optionsKey(locale, options);
-  let f = NUMBER_FORMATS.get(key);
+/** The formatter kept under `key`, made by `make` at the first call. */
+function kept<F>(cache: Map<string, F>, key: string, make: () => F): F {
+  let f = cache.get(key);
   if (!f) {
-    f = new Intl.NumberFormat(locale, options);
-    NUMBER_FORMATS.set(key, f);
+    f = make();
+    cache.set(key, f);
   }
   return f;
 }
 
+/** The number formatter of a locale and options, built at its first use and kept. */
+export function numberFormat(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  return kept(NUMBER_FORMATS, optionsKey(locale, options), () => new Intl.NumberFormat(locale, options));
+}
+
 /** The date formatter of a locale and options, built at its first use and kept. */
 export function dateFormat(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
-  const key = optionsKey(locale, options);
-  let f = DATE_FORMATS.get(key);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, options);
-    DATE_FORMATS.set(key, f);
-  }
-  return f;
+  return kept(DATE_FORMATS, optionsKey(locale, options), () => new Intl.DateTimeFormat(locale, options));
 }
 
 /** The number in French style with exactly `digits` decimals, halves away from zero; negatives carry "−". */
