@@ -69,50 +69,39 @@ const TARGETS: Target[] = [
 const ONLY = (process.env.SCALE_PAGES ?? "").split(",").filter(Boolean);
 const MEASURED = ONLY.length ? TARGETS.filter((t) => ONLY.some((w) => t.name.includes(w))) : TARGETS;
 
-/** Taps each target's controls, `rounds` times the measured one; the times of each. */
-async function tapAll(page: Page, rounds: number): Promise<Record<string, number[]>> {
-  return page.evaluate(
-    async ([targets, rounds]) => {
-      const settle = () => new Promise<void>((r) => setTimeout(r, 0));
-      const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-      const find = async (sel: string): Promise<HTMLElement> => {
-        for (let i = 0; i < 200; i++) {
-          const el = document.querySelector<HTMLElement>(sel);
-          if (el) return el;
-          await pause(25);
-        }
-        throw new Error(`no control ${sel} on ${document.body.dataset.page}`);
-      };
-      // a page whose screens come on demand is drawn again once they came
-      const loaded = async () => {
-        for (let i = 0; i < 200 && document.querySelector("#app .page-loading"); i++) await pause(25);
-      };
-      const out: Record<string, number[]> = {};
-      for (const t of targets) {
-        out[t.name] = [];
-        for (let r = 0; r <= rounds; r++) {
-          for (const sel of t.before) {
-            (await find(sel)).click();
-            await settle();
-            await loaded();
-          }
-          const el = await find(t.tap);
-          await pause(30);
-          const t0 = performance.now();
-          el.click();
-          await settle(); // the translator's batch runs before this macrotask
-          void document.getElementById("app")?.offsetHeight; // the page laid out
-          const ms = performance.now() - t0;
-          const waited = document.querySelector("#app .page-loading") !== null;
-          await loaded();
-          // the first round brings the page's screens in when they come on demand
-          if (r > 0 && !waited) out[t.name].push(ms);
-        }
+/** One round of a target on a page: its controls tapped in turn, the last one timed; null when its screens had to come first. */
+async function tapOnce(page: Page, target: Target): Promise<number | null> {
+  return page.evaluate(async (t) => {
+    const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+    const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+    const find = async (sel: string): Promise<HTMLElement> => {
+      for (let i = 0; i < 200; i++) {
+        const el = document.querySelector<HTMLElement>(sel);
+        if (el) return el;
+        await pause(25);
       }
-      return out;
-    },
-    [MEASURED, rounds] as const,
-  );
+      throw new Error(`no control ${sel} on ${document.body.dataset.page}`);
+    };
+    // a page whose screens come on demand is drawn again once they came
+    const loaded = async () => {
+      for (let i = 0; i < 200 && document.querySelector("#app .page-loading"); i++) await pause(25);
+    };
+    for (const sel of t.before) {
+      (await find(sel)).click();
+      await settle();
+      await loaded();
+    }
+    const el = await find(t.tap);
+    await pause(30);
+    const t0 = performance.now();
+    el.click();
+    await settle(); // the translator's batch runs before this macrotask
+    void document.getElementById("app")?.offsetHeight; // the page laid out
+    const ms = performance.now() - t0;
+    const waited = document.querySelector("#app .page-loading") !== null;
+    await loaded();
+    return waited ? null : ms;
+  }, target);
 }
 
 /** The time from the start of the page's load to the bottom bar drawn, in ms. */
@@ -127,6 +116,8 @@ const STORES: [label: string, days: number][] = [
   ["1 year", 365],
   ["3 years", 3 * 365],
 ];
+const LANGS = ["fr", "ar"];
+const column = (lang: string, store: string) => `${lang} ${store}`;
 
 await inChromium(async (browser, base) => {
   // A first start of the browser's life is slower than any later one: one, unmeasured.
@@ -137,9 +128,10 @@ await inChromium(async (browser, base) => {
     await page.waitForSelector("#tabs .nav-btn");
     await context.close();
   }
-  const table: Record<string, Record<string, number>> = {};
-  const column = (lang: string, store: string) => `${lang} ${store}`;
-  for (const lang of ["fr", "ar"]) {
+  // Every store of both languages open at once, and measured in turn, round after round:
+  // a busy spell of the machine weighs on every column alike.
+  const open: { col: string; page: Page }[] = [];
+  for (const lang of LANGS)
     for (const [store, days] of STORES) {
       const seed: Record<string, unknown> = {
         [SETTINGS_KEY]: { remember: true, consent: true, lang, introSeen: 99, securityDone: true },
@@ -167,27 +159,34 @@ await inChromium(async (browser, base) => {
       }, text);
       await startUp(page, `${base}#quotidien`); // the first load fills the cache
       await slowCpu(context, page);
-      const starts: number[] = [];
-      for (let i = 0; i < STARTS; i++) starts.push(await startUp(page, `${base}#quotidien`));
-      const col = column(lang, store);
-      (table["start-up to the tab bar"] ??= {})[col] = spread(starts).median;
-      await page.waitForSelector(nav("aujourdhui"));
-      const taps = await tapAll(page, ROUNDS);
-      for (const [name, times] of Object.entries(taps))
-        (table[name] ??= {})[col] = times.length ? spread(times).median : NaN;
-      console.error(`scale: ${lang}, ${store} (${kb.toFixed(0)} KB of records) measured`);
-      await context.close();
+      open.push({ col: column(lang, store), page });
+      console.error(`scale: ${lang}, ${store}: ${kb.toFixed(0)} KB of records`);
     }
-  }
 
-  const cols = ["fr", "ar"].flatMap((l) => STORES.map(([s]) => column(l, s)));
+  const times: Record<string, Record<string, number[]>> = {};
+  const add = (name: string, col: string, ms: number | null) => {
+    if (ms !== null) ((times[name] ??= {})[col] ??= []).push(ms);
+  };
+  for (let i = 0; i < STARTS; i++)
+    for (const { col, page } of open) add("start-up to the tab bar", col, await startUp(page, `${base}#quotidien`));
+  for (const { page } of open) await page.waitForSelector(nav("aujourdhui"));
+  for (const t of MEASURED) {
+    // the first round brings the page's screens in when they come on demand
+    for (const { page } of open) await tapOnce(page, t);
+    for (let r = 0; r < ROUNDS; r++) for (const { col, page } of open) add(t.name, col, await tapOnce(page, t));
+  }
+  const table: Record<string, Record<string, number>> = {};
+  for (const [name, row] of Object.entries(times))
+    table[name] = Object.fromEntries(Object.entries(row).map(([col, ms]) => [col, spread(ms).median]));
+
+  const cols = LANGS.flatMap((l) => STORES.map(([s]) => column(l, s)));
   const width = Math.max(...Object.keys(table).map((k) => k.length));
   console.log(`scale (Chromium, CPU ×4, median ms; ${ROUNDS} taps, ${STARTS} starts):`);
   console.log(`${"".padEnd(width)}  ${cols.map((c) => c.padStart(10)).join(" ")}`);
   const over: string[] = [];
   for (const [name, row] of Object.entries(table)) {
     console.log(`${name.padEnd(width)}  ${cols.map((c) => (row[c] ?? NaN).toFixed(0).padStart(10)).join(" ")}`);
-    for (const lang of ["fr", "ar"]) {
+    for (const lang of LANGS) {
       const empty = row[column(lang, "empty")];
       const full = row[column(lang, "3 years")];
       if (name.startsWith("start-up")) {
