@@ -25,6 +25,19 @@ function afterFrame(fn: () => void): void {
 }
 
 /**
+ * The rows of the table that `selector` finds in the page area as it stands: a page drawn
+ * again (after a deletion far down, say) draws at least as many, so the user stays where
+ * they were.
+ */
+export function rowsDrawn(selector: string): number {
+  try {
+    return doc().querySelectorAll(`#app ${selector} > tbody > tr`).length;
+  } catch {
+    return 0;
+  }
+}
+
+/**
  * Appends `rows` to the table that `selector` finds in the page area, `step` rows at a
  * time, each group in a body of its own once the user scrolls near the table's end (all
  * of them at once where the page cannot tell). Called while the page is built: nothing

@@ -384,6 +384,20 @@ describe("a long history", () => {
     expect(shown()).toHaveLength(days);
   });
 
+  it("a page drawn again after a deletion far down keeps every row the user had scrolled through", () => {
+    start();
+    state.weights = daily();
+    draw();
+    for (let i = 0; i < 3; i++) scrollNear();
+    const before = shown();
+    expect(before.length).toBeGreaterThan(100);
+    const gone = before[before.length - 2];
+    state.weights = state.weights.filter((e) => frenchDate(e.date) !== gone);
+    draw();
+    expect(shown()).toEqual(before.filter((d) => d !== gone).concat(shown().slice(before.length - 1)));
+    expect(shown().length).toBeGreaterThanOrEqual(before.length - 1);
+  });
+
   it("where the page cannot tell the scroll, every row comes once the page is in place", () => {
     start();
     delete w.IntersectionObserver;

@@ -22,7 +22,7 @@ import {
   STORE,
   type Markup,
 } from "../shell/index";
-import { drawLater } from "../shell/later-rows";
+import { drawLater, rowsDrawn } from "../shell/later-rows";
 import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
 
 export const WEIGHT_MIN = 30;
@@ -196,6 +196,7 @@ export function viewTracking(): Markup {
 /** Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a group a frame. */
 export const HISTORY_FIRST = 8;
 const HISTORY_STEP = 40;
+const HISTORY_TABLE = "table.weight-history";
 
 /** Each row's markup by what it shows: a row whose day, weight and previous weight stay is not written again. */
 let rowsShown = new Map<string, Markup>();
@@ -222,8 +223,9 @@ function history(list: readonly WeightEntry[]): Markup {
   const kept = new Map<string, Markup>();
   const rows = list.map((w, i) => historyRow(w, i > 0 ? list[i - 1] : null, kept)).reverse();
   rowsShown = kept;
-  drawLater("table.weight-history", rows.slice(HISTORY_FIRST), HISTORY_STEP);
+  const first = Math.max(HISTORY_FIRST, rowsDrawn(HISTORY_TABLE));
+  drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
   if (!list.length) return nothing;
   return html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
-    ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows.slice(0, HISTORY_FIRST)}</tbody></table></div></div>`;
+    ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows.slice(0, first)}</tbody></table></div></div>`;
 }
