@@ -104,9 +104,10 @@ async function tapOnce(page: Page, target: Target): Promise<number | null> {
   }, target);
 }
 
-/** The time from the start of the page's load to the bottom bar drawn, in ms. */
+/** The time from the start of the page's load to the bottom bar drawn, in ms; a load anew, not a move to an anchor. */
 async function startUp(page: Page, url: string): Promise<number> {
-  await page.goto(url);
+  if (page.url() === url) await page.reload();
+  else await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __tabbar?: number }).__tabbar !== undefined);
   return page.evaluate(() => (window as unknown as { __tabbar: number }).__tabbar);
 }
