@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../platform/fake";
 import { Window as HappyWindow } from "happy-dom";
 import { createI18n } from "../../i18n/core";
 import {
+  dateFormat,
   dateKey,
   fieldNumber,
   fmt,
@@ -10,7 +11,9 @@ import {
   fmtDay,
   fmtMinutes,
   fmtSigned,
+  fmtUnit,
   frenchSpaces,
+  numberFormat,
   readNumber,
   todayIndex,
   typeset,
@@ -128,6 +131,87 @@ describe("dates with the first of the month", () => {
   it("writes 1er in long dates too, and leaves a bad key as it is", () => {
     expect(fmtDate(new Date(2026, 2, 1, 12), { day: "numeric", month: "long", year: "numeric" })).toBe("1er mars 2026");
     expect(fmtDay("pas-une-date")).toBe("pas-une-date");
+  });
+});
+
+describe("what the formatters write, held as it is", () => {
+  const G = "\u202F"; // the French digit group separator
+  it.each([
+    ["fmt", () => fmt(-1234.56, 1), `\u22121${G}234,6`],
+    ["fmt", () => fmt(1234567.891, 2), `1${G}234${G}567,89`],
+    ["fmt", () => fmt(-1e6), `\u22121${G}000${G}000`],
+    ["fmtSigned", () => fmtSigned(-12.345, 2), "\u221212,35"],
+    ["fmtSigned", () => fmtSigned(1234.5, 1), `+1${G}234,5`],
+    ["fmtUnit", () => fmtUnit(-0.25, "kg", 1), "\u22120,3\u00A0kg"],
+    ["fmtDay", () => fmtDay("2026-05-01"), "ven. 1er mai"],
+    [
+      "fmtDate",
+      () => fmtDate(new Date(2026, 0, 1, 12), { weekday: "long", day: "numeric", month: "long", year: "numeric" }),
+      "jeudi 1er janvier 2026",
+    ],
+    [
+      "fmtDate",
+      () => fmtDate(new Date(2026, 10, 11, 12), { day: "numeric", month: "short", year: "numeric" }),
+      "11 nov. 2026",
+    ],
+    ["fmtDate", () => fmtDate(new Date(2026, 10, 1, 12), { month: "long", year: "numeric" }), "novembre 2026"],
+    // figures only: the day is written "01", never "1er"
+    ["fmtDate", () => fmtDate(new Date(2026, 4, 1, 12), { day: "2-digit", month: "2-digit" }), "01/05"],
+    ["fmtDate", () => fmtDate(new Date(2026, 10, 1, 9, 5), { hour: "2-digit", minute: "2-digit" }), "09:05"],
+  ])("%s writes %j", (_name, write, out) => {
+    // the same call twice, and after other formats: a formatter kept between calls changes nothing
+    expect(write()).toBe(out);
+    fmt(3.14159, 3);
+    fmtDate(new Date(2026, 1, 1, 12), { weekday: "short" });
+    expect(write()).toBe(out);
+  });
+});
+
+describe("formatters kept between calls", () => {
+  const day = new Date(2026, 4, 1, 9, 5);
+  const NUMBER_OPTIONS: Intl.NumberFormatOptions[] = [
+    {},
+    { minimumFractionDigits: 1, maximumFractionDigits: 1 },
+    { maximumFractionDigits: 1, minimumFractionDigits: 1 },
+    { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+    { style: "percent" },
+  ];
+  const DATE_OPTIONS: Intl.DateTimeFormatOptions[] = [
+    { weekday: "short", day: "numeric", month: "short" },
+    { day: "numeric", month: "short" },
+    { day: "numeric", month: "long", year: "numeric" },
+    { month: "long", year: "numeric" },
+    { hour: "2-digit", minute: "2-digit" },
+    { day: "numeric", month: "short", timeZone: "UTC" },
+  ];
+
+  // Interleaved, so that two option sets sharing a formatter would show.
+  it.each(["fr-FR", "ar", "en-GB"])("write in %s what a formatter built for the call writes", (locale) => {
+    for (let round = 0; round < 2; round++) {
+      for (const o of NUMBER_OPTIONS)
+        for (const n of [-1234.56, 0.5, 1234567])
+          expect(numberFormat(locale, o).format(n)).toBe(new Intl.NumberFormat(locale, o).format(n));
+      for (const o of DATE_OPTIONS)
+        expect(dateFormat(locale, o).format(day)).toBe(new Intl.DateTimeFormat(locale, o).format(day));
+    }
+  });
+
+  it("build each formatter once, however many values a list formats", () => {
+    const numbers = vi.spyOn(Intl, "NumberFormat");
+    const dates = vi.spyOn(Intl, "DateTimeFormat");
+    try {
+      for (let i = 0; i < 50; i++) {
+        fmt(i * 1.37, 1);
+        fmtSigned(-i, 2);
+        fmtDay(`2026-03-${String((i % 28) + 1).padStart(2, "0")}`);
+        fmtDate(day, { day: "numeric", month: "short", year: "numeric" });
+      }
+      expect(numbers.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(dates.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      numbers.mockRestore();
+      dates.mockRestore();
+    }
   });
 });
 

@@ -8,12 +8,46 @@ export const NBSP = "\u00A0";
 /** The minus sign of negative values (the hyphen is a dash, not a sign). */
 export const MINUS = "\u2212";
 
+// Building an `Intl` formatter costs far more than formatting with it, and a long list
+// formats several values per row: each formatter is built once per locale and options.
+const NUMBER_FORMATS = new Map<string, Intl.NumberFormat>();
+const DATE_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+/** The options as a key: every field, in a fixed order, so that equal options share one formatter. */
+function optionsKey(locale: string, options: object): string {
+  const o = options as Record<string, unknown>;
+  const fields = Object.keys(o)
+    .filter((k) => o[k] !== undefined)
+    .sort();
+  return `${locale}|${fields.map((k) => `${k}=${String(o[k])}`).join("|")}`;
+}
+
+/** The formatter kept under `key`, made by `make` at the first call. */
+function kept<F>(cache: Map<string, F>, key: string, make: () => F): F {
+  let f = cache.get(key);
+  if (!f) {
+    f = make();
+    cache.set(key, f);
+  }
+  return f;
+}
+
+/** The number formatter of a locale and options, built at its first use and kept. */
+export function numberFormat(locale: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  return kept(NUMBER_FORMATS, optionsKey(locale, options), () => new Intl.NumberFormat(locale, options));
+}
+
+/** The date formatter of a locale and options, built at its first use and kept. */
+export function dateFormat(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
+  return kept(DATE_FORMATS, optionsKey(locale, options), () => new Intl.DateTimeFormat(locale, options));
+}
+
 /** The number in French style with exactly `digits` decimals, halves away from zero; negatives carry "−". */
 export function fmt(n: number, digits = 0): string {
   const f = 10 ** digits;
   // "+ 0" turns a negative value that rounds to zero into a plain 0, never "-0".
   const x = typeof n === "number" && Number.isFinite(n) ? (Math.sign(n) * roundHalfUp(Math.abs(n) * f)) / f + 0 : n;
-  return new Intl.NumberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits })
+  return numberFormat("fr-FR", { minimumFractionDigits: digits, maximumFractionDigits: digits })
     .format(x)
     .replace("-", MINUS);
 }
@@ -71,7 +105,7 @@ export function fmtMinutes(sec: number): string {
  * does ("ven. 1er janv.", "1er mars 2026").
  */
 export function fmtDate(d: Date | number, options: Intl.DateTimeFormatOptions): string {
-  const parts = new Intl.DateTimeFormat("fr-FR", options).formatToParts(d);
+  const parts = dateFormat("fr-FR", options).formatToParts(d);
   return parts.map((p) => (p.type === "day" && p.value === "1" ? "1er" : p.value)).join("");
 }
 

@@ -10,6 +10,8 @@ export {
   fieldNumber,
   readNumber,
   fmtDate,
+  dateFormat,
+  numberFormat,
   frenchSpaces,
   typeset,
   NBSP,
@@ -18,6 +20,7 @@ export {
   todayIndex,
 } from "./format";
 export { toolsBlock, toolCard } from "./tools";
+export { lastResult } from "./last-result";
 export { T, I18N, fill, setMarkup } from "./i18n";
 export {
   STORE,

@@ -4,9 +4,14 @@
 
 const dropPrototypeKey = (key: string, value: unknown): unknown => (key === "__proto__" ? undefined : value);
 
-/** The value of a JSON text without any "__proto__" field; throws on text that is not JSON. */
+/**
+ * The value of a JSON text without any "__proto__" field; throws on text that is not JSON.
+ * A text that cannot name that key (not written out, and no escape that could spell it)
+ * is parsed without looking at every value: years of records parse several times faster.
+ */
 export function parseRecord(text: string): unknown {
-  return JSON.parse(text, dropPrototypeKey);
+  const s = String(text);
+  return s.includes("__proto__") || s.includes("\\u") ? JSON.parse(s, dropPrototypeKey) : JSON.parse(s);
 }
 
 /** The own fields of a parsed record, without "__proto__", onto `target`. */

@@ -8,6 +8,7 @@ import {
   coachId,
   coachLoop,
   coachName,
+  dateFormat,
   dateKey,
   fmt,
   fmtDay,
@@ -15,6 +16,7 @@ import {
   button,
   hooks,
   html,
+  lastResult,
   list,
   nothing,
   notice,
@@ -27,7 +29,7 @@ import {
 } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
-import { history, saveWorkouts, setLabel } from "./records";
+import { bestSets, history, saveWorkouts, setLabel } from "./records";
 
 export interface Summary {
   title: string;
@@ -80,15 +82,28 @@ function summaryCard(): Markup {
   return html`<div class="card summary-card">${loop}<p class="eyebrow">Séance terminée · bravo !</p><h2>${s.title}</h2><div class="figs">${figs}</div>${recs}${fuel}${close}</div>`;
 }
 
+// What the page computes from the whole history, once per change of the history (or of the day).
+const monthCount = lastResult((log: readonly WorkoutLog[], prefix: string) => ({
+  n: log.filter((e) => typeof e?.date === "string" && e.date.startsWith(prefix)).length,
+  days: new Set(log.map((e) => e?.date)),
+}));
+const weeksOf = lastResult((engine: typeof E, log: readonly WorkoutLog[], today: string) =>
+  weekBars(engine.weeklyVolume(log, today, 8)),
+);
+const bestOf = lastResult((records: ReturnType<typeof E.exerciseRecords>) =>
+  Object.values(records)
+    .sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps)
+    .slice(0, 8),
+);
+
 function monthPanel(log: readonly WorkoutLog[], today: string): Markup {
   const [y, m] = today.split("-").map(Number);
   const prefix = today.slice(0, 8);
-  const n = log.filter((e) => typeof e?.date === "string" && e.date.startsWith(prefix)).length;
-  const days = new Set(log.map((e) => e?.date));
+  const { n, days } = monthCount(log, prefix);
   const { blanks, days: count } = monthGrid(y, m);
   let title: string;
   try {
-    title = new Intl.DateTimeFormat("fr-FR", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1, 12));
+    title = dateFormat("fr-FR", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1, 12));
   } catch {
     title = today.slice(0, 7);
   }
@@ -103,7 +118,7 @@ function monthPanel(log: readonly WorkoutLog[], today: string): Markup {
 }
 
 function weekPanel(log: readonly WorkoutLog[], today: string): Markup {
-  const { volume, bars } = weekBars(E.weeklyVolume(log, today, 8));
+  const { volume, bars } = weeksOf(E, log, today);
   const cols = bars.map((b) => {
     const tip = volume ? `${fmt(b.value)} kg` : `${b.value} séance(s)`;
     const [, mm, dd] = b.week.split("-");
@@ -118,9 +133,7 @@ function weekPanel(log: readonly WorkoutLog[], today: string): Markup {
 }
 
 function recordsPanel(log: readonly WorkoutLog[]): Markup {
-  const recs = Object.values(E.exerciseRecords(log))
-    .sort((a, b) => b.e1rm - a.e1rm || b.reps - a.reps)
-    .slice(0, 8);
+  const recs = bestOf(bestSets(log));
   const body = recs.length
     ? html`<ul class="records">${recs.map(
         (r) =>

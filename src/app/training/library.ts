@@ -2,7 +2,7 @@
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
 import { exerciseItem } from "./programme";
-import { history, setLabel } from "./records";
+import { bestSets, setLabel } from "./records";
 
 const PLACES: Readonly<Record<string, string>> = { home: "Maison", gym: "Salle" };
 const LEVELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
@@ -33,7 +33,7 @@ function item(name: string, R: Set<string>, records: Record<string, { kg: number
 /** The library sub-view. */
 export function viewLibrary(): Markup {
   const R = restrictions();
-  const records = E.exerciseRecords(history());
+  const records = bestSets();
   const current = String(state.libMuscle ?? "all");
   const muscle = (id: string, label: string) => chip(label, id === current, { action: "lib-muscle", data: { id } });
   const chips = html`<div class="chips">${muscle("all", "Recommandés")}${E.MUSCLES.map((m) => muscle(m.id, m.name.split(" (")[0]))}</div>`;

@@ -30,7 +30,7 @@ import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
 import { fmtDuration, typedNumber, type RunningWorkout } from "./logger-core";
-import { history, setLabel } from "./records";
+import { bestSets, history, setLabel } from "./records";
 import { setMarkup } from "../shell/i18n";
 
 /** The running workout, or null; exercises and sets it could not be drawn with are dropped. */
@@ -196,7 +196,7 @@ export function viewWorkout(): Markup {
   if (!w) return nothing;
   const { done, total } = counts(w);
   const log = history();
-  const records = safely(() => E.exerciseRecords(log)) ?? {};
+  const records = safely(() => bestSets(log)) ?? {};
   const cards = w.exercises.map((ex, ei) => safely(() => exerciseCard(ex, ei, log, records)) ?? nothing);
   const piece = (fn: () => Markup) => safely(fn) ?? nothing;
   return html`${piece(() => header(done, total))}${piece(() => progress(w, done, total))}${fuel(w, done)}${cards}${endRow()}${piece(restBar)}`;

@@ -17,6 +17,7 @@ import {
   isEmpty,
   nothing,
   notice,
+  numberFormat,
   report,
   state,
   todayIndex,
@@ -112,7 +113,7 @@ export function sportStats(t: WeekPlan): Markup {
   const planned = t.week.filter((d) => d.kind !== "rest").length;
   const fig = (value: string, caption: string, main = false) =>
     html`<div class="figure${main ? " main" : ""}"><span class="fig-value"><b>${value}</b></span><span class="fig-caption">${caption}</span></div>`;
-  return html`<div class="figures sport-stats">${fig(`${days.size}/${planned}`, "séances", true)}${fig(String(minutes), "minutes")}${fig(new Intl.NumberFormat("fr-FR").format(volume), "kg soulevés")}</div>`;
+  return html`<div class="figures sport-stats">${fig(`${days.size}/${planned}`, "séances", true)}${fig(String(minutes), "minutes")}${fig(numberFormat("fr-FR").format(volume), "kg soulevés")}</div>`;
 }
 
 /** The 8-week cycle: where the user is, the preview of another week, the restart. */

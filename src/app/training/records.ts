@@ -6,7 +6,19 @@
 // the web store refuses the history, the session stays stored as running (a reload brings
 // it back to be finished again) until a later save of the history goes through.
 import type { WorkoutLog } from "../../engine/workouts";
-import { dateKey, fmt, fmtDay as shellFmtDay, nativeSet, rt, save, saveRecord, state, STORE } from "../shell/index";
+import {
+  E,
+  dateKey,
+  fmt,
+  fmtDay as shellFmtDay,
+  lastResult,
+  nativeSet,
+  rt,
+  save,
+  saveRecord,
+  state,
+  STORE,
+} from "../shell/index";
 import { dayEntry } from "../shell/habits";
 
 /** A finished session waits for the history to be stored before its running record goes. */
@@ -65,6 +77,13 @@ export function markWorkoutHabit(): void {
 /** The history as a list (a stored value that is not one reads as empty). */
 export function history(): WorkoutLog[] {
   return Array.isArray(state.workouts) ? state.workouts : [];
+}
+
+const recordsOver = lastResult((engine: typeof E, log: readonly WorkoutLog[]) => engine.exerciseRecords(log));
+
+/** The best set of each exercise over a history, computed once per change of that history. */
+export function bestSets(log: readonly WorkoutLog[] = history()): ReturnType<typeof E.exerciseRecords> {
+  return recordsOver(E, log);
 }
 
 /** Appends a plain entry (cardio, rest day, class) that ended now and lasted `minutes`. */

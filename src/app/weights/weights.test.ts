@@ -6,7 +6,16 @@ import type { FakePlatform } from "../../platform/fake";
 import { fmt } from "../shell/format";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
-import { addWeight, deleteWeight, readWeight, syncWeight, trendMessage, viewTracking, weightCard } from "./weights";
+import {
+  addWeight,
+  deleteWeight,
+  frenchDate,
+  readWeight,
+  syncWeight,
+  trendMessage,
+  viewTracking,
+  weightCard,
+} from "./weights";
 import { trend, type WeightEntry } from "../shell/weights";
 
 const zoneBefore = process.env.TZ;
@@ -299,5 +308,101 @@ describe("the curve and the page", () => {
     expect(report.ok && report.metrics.protein).toBeGreaterThan(before);
     expect(state.weights).toHaveLength(2);
     expect(P.store.get("sanora.weights")).toBeNull();
+  });
+});
+
+describe("a long history", () => {
+  /** Stands for the browser's IntersectionObserver: the test says when a watched row comes near. */
+  let near: (() => void)[] = [];
+  class Nearby {
+    private on = true;
+    constructor(private readonly cb: (entries: { isIntersecting: boolean }[]) => void) {}
+    observe() {
+      near.push(() => this.on && this.cb([{ isIntersecting: true }]));
+    }
+    disconnect() {
+      this.on = false;
+    }
+  }
+  const w = window as unknown as Record<string, unknown>;
+  const kept = { io: w.IntersectionObserver, raf: w.requestAnimationFrame };
+  afterAll(() => Object.assign(w, { IntersectionObserver: kept.io, requestAnimationFrame: kept.raf }));
+  beforeEach(() => {
+    near = [];
+    w.IntersectionObserver = Nearby;
+    w.requestAnimationFrame = (fn: () => void) => (fn(), 0);
+  });
+
+  const days = 400;
+  /** A weigh-in a day, 80.0 kg falling by 0.1 kg a day, stored oldest first. */
+  const daily = () =>
+    Array.from({ length: days }, (_, i) => ({ date: addDays("2026-03-31", i - days + 1), weight: (800 - i) / 10 }));
+  const draw = () => {
+    document.getElementById("app")!.innerHTML = String(viewTracking());
+    P.advance(0);
+  };
+  const shown = () =>
+    [...document.querySelectorAll(".weight-history tbody tr")].map((tr) => tr.querySelector("td")!.textContent);
+  const scrollNear = () => {
+    const last = near.pop();
+    last?.();
+    return last !== undefined;
+  };
+
+  it("draws its newest rows with the page, the older ones as the table's end comes near, in order, with their changes", () => {
+    start();
+    state.weights = daily();
+    draw();
+    const first = shown().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    expect(shown()[0]).toBe("31 mars 2026");
+    while (scrollNear());
+    const rows = [...document.querySelectorAll(".weight-history tbody tr")];
+    expect(rows).toHaveLength(days);
+    expect(rows.map((tr) => tr.querySelector("td")!.textContent)).toEqual(
+      daily()
+        .reverse()
+        .map((e) => frenchDate(e.date)),
+    );
+    // the change from the weigh-in before, across the groups as inside them; none for the oldest
+    expect(
+      rows.slice(0, -1).every((tr) => tr.querySelectorAll("td")[2].textContent === `${fmt(-0.1, 1)}\u00A0kg`),
+    ).toBe(true);
+    expect(rows.at(-1)!.querySelectorAll("td")[2].textContent).toBe("–");
+  });
+
+  it("a page drawn again leaves what the earlier drawing had left: no row comes twice", () => {
+    start();
+    state.weights = daily();
+    draw();
+    const early = near.splice(0);
+    draw();
+    for (const f of early) f();
+    while (scrollNear());
+    expect(new Set(shown()).size).toBe(days);
+    expect(shown()).toHaveLength(days);
+  });
+
+  it("a page drawn again after a deletion far down keeps every row the user had scrolled through", () => {
+    start();
+    state.weights = daily();
+    draw();
+    for (let i = 0; i < 3; i++) scrollNear();
+    const before = shown();
+    expect(before.length).toBeGreaterThan(100);
+    const gone = before[before.length - 2];
+    state.weights = state.weights.filter((e) => frenchDate(e.date) !== gone);
+    draw();
+    expect(shown()).toEqual(before.filter((d) => d !== gone).concat(shown().slice(before.length - 1)));
+    expect(shown().length).toBeGreaterThanOrEqual(before.length - 1);
+  });
+
+  it("where the page cannot tell the scroll, every row comes once the page is in place", () => {
+    start();
+    delete w.IntersectionObserver;
+    state.weights = daily();
+    draw();
+    expect(shown()).toHaveLength(days);
   });
 });

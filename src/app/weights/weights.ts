@@ -23,6 +23,7 @@ import {
   type Markup,
   T,
 } from "../shell/index";
+import { drawLater, rowsDrawn } from "../shell/later-rows";
 import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
 
 export const WEIGHT_MIN = 30;
@@ -192,25 +193,39 @@ export function viewTracking(): Markup {
   return html`<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
 }
 
+/** Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a group a frame. */
+export const HISTORY_FIRST = 8;
+const HISTORY_STEP = 40;
+const HISTORY_TABLE = "table.weight-history";
+
+/** Each row's markup by what it shows: a row whose day, weight and previous weight stay is not written again. */
+let rowsShown = new Map<string, Markup>();
+
+function historyRow(w: WeightEntry, prev: WeightEntry | null, kept: Map<string, Markup>): Markup {
+  const key = `${w.date}|${w.weight}|${prev ? prev.weight : ""}`;
+  let row = kept.get(key) ?? rowsShown.get(key);
+  if (!row) {
+    const diff = prev ? `${fmtSigned(tenth(w.weight - prev.weight), 1)}\u00A0kg` : "–";
+    const day = frenchDate(w.date);
+    const del = button("Supprimer", {
+      action: "del-weight",
+      data: { date: w.date },
+      cls: "btn outline small-btn",
+      ariaLabel: `Supprimer la pesée du ${day}`,
+    });
+    row = html`<tr><td>${day}</td><td>${`${fmt(w.weight, 1)} kg`}</td><td>${diff}</td><td>${del}</td></tr>`;
+  }
+  kept.set(key, row);
+  return row;
+}
+
 function history(list: readonly WeightEntry[]): Markup {
+  const kept = new Map<string, Markup>();
+  const rows = list.map((w, i) => historyRow(w, i > 0 ? list[i - 1] : null, kept)).reverse();
+  rowsShown = kept;
+  const first = Math.max(HISTORY_FIRST, rowsDrawn(HISTORY_TABLE));
+  drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
   if (!list.length) return nothing;
-  const rows = list
-    .map((w, i) => {
-      const prev = i > 0 ? list[i - 1] : null;
-      let diff = "–";
-      if (prev) {
-        diff = `${fmtSigned(tenth(w.weight - prev.weight), 1)}\u00A0kg`;
-      }
-      const day = frenchDate(w.date);
-      const del = button("Supprimer", {
-        action: "del-weight",
-        data: { date: w.date },
-        cls: "btn outline small-btn",
-        ariaLabel: `Supprimer la pesée du ${day}`,
-      });
-      return html`<tr><td>${day}</td><td>${`${fmt(w.weight, 1)} kg`}</td><td>${diff}</td><td>${del}</td></tr>`;
-    })
-    .reverse();
   return html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
-    ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows}</tbody></table></div></div>`;
+    ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows.slice(0, first)}</tbody></table></div></div>`;
 }

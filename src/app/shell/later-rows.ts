@@ -1,0 +1,84 @@
+// The far end of a long table, drawn as the user scrolls towards it: a page draws its
+// first rows, and the others follow a group at a time, into new bodies of the same table,
+// through the translator as the page itself, when the table's last row comes within a
+// screen or so of sight. A table of a thousand rows costs its layout every time a row is
+// added, so rows nobody scrolled to are never drawn. A page drawn again (another page, or
+// the same anew) stops what its previous drawing had left.
+import { html, type Markup } from "./html";
+import { fill } from "./i18n";
+import { doc, rt } from "./runtime";
+
+/** How far below the screen a table's last row brings the next group in. */
+const AHEAD = "0px 0px 1200px 0px";
+
+const drawing = new Map<string, number>();
+let turns = 0;
+
+function afterFrame(fn: () => void): void {
+  const later = () => rt.P.clock.setTimeout(fn, 0);
+  try {
+    if (typeof rt.win.requestAnimationFrame === "function") rt.win.requestAnimationFrame(later);
+    else later();
+  } catch {
+    later();
+  }
+}
+
+/**
+ * The rows of the table that `selector` finds in the page area as it stands: a page drawn
+ * again (after a deletion far down, say) draws at least as many, so the user stays where
+ * they were.
+ */
+export function rowsDrawn(selector: string): number {
+  try {
+    return doc().querySelectorAll(`#app ${selector} > tbody > tr`).length;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Appends `rows` to the table that `selector` finds in the page area, `step` rows at a
+ * time, each group in a body of its own once the user scrolls near the table's end (all
+ * of them at once where the page cannot tell). Called while the page is built: nothing
+ * comes before the page is in place. Without `rows`, only stops an earlier call.
+ */
+export function drawLater(selector: string, rows: readonly Markup[], step: number): void {
+  const turn = ++turns;
+  drawing.set(selector, turn);
+  if (!rows.length) return;
+  let at = 0;
+  const current = (table: Element | null): table is HTMLTableElement =>
+    drawing.get(selector) === turn && table !== null && table.isConnected;
+  /** The next group into the table; false once every row is in. */
+  const more = (table: HTMLTableElement): boolean => {
+    const body = doc().createElement("tbody");
+    table.appendChild(body);
+    fill(body, html`${rows.slice(at, at + step)}`);
+    at += step;
+    if (at < rows.length) return true;
+    drawing.delete(selector);
+    return false;
+  };
+  const watch = (table: HTMLTableElement) => {
+    const Observer = (rt.win as { IntersectionObserver?: typeof IntersectionObserver }).IntersectionObserver;
+    const last = table.rows[table.rows.length - 1];
+    if (typeof Observer !== "function" || !last) {
+      while (more(table));
+      return;
+    }
+    const seen = new Observer(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        seen.disconnect();
+        if (current(table) && more(table)) watch(table);
+      },
+      { rootMargin: AHEAD },
+    );
+    seen.observe(last);
+  };
+  afterFrame(() => {
+    const table = doc().querySelector<HTMLTableElement>(`#app ${selector}`);
+    if (current(table)) watch(table);
+  });
+}

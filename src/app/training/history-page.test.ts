@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { ENGINE, RUNNER, shell } from "../../../test/app-shell";
+import type { WorkoutLog } from "../../engine/workouts";
+import { state } from "../shell/records";
+import { viewHistory } from "./history";
+
+const squat = (date: string, kg: number): WorkoutLog => ({
+  date,
+  title: "Bas du corps",
+  start: 0,
+  end: 3_600_000,
+  exercises: [
+    { name: "Squat", reps: "", rest: 60, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 5, done: true }] },
+  ],
+});
+
+describe("the history page over a long history", () => {
+  it("computes its records and its weeks once per change of the history, not at every draw", () => {
+    const records = vi.fn(ENGINE.exerciseRecords);
+    const weeks = vi.fn(ENGINE.weeklyVolume);
+    shell({
+      profile: RUNNER,
+      at: [2026, 3, 4],
+      win: window,
+      engine: { exerciseRecords: records, weeklyVolume: weeks },
+    });
+    state.workouts = Array.from({ length: 200 }, (_, i) =>
+      squat(`2026-0${1 + (i % 3)}-0${1 + (i % 9)}`, 40 + (i % 10)),
+    );
+    const page = () => {
+      document.body.innerHTML = String(viewHistory());
+      return document.querySelector(".records-panel")!.textContent;
+    };
+    const first = page();
+    page();
+    page();
+    expect(records).toHaveBeenCalledTimes(1);
+    expect(weeks).toHaveBeenCalledTimes(1);
+    // a new session is a new history: the page shows its record
+    state.workouts = [...state.workouts, squat("2026-03-04", 120)];
+    expect(page()).not.toBe(first);
+    expect(page()).toContain("120");
+    expect(records).toHaveBeenCalledTimes(2);
+    expect(weeks).toHaveBeenCalledTimes(2);
+  });
+});
