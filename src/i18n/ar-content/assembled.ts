@@ -484,5 +484,4 @@ export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
   // an exercise's rest in minutes in the day's programme ("repos 2–3 min"; in seconds, a
   // built-in row answers)
   [/^repos ([0-9]+(?:–[0-9]+)?) min$/, (m) => `راحة ${restMinutes(m[1]!)}`],
-  [/^([0-9]+) s$/, (m) => `${m[1]} ث`],
 ];

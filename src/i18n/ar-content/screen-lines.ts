@@ -36,6 +36,8 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
     return ar === up ? "" : ar;
   };
   return [
+    // seconds counted on every page: the microphone's recording, a set's or a break's time
+    [/^([0-9]+) s$/, (m) => `${m[1]} ث`],
     // the coach's week of the cycle, its phase in small letters
     [/^semaine ([0-9]+)\/([0-9]+) \((.+)\)$/, (m) => (phase(m[3]!) ? `الأسبوع ${m[1]}/${m[2]} (${phase(m[3]!)})` : "")],
     // a shop's name and its offer, in a where-to-buy line
