@@ -57,15 +57,15 @@ export function joinList(names: readonly string[], comma: string, and: string): 
 }
 
 /**
- * A list of names translated from a table of its own, joined as the language does; "" when
- * a name is not in the table, so that the pattern using it hands the text on.
+ * A list of names, each translated by `name` (undefined: not a name it knows), joined as the
+ * language does; "" when a name is unknown, so that the pattern using it hands the text on.
  */
 export const listFrom =
-  (names: ReadonlyMap<string, string>, comma: string, and: string) =>
+  (name: (n: string) => string | undefined, comma: string, and: string) =>
   (list: string): string =>
     translateList(
       list,
-      (n) => names.has(n),
-      (n) => names.get(n)!,
+      (n) => name(n) !== undefined,
+      (n) => name(n)!,
       (all) => joinList(all, comma, and),
     ) ?? "";

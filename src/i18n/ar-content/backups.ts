@@ -1,5 +1,6 @@
 // The Arabic of the backup panel that the screen blocks leave out: the unlock form, the
 // messages of an export and a restore, and the names of what a restore left out.
+import { dictionaryTarget } from "../dictionary";
 import { listFrom } from "../lists";
 import type { Pairs, PatternEntry } from "../types";
 
@@ -15,23 +16,11 @@ export const BACKUP_PANEL: Pairs = [
   ["Enregistrer la sauvegarde Sanora", "حفظ نسخة Sanora الاحتياطية"],
 ];
 
-/** What a restore can leave out: the records, the entries of a list, the settings' fields. */
+/**
+ * What a restore can leave out: the entries of a list and the settings' fields. The records'
+ * own names stand in the base dictionary, which also names what a restore wrote.
+ */
 const LEFT_OUT = new Map<string, string>([
-  ["tes réglages", "إعداداتك"],
-  ["ton profil", "ملفك الشخصي"],
-  ["tes gestes du jour", "عاداتك اليومية"],
-  ["tes pesées", "قياسات وزنك"],
-  ["tes défis", "تحدياتك"],
-  ["ta liste de courses", "قائمة مشترياتك"],
-  ["tes quiz et roue", "اختباراتك وعجلتك"],
-  ["ton historique de séances", "سجل حصصك"],
-  ["ta séance en cours", "حصتك الجارية"],
-  ["ton journal alimentaire", "يوميات طعامك"],
-  ["ta carte de club", "بطاقة ناديك"],
-  ["les résultats de ton équipe", "نتائج فريقك"],
-  ["les totaux de ton entreprise", "مجاميع شركتك"],
-  ["ton programme perso", "برنامجك الخاص"],
-  ["tes plats", "أطباقك"],
   ["des séances de ton historique", "بعض حصص سجلك"],
   ["des exercices de ta séance en cours", "بعض تمارين حصتك الجارية"],
   ["la mémoire du téléphone", "الحفظ على الهاتف"],
@@ -82,7 +71,7 @@ const LEFT_OUT = new Map<string, string>([
 ]);
 
 /** A list of what was left out, in Arabic ("أ، ب وج"); "" when a name is not one of them. */
-const leftOut = listFrom(LEFT_OUT, "، ", " و");
+const leftOut = listFrom((n) => LEFT_OUT.get(n) ?? dictionaryTarget()?.AR.get(n), "، ", " و");
 
 /** The export's and the restore's messages, with the file's name and what was left out. */
 export const BACKUP_PATTERNS: readonly PatternEntry[] = [

@@ -1,5 +1,6 @@
 // The English of the backup panel (settings and privacy pages): the code and unlock forms,
 // the messages of an export and a restore, and the names of what a restore left out.
+import { dictionaryTarget } from "../dictionary";
 import { listFrom } from "../lists";
 import type { Pairs, PatternEntry } from "../types";
 
@@ -41,23 +42,11 @@ export const BACKUPS: Pairs = [
   ["Enregistrer la sauvegarde Sanora", "Save the Sanora backup"],
 ];
 
-/** What a restore can leave out: the records, the entries of a list, the settings' fields. */
+/**
+ * What a restore can leave out: the entries of a list and the settings' fields. The records'
+ * own names stand in the interface block, which also names what a restore wrote.
+ */
 const LEFT_OUT = new Map<string, string>([
-  ["tes réglages", "your settings"],
-  ["ton profil", "your profile"],
-  ["tes gestes du jour", "your daily habits"],
-  ["tes pesées", "your weigh-ins"],
-  ["tes défis", "your challenges"],
-  ["ta liste de courses", "your shopping list"],
-  ["tes quiz et roue", "your quizzes and wheel"],
-  ["ton historique de séances", "your workout history"],
-  ["ta séance en cours", "your workout in progress"],
-  ["ton journal alimentaire", "your food diary"],
-  ["ta carte de club", "your club card"],
-  ["les résultats de ton équipe", "your team's results"],
-  ["les totaux de ton entreprise", "your company's totals"],
-  ["ton programme perso", "your own programme"],
-  ["tes plats", "your dishes"],
   ["des séances de ton historique", "some workouts of your history"],
   ["des exercices de ta séance en cours", "some exercises of your workout in progress"],
   ["la mémoire du téléphone", "remembering on the phone"],
@@ -108,7 +97,7 @@ const LEFT_OUT = new Map<string, string>([
 ]);
 
 /** A list of what was left out, in English; "" when a name is not one of them. */
-const leftOut = listFrom(LEFT_OUT, ", ", " and ");
+const leftOut = listFrom((n) => LEFT_OUT.get(n) ?? dictionaryTarget()?.EN.get(n), ", ", " and ");
 
 /** The export's and the restore's messages, with the file's name and what was left out. */
 export const BACKUP_ROWS: PatternEntry[] = [
