@@ -220,13 +220,17 @@ export const CLUB_SCHEDULE: Pairs = [
   ["Yoga", "اليوگا"],
   ["Zumba", "زومبا"],
   ["Pilates", "بيلاتس"],
+  ["Club exemple", "نادي مثال"],
+];
+
+/** Block 59: the classes a partner club's preview and its schedule both name. */
+export const CLUB_CLASSES: Pairs = [
   ["Pilates ballet", "بيلاتس باليه"],
   ["Aquagym", "أكواجيم"],
   ["Natation adultes", "العومان للكبار"],
   ["Natation enfants", "العومان للدراري"],
   ["Initiation padel", "تعلم البادل"],
   ["Cross training", "كروس ترينينغ"],
-  ["Club exemple", "نادي مثال"],
 ];
 
 /** Block 59, the Sport tab's piece: the schedule's heading and each class's day and time. */
@@ -439,12 +443,6 @@ export const CLUB_PREVIEW: Pairs = [
   ["Aperçu", "معاينة"],
   ["séance", "حصة"],
   ["Un accès spa offert", "دخلة للسبا فابور"],
-  ["Pilates ballet", "بيلاتس باليه"],
-  ["Aquagym", "أكواجيم"],
-  ["Natation adultes", "العومان للكبار"],
-  ["Natation enfants", "العومان للدراري"],
-  ["Initiation padel", "تعلم البادل"],
-  ["Cross training", "كروس ترينينغ"],
 ];
 
 /** Block 60: settings in four groups, theme; the piece the navigation and the meals page show. */

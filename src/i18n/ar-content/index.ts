@@ -24,6 +24,7 @@ import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
   CLUB_PATTERNS,
   TODAY_PATTERNS,
+  CLUB_CLASSES,
   CLUB_PREVIEW,
   CLUB_SCHEDULE,
   CLUB_SCHEDULE_PATTERNS,
@@ -283,11 +284,13 @@ export const AR_STATEMENTS = [
   /* 57 */ PART.first && { name: "today patterns", rows: TODAY_PATTERNS },
   /* 58 */ PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
   /* 59 */ PART.booking && { name: "club preview", feature: "booking", add: CLUB_PREVIEW },
+  /* 59 */ PART.booking && { name: "club classes booking", feature: "booking", add: CLUB_CLASSES },
   /* 59 */ PART.booking && { name: "company space booking", feature: "booking", add: COMPANY_SPACE },
   // the company space stands on the progress page, with that page's part
   /* 59 */ PART.perks && { name: "company space", feature: "perks", add: COMPANY_SPACE },
   /* 59 */ PART.perks && { name: "company patterns", feature: "perks", rows: COMPANY_PATTERNS },
   /* 59 */ PART.sport && { name: "club schedule", feature: "sport", add: CLUB_SCHEDULE },
+  /* 59 */ PART.sport && { name: "club classes", feature: "sport", add: CLUB_CLASSES },
   /* 59 */ PART.sport && { name: "club schedule patterns", feature: "sport", rows: CLUB_SCHEDULE_PATTERNS },
   /* 60 */ PART.first && { name: "settings groups", add: SETTINGS_GROUPS },
   /* 60 */ PART.settings && { name: "settings groups page", feature: "settings", add: SETTINGS_PAGE_GROUPS },
