@@ -4,7 +4,7 @@
 import { JOURNAL_FOODS } from "../src/data/journal";
 import { EXERCISES } from "../src/data/exercises";
 import { addDays, dateKey } from "../src/engine/util";
-import { HABIT_ORDER } from "../src/app/shell/habits";
+import { HABIT_ORDER } from "../src/app/habit-log";
 import { STORE } from "../src/app/shell/records";
 import { PROFILE } from "../e2e/app-page";
 

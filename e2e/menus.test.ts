@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import SanData from "../src/data/index";
-import { CHEF_TIPS, CHEF_TIPS_TREAT } from "../src/app/shell/personas";
+import { CHEF_TIPS, CHEF_TIPS_TREAT } from "../src/app/personas";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const browser = useBrowser();

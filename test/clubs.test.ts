@@ -31,8 +31,8 @@ import { ENGINE, RUNNER, shell } from "./app-shell";
 import { frenchSpaces } from "../src/app/shell/format";
 
 const streakNow = vi.hoisted(() => ({ value: 0 }));
-vi.mock("../src/app/shell/habits", async (original) => ({
-  ...(await original<typeof import("../src/app/shell/habits")>()),
+vi.mock("../src/app/habit-log", async (original) => ({
+  ...(await original<typeof import("../src/app/habit-log")>()),
   streak: () => streakNow.value,
 }));
 

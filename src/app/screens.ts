@@ -21,10 +21,12 @@ import { bindChangeListeners } from "./dispatch-listeners";
 import { installInstall } from "./install/install-shell";
 import { installLock } from "./lock/lock-shell";
 import { installPartners } from "./nutrition/partners-shell";
+import { startPartnerDemo } from "./nutrition/partner-demo";
 import { installErase } from "./privacy/erase-shell";
 import { installReminders } from "./reminders/reminders-shell";
 import { installTutorials } from "./install/tutorials-shell";
 import { installWeek } from "./training/week-shell";
+import { coachButton } from "./personas";
 import { showLangChooser } from "./settings";
 import { hooks } from "./shell/hooks";
 
@@ -47,4 +49,6 @@ export function installScreens(): void {
   installVoice();
   hooks.changeListeners = bindChangeListeners;
   hooks.showLangChooser = showLangChooser;
+  hooks.coachButton = coachButton;
+  hooks.partnerDemo = startPartnerDemo;
 }

@@ -9,9 +9,7 @@ import {
   IOS,
   IS_NATIVE,
   I18N,
-  appHost,
   button,
-  clubsOn,
   html,
   nothing,
   type Markup,
@@ -20,6 +18,7 @@ import {
   settings,
   state,
 } from "./shell/index";
+import { appHost, clubsOn } from "./affiliation";
 import { safely } from "./shell/hooks";
 import { backupBlock } from "./backups/backup-block";
 import { eraseBlock } from "./privacy/erase-block";

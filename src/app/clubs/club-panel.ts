@@ -3,14 +3,13 @@
 // class schedule of the programme page.
 import type { ClubRecord } from "../../data/clubs";
 import { httpsLink } from "../../engine/partners";
-import { WA_SHARE } from "../shell/affiliation";
+import { WA_SHARE } from "../affiliation";
 import {
   E,
   STORE,
   button,
   html,
   load,
-  myClub,
   notice,
   nothing,
   settings,
@@ -18,7 +17,8 @@ import {
   todayIndex,
   type Markup,
 } from "../shell/index";
-import { streak } from "../shell/habits";
+import { myClub } from "../affiliation";
+import { streak } from "../habit-log";
 import { WEEKDAYS, cardPicture, chatTo, clubColour, rewardProgress, scheduleRows } from "./club-core";
 
 /** The member's honoured club, typed as the catalogue's record. */

@@ -6,7 +6,7 @@
 import type { ClubRecord } from "../../data/clubs";
 import { httpsLink } from "../../engine/partners";
 import { nativeLauncher, openOutside } from "../../platform/launcher";
-import { brandClub } from "../shell/affiliation";
+import { brandClub } from "../affiliation";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
 import {
@@ -25,7 +25,7 @@ import {
   state,
   type Markup,
 } from "../shell/index";
-import { streak } from "../shell/habits";
+import { streak } from "../habit-log";
 import { logSession } from "../training/records";
 import { cardSize, classMinutes, storePage } from "./club-core";
 import { brands, clubPanel, clubSchedule, memberClub, storedCard } from "./club-panel";

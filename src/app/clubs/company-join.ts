@@ -6,7 +6,6 @@ import {
   button,
   hooks,
   html,
-  myCompany,
   registerAction,
   render,
   rt,
@@ -15,6 +14,7 @@ import {
   state,
   type Markup,
 } from "../shell/index";
+import { myCompany } from "../affiliation";
 
 /** A code field: typed in capitals, no autocompletion or correction. */
 export const codeField = (id: string, label: string, placeholder: string): Markup =>

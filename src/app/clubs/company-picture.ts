@@ -2,7 +2,8 @@
 // successful days per participant, in French whatever the interface language, shared as
 // a PNG file (or downloaded where files cannot be shared).
 import type { CompanyRecord } from "../../data/clubs";
-import { appHost, fmt, hooks, rt } from "../shell/index";
+import { fmt, hooks, rt } from "../shell/index";
+import { appHost } from "../affiliation";
 import { loadHr, weekRanking } from "./company-records";
 
 export const RANK_W = 1080;

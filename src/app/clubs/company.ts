@@ -6,7 +6,6 @@
 import type { CompanyRecord } from "../../data/clubs";
 import {
   E,
-  companyPid,
   dateKey,
   fmt,
   button,
@@ -15,7 +14,6 @@ import {
   hooks,
   html,
   nothing,
-  myCompany,
   registerAction,
   render,
   save,
@@ -24,10 +22,10 @@ import {
   state,
   STORE,
   T,
-  waLink,
   type Markup,
 } from "../shell/index";
-import { WA_SHARE } from "../shell/affiliation";
+import { companyPid, myCompany, waLink } from "../affiliation";
+import { WA_SHARE } from "../affiliation";
 import {
   addTeamTotals,
   addWeekResults,

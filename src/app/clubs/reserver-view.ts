@@ -2,7 +2,7 @@
 // the sign-in by SMS code and the confirmation of a direct booking.
 import type { Booking, ReservationRequest } from "../../reserver";
 import { CONTACT_EMAIL } from "../settings";
-import { myClub } from "../shell/affiliation";
+import { myClub } from "../affiliation";
 import { dateKey, fmtDay } from "../shell/format";
 import { button, chip, html, isEmpty, nothing, type Markup } from "../shell/html";
 import { I18N } from "../shell/i18n";

@@ -3,22 +3,8 @@
 // The spoken answers are built but switched off (`COACH_SPEAKS`): no voice control shows
 // and nothing is read aloud; stopping speech still runs.
 import { speaker, type PlatformVoice, type Speaker } from "../../platform/speech";
-import {
-  COACHS,
-  T,
-  button,
-  chip,
-  coachId,
-  coachName,
-  html,
-  nothing,
-  render,
-  rt,
-  saveSettings,
-  settings,
-  state,
-  type Markup,
-} from "../shell/index";
+import { T, button, chip, html, nothing, render, rt, saveSettings, settings, state, type Markup } from "../shell/index";
+import { COACHS, coachId, coachName } from "../personas";
 import { stt, voiceLang } from "../shell/speech";
 
 /** The coach's spoken answers are off in this build. */

@@ -4,21 +4,16 @@
 // The conversation stays in memory.
 import type { CoachAnswer, CoachContext, CoachStats } from "../../coach/types";
 import {
-  COACHS,
   E,
   E_COACH,
   I18N,
   TABS,
-  coachFace,
-  coachId,
-  coachName,
   dateKey,
   emergencyNumber,
   button,
   chip,
   fmtDay,
   html,
-  myClub,
   render,
   report,
   rt,
@@ -29,11 +24,13 @@ import {
   todayIndex,
   type Markup,
 } from "../shell/index";
+import { COACHS, coachFace, coachId, coachName } from "../personas";
+import { myClub } from "../affiliation";
 import { doc } from "../shell/runtime";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
-import { habitScore, dayEntry, streak } from "../shell/habits";
-import { trend } from "../shell/weights";
+import { habitScore, dayEntry, streak } from "../habit-log";
+import { trend } from "../weights/weight-log";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {

@@ -1,23 +1,10 @@
 // The progress page (page id `defis`): points, level, the games when they are on, the
 // running challenges, those to take up, the badges and the progress picture's button.
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
-import {
-  E,
-  button,
-  chal,
-  dateKey,
-  fmt,
-  hooks,
-  html,
-  myClub,
-  myCompany,
-  notice,
-  nothing,
-  settings,
-  type Markup,
-} from "../shell/index";
+import { E, button, chal, dateKey, fmt, hooks, html, notice, nothing, settings, type Markup } from "../shell/index";
+import { myClub, myCompany } from "../affiliation";
 import { safely } from "../shell/hooks";
-import { streak } from "../shell/habits";
+import { streak } from "../habit-log";
 import { gamesOn, rewards } from "./games";
 import { viewQuiz, viewRamadan, viewWheel } from "./games-pages";
 import {
@@ -30,7 +17,7 @@ import {
   plural,
   seasonalBanner,
 } from "./challenges";
-import { challengeDef, pastEnd, record, statusOf } from "../shell/challenges";
+import { challengeDef, pastEnd, record, statusOf } from "./challenge-record";
 
 /** One card of "Mes défis en cours". */
 function activeCard(entry: ChallengeEntry, st: ChallengeStatus): Markup {

@@ -14,7 +14,7 @@ import {
   seasonalHousekeeping,
   startChallenge,
 } from "./challenges";
-import { toggleChallengeDay } from "../shell/challenges";
+import { toggleChallengeDay } from "./challenge-record";
 import { viewChallenges } from "./challenges-view";
 import { frenchSpaces } from "../shell/format";
 

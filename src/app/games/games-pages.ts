@@ -9,18 +9,17 @@ import {
   fmt,
   healthyLine,
   hooks,
-  myClub,
   reducedMotion,
   render,
   rt,
   state,
   T,
-  appHost,
   html,
   notice,
   nothing,
   type Markup,
 } from "../shell/index";
+import { myClub, appHost } from "../affiliation";
 import { safely } from "../shell/hooks";
 import { exampleNotice } from "./challenges";
 import { isObject } from "../shell/guards";

@@ -8,7 +8,7 @@ import { report } from "../shell/report";
 import { seasonalHousekeeping } from "./challenges";
 import { bonusPoints, gamesOn, habitStats, rewards, shareText, weekValidatedDays } from "./games";
 import { SPIN_MS, answerQuiz, restAngle, spin, viewRamadan, viewWheel } from "./games-pages";
-import type { HabitDay } from "../shell/habits";
+import type { HabitDay } from "../habit-log";
 import { frenchSpaces } from "../shell/format";
 
 const zoneBefore = process.env.TZ;

@@ -5,7 +5,7 @@ import type { DayFigure, RewardStatus } from "../../engine/rewards";
 import { addDays, isDayKey } from "../../engine/util";
 import { copyText, shareCancelled, shareTextSheet } from "../../platform/sharing";
 import { E, FEATURES, STORE, dateKey, render, report, rt, save, state } from "../shell/index";
-import { dayEntry, habitScore } from "../shell/habits";
+import { dayEntry, habitScore } from "../habit-log";
 import { isObject } from "../shell/guards";
 import { testSwitch } from "../shell/test-switches";
 

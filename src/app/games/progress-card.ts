@@ -3,10 +3,11 @@
 // health data), in French whatever the interface language; and sharing a picture, as a
 // file through the share sheet or else as a download.
 import { downloadBlob, shareCancelled, shareFile } from "../../platform/sharing";
-import { appHost, render, rt, state } from "../shell/index";
-import { streak } from "../shell/habits";
+import { render, rt, state } from "../shell/index";
+import { appHost } from "../affiliation";
+import { streak } from "../habit-log";
 import { rewards } from "./games";
-import { statusOf } from "../shell/challenges";
+import { statusOf } from "./challenge-record";
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;

@@ -16,7 +16,7 @@ import {
   type Markup,
 } from "../shell/index";
 import { HEALTH_PERMS, SLEEP_MIN, STEP_GOALS, num, sanh, stepsTarget, store } from "./health-sync";
-import { isData, localDay, snap, type Snapshot, type StepsData } from "../shell/health";
+import { isData, localDay, snap, type Snapshot, type StepsData } from "./health-snapshot";
 
 const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
 

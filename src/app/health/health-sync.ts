@@ -21,10 +21,10 @@ import {
   settings,
   state,
 } from "../shell/index";
-import { isData, localDay, snap, type Perms, startedOn, type StepsData, type WatchActivity } from "../shell/health";
+import { isData, localDay, snap, type Perms, startedOn, type StepsData, type WatchActivity } from "./health-snapshot";
 import { isObject } from "../shell/guards";
-import { tickToday } from "../shell/habits";
-import { saveWeights } from "../shell/weights";
+import { tickToday } from "../habit-log";
+import { saveWeights } from "../weights/weight-log";
 
 export const HEALTH_PERMS = [
   "READ_STEPS",

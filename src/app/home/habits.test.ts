@@ -6,7 +6,7 @@ import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
-import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, type HabitDay } from "../shell/habits";
+import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, type HabitDay } from "../habit-log";
 import { updateHabit, updateWater } from "./habits";
 
 const zoneBefore = process.env.TZ;

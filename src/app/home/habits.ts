@@ -1,8 +1,8 @@
-// The two hand-made changes of the habit log (../shell/habits.ts): a habit's box and the
+// The two hand-made changes of the habit log (../habit-log.ts): a habit's box and the
 // water buttons of the home page.
 import { hooks, render, settings } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { WATER_EXTRA, pruneHabits, saveHabits, today, waterTarget } from "../shell/habits";
+import { WATER_EXTRA, pruneHabits, saveHabits, today, waterTarget } from "../habit-log";
 import { reminderOn } from "../reminders/reminders";
 
 function afterChange(): void {

@@ -4,7 +4,7 @@
 import { registerAction, registerPage, render, rt, setTab, state } from "../shell/index";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
-import { streak, todayScore } from "../shell/habits";
+import { streak, todayScore } from "../habit-log";
 import { updateHabit, updateWater } from "./habits";
 import { viewDaily } from "./home";
 

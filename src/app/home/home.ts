@@ -15,18 +15,12 @@ import {
   IS_NATIVE,
   NOTIF,
   chal,
-  chefSays,
-  coachFace,
-  coachId,
-  coachName,
   dateKey,
   fmt,
   fmtDate,
   fmtMinutes,
   healthyLine,
   hooks,
-  myClub,
-  myCompany,
   reducedMotion,
   report,
   rt,
@@ -36,6 +30,8 @@ import {
   toolsBlock,
   todayIndex,
 } from "../shell/index";
+import { chefSays, coachFace, coachId, coachName } from "../personas";
+import { myClub, myCompany } from "../affiliation";
 import { html, isEmpty, nothing, type Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
 import { reminderConf, prayerLine } from "../reminders/reminders-shell";
@@ -43,9 +39,9 @@ import { healthPanel } from "../health-panel";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";
 import { seasonalActive, seasonalBanner } from "../games/challenges";
-import { challengeDef, statusOf } from "../shell/challenges";
-import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../shell/habits";
-import { startedOn, watchActivities } from "../shell/health";
+import { challengeDef, statusOf } from "../games/challenge-record";
+import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../habit-log";
+import { startedOn, watchActivities } from "../health/health-snapshot";
 
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],

@@ -2,7 +2,7 @@
 import type { NativeBridge } from "../../platform/types";
 import { checkApkUpdate, setupInstall } from "./install";
 import { offlineWorkerAtStart } from "./install-worker";
-import { appHost } from "../shell/affiliation";
+import { appHost } from "../affiliation";
 import { IS_NATIVE } from "../shell/handles";
 import { hooks } from "../shell/hooks";
 import { settings } from "../shell/records";

@@ -1,6 +1,7 @@
 // The offers of the "Pour moi" page that fit the profile, grouped by theme (the
 // sub-navigation shows the page only when there is one); the pages are in ./forme-page.ts.
-import { E, chal, myClub, report } from "../shell/index";
+import { E, chal, report } from "../shell/index";
+import { myClub } from "../affiliation";
 import { DIET_DEFAULT, dietFits } from "./partners-core";
 import { type Sp, ingredientBrands, joined, myDiet, nearFirst, partnerSpots, sponsorList } from "./partners";
 import { fuel } from "./fuel";

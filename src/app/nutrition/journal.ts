@@ -9,7 +9,6 @@ import {
   HEALTH_APP,
   SCAN,
   STORE,
-  coachLoop,
   dateKey,
   fmt,
   fmtDay,
@@ -23,6 +22,7 @@ import {
   save,
   state,
 } from "../shell/index";
+import { coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishEditor } from "./dish";

@@ -4,7 +4,7 @@
 // offered in the panel when the phone can run it.
 import type { LocalProvider, FoodRecognitionProvider, Canvas2D } from "../../scan/recognition-providers";
 import type { SanScan } from "../../scan/base";
-import { APP_HOST } from "../shell/affiliation";
+import { APP_HOST } from "../affiliation";
 import {
   IS_NATIVE,
   SCAN,

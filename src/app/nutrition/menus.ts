@@ -4,12 +4,8 @@ import type { MealDay, MealWeek, PlannedMeal } from "../../engine/meal-menus";
 import { nativeShare, webShare } from "../../platform/share";
 import { nativeClipboard, shareCancelled, webClipboard } from "../../platform/clipboard";
 import {
-  CHEF_TIPS_TREAT,
   E,
   STORE,
-  chefSays,
-  chefTips,
-  coachLoop,
   button,
   chip,
   fmt,
@@ -28,6 +24,7 @@ import {
   state,
   todayIndex,
 } from "../shell/index";
+import { CHEF_TIPS_TREAT, chefSays, chefTips, coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { dishPhoto } from "./photos";

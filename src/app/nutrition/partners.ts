@@ -3,7 +3,8 @@
 // link out (https site, click-to-chat, map search) or show a code to quote.
 import type { DietId, HealthySpot, PartnerDish, SponsorSlot } from "../../data/partners";
 import { httpsLink, orderLink } from "../../engine/partners";
-import { E, button, chal, fmt, html, isMaroc, myClub, nothing, report, rt } from "../shell/index";
+import { E, button, chal, fmt, html, isMaroc, nothing, report, rt } from "../shell/index";
+import { myClub } from "../affiliation";
 import type { Markup } from "../shell/index";
 import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
 import { settings } from "../shell/records";

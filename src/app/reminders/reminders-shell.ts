@@ -9,7 +9,7 @@ import { hooks } from "../shell/hooks";
 import type { Markup } from "../shell/html";
 import { T } from "../shell/i18n";
 import { registerAction } from "../shell/actions";
-import { coachName } from "../shell/personas";
+import { coachName } from "../personas";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
 import { report } from "../shell/report";

@@ -1,5 +1,5 @@
 // The reminders panel and the prayer block of the settings page (that page only).
-import { appHost } from "../shell/affiliation";
+import { appHost } from "../affiliation";
 import { IOS } from "../shell/handles";
 import type { Markup } from "../shell/html";
 import { settings, state } from "../shell/records";

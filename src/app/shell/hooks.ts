@@ -23,6 +23,8 @@ export interface StartupHooks {
   ensureTicker?(): void;
   /** Offline worker at start: native clean-up of an old worker, or registration in a browser. */
   offlineWorker?(): void;
+  /** The partner demonstration mode: the address parameter, then the brand taps' listener. */
+  partnerDemo?(): void;
   /** Closes finished challenges and restarts the cycle for a joined seasonal challenge. */
   seasonalHousekeeping?(): void;
   /** Android update check. */
@@ -69,6 +71,8 @@ export interface FrameHooks {
   /** True while the first-run security screen replaces every page, and its markup. */
   needsSecurity?(): boolean;
   viewSecurity?(): Markup;
+  /** The header's coach button: the chosen coach's portrait and name. */
+  coachButton?(): Markup;
   /** The tutorial button above a page. */
   tutoButton?(): Markup;
   /** The exercise demonstration sheet, and the wiring of its video and of the thumbnails. */

@@ -50,32 +50,8 @@ export { TABS, NAV, PRIVACY, navOf, pageLabel, registerPage, isTab } from "./pag
 export { ICONS, icon } from "./icons";
 export { registerAction, registerActionPrefix, registerClickGuard } from "./actions";
 export { hooks } from "./hooks";
-export {
-  COACHS,
-  CHEF_TIPS,
-  CHEF_TIPS_TREAT,
-  coachId,
-  coachName,
-  coachFace,
-  coachSays,
-  chefSays,
-  chefTips,
-  coachLoop,
-} from "./personas";
 export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
-export {
-  clubsOn,
-  clubsSwitch,
-  myClub,
-  brandClub,
-  myCompany,
-  companyPid,
-  waLink,
-  appHost,
-  shareCard,
-} from "./affiliation";
 export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
-export { voiceUi, voiceStop, voiceTyped } from "./voice-ui";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export {
   VAULT,

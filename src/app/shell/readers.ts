@@ -10,11 +10,11 @@ import { isDayKey } from "../../engine/util";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
 import type { HrEntry, TeamEntry } from "../clubs/company-records";
 import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "../training/week";
-import type { ClosedEntry } from "./challenges";
+import type { ClosedEntry } from "../games/challenge-record";
 import { isObject, isText, listOf, mapOf, type Check } from "./guards";
-import type { HabitDay } from "./habits";
+import type { HabitDay } from "../habit-log";
 import type { Journal } from "./records";
-import type { WeightEntry } from "./weights";
+import type { WeightEntry } from "../weights/weight-log";
 
 /** The languages the tutorial videos come in (the settings keep the one chosen). */
 export type TutoLang = "fr" | "ar" | "en";

@@ -10,7 +10,6 @@ import { button, html, nothing, type Markup } from "./html";
 import { fill } from "./i18n";
 import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
-import { coachFace, coachName } from "./personas";
 import { settings, state } from "./records";
 import { doc, rt } from "./runtime";
 import { takeStorageNotice } from "./storage";
@@ -149,7 +148,7 @@ export function render(focusMain = false): void {
 
   const coachBtn = d.getElementById("coach-btn");
   if (coachBtn) {
-    const face = safely(() => html`${coachFace("face sm")}<span>Coach ${coachName()}</span>`);
+    const face = safely(hooks.coachButton);
     coachBtn.hidden = state.tab === "coach" || face === undefined;
     fill(coachBtn, face ?? nothing);
   }

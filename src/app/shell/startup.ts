@@ -11,7 +11,6 @@ import { I18N, setMarkup, useTranslator, type Translator } from "./i18n";
 import { anchorPage, bindLateListeners, bindListeners, bindReturnToApp } from "./listeners";
 import { takeModules } from "./modules";
 import { bindNotificationTaps } from "./notification-taps";
-import { applyDemoParam, bindBrandTaps } from "./partner-demo";
 import { settings, state } from "./records";
 import { bindNavigation, render } from "./render";
 import { startReport, useEngine } from "./report";
@@ -112,8 +111,7 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   safely(hooks.offlineWorker);
 
   // 16. Partner demonstration mode.
-  applyDemoParam();
-  bindBrandTaps();
+  safely(hooks.partnerDemo);
 
   // 17. Housekeeping, first render (once the page's screens are there), update check, reminders.
   safely(hooks.seasonalHousekeeping);

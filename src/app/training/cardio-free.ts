@@ -10,7 +10,6 @@ import {
   chip,
   hooks,
   html,
-  myClub,
   nothing,
   render,
   report,
@@ -20,6 +19,7 @@ import {
   state,
   type Markup,
 } from "../shell/index";
+import { myClub } from "../affiliation";
 import { machineChips, sessionNotes } from "./programme";
 import { logSession } from "./records";
 import { isObject } from "../shell/guards";

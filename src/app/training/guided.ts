@@ -3,7 +3,6 @@
 // phase on a 250 ms tick recomputed from the clock; a session of 10 minutes or more is
 // logged, and the end screen's feedback moves the stored level.
 import {
-  COACHS,
   button,
   chip,
   dateKey,
@@ -20,6 +19,7 @@ import {
   state,
   type Markup,
 } from "../shell/index";
+import { COACHS } from "../personas";
 import { doc, reducedMotion } from "../shell/runtime";
 import { demos } from "./demo-item";
 import {

@@ -5,9 +5,6 @@ import type { WorkoutLog } from "../../engine/workouts";
 import {
   E,
   HEALTH_APP,
-  coachId,
-  coachLoop,
-  coachName,
   dateFormat,
   dateKey,
   fmt,
@@ -27,6 +24,7 @@ import {
   T,
   type Markup,
 } from "../shell/index";
+import { coachId, coachLoop, coachName } from "../personas";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { bestSets, history, saveWorkouts, setLabel } from "./records";

@@ -7,11 +7,6 @@
 import type { CurrentWorkout, WorkoutExercise, WorkoutLog } from "../../engine/workouts";
 import { safely } from "../shell/hooks";
 import {
-  coachFace,
-  coachId,
-  coachLoop,
-  coachName,
-  coachSays,
   E,
   button,
   fmt,
@@ -26,6 +21,7 @@ import {
   typeset,
   type Markup,
 } from "../shell/index";
+import { coachFace, coachId, coachLoop, coachName, coachSays } from "../personas";
 import { readCurrentWorkout } from "../shell/readers";
 import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";

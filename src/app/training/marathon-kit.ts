@@ -9,7 +9,6 @@ import {
   typeset,
   HEALTH,
   HEALTH_APP,
-  appHost,
   fmt,
   fmtDay,
   attrs,
@@ -27,6 +26,7 @@ import {
   state,
   type Markup,
 } from "../shell/index";
+import { appHost } from "../affiliation";
 import { moduleNamed } from "../shell/runtime";
 import { safely } from "../shell/hooks";
 import { testSwitch } from "../shell/test-switches";

@@ -9,7 +9,6 @@ import {
   E,
   button,
   chip,
-  coachLoop,
   dateKey,
   hooks,
   html,
@@ -23,7 +22,8 @@ import {
   todayIndex,
   type Markup,
 } from "../shell/index";
-import { dayEntry } from "../shell/habits";
+import { coachLoop } from "../personas";
+import { dayEntry } from "../habit-log";
 import { customDayEditor, customPanel } from "./custom-day-editor";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";

@@ -19,7 +19,7 @@ import {
   state,
   STORE,
 } from "../shell/index";
-import { dayEntry } from "../shell/habits";
+import { dayEntry } from "../habit-log";
 
 /** A finished session waits for the history to be stored before its running record goes. */
 let awaitingHistory = false;

@@ -6,7 +6,8 @@
 import type { CardioOptions, CardioSession, PlannedCardio, ProgramWeek } from "../../engine/cardio";
 import type { CardioDay, ExercisePrescription, PlanDay, RestDay, StrengthDay } from "../../engine/strength";
 import { round } from "../../engine/util";
-import { E, dateKey, myClub, report, saveSettings, settings, state } from "../shell/index";
+import { E, dateKey, report, saveSettings, settings, state } from "../shell/index";
+import { myClub } from "../affiliation";
 import { isObject } from "../shell/guards";
 
 /** One entry of an own day: a strength exercise or a cardio block. */

@@ -9,7 +9,7 @@ import { registerPage } from "../shell/pages";
 import { render } from "../shell/render";
 import { state } from "../shell/records";
 import { takeModules } from "../shell/modules";
-import { voiceUi } from "../shell/voice-ui";
+import { voiceUi } from "./microphone";
 import { resetVoiceShortcut, voiceApp, voiceHandle, voiceRemote } from "./voice-shortcut";
 import { trusted } from "../shell/html";
 

@@ -3,7 +3,7 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
-import type { WeightEntry } from "../shell/weights";
+import type { WeightEntry } from "../weights/weight-log";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -23,19 +23,17 @@ import {
   saveChallenges,
   settings,
   state,
-  voiceStop,
-  voiceTyped,
-  voiceUi,
   type Markup,
 } from "../shell/index";
+import { voiceStop, voiceTyped, voiceUi } from "./microphone";
 import { safely } from "../shell/hooks";
 import { loadModule, moduleOffered } from "../shell/features";
 import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "../shell/challenges";
-import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits";
+import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenge-record";
+import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../habit-log";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";

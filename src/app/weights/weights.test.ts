@@ -16,7 +16,7 @@ import {
   viewTracking,
   weightCard,
 } from "./weights";
-import { trend, type WeightEntry } from "../shell/weights";
+import { trend, type WeightEntry } from "./weight-log";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

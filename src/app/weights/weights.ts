@@ -1,4 +1,4 @@
-// The weight page over the weight log (../shell/weights.ts): the trend's advice by goal,
+// The weight page over the weight log (./weight-log.ts): the trend's advice by goal,
 // the page with its curve, its form, its
 // history and the copy of the latest weight into the profile.
 import { addDays, isDayKey, noon, roundHalfUp } from "../../engine/util";
@@ -24,7 +24,7 @@ import {
   T,
 } from "../shell/index";
 import { drawLater, rowsDrawn } from "../shell/later-rows";
-import { saveWeights, trend, type Trend, type WeightEntry } from "../shell/weights";
+import { saveWeights, trend, type Trend, type WeightEntry } from "./weight-log";
 
 export const WEIGHT_MIN = 30;
 export const WEIGHT_MAX = 300;

@@ -1,8 +1,8 @@
-// The voice shortcut's record (the floating microphone) and its two shell controls.
+// The voice shortcut's record (the floating microphone) and its two controls.
 import type { SpeechRecognitionPlugin } from "../../platform/speech";
-import { hooks, safely } from "./hooks";
-import { T } from "./i18n";
-import { rt } from "./runtime";
+import { hooks, safely } from "../shell/hooks";
+import { T } from "../shell/i18n";
+import { rt } from "../shell/runtime";
 
 export interface VoiceUi {
   state: "idle" | "recording" | "processing";

@@ -1,16 +1,16 @@
-// The challenge record under "sanora.challenges" as the shell holds it: its repair, the
+// The challenge record under "sanora.challenges" as every screen reads it: its repair, the
 // catalogue challenge of an entry, its status for a day, and today's tick (the home page,
 // the progress page and the voice shortcut tick it). Joining, the settlement at start-up
-// and the seasonal event are the games' (../games/challenges.ts).
+// and the seasonal event are in ./challenges.ts.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
-import { dateKey } from "./format";
-import { isObject } from "./guards";
-import { hooks, safely } from "./hooks";
-import { state } from "./records";
-import { render } from "./render";
-import { E } from "./report";
-import { saveChallenges } from "./shared-state";
+import { dateKey } from "../shell/format";
+import { isObject } from "../shell/guards";
+import { hooks, safely } from "../shell/hooks";
+import { state } from "../shell/records";
+import { render } from "../shell/render";
+import { E } from "../shell/report";
+import { saveChallenges } from "../shell/shared-state";
 
 export interface ClosedEntry extends ChallengeEntry {
   end: string;

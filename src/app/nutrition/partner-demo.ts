@@ -1,9 +1,9 @@
 // The partner demonstration mode: switched by the address parameter `demo`, or by seven
 // taps on the header's brand block within 2.5 seconds.
-import { settings, state } from "./records";
-import { render } from "./render";
-import { doc, rt } from "./runtime";
-import { saveSettings } from "./storage";
+import { settings, state } from "../shell/records";
+import { render } from "../shell/render";
+import { doc, rt } from "../shell/runtime";
+import { saveSettings } from "../shell/storage";
 
 export const TAPS_NEEDED = 7;
 export const TAPS_WITHIN_MS = 2500;
@@ -42,4 +42,10 @@ export function brandTaps(): () => void {
 export function bindBrandTaps(): void {
   const brand = doc().querySelector(".brand");
   if (brand) brand.addEventListener("click", brandTaps());
+}
+
+/** At start: the address parameter, then the brand taps. */
+export function startPartnerDemo(): void {
+  applyDemoParam();
+  bindBrandTaps();
 }

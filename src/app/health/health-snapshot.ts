@@ -1,8 +1,8 @@
 // The health snapshot held in memory (the steps, the watch activities and sleep read from
 // the phone's health store), as the pages that show it read it; the reading itself is the
-// health feature's (../health/health-sync.ts).
-import { dateKey } from "./format";
-import { state } from "./records";
+// health feature's (./health-sync.ts).
+import { dateKey } from "../shell/format";
+import { state } from "../shell/records";
 
 export type Perms = Record<string, boolean>;
 

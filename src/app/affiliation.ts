@@ -1,11 +1,11 @@
 // Clubs and companies behind the feature switches, and the sharing links.
-import type { CompanyRecord } from "../../data/clubs";
-import { hooks } from "./hooks";
-import { FEATURES, settings } from "./records";
-import { E } from "./report";
-import { rt } from "./runtime";
-import { saveSettings } from "./storage";
-import { testSwitch } from "./test-switches";
+import type { CompanyRecord } from "../data/clubs";
+import { hooks } from "./shell/hooks";
+import { FEATURES, settings } from "./shell/records";
+import { E } from "./shell/report";
+import { rt } from "./shell/runtime";
+import { saveSettings } from "./shell/storage";
+import { testSwitch } from "./shell/test-switches";
 
 interface ClubLike {
   demo?: unknown;

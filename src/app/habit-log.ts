@@ -1,14 +1,14 @@
 // The habit log: one record of ticks and glasses of water per day under "sanora.habits",
 // the score of a day, the validated day, the streak, pruning and the automatic ticks; the
 // home page, the clubs, the games and the training read it. Only today's record is ever
-// changed (the hand-made changes are the home page's: ../home/habits.ts).
-import type { Habit } from "../../engine/habits";
-import { addDays } from "../../engine/util";
-import { dateKey } from "./format";
-import { isObject } from "./guards";
-import { STORE, state, type HabitLog } from "./records";
-import { report } from "./report";
-import { save } from "./storage";
+// changed (the hand-made changes are the home page's: ./home/habits.ts).
+import type { Habit } from "../engine/habits";
+import { addDays } from "../engine/util";
+import { dateKey } from "./shell/format";
+import { isObject } from "./shell/guards";
+import { STORE, state, type HabitLog } from "./shell/records";
+import { report } from "./shell/report";
+import { save } from "./shell/storage";
 
 export interface HabitDay {
   done: Record<string, boolean>;

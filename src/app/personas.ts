@@ -1,10 +1,10 @@
 // The coach personas and the chef: portraits, speech bubbles, page-header loops, tips.
-import { html, type Markup } from "./html";
-import { isMaroc } from "./region";
-import { settings } from "./records";
-import { reportProfile } from "./report";
-import { reducedMotion } from "./runtime";
-import { COACHS, isCoachId } from "./readers";
+import { html, type Markup } from "./shell/html";
+import { isMaroc } from "./shell/region";
+import { settings } from "./shell/records";
+import { reportProfile } from "./shell/report";
+import { reducedMotion } from "./shell/runtime";
+import { COACHS, isCoachId } from "./shell/readers";
 
 export { COACHS };
 
@@ -61,6 +61,11 @@ export function chefTips(): readonly string[] {
 }
 
 /** A page header with the persona's silent loop (or its still alone), a tag, a title and a line. */
+/** The header's coach button: the portrait and the name of the chosen coach. */
+export function coachButton(): Markup {
+  return html`${coachFace("face sm")}<span>Coach ${coachName()}</span>`;
+}
+
 export function coachLoop(id: string, who: string, title: string, text?: string): Markup {
   const base = `media/coach/loop-${encodeURIComponent(id)}`;
   const still = settings.videos === false || reducedMotion();

@@ -2,8 +2,8 @@
 // save and the trend over the last four weeks, for the weight page, the coach and the
 // scale import.
 import { addDays, daysBetween } from "../../engine/util";
-import { STORE, state } from "./records";
-import { save } from "./storage";
+import { STORE, state } from "../shell/records";
+import { save } from "../shell/storage";
 
 export interface WeightEntry {
   date: string;
