@@ -6,14 +6,11 @@ import type { Habit } from "../engine/habits";
 import { addDays } from "../engine/util";
 import { dateKey } from "./shell/format";
 import { isObject } from "./shell/guards";
-import { STORE, state, type HabitLog } from "./shell/records";
+import { STORE, state, type HabitDay, type HabitLog } from "./shell/records";
 import { report } from "./shell/report";
 import { save } from "./shell/storage";
 
-export interface HabitDay {
-  done: Record<string, boolean>;
-  water: number;
-}
+export type { HabitDay };
 
 /** Display order of the habits that come first; any other habit ranks 6, the four quiet ones 56. */
 export const HABIT_ORDER = ["water", "workout", "steps", "protein", "veggies", "sleep"] as const;

@@ -34,6 +34,13 @@ import { doc } from "./shell/runtime";
 const NUMBER_FIELDS = ["age", "heightCm", "weightKg", "waistCm"] as const;
 export type NumberField = (typeof NUMBER_FIELDS)[number];
 
+declare module "./shell/records" {
+  interface AppState {
+    /** The profile form's number fields as typed while they do not validate. */
+    draftTexts?: Partial<Record<NumberField, string>> | null;
+  }
+}
+
 const FORM_ID = "profile-form";
 
 type Values = Profile & { situations: string[] };

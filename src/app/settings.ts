@@ -52,6 +52,11 @@ export interface SettingsState {
   resApiTyped?: string | null;
   resRemote?: unknown;
 }
+
+declare module "./shell/records" {
+  interface AppState extends Omit<SettingsState, "resRemote"> {}
+}
+
 /** The settings page's own fields of the state. */
 export const settingsState = () => state;
 

@@ -2,23 +2,12 @@
 // counts, the captain's pasted week results ("sanora.team"), HR's pasted team totals
 // ("sanora.hr"), the role unlock and the messages of the pastes.
 import type { CompanyRecord } from "../../data/clubs";
-import type { TeamTotal } from "../../engine/partners";
 import { E, STORE, load, save, state } from "../shell/index";
 import { isObject } from "../shell/guards";
+import type { EntryStore, HrEntry, TeamEntry } from "../shell/records";
 import { normalRecord } from "../shell/stored";
 
-export interface TeamEntry {
-  week: number;
-  pid: string;
-  days: number;
-}
-
-export interface HrEntry extends TeamTotal {}
-
-/** Entries keyed "<week>|<participant id>" (team) or "<week>|<team number>" (HR), in the order first stored. */
-export interface EntryStore<T> {
-  entries: Record<string, T>;
-}
+export type { EntryStore, HrEntry, TeamEntry };
 
 /** A stored record as a store of entries, read as at start; anything unreadable gives an empty one. */
 export const loadTeam = (): EntryStore<TeamEntry> => normalRecord("team", load<unknown>(STORE.team, null));

@@ -155,3 +155,10 @@ export function resRemember(): void {
   settings.resRequests = next;
   saveSettings();
 }
+
+declare module "../shell/hooks" {
+  interface SettingsSlots {
+    /** The booking client for the base address in the settings (rebuilt when it changed). */
+    resApi?: typeof resApi;
+  }
+}

@@ -115,6 +115,10 @@ export const errCode = (e: unknown): string => {
   return typeof c === "string" && c ? c : "reseau";
 };
 
+declare module "../shell/records" {
+  interface AppState extends ResStateFields {}
+}
+
 export function resState(): NonNullable<ResStateFields["res"]> {
   const s = rs();
   s.res ??= { sport: "", venue: "", dateKey: dateKey(), time: "", players: 0 };

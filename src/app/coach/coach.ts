@@ -40,6 +40,12 @@ export interface ChatMessage {
   answer?: CoachAnswer;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    chat: ChatMessage[];
+  }
+}
+
 /** Longest question asked; messages kept in the chat. */
 export const QUESTION_MAX = 200;
 export const CHAT_MAX = 40;

@@ -7,14 +7,12 @@ import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
 import { dateKey } from "../shell/format";
 import { isObject } from "../shell/guards";
 import { hooks, safely } from "../shell/hooks";
-import { state } from "../shell/records";
+import { state, type ClosedEntry } from "../shell/records";
 import { render } from "../shell/render";
 import { E } from "../shell/report";
 import { saveChallenges } from "../shell/shared-state";
 
-export interface ClosedEntry extends ChallengeEntry {
-  end: string;
-}
+export type { ClosedEntry };
 
 /** The challenge record. */
 export const record = (): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } =>

@@ -39,6 +39,12 @@ export interface DishDraft {
   f?: string;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    dish: DishDraft | null;
+  }
+}
+
 const NAME_MAX = 40;
 const PORTION_MAX = 30;
 const QTY_MAX = 5000;

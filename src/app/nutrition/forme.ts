@@ -148,3 +148,10 @@ export function forMeSections(): [string, OfferItem[]][] {
   ];
   return groups.filter(([, items]) => items.length);
 }
+
+declare module "../shell/hooks" {
+  interface MealsSlots {
+    /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
+    forMeSections?: typeof forMeSections;
+  }
+}

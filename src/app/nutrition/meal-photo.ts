@@ -43,6 +43,12 @@ export interface MealScanState {
   dlFailed?: boolean;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    meal: MealScanState | null;
+  }
+}
+
 const NOT_ON_THIS_VERSION =
   "La reconnaissance automatique n'est pas disponible dans cette version de l'appli. Ajoute les aliments de ton assiette ci-dessous : tout se calcule tout seul.";
 const DOWNLOAD_FAILED = "Le téléchargement n'a pas abouti. Vérifie ta connexion et réessaie.";

@@ -351,3 +351,18 @@ export function groceryCard(): Markup {
     cta: "Commander",
   });
 }
+
+declare module "../shell/hooks" {
+  interface MealsSlots {
+    /** The partner shop and the club shop of a kind ("supplements", "equipment"). */
+    shopFor?: typeof shopFor;
+    clubShop?: typeof clubShop;
+  }
+}
+
+declare module "../shell/hooks" {
+  interface PageListenerHooks {
+    /** The partner of a scanned product's brand ({offer, code}), or null. */
+    partnerOfBrand?: typeof partnerOfBrand;
+  }
+}

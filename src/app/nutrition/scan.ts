@@ -33,6 +33,12 @@ export type ScanState =
   | { stage: "notfound"; code: string; count: number }
   | { stage: "found"; code: string; product: Product; qty: string };
 
+declare module "../shell/records" {
+  interface AppState {
+    scan: ScanState | null;
+  }
+}
+
 const scanState = (): ScanState | null => {
   const s = state.scan;
   return s && typeof s === "object" && typeof s.stage === "string" ? s : null;
@@ -165,6 +171,14 @@ export function scanTotal(v: { kcal: number; p?: unknown; c?: unknown; f?: unkno
 /** The total block of a set of values, for the quantity field's live update. */
 export function scanTotalHTML(v: ReturnType<typeof scanValues>): Markup {
   return scanTotal(v);
+}
+
+declare module "../shell/hooks" {
+  interface PageListenerHooks {
+    /** The scanned product's quantity: values and total markup. */
+    scanValues?: typeof scanValues;
+    scanTotalHTML?: typeof scanTotalHTML;
+  }
 }
 
 function digitsForm(code = ""): Markup {

@@ -33,6 +33,12 @@ export interface NotifDiag {
   battery: boolean | null;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    notifDiag?: NotifDiag;
+  }
+}
+
 /** What the reminders take from the shell. */
 export interface ReminderHost {
   /** The notification plugin, or null (a browser). */
@@ -53,6 +59,13 @@ export interface ReminderHost {
 
 /** How a pass ended: scheduled, failed (the next return to the app tries again), or no plugin. */
 export type PassResult = "done" | "failed" | "skipped";
+
+declare module "../shell/hooks" {
+  interface StartupHooks {
+    /** One pass of the reminder scheduling. */
+    syncReminders?(): Promise<PassResult> | void;
+  }
+}
 
 export const HOUR = 3_600_000;
 

@@ -1,14 +1,9 @@
 // The places where the screens plug into the shell. Each hook is absent until the
 // install function of the folder that owns it sets it (one line in src/app/screens.ts,
 // or in a feature of src/app/features/ for the screens that come on demand); while it
-// is absent the shell leaves that step, block or listener out. The hooks' types come
-// from the modules that fill them, as types only: no module is loaded through them.
-import type { resApi } from "../clubs/reserver-api";
-import type { forMeSections } from "../nutrition/forme";
-import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
-import type { scanTotalHTML, scanValues } from "../nutrition/scan";
-import type { PassResult } from "../reminders/reminders-pass";
-import type { training } from "../training/week";
+// is absent the shell leaves that step, block or listener out. A hook typed after the
+// function that fills it is declared by the module of that function, which augments the
+// interface of its group here: the shell imports nothing from the screens, not even types.
 import type { Markup } from "./html";
 
 /** Start-up, in the order the sequence calls them. */
@@ -29,8 +24,7 @@ export interface StartupHooks {
   seasonalHousekeeping?(): void;
   /** Android update check. */
   checkApkUpdate?(): void;
-  /** One pass of the reminder scheduling. */
-  syncReminders?(): Promise<PassResult> | void;
+  // syncReminders: one pass of the reminder scheduling (../reminders/reminders-pass.ts).
   /** Removes a plain automatic backup left by an older version. */
   removePlainAutoBackup?(): Promise<void> | void;
   /** The language chooser; calls `then` once a language is chosen. */
@@ -54,11 +48,8 @@ export interface PageListenerHooks {
   healthWriteListener?(app: HTMLElement): void;
   /** The meal scanner's quantities, search and photo input. */
   mealScanListeners?(app: HTMLElement): void;
-  /** The scanned product's quantity: values and total markup. */
-  scanValues?: typeof scanValues;
-  scanTotalHTML?: typeof scanTotalHTML;
-  /** The partner of a scanned product's brand ({offer, code}), or null. */
-  partnerOfBrand?: typeof partnerOfBrand;
+  // scanValues, scanTotalHTML: the scanned product's quantity (../nutrition/scan.ts);
+  // partnerOfBrand: the partner of a scanned product's brand (../nutrition/partners.ts).
   /** The dish editor's fields. */
   dishSync?(): void;
   dishRefresh?(): void;
@@ -130,11 +121,8 @@ export interface MealsSlots {
   sponsorCard?(slot: string): Markup;
   ingredientSponsor?(foods: string[]): Markup;
   treatsCard?(): Markup;
-  /** The partner shop and the club shop of a kind ("supplements", "equipment"). */
-  shopFor?: typeof shopFor;
-  clubShop?: typeof clubShop;
-  /** The sections of the "Pour moi" page (none: the page leaves the sub-navigation). */
-  forMeSections?: typeof forMeSections;
+  // shopFor, clubShop: the partner shop and the club shop of a kind (../nutrition/partners.ts);
+  // forMeSections: the sections of the "Pour moi" page (../nutrition/forme.ts).
   /** The key of the shown menu week's ticks in the shopping checks. */
   shoppingKey?(): string;
 }
@@ -207,8 +195,7 @@ export interface SettingsSlots {
   joinClub?(code: string): void;
   /** The picture of the club card chosen in the club panel. */
   importClubCard?(file: File): Promise<void> | void;
-  /** The booking client for the base address in the settings (rebuilt when it changed). */
-  resApi?: typeof resApi;
+  // resApi: the booking client of the address in the settings (declared by the booking client).
 }
 
 /** The coach and the voice shortcut. */
@@ -235,8 +222,7 @@ export interface StorageHooks {
 
 /** Read by the report page and by storage. */
 export interface ReportHooks {
-  /** The training week as the Sport tab shows it (cycle week, custom programme). */
-  training?: typeof training;
+  // training: the training week as the Sport tab shows it (../training/week.ts).
   /** Persists the running workout, or removes its record when none runs. */
   saveCurrent?(): void;
 }

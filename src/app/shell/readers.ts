@@ -8,13 +8,20 @@ import type { JournalEntry, JournalSnapshot, MyFood } from "../../engine/journal
 import type { ChallengeEntry } from "../../engine/rewards";
 import { isDayKey } from "../../engine/util";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
-import type { HrEntry, TeamEntry } from "../clubs/company-records";
-import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "../training/week";
-import type { ClosedEntry } from "../games/challenge-record";
 import { isObject, isText, listOf, mapOf, type Check } from "./guards";
-import type { HabitDay } from "../habit-log";
-import type { Journal } from "./records";
-import type { WeightEntry } from "../weights/weight-log";
+import type {
+  ClosedEntry,
+  CustomCardioEntry,
+  CustomDay,
+  CustomEntry,
+  CustomProgram,
+  CustomStrengthEntry,
+  HabitDay,
+  HrEntry,
+  Journal,
+  TeamEntry,
+  WeightEntry,
+} from "./records";
 
 /** The languages the tutorial videos come in (the settings keep the one chosen). */
 export type TutoLang = "fr" | "ar" | "en";

@@ -1,42 +1,18 @@
 // The settings record, the interface state and the tables that go with them. The
 // shell owns `settings` and `state` for the page's life; they are changed in place,
-// never replaced, so every holder of them sees each change.
+// never replaced, so every holder of them sees each change. The shell declares the
+// stored records and what every screen reads; a screen adds its own fields of the state
+// (and of the settings it types) where it declares their types, by augmenting
+// `AppState` or `Settings` of this module.
 import type { CoachTopic } from "../../coach/types";
 import type { Profile } from "../../engine/profile";
 import type { ChallengeEntry } from "../../engine/rewards";
 import type { JournalEntry, MyFood } from "../../engine/journal";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
-import type { ClosedEntry } from "../games/challenge-record";
-import type { HabitDay } from "../habit-log";
-import type { WeightEntry } from "../weights/weight-log";
-import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";
-import type { ResStateFields } from "../clubs/reserver-parts";
-import type { ChatMessage } from "../coach/coach";
-import type { DishDraft } from "../nutrition/dish";
-import type { MealScanState } from "../nutrition/meal-photo";
-import type { ScanState } from "../nutrition/scan";
-import type { NumberField } from "../profile";
-import type { NotifDiag } from "../reminders/reminders-pass";
-import type { SettingsState } from "../settings";
-import type { OpenDemo } from "../training/demo-sheet";
-import type { GuidedRun } from "../training/guided";
-import type { Summary as WorkoutSummary } from "../training/history";
-import type { WatchState } from "../training/marathon-kit";
+import type { TeamTotal } from "../../engine/partners";
 import type { ReservationRequest } from "../../reserver";
-import type { MarathonRun } from "../training/run-mode";
-import type { CustomProgram } from "../training/week";
 
-export type {
-  ChallengeEntry,
-  ClosedEntry,
-  CurrentWorkout,
-  CustomProgram,
-  HabitDay,
-  JournalEntry,
-  MyFood,
-  WeightEntry,
-  WorkoutLog,
-};
+export type { ChallengeEntry, CurrentWorkout, JournalEntry, MyFood, WorkoutLog };
 
 /** The personal records: storage key of each, in the order used wherever they are listed. */
 export const STORE = Object.freeze({
@@ -145,7 +121,6 @@ export interface Settings {
   companyPid?: string;
   marathon?: Record<string, unknown>;
   marathonSweat?: Record<string, unknown>;
-  marathonRuns?: MarathonRun[];
   resApiBase?: string;
   resRequests?: ReservationRequest[];
   notifCardHidden?: boolean;
@@ -160,6 +135,65 @@ export interface Settings {
   tutoLang?: Lang;
   firstDay?: string;
   weightSkip?: string[];
+}
+
+/** A weigh-in of the weight log: its day key and the weight in kilograms. */
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
+
+/** A day of the habit log: the habits ticked, and the glasses of water. */
+export interface HabitDay {
+  done: Record<string, boolean>;
+  water: number;
+}
+
+/** A completed or ended challenge: the challenge taken up, with the day it closed. */
+export interface ClosedEntry extends ChallengeEntry {
+  end: string;
+}
+
+/** One entry of an own day: a strength exercise or a cardio block. */
+export interface CustomStrengthEntry {
+  name: string;
+  sets?: number | string;
+  reps?: string;
+  rest?: string;
+  cardio?: false;
+}
+export interface CustomCardioEntry {
+  cardio: true;
+  mode: string;
+  type: string;
+  minutes?: number | string;
+}
+export type CustomEntry = CustomStrengthEntry | CustomCardioEntry;
+
+export interface CustomDay {
+  title: string;
+  exercises: CustomEntry[];
+}
+
+/** The user's own programme under "sanora.customProgram": seven days from Monday, null = rest. */
+export interface CustomProgram {
+  days: (CustomDay | null)[];
+  [field: string]: unknown;
+}
+
+/** A captain's pasted week result: a participant's days counted in a week. */
+export interface TeamEntry {
+  week: number;
+  pid: string;
+  days: number;
+}
+
+/** HR's pasted team total. */
+export interface HrEntry extends TeamTotal {}
+
+/** Entries keyed "<week>|<participant id>" (team) or "<week>|<team number>" (HR), in the order first stored. */
+export interface EntryStore<T> {
+  entries: Record<string, T>;
 }
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
@@ -217,7 +251,7 @@ export interface StoredRecords {
  * confirmation flags and what is never stored. The fields after `reminderMsg` appear
  * when the screen that owns them first writes them.
  */
-export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFields {
+export interface AppState {
   profile: Profile;
   isExample: boolean;
   tab: string;
@@ -231,10 +265,7 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   shopping: ShoppingChecks;
   journal: Journal;
   myFoods: MyFood[];
-  dish: DishDraft | null;
   dishError: string;
-  scan: ScanState | null;
-  meal: MealScanState | null;
   dishPick: string;
   journalDay: string;
   journalCat: string;
@@ -246,10 +277,8 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   flash: string;
   errors: string[];
   confirmErase: boolean;
-  /** The profile form's values while they do not validate, and its number fields as typed. */
+  /** The profile form's values while they do not validate. */
   draft: Profile | null;
-  draftTexts?: Partial<Record<NumberField, string>> | null;
-  chat: ChatMessage[];
   coachLast: CoachTopic | null;
   coachExercises?: string[];
   coachExercise?: string | null;
@@ -259,8 +288,6 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   trainView: string;
   libMuscle: string;
   rest: { until: number } | null;
-  lastSummary: WorkoutSummary | null;
-  demo: OpenDemo | null;
   backupMsg: { ok: boolean; text: string } | null;
   codeForm: boolean;
   /** The encrypted backup file waiting for its code. */
@@ -272,9 +299,6 @@ export interface AppState extends Omit<SettingsState, "resRemote">, ResStateFiel
   backTab?: string;
   setOpen?: Record<string, boolean>;
   fuelOpen?: boolean;
-  notifDiag?: NotifDiag;
-  guided?: GuidedRun | null;
-  watchRuns?: WatchState;
   runError?: string;
   runConfirm?: boolean;
   customEdit?: boolean;

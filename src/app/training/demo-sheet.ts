@@ -28,6 +28,12 @@ export interface OpenDemo {
   failed?: boolean;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    demo: OpenDemo | null;
+  }
+}
+
 const text = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 /** The one visibility observer of the list thumbnail clips, or null. */

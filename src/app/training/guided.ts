@@ -65,6 +65,12 @@ export interface GuidedRun {
   quitAsked: number | null;
 }
 
+declare module "../shell/records" {
+  interface AppState {
+    guided?: GuidedRun | null;
+  }
+}
+
 /** How long a first tap on "Arrêter" waits for the second. */
 export const QUIT_CONFIRM_MS = 5000;
 

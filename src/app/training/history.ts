@@ -37,6 +37,13 @@ export interface Summary {
   volume: number;
   minutes: number;
 }
+
+declare module "../shell/records" {
+  interface AppState {
+    lastSummary: Summary | null;
+  }
+}
+
 interface WatchActivity {
   workoutType?: string;
   startDate?: string;

@@ -186,6 +186,12 @@ export interface WatchRun {
 }
 
 export type WatchState = { loading: true } | { loading: false; list: WatchRun[]; at?: number; msg?: string } | null;
+declare module "../shell/records" {
+  interface AppState {
+    watchRuns?: WatchState;
+  }
+}
+
 const watch = (): WatchState => state.watchRuns ?? null;
 
 const onKit = () => state.tab === "entrainement" && state.trainView === "marathon";

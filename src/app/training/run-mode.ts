@@ -54,6 +54,12 @@ export interface MarathonRun {
   dist: string;
 }
 
+declare module "../shell/records" {
+  interface Settings {
+    marathonRuns?: MarathonRun[];
+  }
+}
+
 /** The run in progress. */
 export interface ActiveRun {
   tracker: RunTracker;

@@ -9,33 +9,9 @@ import { round } from "../../engine/util";
 import { E, dateKey, report, saveSettings, settings, state } from "../shell/index";
 import { myClub } from "../affiliation";
 import { isObject } from "../shell/guards";
+import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "../shell/records";
 
-/** One entry of an own day: a strength exercise or a cardio block. */
-export interface CustomStrengthEntry {
-  name: string;
-  sets?: number | string;
-  reps?: string;
-  rest?: string;
-  cardio?: false;
-}
-export interface CustomCardioEntry {
-  cardio: true;
-  mode: string;
-  type: string;
-  minutes?: number | string;
-}
-export type CustomEntry = CustomStrengthEntry | CustomCardioEntry;
-
-export interface CustomDay {
-  title: string;
-  exercises: CustomEntry[];
-}
-
-/** The user's own programme under "sanora.customProgram": seven days from Monday, null = rest. */
-export interface CustomProgram {
-  days: (CustomDay | null)[];
-  [field: string]: unknown;
-}
+export type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry };
 
 /** A merged own cardio session: no machine choice, marked as the user's own. */
 export type CustomCardio = PlannedCardio & { custom: true };
@@ -267,4 +243,11 @@ export function customFromSanora(): CustomProgram {
         : null,
     ),
   };
+}
+
+declare module "../shell/hooks" {
+  interface ReportHooks {
+    /** The training week as the Sport tab shows it (cycle week, custom programme). */
+    training?: typeof training;
+  }
 }

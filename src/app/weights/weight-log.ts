@@ -2,13 +2,10 @@
 // save and the trend over the last four weeks, for the weight page, the coach and the
 // scale import.
 import { addDays, daysBetween } from "../../engine/util";
-import { STORE, state } from "../shell/records";
+import { STORE, state, type WeightEntry } from "../shell/records";
 import { save } from "../shell/storage";
 
-export interface WeightEntry {
-  date: string;
-  weight: number;
-}
+export type { WeightEntry };
 
 export interface Trend {
   /** Kilograms per week. */
