@@ -5,9 +5,13 @@
 // A file directly in src/app/ stands for the unit named by its name up to the first dash
 // ("settings-page.ts" and "settings.ts" are "settings"). Tests are left out, and so are the
 // files only tests import (harnesses, fixtures).
-//   node scripts/cycles.mjs            prints the cycles
+// The shell (src/app/shell/) is held to more: it imports nothing from the rest of src/app/
+// (the feature folders and the files directly in src/app/), not even a type, so that no
+// loop of type imports ties the shell to the screens. Every import of a shell file counts
+// for that: `import type`, `export type … from` and `import("…")` too.
+//   node scripts/cycles.mjs            prints the cycles and the shell's imports of the features
 //   node scripts/cycles.mjs --check    the same, and exits 1 when there is any cycle, between
-//                                      files or between folders
+//                                      files or between folders, or any such shell import
 import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -58,6 +62,16 @@ export function staticImports(text) {
   return out;
 }
 
+const DYNAMIC = /^(?![ \t]*\/\/).*?\bimport\(\s*["']([^"']+)["']\s*\)/gm;
+
+/** Every specifier a file names: what it loads, its type imports and re-exports, and `import("…")`. */
+export function allImports(text) {
+  const out = [];
+  for (const re of [IMPORT, REEXPORT]) for (const m of text.matchAll(re)) out.push(m[3]);
+  for (const re of [BARE, DYNAMIC]) for (const m of text.matchAll(re)) out.push(m[1]);
+  return out;
+}
+
 /** The file a relative specifier names, or null (a package, or nothing there). */
 function resolve(from, spec) {
   if (!spec.startsWith(".")) return null;
@@ -71,11 +85,11 @@ function resolve(from, spec) {
  * File → files it imports, inside src/ only. Tests are left out, and so are the files that
  * only tests import (their harnesses and fixtures).
  */
-export function fileGraph(files = sourceFiles(SRC), src = SRC) {
+export function fileGraph(files = sourceFiles(SRC), src = SRC, imports = staticImports) {
   const all = new Map();
   for (const f of files) {
     const deps = new Set();
-    for (const spec of staticImports(readFileSync(f, "utf8"))) {
+    for (const spec of imports(readFileSync(f, "utf8"))) {
       const to = resolve(f, spec);
       if (to && to.startsWith(src + path.sep) && to !== f) deps.add(to);
     }
@@ -180,18 +194,42 @@ export function unitGraph(files, app = APP) {
   return { graph, witness };
 }
 
-/** Every cycle of a tree: between its files, and between the folders of its src/app/. */
+/**
+ * The imports of a shell file (tests and the files only tests import left out) that name a
+ * file of src/app/ outside the shell, types included: [importer, imported], sorted.
+ */
+export function shellImports(src = SRC, app = path.join(src, "app")) {
+  const shell = path.join(app, "shell") + path.sep;
+  const files = fileGraph(sourceFiles(src), src, allImports);
+  const out = [];
+  for (const [from, deps] of files) {
+    if (!from.startsWith(shell)) continue;
+    for (const to of [...deps].sort()) if (appUnit(to, app) !== null && !to.startsWith(shell)) out.push([from, to]);
+  }
+  return out.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+}
+
+/** Every cycle of a tree: between its files, and between the folders of its src/app/; and the shell's imports of the features. */
 export function findCycles(src = SRC, app = path.join(src, "app")) {
   const files = fileGraph(sourceFiles(src), src);
   const { graph: units, witness } = unitGraph(files, app);
-  return { files, fileGroups: cycleGroups(files), units, witness, unitGroups: cycleGroups(units) };
+  return {
+    files,
+    fileGroups: cycleGroups(files),
+    units,
+    witness,
+    unitGroups: cycleGroups(units),
+    shellImports: shellImports(src, app),
+  };
 }
 
-/** What `--check` says when it fails: null when there is no cycle at all. */
-export function checkFailure({ fileGroups, unitGroups }) {
-  if (fileGroups.length === 0 && unitGroups.length === 0) return null;
+/** What `--check` says when it fails: null when there is no cycle and the shell imports no feature. */
+export function checkFailure({ fileGroups, unitGroups, shellImports = [] }) {
+  if (fileGroups.length === 0 && unitGroups.length === 0 && shellImports.length === 0) return null;
   const count = (n, what) => `${n} ${what} cycle${n === 1 ? "" : "s"}`;
-  return `cycles: ${count(fileGroups.length, "file")} in src/, ${count(unitGroups.length, "folder")} in src/app/`;
+  const cycles = `cycles: ${count(fileGroups.length, "file")} in src/, ${count(unitGroups.length, "folder")} in src/app/`;
+  const n = shellImports.length;
+  return n === 0 ? cycles : `${cycles}, ${n} import${n === 1 ? "" : "s"} of the features from src/app/shell/`;
 }
 
 function main() {
@@ -223,6 +261,10 @@ function main() {
     const pairs = g.flatMap((a) => g.filter((b) => b !== a && units.get(a)?.has(b)).map((b) => `${a} → ${b}`));
     console.log(`     every import between them: ${pairs.join(", ")}`);
   });
+
+  const leaks = found.shellImports;
+  console.log(`Imports of the features from src/app/shell/, types included: ${leaks.length}`);
+  for (const [from, to] of leaks) console.log(`  ${rel(from)} imports ${rel(to)}`);
 
   const failure = check ? checkFailure(found) : null;
   if (failure) {

@@ -3,11 +3,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import {
+  allImports,
   appUnit,
   checkFailure,
   cycleGroups,
   findCycles,
   fileGraph,
+  shellImports,
   shortestCycle,
   sourceFiles,
   staticImports,
@@ -98,6 +100,59 @@ describe("the cycles of a small tree", () => {
   });
 });
 
+describe("the shell's imports of the features", () => {
+  let root = "";
+  const write = (rel: string, text: string) => {
+    mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    writeFileSync(path.join(root, rel), text);
+  };
+  beforeAll(() => {
+    root = mkdtempSync(path.join(tmpdir(), "shell-imports-"));
+    // the shell and a feature tied by type imports only: no cycle the loader sees
+    write("src/app/shell/records.ts", `import type { Dish } from "../meals/dish";\nexport const state = {};`);
+    write("src/app/shell/hooks.ts", `export type { Dish as D } from "../meals/dish";\nexport const hooks = {};`);
+    write("src/app/shell/render.ts", `import { state } from "./records";\nexport type P = import("../profile").P;`);
+    write("src/app/shell/pure.ts", `import { one } from "../../engine/one";\nexport const p = one;`);
+    write("src/app/shell/render.test.ts", `import { dish } from "../meals/dish";`);
+    write(
+      "src/app/meals/dish.ts",
+      `import { state } from "../shell/records";\nexport type Dish = {};\nexport const dish = state;`,
+    );
+    write("src/app/profile.ts", `import { hooks } from "./shell/hooks";\nexport type P = typeof hooks;`);
+    write("src/engine/one.ts", `export const one = 1;`);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const rel = (f: string) => path.relative(path.join(root, "src"), f).split(path.sep).join("/");
+
+  it("counts every kind of import, types and type queries included", () => {
+    const text = [
+      `import type { A } from "./type-only";`,
+      `export type { T } from "./type-export";`,
+      `import { b } from "./value";`,
+      `type C = import("./type-query").C;`,
+      `// type D = import("./comment").D;`,
+    ].join("\n");
+    expect(allImports(text).sort()).toEqual(["./type-export", "./type-only", "./type-query", "./value"]);
+  });
+
+  it("lists each import of a shell file into a feature folder or a feature file of src/app/, tests left out", () => {
+    const found = shellImports(path.join(root, "src")).map(([from, to]) => `${rel(from)} → ${rel(to)}`);
+    expect(found).toEqual([
+      "app/shell/hooks.ts → app/meals/dish.ts",
+      "app/shell/records.ts → app/meals/dish.ts",
+      "app/shell/render.ts → app/profile.ts",
+    ]);
+  });
+
+  it("fails the check on them although no cycle is found", () => {
+    const found = findCycles(path.join(root, "src"));
+    expect([found.fileGroups, found.unitGroups]).toEqual([[], []]);
+    expect(checkFailure(found)).toBe(
+      "cycles: 0 file cycles in src/, 0 folder cycles in src/app/, 3 imports of the features from src/app/shell/",
+    );
+  });
+});
+
 describe("the cycles of this repository", () => {
   const found = findCycles();
   const app = path.resolve(__dirname, "../src/app");
@@ -116,6 +171,10 @@ describe("the cycles of this repository", () => {
 
   it("leave the shell and its own folders out of every folder cycle", () => {
     expect(found.unitGroups.filter((g) => g.some((u) => SHELL_SIDE.includes(u)))).toEqual([]);
+  });
+
+  it("leave the shell importing nothing from the features, not even a type", () => {
+    expect(found.shellImports.map(([from, to]) => [path.relative(app, from), path.relative(app, to)])).toEqual([]);
   });
 
   it("leave the shell's files out of every file cycle", () => {
