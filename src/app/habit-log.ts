@@ -1,7 +1,7 @@
 // The habit log: one record of ticks and glasses of water per day under "sanora.habits",
 // the score of a day, the validated day, the streak, pruning and the automatic ticks; the
 // home page, the clubs, the games and the training read it. Only today's record is ever
-// changed (the hand-made changes are the home page's: ./home/habits.ts).
+// changed (the hand-made changes are the home page's: ./home/habit-ticks.ts).
 import type { Habit } from "../engine/habits";
 import { addDays } from "../engine/util";
 import { dateKey } from "./shell/format";

@@ -7,7 +7,7 @@ import { shareCard } from "../affiliation";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge } from "./challenges";
-import { toggleChallengeDay } from "./challenge-record";
+import { toggleChallengeDay } from "./challenge-records";
 import { drawCard, shareImage } from "./progress-card";
 
 export function installChallenges(): void {

@@ -17,7 +17,7 @@ import {
   plural,
   seasonalBanner,
 } from "./challenges";
-import { challengeDef, pastEnd, record, statusOf } from "./challenge-record";
+import { challengeDef, pastEnd, record, statusOf } from "./challenge-records";
 
 /** One card of "Mes défis en cours". */
 function activeCard(entry: ChallengeEntry, st: ChallengeStatus): Markup {

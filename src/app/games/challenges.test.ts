@@ -14,7 +14,7 @@ import {
   seasonalHousekeeping,
   startChallenge,
 } from "./challenges";
-import { toggleChallengeDay } from "./challenge-record";
+import { toggleChallengeDay } from "./challenge-records";
 import { viewChallenges } from "./challenges-view";
 import { frenchSpaces } from "../shell/format";
 

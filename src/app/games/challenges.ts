@@ -1,5 +1,5 @@
 // The user's challenges under "sanora.challenges" (the record and today's tick are in
-// ./challenge-record.ts): joining (three ordinary ones at most, the seasonal
+// ./challenge-records.ts): joining (three ordinary ones at most, the seasonal
 // event apart), the settlement and the training-cycle restart at start-up, the seasonal banner, home card and reminder
 // line (the progress page, page id `defis`, comes with its page: challenges-view.ts).
 import type { ChallengeDef } from "../../data/games";
@@ -24,7 +24,7 @@ import {
 import { appHost } from "../affiliation";
 import { coachLoop } from "../personas";
 import { shareText } from "./games";
-import { challengeDef, closed, record, statusOf } from "./challenge-record";
+import { challengeDef, closed, record, statusOf } from "./challenge-records";
 import { isObject } from "../shell/guards";
 
 /** Ordinary challenges (without a start date) that may run at once. */

@@ -7,7 +7,7 @@ import { render, rt, state } from "../shell/index";
 import { appHost } from "../affiliation";
 import { streak } from "../habit-log";
 import { rewards } from "./games";
-import { statusOf } from "./challenge-record";
+import { statusOf } from "./challenge-records";
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;

@@ -7,7 +7,7 @@ import { hooks } from "../shell/hooks";
 import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
 import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, type HabitDay } from "../habit-log";
-import { updateHabit, updateWater } from "./habits";
+import { updateHabit, updateWater } from "./habit-ticks";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {

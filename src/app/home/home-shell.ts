@@ -5,7 +5,7 @@ import { registerAction, registerPage, render, rt, setTab, state } from "../shel
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { streak, todayScore } from "../habit-log";
-import { updateHabit, updateWater } from "./habits";
+import { updateHabit, updateWater } from "./habit-ticks";
 import { viewDaily } from "./home";
 
 function scrollTo(id: string | null): void {

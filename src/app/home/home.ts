@@ -39,7 +39,7 @@ import { healthPanel } from "../health-panel";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";
 import { seasonalActive, seasonalBanner } from "../games/challenges";
-import { challengeDef, statusOf } from "../games/challenge-record";
+import { challengeDef, statusOf } from "../games/challenge-records";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../habit-log";
 import { startedOn, watchActivities } from "../health/health-snapshot";
 

@@ -32,7 +32,7 @@ import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenge-record";
+import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenge-records";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../habit-log";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
