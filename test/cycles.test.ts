@@ -101,25 +101,24 @@ describe("the cycles of a small tree", () => {
 });
 
 describe("the shell's imports of the features", () => {
-  let root = "";
-  const write = (rel: string, text: string) => {
-    mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
-    writeFileSync(path.join(root, rel), text);
+  // the shell and a feature tied by type imports only: no cycle the loader sees
+  const TREE: Record<string, string> = {
+    "src/app/shell/records.ts": `import type { Dish } from "../meals/dish";\nexport const state = {};`,
+    "src/app/shell/hooks.ts": `export type { Dish as D } from "../meals/dish";\nexport const hooks = {};`,
+    "src/app/shell/render.ts": `import { state } from "./records";\nexport type P = import("../profile").P;`,
+    "src/app/shell/pure.ts": `import { one } from "../../engine/one";\nexport const p = one;`,
+    "src/app/shell/render.test.ts": `import { dish } from "../meals/dish";`,
+    "src/app/meals/dish.ts": `import { state } from "../shell/records";\nexport type Dish = {};\nexport const dish = state;`,
+    "src/app/profile.ts": `import { hooks } from "./shell/hooks";\nexport type P = typeof hooks;`,
+    "src/engine/one.ts": `export const one = 1;`,
   };
+  let root = "";
   beforeAll(() => {
     root = mkdtempSync(path.join(tmpdir(), "shell-imports-"));
-    // the shell and a feature tied by type imports only: no cycle the loader sees
-    write("src/app/shell/records.ts", `import type { Dish } from "../meals/dish";\nexport const state = {};`);
-    write("src/app/shell/hooks.ts", `export type { Dish as D } from "../meals/dish";\nexport const hooks = {};`);
-    write("src/app/shell/render.ts", `import { state } from "./records";\nexport type P = import("../profile").P;`);
-    write("src/app/shell/pure.ts", `import { one } from "../../engine/one";\nexport const p = one;`);
-    write("src/app/shell/render.test.ts", `import { dish } from "../meals/dish";`);
-    write(
-      "src/app/meals/dish.ts",
-      `import { state } from "../shell/records";\nexport type Dish = {};\nexport const dish = state;`,
-    );
-    write("src/app/profile.ts", `import { hooks } from "./shell/hooks";\nexport type P = typeof hooks;`);
-    write("src/engine/one.ts", `export const one = 1;`);
+    for (const [rel, text] of Object.entries(TREE)) {
+      mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+      writeFileSync(path.join(root, rel), text);
+    }
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   const rel = (f: string) => path.relative(path.join(root, "src"), f).split(path.sep).join("/");
