@@ -39,13 +39,8 @@ export function brandTaps(): () => void {
   };
 }
 
-export function bindBrandTaps(): void {
-  const brand = doc().querySelector(".brand");
-  if (brand) brand.addEventListener("click", brandTaps());
-}
-
-/** At start: the address parameter, then the brand taps. */
+/** At start: the address parameter, then the brand taps' listener. */
 export function startPartnerDemo(): void {
   applyDemoParam();
-  bindBrandTaps();
+  doc().querySelector(".brand")?.addEventListener("click", brandTaps());
 }
