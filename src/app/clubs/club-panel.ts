@@ -21,6 +21,13 @@ import { myClub } from "../affiliation";
 import { streak } from "../habit-log";
 import { WEEKDAYS, cardPicture, chatTo, clubColour, rewardProgress, scheduleRows } from "./club-core";
 
+declare module "../shell/records" {
+  interface AppState {
+    clubCodeOpen?: boolean;
+    clubCodeTyped?: string;
+  }
+}
+
 /** The member's honoured club, typed as the catalogue's record. */
 export const memberClub = (): ClubRecord | null => myClub() as ClubRecord | null;
 

@@ -43,6 +43,10 @@ export interface ChatMessage {
 declare module "../shell/records" {
   interface AppState {
     chat: ChatMessage[];
+    coachExercises?: string[];
+    coachExercise?: string | null;
+    listening?: boolean;
+    voicePanel?: boolean;
   }
 }
 

@@ -43,6 +43,13 @@ import { challengeDef, statusOf } from "../games/challenge-records";
 import { dayEntry, habitScore, orderedHabits, type HabitDay } from "../habit-log";
 import { startedOn, watchActivities } from "../health/health-snapshot";
 
+declare module "../shell/records" {
+  interface AppState {
+    todayView?: string;
+    moreHabits?: boolean;
+  }
+}
+
 export const TODAY_VIEWS: readonly (readonly [id: string, label: string])[] = Object.freeze([
   ["repas", "Mes repas"],
   ["seance", "Mes séances"],

@@ -248,8 +248,10 @@ export interface StoredRecords {
 
 /**
  * The interface state: the stored records loaded at start, view choices, drafts,
- * confirmation flags and what is never stored. The fields after `reminderMsg` appear
- * when the screen that owns them first writes them.
+ * confirmation flags and what is never stored; here, the fields the shell starts at
+ * start-up or reads. The fields after `reminderMsg` appear when the screen that owns
+ * them first writes them. A screen declares the fields of a type of its own, and those
+ * only it reads and writes, beside that screen (`declare module` of this file).
  */
 export interface AppState {
   profile: Profile;
@@ -280,8 +282,6 @@ export interface AppState {
   /** The profile form's values while they do not validate. */
   draft: Profile | null;
   coachLast: CoachTopic | null;
-  coachExercises?: string[];
-  coachExercise?: string | null;
   workouts: WorkoutLog[];
   custom: CustomProgram | null;
   workout: CurrentWorkout | null;
@@ -299,19 +299,6 @@ export interface AppState {
   backTab?: string;
   setOpen?: Record<string, boolean>;
   fuelOpen?: boolean;
-  runError?: string;
-  runConfirm?: boolean;
-  customEdit?: boolean;
-  customPick?: boolean;
-  customPickMuscle?: string;
-  customEquip?: string;
-  customZone?: string;
-  listening?: boolean;
-  voicePanel?: boolean;
-  todayView?: string;
-  moreHabits?: boolean;
-  clubCodeOpen?: boolean;
-  clubCodeTyped?: string;
 }
 
 export const settings: Settings = { remember: true, consent: false };

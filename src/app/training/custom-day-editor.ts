@@ -29,6 +29,16 @@ import {
 } from "./custom-exercise-picker";
 import { customFromSanora, customOn, type CustomProgram } from "./week";
 
+declare module "../shell/records" {
+  interface AppState {
+    customEdit?: boolean;
+    customPick?: boolean;
+    customPickMuscle?: string;
+    customEquip?: string;
+    customZone?: string;
+  }
+}
+
 export const CUSTOM_RESTS = ["30 s", "45 s", "60 s", "90 s", "2 min", "3 min"] as const;
 export const CUSTOM_MINUTES = [10, 15, 20, 25, 30, 35, 40, 45, 50, 60] as const;
 export const CUSTOM_SETS = [1, 2, 3, 4, 5, 6] as const;

@@ -38,6 +38,13 @@ import { MARATHON_RUNS_MAX } from "../shell/readers";
 import { maraSet } from "./marathon-settings";
 import { raceSec } from "./marathon-times";
 
+declare module "../shell/records" {
+  interface AppState {
+    runError?: string;
+    runConfirm?: boolean;
+  }
+}
+
 const MARA = (): SanMarathonT | null => moduleNamed<SanMarathonT>("SanMarathon");
 const COURSE = (): SanCourseT | null => moduleNamed<SanCourseT>("SanCourse");
 
