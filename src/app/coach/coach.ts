@@ -18,7 +18,6 @@ import {
   report,
   rt,
   settings,
-  sortedWeights,
   state,
   nothing,
   todayIndex,
@@ -30,7 +29,7 @@ import { doc } from "../shell/runtime";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
 import { habitScore, dayEntry, streak } from "../habit-log";
-import { trend } from "../weights/weight-log";
+import { sortedWeights, trend } from "../weights/weight-log";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {

@@ -1,18 +1,30 @@
 // The challenge record under "sanora.challenges" as every screen reads it: its repair, the
 // catalogue challenge of an entry, its status for a day, and today's tick (the home page,
-// the progress page and the voice shortcut tick it). Joining, the settlement at start-up
-// and the seasonal event are in ./challenges.ts.
+// the progress page and the voice shortcut tick it), its save and the stop of a challenge.
+// Joining, the settlement at start-up and the seasonal event are in ./challenges.ts.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
 import { dateKey } from "../shell/format";
 import { isObject } from "../shell/guards";
 import { hooks, safely } from "../shell/hooks";
-import { state, type ClosedEntry } from "../shell/records";
+import { STORE, state, type ClosedEntry } from "../shell/records";
 import { render } from "../shell/render";
 import { E } from "../shell/report";
-import { saveChallenges } from "../shell/shared-state";
+import { save } from "../shell/storage";
 
 export type { ClosedEntry };
+
+export function saveChallenges(): void {
+  save(STORE.challenges, state.challenges);
+}
+
+/** Stops an active challenge (the completed and ended ones stay), saves and renders. */
+export function stopChallenge(id: string): void {
+  const active = Array.isArray(state.challenges.active) ? state.challenges.active : [];
+  state.challenges.active = active.filter((c) => c?.id !== id);
+  saveChallenges();
+  render();
+}
 
 /** The challenge record. */
 export const record = (): { active: ChallengeEntry[]; completed: ClosedEntry[]; ended?: ClosedEntry[] } =>

@@ -2,12 +2,12 @@
 // (the home page draws some), the start-up settlement, the evening reminder's seasonal
 // line and the progress picture's sharing. The challenges and perks pages and the games'
 // controls come on demand (./challenges-pages.ts).
-import { registerAction, stopChallenge } from "../shell/index";
+import { registerAction } from "../shell/index";
 import { shareCard } from "../affiliation";
 import { hooks } from "../shell/hooks";
 import { reminderSources } from "../reminders/reminders-shell";
 import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge } from "./challenges";
-import { toggleChallengeDay } from "./challenge-records";
+import { stopChallenge, toggleChallengeDay } from "./challenge-records";
 import { drawCard, shareImage } from "./progress-card";
 
 export function installChallenges(): void {

@@ -5,7 +5,7 @@ import { RUNNER, dayAt, setLocal, shell } from "../../../test/app-shell";
 import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state } from "../shell/records";
-import { stopChallenge } from "../shell/shared-state";
+import { stopChallenge } from "./challenge-records";
 import {
   challengeInvite,
   seasonDue,

@@ -15,7 +15,6 @@ import {
   notice,
   nothing,
   render,
-  saveChallenges,
   saveSettings,
   settings,
   state,
@@ -24,7 +23,7 @@ import {
 import { appHost } from "../affiliation";
 import { coachLoop } from "../personas";
 import { shareText } from "./games";
-import { challengeDef, closed, record, statusOf } from "./challenge-records";
+import { challengeDef, closed, record, saveChallenges, statusOf } from "./challenge-records";
 import { isObject } from "../shell/guards";
 
 /** Ordinary challenges (without a start date) that may run at once. */

@@ -16,11 +16,11 @@ import {
   render,
   report,
   rt,
-  saveChallenges,
   saveSettings,
   settings,
   state,
 } from "../shell/index";
+import { saveChallenges } from "../games/challenge-records";
 import { isData, localDay, snap, type Perms, startedOn, type StepsData, type WatchActivity } from "./health-snapshot";
 import { isObject } from "../shell/guards";
 import { tickToday } from "../habit-log";

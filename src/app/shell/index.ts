@@ -51,7 +51,7 @@ export { ICONS, icon } from "./icons";
 export { registerAction, registerActionPrefix, registerClickGuard } from "./actions";
 export { hooks } from "./hooks";
 export { GULF_ZONES, GULF_SOS, guessRegion, region, isMaroc, healthyLine, chal, emergencyNumber } from "./region";
-export { saveChallenges, stopChallenge, sortedWeights, closeDemo } from "./shared-state";
+export { closeDemo } from "./demo-close";
 export { CODE_KEY, backupCode, setBackupCode } from "./backup-code";
 export {
   VAULT,

@@ -9,7 +9,7 @@ import { setMarkup } from "./i18n";
 import { isAnchorPage } from "./pages";
 import { state } from "./records";
 import { bindBottomBar, render } from "./render";
-import { closeDemo } from "./shared-state";
+import { closeDemo } from "./demo-close";
 import { doc, rt } from "./runtime";
 
 /** The page id of the address anchor (its text after "#", not decoded), when it is one. */

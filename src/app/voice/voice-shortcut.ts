@@ -20,7 +20,6 @@ import {
   report,
   rt,
   save,
-  saveChallenges,
   settings,
   state,
   type Markup,
@@ -32,7 +31,7 @@ import { VOICE } from "../shell/modules";
 import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
-import { challengeDef, pastEnd, toggleChallengeDay } from "../games/challenge-records";
+import { challengeDef, pastEnd, saveChallenges, toggleChallengeDay } from "../games/challenge-records";
 import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../habit-log";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";

@@ -1,5 +1,5 @@
 // The weight log under "sanora.weights" (at most one weigh-in a day): its entries, their
-// save and the trend over the last four weeks, for the weight page, the coach and the
+// save, their order by day and the trend over the last four weeks, for the weight page, the coach and the
 // scale import.
 import { addDays, daysBetween } from "../../engine/util";
 import { STORE, state, type WeightEntry } from "../shell/records";
@@ -21,6 +21,11 @@ export const TREND_MIN_DAYS = 7;
 
 export function saveWeights(): void {
   save(STORE.weights, state.weights);
+}
+
+/** The weight log sorted by day key, oldest first. */
+export function sortedWeights(): WeightEntry[] {
+  return [...state.weights].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
 
 /** The trend over the weigh-ins of the last 28 days before the last one; null with too little to go on. */

@@ -17,14 +17,13 @@ import {
   save,
   saveSettings,
   settings,
-  sortedWeights,
   state,
   STORE,
   type Markup,
   T,
 } from "../shell/index";
 import { drawLater, rowsDrawn } from "../shell/later-rows";
-import { saveWeights, trend, type Trend, type WeightEntry } from "./weight-log";
+import { saveWeights, sortedWeights, trend, type Trend, type WeightEntry } from "./weight-log";
 
 export const WEIGHT_MIN = 30;
 export const WEIGHT_MAX = 300;
