@@ -3,7 +3,7 @@
 // or in a feature of src/app/features/ for the screens that come on demand); while it
 // is absent the shell leaves that step, block or listener out. The hooks' types come
 // from the modules that fill them, as types only: no module is loaded through them.
-import type { resApi } from "../clubs/reserver-api";
+import type { resApi } from "../booking/booking-api";
 import type { forMeSections } from "../nutrition/forme";
 import type { clubShop, partnerOfBrand, shopFor } from "../nutrition/partners";
 import type { scanTotalHTML, scanValues } from "../nutrition/scan";

@@ -10,7 +10,7 @@ import type { ClosedEntry } from "./challenges";
 import type { HabitDay } from "./habits";
 import type { WeightEntry } from "./weights";
 import type { EntryStore, HrEntry, TeamEntry } from "../clubs/company-records";
-import type { ResStateFields } from "../clubs/reserver-parts";
+import type { ResStateFields } from "../booking/booking-parts";
 import type { ChatMessage } from "../coach/coach";
 import type { DishDraft } from "../nutrition/dish";
 import type { MealScanState } from "../nutrition/meal-photo";
