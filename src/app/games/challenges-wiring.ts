@@ -4,7 +4,7 @@
 // controls come on demand (./challenges-pages.ts).
 import { registerAction, shareCard, stopChallenge } from "../shell/index";
 import { hooks } from "../shell/hooks";
-import { reminderSources } from "../reminders/reminders-shell";
+import { reminderSources } from "../reminders/reminders-wiring";
 import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge } from "./challenges";
 import { toggleChallengeDay } from "../shell/challenges";
 import { drawCard, shareImage } from "./progress-card";

@@ -3,7 +3,7 @@
 // the sport page).
 import { registerAction, registerPage, render, rt, setTab, state } from "../shell/index";
 import { hooks } from "../shell/hooks";
-import { reminderSources } from "../reminders/reminders-shell";
+import { reminderSources } from "../reminders/reminders-wiring";
 import { streak, todayScore } from "../shell/habits";
 import { updateHabit, updateWater } from "./habits";
 import { viewDaily } from "./home";
