@@ -73,6 +73,8 @@ async function bookingTexts(lang: "fr" | "en"): Promise<Opened> {
   const own = await textsUnder(page, ".res-home > .card:first-child, .res-card .btn, .res-card .chip-ok");
   await page.locator('[data-action="res-open"]').first().click();
   await page.waitForSelector(".res-venue");
+  // Tomorrow always has start times left, whatever the hour the tests run at.
+  await page.locator('.res-venue [data-action="res-day"]').nth(1).click();
   await page.locator('.res-venue [data-action="res-time"]').first().click();
   await page.waitForSelector(".res-venue .note");
   own.push(...(await textsUnder(page, ".res-label, .res-cta, .res-venue > p.small:last-child, .res-venue .note")));

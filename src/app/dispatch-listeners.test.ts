@@ -31,8 +31,8 @@ const rec = vi.hoisted(() => {
     };
   return r;
 });
-vi.mock("./reminders/reminders-shell", async (original) => ({
-  ...(await original<typeof import("./reminders/reminders-shell")>()),
+vi.mock("./reminders/reminders-wiring", async (original) => ({
+  ...(await original<typeof import("./reminders/reminders-wiring")>()),
   changeReminder: rec.record("changeReminder"),
   changeReminderTime: rec.record("changeReminderTime"),
   changePrayer: rec.record("changePrayer"),

@@ -8,7 +8,7 @@ import { safely } from "./shell/hooks";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
 import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
 import { toggleLock } from "./lock/lock";
-import { changePrayer, changeReminder, changeReminderTime } from "./reminders/reminders-shell";
+import { changePrayer, changeReminder, changeReminderTime } from "./reminders/reminders-wiring";
 import type { ReminderId } from "./reminders/reminders";
 import { submitSecurity } from "./lock/security";
 import { changeSetting } from "./settings";

@@ -8,24 +8,24 @@
 // Blocks of other screens' pages (hooks.clubPanel, hooks.companyJoinPanel, ...) and the
 // functions the change and submit listeners hand over to (hooks.updateHabit,
 // hooks.addWeight, ...) are hooks too.
-import { installBackups } from "./backups/backup-shell";
-import { installChallenges } from "./games/challenges-shell";
-import { installCoach } from "./coach/coach-shell";
-import { installHome } from "./home/home-shell";
-import { installHealth } from "./health/health-shell";
-import { installVoice } from "./voice/voice-shell";
+import { installBackups } from "./backups/backup-wiring";
+import { installChallenges } from "./games/challenges-wiring";
+import { installCoach } from "./coach/coach-wiring";
+import { installHome } from "./home/home-wiring";
+import { installHealth } from "./health/health-wiring";
+import { installVoice } from "./voice/voice-wiring";
 import { installClubs } from "./clubs/club";
 import { installCompanyJoin } from "./clubs/company-join";
 import { installDispatch } from "./dispatch";
 import { bindChangeListeners } from "./dispatch-listeners";
-import { installInstall } from "./install/install-shell";
-import { installLock } from "./lock/lock-shell";
-import { installPartners } from "./nutrition/partners-shell";
+import { installInstall } from "./install/install-wiring";
+import { installLock } from "./lock/lock-wiring";
+import { installPartners } from "./nutrition/partners-wiring";
 import { startPartnerDemo } from "./nutrition/partner-demo";
-import { installErase } from "./privacy/erase-shell";
-import { installReminders } from "./reminders/reminders-shell";
-import { installTutorials } from "./install/tutorials-shell";
-import { installWeek } from "./training/week-shell";
+import { installErase } from "./privacy/erase-wiring";
+import { installReminders } from "./reminders/reminders-wiring";
+import { installTutorials } from "./install/tutorials-wiring";
+import { installWeek } from "./training/week-wiring";
 import { coachButton } from "./personas";
 import { showLangChooser } from "./settings";
 import { hooks } from "./shell/hooks";

@@ -1,5 +1,5 @@
 // The coach page on the shell, on demand: the page, its actions and the question form's
-// hook (stopping speech stays with ./coach-shell.ts, the floating microphone with ../voice/).
+// hook (stopping speech stays with ./coach-wiring.ts, the floating microphone with ../voice/).
 import { registerAction } from "../shell/actions";
 import { hooks } from "../shell/hooks";
 import { registerPage } from "../shell/pages";

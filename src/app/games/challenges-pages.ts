@@ -1,6 +1,6 @@
 // The challenges page, the perks page and the games' controls on the shell (they come
 // on demand with their pages; the start-up settlement and the progress picture stay
-// with ./challenges-shell.ts).
+// with ./challenges-wiring.ts).
 import { registerAction, registerPage } from "../shell/index";
 import { viewChallenges } from "./challenges-view";
 import { gamesOn } from "./games";

@@ -34,7 +34,7 @@ import { chefSays, coachFace, coachId, coachName } from "../personas";
 import { myClub, myCompany } from "../affiliation";
 import { html, isEmpty, nothing, type Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
-import { reminderConf, prayerLine } from "../reminders/reminders-shell";
+import { reminderConf, prayerLine } from "../reminders/reminders-wiring";
 import { healthPanel } from "../health-panel";
 import { demos } from "../training/demo-item";
 import { training, type WeekDay } from "../training/week";

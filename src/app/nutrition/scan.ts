@@ -11,7 +11,7 @@ import {
   scanValues as valuesOf,
   type Product,
   type ProductList,
-} from "../../scan/barcode";
+} from "../../scan/products";
 import { button, dateKey, fmt, hooks, html, notice, nothing, render, rt, state, trusted } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";

@@ -6,7 +6,7 @@ import { settings, state } from "../shell/records";
 import { rt } from "../shell/runtime";
 import { prayerBlockView } from "./prayer-block-view";
 import { remindersPanel } from "./reminders-block";
-import { notifier, prayerContext } from "./reminders-shell";
+import { notifier, prayerContext } from "./reminders-wiring";
 
 const now = () => rt.P.now();
 

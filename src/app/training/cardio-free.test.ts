@@ -6,7 +6,7 @@ import type { Profile } from "../../engine/profile";
 import { bindActions } from "../shell/actions";
 import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
-import { installTraining } from "./training-shell";
+import { installTraining } from "./training-wiring";
 import { freeCardioChoice } from "./cardio-free";
 
 let P: FakePlatform;

@@ -8,7 +8,7 @@ import { settings, state } from "../shell/records";
 import { render } from "../shell/render";
 import { bindChangeListeners } from "../dispatch-listeners";
 import { installDispatch } from "../dispatch";
-import { installTraining } from "./training-shell";
+import { installTraining } from "./training-wiring";
 import { customEquip, CUSTOM_ZONES } from "./custom-exercise-picker";
 import { ENGINE } from "../../../test/app-shell";
 

@@ -1,6 +1,6 @@
 // Where the backups plug into the shell: their actions and the start-up hooks (the erase
-// is wired in ../privacy/erase-shell.ts, the app lock and the security screen in
-// ../lock/lock-shell.ts; the privacy page comes on demand). The page's change and submit
+// is wired in ../privacy/erase-wiring.ts, the app lock and the security screen in
+// ../lock/lock-wiring.ts; the privacy page comes on demand). The page's change and submit
 // listeners (dispatch-listeners.ts) route their forms and fields.
 import { exportBackup, removePlainAutoBackup, scheduleAutoBackup, takeRestoreNote } from "./backup";
 import { registerAction } from "../shell/actions";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RUNNER, shell } from "../../../test/app-shell";
-import { reminderSources } from "../reminders/reminders-shell";
+import { reminderSources } from "../reminders/reminders-wiring";
 import { viewBilan } from "../report-page";
 import { settings, state } from "../shell/records";
-import { installTraining } from "./training-shell";
+import { installTraining } from "./training-wiring";
 
 describe("the week plan on the shell", () => {
   it("the report page's counts and the workout reminders follow the own programme and the preview", () => {

@@ -2,9 +2,9 @@
 // (the Sport page draws it when its sub-tab is "reserver"), with its actions and the
 // booking client behind `hooks.resApi`.
 import { hooks } from "../shell/hooks";
-import { installReserverActions } from "./reserver-actions";
-import { resApi } from "./reserver-api";
-import { viewReserver } from "./reserver-view";
+import { installReserverActions } from "./booking-actions";
+import { resApi } from "./booking-api";
+import { viewReserver } from "./booking-view";
 
 export function installReserver(): void {
   installReserverActions();

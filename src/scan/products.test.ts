@@ -11,7 +11,7 @@ import {
   scanValues,
   unpackProduct,
   type ProductList,
-} from "./barcode";
+} from "./products";
 import { fiberPer100, portionGrams } from "./base";
 
 const row = (name: string, brand = "", serving = 0) => [name, brand, 250, 10, 30.25, 8, serving, "b"];

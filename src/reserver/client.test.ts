@@ -11,7 +11,7 @@ import {
   safeBase,
   SESSION_KEY,
   type SessionStore,
-} from "./index";
+} from "./client";
 
 interface Seen {
   method: string;

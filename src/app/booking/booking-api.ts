@@ -19,7 +19,7 @@ import {
   rs,
   type ResVenue,
   type SlotEntry,
-} from "./reserver-parts";
+} from "./booking-parts";
 
 const repaint = () => {
   if (onBookingTab()) render();

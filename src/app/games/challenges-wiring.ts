@@ -5,7 +5,7 @@
 import { registerAction } from "../shell/index";
 import { shareCard } from "../affiliation";
 import { hooks } from "../shell/hooks";
-import { reminderSources } from "../reminders/reminders-shell";
+import { reminderSources } from "../reminders/reminders-wiring";
 import { challengeInvite, seasonDue, seasonalHousekeeping, startChallenge } from "./challenges";
 import { stopChallenge, toggleChallengeDay } from "./challenge-records";
 import { drawCard, shareImage } from "./progress-card";

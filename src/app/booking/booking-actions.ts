@@ -4,9 +4,9 @@ import { render, setTab } from "../shell/render";
 import { settings, state } from "../shell/records";
 import { doc, rt } from "../shell/runtime";
 import { saveSettings } from "../shell/storage";
-import { resApi, resLoadMine, resRemember } from "./reserver-api";
-import { errCode, RES, resState, resVenue, rs } from "./reserver-parts";
-import { reqKey } from "./reserver-view";
+import { resApi, resLoadMine, resRemember } from "./booking-api";
+import { errCode, RES, resState, resVenue, rs } from "./booking-parts";
+import { reqKey } from "./booking-view";
 
 const top = () => rt.win.scrollTo(0, 0);
 const field = (id: string) => doc().getElementById(id) as HTMLInputElement | null;

@@ -3,7 +3,7 @@
 // the sport page).
 import { registerAction, registerPage, render, rt, setTab, state } from "../shell/index";
 import { hooks } from "../shell/hooks";
-import { reminderSources } from "../reminders/reminders-shell";
+import { reminderSources } from "../reminders/reminders-wiring";
 import { streak, todayScore } from "../habit-log";
 import { updateHabit, updateWater } from "./habit-ticks";
 import { viewDaily } from "./home";

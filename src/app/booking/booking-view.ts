@@ -10,7 +10,7 @@ import { distKm, distLabel, mapsLink, myQuartier } from "../shell/places";
 import { report, E } from "../shell/report";
 import { rt } from "../shell/runtime";
 import { settings } from "../shell/records";
-import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./reserver-api";
+import { resApi, resLoadMine, resLoadRemote, resSlotsFor } from "./booking-api";
 import {
   RES,
   resErrText,
@@ -27,7 +27,7 @@ import {
   resVenues,
   rs,
   type ResVenue,
-} from "./reserver-parts";
+} from "./booking-parts";
 
 const ADD_SUBJECT = "Lieu à ajouter dans Réserver";
 const PARTNER_SUBJECT = "Devenir partenaire Réserver (terrain ou club)";

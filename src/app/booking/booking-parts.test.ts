@@ -18,7 +18,7 @@ import {
   resVenues,
   rs,
   type ResVenue,
-} from "./reserver-parts";
+} from "./booking-parts";
 
 const E = createEngine(SanData);
 
