@@ -48,6 +48,18 @@ describe("render", () => {
     expect(app().querySelector(".flash")).toBeNull();
   });
 
+  it("draws the header's coach button from its hook, and hides it without one and on the coach page", () => {
+    const btn = document.getElementById("coach-btn")!;
+    render();
+    expect([btn.hidden, btn.innerHTML]).toEqual([true, ""]);
+    hooks.coachButton = () => trusted("<span>Coach Ilyra</span>");
+    render();
+    expect([btn.hidden, btn.innerHTML]).toEqual([false, "<span>Coach Ilyra</span>"]);
+    state.tab = "coach";
+    render();
+    expect(btn.hidden).toBe(true);
+  });
+
   it("puts the page of the views registry after the notice, the back control and the sub-navigation", () => {
     registerPage("bilan", () => trusted('<section id="bilan-page"><h1>Bilan</h1></section>'));
     hooks.tutoButton = () => trusted('<button id="tuto">?</button>');
