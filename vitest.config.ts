@@ -30,6 +30,8 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
           environment: "node",
+          // the features' record readers, registered as the app's start does
+          setupFiles: ["test/records-setup.ts"],
           // Key derivation and the profile sweeps take seconds on a machine busy with
           // other work; a slow run is not a failure.
           testTimeout: 30_000,

@@ -6,7 +6,8 @@ import type { Habit } from "../engine/habits";
 import { addDays } from "../engine/util";
 import { dateKey } from "./shell/format";
 import { isObject } from "./shell/guards";
-import { STORE, state, type HabitDay, type HabitLog } from "./shell/records";
+import type { HabitDay, HabitLog } from "./habit-record";
+import { STORE, state } from "./shell/records";
 import { report } from "./shell/report";
 import { save } from "./shell/storage";
 

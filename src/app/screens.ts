@@ -27,10 +27,13 @@ import { installReminders } from "./reminders/reminders-wiring";
 import { installTutorials } from "./install/tutorials-wiring";
 import { installWeek } from "./training/week-wiring";
 import { coachButton } from "./personas";
+import { installRecords } from "./record-readers";
 import { showLangChooser } from "./settings";
 import { hooks } from "./shell/hooks";
 
 export function installScreens(): void {
+  // every feature's records, before start-up reads the store
+  installRecords();
   installReminders();
   installInstall();
   installTutorials();

@@ -7,7 +7,7 @@ import { parseRecord, recordText } from "../shell/json";
 import { SETTINGS_KEY, STORE } from "../shell/records";
 import { readSettings, settingsFieldName } from "../shell/readers";
 import { isObject } from "../shell/guards";
-import { recordName, RECORDS } from "../shell/stored";
+import { recordName, storedRecord } from "../shell/stored";
 
 /** The keys a backup holds and a restore may write, in the order they are listed. */
 export const BACKUP_KEYS: readonly string[] = Object.freeze([SETTINGS_KEY, ...Object.values(STORE)]);
@@ -38,7 +38,7 @@ export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 function fits(key: string, value: unknown): boolean {
   if (key === SETTINGS_KEY) return readSettings(value)?.dropped.length === 0;
   const name = recordName(key);
-  return name !== null && RECORDS[name].fits(value);
+  return name !== null && storedRecord(name).fits(value);
 }
 
 /** True when a record has the shape the app reads for its key. */
@@ -82,7 +82,7 @@ function trimmed(key: string, value: unknown): { value: unknown; parts: string[]
     return read && { value: read.kept, parts: read.dropped.map((f) => `${key}:${f}`) };
   }
   const name = recordName(key);
-  const read = name === null ? null : RECORDS[name].take(value);
+  const read = name === null ? null : storedRecord(name).take(value);
   return read && { value: read.kept, parts: read.dropped ? [`${key}:*`] : [] };
 }
 

@@ -4,8 +4,8 @@
 import type { CompanyRecord } from "../../data/clubs";
 import { E, STORE, load, save, state } from "../shell/index";
 import { isObject } from "../shell/guards";
-import type { EntryStore, HrEntry, TeamEntry } from "../shell/records";
 import { normalRecord } from "../shell/stored";
+import type { EntryStore, HrEntry, TeamEntry } from "./company-entries";
 
 export type { EntryStore, HrEntry, TeamEntry };
 

@@ -1,18 +1,75 @@
-// The challenge record under "sanora.challenges" as every screen reads it: its repair, the
+// The challenge record under "sanora.challenges" as every screen reads it: its type and its
+// reader, its repair, the
 // catalogue challenge of an entry, its status for a day, and today's tick (the home page,
 // the progress page and the voice shortcut tick it), its save and the stop of a challenge.
 // Joining, the settlement at start-up and the seasonal event are in ./challenges.ts.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
 import { dateKey } from "../shell/format";
-import { isObject } from "../shell/guards";
+import { isObject, isText } from "../shell/guards";
 import { hooks, safely } from "../shell/hooks";
-import { STORE, state, type ClosedEntry } from "../shell/records";
+import { readEach, ticks, type Reading } from "../shell/readers";
+import { STORE, state } from "../shell/records";
 import { render } from "../shell/render";
 import { E } from "../shell/report";
 import { save } from "../shell/storage";
+import { absentOr, kept, reader } from "../shell/stored";
 
-export type { ClosedEntry };
+/** A completed or ended challenge: the challenge taken up, with the day it closed. */
+export interface ClosedEntry extends ChallengeEntry {
+  end: string;
+}
+
+/** The challenges under "sanora.challenges": running ones with their ticked days, completed and ended ones. */
+export interface ChallengeState {
+  active: ChallengeEntry[];
+  completed: ClosedEntry[];
+  ended?: ClosedEntry[];
+}
+
+declare module "../shell/records" {
+  interface StoredRecords {
+    challenges: ChallengeState;
+  }
+}
+
+/** A challenge taken up: its catalogue id, its first day and the days held. */
+export function readChallenge(v: unknown): ChallengeEntry | null {
+  if (!isObject(v) || !isText(v.id) || !isText(v.start)) return null;
+  const entry: ChallengeEntry = { id: v.id, start: v.start };
+  if (v.done !== undefined) entry.done = ticks(v.done);
+  return entry;
+}
+
+/** A completed or ended challenge: a challenge with the day it closed. */
+export function readClosedChallenge(v: unknown): ClosedEntry | null {
+  const entry = readChallenge(v);
+  return entry && isObject(v) && isText(v.end) ? { ...entry, end: v.end } : null;
+}
+
+/**
+ * The challenges: the running ones, the completed ones and the ended ones, each list entry
+ * by entry. A list that is not one is read as empty, or with `whole`, makes the record one
+ * that cannot be read (a restore then leaves it out).
+ */
+function readChallenges(v: unknown, whole = false): Reading<ChallengeState> | null {
+  if (!isObject(v)) return null;
+  const active = absentOr(v.active, (x) => readEach(x, readChallenge), []);
+  const completed = absentOr(v.completed, (x) => readEach(x, readClosedChallenge), []);
+  const ended = v.ended === undefined ? null : readEach(v.ended, readClosedChallenge);
+  const broken = (active ? 0 : 1) + (completed ? 0 : 1) + (v.ended !== undefined && !ended ? 1 : 0);
+  if (broken && whole) return null;
+  const kept: ChallengeState = { active: active?.kept ?? [], completed: completed?.kept ?? [] };
+  if (ended) kept.ended = ended.kept;
+  return { kept, dropped: broken + (active?.dropped ?? 0) + (completed?.dropped ?? 0) + (ended?.dropped ?? 0) };
+}
+
+// at start a damaged list or day is left out and the rest kept; a restore leaves such a record out whole
+export const challengesReader = reader(
+  () => ({ active: [], completed: [] }),
+  (v) => readChallenges(v, true),
+  kept(readChallenges),
+);
 
 export function saveChallenges(): void {
   save(STORE.challenges, state.challenges);

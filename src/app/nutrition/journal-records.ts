@@ -1,10 +1,128 @@
-// The food journal's records: the days kept, a day's entries, the own dishes and the
-// journal's save (the voice shortcut writes entries without the journal's page).
-import type { JournalEntry, MyFood } from "../../engine/journal";
+// The food journal's records: the journal's and the own dishes' types and readers, the
+// days kept, a day's entries, the own dishes and the journal's save (the voice shortcut
+// writes entries without the journal's page).
+import type { JournalEntry, JournalSnapshot, MyFood } from "../../engine/journal";
 import { addDays } from "../../engine/util";
 import { dateKey, fmt } from "../shell/format";
+import { isObject, isText } from "../shell/guards";
+import { finite, readEach, type Reading } from "../shell/readers";
 import { STORE, state } from "../shell/records";
 import { saveRecord, storageRefusalTold } from "../shell/storage";
+import { kept, reader } from "../shell/stored";
+
+/** The food journal under "sanora.journal": day key to the entries of that day. */
+export type Journal = Record<string, JournalEntry[]>;
+
+declare module "../shell/records" {
+  interface StoredRecords {
+    journal: Journal;
+    myFoods: MyFood[];
+  }
+}
+
+const SNAPSHOT_TEXTS = ["name", "portion"] as const;
+const SNAPSHOT_NUMBERS = ["kcal", "p", "c", "f", "fib"] as const;
+
+/** The values copied into a journal entry: texts and numbers where present; null when one has another type. */
+function readSnapshot(v: unknown): JournalSnapshot | null {
+  if (!isObject(v)) return null;
+  const snap: JournalSnapshot = {};
+  for (const k of SNAPSHOT_TEXTS) {
+    const x = v[k];
+    if (x === undefined) continue;
+    if (!isText(x)) return null;
+    snap[k] = x;
+  }
+  for (const k of SNAPSHOT_NUMBERS) {
+    const x = v[k];
+    if (x === undefined) continue;
+    if (!finite(x)) return null;
+    snap[k] = x;
+  }
+  return snap;
+}
+
+/** A journal entry: the id of what was eaten, its size, and the snapshot of its values when it has one. */
+export function readJournalEntry(e: unknown): JournalEntry | null {
+  if (!isObject(e) || !isText(e.food) || e.food === "") return null;
+  const entry: JournalEntry = { food: e.food };
+  // an unknown size counts as the medium one where totals are made
+  if (isText(e.size)) entry.size = e.size;
+  if (e.snap !== undefined && e.snap !== null) {
+    const snap = readSnapshot(e.snap);
+    if (!snap) return null;
+    entry.snap = snap;
+  }
+  return entry;
+}
+
+/**
+ * The food journal with its malformed entries dropped, day by day; a day that is not a
+ * list is dropped too, or with `whole`, makes the record one that cannot be read (a
+ * restore then leaves it out rather than write what is left of it). Null when it is not
+ * a map of days.
+ */
+export function readJournal(v: unknown, whole = false): Reading<Journal> | null {
+  if (!isObject(v)) return null;
+  const kept: Journal = {};
+  let dropped = 0;
+  for (const [day, list] of Object.entries(v)) {
+    const read = day === "__proto__" ? null : readEach(list, readJournalEntry);
+    if (!read && whole) return null;
+    if (!read) dropped++;
+    else {
+      kept[day] = read.kept;
+      dropped += read.dropped;
+    }
+  }
+  return { kept, dropped };
+}
+
+/** An own dish as the dish editor writes it, with the ingredients it was composed of. */
+export type OwnDish = MyFood & { items?: { id: string; qty: number }[] };
+
+const DISH_NUMBERS = ["p", "c", "f", "fib"] as const;
+
+function readDishItem(v: unknown): { id: string; qty: number } | null {
+  return isObject(v) && isText(v.id) && finite(v.qty) ? { id: v.id, qty: v.qty } : null;
+}
+
+/**
+ * An own dish the journal can list and count: an id, a name and its energy, with its
+ * portion, macronutrients and ingredients where present; null when one of them has
+ * another shape than the editor gives it.
+ */
+export function readMyFood(e: unknown): OwnDish | null {
+  if (!isObject(e) || !isText(e.id) || e.id === "" || !isText(e.name) || !finite(e.kcal)) return null;
+  const dish: OwnDish = { id: e.id, name: e.name, kcal: e.kcal };
+  if (e.portion !== undefined) {
+    if (!isText(e.portion)) return null;
+    dish.portion = e.portion;
+  }
+  for (const k of DISH_NUMBERS) {
+    const x = e[k];
+    if (x === undefined) continue;
+    if (!finite(x)) return null;
+    dish[k] = x;
+  }
+  if (e.items !== undefined) {
+    const items = readEach(e.items, readDishItem);
+    if (!items || items.dropped) return null;
+    dish.items = items.kept;
+  }
+  return dish;
+}
+
+/** The own dishes with the malformed ones dropped; null when the list is not a list. */
+export const readMyFoods = (v: unknown): Reading<OwnDish[]> | null => readEach(v, readMyFood);
+
+export const journalReader = reader(
+  () => ({}),
+  (v) => readJournal(v, true),
+  kept(readJournal),
+);
+
+export const myFoodsReader = reader(() => [], readMyFoods);
 
 /** Days the journal keeps before today; older days are dropped at the next save. */
 export const JOURNAL_KEEP_DAYS = 90;

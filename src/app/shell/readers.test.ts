@@ -2,19 +2,13 @@
 // The readers of the personal records: what each keeps of a stored or restored value,
 // and how many entries it leaves out.
 import { describe, expect, it } from "vitest";
-import {
-  readChallenge,
-  readCustomProgram,
-  readHabitDay,
-  readJournal,
-  readJournalEntry,
-  readMyFood,
-  readMyFoods,
-  readTeamEntry,
-  readWeight,
-  readWeights,
-} from "./readers";
-import { RECORDS } from "./stored";
+import { readTeamEntry } from "../clubs/company-entries";
+import { readChallenge } from "../games/challenge-records";
+import { readHabitDay } from "../habit-record";
+import { readJournal, readJournalEntry, readMyFood, readMyFoods } from "../nutrition/journal-records";
+import { readCustomProgram } from "../training/custom-programme";
+import { readWeight, readWeights } from "../weights/weight-record";
+import { storedRecord } from "./stored";
 
 describe("a weigh-in", () => {
   it.each([
@@ -241,11 +235,11 @@ describe("the other records' entries", () => {
   });
 
   it("a record fits when its reader leaves nothing out", () => {
-    expect(RECORDS.weights.fits([{ date: "not-a-day", weight: "heavy" }])).toBe(false);
-    expect(RECORDS.weights.read([{ date: "not-a-day", weight: "heavy" }])).toEqual([]);
-    expect(RECORDS.weights.fits([{ date: "2026-03-01", weight: 61 }])).toBe(true);
-    expect(RECORDS.habits.fits({ "2026-03-01": 6 })).toBe(false);
-    expect(RECORDS.challenges.fits({ active: [{ id: "eau-8" }], completed: [] })).toBe(false);
-    expect(RECORDS.custom.fits(null)).toBe(true);
+    expect(storedRecord("weights").fits([{ date: "not-a-day", weight: "heavy" }])).toBe(false);
+    expect(storedRecord("weights").read([{ date: "not-a-day", weight: "heavy" }])).toEqual([]);
+    expect(storedRecord("weights").fits([{ date: "2026-03-01", weight: 61 }])).toBe(true);
+    expect(storedRecord("habits").fits({ "2026-03-01": 6 })).toBe(false);
+    expect(storedRecord("challenges").fits({ active: [{ id: "eau-8" }], completed: [] })).toBe(false);
+    expect(storedRecord("custom").fits(null)).toBe(true);
   });
 });

@@ -1,27 +1,12 @@
 // Readers of stored and restored records that keep what is sound and drop the rest: the
 // settings record field by field (each field checked as the screen that writes it
-// writes it), the workout history, the weigh-ins, the food journal and the own dishes
-// entry by entry, the own programme day by day, and the running workout exercise by
-// exercise and set by set. Each keeps the fields the app writes and leaves out the
-// others. Pure: no storage, no page.
-import type { JournalEntry, JournalSnapshot, MyFood } from "../../engine/journal";
-import type { ChallengeEntry } from "../../engine/rewards";
+// writes it), the workout history entry by entry and the running workout exercise by
+// exercise and set by set; and the pieces every record's reader is made of (lists and
+// maps read entry by entry, ticks, finite numbers). Each keeps the fields the app writes
+// and leaves out the others. Pure: no storage, no page.
 import { isDayKey } from "../../engine/util";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
 import { isObject, isText, listOf, mapOf, type Check } from "./guards";
-import type {
-  ClosedEntry,
-  CustomCardioEntry,
-  CustomDay,
-  CustomEntry,
-  CustomProgram,
-  CustomStrengthEntry,
-  HabitDay,
-  HrEntry,
-  Journal,
-  TeamEntry,
-  WeightEntry,
-} from "./records";
 
 /** The languages the tutorial videos come in (the settings keep the one chosen). */
 export type TutoLang = "fr" | "ar" | "en";
@@ -247,7 +232,7 @@ export interface Reading<T> {
 }
 
 /** A finite number. */
-const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+export const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
 /** A list read entry by entry (`read` gives null for an entry it leaves out); null when it is not a list. */
 export function readEach<T>(v: unknown, read: (e: unknown) => T | null): Reading<T[]> | null {
@@ -258,156 +243,6 @@ export function readEach<T>(v: unknown, read: (e: unknown) => T | null): Reading
     if (one !== null) kept.push(one);
   }
   return { kept, dropped: v.length - kept.length };
-}
-
-/** A weigh-in the weight page can draw and the trend can use: a day key and a weight above 0 kg. */
-export function readWeight(e: unknown): WeightEntry | null {
-  if (!isObject(e) || !isDayKey(e.date) || !finite(e.weight) || e.weight <= 0) return null;
-  return { date: e.date, weight: e.weight };
-}
-
-/** The weigh-ins with the malformed ones dropped; null when the log is not a list. */
-export const readWeights = (v: unknown): Reading<WeightEntry[]> | null => readEach(v, readWeight);
-
-const SNAPSHOT_TEXTS = ["name", "portion"] as const;
-const SNAPSHOT_NUMBERS = ["kcal", "p", "c", "f", "fib"] as const;
-
-/** The values copied into a journal entry: texts and numbers where present; null when one has another type. */
-function readSnapshot(v: unknown): JournalSnapshot | null {
-  if (!isObject(v)) return null;
-  const snap: JournalSnapshot = {};
-  for (const k of SNAPSHOT_TEXTS) {
-    const x = v[k];
-    if (x === undefined) continue;
-    if (!isText(x)) return null;
-    snap[k] = x;
-  }
-  for (const k of SNAPSHOT_NUMBERS) {
-    const x = v[k];
-    if (x === undefined) continue;
-    if (!finite(x)) return null;
-    snap[k] = x;
-  }
-  return snap;
-}
-
-/** A journal entry: the id of what was eaten, its size, and the snapshot of its values when it has one. */
-export function readJournalEntry(e: unknown): JournalEntry | null {
-  if (!isObject(e) || !isText(e.food) || e.food === "") return null;
-  const entry: JournalEntry = { food: e.food };
-  // an unknown size counts as the medium one where totals are made
-  if (isText(e.size)) entry.size = e.size;
-  if (e.snap !== undefined && e.snap !== null) {
-    const snap = readSnapshot(e.snap);
-    if (!snap) return null;
-    entry.snap = snap;
-  }
-  return entry;
-}
-
-/**
- * The food journal with its malformed entries dropped, day by day; a day that is not a
- * list is dropped too, or with `whole`, makes the record one that cannot be read (a
- * restore then leaves it out rather than write what is left of it). Null when it is not
- * a map of days.
- */
-export function readJournal(v: unknown, whole = false): Reading<Journal> | null {
-  if (!isObject(v)) return null;
-  const kept: Journal = {};
-  let dropped = 0;
-  for (const [day, list] of Object.entries(v)) {
-    const read = day === "__proto__" ? null : readEach(list, readJournalEntry);
-    if (!read && whole) return null;
-    if (!read) dropped++;
-    else {
-      kept[day] = read.kept;
-      dropped += read.dropped;
-    }
-  }
-  return { kept, dropped };
-}
-
-/** An own dish as the dish editor writes it, with the ingredients it was composed of. */
-export type OwnDish = MyFood & { items?: { id: string; qty: number }[] };
-
-const DISH_NUMBERS = ["p", "c", "f", "fib"] as const;
-
-function readDishItem(v: unknown): { id: string; qty: number } | null {
-  return isObject(v) && isText(v.id) && finite(v.qty) ? { id: v.id, qty: v.qty } : null;
-}
-
-/**
- * An own dish the journal can list and count: an id, a name and its energy, with its
- * portion, macronutrients and ingredients where present; null when one of them has
- * another shape than the editor gives it.
- */
-export function readMyFood(e: unknown): OwnDish | null {
-  if (!isObject(e) || !isText(e.id) || e.id === "" || !isText(e.name) || !finite(e.kcal)) return null;
-  const dish: OwnDish = { id: e.id, name: e.name, kcal: e.kcal };
-  if (e.portion !== undefined) {
-    if (!isText(e.portion)) return null;
-    dish.portion = e.portion;
-  }
-  for (const k of DISH_NUMBERS) {
-    const x = e[k];
-    if (x === undefined) continue;
-    if (!finite(x)) return null;
-    dish[k] = x;
-  }
-  if (e.items !== undefined) {
-    const items = readEach(e.items, readDishItem);
-    if (!items || items.dropped) return null;
-    dish.items = items.kept;
-  }
-  return dish;
-}
-
-/** The own dishes with the malformed ones dropped; null when the list is not a list. */
-export const readMyFoods = (v: unknown): Reading<OwnDish[]> | null => readEach(v, readMyFood);
-
-/** A set count or a number of minutes as the own programme keeps it (a copy of the computed week may hold a text). */
-const countOrText = (v: unknown): v is number | string => finite(v) || isText(v);
-
-/** An entry of an own day: a strength exercise by its name, or a cardio block by its machine and session type. */
-function readCustomEntry(e: unknown): CustomEntry | null {
-  if (!isObject(e)) return null;
-  if (e.cardio === true) {
-    if (!isText(e.mode) || !isText(e.type)) return null;
-    const cardio: CustomCardioEntry = { cardio: true, mode: e.mode, type: e.type };
-    if (countOrText(e.minutes)) cardio.minutes = e.minutes;
-    return cardio;
-  }
-  if (!isText(e.name) || e.name === "") return null;
-  const strength: CustomStrengthEntry = { name: e.name };
-  if (countOrText(e.sets)) strength.sets = e.sets;
-  if (isText(e.reps)) strength.reps = e.reps;
-  if (isText(e.rest)) strength.rest = e.rest;
-  return strength;
-}
-
-/** A session day of the own programme, its malformed entries dropped; null when it is not a day at all. */
-function readCustomDay(d: unknown): Reading<CustomDay> | null {
-  if (!isObject(d)) return null;
-  const exercises = readEach(d.exercises ?? [], readCustomEntry);
-  if (!exercises) return null;
-  return { kept: { title: isText(d.title) ? d.title : "", exercises: exercises.kept }, dropped: exercises.dropped };
-}
-
-/**
- * The own programme day by day: a day that cannot be read becomes a rest day (so that
- * the others keep their weekday), and its malformed entries are dropped. Null when it
- * has no list of days.
- */
-export function readCustomProgram(v: unknown): Reading<CustomProgram> | null {
-  if (!isObject(v) || !Array.isArray(v.days)) return null;
-  let dropped = 0;
-  const days = v.days.map((d: unknown): CustomDay | null => {
-    if (d === null) return null;
-    const day = readCustomDay(d);
-    dropped += day ? day.dropped : 1;
-    return day ? day.kept : null;
-  });
-  return { kept: { days }, dropped };
 }
 
 /** A map read value by value (`read` gives null for a value it leaves out); null when it is not a map. */
@@ -424,46 +259,8 @@ export function readMap<T>(v: unknown, read: (e: unknown) => T | null): Reading<
 }
 
 /** The true-or-false values of a map (ticks of a day or of a shopping list); the others are left out. */
-function ticks(v: unknown): Record<string, boolean> {
+export function ticks(v: unknown): Record<string, boolean> {
   const kept: Record<string, boolean> = {};
   if (isObject(v)) for (const [k, x] of Object.entries(v)) if (typeof x === "boolean" && k !== "__proto__") kept[k] = x;
   return kept;
-}
-
-/** A day of the habit log: its ticks, and its glasses of water (0 when the count is not one). */
-export function readHabitDay(v: unknown): HabitDay | null {
-  if (!isObject(v)) return null;
-  return { done: ticks(v.done), water: finite(v.water) && v.water >= 0 ? v.water : 0 };
-}
-
-/** A week's shopping ticks. */
-export const readShoppingWeek = (v: unknown): Record<string, boolean> | null => (isObject(v) ? ticks(v) : null);
-
-/** A challenge taken up: its catalogue id, its first day and the days held. */
-export function readChallenge(v: unknown): ChallengeEntry | null {
-  if (!isObject(v) || !isText(v.id) || !isText(v.start)) return null;
-  const entry: ChallengeEntry = { id: v.id, start: v.start };
-  if (v.done !== undefined) entry.done = ticks(v.done);
-  return entry;
-}
-
-/** A completed or ended challenge: a challenge with the day it closed. */
-export function readClosedChallenge(v: unknown): ClosedEntry | null {
-  const entry = readChallenge(v);
-  return entry && isObject(v) && isText(v.end) ? { ...entry, end: v.end } : null;
-}
-
-/** A count kept by the company's records: a whole number from 0 (0 for anything else). */
-const count = (v: unknown): number => (finite(v) && v >= 0 ? Math.trunc(v) : 0);
-
-/** A captain's pasted week result: a participant id, with the week and the days counted. */
-export function readTeamEntry(v: unknown): TeamEntry | null {
-  return isObject(v) && isText(v.pid) ? { week: count(v.week), pid: v.pid, days: count(v.days) } : null;
-}
-
-/** HR's pasted team total. */
-export function readHrEntry(v: unknown): HrEntry | null {
-  return isObject(v)
-    ? { week: count(v.week), team: count(v.team), participants: count(v.participants), days: count(v.days) }
-    : null;
 }

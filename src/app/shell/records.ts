@@ -6,13 +6,10 @@
 // `AppState` or `Settings` of this module.
 import type { CoachTopic } from "../../coach/types";
 import type { Profile } from "../../engine/profile";
-import type { ChallengeEntry } from "../../engine/rewards";
-import type { JournalEntry, MyFood } from "../../engine/journal";
 import type { CurrentWorkout, WorkoutLog } from "../../engine/workouts";
-import type { TeamTotal } from "../../engine/partners";
 import type { ReservationRequest } from "../../reserver";
 
-export type { ChallengeEntry, CurrentWorkout, JournalEntry, MyFood, WorkoutLog };
+export type { CurrentWorkout, WorkoutLog };
 
 /** The personal records: storage key of each, in the order used wherever they are listed. */
 export const STORE = Object.freeze({
@@ -137,113 +134,17 @@ export interface Settings {
   weightSkip?: string[];
 }
 
-/** A weigh-in of the weight log: its day key and the weight in kilograms. */
-export interface WeightEntry {
-  date: string;
-  weight: number;
-}
-
-/** A day of the habit log: the habits ticked, and the glasses of water. */
-export interface HabitDay {
-  done: Record<string, boolean>;
-  water: number;
-}
-
-/** A completed or ended challenge: the challenge taken up, with the day it closed. */
-export interface ClosedEntry extends ChallengeEntry {
-  end: string;
-}
-
-/** One entry of an own day: a strength exercise or a cardio block. */
-export interface CustomStrengthEntry {
-  name: string;
-  sets?: number | string;
-  reps?: string;
-  rest?: string;
-  cardio?: false;
-}
-export interface CustomCardioEntry {
-  cardio: true;
-  mode: string;
-  type: string;
-  minutes?: number | string;
-}
-export type CustomEntry = CustomStrengthEntry | CustomCardioEntry;
-
-export interface CustomDay {
-  title: string;
-  exercises: CustomEntry[];
-}
-
-/** The user's own programme under "sanora.customProgram": seven days from Monday, null = rest. */
-export interface CustomProgram {
-  days: (CustomDay | null)[];
-  [field: string]: unknown;
-}
-
-/** A captain's pasted week result: a participant's days counted in a week. */
-export interface TeamEntry {
-  week: number;
-  pid: string;
-  days: number;
-}
-
-/** HR's pasted team total. */
-export interface HrEntry extends TeamTotal {}
-
-/** Entries keyed "<week>|<participant id>" (team) or "<week>|<team number>" (HR), in the order first stored. */
-export interface EntryStore<T> {
-  entries: Record<string, T>;
-}
-
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 
-/** The daily habit record under "sanora.habits": day key to that day's ticks and glasses. */
-export type HabitLog = Record<string, HabitDay>;
-
-/** The challenges under "sanora.challenges": running ones with their ticked days, completed and ended ones. */
-export interface ChallengeState {
-  active: ChallengeEntry[];
-  completed: ClosedEntry[];
-  ended?: ClosedEntry[];
-}
-
-/** The quiz answers and wheel prizes by day, and the first day of Ramadan, under "sanora.games". */
-export interface GamesState {
-  quiz: Record<string, unknown>;
-  wheel: Record<string, unknown>;
-  ramadanStart: string | null;
-}
-
-/** The shopping ticks under "sanora.shopping": the key of a menu week to its ticked items. */
-export type ShoppingChecks = Record<string, Record<string, boolean>>;
-
-/** The food journal under "sanora.journal": day key to the entries of that day. */
-export type Journal = Record<string, JournalEntry[]>;
-
-/** The club card's picture under "sanora.clubcard", as a PNG data address. */
-export type ClubCard = string;
-
-/** The captain's pasted week results under "sanora.team", and HR's pasted team totals under "sanora.hr". */
-export type TeamStore = EntryStore<TeamEntry>;
-export type HrStore = EntryStore<HrEntry>;
-
-/** The value of each personal record, by its name in `STORE`. */
+/**
+ * The value of each personal record, by its name in `STORE`: the shell's own here (what
+ * every screen reads), each feature's declared where its reader is, by augmenting this
+ * interface (`declare module` of this file); the state holds them in the slots below.
+ */
 export interface StoredRecords {
   profile: Profile;
-  habits: HabitLog;
-  weights: WeightEntry[];
-  challenges: ChallengeState;
-  shopping: ShoppingChecks;
-  games: GamesState;
   workouts: WorkoutLog[];
   current: CurrentWorkout | null;
-  journal: Journal;
-  clubCard: ClubCard | null;
-  team: TeamStore;
-  hr: HrStore;
-  custom: CustomProgram | null;
-  myFoods: MyFood[];
 }
 
 /**
@@ -261,19 +162,19 @@ export interface AppState {
   trainingDay: number;
   mealDay: number;
   mealWeek: number;
-  habits: HabitLog;
-  weights: WeightEntry[];
-  challenges: ChallengeState;
-  shopping: ShoppingChecks;
-  journal: Journal;
-  myFoods: MyFood[];
+  habits: StoredRecords["habits"];
+  weights: StoredRecords["weights"];
+  challenges: StoredRecords["challenges"];
+  shopping: StoredRecords["shopping"];
+  journal: StoredRecords["journal"];
+  myFoods: StoredRecords["myFoods"];
   dishError: string;
   dishPick: string;
   journalDay: string;
   journalCat: string;
   nutriView: string;
   steps: { loading?: boolean; msg?: string; at?: number; [k: string]: unknown } | null;
-  games: GamesState;
+  games: StoredRecords["games"];
   spinning: boolean;
   shoppingOpen: boolean;
   flash: string;
@@ -283,7 +184,7 @@ export interface AppState {
   draft: Profile | null;
   coachLast: CoachTopic | null;
   workouts: WorkoutLog[];
-  custom: CustomProgram | null;
+  custom: StoredRecords["custom"];
   workout: CurrentWorkout | null;
   trainView: string;
   libMuscle: string;

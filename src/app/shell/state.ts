@@ -5,7 +5,7 @@ import { assignOwn } from "./json";
 import { load } from "./storage";
 import { rt } from "./runtime";
 import { readSettings } from "./readers";
-import { RECORDS, normalRecord, type RecordName } from "./stored";
+import { normalRecord, storedRecord, type RecordName } from "./stored";
 
 /** The theme attribute of the page's root element. */
 export function applyThemeAttribute(doc: Document): void {
@@ -71,9 +71,9 @@ export type HeldRecords = Pick<
  */
 export function heldRecords(stored: (name: RecordName) => unknown): HeldRecords {
   const record = <K extends RecordName>(name: K) => normalRecord(name, stored(name));
-  const profile = RECORDS.profile.read(stored("profile"));
+  const profile = storedRecord("profile").read(stored("profile"));
   return {
-    profile: profile ?? RECORDS.profile.empty(),
+    profile: profile ?? storedRecord("profile").empty(),
     isExample: profile === null,
     habits: record("habits"),
     weights: record("weights"),

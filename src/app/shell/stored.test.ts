@@ -7,7 +7,7 @@ import { STORE, settings, state } from "./records";
 import { useEngine } from "./report";
 import { useRuntime } from "./runtime";
 import { buildState, loadSettings } from "./state";
-import { RECORDS, normalRecord, recordName, type RecordName } from "./stored";
+import { normalRecord, recordName, storedRecord, type RecordName } from "./stored";
 
 const E = createEngine(SanData);
 const NAMES = Object.keys(STORE) as RecordName[];
@@ -21,9 +21,9 @@ function start(store: Record<string, string>) {
 
 describe("the personal records' table", () => {
   it.each(NAMES)("%s: its empty value is a fresh one the restore accepts", (name) => {
-    const a = RECORDS[name].empty();
+    const a = storedRecord(name).empty();
     expect(recordFits(STORE[name], a)).toBe(true);
-    if (a !== null && typeof a === "object") expect(RECORDS[name].empty()).not.toBe(a);
+    if (a !== null && typeof a === "object") expect(storedRecord(name).empty()).not.toBe(a);
     expect(recordName(STORE[name])).toBe(name);
   });
 

@@ -9,7 +9,7 @@ import { round } from "../../engine/util";
 import { E, dateKey, report, saveSettings, settings, state } from "../shell/index";
 import { myClub } from "../affiliation";
 import { isObject } from "../shell/guards";
-import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "../shell/records";
+import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "./custom-programme";
 
 export type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry };
 

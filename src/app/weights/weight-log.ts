@@ -2,7 +2,8 @@
 // save, their order by day and the trend over the last four weeks, for the weight page, the coach and the
 // scale import.
 import { addDays, daysBetween } from "../../engine/util";
-import { STORE, state, type WeightEntry } from "../shell/records";
+import { STORE, state } from "../shell/records";
+import type { WeightEntry } from "./weight-record";
 import { save } from "../shell/storage";
 
 export type { WeightEntry };

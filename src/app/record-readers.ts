@@ -1,0 +1,27 @@
+// Each feature's personal records and their readers, given to the shell before start-up
+// reads the store (the shell reads the profile and the workouts itself). Every record
+// named in the shell's `STORE` has its reader here, in the order of `STORE`.
+import { clubCardReader } from "./clubs/club-card-record";
+import { hrReader, teamReader } from "./clubs/company-entries";
+import { challengesReader } from "./games/challenge-records";
+import { gamesReader } from "./games/games-record";
+import { habitsReader } from "./habit-record";
+import { journalReader, myFoodsReader } from "./nutrition/journal-records";
+import { shoppingReader } from "./nutrition/shopping-record";
+import { registerRecord } from "./shell/stored";
+import { customReader } from "./training/custom-programme";
+import { weightsReader } from "./weights/weight-record";
+
+export function installRecords(): void {
+  registerRecord("habits", habitsReader);
+  registerRecord("weights", weightsReader);
+  registerRecord("challenges", challengesReader);
+  registerRecord("shopping", shoppingReader);
+  registerRecord("games", gamesReader);
+  registerRecord("journal", journalReader);
+  registerRecord("clubCard", clubCardReader);
+  registerRecord("team", teamReader);
+  registerRecord("hr", hrReader);
+  registerRecord("custom", customReader);
+  registerRecord("myFoods", myFoodsReader);
+}

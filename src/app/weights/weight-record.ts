@@ -1,0 +1,29 @@
+// The weight log's record under "sanora.weights": a weigh-in's type and the reader that
+// keeps the weigh-ins the weight page can draw.
+import { isDayKey } from "../../engine/util";
+import { isObject } from "../shell/guards";
+import { finite, readEach, type Reading } from "../shell/readers";
+import { reader } from "../shell/stored";
+
+/** A weigh-in of the weight log: its day key and the weight in kilograms. */
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
+
+declare module "../shell/records" {
+  interface StoredRecords {
+    weights: WeightEntry[];
+  }
+}
+
+/** A weigh-in the weight page can draw and the trend can use: a day key and a weight above 0 kg. */
+export function readWeight(e: unknown): WeightEntry | null {
+  if (!isObject(e) || !isDayKey(e.date) || !finite(e.weight) || e.weight <= 0) return null;
+  return { date: e.date, weight: e.weight };
+}
+
+/** The weigh-ins with the malformed ones dropped; null when the log is not a list. */
+export const readWeights = (v: unknown): Reading<WeightEntry[]> | null => readEach(v, readWeight);
+
+export const weightsReader = reader(() => [], readWeights);
