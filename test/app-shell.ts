@@ -1,9 +1,11 @@
 // A shell for tests of the screens in Node: the fake platform at a given local time, the
-// real engine (or one with some members replaced), fresh settings and state, the report.
+// real engine (or one with some members replaced), the features' records registered, fresh
+// settings and state, the report.
 import SanData from "../src/data/index";
 import { createEngine, type Engine } from "../src/engine/index";
 import type { Profile } from "../src/engine/profile";
 import { fakePlatform, type FakePlatform } from "../src/platform/fake";
+import { installRecords } from "../src/app/record-readers";
 import { hooks } from "../src/app/shell/hooks";
 import { exampleProfile, settings, state } from "../src/app/shell/records";
 import { rebuildReport, useEngine } from "../src/app/shell/report";
@@ -47,6 +49,7 @@ export const localMs = ([y, m, d, hour = 10]: [number, number, number, number?])
 
 export function shell(o: ShellOptions = {}): FakePlatform {
   for (const k of Object.keys(hooks)) delete (hooks as Record<string, unknown>)[k];
+  installRecords();
   const P = fakePlatform({ now: localMs(o.at ?? [2026, 3, 4]), store: o.store });
   useRuntime((o.win ?? {}) as Window & typeof globalThis, P);
   useEngine((o.engine ? { ...ENGINE, ...o.engine } : ENGINE) as Engine);
