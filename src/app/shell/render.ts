@@ -12,6 +12,7 @@ import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
 import { coachFace, coachName } from "./personas";
 import { settings, state } from "./records";
+import { closestHTML, targetElement } from "./dom";
 import { doc, rt } from "./runtime";
 import { takeStorageNotice } from "./storage";
 
@@ -239,9 +240,10 @@ export function bindNavigation(): void {
   d.getElementById("app")?.addEventListener(
     "toggle",
     (ev) => {
-      const el = ev.target as HTMLElement | null;
-      if (!el?.classList?.contains("set-group") || !el.dataset.group) return;
-      state.setOpen = { ...(state.setOpen ?? {}), [el.dataset.group]: (el as HTMLDetailsElement).open };
+      const el = ev.target;
+      if (!(el instanceof rt.win.HTMLDetailsElement) || !el.classList.contains("set-group") || !el.dataset.group)
+        return;
+      state.setOpen = { ...(state.setOpen ?? {}), [el.dataset.group]: el.open };
     },
     true,
   );
@@ -251,7 +253,7 @@ export function bindBottomBar(): void {
   const tabs = doc().getElementById("tabs");
   if (!tabs) return;
   tabs.addEventListener("click", (ev) => {
-    const btn = (ev.target as Element | null)?.closest?.("[data-nav]") as HTMLElement | null;
+    const btn = closestHTML(targetElement(ev), "[data-nav]");
     const g = btn && NAV.find((n) => n.id === btn.dataset.nav);
     if (!g) return;
     setTab(navOf(state.tab) === g ? g.pages[0] : resumeOf(g));
