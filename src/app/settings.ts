@@ -6,6 +6,7 @@
 import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
+import { inputById } from "./shell/dom";
 import { loadTranslatorFor, translatorReadyFor } from "./shell/features";
 import { persistAll } from "./shell/storage";
 import { checkBookingBase } from "./shell/readers";
@@ -129,7 +130,7 @@ export function changeSetting(name: string, on: boolean): void {
 
 /** Saves the booking server's address typed in the partner panel. */
 export function saveBookingBase(): void {
-  const input = doc().getElementById("res-api-base") as HTMLInputElement | null;
+  const input = inputById("res-api-base");
   const checked = checkBookingBase(input?.value ?? "");
   if (!checked.ok) {
     settingsState().resApiTyped = input?.value ?? "";

@@ -30,6 +30,7 @@ import {
   type Markup,
 } from "../shell/index";
 import { doc } from "../shell/runtime";
+import { inputById } from "../shell/dom";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
 import { habitScore, dayEntry, streak } from "../shell/habits";
@@ -267,7 +268,7 @@ export function askCoach(question: string): void {
   if (list.length > CHAT_MAX) list.splice(0, list.length - CHAT_MAX);
   render();
   scrollTo(".chat .bubble.me", "start");
-  if (!coarse()) (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
+  if (!coarse()) inputById("coach-q")?.focus({ preventScroll: true });
   rt.P.clock.setTimeout(() => {
     pending.typing = false;
     pending.answer = a;
@@ -307,7 +308,7 @@ export async function listenCoach(): Promise<void> {
     if (!heard.unavailable()) return finish(text);
     state.flash = "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.";
     finish("");
-    (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
+    inputById("coach-q")?.focus({ preventScroll: true });
   } catch {
     finish("");
   }

@@ -22,6 +22,7 @@ import {
 import type { Markup } from "../shell/index";
 import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal-records";
 import { setMarkup } from "../shell/i18n";
+import { byId, inputById } from "../shell/dom";
 
 export type DishMode = "ing" | "label";
 
@@ -267,9 +268,8 @@ export const DISH_ACTIONS = {
     const d = draft();
     if (!d) return;
     dishSync();
-    const doc = rt.win.document;
-    const picker = doc.getElementById("dish-ing") as HTMLSelectElement | null;
-    const qty = clamp(typedNumber((doc.getElementById("dish-q") as HTMLInputElement | null)?.value), 0, QTY_MAX);
+    const picker = byId("dish-ing", rt.win.HTMLSelectElement);
+    const qty = clamp(typedNumber(inputById("dish-q")?.value), 0, QTY_MAX);
     if (picker && picker.value && qty > 0) {
       d.items.push({ id: picker.value, qty });
       state.dishPick = picker.value;

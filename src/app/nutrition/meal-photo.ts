@@ -24,6 +24,7 @@ import type { Markup } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
 import { setMarkup } from "../shell/i18n";
+import { byId, inputById } from "../shell/dom";
 
 export interface MealLine {
   id: string;
@@ -191,7 +192,7 @@ export async function mealAiGet(): Promise<void> {
   try {
     await local.load((x) => {
       m.dl = x;
-      const bar = rt.win.document.getElementById("meal-dl") as HTMLProgressElement | null;
+      const bar = byId("meal-dl", rt.win.HTMLProgressElement);
       if (bar) bar.value = x;
     });
     delete m.dl;
@@ -377,7 +378,7 @@ function revealPanel(): void {
 }
 
 function focusSearch(): void {
-  (rt.win.document.getElementById("meal-q") as HTMLInputElement | null)?.focus();
+  inputById("meal-q")?.focus();
 }
 
 function openJournal(stage: MealScanState["stage"]): void {

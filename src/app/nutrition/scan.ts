@@ -15,6 +15,7 @@ import {
 import { button, dateKey, fmt, hooks, html, notice, nothing, render, rt, state, trusted } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { inputById } from "../shell/dom";
 import { newDraft } from "./dish";
 import { mealReady } from "./meal-photo";
 import { addToShownDay, macroLine } from "./journal";
@@ -250,7 +251,7 @@ export function scanHero(): Markup {
 function scanAdd(): void {
   const s = scanState();
   if (!s || s.stage !== "found") return;
-  const field = rt.win.document.getElementById("scan-qty") as HTMLInputElement | null;
+  const field = inputById("scan-qty");
   const qty = readQty(field ? field.value : s.qty);
   if (qty === 0) {
     state.flash = "Indique la quantité mangée.";
@@ -278,7 +279,7 @@ export const SCAN_ACTIONS = {
     void startScan();
   },
   "scan-find"() {
-    const field = rt.win.document.getElementById("scan-code") as HTMLInputElement | null;
+    const field = inputById("scan-code");
     const digits = codeDigits(field?.value ?? "");
     if (digits.length >= 8) {
       void scanLookup(digits);
