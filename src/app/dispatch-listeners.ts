@@ -5,6 +5,7 @@
 // hook; nothing happens while that screen is absent).
 import { isDayKey } from "../engine/util";
 import { safely } from "./shell/hooks";
+import { valueOf } from "./shell/dom";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
 import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
 import { toggleLock } from "./lock/lock";
@@ -22,7 +23,7 @@ const carries = (el: HTMLElement, attr: string): boolean => {
 const has = (el: HTMLElement, attr: string): boolean => el.hasAttribute(attr);
 
 const checked = (el: HTMLElement): boolean => el instanceof rt.win.HTMLInputElement && el.checked === true;
-const value = (el: HTMLElement): string => ("value" in el ? String(el.value ?? "") : "");
+const value = valueOf;
 const firstFile = (el: HTMLElement): File | null => (el instanceof rt.win.HTMLInputElement && el.files?.[0]) || null;
 const isSelect = (el: HTMLElement): boolean => el.tagName === "SELECT";
 

@@ -230,7 +230,7 @@ ${chat().length ? html`<p>${button("Effacer la conversation", { action: "coach-c
 function scrollTo(selector: string, block: "start" | "nearest"): void {
   try {
     const list = doc().querySelectorAll(selector);
-    (list[list.length - 1] as HTMLElement | undefined)?.scrollIntoView?.({ behavior: "smooth", block });
+    list[list.length - 1]?.scrollIntoView?.({ behavior: "smooth", block });
   } catch {
     /* no scrolling here */
   }

@@ -99,7 +99,8 @@ let focusBehind: HTMLElement | null = null;
 function holdBehind(d: Document, lock: HTMLElement): void {
   const hold = (el: Element) => {
     if (el === lock || el.hasAttribute("inert")) return;
-    const focused = d.activeElement as HTMLElement | null;
+    const active = d.activeElement;
+    const focused = active instanceof rt.win.HTMLElement ? active : null;
     const hadFocus = Boolean(focused && focused !== d.body && el.contains(focused));
     el.setAttribute("inert", "");
     madeInert.add(el);
@@ -113,7 +114,7 @@ function holdBehind(d: Document, lock: HTMLElement): void {
   const Observer = d.defaultView?.MutationObserver;
   if (watch || !Observer) return;
   watch = new Observer((changes) => {
-    for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n.nodeType === 1) hold(n as Element);
+    for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n instanceof rt.win.Element) hold(n);
   });
   watch.observe(d.body, { childList: true });
 }

@@ -24,7 +24,7 @@ import type { Markup } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
 import { setMarkup } from "../shell/i18n";
-import { byId, inputById } from "../shell/dom";
+import { byId, inputById, targetInput } from "../shell/dom";
 
 export interface MealLine {
   id: string;
@@ -468,8 +468,8 @@ export const MEAL_ACTIONS = {
 /** The panel's fields: photo choice, grams and search typing. */
 export function mealScanListeners(app: HTMLElement): void {
   app.addEventListener("change", (ev) => {
-    const input = ev.target as HTMLInputElement | null;
-    if (!input || !input.matches?.("input[type=file][data-meal-photo]")) return;
+    const input = targetInput(ev);
+    if (!input || !input.matches("input[type=file][data-meal-photo]")) return;
     const file = input.files?.[0] ?? null;
     const hero = input.hasAttribute("data-meal-hero");
     input.value = "";
@@ -484,8 +484,8 @@ export function mealScanListeners(app: HTMLElement): void {
   });
   app.addEventListener("input", (ev) => {
     const m = meal();
-    const f = ev.target as HTMLInputElement | null;
-    if (!m || !f?.dataset) return;
+    const f = targetInput(ev);
+    if (!m || !f) return;
     if (f.dataset.mealG !== undefined) {
       const k = Number(f.dataset.mealG);
       if (!Number.isInteger(k) || !m.lines[k]) return;

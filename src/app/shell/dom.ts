@@ -37,3 +37,18 @@ export function closestHTML(el: Element | null, selector: string): HTMLElement |
   const found = el?.closest(selector);
   return found instanceof rt.win.HTMLElement ? found : null;
 }
+
+/** A form field that holds a typed or chosen text. */
+export type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+/** The form field an event happened on (a text, a choice list, a text area), else null. */
+export function targetField(ev: Event): Field | null {
+  const t = ev.target;
+  const w = rt.win;
+  return t instanceof w.HTMLInputElement || t instanceof w.HTMLSelectElement || t instanceof w.HTMLTextAreaElement
+    ? t
+    : null;
+}
+
+/** What an element holds as its value (a field's text), else an empty text. */
+export const valueOf = (el: Element): string => ("value" in el ? String(el.value ?? "") : "");

@@ -17,8 +17,8 @@ const NAMES = Object.keys(STORE) as RecordName[];
 
 /** A field the user may be typing in. */
 function typing(): boolean {
-  const el = doc().activeElement as HTMLElement | null;
-  if (!el || el === doc().body) return false;
+  const el = doc().activeElement;
+  if (!(el instanceof rt.win.HTMLElement) || el === doc().body) return false;
   return el.isContentEditable || ["INPUT", "TEXTAREA", "SELECT"].includes(el.tagName);
 }
 

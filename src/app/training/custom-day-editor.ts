@@ -28,6 +28,7 @@ import {
   type Entry,
 } from "./custom-exercise-picker";
 import { customFromSanora, customOn, type CustomProgram } from "./week";
+import { valueOf } from "../shell/dom";
 
 export const CUSTOM_RESTS = ["30 s", "45 s", "60 s", "90 s", "2 min", "3 min"] as const;
 export const CUSTOM_MINUTES = [10, 15, 20, 25, 30, 35, 40, 45, 50, 60] as const;
@@ -302,7 +303,7 @@ export function customField(el: HTMLElement): void {
   const [dayText, kText, field] = (el.getAttribute("data-custom") ?? "").split(":");
   const d = sessionDay(Number(dayText));
   if (!d) return;
-  const value = String((el as HTMLInputElement).value ?? "");
+  const value = valueOf(el);
   if (field === "title") d.title = value === shownTitle(NEW_TITLE) ? NEW_TITLE : value.slice(0, TITLE_MAX);
   else {
     const e = kText === "" ? undefined : d.exercises[Number(kText)];

@@ -40,6 +40,7 @@ import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
 import { setMarkup } from "../shell/i18n";
+import { targetElement } from "../shell/dom";
 
 /** Recording stops by itself after this long; the button's tick. */
 export const RECORD_MAX_MS = 30_000;
@@ -210,7 +211,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   b.addEventListener("contextmenu", (ev) => ev.preventDefault());
   // the keyboard's Enter or Space: one press starts, the next stops
   b.addEventListener("click", (ev) => {
-    if ((ev as MouseEvent).detail !== 0) return;
+    if (ev.detail !== 0) return;
     if (voiceUi.state === "idle") void voiceStart();
     else voiceStop();
   });
@@ -220,7 +221,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   t.setAttribute("role", "status");
   t.hidden = true;
   t.addEventListener("click", (ev) => {
-    const el = (ev.target as HTMLElement | null)?.closest?.("button");
+    const el = targetElement(ev)?.closest("button");
     if (!el) return;
     if (el.dataset.voice === "undo") {
       const batch = voiceUi.batch as VoiceBatch | null;
