@@ -54,7 +54,7 @@ interface Coach {
   SUGGESTIONS: readonly string[];
 }
 
-const coach = (): Coach | null => E_COACH as Coach | null;
+const coach = (): Coach | null => E_COACH;
 
 /** The typing delay of an answer: 650 ms, plus 6 ms a character up to 900 more. */
 export const typingDelay = (a: CoachAnswer | null | undefined): number =>

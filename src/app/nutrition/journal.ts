@@ -53,7 +53,7 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const scan = (): SanScan | null => SCAN as SanScan | null;
+const scan = (): SanScan | null => SCAN;
 
 /** The food of an entry: catalogue dish, else own dish, else the entry's snapshot. */
 export function jFood(entry: JournalEntry | null | undefined): JournalDish | null {

@@ -62,7 +62,7 @@ export const MEAL_QUICK = Object.freeze([
 const GRAMS_MAX = 3000;
 const RECOGNISE_MS = 20_000;
 
-const S = (): SanScan | null => SCAN as SanScan | null;
+const S = (): SanScan | null => SCAN;
 
 let ai: LocalProvider | null | undefined;
 /** The one on-device provider, made on first need (none without the scanner module). */

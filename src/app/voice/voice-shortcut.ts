@@ -50,7 +50,7 @@ export const HOLD_MS = 450;
 export const TOAST_UNDO_MS = 6000;
 export const TOAST_MS = 4500;
 
-const voice = (): SanVoiceModule | null => VOICE as SanVoiceModule | null;
+const voice = (): SanVoiceModule | null => VOICE;
 const now = () => rt.P.now();
 
 // ---- the app operations ---------------------------------------------------------------
