@@ -84,7 +84,7 @@ function ordered(): ResVenue[] {
   const R = RES()!;
   const c = resState();
   const near = R.list(resVenues(), { sport: c.sport || null, dist: (v) => distKm(v) });
-  const club = (myClub() as { code?: unknown } | null)?.code;
+  const club = myClub()?.code;
   const rank = (v: ResVenue) => (club && v.club === club ? 0 : v.premium ? 1 : 2);
   return near
     .map((v, i) => ({ v, i }))

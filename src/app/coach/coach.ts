@@ -186,10 +186,11 @@ export function viewCoach(): Markup {
     : nothing;
   const club = myClub();
   const clubRow = club
-    ? html`<p class="club-coach">${button(
-        `Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`,
-        { action: "go", data: { tab: "entrainement" }, cls: "btn ghost" },
-      )}</p>`
+    ? html`<p class="club-coach">${button(`Réserver une séance avec le coach de ${String(club.name ?? "ton club")}`, {
+        action: "go",
+        data: { tab: "entrainement" },
+        cls: "btn ghost",
+      })}</p>`
     : nothing;
   let opening: CoachAnswer = { text: "", suggestions: [], topic: null };
   try {

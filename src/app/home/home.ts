@@ -68,7 +68,7 @@ function todayPlan(): PlanDay | null {
 
 const shownView = (): string => {
   const v = state.todayView;
-  return TODAY_VIEWS.some(([id]) => id === v) ? (v as string) : "repas";
+  return TODAY_VIEWS.find(([id]) => id === v)?.[0] ?? "repas";
 };
 
 function longToday(): string {
@@ -373,9 +373,9 @@ function challengeCard(def: ChallengeDef, st: ChallengeStatus): Markup {
 
 /** The challenge offered today: the same for every phone on the same day key. */
 export function offeredChallenge(day = dateKey()): ChallengeDef | null {
-  const club = myClub() as { code?: string } | null;
+  const code = myClub()?.code;
   const company = myCompany();
-  const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter(
+  const visible = E.visibleChallenges(typeof code === "string" ? code : null, company?.code ?? null).filter(
     (c) => c.startDate === undefined,
   );
   const completed = new Set(
