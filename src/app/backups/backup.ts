@@ -16,6 +16,7 @@ import { rt } from "../shell/runtime";
 import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "../shell/stamps";
 import { nativeSet, personalKeys, saveSettings } from "../shell/storage";
 import { isObject } from "../shell/guards";
+import { failureText } from "../shell/errors";
 
 /** The cipher in use: the vault module when it loaded and the platform can encrypt. */
 export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;
@@ -179,8 +180,7 @@ export async function saveBackupCode(form: HTMLFormElement): Promise<void> {
 // ---------------------------------------------------------------------------------------
 // Export.
 
-const cancelled = (e: unknown) =>
-  /cancel/i.test(String((typeof e === "object" && e !== null && "message" in e ? e.message : undefined) ?? e ?? ""));
+const cancelled = (e: unknown) => /cancel/i.test(failureText(e));
 
 /** Action `backup-export`: the indented file, shared (native shell) or downloaded (browser). */
 export async function exportBackup(): Promise<void> {

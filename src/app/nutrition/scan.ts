@@ -16,6 +16,7 @@ import { button, dateKey, fmt, hooks, html, notice, nothing, render, rt, state, 
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { inputById } from "../shell/dom";
+import { failureText } from "../shell/errors";
 import { newDraft } from "./dish";
 import { mealReady } from "./meal-photo";
 import { addToShownDay, macroLine } from "./journal";
@@ -47,7 +48,7 @@ export function loadProducts(): Promise<ProductList | null> {
   const load = (async (): Promise<ProductList | null> => {
     const res = await rt.win.fetch(PRODUCTS_URL);
     if (!res.ok) throw new Error(String(res.status));
-    const list = (await res.json()) as unknown;
+    const list: unknown = await res.json();
     if (!list || typeof list !== "object") throw new Error("format");
     return list as ProductList;
   })().catch(() => {
@@ -149,7 +150,7 @@ export async function startScan(reveal = false): Promise<void> {
     await scanLookup(first.rawValue || first.displayValue || "");
     if (reveal) revealScanPanel();
   } catch (e) {
-    if (/cancel/i.test(String((e as Error)?.message ?? e))) state.scan = null;
+    if (/cancel/i.test(failureText(e))) state.scan = null;
     else state.scan = { stage: "input", error: SCANNER_FAILED };
     show();
   }

@@ -3,7 +3,6 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
-import type { WeightEntry } from "../shell/weights";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -39,6 +38,7 @@ import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../shell/habits
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
+import { readWeight } from "../shell/readers";
 import { setMarkup } from "../shell/i18n";
 import { targetElement } from "../shell/dom";
 
@@ -86,7 +86,7 @@ export const voiceApp: VoiceOps = {
     const own = myFoods().find((f) => f.id === food);
     const added: JournalEntry[] = [];
     for (let i = 0; i < count; i++) {
-      const entry: JournalEntry = { food, size: size as JournalEntry["size"] };
+      const entry: JournalEntry = { food, size };
       if (own) entry.snap = { name: own.name, portion: own.portion, kcal: own.kcal, p: own.p, c: own.c, f: own.f };
       added.push(entry);
     }
@@ -111,7 +111,8 @@ export const voiceApp: VoiceOps = {
   restoreWeight(before) {
     const today = dateKey();
     state.weights = state.weights.filter((w) => w.date !== today);
-    if (before) state.weights.push(before as WeightEntry);
+    const entry = readWeight(before);
+    if (entry) state.weights.push(entry);
     save(STORE.weights, state.weights);
   },
   checkChallenge() {
@@ -150,9 +151,7 @@ export const voiceApp: VoiceOps = {
 // ---- the parsing context and the server -------------------------------------------------
 
 export function voiceFoods(): VoiceContextFood[] {
-  const foods = Array.isArray(E.JOURNAL_FOODS)
-    ? (E.JOURNAL_FOODS as { id: string; name: string; portion?: string }[])
-    : [];
+  const foods = Array.isArray(E.JOURNAL_FOODS) ? E.JOURNAL_FOODS : [];
   return [...foods, ...myFoods()].map((f) => ({
     id: f.id,
     name: String(f.name ?? ""),
