@@ -183,7 +183,8 @@ export function resLoginHTML(): Markup {
       ><div class="field"><label for="res-otp">Code à 6 chiffres</label
       ><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${f.otp ?? ""}"></div
       >${err}<p class="row">${button("Valider", { action: "res-verify" })} ${button("Changer de numéro", { action: "res-relogin", cls: "btn outline" })}</p></div>`;
-  const first = f.first ?? ((report as { profile?: { name?: unknown } }).profile?.name as string | undefined) ?? "";
+  const named = report.ok ? report.profile?.name : undefined;
+  const first = f.first ?? (typeof named === "string" ? named : undefined) ?? "";
   const cndp = E?.RESERVATION_API?.cndp;
   const caption = cndp ? `Déclaration CNDP n° ${cndp}.` : "Service en essai : réservations de test uniquement.";
   return html`<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p

@@ -165,14 +165,14 @@ function muscleExercises(muscle: string): { title: string; names: string[] } {
 }
 
 function thumb(name: string): Markup {
-  const demo = safely(() => DEMOS?.get(name));
+  const demo = safely(() => DEMOS?.get?.(name));
   if (demo && typeof demo.poster === "string")
     return button(
       html`<img src="${demo.poster}" alt="" loading="lazy" decoding="async"><span class="play" aria-hidden="true">▶</span>`,
       { cls: "ce-thumb", action: "demo", data: { name }, ariaLabel: `Voir la démonstration : ${name}` },
     );
   const ill = ILL;
-  const svg = safely(() => (ill?.has(name) ? ill.exerciseSVG(name, { animate: false }) : ""));
+  const svg = safely(() => (ill?.has?.(name) ? (ill.exerciseSVG?.(name, { animate: false }) ?? "") : ""));
   // the figures module draws its SVG from its own tables
   if (svg)
     return button(trusted(svg), {
