@@ -86,6 +86,9 @@ export function dishTotalHTML(v: DishTotals): Markup {
 const fields = (): HTMLInputElement[] =>
   Array.from(rt.win.document.querySelectorAll<HTMLInputElement>("#app [data-dish]"));
 
+/** The draft's fields typed as text in the editor. */
+const TEXT_FIELDS = ["name", "portion", "kcal", "p", "c", "f"] as const;
+
 /** Copies the editor's fields into the draft. */
 export function dishSync(): void {
   const d = draft();
@@ -98,8 +101,8 @@ export function dishSync(): void {
       if (line) line.qty = clamp(typedNumber(el.value), 0, QTY_MAX);
       continue;
     }
-    if (["name", "portion", "kcal", "p", "c", "f"].includes(mark))
-      (d as unknown as Record<string, string>)[mark] = String(el.value ?? "").slice(0, NAME_MAX);
+    const text = TEXT_FIELDS.find((k) => k === mark);
+    if (text) d[text] = String(el.value ?? "").slice(0, NAME_MAX);
   }
 }
 

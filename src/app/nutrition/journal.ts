@@ -74,7 +74,7 @@ export function fiberOf(food: JournalDish | null | undefined): number {
 
 const SIZE_KEYS = ["s", "m", "l"] as const;
 type SizeKey = (typeof SIZE_KEYS)[number];
-const sizeKey = (size: unknown): SizeKey => (SIZE_KEYS.includes(size as SizeKey) ? (size as SizeKey) : "m");
+const sizeKey = (size: unknown): SizeKey => SIZE_KEYS.find((k) => k === size) ?? "m";
 const sizeOf = (size: unknown) => E.JOURNAL_SIZES[sizeKey(size)];
 
 /** "Aujourd'hui", "Hier", or the short date of the day. */

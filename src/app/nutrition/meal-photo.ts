@@ -124,7 +124,7 @@ export async function mealRecognize(): Promise<void> {
   let result: { provider: string; items: { id: string; grams: number }[] };
   let failed = false;
   try {
-    result = await scan.recognize(mealProviders(), mealCanvas, RECOGNISE_MS, rt.P.clock as never);
+    result = await scan.recognize(mealProviders(), mealCanvas, RECOGNISE_MS, rt.P.clock);
   } catch {
     result = { provider: "manuel", items: [] };
     failed = true;

@@ -53,9 +53,8 @@ function sessionDay(i: number): Day | null {
   const all = days();
   const d = all && Number.isInteger(i) && i >= 0 && i < 7 ? all[i] : null;
   if (!isObject(d)) return null;
-  if (!Array.isArray(d.exercises)) d.exercises = [];
+  d.exercises = (Array.isArray(d.exercises) ? d.exercises : []).filter(isObject);
   if (typeof d.title !== "string") d.title = "";
-  d.exercises = (d.exercises as unknown[]).filter(isObject);
   return d as unknown as Day;
 }
 

@@ -35,9 +35,7 @@ const byId = (id: string): HTMLElement | null => rt.win.document.getElementById(
 
 function vibrate(): void {
   try {
-    deviceVibrator(rt.P.native, rt.win.navigator as never, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(
-      REST_PATTERN,
-    );
+    deviceVibrator(rt.P.native, rt.win.navigator, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(REST_PATTERN);
   } catch {
     /* no vibration */
   }
