@@ -16,9 +16,14 @@ export const LOCK_AFTER_MS = 60000;
 /** Visibility changes are ignored this long after a verification's answer. */
 export const AUTH_SETTLE_MS = 1500;
 
-export const lockState = {
+export const lockState: {
+  bioReady: boolean | null;
+  authBusy: boolean;
+  verifying: boolean;
+  hiddenAt: number;
+} = {
   /** The last availability answer: null before the first check (counted as possible). */
-  bioReady: null as boolean | null,
+  bioReady: null,
   /** From a verification request until 1500 ms after its answer. */
   authBusy: false,
   /** While a verification request waits for the phone's answer (its prompt is open). */

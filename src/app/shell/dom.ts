@@ -20,12 +20,6 @@ export function targetElement(ev: Event): Element | null {
   return t instanceof rt.win.Element ? t : null;
 }
 
-/** The HTML element an event happened on, else null. */
-export function targetHTML(ev: Event): HTMLElement | null {
-  const t = ev.target;
-  return t instanceof rt.win.HTMLElement ? t : null;
-}
-
 /** The input field an event happened on, else null. */
 export function targetInput(ev: Event): HTMLInputElement | null {
   const t = ev.target;
