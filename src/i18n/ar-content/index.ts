@@ -5,6 +5,7 @@
 // again takes the later value), a pattern statement appends its rows behind the
 // translator's own Arabic patterns. The values of statements 1 to 22 are Modern Standard
 // Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
+import { BASE_AR_PERKS, BASE_AR_PROFILE, BASE_AR_SETTINGS, BASE_AR_SPORT } from "../base-ar";
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import {
@@ -147,6 +148,13 @@ import {
  * visit); the script of one part holds `false` in the other parts' places.
  */
 export const AR_STATEMENTS = [
+  // the base interface's texts that only the pages of a feature show: the translator holds
+  // the rest from its start, so these come first, ahead of every statement that may add
+  // one of their keys again
+  PART.sport && { name: "base sport", feature: "sport", add: BASE_AR_SPORT },
+  PART.settings && { name: "base settings", feature: "settings", add: BASE_AR_SETTINGS },
+  PART.profile && { name: "base profile", feature: "profile", add: BASE_AR_PROFILE },
+  PART.perks && { name: "base perks", feature: "perks", add: BASE_AR_PERKS },
   // the catalogue, the report, the screens and the assembled texts, each followed at once
   // by the pieces of it only the pages of a feature show
   /* 1 */ PART.first && { name: "catalogue", add: CATALOGUE },
