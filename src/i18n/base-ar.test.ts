@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { BASE_AR, BASE_AR_PERKS, BASE_AR_PROFILE, BASE_AR_SETTINGS, BASE_AR_SPORT } from "./base-ar";
+import {
+  BASE_AR,
+  BASE_AR_BACKUPS,
+  BASE_AR_PERKS,
+  BASE_AR_PROFILE,
+  BASE_AR_SETTINGS,
+  BASE_AR_SPORT,
+  BASE_AR_WEIGHTS,
+} from "./base-ar";
 import { createI18n } from "./core";
 import {
   MAIN_INTERFACE,
+  MAIN_INTERFACE_BACKUPS,
   MAIN_INTERFACE_PERKS,
   MAIN_INTERFACE_PROFILE,
   MAIN_INTERFACE_SETTINGS,
   MAIN_INTERFACE_SPORT,
+  MAIN_INTERFACE_WEIGHTS,
 } from "./en/main-interface";
 import { norm } from "./text";
 
@@ -19,9 +29,19 @@ const INTERFACE = [
   MAIN_INTERFACE_SETTINGS,
   MAIN_INTERFACE_PROFILE,
   MAIN_INTERFACE_PERKS,
+  MAIN_INTERFACE_WEIGHTS,
+  MAIN_INTERFACE_BACKUPS,
 ];
 /** The base Arabic entries, cut the same way: those the translator starts with, then the features' parts'. */
-const BASE = [BASE_AR, BASE_AR_SPORT, BASE_AR_SETTINGS, BASE_AR_PROFILE, BASE_AR_PERKS];
+const BASE = [
+  BASE_AR,
+  BASE_AR_SPORT,
+  BASE_AR_SETTINGS,
+  BASE_AR_PROFILE,
+  BASE_AR_PERKS,
+  BASE_AR_WEIGHTS,
+  BASE_AR_BACKUPS,
+];
 
 /** The translator alone, as it is created: no dictionary module has added anything. */
 function alone(lang: "ar" | "en") {

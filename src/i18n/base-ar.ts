@@ -319,14 +319,11 @@ export const BASE_AR: Pairs = [
   ["Réserver", "الحجز"],
   ["séances", "حصص"],
   ["minutes", "دقائق"],
-  ["kg soulevés", "كغ مرفوعة"],
   ["Programme en salle de sport", "برنامج النادي الرياضي"],
   [
     "Programme à la maison (poids du corps, élastiques, haltères légers)",
     "برنامج المنزل (وزن الجسم، أشرطة مطاطية، دمبل خفيفة)",
   ],
-  ["Programme Sanora", "برنامج Sanora"],
-  ["Mon programme", "برنامجي"],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",
     "أدِّ كل المجموعات بأوزان معتدلة: حدّد أوزان عملك ودوّنها.",
@@ -393,10 +390,7 @@ export const BASE_AR: Pairs = [
     "Effort élevé mais contrôlé : tu dois pouvoir dire quelques mots",
     "جهد مرتفع لكن متحكَّم فيه: يجب أن تستطيع قول بضع كلمات",
   ],
-  ["Après la musculation, ou à un autre moment de la journée.", "بعد تمارين القوة، أو في وقت آخر من اليوم."],
-  ["✏️ Modifier ce jour", "✏️ تعديل هذا اليوم"],
   ["S'équiper", "التجهيز"],
-  ["Ton matériel", "معدّاتك"],
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
     "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
@@ -423,9 +417,7 @@ export const BASE_AR: Pairs = [
   ["Abdominaux et gainage", "عضلات البطن والثبات"],
   ["Lombaires", "أسفل الظهر"],
   // 9. Workout in progress
-  ["Séance en cours", "حصة جارية"],
   ["C'est parti !", "لننطلق!"],
-  ["Séance en cours ·", "حصة جارية ·"],
   ["Série", "المجموعة"],
   ["kg", "كغ"],
   ["Remplacer", "استبدال"],
@@ -512,19 +504,7 @@ export const BASE_AR: Pairs = [
   ["Athlète", "رياضي"],
   ["Légende", "أسطورة"],
   // 11. Weight
-  [
-    "Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.",
-    "زِن نفسك مرة في الأسبوع، صباحًا على الريق، في الظروف نفسها. المهم هو الاتجاه على مدى عدة أسابيع.",
-  ],
   ["Date", "التاريخ"],
-  [
-    "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
-    "يظهر الاتجاه بعد قياسين للوزن يفصل بينهما 7 أيام على الأقل.",
-  ],
-  [
-    "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.",
-    "لم يُسجَّل الوزن: اختر تاريخًا ووزنًا بين 30 و300 كغ.",
-  ],
   // 12. Me: reminders and settings
   ["Sauvegarder mes données", "حفظ بياناتي احتياطيًا"],
   // what a restore wrote, named after its reload
@@ -561,28 +541,13 @@ export const BASE_AR: Pairs = [
     "تعذّرت الاستعادة: ذاكرة الهاتف ممتلئة. حرّر بعض المساحة، ثم أعد المحاولة.",
   ],
   [
-    "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
-    "احفظ ملفًا فيه ملفك الشخصي وحصصك وقياسات وزنك وتحدياتك وعاداتك ويوميات طعامك. احتفظ به حيث تشاء (الملفات، Drive، واتساب إلى نفسك…) لتستعيد كل شيء بعد إعادة التثبيت أو على هاتف آخر.",
-  ],
-  ["Choisis un code de sauvegarde", "اختر رمزًا للنسخ الاحتياطي"],
-  [
     "(au moins 6 caractères, chiffres ou lettres). Il chiffre tes fichiers de sauvegarde : sans lui, personne ne peut les lire, même pas nous.",
     "(6 أحرف على الأقل، أرقام أو حروف). يشفّر ملفات نسخك الاحتياطية: من دونه لا يستطيع أحد قراءتها، ولا حتى نحن.",
   ],
   ["Note-le en lieu sûr", "دوّنه في مكان آمن"],
   [": il te sera demandé pour restaurer.", ": سيُطلب منك للاستعادة."],
   ["Code", "الرمز"],
-  ["Enregistrer le code", "حفظ الرمز"],
-  ["⬇ Sauvegarder dans un fichier", "⬇ حفظ في ملف"],
-  ["⬆ Restaurer depuis un fichier", "⬆ استعادة من ملف"],
   ["Nous contacter", "تواصل معنا"],
-  ["Effacer mes données", "محو بياناتي"],
-  [
-    "Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.",
-    "يحذف من هذا الهاتف الملف الشخصي وقياسات الوزن وحصص التدريب والعادات المؤشَّرة والتحديات ويوميات الطعام وقائمة التسوق.",
-  ],
-  ["Effacer toutes mes données", "محو كل بياناتي"],
-  ["Oui, tout effacer", "نعم، امحُ كل شيء"],
   ["Toutes tes données ont été effacées de ce téléphone.", "مُحيت كل بياناتك من هذا الهاتف."],
   ["Fais d'abord une", "أنشئ أولًا"],
   ["sauvegarde", "نسخة احتياطية"],
@@ -597,34 +562,14 @@ export const BASE_AR: Pairs = [
   ["▶ Coach", "▶ المدرب"],
   ["Séance du jour", "حصة اليوم"],
   ["Les jours d'entraînement de ton programme.", "أيام التدريب في برنامجك."],
-  ["Heure du rappel Séance du jour", "وقت التذكير: حصة اليوم"],
   ["Garder ma série 🔥", "الحفاظ على سلسلتي 🔥"],
   ["Le soir, seulement si la journée n'est pas encore validée.", "في المساء، فقط إن لم يُصادَق اليوم بعد."],
-  ["Heure du rappel Garder ma série 🔥", "وقت التذكير: الحفاظ على سلسلتي 🔥"],
   ["Boire de l'eau", "شرب الماء"],
   ["5 rappels par jour : 10 h, 12 h, 15 h, 17 h et 19 h.", "5 تذكيرات يوميًا: 10، 12، 15، 17 و19."],
   ["Journal alimentaire", "يوميات الطعام"],
   ["Un rappel chaque jour pour noter tes repas.", "تذكير كل يوم لتدوين وجباتك."],
-  ["Heure du rappel Journal alimentaire", "وقت التذكير: يوميات الطعام"],
   ["Pesée de la semaine", "وزن الأسبوع"],
   ["Le lundi matin, à jeun.", "صباح الاثنين، على الريق."],
-  ["Heure du rappel Pesée de la semaine", "وقت التذكير: وزن الأسبوع"],
-  [
-    ": Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé.",
-    ": الإعدادات › البطارية › تشغيل التطبيقات › Sanora: انتقل إلى الإدارة اليدوية واترك كل شيء مفعّلًا.",
-  ],
-  [
-    ": Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction ».",
-    ": الإعدادات › التطبيقات › إدارة التطبيقات › Sanora: فعّل «التشغيل التلقائي» واضبط موفّر البطارية على «بلا قيود».",
-  ],
-  [
-    ": Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique.",
-    ": الإعدادات › البطارية › Sanora: اسمح بالنشاط في الخلفية وبالتشغيل التلقائي.",
-  ],
-  [
-    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
-    "افتح Sanora مرة في الأسبوع على الأقل لتبقى التذكيرات محدَّثة.",
-  ],
   ["Verrouillage", "القفل"],
   ["Avant de commencer : 7 questions santé", "قبل أن تبدأ: 7 أسئلة صحية"],
   [
@@ -688,7 +633,10 @@ export const BASE_AR_SPORT: Pairs = [
   // 7. Training programme
   ["Programme", "البرنامج"],
   ["Ton programme de la semaine", "برنامجك لهذا الأسبوع"],
+  ["kg soulevés", "كغ مرفوعة"],
   ["Entraînement de la semaine", "تدريب الأسبوع"],
+  ["Programme Sanora", "برنامج Sanora"],
+  ["Mon programme", "برنامجي"],
   ["auj.", "اليوم"],
   ["↺ Recommencer le cycle", "↺ إعادة الدورة من البداية"],
   ["Oui, recommencer en semaine 1", "نعم، أعد البدء من الأسبوع 1"],
@@ -704,11 +652,16 @@ export const BASE_AR_SPORT: Pairs = [
   ["D · Gainage", "D · تمارين الثبات"],
   ["▶ Démarrer la séance", "▶ ابدأ الحصة"],
   ["▶ Reprendre", "▶ استئناف"],
+  ["Après la musculation, ou à un autre moment de la journée.", "بعد تمارين القوة، أو في وقت آخر من اليوم."],
+  ["✏️ Modifier ce jour", "✏️ تعديل هذا اليوم"],
+  ["Ton matériel", "معدّاتك"],
   ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
   ["Nouveau cycle : tu es en semaine 1.", "دورة جديدة: أنت في الأسبوع 1."],
   ["Séance enregistrée dans ton historique. Bravo !", "سُجّلت الحصة في سجلك. أحسنت!"],
   ["touche un jour pour voir la séance", "اضغط على يوم لترى حصته"],
   // 9. Workout in progress
+  ["Séance en cours", "حصة جارية"],
+  ["Séance en cours ·", "حصة جارية ·"],
   ["Séries validées", "المجموعات المنجزة"],
   ["Précédent", "السابق"],
   ["Rép.", "تكرار"],
@@ -809,6 +762,10 @@ export const BASE_AR_SETTINGS: Pairs = [
     "Des notifications programmées sur ce téléphone, même quand Sanora est fermé. Rien n'est envoyé sur internet.",
     "إشعارات مبرمجة على هذا الهاتف، حتى حين يكون Sanora مغلقًا. لا يُرسَل شيء عبر الإنترنت.",
   ],
+  ["Heure du rappel Séance du jour", "وقت التذكير: حصة اليوم"],
+  ["Heure du rappel Garder ma série 🔥", "وقت التذكير: الحفاظ على سلسلتي 🔥"],
+  ["Heure du rappel Journal alimentaire", "وقت التذكير: يوميات الطعام"],
+  ["Heure du rappel Pesée de la semaine", "وقت التذكير: وزن الأسبوع"],
   ["Tester une notification", "اختبار إشعار"],
   ["Vérifier", "تحقّق"],
   ["Rien n'arrive ?", "لا يصل شيء؟"],
@@ -825,10 +782,26 @@ export const BASE_AR_SETTINGS: Pairs = [
     "في بعض العلامات التجارية، اسمح أيضًا بالتشغيل التلقائي أو بالنشاط في الخلفية:",
   ],
   ["Honor et Huawei", "Honor وHuawei"],
+  [
+    ": Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé.",
+    ": الإعدادات › البطارية › تشغيل التطبيقات › Sanora: انتقل إلى الإدارة اليدوية واترك كل شيء مفعّلًا.",
+  ],
+  [
+    ": Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction ».",
+    ": الإعدادات › التطبيقات › إدارة التطبيقات › Sanora: فعّل «التشغيل التلقائي» واضبط موفّر البطارية على «بلا قيود».",
+  ],
   ["Oppo, Realme et Vivo", "Oppo وRealme وVivo"],
+  [
+    ": Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique.",
+    ": الإعدادات › البطارية › Sanora: اسمح بالنشاط في الخلفية وبالتشغيل التلقائي.",
+  ],
   [
     "Après un redémarrage du téléphone, ouvre Sanora une fois pour relancer les rappels.",
     "بعد إعادة تشغيل الهاتف، افتح Sanora مرة واحدة لإعادة إطلاق التذكيرات.",
+  ],
+  [
+    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
+    "افتح Sanora مرة في الأسبوع على الأقل لتبقى التذكيرات محدَّثة.",
   ],
   ["Verrouiller Sanora avec mon empreinte", "قفل Sanora ببصمتي"],
   [
@@ -926,4 +899,44 @@ export const BASE_AR_PERKS: Pairs = [
   ["Défier un ami ou un collègue", "تحدَّ صديقًا أو زميلًا"],
   ["Niveau maximum atteint : bravo !", "بلغت أعلى مستوى: أحسنت!"],
   ["Déjà réussi", "أنجزته من قبل"],
+];
+
+/** The entries only the weight page shows: they come with its part of the content dictionary. */
+export const BASE_AR_WEIGHTS: Pairs = [
+  // 11. Weight
+  [
+    "Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.",
+    "زِن نفسك مرة في الأسبوع، صباحًا على الريق، في الظروف نفسها. المهم هو الاتجاه على مدى عدة أسابيع.",
+  ],
+  [
+    "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
+    "يظهر الاتجاه بعد قياسين للوزن يفصل بينهما 7 أيام على الأقل.",
+  ],
+  [
+    "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.",
+    "لم يُسجَّل الوزن: اختر تاريخًا ووزنًا بين 30 و300 كغ.",
+  ],
+];
+
+/**
+ * The backup panel's entries: it stands on the settings page and on the privacy page, and
+ * its entries come with the part of each.
+ */
+export const BASE_AR_BACKUPS: Pairs = [
+  // 12. Me: reminders and settings
+  [
+    "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
+    "احفظ ملفًا فيه ملفك الشخصي وحصصك وقياسات وزنك وتحدياتك وعاداتك ويوميات طعامك. احتفظ به حيث تشاء (الملفات، Drive، واتساب إلى نفسك…) لتستعيد كل شيء بعد إعادة التثبيت أو على هاتف آخر.",
+  ],
+  ["Choisis un code de sauvegarde", "اختر رمزًا للنسخ الاحتياطي"],
+  ["Enregistrer le code", "حفظ الرمز"],
+  ["⬇ Sauvegarder dans un fichier", "⬇ حفظ في ملف"],
+  ["⬆ Restaurer depuis un fichier", "⬆ استعادة من ملف"],
+  ["Effacer mes données", "محو بياناتي"],
+  [
+    "Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.",
+    "يحذف من هذا الهاتف الملف الشخصي وقياسات الوزن وحصص التدريب والعادات المؤشَّرة والتحديات ويوميات الطعام وقائمة التسوق.",
+  ],
+  ["Effacer toutes mes données", "محو كل بياناتي"],
+  ["Oui, tout effacer", "نعم، امحُ كل شيء"],
 ];
