@@ -4,7 +4,9 @@
 // in this order: an entry statement adds its block to the Arabic dictionary (a key added
 // again takes the later value), a pattern statement appends its rows behind the
 // translator's own Arabic patterns. The values of statements 1 to 22 are Modern Standard
-// Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
+// Arabic, from 23 on Moroccan darija. Ahead of them come the base interface texts that
+// only the pages of a feature show, which travel with that feature's part instead of the
+// translator (Modern Standard Arabic too). The module keeps nothing and publishes nothing.
 import {
   BASE_AR_BACKUPS,
   BASE_AR_PERKS,
