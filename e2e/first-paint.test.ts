@@ -313,8 +313,11 @@ describe("a translated language's first page", () => {
       );
       for (const f of [...LANGUAGES[lang], INTRO_POSTER, ...(lang === "ar" ? CAIRO : [])]) {
         const href = f.endsWith(".js") ? addressed(f) : f;
-        expect(linked, f).toContain(href);
-        if (!f.endsWith(".woff2")) expect(await fetchedBy(page, href), f).toBe("link");
+        // (the fonts come through the page's faces once the intro's frame shows its poster)
+        if (!f.endsWith(".woff2")) {
+          expect(linked, f).toContain(href);
+          expect(await fetchedBy(page, href), f).toBe("link");
+        }
         expect(
           fetched.filter((x) => x === f),
           f,
@@ -431,6 +434,19 @@ describe("the page's other scripts", () => {
     // whose place the frame keeps
     await page.locator(".help-overlay .help-sound").waitFor();
     expect(await page.locator(".help-overlay .help-video").boundingBox()).toEqual(box);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("leave the line to the intro's poster: in Arabic, Cairo is asked for once the frame shows it", async () => {
+    // the frame has nothing to read: the fonts would only take the line from its poster
+    const { page, errors, context } = await openApp(browser, {
+      store: ARABIC,
+      routes: realPicture(INTRO_POSTER),
+      hold: ["**/media/intro.mp4"],
+    });
+    const shown = await shownAt(page);
+    for (const f of CAIRO) expect(await askedAt(page, f), f).toBeGreaterThanOrEqual(shown);
     expect(errors).toEqual([]);
     await context.close();
   });

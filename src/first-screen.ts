@@ -50,6 +50,18 @@ function nothingStored(store: Storage): boolean {
 
 /** The fonts the first screen's texts are drawn in. */
 const FACES = [...[4, 6, 7].map((w) => `${w}00 1em Barlow`), '700 1em "Barlow Condensed"'];
+/** The fonts of the Arabic texts (the only language whose template holds fonts). */
+const ARABIC_FACES = [4, 6, 7].map((w) => `${w}00 1em Cairo`);
+
+/**
+ * Asks for the page's own faces of these fonts, for a text in their range (a face whose
+ * range leaves the text out is not fetched); a failure is the style sheet's to meet.
+ */
+function loadFaces(doc: Document, faces: readonly string[], text: string): void {
+  const set = doc.fonts as FontFaceSet | undefined;
+  if (!set || typeof set.load !== "function") return;
+  for (const f of faces) set.load(f, text).catch(() => undefined);
+}
 
 /**
  * The page's templates of preload links to put in the head, on a visit that does not show
@@ -158,14 +170,17 @@ export function showFirstScreen(win: Window & typeof globalThis): FirstScreen {
       start();
       return told;
     }
-    // the intro's poster first, in its frame, and the language's fonts (the browser leaves
-    // unused a font's preload put in after the page's load event); the rest once it is shown
+    // the intro's poster first, in its frame, which has nothing to read; the rest once it
+    // is shown, so that nothing takes the line from it. The language's fonts then come
+    // through the page's own faces, not their preload links: the browser leaves unused a
+    // font's preload put in after the page's load event, and fetches the font again.
     put(["preload-intro"]);
-    for (const id of ids)
-      for (const font of template(doc, id)?.querySelectorAll('link[as="font"]') ?? []) doc.head.append(font);
     doc.body.append(frame);
+    for (const id of ids)
+      for (const link of template(doc, id)?.querySelectorAll('link[as="font"]') ?? []) link.remove();
     afterPicture(win, INTRO_POSTER, () => {
       put(ids);
+      if (ids.includes("preload-ar")) loadFaces(doc, ARABIC_FACES, "\u0639");
       start();
     });
     return told;

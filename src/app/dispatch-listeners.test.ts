@@ -197,6 +197,20 @@ describe("the change listener", () => {
       [],
       0,
     ],
+    [
+      "a switch naming no reminder kind changes no reminder",
+      '<input id="x" type="checkbox" data-reminder="sieste" checked>',
+      undefined,
+      [],
+      0,
+    ],
+    [
+      "a time naming no reminder kind changes no reminder",
+      '<input id="x" data-reminder-time="sieste" value="14:00">',
+      undefined,
+      [],
+      0,
+    ],
   ])("%s", (_, html, set, expected, renderCount) => {
     change(html, "#x, #lock-toggle, #backup-file", set);
     expect(rec.calls).toEqual(expected);
@@ -229,6 +243,34 @@ describe("the change listener", () => {
     change('<input id="x" type="checkbox" data-shop="avoine" checked>', "#x");
     expect(state.shopping).toEqual({ "s0-1800-omnivore": { avoine: true } });
     expect(JSON.parse(P.store.get("sanora.shopping")!)).toEqual({ "s0-1800-omnivore": { avoine: true } });
+  });
+});
+
+describe("the page area's own field listeners", () => {
+  it("hands the gym chosen in its drop-down list to the club screen", () => {
+    const kept = hooks.chooseBrand;
+    hooks.chooseBrand = record("chooseBrand");
+    try {
+      change(
+        '<select id="club-brand"><option value="">—</option><option value="cityclub">City Club</option></select>',
+        "#club-brand",
+        (el) => {
+          el.value = "cityclub";
+        },
+      );
+      expect(rec.calls).toEqual([["chooseBrand", "cityclub"]]);
+    } finally {
+      hooks.chooseBrand = kept;
+    }
+  });
+
+  it("keeps what is typed in the booking sign-in's fields", () => {
+    state.resLogin = undefined;
+    markup = '<input id="res-phone" value="0612345678"><input id="res-otp" value="1234">';
+    document.getElementById("app")!.innerHTML = markup;
+    for (const id of ["res-phone", "res-otp"])
+      document.getElementById(id)!.dispatchEvent(new Event("input", { bubbles: true }));
+    expect(state.resLogin).toEqual({ step: "phone", phone: "0612345678", otp: "1234" });
   });
 });
 

@@ -5,11 +5,12 @@
 // hook; nothing happens while that screen is absent).
 import { isDayKey } from "../engine/util";
 import { safely } from "./shell/hooks";
+import { valueOf } from "./shell/dom";
 import { E, STORE, hooks, render, rt, save, saveSettings, settings, state } from "./shell/index";
 import { importBackup, saveBackupCode, unlockBackup } from "./backups/backup";
 import { toggleLock } from "./lock/lock";
 import { changePrayer, changeReminder, changeReminderTime } from "./reminders/reminders-wiring";
-import type { ReminderId } from "./reminders/reminders";
+import { isReminderId } from "./reminders/reminders";
 import { submitSecurity } from "./lock/security";
 import { changeSetting } from "./settings";
 
@@ -21,9 +22,9 @@ const carries = (el: HTMLElement, attr: string): boolean => {
 /** Present at all, even empty. */
 const has = (el: HTMLElement, attr: string): boolean => el.hasAttribute(attr);
 
-const checked = (el: HTMLElement): boolean => (el as HTMLInputElement).checked === true;
-const value = (el: HTMLElement): string => String((el as HTMLInputElement).value ?? "");
-const firstFile = (el: HTMLElement): File | null => (el as HTMLInputElement).files?.[0] ?? null;
+const checked = (el: HTMLElement): boolean => el instanceof rt.win.HTMLInputElement && el.checked === true;
+const value = valueOf;
+const firstFile = (el: HTMLElement): File | null => (el instanceof rt.win.HTMLInputElement && el.files?.[0]) || null;
 const isSelect = (el: HTMLElement): boolean => el.tagName === "SELECT";
 
 interface IngredientRow {
@@ -33,9 +34,7 @@ interface IngredientRow {
 
 /** The unit ("g" or "ml") of a journal ingredient, protein powders included. */
 function ingredientUnit(id: string): string {
-  const list = safely(() =>
-    (E as { journalIngredients?: (all: boolean) => IngredientRow[] }).journalIngredients?.(true),
-  );
+  const list: IngredientRow[] | undefined = safely(() => E.journalIngredients?.(true));
   const row = Array.isArray(list) ? list.find((r) => String(r?.id) === id) : undefined;
   return row?.unit === "ml" ? "ml" : "g";
 }
@@ -70,7 +69,8 @@ function routeChange(el: HTMLElement): boolean {
     return true;
   }
   if (carries(el, "data-reminder")) {
-    void changeReminder(el.getAttribute("data-reminder") as ReminderId, checked(el))?.catch(() => {});
+    const id = el.getAttribute("data-reminder");
+    if (isReminderId(id)) void changeReminder(id, checked(el))?.catch(() => {});
     return true;
   }
   if (has(el, "data-quartier")) {
@@ -82,7 +82,8 @@ function routeChange(el: HTMLElement): boolean {
     return true;
   }
   if (carries(el, "data-reminder-time")) {
-    void changeReminderTime(el.getAttribute("data-reminder-time") as ReminderId, value(el))?.catch(() => {});
+    const id = el.getAttribute("data-reminder-time");
+    if (isReminderId(id)) void changeReminderTime(id, value(el))?.catch(() => {});
     return true;
   }
   const prayer = (option: string, v: unknown) => {
@@ -93,19 +94,19 @@ function routeChange(el: HTMLElement): boolean {
   if (has(el, "data-prayer-city")) return prayer("city", value(el));
   if (has(el, "data-prayer-ramadan")) return prayer("ramadan", value(el));
   if (carries(el, "data-prayer-offset")) return prayer("offset", [el.getAttribute("data-prayer-offset"), value(el)]);
-  if (el.id === "lock-toggle") {
-    void toggleLock(el as HTMLInputElement).catch(() => {});
+  if (el.id === "lock-toggle" && el instanceof rt.win.HTMLInputElement) {
+    void toggleLock(el).catch(() => {});
     return true;
   }
-  if (el.id === "backup-file") {
+  if (el.id === "backup-file" && el instanceof rt.win.HTMLInputElement) {
     const file = firstFile(el);
     if (!file) return false;
     // cleared, so that choosing the same file again is a change too
-    (el as HTMLInputElement).value = "";
+    el.value = "";
     void importBackup(file).catch(() => {});
     return true;
   }
-  if (has(el, "data-club-card") && (el as HTMLInputElement).files) {
+  if (has(el, "data-club-card") && el instanceof rt.win.HTMLInputElement && el.files) {
     const file = firstFile(el);
     if (file && hooks.importClubCard) safely(() => hooks.importClubCard!(file));
     return true;
@@ -136,7 +137,7 @@ function onChange(ev: Event): void {
 
 function fieldValue(form: HTMLFormElement, name: string): string {
   const f = form.elements.namedItem(name);
-  return f && "value" in f ? String((f as { value?: unknown }).value ?? "") : "";
+  return f && "value" in f ? String(f.value ?? "") : "";
 }
 
 function onSubmit(ev: Event): void {

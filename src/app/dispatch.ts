@@ -6,6 +6,7 @@
 // nothing while that screen is absent. The screens that own the backup, erase, security,
 // reminder and help-video actions register them themselves with `registerAction` (or `registerActions`).
 import { registerAction, registerActionPrefix, registerClickGuard, type ActionHandler } from "./shell/actions";
+import { targetElement } from "./shell/dom";
 import { safely } from "./shell/hooks";
 import {
   APP_VERSION,
@@ -69,8 +70,8 @@ function quietly(call: () => unknown): void {
 export function installDispatch(): void {
   // The demonstration sheet closes on a click on its backdrop itself, not on its card.
   registerClickGuard((ev) => {
-    const target = ev.target as Element | null;
-    if (!state.demo || !target?.classList?.contains("demo")) return false;
+    const target = targetElement(ev);
+    if (!state.demo || !target?.classList.contains("demo")) return false;
     closeDemo();
     return true;
   });

@@ -55,6 +55,9 @@ export function readNumberText(text: string): number | "" {
 
 const regions = (): Readonly<Record<string, string>> => E?.REGIONS ?? {};
 
+/** The situations read by any id, an unknown one giving nothing. */
+const SITUATION_OF: Partial<Record<string, { femaleOnly?: boolean }>> = SITUATIONS;
+
 function field(form: HTMLFormElement, name: string): HTMLInputElement | HTMLSelectElement | null {
   const el = form.elements.namedItem(name);
   return el instanceof rt.win.HTMLInputElement || el instanceof rt.win.HTMLSelectElement ? el : null;
@@ -327,8 +330,7 @@ export function submitProfile(form: HTMLFormElement): void {
     saveSettings();
     if (!remember) forgetStoredData();
   }
-  if (values.sex !== "femme")
-    values.situations = values.situations.filter((id) => !SITUATIONS[id as keyof typeof SITUATIONS]?.femaleOnly);
+  if (values.sex !== "femme") values.situations = values.situations.filter((id) => !SITUATION_OF[id]?.femaleOnly);
 
   const errors = E.validateProfile(values);
   if (errors.length) {

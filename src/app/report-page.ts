@@ -30,7 +30,8 @@ export function macroShares(protein: number, carbs: number, fat: number): [p: nu
   const e = [protein * 4, carbs * 4, fat * 9];
   const sum = e[0] + e[1] + e[2];
   if (!(sum > 0)) return [0, 0, 0];
-  return e.map((x) => roundHalfUp((x / sum) * 100)) as [number, number, number];
+  const share = (x: number) => roundHalfUp((x / sum) * 100);
+  return [share(e[0]), share(e[1]), share(e[2])];
 }
 
 const levelChip = (r: { label: string; level: string } | null | undefined): Markup =>

@@ -6,6 +6,7 @@
 import { applyThemeAttribute } from "./shell/startup";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
+import { closestHTML, inputById, targetElement } from "./shell/dom";
 import { loadTranslatorFor, translatorReadyFor } from "./shell/features";
 import { persistAll } from "./shell/storage";
 import { checkBookingBase } from "./shell/readers";
@@ -134,7 +135,7 @@ export function changeSetting(name: string, on: boolean): void {
 
 /** Saves the booking server's address typed in the partner panel. */
 export function saveBookingBase(): void {
-  const input = doc().getElementById("res-api-base") as HTMLInputElement | null;
+  const input = inputById("res-api-base");
   const checked = checkBookingBase(input?.value ?? "");
   if (!checked.ok) {
     settingsState().resApiTyped = input?.value ?? "";
@@ -189,7 +190,7 @@ export function showLangChooser(done?: () => void): void {
     html`<div class="modal-card">${LOGO}<h2 id="lang-chooser-title">Choisis ta langue</h2><p class="h2" lang="ar" dir="rtl">اختر لغتك</p><p class="h2" lang="en">Choose your language</p><div class="row col">${buttons}</div></div>`,
   );
   box.addEventListener("click", (ev) => {
-    const btn = (ev.target as Element | null)?.closest?.("[data-lang]") as HTMLElement | null;
+    const btn = closestHTML(targetElement(ev), "[data-lang]");
     if (!btn?.dataset.lang) return;
     setLang(btn.dataset.lang, false);
     box.remove();

@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { BASE_AR } from "./base-ar";
+import {
+  BASE_AR,
+  BASE_AR_BACKUPS,
+  BASE_AR_PERKS,
+  BASE_AR_PROFILE,
+  BASE_AR_SETTINGS,
+  BASE_AR_SPORT,
+  BASE_AR_WEIGHTS,
+} from "./base-ar";
 import { createI18n } from "./core";
 import {
   MAIN_INTERFACE,
+  MAIN_INTERFACE_BACKUPS,
   MAIN_INTERFACE_PERKS,
   MAIN_INTERFACE_PROFILE,
   MAIN_INTERFACE_SETTINGS,
   MAIN_INTERFACE_SPORT,
+  MAIN_INTERFACE_WEIGHTS,
 } from "./en/main-interface";
 import { norm } from "./text";
 
@@ -19,6 +29,18 @@ const INTERFACE = [
   MAIN_INTERFACE_SETTINGS,
   MAIN_INTERFACE_PROFILE,
   MAIN_INTERFACE_PERKS,
+  MAIN_INTERFACE_WEIGHTS,
+  MAIN_INTERFACE_BACKUPS,
+];
+/** The base Arabic entries, cut the same way: those the translator starts with, then the features' parts'. */
+const BASE = [
+  BASE_AR,
+  BASE_AR_SPORT,
+  BASE_AR_SETTINGS,
+  BASE_AR_PROFILE,
+  BASE_AR_PERKS,
+  BASE_AR_WEIGHTS,
+  BASE_AR_BACKUPS,
 ];
 
 /** The translator alone, as it is created: no dictionary module has added anything. */
@@ -40,7 +62,11 @@ describe("the base Arabic entries, with only the translator created", () => {
 
   it('keep "Français" as the one value equal to its key', () => {
     expect(alone("ar").t("Français")).toBe("Français");
-    expect(BASE_AR.filter(([k, v]) => k === v).map(([k]) => k)).toEqual(["Français"]);
+    expect(
+      BASE.flat()
+        .filter(([k, v]) => k === v)
+        .map(([k]) => k),
+    ).toEqual(["Français"]);
   });
 
   it.each([
@@ -79,18 +105,20 @@ describe("the base Arabic entries, with only the translator created", () => {
 
 describe("the base keys and their values", () => {
   it("are written in normalised form, each once", () => {
-    const keys = BASE_AR.map(([k]) => k);
+    const keys = BASE.flat().map(([k]) => k);
     expect(keys.filter((k) => norm(k) !== k)).toEqual([]);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
   it("keep the separators that the pieces of a cut sentence carry, in both languages", () => {
-    const pieces = BASE_AR.filter(([k]) => /^(: |· )|( ·| :)$/.test(k)).map(([k]) => k);
+    const pieces = BASE.flat()
+      .filter(([k]) => /^(: |· )|( ·| :)$/.test(k))
+      .map(([k]) => k);
     expect(pieces).toContain("Séance en cours ·");
     expect(pieces).toContain(": il te sera demandé pour restaurer.");
     const en = new Map(INTERFACE.flat());
     for (const k of pieces)
-      for (const v of [new Map(BASE_AR).get(k)!, en.get(k)!]) {
+      for (const v of [new Map(BASE.flat()).get(k)!, en.get(k)!]) {
         if (k.startsWith(": ")) expect(v.startsWith(": ")).toBe(true);
         if (k.startsWith("· ")) expect(v.startsWith("· ")).toBe(true);
         if (k.endsWith(" ·")) expect(v.endsWith(" ·")).toBe(true);
@@ -100,19 +128,9 @@ describe("the base keys and their values", () => {
 });
 
 describe("the English interface block", () => {
-  it("has an entry for every base key, in the same order", () => {
-    // cut in lists (the first visit's, then one per feature), each in the base order
-    const place = new Map(BASE_AR.map(([k], i) => [k, i]));
-    for (const list of INTERFACE) {
-      const at = list.map(([k]) => place.get(k) ?? -1);
-      expect(at).not.toContain(-1);
-      expect(at).toEqual([...at].sort((a, b) => a - b));
-    }
-    expect(
-      INTERFACE.flat()
-        .map(([k]) => k)
-        .sort(),
-    ).toEqual(BASE_AR.map(([k]) => k).sort());
+  it("has an entry for every base key, in the same order, in the list of the same part", () => {
+    // a text comes with the same part of the dictionary in both languages
+    expect(INTERFACE.map((list) => list.map(([k]) => k))).toEqual(BASE.map((list) => list.map(([k]) => k)));
   });
 
   it("translates the frame once added, and keeps the back arrow pointing back", () => {

@@ -71,7 +71,10 @@ export async function recognize(
   providers: readonly FoodRecognitionProvider[],
   photo: Surface,
   limit = 15_000,
-  timers: { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout } = globalThis,
+  timers: {
+    setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+    clearTimeout(id: ReturnType<typeof setTimeout>): void;
+  } = globalThis,
 ): Promise<RecognitionResult> {
   if (busy) throw new Error("Analyse déjà en cours");
   busy = true;

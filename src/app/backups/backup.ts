@@ -16,6 +16,7 @@ import { rt } from "../shell/runtime";
 import { APP_VERSION, AUTO_BACKUP, VAULT, autoBackup, backupFile } from "../shell/stamps";
 import { nativeSet, personalKeys, saveSettings } from "../shell/storage";
 import { isObject } from "../shell/guards";
+import { failureText } from "../shell/errors";
 
 /** The cipher in use: the vault module when it loaded and the platform can encrypt. */
 export const cipher = (): Cipher | null => VAULT as unknown as Cipher | null;
@@ -55,7 +56,8 @@ interface RestoreDone {
 function bookingChange(write: readonly [string, string][]): string | undefined {
   const restored = write.find(([key]) => key === SETTINGS_KEY);
   if (!restored) return undefined;
-  const next: unknown = (parseBackupText(restored[1]) as { resApiBase?: unknown } | null)?.resApiBase;
+  const parsed = parseBackupText(restored[1]);
+  const next = isObject(parsed) ? parsed.resApiBase : undefined;
   const now = typeof settings.resApiBase === "string" ? settings.resApiBase : "";
   return typeof next === "string" && next !== "" && next !== now ? next : undefined;
 }
@@ -66,8 +68,8 @@ const say = (ok: boolean, text: string) => {
 
 /** The text of a named field of a form, "" when missing. */
 export function formField(form: HTMLFormElement, name: string): string {
-  const el = form.elements.namedItem(name) as { value?: unknown } | null;
-  return el && typeof el.value === "string" ? el.value : "";
+  const el = form.elements.namedItem(name);
+  return el && "value" in el && typeof el.value === "string" ? el.value : "";
 }
 
 const files = () => nativeFiles(rt.P.native);
@@ -178,7 +180,7 @@ export async function saveBackupCode(form: HTMLFormElement): Promise<void> {
 // ---------------------------------------------------------------------------------------
 // Export.
 
-const cancelled = (e: unknown) => /cancel/i.test(String((e as { message?: unknown } | null)?.message ?? e ?? ""));
+const cancelled = (e: unknown) => /cancel/i.test(failureText(e));
 
 /** Action `backup-export`: the indented file, shared (native shell) or downloaded (browser). */
 export async function exportBackup(): Promise<void> {
@@ -351,7 +353,7 @@ function takeNote(key: string): unknown {
  */
 export function takeRestoreNote(): void {
   const left = takeNote(RESTORE_NOTE);
-  const done = takeNote(RESTORE_DONE) as Partial<RestoreDone> | null;
+  const done = takeNote(RESTORE_DONE);
   const keys = Array.isArray(left) ? left.filter(noteEntry) : [];
   const written = isObject(done) && Array.isArray(done.keys) ? done.keys.filter(noteEntry) : [];
   if (keys.length && recordNames(keys))

@@ -2,14 +2,15 @@
 import { registerActions } from "../dispatch";
 import { render, setTab } from "../shell/render";
 import { settings, state } from "../shell/records";
-import { doc, rt } from "../shell/runtime";
+import { rt } from "../shell/runtime";
+import { inputById } from "../shell/dom";
 import { saveSettings } from "../shell/storage";
 import { resApi, resLoadMine, resRemember } from "./booking-api";
 import { errCode, RES, resState, resVenue, rs } from "./booking-parts";
 import { reqKey } from "./booking-view";
 
 const top = () => rt.win.scrollTo(0, 0);
-const field = (id: string) => doc().getElementById(id) as HTMLInputElement | null;
+const field = inputById;
 
 async function direct(): Promise<void> {
   const R = RES();

@@ -4,6 +4,7 @@
 import type { Booking } from "../../reserver";
 import { checkBookingBase } from "../settings";
 import { dateKey } from "../shell/format";
+import { isObject } from "../shell/guards";
 import { render } from "../shell/render";
 import { settings } from "../shell/records";
 import { E } from "../shell/report";
@@ -123,7 +124,7 @@ export function resSlotsFor(v: ResVenue, c: { sport: string; dateKey: string }):
   slots[key] = { loading: true };
   client.slots(v.id, c.sport, c.dateKey).then(
     (a) => {
-      const times = (a as { times?: unknown } | null)?.times;
+      const times = isObject(a) ? a.times : undefined;
       slots[key] = {
         times: Array.isArray(times)
           ? times

@@ -111,7 +111,7 @@ export function resFailure(op: unknown, code: unknown): string[] {
 
 /** The error code of a failure, "reseau" when it has none. */
 export const errCode = (e: unknown): string => {
-  const c = (e as { code?: unknown } | null)?.code;
+  const c = typeof e === "object" && e !== null && "code" in e ? e.code : undefined;
   return typeof c === "string" && c ? c : "reseau";
 };
 
@@ -175,8 +175,9 @@ export function resNextDays(n: number): string[] {
 export function resVenues(): ResVenue[] {
   const held = rs().resRemote;
   const remote = Array.isArray(held) ? held : [];
-  const cat = (E ?? {}) as { VENUES?: readonly ResVenue[]; VENUES_DEMO?: readonly ResVenue[] };
-  const local = cat.VENUES?.length ? cat.VENUES : settings.partnerDemo === true ? (cat.VENUES_DEMO ?? []) : [];
+  const venues: readonly ResVenue[] | undefined = E?.VENUES;
+  const demo: readonly ResVenue[] | undefined = E?.VENUES_DEMO;
+  const local = venues?.length ? venues : settings.partnerDemo === true ? (demo ?? []) : [];
   const ids = new Set(remote.map((v) => v?.id));
   return [...remote.filter((v) => v && typeof v.id === "string"), ...local.filter((v) => !ids.has(v.id))];
 }

@@ -84,7 +84,7 @@ function ordered(): ResVenue[] {
   const R = RES()!;
   const c = resState();
   const near = R.list(resVenues(), { sport: c.sport || null, dist: (v) => distKm(v) });
-  const club = (myClub() as { code?: unknown } | null)?.code;
+  const club = myClub()?.code;
   const rank = (v: ResVenue) => (club && v.club === club ? 0 : v.premium ? 1 : 2);
   return near
     .map((v, i) => ({ v, i }))
@@ -183,7 +183,8 @@ export function resLoginHTML(): Markup {
       ><div class="field"><label for="res-otp">Code à 6 chiffres</label
       ><input id="res-otp" inputmode="numeric" autocomplete="one-time-code" maxlength="6" placeholder="123456" value="${f.otp ?? ""}"></div
       >${err}<p class="row">${button("Valider", { action: "res-verify" })} ${button("Changer de numéro", { action: "res-relogin", cls: "btn outline" })}</p></div>`;
-  const first = f.first ?? ((report as { profile?: { name?: unknown } }).profile?.name as string | undefined) ?? "";
+  const named = report.ok ? report.profile?.name : undefined;
+  const first = f.first ?? (typeof named === "string" ? named : undefined) ?? "";
   const cndp = E?.RESERVATION_API?.cndp;
   const caption = cndp ? `Déclaration CNDP n° ${cndp}.` : "Service en essai : réservations de test uniquement.";
   return html`<div class="card res-login"><p><b>Pour réserver, vérifie ton numéro</b> (une seule fois sur ce téléphone).</p

@@ -9,6 +9,7 @@ import { nativeLauncher, openOutside } from "../../platform/launcher";
 import { brandClub } from "../affiliation";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
+import { inputById } from "../shell/dom";
 import {
   STORE,
   fmtDate,
@@ -260,9 +261,7 @@ export function installClubs(): void {
   hooks.chooseBrand = chooseBrand;
   hooks.importClubCard = importClubCard;
   hooks.joinClub = joinClub;
-  registerAction("club-join", () =>
-    joinClub((doc().getElementById("club-code") as HTMLInputElement | null)?.value ?? ""),
-  );
+  registerAction("club-join", () => joinClub(inputById("club-code")?.value ?? ""));
   registerAction("club-access", () => void safely(openClubAccess));
   registerAction("club-card-show", showClubCard);
   registerAction("club-card-del", () => {

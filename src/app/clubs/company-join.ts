@@ -20,8 +20,10 @@ import { myCompany } from "../affiliation";
 export const codeField = (id: string, label: string, placeholder: string): Markup =>
   html`<label for="${id}">${label}</label><input id="${id}" autocapitalize="characters" autocomplete="off" autocorrect="off" spellcheck="false" placeholder="${placeholder}">`;
 
-export const field = (id: string): HTMLInputElement | HTMLTextAreaElement | null =>
-  rt.win.document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+export function field(id: string): HTMLInputElement | HTMLTextAreaElement | null {
+  const el = rt.win.document.getElementById(id);
+  return el instanceof rt.win.HTMLInputElement || el instanceof rt.win.HTMLTextAreaElement ? el : null;
+}
 
 const WRONG_COMPANY = "Code entreprise inconnu. Vérifie-le auprès de ton référent bien-être ou des RH.";
 

@@ -26,6 +26,7 @@ import {
 import { COACHS, coachFace, coachId, coachName } from "../personas";
 import { myClub } from "../affiliation";
 import { doc } from "../shell/runtime";
+import { inputById } from "../shell/dom";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
 import { habitScore, dayEntry, streak } from "../habit-log";
@@ -59,7 +60,7 @@ interface Coach {
   SUGGESTIONS: readonly string[];
 }
 
-const coach = (): Coach | null => E_COACH as Coach | null;
+const coach = (): Coach | null => E_COACH;
 
 /** The typing delay of an answer: 650 ms, plus 6 ms a character up to 900 more. */
 export const typingDelay = (a: CoachAnswer | null | undefined): number =>
@@ -191,10 +192,11 @@ export function viewCoach(): Markup {
     : nothing;
   const club = myClub();
   const clubRow = club
-    ? html`<p class="club-coach">${button(
-        `Réserver une séance avec le coach de ${String((club as { name?: unknown }).name ?? "ton club")}`,
-        { action: "go", data: { tab: "entrainement" }, cls: "btn ghost" },
-      )}</p>`
+    ? html`<p class="club-coach">${button(`Réserver une séance avec le coach de ${String(club.name ?? "ton club")}`, {
+        action: "go",
+        data: { tab: "entrainement" },
+        cls: "btn ghost",
+      })}</p>`
     : nothing;
   let opening: CoachAnswer = { text: "", suggestions: [], topic: null };
   try {
@@ -235,7 +237,7 @@ ${chat().length ? html`<p>${button("Effacer la conversation", { action: "coach-c
 function scrollTo(selector: string, block: "start" | "nearest"): void {
   try {
     const list = doc().querySelectorAll(selector);
-    (list[list.length - 1] as HTMLElement | undefined)?.scrollIntoView?.({ behavior: "smooth", block });
+    list[list.length - 1]?.scrollIntoView?.({ behavior: "smooth", block });
   } catch {
     /* no scrolling here */
   }
@@ -273,7 +275,7 @@ export function askCoach(question: string): void {
   if (list.length > CHAT_MAX) list.splice(0, list.length - CHAT_MAX);
   render();
   scrollTo(".chat .bubble.me", "start");
-  if (!coarse()) (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
+  if (!coarse()) inputById("coach-q")?.focus({ preventScroll: true });
   rt.P.clock.setTimeout(() => {
     pending.typing = false;
     pending.answer = a;
@@ -313,7 +315,7 @@ export async function listenCoach(): Promise<void> {
     if (!heard.unavailable()) return finish(text);
     state.flash = "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.";
     finish("");
-    (doc().getElementById("coach-q") as HTMLInputElement | null)?.focus({ preventScroll: true });
+    inputById("coach-q")?.focus({ preventScroll: true });
   } catch {
     finish("");
   }

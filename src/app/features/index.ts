@@ -39,11 +39,12 @@ const WANTED: Partial<Record<FeatureName, () => boolean>> = {
   stills: () => state.todayView === "seance",
 };
 
+// the same tables read by any name, a name outside them giving nothing
+const CHUNK_OF: Partial<Record<string, () => Promise<{ install(): void }>>> = CHUNKS;
+const WANTED_OF: Partial<Record<string, () => boolean>> = WANTED;
+
 export const FEATURES: Record<string, Feature> = Object.fromEntries(
-  Object.entries(REGISTRY).map(([name, entry]) => [
-    name,
-    { ...entry, load: CHUNKS[name as ChunkFeature], wanted: WANTED[name as FeatureName] },
-  ]),
+  Object.entries(REGISTRY).map(([name, entry]) => [name, { ...entry, load: CHUNK_OF[name], wanted: WANTED_OF[name] }]),
 );
 
 /** The features' action lists: a chunk of their own, loaded the first time a control names an action no screen knows. */

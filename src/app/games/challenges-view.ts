@@ -88,11 +88,11 @@ export function viewChallenges(): Markup {
     }</section>`,
   );
 
-  const club = myClub() as { code?: string } | null;
+  const clubCode = myClub()?.code;
   const company = myCompany();
   const full = ordinaryCount() >= MAX_ORDINARY;
   const offer = E.visibleChallenges(
-    settings.club ? (club?.code ?? null) : null,
+    settings.club && typeof clubCode === "string" ? clubCode : null,
     settings.company ? (company?.code ?? null) : null,
   )
     .filter((d) => !activeIds.has(d.id))

@@ -40,14 +40,15 @@ export const PARTNER_MAIL = "partenaires@sanora.app";
 // Quiz of the day.
 
 interface QuizDay {
-  answers: Record<string, number>;
+  /** The option chosen for each question answered, by its index. */
+  answers: Record<string, unknown>;
   correct: number;
 }
 
 function quizDay(key: string): QuizDay | null {
   const d = games().quiz[key];
   if (!isObject(d)) return null;
-  return { answers: isObject(d.answers) ? (d.answers as Record<string, number>) : {}, correct: count(d.correct) };
+  return { answers: isObject(d.answers) ? d.answers : {}, correct: count(d.correct) };
 }
 
 /** Records the first answer to one of today's questions. */
@@ -100,7 +101,9 @@ interface Prize {
 
 function weekPrize(week: string): Prize | null {
   const p = games().wheel[week];
-  return isObject(p) && Number.isInteger(p.index) ? { index: p.index as number, points: count(p.points) } : null;
+  return isObject(p) && typeof p.index === "number" && Number.isInteger(p.index)
+    ? { index: p.index, points: count(p.points) }
+    : null;
 }
 
 /** The wheel's resting angle: the won segment under the pointer (0 without a prize). */

@@ -100,11 +100,11 @@ export function drawCard(
   return canvas;
 }
 
-function pngOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
+function pngOf(canvas: object): Promise<Blob | null> {
   return new Promise((resolve) => {
     try {
-      if (typeof canvas.toBlob !== "function") return resolve(null);
-      canvas.toBlob((b) => resolve(b && b.size > 0 ? b : null), "image/png");
+      if (!("toBlob" in canvas) || typeof canvas.toBlob !== "function") return resolve(null);
+      canvas.toBlob((b: Blob | null) => resolve(b && b.size > 0 ? b : null), "image/png");
     } catch {
       resolve(null);
     }
@@ -115,7 +115,7 @@ export const DOWNLOADED = "Image enregistrée dans tes téléchargements : parta
 
 /** Shares a drawing as a PNG file with a text; without file sharing it is downloaded. */
 export async function shareImage(canvas: unknown, name: string, text: string): Promise<void> {
-  const blob = canvas ? await pngOf(canvas as HTMLCanvasElement) : null;
+  const blob = canvas && typeof canvas === "object" ? await pngOf(canvas) : null;
   if (!blob) return;
   const win = rt.win;
   const file = new win.File([blob], name, { type: "image/png" });

@@ -4,6 +4,7 @@ import { HEALTH, registerAction, render, saveSettings, settings, state } from ".
 import { hooks } from "../shell/hooks";
 import { stepsPanel } from "./health-panels";
 import { connectSteps, healthOnReturn, healthSleep, healthWrite, loadSteps } from "./health-sync";
+import { targetInput } from "../shell/dom";
 
 export function installHealth(): void {
   hooks.loadSteps = loadSteps;
@@ -12,7 +13,7 @@ export function installHealth(): void {
   hooks.healthReturn = healthOnReturn;
   hooks.healthWriteListener = (app) =>
     app.addEventListener("change", (ev) => {
-      const box = ev.target as HTMLInputElement | null;
+      const box = targetInput(ev);
       if (box?.dataset?.action === "health-write") void healthWrite(box.checked);
     });
   registerAction("steps-refresh", () => {

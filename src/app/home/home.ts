@@ -3,9 +3,9 @@
 // rings, the next prayer, and the chosen tab's body. It stores nothing of its own.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeStatus } from "../../engine/rewards";
-import type { PlannedMeal } from "../../engine/meal-menus";
 import type { Habit } from "../../engine/habits";
 import { mondayOf } from "../../engine/util";
+import type { SanReserverModule } from "../../reserver";
 import {
   E,
   FEATURES,
@@ -34,6 +34,7 @@ import { chefSays, coachFace, coachId, coachName } from "../personas";
 import { myClub, myCompany } from "../affiliation";
 import { html, isEmpty, nothing, type Markup } from "../shell/html";
 import { safely } from "../shell/hooks";
+import { moduleNamed } from "../shell/runtime";
 import { reminderConf, prayerLine } from "../reminders/reminders-wiring";
 import { healthPanel } from "../health-panel";
 import { demos } from "../training/demo-item";
@@ -71,7 +72,7 @@ function todayPlan(): PlanDay | null {
 
 const shownView = (): string => {
   const v = state.todayView;
-  return TODAY_VIEWS.some(([id]) => id === v) ? (v as string) : "repas";
+  return TODAY_VIEWS.find(([id]) => id === v)?.[0] ?? "repas";
 };
 
 function longToday(): string {
@@ -246,14 +247,9 @@ interface Booking {
 
 function bookingCards(): Markup[] {
   const today = dateKey();
-  const R = rt.win as unknown as {
-    SanReserver?: {
-      sportById?(id: unknown): { icon?: string; label?: string } | null;
-      upcoming?(reqs: unknown[], today: string): Booking[];
-    };
-  };
+  const R = moduleNamed<SanReserverModule>("SanReserver");
   const sportText = (id: unknown) => {
-    const rec = safely(() => R.SanReserver?.sportById?.(String(id ?? "")));
+    const rec = safely(() => R?.sportById?.(String(id ?? "")));
     return rec ? `${rec.icon ?? ""} ${rec.label ?? ""}`.trim() : String(id ?? "");
   };
   const card = (b: Booking) =>
@@ -268,7 +264,7 @@ function bookingCards(): Markup[] {
   );
   // the requests sent by message, through the booking module's own list when it is there
   const requests = Array.isArray(settings.resRequests) ? settings.resRequests : [];
-  const sent = (safely(() => R.SanReserver?.upcoming?.(requests, today)) ?? []).filter((b) => b?.dateKey === today);
+  const sent = (safely(() => R?.upcoming?.(requests, today)) ?? []).filter((b) => b?.dateKey === today);
   return [...remote, ...sent].map(card);
 }
 
@@ -340,9 +336,7 @@ export function todaySessions(plan: PlanDay | null): Markup {
 
 /** Today's meals, from the first week of the meal plan. */
 export function todayMeals(): Markup {
-  const day = report.ok
-    ? (report.nutrition?.weeks?.[0]?.days?.[todayIndex()] as { meals?: PlannedMeal[] } | undefined)
-    : undefined;
+  const day = report.ok ? report.nutrition?.weeks?.[0]?.days?.[todayIndex()] : undefined;
   const meals = day?.meals ?? [];
   if (!meals.length) return html`<p class="small">Ton menu du jour apparaît une fois ton profil rempli.</p>`;
   // "à midi": the lunch slot's dish (the second meal is a snack on five- and six-meal days)
@@ -376,9 +370,9 @@ function challengeCard(def: ChallengeDef, st: ChallengeStatus): Markup {
 
 /** The challenge offered today: the same for every phone on the same day key. */
 export function offeredChallenge(day = dateKey()): ChallengeDef | null {
-  const club = myClub() as { code?: string } | null;
+  const code = myClub()?.code;
   const company = myCompany();
-  const visible = E.visibleChallenges(club?.code ?? null, company?.code ?? null).filter(
+  const visible = E.visibleChallenges(typeof code === "string" ? code : null, company?.code ?? null).filter(
     (c) => c.startDate === undefined,
   );
   const completed = new Set(

@@ -84,7 +84,7 @@ export function newerBuild(installed: unknown, file: unknown, skipped: unknown):
   const mine = Number(installed);
   if (!Number.isFinite(mine) || mine === 0) return null;
   if (!file || typeof file !== "object") return null;
-  const raw = (file as { build?: unknown }).build;
+  const raw = "build" in file ? file.build : undefined;
   if (raw === null || raw === undefined || raw === "" || typeof raw === "boolean") return null;
   const latest = Number(raw);
   if (!Number.isInteger(latest) || latest <= 0 || latest <= mine) return null;
@@ -101,6 +101,13 @@ interface Banner {
   close: HTMLElement | null;
 }
 
+/** The link of that id, else null. */
+function anchorById(doc: Document, id: string): HTMLAnchorElement | null {
+  const el = doc.getElementById(id);
+  const Anchor = doc.defaultView?.HTMLAnchorElement;
+  return Anchor && el instanceof Anchor ? el : null;
+}
+
 function bannerOf(doc: Document): Banner | null {
   const banner = doc.getElementById("install-banner");
   if (!banner) return null;
@@ -108,7 +115,7 @@ function bannerOf(doc: Document): Banner | null {
     banner,
     text: doc.getElementById("install-text"),
     help: doc.getElementById("apk-help"),
-    apk: doc.getElementById("apk-btn") as HTMLAnchorElement | null,
+    apk: anchorById(doc, "apk-btn"),
     install: doc.getElementById("install-btn"),
     close: doc.getElementById("install-close"),
   };
@@ -124,6 +131,8 @@ interface InstallOffer extends Event {
   userChoice?: Promise<unknown>;
 }
 
+const isInstallOffer = (e: Event): e is InstallOffer => "prompt" in e && typeof e.prompt === "function";
+
 /** What setupInstall needs of the page and the shell. */
 export interface InstallHost {
   window: Window;
@@ -138,7 +147,8 @@ function standalone(win: Window): boolean {
   } catch {
     /* no media queries: not standalone */
   }
-  return (win.navigator as Navigator & { standalone?: boolean }).standalone === true;
+  const nav = win.navigator;
+  return "standalone" in nav && nav.standalone === true;
 }
 
 export function readInstallEnv(host: InstallHost): InstallEnv {
@@ -207,7 +217,7 @@ export function setupInstall(host: InstallHost): void {
   let offer: InstallOffer | null = null;
   host.window.addEventListener("beforeinstallprompt", (e) => {
     e.preventDefault();
-    offer = e as InstallOffer;
+    offer = isInstallOffer(e) ? e : null;
     if (!android && b.text) b.text.textContent = TEXTS.browser;
     show(b.install, !android);
     show(b.banner, true);

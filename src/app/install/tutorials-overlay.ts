@@ -5,6 +5,7 @@ import {
   INTRO_POSTER,
   INTRO_SRC,
   countIntroSkip,
+  isTutoLang,
   isTutoSection,
   markIntroSeen,
   posterLang,
@@ -12,7 +13,6 @@ import {
   tutoPoster,
   tutoVideo,
   type HelpSettings,
-  type TutoLang,
 } from "./tutorials";
 import { setMarkup } from "../shell/i18n";
 
@@ -93,7 +93,8 @@ export function showTuto(host: HelpHost, key: string): void {
   box.querySelector(".help-close")?.addEventListener("click", () => close(video));
   for (const b of box.querySelectorAll<HTMLButtonElement>("[data-tuto-lang]")) {
     b.addEventListener("click", () => {
-      const lang = b.dataset.tutoLang as TutoLang;
+      const lang = b.dataset.tutoLang;
+      if (!isTutoLang(lang)) return;
       host.settings.tutoLang = lang;
       host.saveSettings();
       if (langs) langs.hidden = true;

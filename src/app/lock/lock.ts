@@ -16,9 +16,14 @@ export const LOCK_AFTER_MS = 60000;
 /** Visibility changes are ignored this long after a verification's answer. */
 export const AUTH_SETTLE_MS = 1500;
 
-export const lockState = {
+export const lockState: {
+  bioReady: boolean | null;
+  authBusy: boolean;
+  verifying: boolean;
+  hiddenAt: number;
+} = {
   /** The last availability answer: null before the first check (counted as possible). */
-  bioReady: null as boolean | null,
+  bioReady: null,
   /** From a verification request until 1500 ms after its answer. */
   authBusy: false,
   /** While a verification request waits for the phone's answer (its prompt is open). */
@@ -99,7 +104,8 @@ let focusBehind: HTMLElement | null = null;
 function holdBehind(d: Document, lock: HTMLElement): void {
   const hold = (el: Element) => {
     if (el === lock || el.hasAttribute("inert")) return;
-    const focused = d.activeElement as HTMLElement | null;
+    const active = d.activeElement;
+    const focused = active instanceof rt.win.HTMLElement ? active : null;
     const hadFocus = Boolean(focused && focused !== d.body && el.contains(focused));
     el.setAttribute("inert", "");
     madeInert.add(el);
@@ -113,7 +119,7 @@ function holdBehind(d: Document, lock: HTMLElement): void {
   const Observer = d.defaultView?.MutationObserver;
   if (watch || !Observer) return;
   watch = new Observer((changes) => {
-    for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n.nodeType === 1) hold(n as Element);
+    for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n instanceof rt.win.Element) hold(n);
   });
   watch.observe(d.body, { childList: true });
 }

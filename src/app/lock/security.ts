@@ -66,8 +66,8 @@ ${code}${lock}
 }
 
 function checked(form: HTMLFormElement, name: string): boolean {
-  const el = form.elements.namedItem(name) as { checked?: unknown } | null;
-  return Boolean(el && el.checked === true);
+  const el = form.elements.namedItem(name);
+  return Boolean(el && "checked" in el && el.checked === true);
 }
 
 /** Submission of the form `security-form`. */

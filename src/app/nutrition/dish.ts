@@ -22,6 +22,7 @@ import {
 import type { Markup } from "../shell/index";
 import { addToShownDay, JOURNAL_NOT_SAVED, macroLine, myFoods } from "./journal-records";
 import { setMarkup } from "../shell/i18n";
+import { byId, inputById } from "../shell/dom";
 
 export type DishMode = "ing" | "label";
 
@@ -91,6 +92,9 @@ export function dishTotalHTML(v: DishTotals): Markup {
 const fields = (): HTMLInputElement[] =>
   Array.from(rt.win.document.querySelectorAll<HTMLInputElement>("#app [data-dish]"));
 
+/** The draft's fields typed as text in the editor. */
+const TEXT_FIELDS = ["name", "portion", "kcal", "p", "c", "f"] as const;
+
 /** Copies the editor's fields into the draft. */
 export function dishSync(): void {
   const d = draft();
@@ -103,8 +107,8 @@ export function dishSync(): void {
       if (line) line.qty = clamp(typedNumber(el.value), 0, QTY_MAX);
       continue;
     }
-    if (["name", "portion", "kcal", "p", "c", "f"].includes(mark))
-      (d as unknown as Record<string, string>)[mark] = String(el.value ?? "").slice(0, NAME_MAX);
+    const text = TEXT_FIELDS.find((k) => k === mark);
+    if (text) d[text] = String(el.value ?? "").slice(0, NAME_MAX);
   }
 }
 
@@ -273,9 +277,8 @@ export const DISH_ACTIONS = {
     const d = draft();
     if (!d) return;
     dishSync();
-    const doc = rt.win.document;
-    const picker = doc.getElementById("dish-ing") as HTMLSelectElement | null;
-    const qty = clamp(typedNumber((doc.getElementById("dish-q") as HTMLInputElement | null)?.value), 0, QTY_MAX);
+    const picker = byId("dish-ing", rt.win.HTMLSelectElement);
+    const qty = clamp(typedNumber(inputById("dish-q")?.value), 0, QTY_MAX);
     if (picker && picker.value && qty > 0) {
       d.items.push({ id: picker.value, qty });
       state.dishPick = picker.value;

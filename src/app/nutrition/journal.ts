@@ -36,6 +36,7 @@ import {
   myFoods,
   saveJournal,
 } from "./journal-records";
+import { isObject } from "../shell/guards";
 
 export {
   JOURNAL_KEEP_DAYS,
@@ -53,7 +54,7 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const scan = (): SanScan | null => SCAN as SanScan | null;
+const scan = (): SanScan | null => SCAN;
 
 /** The food of an entry: catalogue dish, else own dish, else the entry's snapshot. */
 export function jFood(entry: JournalEntry | null | undefined): JournalDish | null {
@@ -65,14 +66,15 @@ export function jFood(entry: JournalEntry | null | undefined): JournalDish | nul
 export function fiberOf(food: JournalDish | null | undefined): number {
   const S = scan();
   if (!S || !food) return 0;
-  const { name, portion } = food as { name?: unknown; portion?: unknown };
-  const cat = (food as { cat?: unknown }).cat;
+  const name = food.name;
+  const portion = "portion" in food ? food.portion : undefined;
+  const cat = "cat" in food ? food.cat : undefined;
   return (S.fiberPer100(name, cat) * S.portionGrams(portion)) / 100;
 }
 
 const SIZE_KEYS = ["s", "m", "l"] as const;
 type SizeKey = (typeof SIZE_KEYS)[number];
-const sizeKey = (size: unknown): SizeKey => (SIZE_KEYS.includes(size as SizeKey) ? (size as SizeKey) : "m");
+const sizeKey = (size: unknown): SizeKey => SIZE_KEYS.find((k) => k === size) ?? "m";
 const sizeOf = (size: unknown) => E.JOURNAL_SIZES[sizeKey(size)];
 
 /** "Aujourd'hui", "Hier", or the short date of the day. */
@@ -123,8 +125,9 @@ function targets() {
 }
 
 function healthLine(): Markup {
-  const s = state.steps as { perms?: Record<string, unknown>; kcal?: unknown; today?: unknown } | null;
-  if (state.journalDay !== dateKey() || s?.perms?.READ_ACTIVE_CALORIES !== true) return nothing;
+  const s = state.steps;
+  const perms = s?.perms;
+  if (state.journalDay !== dateKey() || !s || !isObject(perms) || perms.READ_ACTIVE_CALORIES !== true) return nothing;
   return html`<p class="small">${`${HEALTH_APP} : ${fmt(num(s.kcal))} kcal dépensées en activité aujourd'hui, ${fmt(num(s.today))} pas. Ton repère tient déjà compte de ton niveau d'activité habituel : une grosse journée sportive autorise un petit supplément.`}</p>`;
 }
 
@@ -160,7 +163,7 @@ function dayList(key: string): Markup {
     const v = valued(entry);
     if (!v) return [];
     const name = String(v.food.name ?? "");
-    const portion = String((v.food as { portion?: unknown }).portion ?? "") || "1 portion";
+    const portion = String(("portion" in v.food ? v.food.portion : undefined) ?? "") || "1 portion";
     const detail = [sizeOf(entry.size)?.label ?? "Moyenne", portion, macroLine(v)].join(" · ");
     const del = button("✕", { cls: "icon-btn", action: "journal-del", data: { index }, ariaLabel: `Retirer ${name}` });
     return [

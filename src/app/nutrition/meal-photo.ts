@@ -24,6 +24,7 @@ import type { Markup } from "../shell/index";
 import { fixedComma } from "../../engine/util";
 import { addToShownDay, macroLine } from "./journal";
 import { setMarkup } from "../shell/i18n";
+import { byId, inputById, targetInput } from "../shell/dom";
 
 export interface MealLine {
   id: string;
@@ -67,7 +68,7 @@ export const MEAL_QUICK = Object.freeze([
 const GRAMS_MAX = 3000;
 const RECOGNISE_MS = 20_000;
 
-const S = (): SanScan | null => SCAN as SanScan | null;
+const S = (): SanScan | null => SCAN;
 
 let ai: LocalProvider | null | undefined;
 /** The one on-device provider, made on first need (none without the scanner module). */
@@ -129,7 +130,7 @@ export async function mealRecognize(): Promise<void> {
   let result: { provider: string; items: { id: string; grams: number }[] };
   let failed = false;
   try {
-    result = await scan.recognize(mealProviders(), mealCanvas, RECOGNISE_MS, rt.P.clock as never);
+    result = await scan.recognize(mealProviders(), mealCanvas, RECOGNISE_MS, rt.P.clock);
   } catch {
     result = { provider: "manuel", items: [] };
     failed = true;
@@ -197,7 +198,7 @@ export async function mealAiGet(): Promise<void> {
   try {
     await local.load((x) => {
       m.dl = x;
-      const bar = rt.win.document.getElementById("meal-dl") as HTMLProgressElement | null;
+      const bar = byId("meal-dl", rt.win.HTMLProgressElement);
       if (bar) bar.value = x;
     });
     delete m.dl;
@@ -383,7 +384,7 @@ function revealPanel(): void {
 }
 
 function focusSearch(): void {
-  (rt.win.document.getElementById("meal-q") as HTMLInputElement | null)?.focus();
+  inputById("meal-q")?.focus();
 }
 
 function openJournal(stage: MealScanState["stage"]): void {
@@ -473,8 +474,8 @@ export const MEAL_ACTIONS = {
 /** The panel's fields: photo choice, grams and search typing. */
 export function mealScanListeners(app: HTMLElement): void {
   app.addEventListener("change", (ev) => {
-    const input = ev.target as HTMLInputElement | null;
-    if (!input || !input.matches?.("input[type=file][data-meal-photo]")) return;
+    const input = targetInput(ev);
+    if (!input || !input.matches("input[type=file][data-meal-photo]")) return;
     const file = input.files?.[0] ?? null;
     const hero = input.hasAttribute("data-meal-hero");
     input.value = "";
@@ -489,8 +490,8 @@ export function mealScanListeners(app: HTMLElement): void {
   });
   app.addEventListener("input", (ev) => {
     const m = meal();
-    const f = ev.target as HTMLInputElement | null;
-    if (!m || !f?.dataset) return;
+    const f = targetInput(ev);
+    if (!m || !f) return;
     if (f.dataset.mealG !== undefined) {
       const k = Number(f.dataset.mealG);
       if (!Number.isInteger(k) || !m.lines[k]) return;

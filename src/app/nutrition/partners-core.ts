@@ -41,16 +41,20 @@ export function dietFits(
   diet: string,
   fallback: readonly DietId[] | "any",
 ): boolean {
-  if (!Array.isArray(diets)) return fallback === "any" || fallback.includes(diet as DietId);
+  if (!Array.isArray(diets)) return fallback === "any" || fallback.some((d) => d === diet);
   return diets.includes(diet);
 }
 
 /** Defaults of a missing diet list, per source. */
-export const DIET_DEFAULT = {
+export const DIET_DEFAULT: {
+  readonly dish: readonly DietId[];
+  readonly dessert: readonly DietId[];
+  readonly shake: "any";
+} = {
   /** restaurant, caterer and breakfast dishes, and every dish of the ordering page */
-  dish: ["omnivore"] as readonly DietId[],
+  dish: ["omnivore"],
   /** ready-made desserts (recipes view, "Pour moi") and the recovery drink */
-  dessert: ["omnivore", "vegetarien"] as readonly DietId[],
+  dessert: ["omnivore", "vegetarien"],
   /** supplement-brand shakers */
   shake: "any" as const,
 };

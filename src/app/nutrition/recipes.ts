@@ -24,7 +24,7 @@ export function recipesFor(D: Pick<Catalogue, "MEALS">, diet: string): Recipe[] 
   const slots: Slot[] = ["breakfast", "snack"];
   return slots.flatMap((slot) =>
     (D.MEALS[slot] ?? [])
-      .filter((t) => (t.treat || t.whey) && (t.diets as readonly string[]).includes(diet))
+      .filter((t) => (t.treat || t.whey) && t.diets.some((d) => d === diet))
       .map((t) => ({ t, slot })),
   );
 }

@@ -15,6 +15,8 @@ import {
 import { button, dateKey, fmt, hooks, html, notice, nothing, render, rt, state, trusted } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { inputById } from "../shell/dom";
+import { failureText } from "../shell/errors";
 import { newDraft } from "./dish";
 import { mealReady } from "./meal-photo";
 import { addToShownDay, macroLine } from "./journal";
@@ -52,7 +54,7 @@ export function loadProducts(): Promise<ProductList | null> {
   const load = (async (): Promise<ProductList | null> => {
     const res = await rt.win.fetch(PRODUCTS_URL);
     if (!res.ok) throw new Error(String(res.status));
-    const list = (await res.json()) as unknown;
+    const list: unknown = await res.json();
     if (!list || typeof list !== "object") throw new Error("format");
     return list as ProductList;
   })().catch(() => {
@@ -154,7 +156,7 @@ export async function startScan(reveal = false): Promise<void> {
     await scanLookup(first.rawValue || first.displayValue || "");
     if (reveal) revealScanPanel();
   } catch (e) {
-    if (/cancel/i.test(String((e as Error)?.message ?? e))) state.scan = null;
+    if (/cancel/i.test(failureText(e))) state.scan = null;
     else state.scan = { stage: "input", error: SCANNER_FAILED };
     show();
   }
@@ -264,7 +266,7 @@ export function scanHero(): Markup {
 function scanAdd(): void {
   const s = scanState();
   if (!s || s.stage !== "found") return;
-  const field = rt.win.document.getElementById("scan-qty") as HTMLInputElement | null;
+  const field = inputById("scan-qty");
   const qty = readQty(field ? field.value : s.qty);
   if (qty === 0) {
     state.flash = "Indique la quantité mangée.";
@@ -292,7 +294,7 @@ export const SCAN_ACTIONS = {
     void startScan();
   },
   "scan-find"() {
-    const field = rt.win.document.getElementById("scan-code") as HTMLInputElement | null;
+    const field = inputById("scan-code");
     const digits = codeDigits(field?.value ?? "");
     if (digits.length >= 8) {
       void scanLookup(digits);

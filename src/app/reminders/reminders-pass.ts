@@ -3,7 +3,6 @@
 // controls switch reminders, test the notifications and diagnose why none arrive.
 import type { LocalNotifier, NotificationItem } from "../../platform/notifications";
 import type { SystemSettings } from "../../platform/system";
-import type { PrayerKey } from "../../prayer";
 import {
   PRAYER_KEYS,
   ensurePrayerChannels,
@@ -145,10 +144,14 @@ export function createReminders(host: ReminderHost) {
     }
   }
 
+  /** The stored reminders as they are when they are an object, else none. */
+  function storedReminders(): object {
+    const r = host.settings.reminders;
+    return r && typeof r === "object" ? r : {};
+  }
+
   function store(id: ReminderId, patch: { on?: boolean; time?: string }): void {
-    const all = (
-      host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}
-    ) as Record<string, unknown>;
+    const all = storedReminders();
     host.settings.reminders = { ...all, [id]: { ...reminderConf(all, id), ...patch } };
     host.saveSettings();
   }
@@ -197,9 +200,7 @@ export function createReminders(host: ReminderHost) {
       host.render();
       return;
     }
-    const all = (
-      host.settings.reminders && typeof host.settings.reminders === "object" ? host.settings.reminders : {}
-    ) as Record<string, unknown>;
+    const all = storedReminders();
     host.settings.reminders = {
       ...all,
       workout: { ...reminderConf(all, "workout"), on: true },
@@ -314,8 +315,8 @@ export function createReminders(host: ReminderHost) {
       const [prayer, text] = Array.isArray(value) ? value : [];
       const offsets =
         conf.offsets && typeof conf.offsets === "object" && !Array.isArray(conf.offsets) ? conf.offsets : {};
-      if ((PRAYER_KEYS as readonly unknown[]).includes(prayer))
-        conf.offsets = { ...offsets, [prayer as PrayerKey]: readOffset(text) };
+      const which = PRAYER_KEYS.find((k) => k === prayer);
+      if (which) conf.offsets = { ...offsets, [which]: readOffset(text) };
     } else if (key === "on" || key === "health") conf[key] = value === true;
     else if (key === "city" || key === "ramadan") conf[key] = String(value ?? "");
     host.settings.prayer = conf;

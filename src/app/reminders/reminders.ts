@@ -47,6 +47,9 @@ export const FIRST_ID = 100;
 export const LAST_ID = 699;
 export const TEST_ID = 999;
 
+/** True for the id of one of the five kinds. */
+export const isReminderId = (v: unknown): v is ReminderId => REMINDERS.some((r) => r.id === v);
+
 /** One entry of the settings field `reminders`. */
 export interface ReminderConfig {
   on: boolean;

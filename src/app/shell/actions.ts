@@ -2,6 +2,7 @@
 // page; otherwise the nearest element carrying `data-action` names the handler, which
 // reads its arguments from that element's data attributes.
 import { state } from "./records";
+import { closestHTML, targetElement } from "./dom";
 import { doc } from "./runtime";
 
 export type ActionHandler = (el: HTMLElement, ev: MouseEvent) => void;
@@ -53,14 +54,14 @@ export function actionHandler(name: string): ActionHandler | null {
 
 export function dispatchClick(ev: MouseEvent): void {
   for (const guard of BEFORE) if (guard(ev)) return;
-  const target = ev.target as Element | null;
-  const sub = target?.closest?.(".subnav-btn") as HTMLElement | null;
+  const target = targetElement(ev);
+  const sub = closestHTML(target, ".subnav-btn");
   if (sub) {
     if (sub.dataset.view !== undefined) state.nutriView = sub.dataset.view;
     if (sub.dataset.tab) setTab(sub.dataset.tab);
     return;
   }
-  const el = target?.closest?.("[data-action]") as HTMLElement | null;
+  const el = closestHTML(target, "[data-action]");
   const name = el?.dataset.action;
   if (!el || !name) return;
   if (!runAction(name, el, ev)) unknown?.(name, el, ev);

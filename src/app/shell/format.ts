@@ -15,11 +15,9 @@ const DATE_FORMATS = new Map<string, Intl.DateTimeFormat>();
 
 /** The options as a key: every field, in a fixed order, so that equal options share one formatter. */
 function optionsKey(locale: string, options: object): string {
-  const o = options as Record<string, unknown>;
-  const fields = Object.keys(o)
-    .filter((k) => o[k] !== undefined)
-    .sort();
-  return `${locale}|${fields.map((k) => `${k}=${String(o[k])}`).join("|")}`;
+  const fields: [string, unknown][] = Object.entries(options);
+  const set = fields.filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${locale}|${set.map(([k, v]) => `${k}=${String(v)}`).join("|")}`;
 }
 
 /** The formatter kept under `key`, made by `make` at the first call. */
@@ -154,15 +152,22 @@ export function frenchSpaces(s: string): string {
 
 const SKIP = new Set(["SCRIPT", "STYLE", "TEXTAREA", "PRE", "CODE"]);
 
+/** A text node (the only kind a walker over texts gives). */
+const isText = (n: Node): n is Text => n.nodeType === 3;
+/** A document (the only node without an owner document). */
+const isDocument = (n: Node): n is Document => n.nodeType === 9;
+
 /**
  * Puts French spaces into the text of an element, in place. A space that starts or ends a
  * text node is read with its neighbours ("<b>80</b> tr/min"), so tags never hide a break.
  */
 export function typeset(root: Node): void {
-  const d = root.ownerDocument ?? (root as Document);
+  const d = root.ownerDocument ?? (isDocument(root) ? root : null);
+  if (!d) return;
   const walker = d.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
   let prev: Text | null = null;
-  for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!isText(n)) continue;
     const p = n.parentElement;
     if (p && (SKIP.has(p.tagName) || p.isContentEditable)) continue;
     const t = n.data;

@@ -11,6 +11,7 @@ import { state } from "./records";
 import { bindBottomBar, render } from "./render";
 import { closeDemo } from "./demo-close";
 import { doc, rt } from "./runtime";
+import { targetInput } from "./dom";
 
 /** The page id of the address anchor (its text after "#", not decoded), when it is one. */
 export function anchorPage(): string | null {
@@ -34,7 +35,14 @@ export function bindReturnToApp(): void {
   });
 }
 
-const fieldOf = (ev: Event) => ev.target as HTMLInputElement | null;
+const fieldOf = targetInput;
+
+/** The booking sign-in's text fields, by id: the sign-in field each one fills. */
+const LOGIN_FIELDS: Partial<Record<string, "first" | "phone" | "otp">> = {
+  "res-first": "first",
+  "res-phone": "phone",
+  "res-otp": "otp",
+};
 
 /** The page-area listeners a screen brings through its hook, each bound once it is there. */
 type ScreenListener = "healthWriteListener" | "mealScanListeners" | "setEntryListener";
@@ -69,8 +77,8 @@ export function bindListeners(): void {
   app.addEventListener(
     "toggle",
     (ev) => {
-      const el = ev.target as HTMLDetailsElement | null;
-      if (el?.hasAttribute?.("data-shop-panel")) state.shoppingOpen = el.open;
+      const el = ev.target;
+      if (el instanceof rt.win.HTMLDetailsElement && el.hasAttribute("data-shop-panel")) state.shoppingOpen = el.open;
     },
     true,
   );
@@ -85,23 +93,23 @@ export function bindListeners(): void {
   app.addEventListener(
     "toggle",
     (ev) => {
-      const el = ev.target as HTMLDetailsElement | null;
-      if (el?.classList?.contains("fuel")) state.fuelOpen = el.open;
+      const el = ev.target;
+      if (el instanceof rt.win.HTMLDetailsElement && el.classList.contains("fuel")) state.fuelOpen = el.open;
     },
     true,
   );
   app.addEventListener("input", (ev) => hooks.maraInput && safely(() => hooks.maraInput!(ev)));
   app.addEventListener("input", (ev) => {
     const f = fieldOf(ev);
-    const field = { "res-first": "first", "res-phone": "phone", "res-otp": "otp" }[f?.id ?? ""] as
-      "first" | "phone" | "otp" | undefined;
+    const field = LOGIN_FIELDS[f?.id ?? ""];
     if (!f || !field) return;
     state.resLogin ??= { step: "phone" };
     state.resLogin[field] = f.value;
   });
   app.addEventListener("change", (ev) => {
-    const f = fieldOf(ev);
-    if (f?.id === "club-brand" && hooks.chooseBrand) safely(() => hooks.chooseBrand!(f.value));
+    const f = ev.target;
+    if (f instanceof rt.win.HTMLSelectElement && f.id === "club-brand" && hooks.chooseBrand)
+      safely(() => hooks.chooseBrand!(f.value));
   });
   bindScreen("healthWriteListener", app);
   app.addEventListener("change", (ev) => {

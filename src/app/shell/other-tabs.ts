@@ -13,12 +13,13 @@ import { applyThemeAttribute, loadSettings, takeStoredRecord } from "./state";
 import { recordTaken } from "./storage";
 import { recordName, type RecordName } from "./stored";
 
-const NAMES = Object.keys(STORE) as RecordName[];
+const isName = (n: RecordName | null): n is RecordName => n !== null;
+const NAMES = Object.values(STORE).map(recordName).filter(isName);
 
 /** A field the user may be typing in. */
 function typing(): boolean {
-  const el = doc().activeElement as HTMLElement | null;
-  if (!el || el === doc().body) return false;
+  const el = doc().activeElement;
+  if (!(el instanceof rt.win.HTMLElement) || el === doc().body) return false;
   return el.isContentEditable || ["INPUT", "TEXTAREA", "SELECT"].includes(el.tagName);
 }
 
@@ -38,7 +39,7 @@ export function takeOtherTabChange(key: string | null): boolean {
     if (key !== null) return true;
   }
   // null: the other tab emptied the whole store
-  const names = key === null ? NAMES : [recordName(key)].filter((n): n is RecordName => n !== null);
+  const names = key === null ? NAMES : [recordName(key)].filter(isName);
   if (names.length === 0) return false;
   // Not remembered here: the records live in this tab's memory, whatever the store holds.
   if (settings.remember === false) return true;

@@ -22,7 +22,7 @@ interface Place {
 export function myQuartier(): Quartier | null {
   const id = settings.quartier;
   if (!id) return null;
-  const all = ((E as unknown as { QUARTIERS?: readonly Quartier[] } | null)?.QUARTIERS ?? []) as readonly Quartier[];
+  const all: readonly Quartier[] = E?.QUARTIERS ?? [];
   return all.find((q) => q.id === id) ?? null;
 }
 

@@ -11,6 +11,7 @@ import { fill } from "./i18n";
 import { icon } from "./icons";
 import { NAV, PRIVACY, navOf, pageLabel, pageView, type NavGroup } from "./pages";
 import { settings, state } from "./records";
+import { closestHTML, targetElement } from "./dom";
 import { doc, rt } from "./runtime";
 import { takeStorageNotice } from "./storage";
 
@@ -238,9 +239,10 @@ export function bindNavigation(): void {
   d.getElementById("app")?.addEventListener(
     "toggle",
     (ev) => {
-      const el = ev.target as HTMLElement | null;
-      if (!el?.classList?.contains("set-group") || !el.dataset.group) return;
-      state.setOpen = { ...(state.setOpen ?? {}), [el.dataset.group]: (el as HTMLDetailsElement).open };
+      const el = ev.target;
+      if (!(el instanceof rt.win.HTMLDetailsElement) || !el.classList.contains("set-group") || !el.dataset.group)
+        return;
+      state.setOpen = { ...(state.setOpen ?? {}), [el.dataset.group]: el.open };
     },
     true,
   );
@@ -250,7 +252,7 @@ export function bindBottomBar(): void {
   const tabs = doc().getElementById("tabs");
   if (!tabs) return;
   tabs.addEventListener("click", (ev) => {
-    const btn = (ev.target as Element | null)?.closest?.("[data-nav]") as HTMLElement | null;
+    const btn = closestHTML(targetElement(ev), "[data-nav]");
     const g = btn && NAV.find((n) => n.id === btn.dataset.nav);
     if (!g) return;
     setTab(navOf(state.tab) === g ? g.pages[0] : resumeOf(g));

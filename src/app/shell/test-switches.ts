@@ -2,11 +2,12 @@
 // `__sanoraTest = { clubs: true }`: features off as shipped (clubs, games, marathon), or
 // every screen installed before the first render (allScreens). A phone never sets them.
 import { rt } from "./runtime";
+import { isObject } from "./guards";
 
 export type TestSwitch = "allScreens" | "clubs" | "games" | "marathon";
 
 /** Whether the test page turned the switch on, on the given window or the app's. */
 export function testSwitch(name: TestSwitch, win: Window | undefined = rt.win): boolean {
-  const t = (win as unknown as { __sanoraTest?: Record<string, unknown> } | undefined)?.__sanoraTest;
-  return Boolean(t && typeof t === "object" && t[name] === true);
+  const t = win && "__sanoraTest" in win ? win.__sanoraTest : undefined;
+  return isObject(t) && t[name] === true;
 }

@@ -22,7 +22,7 @@ import {
 import { myClub } from "../affiliation";
 import { machineChips, sessionNotes } from "./programme";
 import { logSession } from "./records";
-import { isObject } from "../shell/guards";
+import { isObject, isText } from "../shell/guards";
 
 /** Lengths offered, in minutes. */
 export const FREE_MINUTES = [20, 30, 40, 50, 60] as const;
@@ -51,7 +51,7 @@ export function freeCardioChoice(): FreeChoice | null {
   const o = E.cardioOptions(p, report.metrics.bmi);
   const club = myClub();
   const modes = club
-    ? E.clubModes(o.modes, { machines: Array.isArray(club.machines) ? (club.machines as string[]) : [] })
+    ? E.clubModes(o.modes, { machines: Array.isArray(club.machines) ? club.machines.filter(isText) : [] })
     : [...o.modes];
   if (!modes.length || !o.types.length) return null;
   const c = stored();
@@ -91,7 +91,8 @@ export function viewCardio(): Markup {
   const head = html`<header class="page-head"><p class="eyebrow">Cardio libre</p><h1>Ta séance de cardio</h1>${lede}</header>`;
   const c = freeCardioChoice();
   if (!c) return html`${guided}${studio}${head}`;
-  const o = report.ok ? E.cardioOptions(report.profile, report.metrics.bmi) : { types: [] as CardioType[] };
+  const none: { types: CardioType[] } = { types: [] };
+  const o = report.ok ? E.cardioOptions(report.profile, report.metrics.bmi) : none;
   const types = o.types.map((t) => chip(t.title, t.id === c.type.id, { action: "cardio-free", data: { type: t.id } }));
   const lengths = FREE_MINUTES.map((m) =>
     chip(`${m} min`, m === c.minutes, { action: "cardio-free", data: { minutes: m } }),

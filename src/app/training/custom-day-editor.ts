@@ -28,6 +28,7 @@ import {
   type Entry,
 } from "./custom-exercise-picker";
 import { customFromSanora, customOn, type CustomProgram } from "./week";
+import { valueOf } from "../shell/dom";
 
 declare module "../shell/records" {
   interface AppState {
@@ -62,9 +63,8 @@ function sessionDay(i: number): Day | null {
   const all = days();
   const d = all && Number.isInteger(i) && i >= 0 && i < 7 ? all[i] : null;
   if (!isObject(d)) return null;
-  if (!Array.isArray(d.exercises)) d.exercises = [];
+  d.exercises = (Array.isArray(d.exercises) ? d.exercises : []).filter(isObject);
   if (typeof d.title !== "string") d.title = "";
-  d.exercises = (d.exercises as unknown[]).filter(isObject);
   return d as unknown as Day;
 }
 
@@ -312,7 +312,7 @@ export function customField(el: HTMLElement): void {
   const [dayText, kText, field] = (el.getAttribute("data-custom") ?? "").split(":");
   const d = sessionDay(Number(dayText));
   if (!d) return;
-  const value = String((el as HTMLInputElement).value ?? "");
+  const value = valueOf(el);
   if (field === "title") d.title = value === shownTitle(NEW_TITLE) ? NEW_TITLE : value.slice(0, TITLE_MAX);
   else {
     const e = kText === "" ? undefined : d.exercises[Number(kText)];

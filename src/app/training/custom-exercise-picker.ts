@@ -165,16 +165,13 @@ function muscleExercises(muscle: string): { title: string; names: string[] } {
 }
 
 function thumb(name: string): Markup {
-  const demo = safely(() => (DEMOS as { get?: (n: string) => { poster?: string } | null } | null)?.get?.(name));
+  const demo = safely(() => DEMOS?.get?.(name));
   if (demo && typeof demo.poster === "string")
     return button(
       html`<img src="${demo.poster}" alt="" loading="lazy" decoding="async"><span class="play" aria-hidden="true">▶</span>`,
       { cls: "ce-thumb", action: "demo", data: { name }, ariaLabel: `Voir la démonstration : ${name}` },
     );
-  const ill = ILL as {
-    has?: (n: string) => boolean;
-    exerciseSVG?: (n: string, o: { animate: boolean }) => string;
-  } | null;
+  const ill = ILL;
   const svg = safely(() => (ill?.has?.(name) ? (ill.exerciseSVG?.(name, { animate: false }) ?? "") : ""));
   // the figures module draws its SVG from its own tables
   if (svg)

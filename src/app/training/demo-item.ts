@@ -32,8 +32,8 @@ export interface ExerciseLike {
   rest?: unknown;
 }
 
-export const demos = (): SanDemos | null => DEMOS as SanDemos | null;
-export const figures = (): SanIllustrations | null => ILL as SanIllustrations | null;
+export const demos = (): SanDemos | null => DEMOS;
+export const figures = (): SanIllustrations | null => ILL;
 
 /** The figure of an exercise (moving unless `animate` is false); empty without the module or a figure. */
 export function figureFor(name: string, animate = !reducedMotion()): Markup {

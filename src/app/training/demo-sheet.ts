@@ -150,7 +150,7 @@ export function bindThumbs(): void {
     if (!clip.getAttribute("src")) clip.src = clip.dataset.src ?? "";
     play(clip);
   };
-  const IO = (rt.win as unknown as { IntersectionObserver?: typeof IntersectionObserver }).IntersectionObserver;
+  const IO: typeof IntersectionObserver | undefined = rt.win.IntersectionObserver;
   if (typeof IO !== "function") {
     clips.forEach(start);
     return;
@@ -158,7 +158,8 @@ export function bindThumbs(): void {
   const observer = new IO(
     (entries) => {
       for (const entry of entries) {
-        const clip = entry.target as HTMLVideoElement;
+        const clip = entry.target;
+        if (!(clip instanceof rt.win.HTMLVideoElement)) continue;
         if (entry.isIntersecting) start(clip);
         else if (!clip.paused) clip.pause();
       }

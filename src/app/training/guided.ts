@@ -426,7 +426,7 @@ export function guidedClose(): void {
   if (!state.demo) doc().body.classList.remove("demo-open");
   try {
     const p = lock?.release();
-    if (p && typeof (p as Promise<unknown>).catch === "function") (p as Promise<unknown>).catch(() => {});
+    if (typeof p === "object" && p !== null && "catch" in p && typeof p.catch === "function") p.catch(() => {});
   } catch {
     /* already released */
   }

@@ -45,3 +45,17 @@ describe("the history page over a long history", () => {
     expect(weeks).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the watch's activities on the history page", () => {
+  it("lists the activities the phone gave and passes over entries that are not activities", () => {
+    shell({ profile: RUNNER, at: [2026, 3, 4], win: window });
+    state.workouts = [];
+    state.steps = {
+      workouts: [null, "course", { workoutType: "running", startDate: "2026-03-03T07:00:00", duration: 1800 }],
+    };
+    document.body.innerHTML = String(viewHistory());
+    const rows = document.querySelectorAll(".watch-panel li");
+    expect(rows).toHaveLength(1);
+    expect(rows[0].textContent).toContain("30");
+  });
+});

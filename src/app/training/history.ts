@@ -28,6 +28,7 @@ import { coachId, coachLoop, coachName } from "../personas";
 import { safely } from "../shell/hooks";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { bestSets, history, saveWorkouts, setLabel } from "./records";
+import { isObject } from "../shell/guards";
 
 export interface Summary {
   title: string;
@@ -42,15 +43,6 @@ declare module "../shell/records" {
   interface AppState {
     lastSummary: Summary | null;
   }
-}
-
-interface WatchActivity {
-  workoutType?: string;
-  startDate?: string;
-  duration?: number;
-  distance?: number;
-  hrAvg?: number;
-  calories?: number;
 }
 
 const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
@@ -151,7 +143,7 @@ function recordsPanel(log: readonly WorkoutLog[]): Markup {
 function watchPanel(): Markup {
   const list = state.steps?.workouts;
   if (!Array.isArray(list) || !list.length) return nothing;
-  const rows = (list as WatchActivity[]).map((a) => {
+  const rows = list.filter(isObject).map((a) => {
     let line = `${fmtDay(String(a.startDate ?? "").slice(0, 10))} · ${fmtMinutes(Number(a.duration))}`;
     if (Number(a.distance) > 0) line += ` · ${fmt(Number(a.distance) / 1000, 1)} km`;
     if (Number(a.hrAvg) > 0) line += ` · ❤ ${Math.round(Number(a.hrAvg))} bpm`;

@@ -243,8 +243,8 @@ function paintRow(row: HTMLTableRowElement, set: { kg: number; done: boolean }):
     else row.removeAttribute("class");
   }
   row.querySelector('[data-action="set-done"]')?.setAttribute("aria-pressed", String(set.done));
-  const kg = row.querySelector('input[data-set$=":kg"]') as HTMLInputElement | null;
-  if (kg && typedNumber(kg.value) !== set.kg) {
+  const kg = row.querySelector('input[data-set$=":kg"]');
+  if (kg instanceof rt.win.HTMLInputElement && typedNumber(kg.value) !== set.kg) {
     kg.value = kgField(set.kg);
     kg.setAttribute("value", kg.value);
   }
@@ -277,13 +277,13 @@ function refreshExercise(
   card.querySelector(":scope > .demo-btn")?.setAttribute("data-sets", String(ex.sets.length));
   // "− Série" only with more than one set; the focus it held goes to "+ Série"
   const buttons = table.nextElementSibling;
-  const remove = buttons?.querySelector('[data-action="set-remove"]') as HTMLElement | null | undefined;
+  const remove = buttons?.querySelector('[data-action="set-remove"]');
   if (buttons && ex.sets.length > 1 && !remove) buttons.insertAdjacentHTML("beforeend", String(removeButton(ei)));
   if (remove && ex.sets.length <= 1) {
     const focused = remove === rt.win.document.activeElement;
     remove.remove();
-    if (focused)
-      (buttons?.querySelector('[data-action="set-add"]') as HTMLElement | null)?.focus({ preventScroll: true });
+    const add = buttons?.querySelector('[data-action="set-add"]');
+    if (focused && add instanceof rt.win.HTMLElement) add.focus({ preventScroll: true });
   }
 }
 
@@ -298,7 +298,8 @@ export function refreshWorkout(touched: Touched = {}): void {
   const cards = app?.querySelectorAll("article.wk-ex");
   const ei = touched.ei;
   const card = ei === undefined ? null : cards?.[ei];
-  const table = card?.querySelector(":scope > table.set-table") as HTMLTableElement | null | undefined;
+  const found = card?.querySelector(":scope > table.set-table");
+  const table = found instanceof rt.win.HTMLTableElement ? found : null;
   const head = app?.querySelector(".coach-loop > .loop-text");
   const progressEl = app?.querySelector("#wk-elapsed")?.closest(".section-head");
   const end = app?.querySelector(".end-row");

@@ -19,6 +19,7 @@ import { selectedDay } from "./programme";
 import { current, refreshWorkout, restUntil, viewWorkout } from "./logger-page";
 import { history, markWorkoutHabit, saveCurrent, saveWorkouts, sessionLogged } from "./records";
 import { training } from "./week";
+import { targetInput } from "../shell/dom";
 
 export { fmtDuration };
 
@@ -34,9 +35,7 @@ const byId = (id: string): HTMLElement | null => rt.win.document.getElementById(
 
 function vibrate(): void {
   try {
-    deviceVibrator(rt.P.native, rt.win.navigator as never, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(
-      REST_PATTERN,
-    );
+    deviceVibrator(rt.P.native, rt.win.navigator, (fn, ms) => rt.P.clock.setTimeout(fn, ms))?.vibrate(REST_PATTERN);
   } catch {
     /* no vibration */
   }
@@ -148,8 +147,8 @@ export function finishWorkout(): void {
 /** The input listener of the set fields: stores the typed value and saves, never redraws. */
 export function setEntryListener(app: HTMLElement): void {
   app.addEventListener("input", (ev) => {
-    const el = ev.target as HTMLInputElement | null;
-    const spec = el?.dataset?.set;
+    const el = targetInput(ev);
+    const spec = el?.dataset.set;
     const w = current();
     if (!spec || !w) return;
     const [ei, si, field] = spec.split(":");

@@ -37,6 +37,7 @@ import { installRunMode } from "./run-mode";
 import { outOfRangeText, raceSec, timeExample, timeFormat, tooSlow } from "./marathon-times";
 import { FIELD_MAX, cut, maraSet, sweatSet, type MarathonSettings } from "./marathon-settings";
 import { setMarkup } from "../shell/i18n";
+import { targetField } from "../shell/dom";
 
 export { FIELD_MAX, maraSet, type MarathonSettings } from "./marathon-settings";
 
@@ -391,8 +392,8 @@ export function maraRefresh(): void {
 
 /** Typing in a kit field: stored at once, the blocks refreshed without a render. */
 export function maraInput(ev: Event): void {
-  const f = ev.target as HTMLInputElement | HTMLSelectElement | null;
-  if (!f?.dataset || !MARA()) return;
+  const f = targetField(ev);
+  if (!f || !MARA()) return;
   if (f.dataset.mara) settings.marathon = { ...maraSet(), [f.dataset.mara]: cut(f.dataset.mara, f.value) };
   else if (f.dataset.maraSw)
     settings.marathonSweat = { ...sweatSet(), [f.dataset.maraSw]: cut(f.dataset.maraSw, f.value) };

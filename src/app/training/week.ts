@@ -8,7 +8,7 @@ import type { CardioDay, ExercisePrescription, PlanDay, RestDay, StrengthDay } f
 import { round } from "../../engine/util";
 import { E, dateKey, report, saveSettings, settings, state } from "../shell/index";
 import { myClub } from "../affiliation";
-import { isObject } from "../shell/guards";
+import { isObject, isText } from "../shell/guards";
 import type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry } from "./custom-programme";
 
 export type { CustomCardioEntry, CustomDay, CustomEntry, CustomProgram, CustomStrengthEntry };
@@ -123,7 +123,7 @@ function ownExercise(e: Record<string, unknown>): ExercisePrescription {
 
 /** The seven days of the own programme, each at the weekday of the base week's day. */
 export function customWeek(base: readonly PlanDay[]): WeekDay[] {
-  const days = isObject(state.custom) && Array.isArray(state.custom.days) ? (state.custom.days as unknown[]) : [];
+  const days: unknown[] = isObject(state.custom) && Array.isArray(state.custom.days) ? state.custom.days : [];
   return base.map((b, i): WeekDay => {
     const own = days[i];
     const at = { day: b.day, dayIndex: b.dayIndex };
@@ -206,7 +206,7 @@ export function training(): WeekPlan | null {
     let day = d;
     if (club && Array.isArray(day.modes) && day.modes.length) {
       const modes = E.clubModes(day.modes, {
-        machines: Array.isArray(club.machines) ? (club.machines as string[]) : [],
+        machines: Array.isArray(club.machines) ? club.machines.filter(isText) : [],
       });
       day = { ...day, modes };
       if (!modes.includes(day.mode) && knownMode(modes[0])) day = onMachine(day, modes[0]);

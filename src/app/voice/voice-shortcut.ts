@@ -3,7 +3,6 @@
 // by itself after 30 s. The sentence becomes records through the same operations as the
 // buttons (`voiceApp`), and a toast lists them with "Annuler", which undoes the batch.
 import type { JournalEntry } from "../../engine/journal";
-import type { WeightEntry } from "../weights/weight-log";
 import type { VoiceAction, VoiceBatch, VoiceContext, VoiceContextFood, VoiceOps, SanVoiceModule } from "../../voice";
 import { webPostJson } from "../../platform/http";
 import {
@@ -36,7 +35,9 @@ import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../habit-log";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
+import { readWeight } from "../weights/weight-record";
 import { setMarkup } from "../shell/i18n";
+import { targetElement } from "../shell/dom";
 
 /** Recording stops by itself after this long; the button's tick. */
 export const RECORD_MAX_MS = 30_000;
@@ -46,7 +47,7 @@ export const HOLD_MS = 450;
 export const TOAST_UNDO_MS = 6000;
 export const TOAST_MS = 4500;
 
-const voice = (): SanVoiceModule | null => VOICE as SanVoiceModule | null;
+const voice = (): SanVoiceModule | null => VOICE;
 const now = () => rt.P.now();
 
 // ---- the app operations ---------------------------------------------------------------
@@ -82,7 +83,7 @@ export const voiceApp: VoiceOps = {
     const own = myFoods().find((f) => f.id === food);
     const added: JournalEntry[] = [];
     for (let i = 0; i < count; i++) {
-      const entry: JournalEntry = { food, size: size as JournalEntry["size"] };
+      const entry: JournalEntry = { food, size };
       if (own) entry.snap = { name: own.name, portion: own.portion, kcal: own.kcal, p: own.p, c: own.c, f: own.f };
       added.push(entry);
     }
@@ -107,7 +108,8 @@ export const voiceApp: VoiceOps = {
   restoreWeight(before) {
     const today = dateKey();
     state.weights = state.weights.filter((w) => w.date !== today);
-    if (before) state.weights.push(before as WeightEntry);
+    const entry = readWeight(before);
+    if (entry) state.weights.push(entry);
     save(STORE.weights, state.weights);
   },
   checkChallenge() {
@@ -146,9 +148,7 @@ export const voiceApp: VoiceOps = {
 // ---- the parsing context and the server -------------------------------------------------
 
 export function voiceFoods(): VoiceContextFood[] {
-  const foods = Array.isArray(E.JOURNAL_FOODS)
-    ? (E.JOURNAL_FOODS as { id: string; name: string; portion?: string }[])
-    : [];
+  const foods = Array.isArray(E.JOURNAL_FOODS) ? E.JOURNAL_FOODS : [];
   return [...foods, ...myFoods()].map((f) => ({
     id: f.id,
     name: String(f.name ?? ""),
@@ -207,7 +207,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   b.addEventListener("contextmenu", (ev) => ev.preventDefault());
   // the keyboard's Enter or Space: one press starts, the next stops
   b.addEventListener("click", (ev) => {
-    if ((ev as MouseEvent).detail !== 0) return;
+    if (ev.detail !== 0) return;
     if (voiceUi.state === "idle") void voiceStart();
     else voiceStop();
   });
@@ -217,7 +217,7 @@ export function voiceEls(): { button: HTMLButtonElement; toast: HTMLElement } {
   t.setAttribute("role", "status");
   t.hidden = true;
   t.addEventListener("click", (ev) => {
-    const el = (ev.target as HTMLElement | null)?.closest?.("button");
+    const el = targetElement(ev)?.closest("button");
     if (!el) return;
     if (el.dataset.voice === "undo") {
       const batch = voiceUi.batch as VoiceBatch | null;

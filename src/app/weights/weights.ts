@@ -35,7 +35,7 @@ const tenth = (kg: number) => roundHalfUp(kg * 10) / 10;
 
 const fieldOf = (form: HTMLFormElement, name: string): string => {
   const f = form.elements.namedItem(name);
-  return f && "value" in f ? String((f as { value?: unknown }).value ?? "") : "";
+  return f && "value" in f ? String(f.value ?? "") : "";
 };
 
 /** The typed weight read as a number (a decimal comma counts as a point); NaN when it is not one. */

@@ -4,7 +4,17 @@
 // in this order: an entry statement adds its block to the Arabic dictionary (a key added
 // again takes the later value), a pattern statement appends its rows behind the
 // translator's own Arabic patterns. The values of statements 1 to 22 are Modern Standard
-// Arabic, from 23 on Moroccan darija. The module keeps nothing and publishes nothing.
+// Arabic, from 23 on Moroccan darija. Ahead of them come the base interface texts that
+// only the pages of a feature show, which travel with that feature's part instead of the
+// translator (Modern Standard Arabic too). The module keeps nothing and publishes nothing.
+import {
+  BASE_AR_BACKUPS,
+  BASE_AR_PERKS,
+  BASE_AR_PROFILE,
+  BASE_AR_SETTINGS,
+  BASE_AR_SPORT,
+  BASE_AR_WEIGHTS,
+} from "../base-ar";
 import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import {
@@ -147,6 +157,17 @@ import {
  * visit); the script of one part holds `false` in the other parts' places.
  */
 export const AR_STATEMENTS = [
+  // the base interface's texts that only the pages of a feature show: the translator holds
+  // the rest from its start, so these come first, ahead of every statement that may add
+  // one of their keys again
+  PART.sport && { name: "base sport", feature: "sport", add: BASE_AR_SPORT },
+  PART.settings && { name: "base settings", feature: "settings", add: BASE_AR_SETTINGS },
+  PART.profile && { name: "base profile", feature: "profile", add: BASE_AR_PROFILE },
+  PART.perks && { name: "base perks", feature: "perks", add: BASE_AR_PERKS },
+  PART.weights && { name: "base weights", feature: "weights", add: BASE_AR_WEIGHTS },
+  // the backup panel stands on the settings page and on the privacy page
+  PART.settings && { name: "base backups settings", feature: "settings", add: BASE_AR_BACKUPS },
+  PART.privacy && { name: "base backups privacy", feature: "privacy", add: BASE_AR_BACKUPS },
   // the catalogue, the report, the screens and the assembled texts, each followed at once
   // by the pieces of it only the pages of a feature show
   /* 1 */ PART.first && { name: "catalogue", add: CATALOGUE },

@@ -54,10 +54,12 @@ import {
 } from "./main-content";
 import {
   MAIN_INTERFACE,
+  MAIN_INTERFACE_BACKUPS,
   MAIN_INTERFACE_PERKS,
   MAIN_INTERFACE_PROFILE,
   MAIN_INTERFACE_SETTINGS,
   MAIN_INTERFACE_SPORT,
+  MAIN_INTERFACE_WEIGHTS,
 } from "./main-interface";
 import { MARATHON_KIT, MARATHON_NAME, MARATHON_ROWS } from "./marathon";
 import { MEAL_SCAN } from "./meal-scan";
@@ -118,6 +120,9 @@ export const EN_STEPS = [
   // either that only the pages of a feature show follow at once, in pieces of their own
   /* 1 */ [
     PART.first && { name: "main", add: [...MAIN_INTERFACE, ...MAIN_CONTENT] },
+    PART.weights && { name: "main interface weights", feature: "weights", add: MAIN_INTERFACE_WEIGHTS },
+    PART.settings && { name: "main interface backups settings", feature: "settings", add: MAIN_INTERFACE_BACKUPS },
+    PART.privacy && { name: "main interface backups privacy", feature: "privacy", add: MAIN_INTERFACE_BACKUPS },
     PART.first && { name: "weight page", add: WEIGHT_PAGE },
     PART.first && { name: "screen lines", add: SCREEN_LINES },
     PART.first && { name: "screen line rows", rows: SCREEN_LINE_ROWS },

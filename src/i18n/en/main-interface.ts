@@ -334,14 +334,11 @@ export const MAIN_INTERFACE: Pairs = [
   ["Réserver", "Book"],
   ["séances", "workouts"],
   ["minutes", "minutes"],
-  ["kg soulevés", "kg lifted"],
   ["Programme en salle de sport", "Gym programme"],
   [
     "Programme à la maison (poids du corps, élastiques, haltères légers)",
     "Home programme (bodyweight, resistance bands, light dumbbells)",
   ],
-  ["Programme Sanora", "Sanora programme"],
-  ["Mon programme", "My programme"],
   [
     "Fais toutes les séries avec des charges modérées : trouve tes charges de travail et note-les.",
     "Do every set with moderate loads: find your working weights and write them down.",
@@ -411,10 +408,7 @@ export const MAIN_INTERFACE: Pairs = [
     "Effort élevé mais contrôlé : tu dois pouvoir dire quelques mots",
     "Hard but controlled effort: you should be able to say a few words",
   ],
-  ["Après la musculation, ou à un autre moment de la journée.", "After the strength work, or at another time of day."],
-  ["✏️ Modifier ce jour", "✏️ Edit this day"],
   ["S'équiper", "Gear up"],
-  ["Ton matériel", "Your equipment"],
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
     "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are enough.",
@@ -441,9 +435,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Abdominaux et gainage", "Abs and core"],
   ["Lombaires", "Lower back"],
   // 9. Workout in progress
-  ["Séance en cours", "Workout in progress"],
   ["C'est parti !", "Let's go!"],
-  ["Séance en cours ·", "Workout in progress ·"],
   ["Série", "Set"],
   ["kg", "kg"],
   ["Remplacer", "Replace"],
@@ -530,19 +522,7 @@ export const MAIN_INTERFACE: Pairs = [
   ["Athlète", "Athlete"],
   ["Légende", "Legend"],
   // 11. Weight
-  [
-    "Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.",
-    "Weigh yourself once a week, in the morning before eating, in the same conditions. Only the trend over several weeks counts.",
-  ],
   ["Date", "Date"],
-  [
-    "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
-    "The trend appears after two weigh-ins at least 7 days apart.",
-  ],
-  [
-    "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.",
-    "Weigh-in not saved: choose a date and a weight between 30 and 300 kg.",
-  ],
   // 12. Me: reminders and settings
   ["Sauvegarder mes données", "Back up my data"],
   // what a restore wrote, named after its reload
@@ -579,28 +559,13 @@ export const MAIN_INTERFACE: Pairs = [
     "Couldn't restore: your phone's storage is full. Free up some space, then try again.",
   ],
   [
-    "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
-    "Save a file with your profile, workouts, weigh-ins, challenges, habits and food diary. Keep it wherever you like (Files, Drive, WhatsApp to yourself…) to get everything back after a reinstall or on another phone.",
-  ],
-  ["Choisis un code de sauvegarde", "Choose a backup code"],
-  [
     "(au moins 6 caractères, chiffres ou lettres). Il chiffre tes fichiers de sauvegarde : sans lui, personne ne peut les lire, même pas nous.",
     "(at least 6 characters, digits or letters). It encrypts your backup files: without it, nobody can read them, not even us.",
   ],
   ["Note-le en lieu sûr", "Write it down somewhere safe"],
   [": il te sera demandé pour restaurer.", ": you'll be asked for it to restore."],
   ["Code", "Code"],
-  ["Enregistrer le code", "Save the code"],
-  ["⬇ Sauvegarder dans un fichier", "⬇ Save to a file"],
-  ["⬆ Restaurer depuis un fichier", "⬆ Restore from a file"],
   ["Nous contacter", "Contact us"],
-  ["Effacer mes données", "Erase my data"],
-  [
-    "Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.",
-    "Deletes your profile, weigh-ins, workouts, ticked habits, challenges, food diary and shopping list from this phone.",
-  ],
-  ["Effacer toutes mes données", "Erase all my data"],
-  ["Oui, tout effacer", "Yes, erase everything"],
   ["Toutes tes données ont été effacées de ce téléphone.", "All your data has been erased from this phone."],
   ["Fais d'abord une", "First make a"],
   ["sauvegarde", "backup"],
@@ -615,37 +580,17 @@ export const MAIN_INTERFACE: Pairs = [
   ["▶ Coach", "▶ Coach"],
   ["Séance du jour", "Today's workout"],
   ["Les jours d'entraînement de ton programme.", "The training days of your programme."],
-  ["Heure du rappel Séance du jour", "Reminder time: today's workout"],
   ["Garder ma série 🔥", "Keep my streak 🔥"],
   [
     "Le soir, seulement si la journée n'est pas encore validée.",
     "In the evening, only if the day isn't ticked off yet.",
   ],
-  ["Heure du rappel Garder ma série 🔥", "Reminder time: keep my streak 🔥"],
   ["Boire de l'eau", "Drink water"],
   ["5 rappels par jour : 10 h, 12 h, 15 h, 17 h et 19 h.", "5 reminders a day: 10 am, 12 pm, 3 pm, 5 pm and 7 pm."],
   ["Journal alimentaire", "Food diary"],
   ["Un rappel chaque jour pour noter tes repas.", "A reminder every day to log your meals."],
-  ["Heure du rappel Journal alimentaire", "Reminder time: food diary"],
   ["Pesée de la semaine", "Weekly weigh-in"],
   ["Le lundi matin, à jeun.", "Monday morning, before eating."],
-  ["Heure du rappel Pesée de la semaine", "Reminder time: weekly weigh-in"],
-  [
-    ": Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé.",
-    ": Settings › Battery › App launch › Sanora: switch to manual management and leave everything on.",
-  ],
-  [
-    ": Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction ».",
-    ': Settings › Apps › Manage apps › Sanora: turn on "Autostart" and set the battery saver to "No restrictions".',
-  ],
-  [
-    ": Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique.",
-    ": Settings › Battery › Sanora: allow background activity and auto-start.",
-  ],
-  [
-    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
-    "Open Sanora at least once a week to keep the reminders up to date.",
-  ],
   ["Verrouillage", "Lock"],
   ["Avant de commencer : 7 questions santé", "Before you start: 7 health questions"],
   [
@@ -712,7 +657,10 @@ export const MAIN_INTERFACE_SPORT: Pairs = [
   // 7. Training programme
   ["Programme", "Programme"],
   ["Ton programme de la semaine", "Your programme this week"],
+  ["kg soulevés", "kg lifted"],
   ["Entraînement de la semaine", "This week's training"],
+  ["Programme Sanora", "Sanora programme"],
+  ["Mon programme", "My programme"],
   ["auj.", "today"],
   ["↺ Recommencer le cycle", "↺ Restart the cycle"],
   ["Oui, recommencer en semaine 1", "Yes, restart at week 1"],
@@ -734,11 +682,16 @@ export const MAIN_INTERFACE_SPORT: Pairs = [
   ["D · Gainage", "D · Core work"],
   ["▶ Démarrer la séance", "▶ Start the workout"],
   ["▶ Reprendre", "▶ Resume"],
+  ["Après la musculation, ou à un autre moment de la journée.", "After the strength work, or at another time of day."],
+  ["✏️ Modifier ce jour", "✏️ Edit this day"],
+  ["Ton matériel", "Your equipment"],
   ["Pour la salle : gourde, serviette, chaussures adaptées.", "For the gym: water bottle, towel, suitable shoes."],
   ["Nouveau cycle : tu es en semaine 1.", "New cycle: you're in week 1."],
   ["Séance enregistrée dans ton historique. Bravo !", "Workout saved in your history. Well done!"],
   ["touche un jour pour voir la séance", "tap a day to see its workout"],
   // 9. Workout in progress
+  ["Séance en cours", "Workout in progress"],
+  ["Séance en cours ·", "Workout in progress ·"],
   ["Séries validées", "Sets done"],
   ["Précédent", "Previous"],
   ["Rép.", "Reps"],
@@ -842,6 +795,10 @@ export const MAIN_INTERFACE_SETTINGS: Pairs = [
     "Des notifications programmées sur ce téléphone, même quand Sanora est fermé. Rien n'est envoyé sur internet.",
     "Notifications scheduled on this phone, even when Sanora is closed. Nothing is sent over the internet.",
   ],
+  ["Heure du rappel Séance du jour", "Reminder time: today's workout"],
+  ["Heure du rappel Garder ma série 🔥", "Reminder time: keep my streak 🔥"],
+  ["Heure du rappel Journal alimentaire", "Reminder time: food diary"],
+  ["Heure du rappel Pesée de la semaine", "Reminder time: weekly weigh-in"],
   ["Tester une notification", "Test a notification"],
   ["Vérifier", "Check"],
   ["Rien n'arrive ?", "Nothing arriving?"],
@@ -858,10 +815,26 @@ export const MAIN_INTERFACE_SETTINGS: Pairs = [
     "On some brands, also allow auto-start or background activity:",
   ],
   ["Honor et Huawei", "Honor and Huawei"],
+  [
+    ": Réglages › Batterie › Lancement d'applications › Sanora : passe en gestion manuelle et laisse tout activé.",
+    ": Settings › Battery › App launch › Sanora: switch to manual management and leave everything on.",
+  ],
+  [
+    ": Réglages › Applications › Gérer les applications › Sanora : active « Démarrage automatique » et mets l'économiseur de batterie sur « Aucune restriction ».",
+    ': Settings › Apps › Manage apps › Sanora: turn on "Autostart" and set the battery saver to "No restrictions".',
+  ],
   ["Oppo, Realme et Vivo", "Oppo, Realme and Vivo"],
+  [
+    ": Réglages › Batterie › Sanora : autorise l'activité en arrière-plan et le démarrage automatique.",
+    ": Settings › Battery › Sanora: allow background activity and auto-start.",
+  ],
   [
     "Après un redémarrage du téléphone, ouvre Sanora une fois pour relancer les rappels.",
     "After restarting your phone, open Sanora once to set the reminders going again.",
+  ],
+  [
+    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
+    "Open Sanora at least once a week to keep the reminders up to date.",
   ],
   ["Verrouiller Sanora avec mon empreinte", "Lock Sanora with my fingerprint"],
   [
@@ -959,4 +932,44 @@ export const MAIN_INTERFACE_PERKS: Pairs = [
   ["Défier un ami ou un collègue", "Challenge a friend or a colleague"],
   ["Niveau maximum atteint : bravo !", "Top level reached: well done!"],
   ["Déjà réussi", "Already won"],
+];
+
+/** The entries of MAIN_INTERFACE only the weight page shows: they come with its part. */
+export const MAIN_INTERFACE_WEIGHTS: Pairs = [
+  // 11. Weight
+  [
+    "Pèse-toi une fois par semaine, le matin à jeun, dans les mêmes conditions. Seule la tendance sur plusieurs semaines compte.",
+    "Weigh yourself once a week, in the morning before eating, in the same conditions. Only the trend over several weeks counts.",
+  ],
+  [
+    "La tendance apparaît après deux pesées espacées d'au moins 7 jours.",
+    "The trend appears after two weigh-ins at least 7 days apart.",
+  ],
+  [
+    "Pesée non enregistrée : choisis une date et un poids entre 30 et 300 kg.",
+    "Weigh-in not saved: choose a date and a weight between 30 and 300 kg.",
+  ],
+];
+
+/**
+ * The entries of MAIN_INTERFACE of the backup panel, which stands on the settings page and
+ * on the privacy page: they come with the part of each.
+ */
+export const MAIN_INTERFACE_BACKUPS: Pairs = [
+  // 12. Me: reminders and settings
+  [
+    "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
+    "Save a file with your profile, workouts, weigh-ins, challenges, habits and food diary. Keep it wherever you like (Files, Drive, WhatsApp to yourself…) to get everything back after a reinstall or on another phone.",
+  ],
+  ["Choisis un code de sauvegarde", "Choose a backup code"],
+  ["Enregistrer le code", "Save the code"],
+  ["⬇ Sauvegarder dans un fichier", "⬇ Save to a file"],
+  ["⬆ Restaurer depuis un fichier", "⬆ Restore from a file"],
+  ["Effacer mes données", "Erase my data"],
+  [
+    "Supprime de ce téléphone le profil, les pesées, les séances d'entraînement, les gestes cochés, les défis, le journal alimentaire et la liste de courses.",
+    "Deletes your profile, weigh-ins, workouts, ticked habits, challenges, food diary and shopping list from this phone.",
+  ],
+  ["Effacer toutes mes données", "Erase all my data"],
+  ["Oui, tout effacer", "Yes, erase everything"],
 ];
