@@ -8,20 +8,22 @@ import { gamesReader } from "./games/games-record";
 import { habitsReader } from "./habit-record";
 import { journalReader, myFoodsReader } from "./nutrition/journal-records";
 import { shoppingReader } from "./nutrition/shopping-record";
-import { registerRecord } from "./shell/stored";
+import { registerRecords } from "./shell/stored";
 import { customReader } from "./training/custom-programme";
 import { weightsReader } from "./weights/weight-record";
 
 export function installRecords(): void {
-  registerRecord("habits", habitsReader);
-  registerRecord("weights", weightsReader);
-  registerRecord("challenges", challengesReader);
-  registerRecord("shopping", shoppingReader);
-  registerRecord("games", gamesReader);
-  registerRecord("journal", journalReader);
-  registerRecord("clubCard", clubCardReader);
-  registerRecord("team", teamReader);
-  registerRecord("hr", hrReader);
-  registerRecord("custom", customReader);
-  registerRecord("myFoods", myFoodsReader);
+  registerRecords({
+    habits: habitsReader,
+    weights: weightsReader,
+    challenges: challengesReader,
+    shopping: shoppingReader,
+    games: gamesReader,
+    journal: journalReader,
+    clubCard: clubCardReader,
+    team: teamReader,
+    hr: hrReader,
+    custom: customReader,
+    myFoods: myFoodsReader,
+  });
 }

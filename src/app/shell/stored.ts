@@ -2,7 +2,7 @@
 // the app can use of a stored or restored value and counts the entries it left out (null
 // when none of it can be read). The shell holds those of the profile, the workout history
 // and the running workout; each feature registers the reader of its own records
-// (`registerRecord`) before start-up reads the store. Start-up, another tab's change, erase
+// (`registerRecords`) before start-up reads the store. Start-up, another tab's change, erase
 // and the restore read them from here. Pure: no storage, no page.
 import { STORE, exampleProfile, type StoredRecords } from "./records";
 import { readCurrentWorkout, readWorkouts, type Reading } from "./readers";
@@ -73,9 +73,9 @@ const registry: Partial<RecordTable> = {
   ),
 };
 
-/** Makes `record` the reader of the personal record `name` (once at start, before the store is read). */
-export function registerRecord<K extends RecordName>(name: K, record: RecordTable[K]): void {
-  registry[name] = record;
+/** Makes each of `records` the reader of the personal record of its name (once at start, before the store is read). */
+export function registerRecords(records: Partial<RecordTable>): void {
+  Object.assign(registry, records);
 }
 
 /** The reader of the personal record `name`. */
