@@ -1,6 +1,7 @@
 // The company challenge's records on this phone: the employee's successful days and week
 // counts, the captain's pasted week results ("sanora.team"), HR's pasted team totals
-// ("sanora.hr"), the role unlock and the messages of the pastes.
+// ("sanora.hr"; their types and readers are in ./company-entries.ts), the role unlock and
+// the messages of the pastes.
 import type { CompanyRecord } from "../../data/clubs";
 import { E, STORE, load, save, state } from "../shell/index";
 import { isObject } from "../shell/guards";

@@ -1,7 +1,7 @@
 // The challenge record under "sanora.challenges" as every screen reads it: its type and its
-// reader, its repair, the
-// catalogue challenge of an entry, its status for a day, and today's tick (the home page,
-// the progress page and the voice shortcut tick it), its save and the stop of a challenge.
+// reader, its repair, the catalogue challenge of an entry, its status for a day, and
+// today's tick (the home page, the progress page and the voice shortcut tick it), its save
+// and the stop of a challenge.
 // Joining, the settlement at start-up and the seasonal event are in ./challenges.ts.
 import type { ChallengeDef } from "../../data/games";
 import type { ChallengeEntry, ChallengeStatus } from "../../engine/rewards";
