@@ -1,9 +1,6 @@
 // Exercise items of the training lists and their demonstration button: the animated
 // figure under the demonstration's poster, a play mark, and the action that opens the
-// demonstration sheet. Also the cues and the muscle labels of an exercise. A long list
-// draws the figures of its first items with the page and the others as they come near
-// the screen: an animated figure is hundreds of elements, and most of a list is out of
-// sight when the page opens.
+// demonstration sheet. Also the cues and the muscle labels of an exercise.
 import type { SanDemos } from "../../demos";
 import type { SanIllustrations } from "../../illustrations";
 import {
@@ -17,8 +14,6 @@ import {
   isEmpty,
   nothing,
   reducedMotion,
-  rt,
-  setMarkup,
   trusted,
   type Markup,
 } from "../shell/index";
@@ -104,15 +99,13 @@ export function demoButton(ex: ExerciseLike, ill: Markup): Markup {
   return button(inner, { cls: "demo-btn", action: "demo", data: { name: ex.name, ...presc }, ariaLabel: label });
 }
 
-/** Where a figure drawn later waits in its button. */
-const WAITING = "fig-later";
-/** How far below the screen a waiting figure is drawn. */
-const FIGURE_AHEAD = "0px 0px 600px 0px";
+/** The class of the place where a figure drawn later waits in its button. */
+export const FIGURE_WAITING = "fig-later";
 
 /**
  * The list item of an exercise: button (when it has a figure), name, `extra`, cue line and
  * note (both markup). With `figureLater`, the button holds an empty place for its figure,
- * which `drawFiguresLater` fills as the item comes near the screen.
+ * which `drawFiguresLater` (figures-later.ts) fills as the item comes near the screen.
  */
 export function exerciseItem(
   ex: ExerciseLike,
@@ -120,7 +113,7 @@ export function exerciseItem(
   opts: { note?: Markup; figureLater?: boolean } = {},
 ): Markup {
   const later = opts.figureLater === true && figures()?.has(ex.name) === true;
-  const ill = later ? html`<span class="${WAITING}"></span>` : figureFor(ex.name);
+  const ill = later ? html`<span class="${FIGURE_WAITING}"></span>` : figureFor(ex.name);
   const hasIll = !isEmpty(ill);
   const btn = hasIll ? demoButton(ex, ill) : nothing;
   const muscles = infoFor(ex.name)?.muscles;
@@ -130,55 +123,4 @@ export function exerciseItem(
   const hasChips = Array.isArray(muscles) && muscles.length > 0;
   const cue = hasChips || ex.cue || hasNote ? html`<p class="ex-cue">${chips}${ex.cue ?? ""}${note}</p>` : nothing;
   return html`<div class="ex-item${hasIll ? " has-ill" : ""}">${btn}<div class="ex-body"><div class="ex-name">${ex.name}</div>${extra}${cue}</div></div>`;
-}
-
-let figureTurns = 0;
-let figureWatch: IntersectionObserver | null = null;
-
-/**
- * Draws the figures waiting in the page area's list buttons, each as its item comes within
- * `FIGURE_AHEAD` of the screen (all of them at once where the page cannot tell). Called while
- * the page is built: they are looked for once it is in place. A later call stops what an
- * earlier one was watching.
- */
-export function drawFiguresLater(): void {
-  const turn = ++figureTurns;
-  figureWatch?.disconnect();
-  figureWatch = null;
-  queueMicrotask(() => {
-    if (turn !== figureTurns) return;
-    const places = [...(rt.win.document?.querySelectorAll<HTMLElement>(`#app .demo-btn > .${WAITING}`) ?? [])];
-    if (!places.length) return;
-    const draw = (place: HTMLElement) => {
-      const name = place.parentElement?.dataset.name;
-      if (name && place.isConnected && place.childElementCount === 0) setMarkup(place, figureFor(name));
-    };
-    const Observer = (rt.win as { IntersectionObserver?: typeof IntersectionObserver }).IntersectionObserver;
-    if (typeof Observer !== "function") {
-      places.forEach(draw);
-      return;
-    }
-    // the item is watched rather than the button: an item far down is not laid out (its
-    // box stands at its expected size), so its button has no place on the page yet
-    const waiting = new Map<Element, HTMLElement>();
-    const watch = new Observer(
-      (entries) => {
-        for (const entry of entries) {
-          const place = waiting.get(entry.target);
-          if (!entry.isIntersecting || !place) continue;
-          waiting.delete(entry.target);
-          watch.unobserve(entry.target);
-          draw(place);
-        }
-        if (!waiting.size) watch.disconnect();
-      },
-      { rootMargin: FIGURE_AHEAD },
-    );
-    figureWatch = watch;
-    for (const place of places) {
-      const item = place.closest(".ex-item") ?? place;
-      waiting.set(item, place);
-      watch.observe(item);
-    }
-  });
 }

@@ -2,7 +2,7 @@
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 // The first items draw their figures with the page, the others as they come near the screen.
 import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
-import { drawFiguresLater } from "./demo-item";
+import { drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
 
