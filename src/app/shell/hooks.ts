@@ -134,11 +134,11 @@ export interface SportSlots {
   runPaint?(): void;
   /** The booking sub-tab ("Réserver") of the Sport page: home, venue page, sign-in, confirmation. */
   viewReserver?(): Markup;
-  /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup). */
+  /** The list item of one exercise with its demonstration button (`ex` a plan prescription or a catalogue row; `extra` and `note` are markup; `figureLater`: its figure drawn as it comes near the screen). */
   exerciseItem?(
     ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
     extra: Markup,
-    opts?: { note?: Markup },
+    opts?: { note?: Markup; figureLater?: boolean },
   ): Markup;
   /** The workout logger's page while a strength session runs, and the start of the selected day's session. */
   viewWorkout?(): Markup;

@@ -99,9 +99,21 @@ export function demoButton(ex: ExerciseLike, ill: Markup): Markup {
   return button(inner, { cls: "demo-btn", action: "demo", data: { name: ex.name, ...presc }, ariaLabel: label });
 }
 
-/** The list item of an exercise: button (when it has a figure), name, `extra`, cue line and note (both markup). */
-export function exerciseItem(ex: ExerciseLike, extra: Markup = nothing, opts: { note?: Markup } = {}): Markup {
-  const ill = figureFor(ex.name);
+/** The class of the place where a figure drawn later waits in its button. */
+export const FIGURE_WAITING = "fig-later";
+
+/**
+ * The list item of an exercise: button (when it has a figure), name, `extra`, cue line and
+ * note (both markup). With `figureLater`, the button holds an empty place for its figure,
+ * which `drawFiguresLater` (figures-later.ts) fills as the item comes near the screen.
+ */
+export function exerciseItem(
+  ex: ExerciseLike,
+  extra: Markup = nothing,
+  opts: { note?: Markup; figureLater?: boolean } = {},
+): Markup {
+  const later = opts.figureLater === true && figures()?.has(ex.name) === true;
+  const ill = later ? html`<span class="${FIGURE_WAITING}"></span>` : figureFor(ex.name);
   const hasIll = !isEmpty(ill);
   const btn = hasIll ? demoButton(ex, ill) : nothing;
   const muscles = infoFor(ex.name)?.muscles;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import SanData from "../../data/index";
 import SanDemos from "../../demos";
 import { createEngine } from "../../engine/index";
@@ -8,12 +8,13 @@ import { fakePlatform, type FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { takeModules } from "../shell/modules";
 import { state } from "../shell/records";
-import { useEngine } from "../shell/report";
+import { rebuildReport, useEngine } from "../shell/report";
 import { useRuntime } from "../shell/runtime";
 import { buildState, loadSettings } from "../shell/state";
 import { nothing, trusted, type Markup } from "../shell/html";
-import { demoButton, demoCues, exerciseItem, muscleChips } from "./demo-item";
+import { demoButton, demoCues, exerciseItem, figureFor, muscleChips } from "./demo-item";
 import { installDemos, viewDemo } from "./demo-sheet";
+import { FIGURES_FIRST, viewLibrary } from "./library";
 
 let P: FakePlatform;
 const g = window as unknown as Record<string, unknown>;
@@ -212,5 +213,65 @@ describe("viewDemo", () => {
     );
     expect(s.querySelector(".demo-media")!.innerHTML).toBe("");
     expect(s.querySelector(".demo-presc")!.innerHTML).toBe("&lt;b&gt; × ");
+  });
+});
+
+describe("the figures of a long list", () => {
+  /** Stands for the browser's IntersectionObserver: the test says which watched item comes near. */
+  let near = new Map<Element, () => void>();
+  class Nearby {
+    constructor(private readonly cb: (entries: { target: Element; isIntersecting: boolean }[]) => void) {}
+    observe(target: Element) {
+      near.set(target, () => this.cb([{ target, isIntersecting: true }]));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  const kept = g.IntersectionObserver;
+  afterAll(() => (g.IntersectionObserver = kept));
+  beforeEach(() => {
+    near = new Map();
+    g.IntersectionObserver = Nearby;
+    rebuildReport();
+  });
+
+  /** The library drawn into the page area, once what it left for later is looked for. */
+  const draw = async (muscle = "all") => {
+    state.libMuscle = muscle;
+    document.getElementById("app")!.innerHTML = String(viewLibrary());
+    await Promise.resolve();
+    return [...document.querySelectorAll<HTMLElement>("#app .demo-btn")];
+  };
+  const drawn = (buttons: HTMLElement[]) => buttons.map((b) => b.querySelectorAll("svg.ill").length);
+  const item = (b: HTMLElement) => b.closest(".ex-item")!;
+
+  it.each(["all", "quadriceps"])(
+    "draws the first items' figures with the page, each other one as its item comes near (%s)",
+    async (muscle) => {
+      const buttons = await draw(muscle);
+      expect(buttons.length).toBeGreaterThan(FIGURES_FIRST + 1);
+      expect(drawn(buttons)).toEqual(buttons.map((_, i) => (i < FIGURES_FIRST ? 1 : 0)));
+      // every button is there from the start, with its action, its name, its label and its poster
+      for (const b of buttons) {
+        expect([b.dataset.action, b.getAttribute("aria-label")]).toEqual([
+          "demo",
+          `Voir la démonstration vidéo : ${b.dataset.name}`,
+        ]);
+        expect(b.querySelector("img.demo-poster")).not.toBeNull();
+      }
+      const last = buttons.at(-1)!;
+      near.get(item(last))!();
+      expect(drawn(buttons).at(-1)).toBe(1);
+      expect(last.querySelector("svg.ill")!.outerHTML).toBe(html(figureFor(last.dataset.name!)).innerHTML);
+      for (const come of near.values()) come();
+      near.get(item(last))!();
+      expect(drawn(buttons)).toEqual(buttons.map(() => 1));
+    },
+  );
+
+  it("where the page cannot tell the scroll, every figure comes once the page is in place", async () => {
+    delete g.IntersectionObserver;
+    const buttons = await draw();
+    expect(drawn(buttons)).toEqual(buttons.map(() => 1));
   });
 });

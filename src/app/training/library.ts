@@ -1,8 +1,13 @@
 // The exercise library by muscle: the report's recommended exercises per muscle, or every
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
+// The first items draw their figures with the page, the others as they come near the screen.
 import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
+import { drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
+
+/** The items whose figures come with the page: about a screen of them. */
+export const FIGURES_FIRST = 4;
 
 const PLACES: Readonly<Record<string, string>> = { home: "Maison", gym: "Salle" };
 const LEVELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
@@ -16,7 +21,12 @@ function restrictions(): Set<string> {
   return out;
 }
 
-function item(name: string, R: Set<string>, records: Record<string, { kg: number; reps: number }>): Markup {
+function item(
+  name: string,
+  R: Set<string>,
+  records: Record<string, { kg: number; reps: number }>,
+  figureLater: boolean,
+): Markup {
   const info = E.exerciseInfo(name);
   if (!info) return nothing;
   const places = info.location.map((p) => PLACES[p] ?? p).join(" · ");
@@ -27,13 +37,16 @@ function item(name: string, R: Set<string>, records: Record<string, { kg: number
   if (info.avoid.some((t) => R.has(t))) notes.push(html`<span class="lib-warn">Déconseillé avec tes douleurs</span>`);
   else if (report.ok && report.profile.location === "home" && !info.location.includes("home"))
     notes.push("Matériel de salle de sport");
-  return exerciseItem(info, extra, join(notes, " · "));
+  return exerciseItem(info, extra, join(notes, " · "), figureLater);
 }
 
 /** The library sub-view. */
 export function viewLibrary(): Markup {
   const R = restrictions();
   const records = bestSets();
+  let drawn = 0;
+  const entry = (name: string) => item(name, R, records, drawn++ >= FIGURES_FIRST);
+  drawFiguresLater();
   const current = String(state.libMuscle ?? "all");
   const muscle = (id: string, label: string) => chip(label, id === current, { action: "lib-muscle", data: { id } });
   const chips = html`<div class="chips">${muscle("all", "Recommandés")}${E.MUSCLES.map((m) => muscle(m.id, m.name.split(" (")[0]))}</div>`;
@@ -41,7 +54,7 @@ export function viewLibrary(): Markup {
   let panels = nothing;
   const group = E.MUSCLES.find((m) => m.id === current);
   if (group) {
-    panels = html`<div class="card"><h2>${group.name}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map((n) => item(n, R, records))}</div></div>`;
+    panels = html`<div class="card"><h2>${group.name}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map(entry)}</div></div>`;
   } else if (report.ok) {
     panels = html`${report.training.muscles.map((m) => {
       const few =
@@ -50,7 +63,7 @@ export function viewLibrary(): Markup {
               html`Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.`,
             )
           : nothing;
-      return html`<div class="card"><h2>${m.name}</h2><div class="ex-list">${m.exercises.map((e) => item(e.name, R, records))}</div>${few}</div>`;
+      return html`<div class="card"><h2>${m.name}</h2><div class="ex-list">${m.exercises.map((e) => entry(e.name))}</div>${few}</div>`;
     })}`;
   }
   return html`${head}${chips}${panels}`;

@@ -51,14 +51,18 @@ export function selectedDay(): number {
 /** The Monday of the current calendar week. */
 const thisMonday = () => E.weekStart(dateKey());
 
-/** The list item of an exercise: the demonstrations' item when it is there, else the name, the prescription and the cue. */
+/**
+ * The list item of an exercise: the demonstrations' item when it is there, else the name,
+ * the prescription and the cue. With `figureLater`, its figure comes as it nears the screen.
+ */
 export function exerciseItem(
   ex: { name: string; cue?: string; sets?: unknown; reps?: unknown; rest?: unknown },
   extra: Markup,
   note: Markup = nothing,
+  figureLater = false,
 ): Markup {
   const hasNote = !isEmpty(note);
-  const opts = hasNote ? { note } : {};
+  const opts = { ...(hasNote ? { note } : {}), ...(figureLater ? { figureLater } : {}) };
   const made = hooks.exerciseItem ? safely(() => hooks.exerciseItem!(ex, extra, opts)) : undefined;
   if (made && !isEmpty(made)) return made;
   return html`<div class="ex-item"><div class="ex-body"><div class="ex-name">${ex.name}</div>${extra}<p class="ex-cue">${ex.cue ?? ""}${hasNote ? html`<br><small>${note}</small>` : nothing}</p></div></div>`;
