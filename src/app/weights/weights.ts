@@ -201,8 +201,12 @@ export function viewTracking(): Markup {
   return html`<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
 }
 
-/** Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a group a frame. */
-export const HISTORY_FIRST = 8;
+/**
+ * Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a
+ * group a frame. The table starts below the curve, the form and the trend: on a phone its
+ * first rows are the first a scroll shows.
+ */
+export const HISTORY_FIRST = 4;
 const HISTORY_STEP = 40;
 const HISTORY_TABLE = "table.weight-history";
 
