@@ -190,9 +190,8 @@ const sessionsOf = lastResult((log: readonly WorkoutLog[]): Markup => {
       action: "workout-delete",
       data: { index: i },
     });
-    const lines = exercises.length ? html`<div class="session-lines" data-lines="${i}"></div>` : nothing;
     items.push(
-      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${lines}${remove}</details>`,
+      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${remove}</details>`,
     );
   }
   return html`<div class="card sessions-panel"><h3>Séances</h3>${items}</div>`;
@@ -202,9 +201,13 @@ const sessionsOf = lastResult((log: readonly WorkoutLog[]): Markup => {
 function openSession(ev: Event): void {
   const item = ev.target;
   if (!(item instanceof Element) || !item.matches("details.session-item[open]")) return;
-  const box = item.querySelector<HTMLElement>(".session-lines[data-lines]:empty");
-  const entry = box ? panelLog[Number(box.dataset.lines)] : undefined;
-  if (box && entry) fill(box, sessionLines(entry));
+  const remove = item.querySelector<HTMLElement>(':scope > [data-action="workout-delete"][data-index]');
+  const entry = remove ? panelLog[Number(remove.dataset.index)] : undefined;
+  if (!remove || !entry?.exercises?.length || item.querySelector(":scope > .session-lines")) return;
+  const box = item.ownerDocument.createElement("div");
+  box.className = "session-lines";
+  item.insertBefore(box, remove);
+  fill(box, sessionLines(entry));
 }
 
 const listening = new WeakSet<Element>();
