@@ -1,11 +1,13 @@
 // The habit log: one record of ticks and glasses of water per day under "sanora.habits",
 // the score of a day, the validated day, the streak, pruning and the automatic ticks; the
 // home page, the clubs, the games and the training read it. Only today's record is ever
-// changed (the hand-made changes are the home page's: ./home/habit-ticks.ts).
+// changed (the hand-made changes are the home page's: ./home/habit-ticks.ts), and every change
+// goes through `changeHabits`, so what is computed from the log holds until the next one.
 import type { Habit } from "../engine/habits";
 import { addDays } from "../engine/util";
 import { dateKey } from "./shell/format";
 import { isObject } from "./shell/guards";
+import { lastResult } from "./shell/last-result";
 import type { HabitDay, HabitLog } from "./habit-record";
 import { STORE, state } from "./shell/records";
 import { report } from "./shell/report";
@@ -25,6 +27,30 @@ export const STREAK_MAX = 365;
 export const WATER_EXTRA = 8;
 
 const log = (): HabitLog => state.habits;
+
+/** Changes made to the habit log in place since the page loaded. */
+let changes = 0;
+
+/**
+ * Runs a change of the habit log: the records are changed in place, so every writer goes
+ * through here, and what was computed from the log before is computed again.
+ */
+export function changeHabits<R>(change: () => R): R {
+  try {
+    return change();
+  } finally {
+    changes++;
+  }
+}
+
+/**
+ * `fn` over the habit log, computed once per change of the log: while the log (the same
+ * record, unchanged), the report scoring its days and the day stay, its last result holds.
+ */
+export function perHabitChange<R>(fn: () => R): () => R {
+  const last = lastResult((_log: unknown, _changes: number, _report: unknown, _day: string) => fn());
+  return () => last(state.habits, changes, report, dateKey());
+}
 
 /** The report's habits (none without a report). */
 function habits(): Habit[] {
@@ -70,7 +96,7 @@ export function validated(entry: HabitDay): boolean {
 }
 
 /** Consecutive validated days up to today (today only once validated), at most 365. */
-export function streak(): number {
+export const streak = perHabitChange((): number => {
   const all = log();
   let key = dateKey();
   if (!validated(dayEntry(key))) key = addDays(key, -1);
@@ -82,20 +108,22 @@ export function streak(): number {
     key = addDays(key, -1);
   }
   return n;
-}
+});
 
 /** Removes the records dated before the day 400 days before today; does not save. */
 export function pruneHabits(): void {
   const all = log();
   const oldest = addDays(dateKey(), -HABIT_KEEP_DAYS);
-  for (const key of Object.keys(all)) if (key < oldest) delete all[key];
+  changeHabits(() => {
+    for (const key of Object.keys(all)) if (key < oldest) delete all[key];
+  });
 }
 
 /** Today's record, put in the log. */
 export function today(): HabitDay {
   const key = dateKey();
   const entry = dayEntry(key);
-  log()[key] = entry;
+  changeHabits(() => (log()[key] = entry));
   return entry;
 }
 
@@ -107,7 +135,7 @@ export function saveHabits(): void {
 export function tickToday(id: string): boolean {
   const entry = today();
   if (entry.done[id] === true) return false;
-  entry.done[id] = true;
+  changeHabits(() => (entry.done[id] = true));
   saveHabits();
   return true;
 }

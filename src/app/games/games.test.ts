@@ -8,7 +8,7 @@ import { report } from "../shell/report";
 import { seasonalHousekeeping } from "./challenges";
 import { bonusPoints, gamesOn, habitStats, rewards, shareText, weekValidatedDays } from "./games";
 import { SPIN_MS, answerQuiz, restAngle, spin, viewRamadan, viewWheel } from "./games-pages";
-import type { HabitDay } from "../habit-log";
+import { tickToday, type HabitDay } from "../habit-log";
 import { frenchSpaces } from "../shell/format";
 
 const zoneBefore = process.env.TZ;
@@ -163,6 +163,17 @@ describe.each(["Europe/Paris", "Africa/Casablanca"])("day figures and the best r
   ])("%s", (_, habits, best) => {
     state.habits = habits();
     expect(habitStats().bestStreak).toBe(best);
+  });
+
+  it("once read, still sees a day changed in place: today's first tick, then the run it completes", () => {
+    state.habits = run("2026-03-31", 5);
+    expect(habitStats().days.map((d) => d.key)).toEqual(Object.keys(run("2026-03-31", 5)));
+    const before = habitStats();
+    tickToday("sleep");
+    expect(habitStats().days.at(-1)).toMatchObject({ key: "2026-04-05", done: 1 });
+    for (const id of ["steps", "protein", "veggies", "move"]) tickToday(id);
+    expect(habitStats().bestStreak).toBe(6);
+    expect(before.bestStreak).toBe(5);
   });
 
   it("the figures say what each day held", () => {

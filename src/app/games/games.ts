@@ -5,7 +5,7 @@ import type { DayFigure, RewardStatus } from "../../engine/rewards";
 import { addDays, isDayKey } from "../../engine/util";
 import { copyText, shareCancelled, shareTextSheet } from "../../platform/sharing";
 import { E, FEATURES, STORE, dateKey, render, report, rt, save, state } from "../shell/index";
-import { dayEntry, habitScore } from "../habit-log";
+import { dayEntry, habitScore, perHabitChange } from "../habit-log";
 import { isObject } from "../shell/guards";
 import { testSwitch } from "../shell/test-switches";
 
@@ -33,8 +33,8 @@ export interface HabitStats {
 
 const validatedFigure = (d: DayFigure) => d.total > 0 && d.done * 2 >= d.total;
 
-/** One figure per day of the habit log, in day order, and the longest run of validated days. */
-export function habitStats(): HabitStats {
+/** One figure per day of the habit log, in day order, and the longest run of validated days; once per change of the log. */
+export const habitStats = perHabitChange((): HabitStats => {
   const log = isObject(state.habits) ? state.habits : {};
   const waterHabit =
     report.ok && Array.isArray(report.habits) ? report.habits.find((x) => x.id === "water") : undefined;
@@ -62,7 +62,7 @@ export function habitStats(): HabitStats {
     prev = key;
   }
   return { days, bestStreak: best };
-}
+});
 
 const trueDays = (e: unknown): number =>
   isObject(e) && isObject(e.done) ? Object.values(e.done).filter((v) => v === true).length : 0;

@@ -133,7 +133,7 @@ export function importWeights(records: readonly (HealthSample | null)[] | undefi
     const day = localDay(r?.startDate);
     if (day && v > 20 && v < 400) byDay.set(day, v);
   }
-  const log = state.weights;
+  const log = [...state.weights];
   const have = new Set(log.map((w) => w.date));
   const skip = new Set(Array.isArray(settings.weightSkip) ? settings.weightSkip : []);
   let added = 0;

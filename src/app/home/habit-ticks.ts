@@ -2,7 +2,7 @@
 // water buttons of the home page.
 import { hooks, render, settings } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { WATER_EXTRA, pruneHabits, saveHabits, today, waterTarget } from "../habit-log";
+import { WATER_EXTRA, changeHabits, pruneHabits, saveHabits, today, waterTarget } from "../habit-log";
 import { reminderOn } from "../reminders/reminders";
 
 function afterChange(): void {
@@ -13,8 +13,10 @@ function afterChange(): void {
 /** A habit's box on the home page: today's tick, pruning, save, reminders, redraw. */
 export function updateHabit(id: string, checked: boolean): void {
   if (!id) return;
-  today().done[id] = checked === true;
-  pruneHabits();
+  changeHabits(() => {
+    today().done[id] = checked === true;
+    pruneHabits();
+  });
   saveHabits();
   afterChange();
 }
@@ -24,7 +26,7 @@ export function updateWater(delta: number): void {
   const step = Math.trunc(Number(delta));
   if (!Number.isFinite(step)) return;
   const entry = today();
-  entry.water = Math.min(Math.max(0, entry.water + step), waterTarget() + WATER_EXTRA);
+  changeHabits(() => (entry.water = Math.min(Math.max(0, entry.water + step), waterTarget() + WATER_EXTRA)));
   saveHabits();
   afterChange();
 }

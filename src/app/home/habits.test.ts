@@ -6,7 +6,8 @@ import type { FakePlatform } from "../../platform/fake";
 import { hooks } from "../shell/hooks";
 import { settings, state, type AppState } from "../shell/records";
 import { rebuildReport, report } from "../shell/report";
-import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, type HabitDay } from "../habit-log";
+import { dayEntry, habitScore, orderedHabits, pruneHabits, streak, tickToday, type HabitDay } from "../habit-log";
+import { markWorkoutHabit } from "../training/records";
 import { updateHabit, updateWater } from "./habit-ticks";
 
 const zoneBefore = process.env.TZ;
@@ -123,6 +124,65 @@ describe.each(["Africa/Casablanca", "Europe/Paris"])("the streak in %s", (zone) 
     state.habits = days("2026-03-31", 2, () => ticks(5));
     setLocal(P, [2026, 4, 1, 0]);
     expect(streak()).toBe(2);
+    setLocal(P, [2026, 4, 2, 0]);
+    expect(streak()).toBe(0);
+  });
+});
+
+describe("the streak, computed once per change of the log", () => {
+  beforeEach(() => {
+    process.env.TZ = "Africa/Casablanca";
+    start([2026, 3, 31, 21]);
+  });
+
+  /** Today with four habits done and no workout, the three days before it validated. */
+  const fourToday = (): AppState["habits"] => ({
+    "2026-03-31": { done: { steps: true, protein: true, veggies: true, sleep: true }, water: 0 },
+    "2026-03-30": ticks(5),
+    "2026-03-29": ticks(5),
+    "2026-03-28": ticks(5),
+  });
+
+  it("reads the log once while nothing changes", () => {
+    let reads = 0;
+    state.habits = new Proxy(fourToday(), {
+      get: (t, k, r) => (reads++, Reflect.get(t, k, r)),
+      getOwnPropertyDescriptor: (t, k) => (reads++, Reflect.getOwnPropertyDescriptor(t, k)),
+    });
+    expect(streak()).toBe(3);
+    const first = reads;
+    expect(first).toBeGreaterThan(0);
+    expect(streak()).toBe(3);
+    expect(reads).toBe(first);
+  });
+
+  // each writer changes today's record in place, in the same log: a read before it must not hold
+  it.each([
+    ["the water reaching its target", () => updateWater(glasses())],
+    ["a hand-made tick", () => updateHabit("mobility", true)],
+    ["an automatic tick", () => void tickToday("mobility")],
+    ["a logged workout", () => markWorkoutHabit()],
+  ])("sees today validated by %s right after a read", (_, change) => {
+    state.habits = fourToday();
+    const log = state.habits;
+    expect(streak()).toBe(3);
+    change();
+    expect(state.habits).toBe(log);
+    expect(streak()).toBe(4);
+  });
+
+  it("scores the days again after a profile change, and from tomorrow's date at midnight", () => {
+    state.habits = fourToday();
+    updateHabit("mobility", true);
+    expect(streak()).toBe(4);
+    state.profile = { ...RUNNER, situations: ["back"] };
+    rebuildReport();
+    expect(streak()).toBe(0);
+    state.profile = RUNNER;
+    rebuildReport();
+    expect(streak()).toBe(4);
+    setLocal(P, [2026, 4, 1, 0]);
+    expect(streak()).toBe(4);
     setLocal(P, [2026, 4, 2, 0]);
     expect(streak()).toBe(0);
   });

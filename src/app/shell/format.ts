@@ -139,7 +139,8 @@ const GROUP_SPACE = /([0-9]) (?=[0-9]{3}(?![0-9,]))/g;
 
 /** A text with French spaces: no-break before units and high punctuation, after signs; "−" for negatives. */
 export function frenchSpaces(s: string): string {
-  if (!/[ -]/.test(s)) return s;
+  // every rule needs a space or a hyphen, and a digit, a high mark or a guillemet
+  if (!/[ -]/.test(s) || !/[0-9:;?!»«]/.test(s)) return s;
   return s
     .replace(GROUP_SPACE, "$1\u202F")
     .replace(BEFORE_UNIT, `$1${NBSP}`)

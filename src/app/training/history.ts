@@ -1,10 +1,12 @@
 // The training history page ("Historique et progrès"): the summary of the session just
 // finished, the month's calendar, the 8-week chart, the best records, the watch's
-// activities and the last 30 sessions with their deletion.
+// activities and the last 30 sessions with their deletion; a session's exercises are
+// drawn when the user opens it.
 import type { WorkoutLog } from "../../engine/workouts";
 import {
   E,
   HEALTH_APP,
+  fill,
   dateFormat,
   dateKey,
   fmt,
@@ -26,6 +28,7 @@ import {
 } from "../shell/index";
 import { coachId, coachLoop, coachName } from "../personas";
 import { safely } from "../shell/hooks";
+import { doc } from "../shell/runtime";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { bestSets, history, saveWorkouts, setLabel } from "./records";
 import { isObject } from "../shell/guards";
@@ -154,7 +157,21 @@ function watchPanel(): Markup {
   return html`<div class="card watch-panel"><h3>${`Activités de la montre (${HEALTH_APP}, 14 jours)`}</h3><ul>${rows}</ul></div>`;
 }
 
-function sessionsPanel(log: readonly WorkoutLog[]): Markup {
+/** A session's exercises, one line each with its sets. */
+function sessionLines(e: WorkoutLog): Markup {
+  const exercises = Array.isArray(e?.exercises) ? e.exercises : [];
+  return list(
+    exercises.map((ex) => `${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`),
+  );
+}
+
+/** The history the sessions panel was last built from: an opened session's lines come from it. */
+let panelLog: readonly WorkoutLog[] = [];
+
+// Each session is shown closed, its exercises' lines left out until it is opened: a long
+// history draws its 30 summaries, not the hundreds of lines nobody opened.
+const sessionsOf = lastResult((log: readonly WorkoutLog[]): Markup => {
+  panelLog = log;
   if (!log.length)
     return html`<div class="card sessions-panel"><h3>Séances</h3><p class="hint">Aucune séance enregistrée. Démarre ta première séance depuis Sport › Programme.</p></div>`;
   const items: Markup[] = [];
@@ -165,19 +182,41 @@ function sessionsPanel(log: readonly WorkoutLog[]): Markup {
     let meta = `${st.minutes} min`;
     if (exercises.length) meta += ` · ${st.sets} séries`;
     if (st.volume > 0) meta += ` · ${fmt(st.volume)} kg`;
-    const lines = exercises.map(
-      (ex) => `${ex.name} : ${(ex.sets ?? []).map((s) => setLabel(s, ex.timed === true)).join(" · ")}`,
-    );
     const remove = button("Supprimer cette séance", {
       cls: "btn outline danger sm",
       action: "workout-delete",
       data: { index: i },
     });
     items.push(
-      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${lines.length ? list(lines) : nothing}${remove}</details>`,
+      html`<details class="session-item"><summary><span>${`${fmtDay(e.date)} · ${e.title}`}</span> <small dir="auto">${meta}</small></summary>${remove}</details>`,
     );
   }
   return html`<div class="card sessions-panel"><h3>Séances</h3>${items}</div>`;
+});
+
+/** An opened session gets its exercises' lines, once. */
+function openSession(ev: Event): void {
+  const item = ev.target;
+  if (!(item instanceof Element) || !item.matches("details.session-item[open]")) return;
+  const remove = item.querySelector<HTMLElement>(':scope > [data-action="workout-delete"][data-index]');
+  const entry = remove ? panelLog[Number(remove.dataset.index)] : undefined;
+  if (!remove || !entry?.exercises?.length || item.querySelector(":scope > .session-lines")) return;
+  const box = item.ownerDocument.createElement("div");
+  box.className = "session-lines";
+  item.insertBefore(box, remove);
+  fill(box, sessionLines(entry));
+}
+
+const listening = new WeakSet<Element>();
+
+function sessionsPanel(log: readonly WorkoutLog[]): Markup {
+  const app = doc()?.getElementById("app");
+  if (app && !listening.has(app)) {
+    listening.add(app);
+    // a toggle does not bubble: heard on its way down
+    app.addEventListener("toggle", openSession, true);
+  }
+  return sessionsOf(log);
 }
 
 /** The history page. */

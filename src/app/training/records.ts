@@ -19,7 +19,7 @@ import {
   state,
   STORE,
 } from "../shell/index";
-import { dayEntry } from "../habit-log";
+import { changeHabits, dayEntry } from "../habit-log";
 
 /** A finished session waits for the history to be stored before its running record goes. */
 let awaitingHistory = false;
@@ -69,8 +69,10 @@ export function sessionLogged(historySaved: boolean): void {
 export function markWorkoutHabit(): void {
   const key = dateKey();
   const entry = dayEntry(key);
-  entry.done.workout = true;
-  state.habits[key] = entry;
+  changeHabits(() => {
+    entry.done.workout = true;
+    state.habits[key] = entry;
+  });
   save(STORE.habits, state.habits);
 }
 

@@ -31,7 +31,7 @@ import { doc } from "../shell/runtime";
 import { reminderOn } from "../reminders/reminders";
 import { dayEntries, myFoods, saveJournal } from "../nutrition/journal-records";
 import { challengeDef, pastEnd, saveChallenges, toggleChallengeDay } from "../games/challenge-records";
-import { WATER_EXTRA, dayEntry, pruneHabits, waterTarget } from "../habit-log";
+import { WATER_EXTRA, changeHabits, dayEntry, pruneHabits, waterTarget } from "../habit-log";
 import { stt, voiceLang } from "../shell/speech";
 import type { Listening } from "../../platform/speech";
 import { isObject } from "../shell/guards";
@@ -57,7 +57,7 @@ function habitToday() {
   if (!isObject(state.habits)) state.habits = {};
   const key = dateKey();
   const entry = dayEntry(key);
-  state.habits[key] = entry;
+  changeHabits(() => (state.habits[key] = entry));
   return entry;
 }
 
@@ -67,14 +67,16 @@ export const voiceApp: VoiceOps = {
   addWater(glasses) {
     const entry = habitToday();
     const before = entry.water;
-    entry.water = Math.min(Math.max(0, before + Math.trunc(glasses)), waterTarget() + WATER_EXTRA);
+    changeHabits(
+      () => (entry.water = Math.min(Math.max(0, before + Math.trunc(glasses)), waterTarget() + WATER_EXTRA)),
+    );
     save(STORE.habits, state.habits);
     return entry.water - before;
   },
   setHabit(id, on) {
     const entry = habitToday();
     const before = entry.done[id] === true;
-    entry.done[id] = on === true;
+    changeHabits(() => (entry.done[id] = on === true));
     pruneHabits();
     save(STORE.habits, state.habits);
     return before;

@@ -17,6 +17,7 @@ import {
   weightCard,
 } from "./weights";
 import { trend, type WeightEntry } from "./weight-log";
+import { importWeights } from "../health/health-sync";
 
 const zoneBefore = process.env.TZ;
 afterAll(() => {
@@ -308,6 +309,26 @@ describe("the curve and the page", () => {
     expect(report.ok && report.metrics.protein).toBeGreaterThan(before);
     expect(state.weights).toHaveLength(2);
     expect(P.store.get("sanora.weights")).toBeNull();
+  });
+});
+
+describe("the page over a log it read before", () => {
+  beforeEach(() => start());
+
+  const dates = () =>
+    [...document.querySelectorAll(".weight-history tbody tr")].map((tr) => tr.querySelector("td")!.textContent);
+  const draw = () => (document.getElementById("app")!.innerHTML = String(viewTracking()));
+
+  it("shows at the next draw the weigh-ins a scale import added, with the trend and the curve they change", () => {
+    state.weights = series([60, 70], [80, 69]);
+    draw();
+    expect(dates()).toEqual([frenchDate("2026-03-22"), frenchDate("2026-03-02")]);
+    expect(document.querySelector(".wc-last")!.textContent).toBe(`${fmt(69, 1)} kg`);
+    expect(importWeights([{ value: 68.4, startDate: "2026-03-30T07:00:00" }])).toBe(1);
+    draw();
+    expect(dates()).toEqual([frenchDate("2026-03-30"), frenchDate("2026-03-22"), frenchDate("2026-03-02")]);
+    expect(document.querySelector(".wc-last")!.textContent).toBe(`${fmt(68.4, 1)} kg`);
+    expect(document.querySelector(".weight-trend")!.textContent).toContain(trendMessage(trend(state.weights)!).value);
   });
 });
 

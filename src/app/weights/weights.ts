@@ -10,6 +10,7 @@ import {
   fmtDate,
   fmtSigned,
   html,
+  lastResult,
   nothing,
   rebuildReport,
   render,
@@ -44,12 +45,19 @@ export function readWeight(raw: string): number {
   return /^\d+(\.\d*)?$|^\.\d+$/.test(t) ? Number(t) : NaN;
 }
 
-/** The weigh-ins, well-formed ones only (a stored entry without a date or a number is passed over). */
-function entries(): WeightEntry[] {
-  return sortedWeights().filter(
+// The log is replaced, never changed in place, when it changes: the same log, the same list.
+const entriesOf = lastResult((_log: readonly WeightEntry[]) =>
+  sortedWeights().filter(
     (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
-  );
+  ),
+);
+
+/** The weigh-ins by date, well-formed ones only (a stored entry without a date or a number is passed over). */
+function entries(): readonly WeightEntry[] {
+  return entriesOf(state.weights);
 }
+
+const trendOf = lastResult(trend);
 
 /** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
 export const SCALE_SKIP_DAYS = 90;
@@ -178,7 +186,7 @@ export function viewTracking(): Markup {
     ><div class="field"><label for="wf-weight">Poids (kg)</label
     ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldNumber(shownKg)}"></div></div
     >${button("Enregistrer", { type: "submit" })}</form>`;
-  const t = trend(list);
+  const t = trendOf(list);
   let trendBox: Markup;
   if (t) {
     const m = trendMessage(t);
@@ -192,13 +200,25 @@ export function viewTracking(): Markup {
   return html`<section class="page tracking">${head}${weightCard()}${form}${trendBox}${sync}${history(list)}</section>`;
 }
 
-/** Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a group a frame. */
-export const HISTORY_FIRST = 8;
+/**
+ * Weigh-ins of the history drawn with the page, newest first; the older ones follow it, a
+ * group a frame. The table starts below the curve, the form and the trend: on a phone its
+ * first rows are the first a scroll shows.
+ */
+export const HISTORY_FIRST = 4;
 const HISTORY_STEP = 40;
 const HISTORY_TABLE = "table.weight-history";
 
 /** Each row's markup by what it shows: a row whose day, weight and previous weight stay is not written again. */
 let rowsShown = new Map<string, Markup>();
+
+/** The rows of the weigh-ins, newest first, once per change of the log. */
+const rowsOf = lastResult((list: readonly WeightEntry[]): readonly Markup[] => {
+  const kept = new Map<string, Markup>();
+  const rows = list.map((w, i) => historyRow(w, i > 0 ? list[i - 1] : null, kept)).reverse();
+  rowsShown = kept;
+  return rows;
+});
 
 function historyRow(w: WeightEntry, prev: WeightEntry | null, kept: Map<string, Markup>): Markup {
   const key = `${w.date}|${w.weight}|${prev ? prev.weight : ""}`;
@@ -219,9 +239,7 @@ function historyRow(w: WeightEntry, prev: WeightEntry | null, kept: Map<string, 
 }
 
 function history(list: readonly WeightEntry[]): Markup {
-  const kept = new Map<string, Markup>();
-  const rows = list.map((w, i) => historyRow(w, i > 0 ? list[i - 1] : null, kept)).reverse();
-  rowsShown = kept;
+  const rows = rowsOf(list);
   const first = Math.max(HISTORY_FIRST, rowsDrawn(HISTORY_TABLE));
   drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
   if (!list.length) return nothing;
