@@ -224,7 +224,7 @@ const pieceOf = (src: string, from: number, to: number): string => ` ${src.slice
 const TITLE = 1;
 const ARIA_LABEL = 2;
 const PLACEHOLDER = 4;
-const SKIP = 8;
+export const SKIP_MARK = 8;
 
 /** The translated attribute or skip mark named by src[from, to), lower case or not. */
 function attrKind(src: string, from: number, to: number, upper: boolean): number {
@@ -239,7 +239,7 @@ function attrKind(src: string, from: number, to: number, upper: boolean): number
       : is("placeholder")
         ? PLACEHOLDER
         : is("data-i18n-skip")
-          ? SKIP
+          ? SKIP_MARK
           : 0;
 }
 
@@ -562,7 +562,7 @@ function readAttribute(st: ScanState, from: number): number {
     }
   }
   // of two attributes of one name, the element gets the first
-  if (kind & SKIP) st.kinds |= SKIP;
+  if (kind & SKIP_MARK) st.kinds |= SKIP_MARK;
   else if (kind && !(st.kinds & kind)) {
     st.kinds |= kind;
     const found = st.found;
@@ -621,7 +621,7 @@ export function startAllowed(st: ScanState): boolean {
  * none in a skipped region, on a skipped element, a raw one or a drawing.
  */
 function rewriteAttrs(st: ScanState): void {
-  if (!st.foundEnd || st.skipAt || st.kinds & SKIP || st.tagFlags & (RAW | SVG)) return;
+  if (!st.foundEnd || st.skipAt || st.kinds & SKIP_MARK || st.tagFlags & (RAW | SVG)) return;
   const { src, memo, found } = st;
   for (let k = 0; k < st.foundEnd; k += 5) {
     const valueFrom = found[k + 3];
@@ -651,7 +651,7 @@ function rewriteAttrs(st: ScanState): void {
  * The start tag just read, ending at `tagEnd`, opens its element: gives where reading
  * goes on (a raw element's end tag), or -1 when a raw element's content never ends.
  */
-function openElement(st: ScanState, tagEnd: number): number {
+export function openElement(st: ScanState, tagEnd: number): number {
   const { names, flags } = st;
   const tag = st.tag;
   const f = st.tagFlags;
@@ -680,6 +680,6 @@ function openElement(st: ScanState, tagEnd: number): number {
     // the raw content is never text; the reading goes on at the end tag
     return e.index;
   }
-  if (st.kinds & SKIP && !st.skipAt) st.skipAt = names.length;
+  if (st.kinds & SKIP_MARK && !st.skipAt) st.skipAt = names.length;
   return tagEnd;
 }
