@@ -15,21 +15,26 @@ import type { PatternOps, SanI18n, TranslatorPage } from "./types";
 export { SEPARATORS } from "./lookup";
 export { ATTRS } from "./page-pass";
 
+/** Where a live dictionary keeps its translator's state. */
+const OWNER = Symbol("owner");
+
 /** A dictionary whose every change bumps its translator's version, which empties its memos. */
 class LiveDictionary extends Map<string, string> {
-  constructor(private readonly owner: { version: number }) {
+  declare [OWNER]: { version: number };
+  constructor(owner: { version: number }) {
     super();
+    this[OWNER] = owner;
   }
   override set(key: string, value: string): this {
-    this.owner.version++;
+    this[OWNER].version++;
     return super.set(key, value);
   }
   override delete(key: string): boolean {
-    this.owner.version++;
+    this[OWNER].version++;
     return super.delete(key);
   }
   override clear(): void {
-    this.owner.version++;
+    this[OWNER].version++;
     super.clear();
   }
 }
