@@ -341,7 +341,7 @@ function scan(st: ScanState): string | null {
         continue;
       }
       if (!startAllowed(st)) return null;
-      rewriteAttrs(st);
+      if (st.foundEnd) rewriteAttrs(st);
       p = openElement(st, p);
     }
     if (p === -1) return null;
@@ -431,19 +431,13 @@ export function readComment(src: string, lt: number): number {
  */
 export function readEndTag(st: ScanState, lt: number): number {
   const { src, names, flags } = st;
-  const n = src.length;
   const from = lt + 2;
   const depth = names.length;
   if (depth === 0) return -1;
   const top = names[depth - 1];
   let to = from + top.length;
-  if (!(src.startsWith(top, from) && src.charCodeAt(to) === 62)) {
-    to = from;
-    while (to < n && !isSpace(src.charCodeAt(to)) && src.charCodeAt(to) !== 47 && src.charCodeAt(to) !== 62) to++;
-    if (src.slice(from, to).toLowerCase() !== top) return -1;
-    while (to < n && isSpace(src.charCodeAt(to))) to++;
-    if (src.charCodeAt(to) !== 62) return -1;
-  }
+  if (!(src.startsWith(top, from) && src.charCodeAt(to) === 62)) to = endTagClose(src, from, top);
+  if (to === -1) return -1;
   const f = flags[depth - 1];
   names.pop();
   flags.pop();
@@ -453,6 +447,19 @@ export function readEndTag(st: ScanState, lt: number): number {
   if (st.skipAt >= depth) st.skipAt = 0;
   if (st.drawingAt >= depth) st.drawingAt = 0;
   return to + 1;
+}
+
+/**
+ * Where the end tag whose name begins at `from` closes (its ">"), when it names `top` in
+ * any case, with nothing but spaces after the name; else -1.
+ */
+function endTagClose(src: string, from: number, top: string): number {
+  const n = src.length;
+  let to = from;
+  while (to < n && !isSpace(src.charCodeAt(to)) && src.charCodeAt(to) !== 47 && src.charCodeAt(to) !== 62) to++;
+  if (src.slice(from, to).toLowerCase() !== top) return -1;
+  while (to < n && isSpace(src.charCodeAt(to))) to++;
+  return src.charCodeAt(to) === 62 ? to : -1;
 }
 
 /** Reads the name of the start tag whose name begins at `i` into `st`; gives where the name ends. */
@@ -621,7 +628,7 @@ export function startAllowed(st: ScanState): boolean {
  * none in a skipped region, on a skipped element, a raw one or a drawing.
  */
 function rewriteAttrs(st: ScanState): void {
-  if (!st.foundEnd || st.skipAt || st.kinds & SKIP_MARK || st.tagFlags & (RAW | SVG)) return;
+  if (st.skipAt || st.kinds & SKIP_MARK || st.tagFlags & (RAW | SVG)) return;
   const { src, memo, found } = st;
   for (let k = 0; k < st.foundEnd; k += 5) {
     const valueFrom = found[k + 3];
@@ -670,16 +677,18 @@ export function openElement(st: ScanState, tagEnd: number): number {
   st.topFlags = f;
   if (f & PARA) st.paras++;
   if (f & NOT_NESTED) st.unnested.push(tag);
-  if (f & RAW) {
-    const src = st.src;
-    const rawEnd = RAW_END.get(tag)!;
-    rawEnd.lastIndex = tagEnd;
-    const e = rawEnd.exec(src);
-    if (!e) return -1;
-    if (tag === "script" && src.slice(tagEnd, e.index).includes("<!--")) return -1;
-    // the raw content is never text; the reading goes on at the end tag
-    return e.index;
-  }
+  // the raw content is never text; the reading goes on at the end tag
+  if (f & RAW) return rawEnd(st.src, tag, tagEnd);
   if (st.kinds & SKIP_MARK && !st.skipAt) st.skipAt = names.length;
   return tagEnd;
+}
+
+/** Where the raw element `tag` whose content begins at `from` ends (its end tag), or -1. */
+function rawEnd(src: string, tag: string, from: number): number {
+  const end = RAW_END.get(tag)!;
+  end.lastIndex = from;
+  const e = end.exec(src);
+  if (!e) return -1;
+  if (tag === "script" && src.slice(from, e.index).includes("<!--")) return -1;
+  return e.index;
 }
