@@ -1,5 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { type MarkupRules, newMarkupMemo, translateMarkup } from "./markup";
+import {
+  type MarkupRules,
+  SKIP_MARK,
+  type ScanState,
+  newMarkupMemo,
+  newScanState,
+  openElement,
+  readComment,
+  readEndTag,
+  readStartTag,
+  readText,
+  startAllowed,
+  translateMarkup,
+} from "./markup";
 
 /** Rules that write every text and value holding a Latin letter in capitals. */
 function capitals(): MarkupRules & { texts: string[]; values: string[] } {
@@ -136,5 +149,129 @@ describe("markup translated before it goes in", () => {
         `<p>مرحبا</p><p><bdi>5 km</bdi></p><p><bdi>5 km</bdi></p><select><option>5 km</option></select>`,
       );
     expect(asked).toEqual(["مرحبا", "5 km"]);
+  });
+});
+
+/** A reading of `markup` up to its last start tag, every tag before it opened as written. */
+function readUpToLast(markup: string): ScanState {
+  const st = newScanState(markup, capitals());
+  for (let p = 0; ;) {
+    const gt = readStartTag(st, p + 1);
+    if (gt === markup.length - 1) return st;
+    expect(startAllowed(st)).toBe(true);
+    p = openElement(st, gt + 1);
+  }
+}
+
+describe("the reading's steps", () => {
+  it.each<[string, boolean]>([
+    ["<ul><li><ul><li>", true],
+    ["<li><span><li>", false],
+    ["<p><span><div>", false],
+    ["<p><span>", true],
+    ["<h2><h3>", false],
+    ["<h2><span><h3>", true],
+    ["<a><span><a>", false],
+    ["<button><a>", true],
+    ["<table><tbody><tr><td>", true],
+    ["<table><td>", false],
+    ["<tr>", false],
+    ["<select><optgroup><option>", true],
+    ["<select><b>", false],
+    ["<option><b>", false],
+    ["<div><title>", false],
+  ])("the last start tag of %s opens as written: %s", (markup, want) => {
+    expect(startAllowed(readUpToLast(markup))).toBe(want);
+  });
+
+  it.each<[string, [string, string][] | null, boolean, boolean]>([
+    [
+      `<input TITLE='a' class="x" placeholder=b aria-label="c" title="d">`,
+      [
+        ["TITLE", "a"],
+        ["placeholder", "b"],
+        ["aria-label", "c"],
+      ],
+      false,
+      false,
+    ],
+    [`<img data-i18n-skip title="a"/>`, [["title", "a"]], true, true],
+    [`<b title>`, [["title", ""]], false, false],
+    [`<b title = "a" >`, [["title", "a"]], false, false],
+    [`<a title="a"class="b">`, null, false, false],
+    [`<a title=oui/>`, null, false, false],
+    [`<a tit"le="a">`, null, false, false],
+    [`<a title="a`, null, false, false],
+    [`<a title="a" /x>`, null, false, false],
+  ])("reads the start tag %s", (markup, want, skip, selfClosing) => {
+    const st = newScanState(markup, capitals());
+    const gt = readStartTag(st, 1);
+    if (want === null) {
+      expect(gt).toBe(-1);
+      return;
+    }
+    expect(gt).toBe(markup.length - 1);
+    const found: [string, string][] = [];
+    for (let k = 0; k < st.foundEnd; k += 5)
+      found.push([markup.slice(st.found[k], st.found[k + 2]), markup.slice(st.found[k + 3], st.found[k + 4])]);
+    expect(found).toEqual(want);
+    expect([(st.kinds & SKIP_MARK) !== 0, st.selfClosing]).toEqual([skip, selfClosing]);
+  });
+
+  it.each<[string, number]>([
+    ["<!-- a -->b", 10],
+    ["<!---->b", 7],
+    ["<!-->b", -1],
+    ["<!--->b", -1],
+    ["<!-- a", -1],
+    ["<!-- a --!> b -->", -1],
+    ["<!DOCTYPE html>", -1],
+  ])("reads the comment %j up to %i", (markup, want) => {
+    expect(readComment(markup, 0)).toBe(want);
+  });
+
+  it.each<[string, string, number]>([
+    ["<p>", "</p>", 4],
+    ["<p>", "</P >", 5],
+    ["<div><p>", "</div>", -1],
+    ["<p>", "</p class>", -1],
+    ["", "</p>", -1],
+  ])("after %s, the end tag %s reads up to %i", (open, end, want) => {
+    const st = open ? readUpToLast(open) : newScanState(end, capitals());
+    if (open) openElement(st, open.length);
+    st.src = end;
+    expect(readEndTag(st, 0)).toBe(want);
+  });
+
+  it("closes what its end tag closes: the paragraph, the skipped region, the drawing", () => {
+    const st = readUpToLast(`<div data-i18n-skip><p>`);
+    openElement(st, st.src.length);
+    expect([st.names, st.paras, st.skipAt]).toEqual([["div", "p"], 1, 1]);
+    st.src = "</p></div>";
+    expect(readEndTag(st, 0)).toBe(4);
+    expect([st.names, st.paras, st.skipAt]).toEqual([["div"], 0, 1]);
+    expect(readEndTag(st, 4)).toBe(10);
+    expect([st.names, st.skipAt]).toEqual([[], 0]);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ["text in a paragraph", "<p>", "bonjour toi", "<p>BONJOUR TOI"],
+    ["white space straight in a table", "<table>", "\n  ", "<table>\n  "],
+    ["text in a skipped region", "<div data-i18n-skip>", "bonjour", "<div data-i18n-skip>bonjour"],
+    ["text straight in a table", "<table>", "bonjour", null],
+  ])("reads %s", (_, open, text, want) => {
+    const st = readUpToLast(open);
+    const p = openElement(st, open.length);
+    st.src = open + text;
+    const ok = readText(st, p, st.src.length);
+    expect(ok ? st.out + st.src.slice(st.copied) : null).toBe(want);
+  });
+
+  it("hands figures to the rules only where the language writes them otherwise", () => {
+    for (const figures of [false, true]) {
+      const rules = { ...capitals(), figures: () => figures };
+      for (const text of ["2 100", "21,6", "12", "1 · 2"]) readText(newScanState(text, rules), 0, text.length);
+      expect(rules.texts).toEqual(figures ? ["2 100", "21,6", "1 · 2"] : []);
+    }
   });
 });
