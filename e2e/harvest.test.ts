@@ -153,8 +153,14 @@ describe("the harvest's journeys", () => {
     "find no French left on the core screens' states behind several taps (%s)",
     async (lang) => {
       const left: Left = new Map();
-      for (const journey of JOURNEYS) await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
-      expect(Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]))).toEqual({});
+      const short: string[] = [];
+      for (const journey of JOURNEYS) {
+        const done = await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
+        // a journey that stops on the way reads none of the states after it
+        if (done !== journey.steps.length) short.push(`${journey.name}: ${done} of ${journey.steps.length}`);
+      }
+      const french = Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]));
+      expect({ short, french }).toEqual({ short: [], french: {} });
     },
     180_000,
   );

@@ -84,6 +84,11 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "a count of points, and the quiz's score, read the same in English",
   },
+  {
+    text: /^Nutri-Score [A-E]$/,
+    langs: ["ar", "en"],
+    reason: "the nutrition label's name and its grade, as the product's package prints them",
+  },
   { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["ar", "en"], reason: "a web address, as it is typed" },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {

@@ -26,6 +26,8 @@ export const VOICE_LINES: Pairs = [
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
     "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة السؤال ديالك.",
   ],
+  // the voice shortcut's result for the day's challenge
+  ["🏆 Défi du jour", "🏆 تحدي النهار"],
 ];
 
 /** Rows of the first visit's pages. */
@@ -63,5 +65,14 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
       /^💧 \+([0-9]+) verres? d'eau$/,
       (m) => `💧 +${m[1]} ${Number(m[1]) >= 2 && Number(m[1]) <= 10 ? "كيسان" : "كاس"} ديال الما`,
     ],
+    // its result for a food or a habit, by the name's own entry; a weigh-in
+    [
+      /^(🍽️|✅) (.+?)( ×[0-9]+(?:,[0-9]+)?)?$/,
+      (m) => {
+        const name = i18n.t(m[2]!);
+        return name === m[2] ? "" : `${m[1]} ${name}${m[3] ?? ""}`;
+      },
+    ],
+    [/^⚖️ ([0-9]+(?:,[0-9])?) kg$/, (m) => `⚖️ ${m[1]} كغ`],
   ];
 };

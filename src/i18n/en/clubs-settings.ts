@@ -512,4 +512,8 @@ export const VOICE_PANEL: Pairs = [
   ],
   ["Je n'ai pas compris d'action à enregistrer, réessaie.", "I didn't understand anything to log, try again."],
   ["Écrire plutôt", "Type instead"],
+  [
+    "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
+    "Type what you did (e.g. “2 glasses of water and a banana”)",
+  ],
 ];

@@ -31,6 +31,8 @@ export const SCREEN_LINES: Pairs = [
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
     "Microphone or dictation unavailable on this device: type your question instead.",
   ],
+  // the voice shortcut's result for the day's challenge
+  ["🏆 Défi du jour", "🏆 Today's challenge"],
 ];
 
 const lowerPiece = (s: string): string => {
@@ -61,4 +63,13 @@ export const SCREEN_LINE_ROWS: PatternEntry[] = [
   [/^([0-9]+) séries?$/, (m) => `${m[1]} ${m[1] === "1" ? "set" : "sets"}`],
   // the voice shortcut's result for water
   [/^💧 \+([0-9]+) verres? d'eau$/, (m) => `💧 +${m[1]} ${m[1] === "1" ? "glass" : "glasses"} of water`],
+  // its result for a food or a habit, by the name's own entry; a weigh-in with its point
+  [
+    /^(🍽️|✅) (.+?)( ×[0-9]+(?:,[0-9]+)?)?$/,
+    (m) => {
+      const name = tPiece(m[2]!);
+      return name === m[2] ? "" : `${m[1]} ${name}${(m[3] ?? "").replace(",", ".")}`;
+    },
+  ],
+  [/^⚖️ ([0-9]+),([0-9]) kg$/, (m) => `⚖️ ${m[1]}.${m[2]} kg`],
 ];

@@ -11,6 +11,8 @@ export const SPORT_SCREENS: Pairs = [
   ["▶ C'est parti", "▶ Let's go"],
   ["Respire, prépare-toi", "Breathe, get ready"],
   ["Phase suivante", "Next phase"],
+  // the line under the phase running: "Ensuite : <next phase> · <length>"
+  ["Ensuite", "Next"],
   ["Dernière phase !", "Last phase!"],
   ["Arrêter", "Stop"],
   ["Confirmer l'arrêt", "Confirm stopping"],
@@ -84,6 +86,8 @@ export const SPORT_ROWS: PatternEntry[] = [
   [/^Plus que ([0-9]+) séries?$/, (m) => `${m[1]} more ${m[1] === "1" ? "set" : "sets"} to go`],
   [/^Valider la série ([0-9]+)$/, (m) => `Tick set ${m[1]}`],
   [/^Cycle ([0-9]+) · aperçu$/, (m) => `Cycle ${m[1]} · preview`],
+  // the rowing session's sprints, English as they are
+  [/^Sprint ([0-9]+\/[0-9]+)$/, (m) => `Sprint ${m[1]}`],
   [/^([0-9]+),([0-9]+) km\/h$/, (m) => `${m[1]}.${m[2]} km/h`],
   [/^On commence\. (.+?)(\.?)$/, (m) => withCue("Here we go.", m[1]!, m[2]!)],
   // the logger's coach bubble after the first set quotes the cue with its first letter lowered
