@@ -4,8 +4,10 @@
 import type { ContentPatterns } from "../sequence";
 import { pl, SERIES, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { grouped } from "./figures";
 
 const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+export const STEPS: PluralForms = ["خطوة واحدة", "خطوتان", "{n} خطوات", "{n} خطوة"];
 
 /** Entries of the first visit's pages, in Modern Standard Arabic. */
 export const SCREEN_LINES: Pairs = [
@@ -14,6 +16,8 @@ export const SCREEN_LINES: Pairs = [
   // the day's finisher in the programme, which the coach quotes too
   ["Pour finir", "للختام"],
   ["Les conseils de sauvegarde s'afficheront sur le Bilan.", "ستظهر نصائح النسخ الاحتياطي في الملخص."],
+  // the home page's reminder card: its second button opens the reminders' settings
+  ["Choisir", "اختر"],
 ];
 
 /** The voice shortcut's and the coach's lines without a microphone, in darija. */
@@ -60,6 +64,8 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
     ],
     // a session's count of sets in the history
     [/^([0-9]+) séries?$/, (m) => pl(m[1]!, SERIES)],
+    // a day's steps, as the health panel's bars name them
+    [/^([0-9]{1,3}(?: [0-9]{3})*) pas$/, (m) => pl(m[1]!, STEPS).replace(m[1]!, grouped(m[1]!))],
     // the voice shortcut's result for water, in darija
     [
       /^💧 \+([0-9]+) verres? d'eau$/,

@@ -1,6 +1,7 @@
 // The English rows and blocks of the clubs, the settings groups, the meals and Today tabs,
 // the watch and the voice panel, in their order.
 import { tPiece } from "../dictionary";
+import { englishNumbers } from "../text";
 import type { Pairs, PatternEntry } from "../types";
 import { row } from "./marathon";
 
@@ -457,6 +458,69 @@ export const TODAY_SHORT_TABS: Pairs = [
   ["Mes séances", "Workouts"],
   ["Mes gestes", "Habits"],
   ["Mon défi", "Challenge"],
+];
+
+/** The health panel of the home page: the day's steps, the week, the watch's activities. */
+export const HEALTH_PANEL: Pairs = [
+  ["Mes pas", "My steps"],
+  ["Pas du jour", "Today's steps"],
+  ["Série de jours", "Streak"],
+  ["Cette semaine", "This week"],
+  ["Record (30 j)", "Record (30 days)"],
+  ["Calories actives", "Active calories"],
+  [
+    "Objectif atteint : le geste « Marcher » est coché. Bravo !",
+    "Goal reached: the “Walk” habit is ticked. Well done!",
+  ],
+  ["Revenir à l'objectif conseillé", "Back to the advised goal"],
+  ["Activités de la montre (14 jours)", "Watch activities (14 days)"],
+  [
+    "Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.",
+    "No activity recorded by your watch or phone in the last 14 days.",
+  ],
+  ["Autoriser les autres données (calories, activités, poids)", "Allow the other data (calories, activities, weight)"],
+  // the workouts read from the phone's health data, by their type
+  ["Activité", "Activity"],
+  ["Marche", "Walking"],
+  ["Randonnée", "Hiking"],
+  ["Course à pied", "Running"],
+  ["Course sur tapis", "Treadmill running"],
+  ["Vélo", "Cycling"],
+  ["Vélo d'appartement", "Exercise bike"],
+  ["Natation (piscine)", "Swimming (pool)"],
+  ["Natation", "Swimming"],
+  ["Renforcement musculaire", "Strength training"],
+  ["Musculation", "Weight training"],
+  ["Aviron", "Rowing"],
+  ["Étirements", "Stretching"],
+  ["Danse", "Dancing"],
+  ["Basket", "Basketball"],
+  ["Volley", "Volleyball"],
+  ["Ping-pong", "Table tennis"],
+  ["Boxe", "Boxing"],
+  ["Arts martiaux", "Martial arts"],
+  ["Escaliers", "Stair climbing"],
+  ["Cours collectif", "Group class"],
+  ["Gymnastique", "Gymnastics"],
+  ["Surf", "Surfing"],
+];
+
+const steps = (n: string): string => `${englishNumbers(n)} ${n === "1" ? "step" : "steps"}`;
+
+/** The health panel's counts: steps, days at the goal, weigh-ins brought in from the scale. */
+export const HEALTH_ROWS: PatternEntry[] = [
+  [/^([0-9]{1,3}(?:\s[0-9]{3})*) pas aujourd'hui$/, (m) => `${steps(m[1]!)} today`],
+  [
+    /^Encore ([0-9]{1,3}(?:\s[0-9]{3})*) pas, soit environ ([0-9]+) min de marche\.$/,
+    (m) => `${steps(m[1]!)} to go, about ${m[2]} min of walking.`,
+  ],
+  [/^Objectif de pas : ([0-9]{1,3}(?:\s[0-9]{3})*)$/, (m) => `Step goal: ${englishNumbers(m[1]!)}`],
+  [/^([0-9]+) j$/, (m) => `${m[1]} ${m[1] === "1" ? "day" : "days"}`],
+  [/^([0-9]+)\/7 j$/, (m) => `${m[1]}/7 days`],
+  [
+    /^([0-9]+) pesées? importées? de la balance dans le Suivi\.$/,
+    (m) => `${m[1]} ${m[1] === "1" ? "weigh-in" : "weigh-ins"} brought in from the scale to Tracking.`,
+  ],
 ];
 
 /** Health-data access and the watch connection. */

@@ -56,14 +56,6 @@ export const SPORT_SCREENS: Pairs = [
   ["Miel ou confiture", "Honey or jam"],
   ["1 c. à soupe", "1 tbsp"],
   ["1 pot", "1 pot"],
-  // the history calendar's weekday heads, asked for by the day
-  ["Initiale de lundi", "M"],
-  ["Initiale de mardi", "T"],
-  ["Initiale de mercredi", "W"],
-  ["Initiale de jeudi", "T"],
-  ["Initiale de vendredi", "F"],
-  ["Initiale de samedi", "S"],
-  ["Initiale de dimanche", "S"],
 ];
 
 const upperFirst = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
