@@ -155,6 +155,88 @@ export const COMPANY_CODE: Pairs = [
 ];
 
 /** The settings page's company panel of a member, and the welcome flash after a join. */
+/** The club panel of a member on the settings page: the card, the coach, the reward, leaving. */
+export const CLUB_MEMBER: Pairs = [
+  [
+    "Club de démonstration, pour présenter Sanora aux clubs partenaires.",
+    "Demonstration club, to present Sanora to partner clubs.",
+  ],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "Unknown club code. Check it with your gym's front desk.",
+  ],
+  ["Copier le code", "Copy the code"],
+  ["Ma carte du club", "My club card"],
+  ["Afficher ma carte", "Show my card"],
+  [
+    "Importe une capture de ton QR code ou de ta carte de membre : elle reste sur ce téléphone, prête à montrer à l'accueil.",
+    "Import a screenshot of your QR code or membership card: it stays on this phone, ready to show at the front desk.",
+  ],
+  ["Importer ma carte", "Import my card"],
+  ["Carte enregistrée sur ce téléphone.", "Card saved on this phone."],
+  [
+    "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
+    "Card not saved: “Remember my details on this phone” is unticked in the settings. Tick it, then import the card again.",
+  ],
+  [
+    "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.",
+    "Card not saved: the phone's memory is full. Free up some space, then import the card again.",
+  ],
+  [
+    "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.",
+    "This file isn't a picture: choose a photo or a screenshot of your card.",
+  ],
+  [
+    "Monte la luminosité de l'écran pour le scanner. Touche pour fermer.",
+    "Turn the screen brightness up for the scan. Tap to close.",
+  ],
+  ["demande à l'accueil.", "ask at the front desk."],
+  ["Récompense du club", "Club reward"],
+  ["Montrer ma série à l'accueil", "Show my streak at the front desk"],
+  ["Série vers la récompense", "Streak towards the reward"],
+  ["Cours enregistré comme séance du jour. Bravo !", "Class saved as today's workout. Well done!"],
+  ["Site du club", "Club website"],
+  ["Quitter le club", "Leave the club"],
+  ["Tu as quitté le club.", "You've left the club."],
+  [
+    "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
+    "The club code stays on this phone: your club receives no information.",
+  ],
+  // a previewed club's sites, as the neighbourhoods write them
+  ["Aïn Sebaâ", "Ain Sebaa"],
+  // the example club's offers and coach
+  ["Club exemple", "Example club"],
+  ["Une séance coachée offerte", "One free coached session"],
+  ["Une boisson offerte au bar du club", "One free drink at the club bar"],
+  ["Réserver une séance avec un coach du club", "Book a session with a club coach"],
+  [
+    "Ton programme passe en mode salle (modifiable dans Mon profil).",
+    "Your programme switches to the gym (you can change it in My profile).",
+  ],
+];
+
+/** The member panel's composed lines: the club's sites, its access app, the reward, the welcome. */
+export const CLUB_MEMBER_ROWS: PatternEntry[] = [
+  [
+    /^Clubs : (.+)$/,
+    // a site's name English writes as French does has no entry of its own
+    (m) => `Clubs: ${m[1]!.split(" · ").map(tPiece).join(" · ")}`,
+  ],
+  [/^Ouvrir mon accès \((.+)\)$/, (m) => `Open my access (${m[1]})`],
+  [
+    /^: (.+) après (\d+) jours actifs d'affilée\. Ta série : (\d+) \/ (\d+)\.$/,
+    (m) => {
+      const offer = piece(m[1]!);
+      return offer ? `: ${offer} after ${m[2]} active days in a row. Your streak: ${m[3]} / ${m[4]}.` : "";
+    },
+  ],
+  [
+    /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
+    (m) =>
+      `Welcome to ${tPiece(m[1]!)}: the club's perks and challenges are unlocked.${m[2] ? " Your programme switches to the gym (you can change it in My profile)." : ""}`,
+  ],
+];
+
 export const COMPANY_MEMBER: Pairs = [
   ["Entreprise exemple", "Example company"],
   [
