@@ -127,6 +127,13 @@ describe("the harvest of French left", () => {
     ["in Arabic with a name the user typed", [], ["مرحبا Hélène"], "ar", []],
     ["in Arabic with a file's name", [], ["تم إنشاء نسخة احتياطية: sanora-backup-2026-12-27.json."], "ar", []],
     [
+      "in Arabic with a booking request's signature",
+      [],
+      ["السلام عليكم، بغيت نحجز: • مسبح ل 4 ديال الناس شكرا! (via Sanora – code KX-ZARID)"],
+      "ar",
+      [],
+    ],
+    [
       "in English, words that only look French",
       [],
       ["Pour the tea", "Do it on a mat", "Don't lock your elbows"],

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
-import { pageTexts } from "../scripts/harvest-core";
+import { frenchOnPage, pageTexts } from "../scripts/harvest-core";
 import { keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
 
@@ -150,6 +150,28 @@ describe("in Arabic, what no partner fills yet", () => {
     expect(norm((await page.textContent("label[for=habit-water]"))!).replace(/[\u200E\u200F]/g, "")).toBe(
       "شرب 2,6 لتر من الماءنحو 11 كوباً، + 500 مل في أيام التدريب.",
     );
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the demonstration's partner cards in Arabic", () => {
+  it("reads the studio card of the cardio page wholly in Arabic, its offer included", async () => {
+    const app = await openApp(browser, {
+      path: "?demo=partenaires#entrainement",
+      clock: true,
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, programStart: "2026-03-02" }),
+        "sanora.profile": JSON.stringify(RUNNER),
+      },
+    });
+    const { page } = app;
+    await page.click('[data-view="cardio"]');
+    const card = page.locator(".partner-card", { hasText: "استوديو" });
+    await card.waitFor();
+    const text = norm((await card.innerText()).replace(/\n/g, " "));
+    expect(text).toContain("الحصة الأولى مجانية");
+    expect(await frenchOnPage(page, "ar", [RUNNER.name])).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -135,6 +135,8 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Salle exemple", "قاعة نموذجية"],
   ["Studio exemple", "استوديو نموذجي"],
   ["Studio de vélo indoor", "استوديو الدراجات الثابتة"],
+  // the example studio's offer, on the cardio page's card
+  ["Première séance offerte", "الحصة الأولى مجانية"],
 ];
 
 /** The challenges page's sponsored challenge. */
