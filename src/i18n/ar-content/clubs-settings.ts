@@ -426,6 +426,8 @@ export const COMPANY_PATTERNS: ContentPatterns = (i18n) => [
       return day === m[1] ? "" : `${day} ${m[2]}`;
     },
   ],
+  // a member's week line after its bold week: a dash, so the line holds one colon
+  [/^: (\d+) jours? réussis? sur 7$/, (m) => `— النهارات اللي نجحو: ${m[1]} من 7`],
   // a captain's week row after its bold week, and a team's place in HR's ranking
   [
     /^: (\d+) participants? · (\d+) jours? réussis? · moyenne (\d+,\d) j sur 7$/,
