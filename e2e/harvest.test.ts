@@ -88,14 +88,21 @@ describe("the harvest of French left", () => {
     await context.close();
   });
 
-  it("reads an image's text, a drawing's label and the values the app wrote into its fields", async () => {
+  it("reads an image's text, a drawing's label, a list's group label and the values the app wrote into its fields", async () => {
     const page = await browser.newPage();
     await page.setContent(
       `<body><img alt="Photo du plat" src="data:,"><svg role="img" aria-label="Illustration : Squat barre"></svg>` +
         `<input value="Ma séance"><input type="number" value="12"><input type="hidden" value="jeton">` +
-        `<input type="password" value="secret"><script>var x = "Bonjour";</script></body>`,
+        `<input type="password" value="secret"><select><optgroup label="Maroc"><option>Fès</option></optgroup></select>` +
+        `<script>var x = "Bonjour";</script></body>`,
     );
-    expect((await pageTexts(page)).sort()).toEqual(["Illustration : Squat barre", "Ma séance", "Photo du plat"]);
+    expect((await pageTexts(page)).sort()).toEqual([
+      "Fès",
+      "Illustration : Squat barre",
+      "Ma séance",
+      "Maroc",
+      "Photo du plat",
+    ]);
     await page.close();
   });
 

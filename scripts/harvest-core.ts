@@ -55,9 +55,10 @@ export function pageTexts(page: Page): Promise<string[]> {
     }
     // the attributes of a drawing count too: the app labels its figures for screen readers
     const unread = "script, style, noscript, [data-i18n-skip]";
-    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt]")) {
+    // a group's label of a list of choices too (the prayer cities' countries)
+    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt], optgroup[label]")) {
       if (el.closest(unread)) continue;
-      for (const a of ["placeholder", "aria-label", "title", "alt"]) {
+      for (const a of ["placeholder", "aria-label", "title", "alt", "label"]) {
         const v = el.getAttribute(a);
         if (v && /[A-Za-z\u00C0-\u00FF]/.test(v)) out.add(v);
       }
