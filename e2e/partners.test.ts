@@ -175,4 +175,20 @@ describe("the demonstration's partner cards in Arabic", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it("names the cities over the neighbourhoods of « Pour moi » in Arabic", async () => {
+    const app = await openApp(browser, {
+      path: "?demo=partenaires#pourmoi",
+      clock: true,
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, programStart: "2026-03-02" }),
+        "sanora.profile": JSON.stringify(RUNNER),
+      },
+    });
+    await app.page.waitForSelector("[data-quartier]");
+    const cities = await app.page.$$eval("[data-quartier] optgroup", (gs) => gs.map((g) => g.getAttribute("label")));
+    expect(cities).toContain("الدار البيضاء");
+    expect(cities.filter((c) => !/[\u0600-\u06FF]/.test(c ?? ""))).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -273,6 +273,13 @@ export const NEIGHBOURHOOD: Pairs = [
     "لترى أولاً الشركاء القريبين منك. يبقى حيّك على هذا الهاتف: Sanora لا يعرف موقعك.",
   ],
   ["📍 Itinéraire", "📍 الاتجاهات"],
+  // the cities over their neighbourhoods in the picker
+  ["Casablanca", "الدار البيضاء"],
+  ["Rabat", "الرباط"],
+  ["Marrakech", "مراكش"],
+  ["Tanger", "طنجة"],
+  ["Fès", "فاس"],
+  ["Agadir", "أكادير"],
   // the neighbourhoods, as their Arabic-speaking inhabitants write them
   ["Maârif", "المعاريف"],
   ["Gauthier", "غوتييه"],
