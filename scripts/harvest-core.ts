@@ -431,6 +431,13 @@ const WEIGH_INS = JSON.stringify([
   { date: "2026-03-04", weight: 61.1 },
 ]);
 
+/** The backup code chosen and confirmed on the privacy page. */
+const SET_CODE: readonly JourneyStep[] = [
+  { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
+  { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
+  { click: '#backup-code-form [type="submit"]' },
+];
+
 /** A backup whose settings keep a field of the wrong kind and whose history holds two non-sessions. */
 const DAMAGED_BACKUP = JSON.stringify({
   app: "Sanora",
@@ -509,9 +516,7 @@ export const JOURNEYS: readonly Journey[] = [
     page: "confidentialite",
     typed: [BACKUP_CODE],
     steps: [
-      { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
-      { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
-      { click: '#backup-code-form [type="submit"]' },
+      ...SET_CODE,
       { click: '[data-action="backup-export"]' },
       { click: '[data-action="backup-code-change"]' },
       { pick: ["#backup-file", "{}"] },
@@ -523,9 +528,7 @@ export const JOURNEYS: readonly Journey[] = [
     page: "confidentialite",
     typed: [BACKUP_CODE],
     steps: [
-      { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
-      { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
-      { click: '#backup-code-form [type="submit"]' },
+      ...SET_CODE,
       { download: '[data-action="backup-export"]' },
       // the phone keeps its code: the file is opened without asking, the page reloads
       { pickDownload: "#backup-file", reloads: true },
