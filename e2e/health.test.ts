@@ -197,4 +197,14 @@ describe("the steps panel in Arabic and in English", () => {
     expect(await frenchOnPage(page, lang, [PROFILE.name])).toEqual([]);
     await context.close();
   });
+
+  it.each(["ar", "en"] as const)(
+    "invites the user to connect the health store wholly in the language (%s)",
+    async (lang) => {
+      const { page, context } = await open({ steps: [] }, { settings: { lang, steps: false } });
+      await page.waitForSelector('.steps-panel [data-action="steps-connect"]');
+      expect(await frenchOnPage(page, lang, [PROFILE.name])).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -84,6 +84,7 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "a count of points, and the quiz's score, read the same in English",
   },
+  { text: "Health Connect", langs: ["ar", "en"], reason: "the health store's name, as Android names it" },
   {
     text: /^Nutri-Score [A-E]$/,
     langs: ["ar", "en"],

@@ -186,6 +186,19 @@ const COMPANION: Pairs = [
   ["Objectif atteint : le geste « Marcher » est coché. Bravo !", "تم بلوغ الهدف: تم التأشير على عادة «المشي». أحسنت!"],
   ["Calories actives", "السعرات النشطة"],
   ["Pas du jour", "خطوات اليوم"],
+  ["Ma santé, automatiquement", "صحتي، تلقائياً"],
+  ["Relie Sanora à", "اربط Sanora بـ"],
+  [
+    ": pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.",
+    ": خطوات اليوم والسلاسل، السعرات المحروقة، أنشطة الساعة (المشي، الجري، الدراجة…) وأوزان الميزان المتصل. كل شيء يُقرأ على هذا الهاتف: لا يُرسَل أي شيء.",
+  ],
+  ["Connecter Health Connect", "ربط Health Connect"],
+  ["Connecter Apple Santé", "ربط تطبيق الصحة ديال Apple"],
+  ["Installer Health Connect", "تثبيت Health Connect"],
+  ["Ouvrir Health Connect", "فتح Health Connect"],
+  ["Ouvrir Apple Santé", "فتح تطبيق الصحة ديال Apple"],
+  ["Lecture de Health Connect…", "جارٍ قراءة Health Connect…"],
+  ["Lecture de Apple Santé…", "جارٍ قراءة تطبيق الصحة ديال Apple…"],
   ["Actualiser", "حدّث"],
   // the weekday heads of the history calendar and of the steps' bars, asked for by the day
   ["Initiale de lundi", "ن"],
@@ -756,6 +769,8 @@ const steps = (n: string): string => pl(n, STEPS).replace(n, grouped(n));
 
 /** The health panel of the home page: the day's steps, the days at the goal, the night, the scale. */
 export const HEALTH_PATTERNS: ContentPatterns = () => [
+  // the store's own message under a failed read, as the phone wrote it
+  [whole("Détail : (.+)"), (m) => `التفاصيل: ${m[1]}`],
   [whole("([0-9]{1,3}(?: [0-9]{3})*) pas aujourd'hui"), (m) => `${steps(m[1]!)} اليوم`],
   [
     whole("Encore ([0-9]{1,3}(?: [0-9]{3})*) pas, soit environ ([0-9]+) min de marche\\."),

@@ -561,6 +561,18 @@ export const HEALTH_PANEL: Pairs = [
     "No activity recorded by your watch or phone in the last 14 days.",
   ],
   ["Autoriser les autres données (calories, activités, poids)", "Allow the other data (calories, activities, weight)"],
+  // the invitation to connect the health store, and the panel while it is read
+  ["Ma santé, automatiquement", "My health, automatically"],
+  ["Relie Sanora à", "Connect Sanora to"],
+  [
+    ": pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.",
+    ": today's steps and streaks, calories burned, watch activities (walking, running, cycling…) and weigh-ins from the connected scale. Everything is read on this phone: nothing is sent.",
+  ],
+  ["Installer Health Connect", "Install Health Connect"],
+  ["Ouvrir Health Connect", "Open Health Connect"],
+  ["Ouvrir Apple Santé", "Open Apple Health"],
+  ["Lecture de Health Connect…", "Reading Health Connect…"],
+  ["Lecture de Apple Santé…", "Reading Apple Health…"],
   // the workouts read from the phone's health data, by their type
   ["Activité", "Activity"],
   ["Marche", "Walking"],
@@ -591,6 +603,8 @@ const steps = (n: string): string => `${englishNumbers(n)} ${n === "1" ? "step" 
 
 /** The health panel's counts: steps, days at the goal, weigh-ins brought in from the scale. */
 export const HEALTH_ROWS: PatternEntry[] = [
+  // the store's own message under a failed read, as the phone wrote it
+  [/^Détail : (.+)$/, (m) => `Detail: ${m[1]}`],
   [/^([0-9]{1,3}(?:\s[0-9]{3})*) pas aujourd'hui$/, (m) => `${steps(m[1]!)} today`],
   [
     /^Encore ([0-9]{1,3}(?:\s[0-9]{3})*) pas, soit environ ([0-9]+) min de marche\.$/,
