@@ -191,4 +191,21 @@ describe("the demonstration's partner cards in Arabic", () => {
     expect(cities.filter((c) => !/[\u0600-\u06FF]/.test(c ?? ""))).toEqual([]);
     await app.context.close();
   });
+
+  it.each([
+    ["ar", "فين تشريه: متجر نموذجي (−10 %)."],
+    ["en", "Where to buy: Example shop (−10%)."],
+  ] as const)("names the supplements' example shop in the language (%s)", async (lang, line) => {
+    const app = await openApp(browser, {
+      path: "?demo=partenaires#complements",
+      clock: true,
+      store: {
+        "sanora.settings": JSON.stringify({ lang, securityDone: true, programStart: "2026-03-02" }),
+        "sanora.profile": JSON.stringify(RUNNER),
+      },
+    });
+    const shop = app.page.locator("#app p", { hasText: lang === "ar" ? "فين تشريه" : "Where to buy" }).first();
+    await expect.poll(async () => norm((await shop.textContent()) ?? "").replace(/[\u200E\u200F]/g, "")).toBe(line);
+    await app.context.close();
+  });
 });

@@ -44,6 +44,11 @@ describe("assembled screen sentences", () => {
       "المعدات: متجر نموذجي (−10 ٪ على المعدات).",
       "Equipment: Example shop (10% off equipment).",
     ],
+    [
+      "Où l'acheter : Boutique exemple (−10 %).",
+      "فين تشريه: متجر نموذجي (−10 %).",
+      "Where to buy: Example shop (−10%).",
+    ],
   ])("%s", (fr, ar, en) => {
     expect(inLang("ar", fr)).toBe(ar);
     expect(inLang("en", fr)).toBe(en);

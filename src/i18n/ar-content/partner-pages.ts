@@ -120,10 +120,16 @@ export const PARTNER_SLOTS: Pairs = [
   ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
   ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
   ["Café exemple", "مقهى نموذجي"],
+  // the example water brand of the home page's water habit
+  ["Eau exemple", "ماء نموذجي"],
 ];
 
 /** The meals pages' grocer slot. */
-export const PARTNER_SLOTS_MEALS: Pairs = [["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"]];
+export const PARTNER_SLOTS_MEALS: Pairs = [
+  ["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"],
+  // the example shop of the supplements' where-to-buy line
+  ["Boutique exemple", "متجر نموذجي"],
+];
 
 /** The Sport tab's slots: the gym, the studio, after the workout. */
 export const PARTNER_SLOTS_SPORT: Pairs = [

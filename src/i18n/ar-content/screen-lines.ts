@@ -54,6 +54,14 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
         return offer === m[2] ? "" : `${i18n.t(m[1]!)} (${offer}).`;
       },
     ],
+    // and a shop whose offer is its discount alone
+    [
+      /^(.+) \(([-−][0-9]+ %)\)\.$/,
+      (m) => {
+        const shop = i18n.t(m[1]!);
+        return shop === m[1] ? "" : `${shop} (${m[2]}).`;
+      },
+    ],
     // the day's finisher in the programme
     [
       /^Pour finir · (.+) \(([0-9]+) min\)$/,

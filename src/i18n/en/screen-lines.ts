@@ -68,6 +68,14 @@ export const SCREEN_LINE_ROWS: PatternEntry[] = [
       return offer === m[2] ? "" : `${tPiece(m[1]!)} (${offer}).`;
     },
   ],
+  // and a shop whose offer is its discount alone
+  [
+    /^(.+) \(([-−][0-9]+) %\)\.$/,
+    (m) => {
+      const shop = tPiece(m[1]!);
+      return shop === m[1] ? "" : `${shop} (${m[2]}%).`;
+    },
+  ],
   // a session's count of sets in the history
   [/^([0-9]+) séries?$/, (m) => `${m[1]} ${m[1] === "1" ? "set" : "sets"}`],
   // a day's steps, as the health panel's bars name them
