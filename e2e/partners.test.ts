@@ -155,16 +155,20 @@ describe("in Arabic, what no partner fills yet", () => {
   });
 });
 
+/** A page of the partner demonstration, in a language, with the runner's profile. */
+const inDemo = (lang: "ar" | "en", page: string) =>
+  openApp(browser, {
+    path: `?demo=partenaires#${page}`,
+    clock: true,
+    store: {
+      "sanora.settings": JSON.stringify({ lang, securityDone: true, programStart: "2026-03-02" }),
+      "sanora.profile": JSON.stringify(RUNNER),
+    },
+  });
+
 describe("the demonstration's partner cards in Arabic", () => {
   it("reads the studio card of the cardio page wholly in Arabic, its offer included", async () => {
-    const app = await openApp(browser, {
-      path: "?demo=partenaires#entrainement",
-      clock: true,
-      store: {
-        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, programStart: "2026-03-02" }),
-        "sanora.profile": JSON.stringify(RUNNER),
-      },
-    });
+    const app = await inDemo("ar", "entrainement");
     const { page } = app;
     await page.click('[data-view="cardio"]');
     const card = page.locator(".partner-card", { hasText: "استوديو" });
@@ -177,14 +181,7 @@ describe("the demonstration's partner cards in Arabic", () => {
   });
 
   it("names the cities over the neighbourhoods of « Pour moi » in Arabic", async () => {
-    const app = await openApp(browser, {
-      path: "?demo=partenaires#pourmoi",
-      clock: true,
-      store: {
-        "sanora.settings": JSON.stringify({ lang: "ar", securityDone: true, programStart: "2026-03-02" }),
-        "sanora.profile": JSON.stringify(RUNNER),
-      },
-    });
+    const app = await inDemo("ar", "pourmoi");
     await app.page.waitForSelector("[data-quartier]");
     const cities = await app.page.$$eval("[data-quartier] optgroup", (gs) => gs.map((g) => g.getAttribute("label")));
     expect(cities).toContain("الدار البيضاء");
@@ -196,14 +193,7 @@ describe("the demonstration's partner cards in Arabic", () => {
     ["ar", "فين تشريه: متجر نموذجي (−10 %)."],
     ["en", "Where to buy: Example shop (−10%)."],
   ] as const)("names the supplements' example shop in the language (%s)", async (lang, line) => {
-    const app = await openApp(browser, {
-      path: "?demo=partenaires#complements",
-      clock: true,
-      store: {
-        "sanora.settings": JSON.stringify({ lang, securityDone: true, programStart: "2026-03-02" }),
-        "sanora.profile": JSON.stringify(RUNNER),
-      },
-    });
+    const app = await inDemo(lang, "complements");
     const shop = app.page.locator("#app p", { hasText: lang === "ar" ? "فين تشريه" : "Where to buy" }).first();
     await expect.poll(async () => norm((await shop.textContent()) ?? "").replace(/[\u200E\u200F]/g, "")).toBe(line);
     await app.context.close();
