@@ -12,6 +12,7 @@ import { useBrowser } from "./browser";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
 import { frenchSpaces } from "../src/app/shell/format";
+import { frenchOnPage } from "../scripts/harvest-core";
 
 const browser = useBrowser();
 
@@ -350,4 +351,42 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+});
+
+describe("the joined club's panel in English and in Arabic", () => {
+  it.each(["en", "ar"] as const)(
+    "reads wholly in the language, without a card and with it, short of the reward and at it (%s)",
+    async (lang) => {
+      const french: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        // the translator's pass over what the page just drew (the page's clock is held)
+        await app.page.clock.runFor(100);
+        const left = await frenchOnPage(app.page, lang, [PROFILE.name]);
+        if (left.length) french[name] = left;
+      };
+      const app = await open({
+        lang,
+        settings: { club: "RUDADIV" },
+        profile: PROFILE,
+        store: { "sanora.habits": habitDays(PROFILE, "2026-03-03", 5) },
+      });
+      await clubPanel(app.page);
+      await look("no card, 5 days of the reward");
+      await app.context.close();
+      const at = await open({
+        lang,
+        settings: { club: "RUDADIV" },
+        profile: PROFILE,
+        store: {
+          "sanora.habits": habitDays(PROFILE, "2026-03-04", 30),
+          "sanora.clubcard": JSON.stringify(`data:image/png;base64,${cardPng(60, 40).toString("base64")}`),
+        },
+      });
+      Object.assign(app, at);
+      await clubPanel(app.page);
+      await look("a card, the reward reached");
+      expect(french).toEqual({});
+      await app.context.close();
+    },
+  );
 });

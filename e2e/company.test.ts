@@ -15,6 +15,7 @@ import { keepSheet, sheetPath } from "./sheets";
 import { PROFILE, flashText, openApp, webStore } from "./app-page";
 import { seriousViolationsPaused } from "./axe";
 import { englishIdentity, leftFrench, type Left } from "../scripts/harvest-core";
+import { norm } from "../src/i18n/text";
 
 const E = createEngine(SanData);
 const C = E.companyByCode("WEXA-TUN") as CompanyRecord;
@@ -311,6 +312,11 @@ describe.each([["en"], ["ar"]] as const)("the company space in %s", (lang) => {
     const onBoth = (act: (p: Page) => Promise<unknown>) => Promise.all([act(fr), act(tr)]);
     await onBoth(openGroups);
     await compare(SPACE, where);
+    // a week line holds one colon, the bold week then its days
+    if (!role && lang === "ar")
+      expect(norm(await tr.locator(".company-week p").first().innerText())).toMatch(
+        /^الأسبوع \d+(?: \(دابا\))? — النهارات اللي نجحو: \d من 7$/,
+      );
     if (!role) {
       await onBoth((p) => p.click("[data-action=desk-break]"));
       for (let k = 1; k <= 8; k++) {

@@ -161,3 +161,32 @@ describe("the English marathon kit and booking pages", () => {
     await en.close();
   });
 });
+
+describe("the English booking of the partner demonstration", () => {
+  it("names an example venue once, its chip saying it is an example", async () => {
+    const app = await openApp(browser, {
+      path: "?demo=partenaires#entrainement",
+      store: {
+        "sanora.settings": JSON.stringify({ lang: "en", securityDone: true, introSeen: 99 }),
+        "sanora.profile": JSON.stringify(PROFILE),
+      },
+    });
+    const { page } = app;
+    await page.click('[data-action="train-view"][data-view="reserver"]');
+    await page.waitForSelector('[data-action="res-open"]');
+    const cards = await page.$$eval(".res-card h3", (hs) =>
+      hs
+        .filter((h) => h.querySelector(".chip-warn"))
+        .map((h) => [
+          h.querySelector(".res-name")?.textContent ?? "",
+          h.querySelector(".chip-warn")?.textContent ?? "",
+        ]),
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const [name, chip] of cards) expect(name.toLowerCase(), chip).not.toContain(chip.toLowerCase());
+    await page.locator('[data-action="res-open"]').first().click();
+    const heading = (await page.locator(".res-venue h2").innerText()).toLowerCase();
+    expect(heading.split("example").length - 1, heading).toBeLessThanOrEqual(1);
+    await app.context.close();
+  });
+});

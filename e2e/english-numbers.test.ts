@@ -2,7 +2,7 @@
 // thousands grouped with a comma, never the French "71,5" or "1 850" (what the user typed
 // into a field is theirs and stays as typed).
 import { describe, expect, it } from "vitest";
-import { PROFILE, openApp } from "./app-page";
+import { PROFILE, openApp, webStore } from "./app-page";
 import { useBrowser } from "./browser";
 
 const browser = useBrowser();
@@ -48,4 +48,38 @@ describe("an English page's numbers", () => {
     expect(french).toEqual([]);
     await app.context.close();
   });
+});
+
+describe("a number the app writes into a field", () => {
+  it.each([
+    ["fr", "72,4", "70,9"],
+    ["en", "72.4", "70.9"],
+    ["ar", "72.4", "70.9"],
+  ] as const)(
+    "reads as the language writes it, and is saved as the same number (%s)",
+    async (lang, weighIn, profile) => {
+      const app = await openApp(browser, {
+        path: "#suivi",
+        store: {
+          "sanora.settings": JSON.stringify({ lang, securityDone: true, introSeen: 99 }),
+          "sanora.profile": JSON.stringify({ ...PROFILE, weightKg: 70.9 }),
+          "sanora.weights": JSON.stringify([{ date: "2026-03-01", weight: 72.4 }]),
+        },
+      });
+      const { page } = app;
+      await page.waitForSelector("#wf-weight");
+      expect(await page.inputValue("#wf-weight")).toBe(weighIn);
+      // the pre-filled value saved as it stands is today's weigh-in of the same weight
+      await page.click('#weight-form [type="submit"]');
+      await expect
+        .poll(async () =>
+          JSON.parse((await webStore(page))["sanora.weights"] ?? "[]").map((w: { weight: number }) => w.weight),
+        )
+        .toEqual([72.4, 72.4]);
+      await page.evaluate(() => void (location.hash = "profil"));
+      await page.waitForSelector("#pf-weightKg");
+      expect(await page.inputValue("#pf-weightKg")).toBe(profile);
+      await app.context.close();
+    },
+  );
 });

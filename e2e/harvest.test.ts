@@ -88,14 +88,21 @@ describe("the harvest of French left", () => {
     await context.close();
   });
 
-  it("reads an image's text, a drawing's label and the values the app wrote into its fields", async () => {
+  it("reads an image's text, a drawing's label, a list's group label and the values the app wrote into its fields", async () => {
     const page = await browser.newPage();
     await page.setContent(
       `<body><img alt="Photo du plat" src="data:,"><svg role="img" aria-label="Illustration : Squat barre"></svg>` +
         `<input value="Ma séance"><input type="number" value="12"><input type="hidden" value="jeton">` +
-        `<input type="password" value="secret"><script>var x = "Bonjour";</script></body>`,
+        `<input type="password" value="secret"><select><optgroup label="Maroc"><option>Fès</option></optgroup></select>` +
+        `<script>var x = "Bonjour";</script></body>`,
     );
-    expect((await pageTexts(page)).sort()).toEqual(["Illustration : Squat barre", "Ma séance", "Photo du plat"]);
+    expect((await pageTexts(page)).sort()).toEqual([
+      "Fès",
+      "Illustration : Squat barre",
+      "Ma séance",
+      "Maroc",
+      "Photo du plat",
+    ]);
     await page.close();
   });
 
@@ -127,6 +134,13 @@ describe("the harvest of French left", () => {
     ["in Arabic with a name the user typed", [], ["مرحبا Hélène"], "ar", []],
     ["in Arabic with a file's name", [], ["تم إنشاء نسخة احتياطية: sanora-backup-2026-12-27.json."], "ar", []],
     [
+      "in Arabic with a booking request's signature",
+      [],
+      ["السلام عليكم، بغيت نحجز: • مسبح ل 4 ديال الناس شكرا! (via Sanora – code KX-ZARID)"],
+      "ar",
+      [],
+    ],
+    [
       "in English, words that only look French",
       [],
       ["Pour the tea", "Do it on a mat", "Don't lock your elbows"],
@@ -153,8 +167,14 @@ describe("the harvest's journeys", () => {
     "find no French left on the core screens' states behind several taps (%s)",
     async (lang) => {
       const left: Left = new Map();
-      for (const journey of JOURNEYS) await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
-      expect(Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]))).toEqual({});
+      const short: string[] = [];
+      for (const journey of JOURNEYS) {
+        const done = await harvestJourney(browser, baseUrl(), scene, lang, journey, left);
+        // a journey that stops on the way reads none of the states after it
+        if (done !== journey.steps.length) short.push(`${journey.name}: ${done} of ${journey.steps.length}`);
+      }
+      const french = Object.fromEntries([...left].map(([t, at]) => [t, [...at][0]]));
+      expect({ short, french }).toEqual({ short: [], french: {} });
     },
     180_000,
   );

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { PROFILE, openApp, webStore } from "./app-page";
 import { fakeNativeState, type FakeNativeOptions } from "./fake-native";
 import { useBrowser } from "./browser";
+import { frenchOnPage } from "../scripts/harvest-core";
 
 const browser = useBrowser();
 
@@ -157,4 +158,53 @@ describe("health data", () => {
     );
     await broken.context.close();
   });
+});
+
+describe("the steps panel in Arabic and in English", () => {
+  it.each(["ar", "en"] as const)("reads wholly in the language, the week's bars included (%s)", async (lang) => {
+    const { page, context } = await open(
+      {
+        steps: [
+          { day: 0, value: 4200 },
+          { day: 1, value: 9100 },
+          { day: 2, value: 1 },
+        ],
+        workouts: [{ day: 0, hour: 7, type: "RUNNING", seconds: 1800, kcal: 300, km: 5 }],
+        sanh: { perms: { READ_SLEEP: true }, sleep: [{ minutes: 420 }] },
+      },
+      { settings: { lang } },
+    );
+    await waitData(page);
+    console.log(
+      "DBG",
+      await page.evaluate(() => {
+        const w = window as any;
+        return [
+          w.SanI18n?.lang(),
+          w.SanI18n?.t("Initiale de lundi"),
+          w.SanI18n?.t("Calories actives"),
+          document.querySelector(".step-days")?.textContent,
+        ];
+      }),
+    );
+    const bars = page.locator(".steps-panel svg.step-bars");
+    // the drawing is named for a screen reader in the page's language, bar by bar
+    const label = (await bars.getAttribute("aria-label")) ?? "";
+    const titles = await bars.locator("title").allTextContents();
+    expect(titles).toHaveLength(7);
+    expect(`${label} | ${titles.join(" | ")}`).not.toMatch(/\bpas\b/);
+    expect(label).toContain(lang === "en" ? "9,100 steps" : "9\u202F100");
+    expect(await frenchOnPage(page, lang, [PROFILE.name])).toEqual([]);
+    await context.close();
+  });
+
+  it.each(["ar", "en"] as const)(
+    "invites the user to connect the health store wholly in the language (%s)",
+    async (lang) => {
+      const { page, context } = await open({ steps: [] }, { settings: { lang, steps: false } });
+      await page.waitForSelector('.steps-panel [data-action="steps-connect"]');
+      expect(await frenchOnPage(page, lang, [PROFILE.name])).toEqual([]);
+      await context.close();
+    },
+  );
 });

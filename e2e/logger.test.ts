@@ -359,6 +359,7 @@ describe("a set ticked, added or removed changes the page in place", () => {
         store: { "sanora.settings": settings({ lang, partnerDemo: true }), "sanora.workout": JSON.stringify(SHORT) },
       });
       const { page } = app;
+      const load = lang === "fr" ? "12,5" : "12.5";
       await page.click('.session-bar[data-action="train-view"]');
       await page.waitForSelector("#wk-elapsed");
       const tick = (ei: number, si: number) => `[data-action="set-done"][data-ei="${ei}"][data-si="${si}"]`;
@@ -366,7 +367,8 @@ describe("a set ticked, added or removed changes the page in place", () => {
         [
           "typed load, then ticked",
           async () => {
-            await page.fill('[data-set="0:0:kg"]', "12,5");
+            // typed as the language writes a decimal, as the app's own loads are written there
+            await page.fill('[data-set="0:0:kg"]', load);
             await page.fill('[data-set="0:1:kg"]', "");
             await page.click(tick(0, 0));
           },
@@ -404,8 +406,8 @@ describe("a set ticked, added or removed changes the page in place", () => {
         seen.push(inPlace);
       }
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === "ar" ? "rtl" : "ltr");
-      // the carried load shows with its comma, the panel before the first set went and came back
-      expect(seen[0].match(/value="12,5"/g)).toHaveLength(2);
+      // the carried load shows as the language writes it, the panel before the first set went and came back
+      expect(seen[0].split(`value="${load}"`)).toHaveLength(3);
       expect(seen.map((html) => html.includes("fuel-before"))).toEqual([
         false,
         false,

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "./browser";
 import { openApp, RUNNER } from "./app-page";
-import { pageTexts } from "../scripts/harvest-core";
+import { frenchOnPage, pageTexts } from "../scripts/harvest-core";
 import { keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
 
@@ -151,6 +151,51 @@ describe("in Arabic, what no partner fills yet", () => {
       "شرب 2,6 لتر من الماءنحو 11 كوباً، + 500 مل في أيام التدريب.",
     );
     expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+/** A page of the partner demonstration, in a language, with the runner's profile. */
+const inDemo = (lang: "ar" | "en", page: string) =>
+  openApp(browser, {
+    path: `?demo=partenaires#${page}`,
+    clock: true,
+    store: {
+      "sanora.settings": JSON.stringify({ lang, securityDone: true, programStart: "2026-03-02" }),
+      "sanora.profile": JSON.stringify(RUNNER),
+    },
+  });
+
+describe("the demonstration's partner cards in Arabic", () => {
+  it("reads the studio card of the cardio page wholly in Arabic, its offer included", async () => {
+    const app = await inDemo("ar", "entrainement");
+    const { page } = app;
+    await page.click('[data-view="cardio"]');
+    const card = page.locator(".partner-card", { hasText: "استوديو" });
+    await card.waitFor();
+    const text = norm((await card.innerText()).replace(/\n/g, " "));
+    expect(text).toContain("الحصة الأولى مجانية");
+    expect(await frenchOnPage(page, "ar", [RUNNER.name])).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("names the cities over the neighbourhoods of « Pour moi » in Arabic", async () => {
+    const app = await inDemo("ar", "pourmoi");
+    await app.page.waitForSelector("[data-quartier]");
+    const cities = await app.page.$$eval("[data-quartier] optgroup", (gs) => gs.map((g) => g.getAttribute("label")));
+    expect(cities).toContain("الدار البيضاء");
+    expect(cities.filter((c) => !/[\u0600-\u06FF]/.test(c ?? ""))).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    ["ar", "فين تشريه: متجر نموذجي (−10 %)."],
+    ["en", "Where to buy: Example shop (−10%)."],
+  ] as const)("names the supplements' example shop in the language (%s)", async (lang, line) => {
+    const app = await inDemo(lang, "complements");
+    const shop = app.page.locator("#app p", { hasText: lang === "ar" ? "فين تشريه" : "Where to buy" }).first();
+    await expect.poll(async () => norm((await shop.textContent()) ?? "").replace(/[\u200E\u200F]/g, "")).toBe(line);
     await app.context.close();
   });
 });

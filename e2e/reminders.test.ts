@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
 import { openApp, where } from "./app-page";
+import { frenchOnPage } from "../scripts/harvest-core";
 import { fakeNativeState, pendingNotifications, tapNotification } from "./fake-native";
 
 const browser = useBrowser();
@@ -142,6 +143,28 @@ describe("the prayer block's cities in the page's language", () => {
         .replace(/\s+/g, " ")
         .trim(),
     ).toBe(line);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the prayer city list in Arabic and in English", () => {
+  it.each([
+    ["ar", ["المغرب", "السعودية", "الكويت", "أوروبا"], "مدينة الكويت"],
+    ["en", ["Morocco", "Saudi Arabia", "Kuwait", "North America"], "Kuwait City"],
+  ] as const)("names the countries over their cities in the language (%s)", async (lang, countries, city) => {
+    const app = await openApp(browser, {
+      path: "#parametres",
+      store: { "sanora.settings": JSON.stringify({ lang, securityDone: true, introSeen: 99 }) },
+    });
+    const panel = app.page.locator("#priere");
+    await panel.waitFor({ state: "attached" });
+    const labels = await panel.locator("optgroup").evaluateAll((gs) => gs.map((g) => g.getAttribute("label")));
+    expect(labels).toEqual(expect.arrayContaining([...countries]));
+    // the country is not the city of the same name
+    expect(labels).not.toContain(city);
+    await expect.poll(() => panel.locator("option").allTextContents()).toContain(city);
+    expect(await frenchOnPage(app.page, lang)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -5,6 +5,7 @@
 // dictionaries do not answer yet, and so is a translated text that still holds French
 // words (a piece the lookup missed). Texts kept French on purpose, English entries whose
 // value is their key, and what the user typed are left out.
+import { readFile } from "node:fs/promises";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { frenchWords, keptFrench } from "../src/i18n/kept-french";
 import { norm } from "../src/i18n/text";
@@ -54,9 +55,10 @@ export function pageTexts(page: Page): Promise<string[]> {
     }
     // the attributes of a drawing count too: the app labels its figures for screen readers
     const unread = "script, style, noscript, [data-i18n-skip]";
-    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt]")) {
+    // a group's label of a list of choices too (the prayer cities' countries)
+    for (const el of document.body.querySelectorAll("[placeholder], [aria-label], [title], [alt], optgroup[label]")) {
       if (el.closest(unread)) continue;
-      for (const a of ["placeholder", "aria-label", "title", "alt"]) {
+      for (const a of ["placeholder", "aria-label", "title", "alt", "label"]) {
         const v = el.getAttribute(a);
         if (v && /[A-Za-z\u00C0-\u00FF]/.test(v)) out.add(v);
       }
@@ -96,6 +98,18 @@ export function pageControls(page: Page): Promise<string[]> {
   }, PAGE_CONTROLS);
 }
 
+/**
+ * What each page's dialogs said (a prompt's question is a text of the app too) and the
+ * answer its next prompt gets; every other dialog is dismissed.
+ */
+const dialogs = new WeakMap<Page, { messages: string[]; answer?: string }>();
+
+/** The messages of the dialogs a page opened since the last call. */
+function dialogTexts(page: Page): string[] {
+  const said = dialogs.get(page);
+  return said ? said.messages.splice(0) : [];
+}
+
 /** Opens a scene in a fresh context, in the given language. */
 export async function openScene(
   browser: Browser,
@@ -103,11 +117,21 @@ export async function openScene(
   scene: Scene,
   lang: "fr" | "ar" | "en",
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route("**/media/**", (r) => r.fulfill({ status: 200, body: "" }));
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  // the media files are answered empty, but for the scanner's small product list
+  await context.route("**/media/**", (r) =>
+    r.request().url().includes("/media/produits-ma.json") ? r.continue() : r.fulfill({ status: 200, body: "" }),
+  );
   await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (r) => r.abort());
   const page = await context.newPage();
-  page.on("dialog", (d) => void d.dismiss().catch(() => {}));
+  page.on("dialog", (d) => {
+    const said = dialogs.get(page);
+    if (said) said.messages.push(d.message());
+    const answer = said?.answer;
+    if (said) said.answer = undefined;
+    void (answer !== undefined && d.type() === "prompt" ? d.accept(answer) : d.dismiss()).catch(() => {});
+  });
+  dialogs.set(page, { messages: [] });
   page.on("popup", (p) => void p.close().catch(() => {}));
   let settings: Record<string, unknown> = {};
   try {
@@ -375,7 +399,14 @@ export async function harvestScene(
 export type JourneyStep =
   | { click: string }
   | { fill: readonly [selector: string, value: string] }
-  | { pick: readonly [selector: string, file: string] }
+  /** Picks a file made of the text; `reloads` when the app reloads on it (a restore). */
+  | { pick: readonly [selector: string, file: string]; reloads?: boolean }
+  /** Clicks the control and keeps the file it downloads, for a later `pickDownload`. */
+  | { download: string }
+  /** Picks the file the last `download` kept. */
+  | { pickDownload: string; reloads?: boolean }
+  /** Clicks the control and answers the prompt it opens with the text. */
+  | { answer: readonly [selector: string, text: string] }
   | { wait: string }
   | { page: string };
 
@@ -399,6 +430,28 @@ const WEIGH_INS = JSON.stringify([
   { date: "2026-03-01", weight: 61.4 },
   { date: "2026-03-04", weight: 61.1 },
 ]);
+
+/** The backup code chosen and confirmed on the privacy page. */
+const SET_CODE: readonly JourneyStep[] = [
+  { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
+  { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
+  { click: '#backup-code-form [type="submit"]' },
+];
+
+/** A backup whose settings keep a field of the wrong kind and whose history holds two non-sessions. */
+const DAMAGED_BACKUP = JSON.stringify({
+  app: "Sanora",
+  format: 1,
+  data: {
+    "sanora.settings": { securityDone: true, introSeen: 99, coach: "\ud800" },
+    "sanora.workouts": [
+      null,
+      4,
+      { date: "2026-03-02", title: "Bas du corps", start: 1_772_470_800_000, end: 1_772_473_500_000, exercises: [] },
+    ],
+  },
+});
+const VOICE_SENTENCE = "2 verres d'eau et une banane";
 
 /** The journeys of the harvest, on the core screens. */
 export const JOURNEYS: readonly Journey[] = [
@@ -437,6 +490,22 @@ export const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: "journal, a dish added and a scanned product added",
+    page: "alimentation",
+    // the product as the product list names it, and its code
+    typed: ["Nutella · Ferrero", "3017620422003"],
+    steps: [
+      { click: '.subnav-btn[data-view="journal"]' },
+      { click: '[data-action="journal-add"][data-food="harira"][data-size="m"]' },
+      { click: '[data-action="scan-start"]' },
+      { fill: ["#scan-code", "3017620422003"] },
+      { click: '[data-action="scan-find"]' },
+      { wait: "#scan-qty" },
+      { click: '[data-action="scan-add"]' },
+      { wait: ".j-entry" },
+    ],
+  },
+  {
     name: "weight page with weigh-ins",
     page: "suivi",
     store: { "sanora.weights": WEIGH_INS },
@@ -447,9 +516,7 @@ export const JOURNEYS: readonly Journey[] = [
     page: "confidentialite",
     typed: [BACKUP_CODE],
     steps: [
-      { fill: ['#backup-code-form [name="code"]', BACKUP_CODE] },
-      { fill: ['#backup-code-form [name="code2"]', BACKUP_CODE] },
-      { click: '#backup-code-form [type="submit"]' },
+      ...SET_CODE,
       { click: '[data-action="backup-export"]' },
       { click: '[data-action="backup-code-change"]' },
       { pick: ["#backup-file", "{}"] },
@@ -457,24 +524,65 @@ export const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
-    name: "voice shortcut without a microphone",
+    name: "backups: an exported backup restored",
+    page: "confidentialite",
+    typed: [BACKUP_CODE],
+    steps: [
+      ...SET_CODE,
+      { download: '[data-action="backup-export"]' },
+      // the phone keeps its code: the file is opened without asking, the page reloads
+      { pickDownload: "#backup-file", reloads: true },
+      { wait: "#app .flash" },
+    ],
+  },
+  {
+    name: "backups: a partial restore of a file with damaged records",
+    page: "confidentialite",
+    steps: [{ pick: ["#backup-file", DAMAGED_BACKUP], reloads: true }, { wait: "#app .flash" }],
+  },
+  {
+    name: "voice shortcut without a microphone, then a typed sentence parsed",
     page: "quotidien",
-    steps: [{ click: "#voice-fab" }, { wait: "#voice-toast:not([hidden])" }],
+    typed: [`« ${VOICE_SENTENCE} »`],
+    steps: [
+      { click: "#voice-fab" },
+      { wait: "#voice-toast:not([hidden])" },
+      { answer: ['#voice-toast [data-voice="write"]', VOICE_SENTENCE] },
+      { wait: '#voice-toast [data-voice="undo"]' },
+    ],
   },
 ];
+
+/** The file each page downloaded last in a journey. */
+const downloads = new WeakMap<Page, Buffer>();
 
 /** Takes one step of a journey; false when its control is not there. */
 async function journeyStep(page: Page, step: JourneyStep): Promise<boolean> {
   try {
     if ("page" in step) await goTo(page, step.page);
-    else if ("wait" in step) await page.waitForSelector(step.wait, { timeout: 3000 });
+    else if ("download" in step) {
+      const [file] = await Promise.all([
+        page.waitForEvent("download", { timeout: 5000 }),
+        page.locator(step.download).first().click({ timeout: 1500 }),
+      ]);
+      const path = await file.path();
+      downloads.set(page, await readFile(path));
+    } else if ("pickDownload" in step || "pick" in step) {
+      const [selector, buffer] =
+        "pick" in step ? [step.pick[0], Buffer.from(step.pick[1])] : [step.pickDownload, downloads.get(page)];
+      if (!buffer) return false;
+      const picked = page.setInputFiles(selector, { name: "sauvegarde.json", mimeType: "application/json", buffer });
+      if (step.reloads) {
+        await Promise.all([page.waitForEvent("load", { timeout: 10_000 }), picked]);
+        await page.waitForSelector("#tabs [data-nav]");
+      } else await picked;
+    } else if ("answer" in step) {
+      const said = dialogs.get(page);
+      if (said) said.answer = step.answer[1];
+      await page.locator(step.answer[0]).first().click({ timeout: 1500, noWaitAfter: true });
+    } // a wait may cover a countdown (the guided session starts after 3 s)
+    else if ("wait" in step) await page.waitForSelector(step.wait, { timeout: 8000 });
     else if ("fill" in step) await page.fill(step.fill[0], step.fill[1], { timeout: 1500 });
-    else if ("pick" in step)
-      await page.setInputFiles(step.pick[0], {
-        name: "sauvegarde.json",
-        mimeType: "application/json",
-        buffer: Buffer.from(step.pick[1]),
-      });
     else await page.locator(step.click).first().click({ timeout: 1500, noWaitAfter: true });
   } catch {
     return false;
@@ -486,6 +594,7 @@ async function journeyStep(page: Page, step: JourneyStep): Promise<boolean> {
 /**
  * Takes a journey in French and in the language side by side, from its page, and notes
  * the French left after each step; a step that either page cannot take ends the journey.
+ * Gives the number of the journey's steps both pages took.
  */
 export async function harvestJourney(
   browser: Browser,
@@ -494,17 +603,21 @@ export async function harvestJourney(
   lang: "ar" | "en",
   journey: Journey,
   left: Left,
-): Promise<void> {
+): Promise<number> {
   const own: Scene = { ...scene, store: { ...scene.store, ...journey.store } };
   const fr = await openScene(browser, base, own, "fr");
   const tr = await openScene(browser, base, own, lang);
   const typed = [...(scene.typed ?? []), ...(journey.typed ?? [])];
+  let done = 0;
   try {
     await Promise.all([goTo(fr.page, journey.page), goTo(tr.page, journey.page)]);
     for (const [i, step] of [{ page: journey.page } as JourneyStep, ...journey.steps].entries()) {
       const taken = await Promise.all([journeyStep(fr.page, step), journeyStep(tr.page, step)]);
       if (!taken.every(Boolean)) break;
+      if (i > 0) done = i;
       const [french, shown] = await Promise.all([pageTexts(fr.page), pageTexts(tr.page)]);
+      french.push(...dialogTexts(fr.page));
+      shown.push(...dialogTexts(tr.page));
       const sameText = lang === "en" ? await readsTheSame(tr.page, french, shown) : new Set<string>();
       const identity = lang === "en" ? await englishIdentity(tr.page) : undefined;
       leftFrench(french, shown, lang, `${scene.name} › ${journey.name} › ${i}`, left, {
@@ -516,4 +629,5 @@ export async function harvestJourney(
     await fr.context.close();
     await tr.context.close();
   }
+  return done;
 }

@@ -8,7 +8,7 @@ import {
   EXAMPLE,
   STORE,
   choice,
-  fieldNumber,
+  fieldValue,
   forgetStoredData,
   guessRegion,
   button,
@@ -118,7 +118,7 @@ const text = (v: unknown): string =>
 
 function numberInput(name: NumberField, label: string, p: Profile, attrs: Markup, hint = ""): Markup {
   const typed = state.draft ? state.draftTexts?.[name] : undefined;
-  const value = typed ?? (typeof p[name] === "number" ? fieldNumber(p[name]) : text(p[name]));
+  const value = typed ?? (typeof p[name] === "number" ? fieldValue(p[name]) : text(p[name]));
   const id = `pf-${name}`;
   const hintId = hint ? `${id}-hint` : "";
   const described = hintId ? html` aria-describedby="${hintId}"` : nothing;

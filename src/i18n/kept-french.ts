@@ -84,6 +84,12 @@ export const KEPT_FRENCH: readonly KeptText[] = [
     langs: ["en"],
     reason: "a count of points, and the quiz's score, read the same in English",
   },
+  { text: "Health Connect", langs: ["ar", "en"], reason: "the health store's name, as Android names it" },
+  {
+    text: /^Nutri-Score [A-E]$/,
+    langs: ["ar", "en"],
+    reason: "the nutrition label's name and its grade, as the product's package prints them",
+  },
   { text: /^https:\/\/[a-z0-9.-]+(?:\/\S*)?$/, langs: ["ar", "en"], reason: "a web address, as it is typed" },
   { text: /^web [0-9]+$/, langs: ["en"], reason: "the web build's number, shown on the settings page" },
   {
@@ -134,6 +140,8 @@ const FRENCH_WORD = new RegExp(
   `(?<![\\p{L}'])(?:(?:${FUNCTION_WORDS})(?![\\p{L}'])|(?:[dljmtsnc]|qu)'\\p{L}+|\\p{L}*[àâçéèêëîïôûùœ]\\p{L}*)`,
   "giu",
 );
+/** The signature a booking request ends with, the same in every language (kept above). */
+const SIGNATURE = /\(via Sanora(?: – code [A-Z0-9-]+)?\)/g;
 /** A file's name, as the app writes it into a message. */
 const FILE_NAME = /[\w-]+\.(?:json|csv|txt|pdf|png|jpe?g)\b/g;
 /** A Latin word that starts with a small letter. */
@@ -154,7 +162,7 @@ const NAMES = new RegExp(
  */
 export function frenchWords(text: string, lang: "ar" | "en", typed: readonly string[] = []): string[] {
   if (!/[A-Za-z\u00C0-\u00FF]/.test(text) || keptFrench(text, lang)) return [];
-  let t = text.replace(NAMES, " ").replace(FILE_NAME, " ");
+  let t = text.replace(SIGNATURE, " ").replace(NAMES, " ").replace(FILE_NAME, " ");
   for (const x of typed) if (x) t = t.split(x).join(" ");
   if (lang === "en") return (t.match(FRENCH_WORD) ?? []).filter((w) => !ENGLISH_LOANS.has(w.toLowerCase()));
   // an Arabic text holds Latin letters only for names, brands and codes, which start with a

@@ -102,8 +102,8 @@ describe("count units and decimal commas", () => {
     ["1,5 banane", "1.5 bananas"],
     ["3 boîtes", "3 cans"],
     ["72,5 kg", "72.5 kg"],
-    ["-0,4 kg/semaine (-0,6 %)", "-0.4 kg/week (-0.6 %)"],
-    ["+0,2 kg/semaine (+0,3 %)", "+0.2 kg/week (+0.3 %)"],
+    ["-0,4 kg/semaine (-0,6 %)", "-0.4 kg/week (-0.6%)"],
+    ["+0,2 kg/semaine (+0,3 %)", "+0.2 kg/week (+0.3%)"],
     ["Mettre à jour mon profil avec 72,5 kg", "Update my profile with 72.5 kg"],
     ["1,6 g par kg", "1.6 g per kg"],
     [

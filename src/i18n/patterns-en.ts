@@ -1,6 +1,7 @@
 // The built-in English patterns: the same French shapes as the Arabic list, in their
-// own order. Units stay as in French; numbers stay as captured except where an entry
-// turns the decimal comma into a point.
+// own order. Units stay as in French but for the percentage, which English writes against
+// its number; numbers stay as captured except where an entry turns the decimal comma into
+// a point.
 import { entry, entryM, lead } from "./shapes";
 import { EN_DAYS3, EN_MONTHS, EN_MONTHS3, EN_UNITS, day, own, point, s1, sosTr, unitKey } from "./tables";
 import type { PatternEntry, PatternOps } from "./types";
@@ -122,7 +123,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
       return s1(point(d), one, many);
     }),
     entry("gPerKg", (d) => `${point(d)} g per kg`),
-    entry("percentKcal", (n) => `${n} % of calories`),
+    entry("percentKcal", (n) => `${n}% of calories`),
     // litres and grams read the same in English but for the number, which English writes its way
     entry("litres", (d) => `${d} L`),
     entry("grams", (a) => `${a} g`),
@@ -210,7 +211,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("kg", (w) => `${w} kg`),
     entry("web", (n) => `web ${n}`),
     // Weight trend
-    entry("trend", (a, b) => `${point(a)} kg/week (${point(b)} %)`),
+    entry("trend", (a, b) => `${point(a)} kg/week (${point(b)}%)`),
     entry("updateProfile", (d) => `Update my profile with ${point(d)} kg`),
     // The home page and what it opens: the greeting with the first name, the meal cards'
     // protein, the health questions' button, the rings' accessible names, a partner's

@@ -34,10 +34,20 @@ describe("assembled screen sentences", () => {
     ["repos 90–120 s", "راحة 90\u200E–\u200E120 ث", "rest 90–120 s"],
     ["💧 +2 verres d'eau", "💧 +2 كيسان ديال الما", "💧 +2 glasses of water"],
     ["💧 +1 verre d'eau", "💧 +1 كاس ديال الما", "💧 +1 glass of water"],
+    ["🍽️ Œufs ×4", "🍽️ بيض ×4", "🍽️ Eggs ×4"],
+    ["🍽️ Banane", "🍽️ موز", "🍽️ Banana"],
+    ["⚖️ 72,4 kg", "⚖️ 72,4 كغ", "⚖️ 72.4 kg"],
+    ["🏆 Défi du jour", "🏆 تحدي النهار", "🏆 Today's challenge"],
+    ["Ensuite : Sprint 1/6 · 30 s", "بعد ذلك: انطلاقة سريعة 1/6 · 30 ث", "Next: Sprint 1/6 · 30 s"],
     [
       "Matériel : Boutique exemple (-10 % sur le matériel).",
       "المعدات: متجر نموذجي (−10 ٪ على المعدات).",
       "Equipment: Example shop (10% off equipment).",
+    ],
+    [
+      "Où l'acheter : Boutique exemple (−10 %).",
+      "فين تشريه: متجر نموذجي (−10 %).",
+      "Where to buy: Example shop (−10%).",
     ],
   ])("%s", (fr, ar, en) => {
     expect(inLang("ar", fr)).toBe(ar);
@@ -52,6 +62,7 @@ describe("assembled screen sentences", () => {
     "Moitié moins de séries : récupère avant de repartir sur un cycle plus fort.",
     "Les conseils de sauvegarde s'afficheront sur le Bilan.",
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.",
+    "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
   ])("%s reads with no French left", (fr) => {
     for (const lang of ["ar", "en"] as const) {
       const shown = inLang(lang, fr);

@@ -81,4 +81,14 @@ describe("the shapes", () => {
     const missed = texts.filter((_, i) => indexed[i] === null);
     expect(missed).toEqual([]);
   });
+
+  it("in English, every shape's result writes a percentage against its number, and no space before : ? ! ;", () => {
+    const I = createI18n();
+    I.add([["Pompes", "Push-ups"]], "en");
+    I.setLang("en");
+    const spaced = texts
+      .map((x) => [x, I.translateCore(x) ?? ""] as const)
+      .filter(([, r]) => /\s[%:?!;]/.test(r.replace(/\u00A0/g, " ")));
+    expect(spaced).toEqual([]);
+  });
 });

@@ -3,7 +3,9 @@
 import {
   E,
   HEALTH_APP,
+  I18N,
   IOS,
+  T,
   button,
   chip,
   fmt,
@@ -17,8 +19,19 @@ import {
 } from "../shell/index";
 import { HEALTH_PERMS, SLEEP_MIN, STEP_GOALS, num, sanh, stepsTarget, store } from "./health-sync";
 import { isData, localDay, snap, type Snapshot, type StepsData } from "./health-snapshot";
+import { weekdayInitials } from "../shell/format";
 
-const WEEKDAY_LETTERS = ["D", "L", "M", "M", "J", "V", "S"];
+/**
+ * "Série" here is a run of days at the goal; the translated languages are asked for it by
+ * that meaning, since alone it names a set of repetitions to them.
+ */
+function streakLabel(): string {
+  const shown = T("Série de jours");
+  return shown === "Série de jours" ? "Série" : shown;
+}
+
+/** A bar's name, "<steps> pas": the translator never enters a drawing, so it is asked here. */
+const dayLabel = (steps: number): string => T(`${fmt(steps)} pas`);
 
 function dataPanel(d: StepsData): Markup {
   const g = stepsTarget();
@@ -32,7 +45,7 @@ function dataPanel(d: StepsData): Markup {
   const figure = (label: string, value: string) =>
     html`<div class="figure"><b>${value}</b><span class="small">${label}</span></div>`;
   const figures = [
-    figure("Série", `${stats.streak} j`),
+    figure(streakLabel(), `${stats.streak} j`),
     figure("Cette semaine", `${stats.weekMet}/7 j`),
     figure("Record (30 j)", stats.record ? fmt(stats.record.value) : "–"),
     d.perms.READ_ACTIVE_CALORIES === true ? figure("Calories actives", `${fmt(d.kcal)} kcal`) : nothing,
@@ -43,12 +56,15 @@ function dataPanel(d: StepsData): Markup {
   const rects = last.map((x, i) => {
     const height = Math.max(x.value > 0 ? 4 : 0, Math.round((x.value / top) * 80));
     const y = 40 - (height * 40) / 100;
-    return html`<rect x="${i * 10 + 2}" y="${y}" width="6" height="${40 - y}" rx="1" class="${x.value >= g ? "met" : ""}"><title>${`${fmt(x.value)} pas`}</title></rect>`;
+    return html`<rect x="${i * 10 + 2}" y="${y}" width="6" height="${40 - y}" rx="1" class="${x.value >= g ? "met" : ""}"><title>${dayLabel(x.value)}</title></rect>`;
   });
-  const letters = last.map((x) => html`<span>${WEEKDAY_LETTERS[new Date(`${x.date}T12:00:00`).getDay()]}</span>`);
+  const initials = weekdayInitials(T);
+  const letters = last.map((x) => html`<span>${initials[(new Date(`${x.date}T12:00:00`).getDay() + 6) % 7]}</span>`);
   const bars = html`<svg class="step-bars" viewBox="0 0 70 40" preserveAspectRatio="none" role="img" aria-label="${last
-    .map((x) => `${fmt(x.value)} pas`)
-    .join(", ")}">${rects}</svg><div class="step-days" aria-hidden="true">${letters}</div>`;
+    .map((x) => dayLabel(x.value))
+    .join(
+      I18N.lang() === "ar" ? "، " : ", ",
+    )}">${rects}</svg><div class="step-days" aria-hidden="true">${letters}</div>`;
   const chips = STEP_GOALS.map((v) => chip(fmt(v), v === g, { action: "steps-goal", data: { goal: v } }));
   const reset =
     num(settings.stepGoal) > 0

@@ -3,7 +3,7 @@
 // offer that fits the profile, grouped by theme, with the neighbourhood picker).
 import type { PartnerDish } from "../../data/partners";
 import { orderLink } from "../../engine/partners";
-import { E, button, fmt, hooks, html, isEmpty, list, nothing, registerPage, report, settings } from "../shell/index";
+import { E, T, button, fmt, hooks, html, isEmpty, list, nothing, registerPage, report, settings } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { distLabel } from "../shell/places";
 import { CONTACT_EMAIL } from "../settings";
@@ -128,7 +128,8 @@ export function quartierPicker(): Markup {
   const chosen = settings.quartier ?? "";
   const groups = cities.map(
     (c) =>
-      html`<optgroup label="${c}">${all
+      // a group's label is left alone by the translator: the city is asked for here
+      html`<optgroup label="${T(c)}">${all
         .filter((q) => q.city === c)
         .map(
           (q) => html`<option value="${q.id}"${q.id === chosen ? html` selected` : nothing}>${q.name}</option>`,

@@ -1,6 +1,7 @@
 // The prayer block of the settings page (the home page's next-prayer line: prayer-line-view.ts).
 // Times are shown on the chosen city's clock, whatever the phone's zone.
 import { html, nothing, type Markup } from "../shell/html";
+import { T } from "../shell/i18n";
 import {
   PRAYER_KEYS,
   offsetOf,
@@ -25,6 +26,16 @@ const RAMADAN_MODES: [value: string, label: string][] = [
   ["off", "Désactivé"],
 ];
 
+/**
+ * A country's name over its cities. The translator leaves a group's label alone, and
+ * "Koweït" names the city as well: the other languages are asked for it as a country.
+ */
+function countryLabel(country: string): string {
+  const key = `Pays ${country}`;
+  const shown = T(key);
+  return shown === key ? country : shown;
+}
+
 const TODAY_KEYS = ["fajr", "sunrise", "dhuhr", "asr", "maghrib", "isha"] as const;
 
 /** The prayer block of the settings page; empty without the prayer module. */
@@ -43,7 +54,7 @@ export function prayerBlockView({ ctx, now, notifications, ios }: PrayerViewInpu
   for (const c of PR.CITIES) if (!countries.includes(c.country)) countries.push(c.country);
   const cities = countries.map(
     (country) =>
-      html`<optgroup label="${country}">${PR.CITIES.filter((c) => c.country === country).map(
+      html`<optgroup label="${countryLabel(country)}">${PR.CITIES.filter((c) => c.country === country).map(
         (c) => html`<option value="${c.id}"${c.id === city.id ? html` selected` : nothing}>${c.name}</option>`,
       )}</optgroup>`,
   );

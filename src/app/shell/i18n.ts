@@ -1,7 +1,7 @@
 // The translator as the shell uses it: `SanI18n` when its module loaded, otherwise a
 // French stand-by that leaves every text as it is.
 
-import { typeset } from "./format";
+import { fieldNumber, typeset } from "./format";
 import type { Markup } from "./html";
 
 export interface Translator {
@@ -80,4 +80,18 @@ export function T(text: string): string {
   } catch {
     return text;
   }
+}
+
+/**
+ * A number written by the app into a field, as the interface language writes one: the
+ * French decimal comma, a decimal point in the other languages ("72,4" / "72.4"). What is
+ * typed back is read alike either way.
+ */
+export function fieldDecimals(text: string): string {
+  return I18N.lang() === "fr" ? text : text.replace(",", ".");
+}
+
+/** A number as a field of the interface language shows it (`fieldNumber`, then `fieldDecimals`). */
+export function fieldValue(n: unknown, digits = 1): string {
+  return fieldDecimals(fieldNumber(n, digits));
 }

@@ -21,7 +21,7 @@ export {
 } from "./format";
 export { toolsBlock, toolCard } from "./tools";
 export { lastResult } from "./last-result";
-export { T, I18N, fill, setMarkup } from "./i18n";
+export { T, I18N, fieldDecimals, fieldValue, fill, setMarkup } from "./i18n";
 export {
   STORE,
   SETTINGS_KEY,

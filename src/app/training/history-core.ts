@@ -27,26 +27,4 @@ export function weekBars(rows: readonly WeekVolume[]): {
   };
 }
 
-/** The calendar's days, from Monday: the French initial, and the day the initial stands for. */
-const WEEKDAYS: readonly (readonly [string, string])[] = [
-  ["L", "lundi"],
-  ["M", "mardi"],
-  ["M", "mercredi"],
-  ["J", "jeudi"],
-  ["V", "vendredi"],
-  ["S", "samedi"],
-  ["D", "dimanche"],
-];
-
-/**
- * The calendar's heads, from Monday. A French initial can stand for two days ("M"), so
- * the translated ones are asked for by the day ("Initiale de mardi"); where the
- * interface language has none (French), the French initial stays.
- */
-export function weekdayInitials(translate: (text: string) => string): string[] {
-  return WEEKDAYS.map(([initial, day]) => {
-    const key = `Initiale de ${day}`;
-    const shown = translate(key);
-    return shown && shown !== key ? shown : initial;
-  });
-}
+export { weekdayInitials } from "../shell/format";

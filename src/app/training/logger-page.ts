@@ -27,7 +27,7 @@ import { storageNoticeDue } from "../shell/storage";
 import { demoButton, demoCues, figureFor, infoFor, muscleChips } from "./demo-item";
 import { fmtDuration, typedNumber, type RunningWorkout } from "./logger-core";
 import { bestSets, history, setLabel } from "./records";
-import { setMarkup } from "../shell/i18n";
+import { fieldDecimals, setMarkup } from "../shell/i18n";
 
 /** The running workout, or null; exercises and sets it could not be drawn with are dropped. */
 export function current(): RunningWorkout | null {
@@ -76,7 +76,7 @@ function cheer(done: number, total: number): string {
 
 const kgText = (v: number) => fmt(v, Number.isInteger(v) ? 0 : 1);
 /** A load as the field shows it: the decimal comma, as it is typed. */
-const kgField = (v: number) => (v > 0 ? String(v).replace(".", ",") : "");
+const kgField = (v: number) => (v > 0 ? fieldDecimals(String(v).replace(".", ",")) : "");
 const lowerFirst = (s: string) => (s ? s[0].toLowerCase() + s.slice(1) : s);
 
 function coachLine(ex: WorkoutExercise): Markup {

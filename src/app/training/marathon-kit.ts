@@ -5,7 +5,7 @@ import type { RaceFoodItem, SanMarathonT } from "../../marathon";
 import { dateKey, roundHalfUp } from "../../engine/util";
 import {
   FEATURES,
-  fieldNumber,
+  fieldValue,
   typeset,
   HEALTH,
   HEALTH_APP,
@@ -333,7 +333,7 @@ export function viewMarathon(): Markup {
   const [goalName, goalHint] = goalLabel(M, s);
   const [fromName, fromHint] = fromLabel(M, s);
   const w =
-    maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldNumber(report.profile.weightKg) : "");
+    maraSet().weight || (report.ok && Number(report.profile.weightKg) > 0 ? fieldValue(report.profile.weightKg) : "");
   if (HEALTH && settings.steps === true && state.watchRuns == null)
     rt.P.clock.setTimeout(() => void loadWatchRuns(), 0);
   const pace = html`<section class="card"><h2>⏱️ Allure et temps de passage</h2>${select("dist", "Course", GOAL_DISTANCES, s.dist)}${field(

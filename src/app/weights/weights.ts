@@ -5,7 +5,7 @@ import { addDays, isDayKey, noon, roundHalfUp } from "../../engine/util";
 import {
   button,
   dateKey,
-  fieldNumber,
+  fieldValue,
   fmt,
   fmtDate,
   fmtSigned,
@@ -184,7 +184,7 @@ export function viewTracking(): Markup {
   const form = html`<form id="weight-form" class="card weight-form" novalidate><div class="row"
     ><div class="field"><label for="wf-date">Date</label><input id="wf-date" name="date" type="date" max="${today}" value="${today}"></div
     ><div class="field"><label for="wf-weight">Poids (kg)</label
-    ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldNumber(shownKg)}"></div></div
+    ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldValue(shownKg)}"></div></div
     >${button("Enregistrer", { type: "submit" })}</form>`;
   const t = trendOf(list);
   let trendBox: Markup;

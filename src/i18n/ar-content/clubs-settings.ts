@@ -46,7 +46,15 @@ export const CLUB_PATTERNS: ContentPatterns = (i18n) => [
   // the first piece of the caption under a gym brand that is not a partner yet
   [/^(.+) n'est pas encore partenaire de Sanora$/, (m) => `${m[1]} باقي ماشي شريك ديال Sanora`],
   // the club panel of a member, and the welcome flashes of a club and of a company
-  [/^Clubs : (.+)$/, (m) => `الأندية: ${m[1]}`],
+  [
+    /^Clubs : (.+)$/,
+    // each site by its own entry; a place without one keeps its name
+    (m) =>
+      `الأندية: ${m[1]
+        .split(" · ")
+        .map((x) => i18n.t(x))
+        .join(" · ")}`,
+  ],
   [
     /^Aperçu préparé pour présenter Sanora à (.+) : horaires d'exemple, club pas encore partenaire\.$/,
     (m) => `معاينة موجدة باش نقدمو Sanora ل ${m[1]}: أوقات مثال، النادي باقي ماشي شريك.`,
@@ -175,6 +183,16 @@ export const GYM_BRANDS: Pairs = [
   ["Une séance coachée offerte", "حصة مع كوتش فابور"],
   ["Une boisson offerte au bar du club", "مشروب فابور ف البار ديال النادي"],
   ["Réserver une séance avec un coach du club", "حجز حصة مع كوتش ديال النادي"],
+  // a previewed club's sites, as the neighbourhoods write them
+  ["Mohammedia", "المحمدية"],
+  ["Aïn Sebaâ", "عين السبع"],
+  ["Roches Noires", "الصخور السوداء"],
+  ["Dar Kenz Tamaris, Dar Bouazza", "دار كنز تماريس، دار بوعزة"],
+  // a previewed club's coach and reward, on its member panel
+  ["Réserver une séance avec un coach de RU DADIV", "حجز حصة مع كوتش ديال RU DADIV"],
+  ["Réserver une séance avec un coach de R'OVUV", "حجز حصة مع كوتش ديال R'OVUV"],
+  ["Une séance de hammam offerte", "حصة ديال الحمّام فابور"],
+  ["Un accès spa offert", "دخلة للسبا فابور"],
   ["Tu as quitté le club.", "خرجتي من النادي."],
   [
     "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
@@ -408,6 +426,8 @@ export const COMPANY_PATTERNS: ContentPatterns = (i18n) => [
       return day === m[1] ? "" : `${day} ${m[2]}`;
     },
   ],
+  // a member's week line after its bold week: a dash, so the line holds one colon
+  [/^: (\d+) jours? réussis? sur 7$/, (m) => `— النهارات اللي نجحو: ${m[1]} من 7`],
   // a captain's week row after its bold week, and a team's place in HR's ranking
   [
     /^: (\d+) participants? · (\d+) jours? réussis? · moyenne (\d+,\d) j sur 7$/,

@@ -148,6 +148,7 @@ import {
   SCREENS_SPORT,
   WEIGHT_CHANGE_PATTERNS,
   WEIGHT_PATTERNS,
+  HEALTH_PATTERNS,
 } from "./screens";
 
 /**
@@ -185,6 +186,8 @@ export const AR_STATEMENTS = [
   /* 3 */ PART.coach && { name: "coach answers", feature: "coach", add: COACH_ANSWERS },
   /* 3 */ PART.coach && { name: "coach patterns", feature: "coach", rows: COACH_PATTERNS },
   /* 4 */ PART.first && { name: "screens", add: SCREENS },
+  // the home page's health panel
+  /* 4 */ PART.first && { name: "health patterns", rows: HEALTH_PATTERNS },
   /* 4 */ PART.first && { name: "weight change patterns", rows: WEIGHT_CHANGE_PATTERNS },
   /* 4 */ PART.weights && { name: "weight patterns", feature: "weights", rows: WEIGHT_PATTERNS },
   /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },

@@ -120,10 +120,16 @@ export const PARTNER_SLOTS: Pairs = [
   ["Bowl yaourt, granola maison & fruits frais", "وعاء زبادي مع غرانولا منزلية وفواكه طازجة"],
   ["Smoothie banane, avoine & lait d'amande", "سموذي الموز والشوفان وحليب اللوز"],
   ["Café exemple", "مقهى نموذجي"],
+  // the example water brand of the home page's water habit
+  ["Eau exemple", "ماء نموذجي"],
 ];
 
 /** The meals pages' grocer slot. */
-export const PARTNER_SLOTS_MEALS: Pairs = [["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"]];
+export const PARTNER_SLOTS_MEALS: Pairs = [
+  ["Tes courses de la semaine", "مشترياتك لهذا الأسبوع"],
+  // the example shop of the supplements' where-to-buy line
+  ["Boutique exemple", "متجر نموذجي"],
+];
 
 /** The Sport tab's slots: the gym, the studio, after the workout. */
 export const PARTNER_SLOTS_SPORT: Pairs = [
@@ -135,6 +141,8 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Salle exemple", "قاعة نموذجية"],
   ["Studio exemple", "استوديو نموذجي"],
   ["Studio de vélo indoor", "استوديو الدراجات الثابتة"],
+  // the example studio's offer, on the cardio page's card
+  ["Première séance offerte", "الحصة الأولى مجانية"],
 ];
 
 /** The challenges page's sponsored challenge. */
@@ -271,6 +279,13 @@ export const NEIGHBOURHOOD: Pairs = [
     "لترى أولاً الشركاء القريبين منك. يبقى حيّك على هذا الهاتف: Sanora لا يعرف موقعك.",
   ],
   ["📍 Itinéraire", "📍 الاتجاهات"],
+  // the cities over their neighbourhoods in the picker
+  ["Casablanca", "الدار البيضاء"],
+  ["Rabat", "الرباط"],
+  ["Marrakech", "مراكش"],
+  ["Tanger", "طنجة"],
+  ["Fès", "فاس"],
+  ["Agadir", "أكادير"],
   // the neighbourhoods, as their Arabic-speaking inhabitants write them
   ["Maârif", "المعاريف"],
   ["Gauthier", "غوتييه"],

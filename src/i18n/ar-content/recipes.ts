@@ -64,6 +64,16 @@ export const PRAYER_SETTINGS: Pairs = [
   ["Minutes à ajouter à Asr", "الدقائق المضافة إلى العصر"],
   ["Minutes à ajouter à Maghrib", "الدقائق المضافة إلى المغرب"],
   ["Minutes à ajouter à Isha", "الدقائق المضافة إلى العشاء"],
+  // the countries over the chooser's cities, asked for as countries ("Koweït" is a city too)
+  ["Pays Maroc", "المغرب"],
+  ["Pays Arabie saoudite", "السعودية"],
+  ["Pays Émirats", "الإمارات"],
+  ["Pays Koweït", "الكويت"],
+  ["Pays Qatar", "قطر"],
+  ["Pays Bahreïn", "البحرين"],
+  ["Pays Oman", "عُمان"],
+  ["Pays Europe", "أوروبا"],
+  ["Pays Amérique du Nord", "أمريكا الشمالية"],
   // the cities of the chooser and of today's line, as Arabic writes them
   ["Casablanca", "الدار البيضاء"],
   ["Rabat", "الرباط"],

@@ -39,7 +39,8 @@ describe("the content patterns of the booking confirmation and the club panel", 
       ": Un accès spa offert après 30 jours actifs d'affilée. Ta série : 4 / 30.",
       ": دخلة للسبا فابور من بعد 30 يوم ديال النشاط متتابعين. السلسلة ديالك: 4 / 30.",
     ],
-    ["Clubs : Maârif · Anfa", "الأندية: Maârif · Anfa"],
+    ["Clubs : Maârif · Anfa", "الأندية: المعاريف · Anfa"],
+    ["Clubs : Mohammedia · Aïn Sebaâ · Roches Noires", "الأندية: المحمدية · عين السبع · الصخور السوداء"],
     // the company space
     ["Semaine 3 (en cours)", "الأسبوع 3 (دابا)"],
     ["Mouvement 2 / 5", "الحركة 2 / 5"],
@@ -333,6 +334,9 @@ describe("the company space's composed lines in darija", () => {
     // a workshop's day and time
     ["jeu. 12 nov. 12:30", "الخميس 12 نونبر 12:30"],
     ["jeu. 12 brumaire 12:30", "jeu. 12 brumaire 12:30"],
+    // a member's week line after its bold week, with one colon
+    [": 1 jour réussi sur 7", "— النهارات اللي نجحو: 1 من 7"],
+    [": 4 jours réussis sur 7", "— النهارات اللي نجحو: 4 من 7"],
     // the captain's row and HR's ranking, participants counted
     [": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7", ": مشارك واحد · النهارات اللي نجحو: 1 · المعدل 1,0 من 7"],
     [

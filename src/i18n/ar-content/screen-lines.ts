@@ -4,8 +4,10 @@
 import type { ContentPatterns } from "../sequence";
 import { pl, SERIES, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
+import { grouped } from "./figures";
 
 const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+export const STEPS: PluralForms = ["خطوة واحدة", "خطوتان", "{n} خطوات", "{n} خطوة"];
 
 /** Entries of the first visit's pages, in Modern Standard Arabic. */
 export const SCREEN_LINES: Pairs = [
@@ -14,6 +16,8 @@ export const SCREEN_LINES: Pairs = [
   // the day's finisher in the programme, which the coach quotes too
   ["Pour finir", "للختام"],
   ["Les conseils de sauvegarde s'afficheront sur le Bilan.", "ستظهر نصائح النسخ الاحتياطي في الملخص."],
+  // the home page's reminder card: its second button opens the reminders' settings
+  ["Choisir", "اختر"],
 ];
 
 /** The voice shortcut's and the coach's lines without a microphone, in darija. */
@@ -26,6 +30,8 @@ export const VOICE_LINES: Pairs = [
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
     "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة السؤال ديالك.",
   ],
+  // the voice shortcut's result for the day's challenge
+  ["🏆 Défi du jour", "🏆 تحدي النهار"],
 ];
 
 /** Rows of the first visit's pages. */
@@ -48,6 +54,14 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
         return offer === m[2] ? "" : `${i18n.t(m[1]!)} (${offer}).`;
       },
     ],
+    // and a shop whose offer is its discount alone
+    [
+      /^(.+) \(([-−][0-9]+ %)\)\.$/,
+      (m) => {
+        const shop = i18n.t(m[1]!);
+        return shop === m[1] ? "" : `${shop} (${m[2]}).`;
+      },
+    ],
     // the day's finisher in the programme
     [
       /^Pour finir · (.+) \(([0-9]+) min\)$/,
@@ -58,10 +72,21 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
     ],
     // a session's count of sets in the history
     [/^([0-9]+) séries?$/, (m) => pl(m[1]!, SERIES)],
+    // a day's steps, as the health panel's bars name them
+    [/^([0-9]{1,3}(?: [0-9]{3})*) pas$/, (m) => pl(m[1]!, STEPS).replace(m[1]!, grouped(m[1]!))],
     // the voice shortcut's result for water, in darija
     [
       /^💧 \+([0-9]+) verres? d'eau$/,
       (m) => `💧 +${m[1]} ${Number(m[1]) >= 2 && Number(m[1]) <= 10 ? "كيسان" : "كاس"} ديال الما`,
     ],
+    // its result for a food or a habit, by the name's own entry; a weigh-in
+    [
+      /^(🍽️|✅) (.+?)( ×[0-9]+(?:,[0-9]+)?)?$/,
+      (m) => {
+        const name = i18n.t(m[2]!);
+        return name === m[2] ? "" : `${m[1]} ${name}${m[3] ?? ""}`;
+      },
+    ],
+    [/^⚖️ ([0-9]+(?:,[0-9])?) kg$/, (m) => `⚖️ ${m[1]} كغ`],
   ];
 };

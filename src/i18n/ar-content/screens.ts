@@ -1,9 +1,9 @@
 // Arabic content: the screens' own texts (titles, labels, buttons, notes, messages).
 import type { ContentPatterns } from "../sequence";
-import { JOURS, POINTS, pl } from "../tables";
+import { JOURS, POINTS, pl, type PluralForms } from "../tables";
 import type { Pairs } from "../types";
 import { joinBlocks } from "../blocks";
-import { COUNT, NUM, iso, whole } from "./figures";
+import { COUNT, NUM, grouped, iso, whole } from "./figures";
 
 /** Training: programme, logger, guided rowing, free cardio, library and history. */
 const TRAINING: Pairs = [
@@ -71,14 +71,6 @@ const TRAINING_SPORT_PAGES: Pairs = [
     "Peu d'exercices sont adaptés à tes douleurs pour ce muscle : demande conseil à un kinésithérapeute.",
     "قليل من التمارين يناسب آلامك لهذه العضلة: استشر معالجاً فيزيائياً.",
   ],
-  // the history calendar's weekday heads, asked for by the day
-  ["Initiale de lundi", "ن"],
-  ["Initiale de mardi", "ث"],
-  ["Initiale de mercredi", "ر"],
-  ["Initiale de jeudi", "خ"],
-  ["Initiale de vendredi", "ج"],
-  ["Initiale de samedi", "س"],
-  ["Initiale de dimanche", "ح"],
 ];
 
 /** Nutrition: menus, order page, food journal, supplements. */
@@ -193,6 +185,33 @@ const COMPANION: Pairs = [
   ["Mes pas", "خطواتي"],
   ["Objectif atteint : le geste « Marcher » est coché. Bravo !", "تم بلوغ الهدف: تم التأشير على عادة «المشي». أحسنت!"],
   ["Calories actives", "السعرات النشطة"],
+  ["Pas du jour", "خطوات اليوم"],
+  ["Ma santé, automatiquement", "صحتي، تلقائياً"],
+  ["Relie Sanora à", "اربط Sanora بـ"],
+  [
+    ": pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.",
+    ": خطوات اليوم والسلاسل، السعرات المحروقة، أنشطة الساعة (المشي، الجري، الدراجة…) وأوزان الميزان المتصل. كل شيء يُقرأ على هذا الهاتف: لا يُرسَل أي شيء.",
+  ],
+  ["Connecter Health Connect", "ربط Health Connect"],
+  ["Connecter Apple Santé", "ربط تطبيق الصحة ديال Apple"],
+  ["Installer Health Connect", "تثبيت Health Connect"],
+  ["Ouvrir Health Connect", "فتح Health Connect"],
+  ["Ouvrir Apple Santé", "فتح تطبيق الصحة ديال Apple"],
+  ["Lecture de Health Connect…", "جارٍ قراءة Health Connect…"],
+  ["Lecture de Apple Santé…", "جارٍ قراءة تطبيق الصحة ديال Apple…"],
+  ["Actualiser", "حدّث"],
+  // the weekday heads of the history calendar and of the steps' bars, asked for by the day
+  ["Initiale de lundi", "ن"],
+  ["Initiale de mardi", "ث"],
+  ["Initiale de mercredi", "ر"],
+  ["Initiale de jeudi", "خ"],
+  ["Initiale de vendredi", "ج"],
+  ["Initiale de samedi", "س"],
+  ["Initiale de dimanche", "ح"],
+
+  ["Série de jours", "السلسلة"],
+  ["Cette semaine", "هذا الأسبوع"],
+  ["Record (30 j)", "الرقم القياسي (30 يوماً)"],
   ["Revenir à l'objectif conseillé", "العودة إلى الهدف المنصوح به"],
   ["Activités de la montre (14 jours)", "أنشطة الساعة (14 يوماً)"],
   [
@@ -735,6 +754,39 @@ export const WEIGHT_PATTERNS: ContentPatterns = (i18n) => [
       `منحنى ${m[1] === "2" ? "آخر قياسين" : `آخر ${m[1]} قياسات`} للوزن، من ${i18n.t(m[2]!)} إلى ${i18n.t(m[3]!)}`,
   ],
   [/^Supprimer la pesée du (.+)$/, (m) => `حذف قياس وزن ${i18n.t(m[1]!)}`],
+];
+
+const STEPS: PluralForms = ["خطوة واحدة", "خطوتان", "{n} خطوات", "{n} خطوة"];
+const MINUTES: PluralForms = ["دقيقة واحدة", "دقيقتان", "{n} دقائق", "{n} دقيقة"];
+const WEIGH_INS: PluralForms = [
+  "قياس وزن واحد",
+  "قياسان للوزن",
+  "{n} قياسات للوزن",
+  "{n} قياساً للوزن",
+  "{n} قياس للوزن",
+];
+const steps = (n: string): string => pl(n, STEPS).replace(n, grouped(n));
+
+/** The health panel of the home page: the day's steps, the days at the goal, the night, the scale. */
+export const HEALTH_PATTERNS: ContentPatterns = () => [
+  // the store's own message under a failed read, as the phone wrote it
+  [whole("Détail : (.+)"), (m) => `التفاصيل: ${m[1]}`],
+  [whole("([0-9]{1,3}(?: [0-9]{3})*) pas aujourd'hui"), (m) => `${steps(m[1]!)} اليوم`],
+  [
+    whole("Encore ([0-9]{1,3}(?: [0-9]{3})*) pas, soit environ ([0-9]+) min de marche\\."),
+    (m) => `بقيت ${steps(m[1]!)}، أي نحو ${pl(m[2]!, MINUTES)} من المشي.`,
+  ],
+  [whole("Objectif de pas : ([0-9]{1,3}(?: [0-9]{3})*)"), (m) => `هدف الخطوات: ${grouped(m[1]!)}`],
+  [whole("([0-9]+) j"), (m) => (m[1] === "0" ? "0 يوم" : pl(m[1]!, JOURS))],
+  [whole("([0-9]+)/7 j"), (m) => `${m[1]}/7 أيام`],
+  // a watch activity's distance
+  [whole("([0-9]+,[0-9]) km"), (m) => `${m[1]} كم`],
+  [whole("([0-9]+) h ([0-9]{2}) cette nuit( · ✓)?"), (m) => `${m[1]} س ${m[2]} د هذه الليلة${m[3] ?? ""}`],
+  [whole("([0-9]+) min cette nuit( · ✓)?"), (m) => `${pl(m[1]!, MINUTES)} هذه الليلة${m[2] ?? ""}`],
+  [
+    whole("([0-9]+) pesées? importées? de la balance dans le Suivi\\."),
+    (m) => `${m[1] === "1" ? "استُورد" : "استُوردت"} ${pl(m[1]!, WEIGH_INS)} من الميزان إلى المتابعة.`,
+  ],
 ];
 
 /** A change of weight with its sign, as the weight page and the progress card write it. */

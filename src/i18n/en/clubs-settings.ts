@@ -1,6 +1,7 @@
 // The English rows and blocks of the clubs, the settings groups, the meals and Today tabs,
 // the watch and the voice panel, in their order.
 import { tPiece } from "../dictionary";
+import { englishNumbers } from "../text";
 import type { Pairs, PatternEntry } from "../types";
 import { row } from "./marathon";
 
@@ -154,6 +155,88 @@ export const COMPANY_CODE: Pairs = [
 ];
 
 /** The settings page's company panel of a member, and the welcome flash after a join. */
+/** The club panel of a member on the settings page: the card, the coach, the reward, leaving. */
+export const CLUB_MEMBER: Pairs = [
+  [
+    "Club de démonstration, pour présenter Sanora aux clubs partenaires.",
+    "Demonstration club, to present Sanora to partner clubs.",
+  ],
+  [
+    "Code de club inconnu. Vérifie-le auprès de l'accueil de ta salle.",
+    "Unknown club code. Check it with your gym's front desk.",
+  ],
+  ["Copier le code", "Copy the code"],
+  ["Ma carte du club", "My club card"],
+  ["Afficher ma carte", "Show my card"],
+  [
+    "Importe une capture de ton QR code ou de ta carte de membre : elle reste sur ce téléphone, prête à montrer à l'accueil.",
+    "Import a screenshot of your QR code or membership card: it stays on this phone, ready to show at the front desk.",
+  ],
+  ["Importer ma carte", "Import my card"],
+  ["Carte enregistrée sur ce téléphone.", "Card saved on this phone."],
+  [
+    "Carte non enregistrée : « Mémoriser mes informations sur ce téléphone » est décoché dans les réglages. Coche-le, puis importe-la à nouveau.",
+    "Card not saved: “Remember my details on this phone” is unticked in the settings. Tick it, then import the card again.",
+  ],
+  [
+    "Carte non enregistrée : la mémoire du téléphone est pleine. Libère de la place, puis importe-la à nouveau.",
+    "Card not saved: the phone's memory is full. Free up some space, then import the card again.",
+  ],
+  [
+    "Ce fichier n'est pas une image : choisis une photo ou une capture de ta carte.",
+    "This file isn't a picture: choose a photo or a screenshot of your card.",
+  ],
+  [
+    "Monte la luminosité de l'écran pour le scanner. Touche pour fermer.",
+    "Turn the screen brightness up for the scan. Tap to close.",
+  ],
+  ["demande à l'accueil.", "ask at the front desk."],
+  ["Récompense du club", "Club reward"],
+  ["Montrer ma série à l'accueil", "Show my streak at the front desk"],
+  ["Série vers la récompense", "Streak towards the reward"],
+  ["Cours enregistré comme séance du jour. Bravo !", "Class saved as today's workout. Well done!"],
+  ["Site du club", "Club website"],
+  ["Quitter le club", "Leave the club"],
+  ["Tu as quitté le club.", "You've left the club."],
+  [
+    "Le code du club reste sur ce téléphone : ton club ne reçoit aucune information.",
+    "The club code stays on this phone: your club receives no information.",
+  ],
+  // a previewed club's sites, as the neighbourhoods write them
+  ["Aïn Sebaâ", "Ain Sebaa"],
+  // the example club's offers and coach
+  ["Club exemple", "Example club"],
+  ["Une séance coachée offerte", "One free coached session"],
+  ["Une boisson offerte au bar du club", "One free drink at the club bar"],
+  ["Réserver une séance avec un coach du club", "Book a session with a club coach"],
+  [
+    "Ton programme passe en mode salle (modifiable dans Mon profil).",
+    "Your programme switches to the gym (you can change it in My profile).",
+  ],
+];
+
+/** The member panel's composed lines: the club's sites, its access app, the reward, the welcome. */
+export const CLUB_MEMBER_ROWS: PatternEntry[] = [
+  [
+    /^Clubs : (.+)$/,
+    // a site's name English writes as French does has no entry of its own
+    (m) => `Clubs: ${m[1]!.split(" · ").map(tPiece).join(" · ")}`,
+  ],
+  [/^Ouvrir mon accès \((.+)\)$/, (m) => `Open my access (${m[1]})`],
+  [
+    /^: (.+) après (\d+) jours actifs d'affilée\. Ta série : (\d+) \/ (\d+)\.$/,
+    (m) => {
+      const offer = piece(m[1]!);
+      return offer ? `: ${offer} after ${m[2]} active days in a row. Your streak: ${m[3]} / ${m[4]}.` : "";
+    },
+  ],
+  [
+    /^Bienvenue chez (.+) : avantages et défis du club débloqués\.( Ton programme passe en mode salle \(modifiable dans Mon profil\)\.)?$/,
+    (m) =>
+      `Welcome to ${tPiece(m[1]!)}: the club's perks and challenges are unlocked.${m[2] ? " Your programme switches to the gym (you can change it in My profile)." : ""}`,
+  ],
+];
+
 export const COMPANY_MEMBER: Pairs = [
   ["Entreprise exemple", "Example company"],
   [
@@ -459,6 +542,83 @@ export const TODAY_SHORT_TABS: Pairs = [
   ["Mon défi", "Challenge"],
 ];
 
+/** The health panel of the home page: the day's steps, the week, the watch's activities. */
+export const HEALTH_PANEL: Pairs = [
+  ["Mes pas", "My steps"],
+  ["Pas du jour", "Today's steps"],
+  ["Série de jours", "Streak"],
+  ["Cette semaine", "This week"],
+  ["Record (30 j)", "Record (30 days)"],
+  ["Calories actives", "Active calories"],
+  [
+    "Objectif atteint : le geste « Marcher » est coché. Bravo !",
+    "Goal reached: the “Walk” habit is ticked. Well done!",
+  ],
+  ["Revenir à l'objectif conseillé", "Back to the advised goal"],
+  ["Activités de la montre (14 jours)", "Watch activities (14 days)"],
+  [
+    "Aucune activité enregistrée par la montre ou le téléphone ces 14 derniers jours.",
+    "No activity recorded by your watch or phone in the last 14 days.",
+  ],
+  ["Autoriser les autres données (calories, activités, poids)", "Allow the other data (calories, activities, weight)"],
+  // the invitation to connect the health store, and the panel while it is read
+  ["Ma santé, automatiquement", "My health, automatically"],
+  ["Relie Sanora à", "Connect Sanora to"],
+  [
+    ": pas du jour et séries, calories dépensées, activités de la montre (marche, course, vélo…) et pesées de la balance connectée. Tout est lu sur ce téléphone : rien n'est envoyé.",
+    ": today's steps and streaks, calories burned, watch activities (walking, running, cycling…) and weigh-ins from the connected scale. Everything is read on this phone: nothing is sent.",
+  ],
+  ["Installer Health Connect", "Install Health Connect"],
+  ["Ouvrir Health Connect", "Open Health Connect"],
+  ["Ouvrir Apple Santé", "Open Apple Health"],
+  ["Lecture de Health Connect…", "Reading Health Connect…"],
+  ["Lecture de Apple Santé…", "Reading Apple Health…"],
+  // the workouts read from the phone's health data, by their type
+  ["Activité", "Activity"],
+  ["Marche", "Walking"],
+  ["Randonnée", "Hiking"],
+  ["Course à pied", "Running"],
+  ["Course sur tapis", "Treadmill running"],
+  ["Vélo", "Cycling"],
+  ["Vélo d'appartement", "Exercise bike"],
+  ["Natation (piscine)", "Swimming (pool)"],
+  ["Natation", "Swimming"],
+  ["Renforcement musculaire", "Strength training"],
+  ["Musculation", "Weight training"],
+  ["Aviron", "Rowing"],
+  ["Étirements", "Stretching"],
+  ["Danse", "Dancing"],
+  ["Basket", "Basketball"],
+  ["Volley", "Volleyball"],
+  ["Ping-pong", "Table tennis"],
+  ["Boxe", "Boxing"],
+  ["Arts martiaux", "Martial arts"],
+  ["Escaliers", "Stair climbing"],
+  ["Cours collectif", "Group class"],
+  ["Gymnastique", "Gymnastics"],
+  ["Surf", "Surfing"],
+];
+
+const steps = (n: string): string => `${englishNumbers(n)} ${n === "1" ? "step" : "steps"}`;
+
+/** The health panel's counts: steps, days at the goal, weigh-ins brought in from the scale. */
+export const HEALTH_ROWS: PatternEntry[] = [
+  // the store's own message under a failed read, as the phone wrote it
+  [/^Détail : (.+)$/, (m) => `Detail: ${m[1]}`],
+  [/^([0-9]{1,3}(?:\s[0-9]{3})*) pas aujourd'hui$/, (m) => `${steps(m[1]!)} today`],
+  [
+    /^Encore ([0-9]{1,3}(?:\s[0-9]{3})*) pas, soit environ ([0-9]+) min de marche\.$/,
+    (m) => `${steps(m[1]!)} to go, about ${m[2]} min of walking.`,
+  ],
+  [/^Objectif de pas : ([0-9]{1,3}(?:\s[0-9]{3})*)$/, (m) => `Step goal: ${englishNumbers(m[1]!)}`],
+  [/^([0-9]+) j$/, (m) => `${m[1]} ${m[1] === "1" ? "day" : "days"}`],
+  [/^([0-9]+)\/7 j$/, (m) => `${m[1]}/7 days`],
+  [
+    /^([0-9]+) pesées? importées? de la balance dans le Suivi\.$/,
+    (m) => `${m[1]} ${m[1] === "1" ? "weigh-in" : "weigh-ins"} brought in from the scale to Tracking.`,
+  ],
+];
+
 /** Health-data access and the watch connection. */
 export const WATCH_ACCESS: Pairs = [
   ["Donner l'accès", "Give access"],
@@ -512,4 +672,8 @@ export const VOICE_PANEL: Pairs = [
   ],
   ["Je n'ai pas compris d'action à enregistrer, réessaie.", "I didn't understand anything to log, try again."],
   ["Écrire plutôt", "Type instead"],
+  [
+    "Écris ce que tu as fait (ex. : « 2 verres d'eau et une banane »)",
+    "Type what you did (e.g. “2 glasses of water and a banana”)",
+  ],
 ];

@@ -19,6 +19,8 @@ import { SCREEN_LINE_ROWS, SCREEN_LINES } from "./screen-lines";
 import { BOOKING_FULL_ROW, BOOKING_ROWS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import {
   CLEAN_UP,
+  CLUB_MEMBER,
+  CLUB_MEMBER_ROWS,
   CLUB_PREVIEW,
   CLUB_ROWS,
   COMPANY_CODE,
@@ -26,6 +28,8 @@ import {
   COMPANY_ROWS,
   COMPANY_SPACE,
   GYM_BRANDS,
+  HEALTH_PANEL,
+  HEALTH_ROWS,
   MEALS_ORDER,
   MEALS_ORDER_ROWS,
   MEALS_TABS,
@@ -238,6 +242,10 @@ export const EN_STEPS = [
   /* 28 */ [
     PART.booking && { name: "club rows", feature: "booking", rows: CLUB_ROWS },
     PART.settings && { name: "gym brands", feature: "settings", add: GYM_BRANDS },
+    PART.settings && { name: "club member", feature: "settings", add: CLUB_MEMBER },
+    PART.settings && { name: "club member rows", feature: "settings", rows: CLUB_MEMBER_ROWS },
+    // a previewed club's offers, coach and reward stand on the settings page's club panel too
+    PART.settings && { name: "club preview settings", feature: "settings", add: CLUB_PREVIEW },
     PART.settings && { name: "company code", feature: "settings", add: COMPANY_CODE },
     PART.settings && { name: "company member", feature: "settings", add: COMPANY_MEMBER },
     PART.settings && { name: "company rows settings", feature: "settings", rows: COMPANY_ROWS },
@@ -253,6 +261,8 @@ export const EN_STEPS = [
     PART.first && { name: "today tabs", add: TODAY_TABS },
     PART.first && { name: "today sessions tab", add: TODAY_SESSIONS_TAB },
     PART.first && { name: "today short tabs", add: TODAY_SHORT_TABS },
+    PART.first && { name: "health panel", add: HEALTH_PANEL },
+    PART.first && { name: "health rows", rows: HEALTH_ROWS },
     PART.first && { name: "watch access", add: WATCH_ACCESS },
     PART.first && { name: "watch sleep", add: WATCH_SLEEP },
     PART.first && { name: "watch sleep rows", rows: SLEEP_ROWS },

@@ -26,6 +26,8 @@ export const RECIPES_PAGE: Pairs = [
 export const PARTNER_SLOTS: Pairs = [
   // the third dish of the demonstration breakfast partner
   ["Smoothie banane, avoine & lait d'amande", "Banana, oat & almond milk smoothie"],
+  // the example shop of the supplements' where-to-buy line
+  ["Boutique exemple", "Example shop"],
 ];
 
 /** The demonstration partners that the home page's meals show, with their neighbourhoods. */

@@ -118,8 +118,8 @@ describe("the English rows of the report and the supplement doses", () => {
     ["4 µg/j", "4 µg/day"],
     ["2,4 µg/j", "2.4 µg/day"],
     // a legend line's share, cut from its bold grams, and the bar's label
-    ["· 14 % des calories", "· 14 % of calories"],
-    ["Protéines 33 %, glucides 37 %, lipides 30 %", "Protein 33 %, carbs 37 %, fat 30 %"],
+    ["· 14 % des calories", "· 14% of calories"],
+    ["Protéines 33 %, glucides 37 %, lipides 30 %", "Protein 33%, carbs 37%, fat 30%"],
     // a caffeine dose follows the weight
     ["180 mg environ (3 mg/kg), occasionnellement", "About 180 mg (3 mg/kg), occasionally"],
     ["300 mg environ (3 mg/kg), occasionnellement", "About 300 mg (3 mg/kg), occasionally"],
@@ -128,7 +128,7 @@ describe("the English rows of the report and the supplement doses", () => {
   });
 
   it("gives a share its English inside the legend line, around the bold grams", () => {
-    expect(I.translateCore(" · 56 % des calories")).toBe("· 56 % of calories");
+    expect(I.translateCore(" · 56 % des calories")).toBe("· 56% of calories");
   });
 
   it.each([

@@ -65,10 +65,10 @@ export const WEIGHT_ROWS: PatternEntry[] = [
 export const REPORT_ROWS: PatternEntry[] = [
   [new RegExp(`^${W} µg/j \\(${W} UI\\)$`), (m) => `${m[1]} µg/day (${m[2]} IU)`],
   PER_DAY,
-  [/^· ([0-9]+) % des calories$/, (m) => `· ${m[1]} % of calories`],
+  [/^· ([0-9]+) % des calories$/, (m) => `· ${m[1]}% of calories`],
   [
     /^Protéines ([0-9]+) %, glucides ([0-9]+) %, lipides ([0-9]+) %$/,
-    (m) => `Protein ${m[1]} %, carbs ${m[2]} %, fat ${m[3]} %`,
+    (m) => `Protein ${m[1]}%, carbs ${m[2]}%, fat ${m[3]}%`,
   ],
 ];
 

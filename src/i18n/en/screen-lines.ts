@@ -3,6 +3,7 @@
 // coach's week of the cycle, a session's count of sets, the voice shortcut's result and
 // a few flashes and buttons.
 import { tPiece } from "../dictionary";
+import { englishNumbers } from "../text";
 import type { Pairs, PatternEntry } from "../types";
 
 /** Entries of the first visit's pages. */
@@ -31,6 +32,16 @@ export const SCREEN_LINES: Pairs = [
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
     "Microphone or dictation unavailable on this device: type your question instead.",
   ],
+  // the weekday heads of the history calendar and of the home page's steps, asked for by the day
+  ["Initiale de lundi", "M"],
+  ["Initiale de mardi", "T"],
+  ["Initiale de mercredi", "W"],
+  ["Initiale de jeudi", "T"],
+  ["Initiale de vendredi", "F"],
+  ["Initiale de samedi", "S"],
+  ["Initiale de dimanche", "S"],
+  // the voice shortcut's result for the day's challenge
+  ["🏆 Défi du jour", "🏆 Today's challenge"],
 ];
 
 const lowerPiece = (s: string): string => {
@@ -57,8 +68,27 @@ export const SCREEN_LINE_ROWS: PatternEntry[] = [
       return offer === m[2] ? "" : `${tPiece(m[1]!)} (${offer}).`;
     },
   ],
+  // and a shop whose offer is its discount alone
+  [
+    /^(.+) \(([-−][0-9]+) %\)\.$/,
+    (m) => {
+      const shop = tPiece(m[1]!);
+      return shop === m[1] ? "" : `${shop} (${m[2]}%).`;
+    },
+  ],
   // a session's count of sets in the history
   [/^([0-9]+) séries?$/, (m) => `${m[1]} ${m[1] === "1" ? "set" : "sets"}`],
+  // a day's steps, as the health panel's bars name them
+  [/^([0-9]{1,3}(?:\s[0-9]{3})*) pas$/, (m) => `${englishNumbers(m[1]!)} ${m[1] === "1" ? "step" : "steps"}`],
   // the voice shortcut's result for water
   [/^💧 \+([0-9]+) verres? d'eau$/, (m) => `💧 +${m[1]} ${m[1] === "1" ? "glass" : "glasses"} of water`],
+  // its result for a food or a habit, by the name's own entry; a weigh-in with its point
+  [
+    /^(🍽️|✅) (.+?)( ×[0-9]+(?:,[0-9]+)?)?$/,
+    (m) => {
+      const name = tPiece(m[2]!);
+      return name === m[2] ? "" : `${m[1]} ${name}${(m[3] ?? "").replace(",", ".")}`;
+    },
+  ],
+  [/^⚖️ ([0-9]+),([0-9]) kg$/, (m) => `⚖️ ${m[1]}.${m[2]} kg`],
 ];

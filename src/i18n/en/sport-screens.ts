@@ -11,6 +11,8 @@ export const SPORT_SCREENS: Pairs = [
   ["▶ C'est parti", "▶ Let's go"],
   ["Respire, prépare-toi", "Breathe, get ready"],
   ["Phase suivante", "Next phase"],
+  // the line under the phase running: "Ensuite : <next phase> · <length>"
+  ["Ensuite", "Next"],
   ["Dernière phase !", "Last phase!"],
   ["Arrêter", "Stop"],
   ["Confirmer l'arrêt", "Confirm stopping"],
@@ -54,14 +56,6 @@ export const SPORT_SCREENS: Pairs = [
   ["Miel ou confiture", "Honey or jam"],
   ["1 c. à soupe", "1 tbsp"],
   ["1 pot", "1 pot"],
-  // the history calendar's weekday heads, asked for by the day
-  ["Initiale de lundi", "M"],
-  ["Initiale de mardi", "T"],
-  ["Initiale de mercredi", "W"],
-  ["Initiale de jeudi", "T"],
-  ["Initiale de vendredi", "F"],
-  ["Initiale de samedi", "S"],
-  ["Initiale de dimanche", "S"],
 ];
 
 const upperFirst = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
@@ -84,6 +78,8 @@ export const SPORT_ROWS: PatternEntry[] = [
   [/^Plus que ([0-9]+) séries?$/, (m) => `${m[1]} more ${m[1] === "1" ? "set" : "sets"} to go`],
   [/^Valider la série ([0-9]+)$/, (m) => `Tick set ${m[1]}`],
   [/^Cycle ([0-9]+) · aperçu$/, (m) => `Cycle ${m[1]} · preview`],
+  // the rowing session's sprints, English as they are
+  [/^Sprint ([0-9]+\/[0-9]+)$/, (m) => `Sprint ${m[1]}`],
   [/^([0-9]+),([0-9]+) km\/h$/, (m) => `${m[1]}.${m[2]} km/h`],
   [/^On commence\. (.+?)(\.?)$/, (m) => withCue("Here we go.", m[1]!, m[2]!)],
   // the logger's coach bubble after the first set quotes the cue with its first letter lowered
