@@ -104,7 +104,24 @@ describe("isDayKey", () => {
     ["2026-2-3", false],
     ["", false],
     [20260101, false],
+    ["2024-02-29", true],
+    ["1900-02-29", false],
+    ["2000-02-29", true],
+    ["2026-04-31", false],
+    ["2026-13-01", false],
+    ["2026-00-10", false],
+    ["2026-01-00", false],
+    ["0999-01-01", false],
   ])("%j → %s", (v, ok) => {
     expect(isDayKey(v)).toBe(ok);
+  });
+
+  it("answers as the calendar does for every day key of four years, and the days just past each month", () => {
+    for (let t = new Date(2023, 0, 1, 12); t.getFullYear() < 2027; t.setDate(t.getDate() + 1)) {
+      const key = dateKey(t);
+      expect(isDayKey(key)).toBe(true);
+      const past = `${key.slice(0, 8)}${String(new Date(t.getFullYear(), t.getMonth() + 1, 0).getDate() + 1)}`;
+      expect(isDayKey(past)).toBe(false);
+    }
   });
 });

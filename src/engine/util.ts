@@ -89,7 +89,16 @@ export function mondayOf(key: string): string {
   return addDays(key, -weekdayIndex(key));
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** True for a 'YYYY-MM-DD' key of a real day, years 1000 to 9999 (the calendar's own
+ * rule, checked without a Date: start-up reads every stored day key through it). */
 export function isDayKey(value: unknown): value is string {
   if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  return dateKey(noon(value)) === value;
+  const y = Number(value.slice(0, 4));
+  const m = Number(value.slice(5, 7));
+  const d = Number(value.slice(8));
+  if (y < 1000 || m < 1 || m > 12 || d < 1) return false;
+  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  return d <= (m === 2 && leap ? 29 : MONTH_DAYS[m - 1]);
 }
