@@ -391,10 +391,6 @@ export const BASE_AR: Pairs = [
     "جهد مرتفع لكن متحكَّم فيه: يجب أن تستطيع قول بضع كلمات",
   ],
   ["S'équiper", "التجهيز"],
-  [
-    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
-  ],
   ["Ma séance", "حصتي"],
   [
     "Ton programme : tu choisis les exercices, les séries et le repos.",
@@ -545,9 +541,7 @@ export const BASE_AR: Pairs = [
     "(6 أحرف على الأقل، أرقام أو حروف). يشفّر ملفات نسخك الاحتياطية: من دونه لا يستطيع أحد قراءتها، ولا حتى نحن.",
   ],
   ["Note-le en lieu sûr", "دوّنه في مكان آمن"],
-  [": il te sera demandé pour restaurer.", ": سيُطلب منك للاستعادة."],
   ["Code", "الرمز"],
-  ["Nous contacter", "تواصل معنا"],
   ["Toutes tes données ont été effacées de ce téléphone.", "مُحيت كل بياناتك من هذا الهاتف."],
   ["Fais d'abord une", "أنشئ أولًا"],
   ["sauvegarde", "نسخة احتياطية"],
@@ -628,6 +622,10 @@ export const BASE_AR: Pairs = [
 
 /** The entries only the sport feature's pages show: they come with its part of the content dictionary. */
 export const BASE_AR_SPORT: Pairs = [
+  [
+    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
+    "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
+  ],
   // 1. Header, navigation and footer
   ["← Sport", "→ الرياضة"],
   // 7. Training programme
@@ -923,6 +921,8 @@ export const BASE_AR_WEIGHTS: Pairs = [
  * its entries come with the part of each.
  */
 export const BASE_AR_BACKUPS: Pairs = [
+  [": il te sera demandé pour restaurer.", ": سيُطلب منك للاستعادة."],
+  ["Nous contacter", "تواصل معنا"],
   // 12. Me: reminders and settings
   [
     "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",

@@ -123,16 +123,12 @@ const TRAINING: Pairs = [
   ],
   ["Voir la démonstration vidéo", "مشاهدة فيديو الشرح"],
   ["Illustration", "رسم توضيحي"],
-  ["Revenir à cette semaine", "العودة إلى هذا الأسبوع"],
-  ["Maison", "المنزل"],
   ["Salle", "القاعة"],
   // guided workouts
   ["Séance guidée", "حصة موجَّهة"],
-  ["Rythme soutenu", "وتيرة مرتفعة"],
   ["Ensuite", "بعد ذلك"],
   ["Avant de commencer", "قبل أن تبدأ"],
   ["Bien", "جيدة"],
-  ["Séance terminée !", "انتهت الحصة!"],
   ["Mountain climbers", "متسلق الجبل"],
   ["Repos", "راحة"],
   ["Retour au calme", "التهدئة"],
@@ -141,6 +137,10 @@ const TRAINING: Pairs = [
 
 /** The entries of TRAINING only the sport pages show: they come with that feature's part. */
 const TRAINING_SPORT: Pairs = [
+  ["Revenir à cette semaine", "العودة إلى هذا الأسبوع"],
+  ["Maison", "المنزل"],
+  ["Rythme soutenu", "وتيرة مرتفعة"],
+  ["Séance terminée !", "انتهت الحصة!"],
   ["En intérieur", "في الداخل"],
   ["En extérieur", "في الخارج"],
   ["Démonstration", "شرح"],
@@ -273,10 +273,8 @@ const PARTNER_DEMO_MEALS: Pairs = [
 
 /** Nutrition: menus, shopping list, food journal and supplements. */
 const NUTRITION: Pairs = [
-  ["Autre idée", "فكرة أخرى"],
   ["Omnivore", "آكل كل شيء"],
   // the shopping list
-  ["Tout décocher", "إلغاء كل التأشيرات"],
   ["Chef Quenzo", "الشيف كوينزو"],
   ["Jour précédent", "اليوم السابق"],
   ["Jour suivant", "اليوم التالي"],
@@ -292,6 +290,8 @@ const NUTRITION: Pairs = [
 
 /** The meals pages' own: the menus' lines, the shopping list, the journal and the supplements. */
 const NUTRITION_MEALS: Pairs = [
+  ["Autre idée", "فكرة أخرى"],
+  ["Tout décocher", "إلغاء كل التأشيرات"],
   ["Les règles qui comptent pour toi", "القواعد المهمة بالنسبة لك"],
   [
     "L'eau comme boisson principale : peu de sodas, de jus industriels et de produits ultra-transformés.",
@@ -352,26 +352,6 @@ const NUTRITION_MEALS: Pairs = [
 
 /** Daily companion: weight trend and the challenges. */
 const COMPANION: Pairs = [
-  ["Tendance calculée sur les 4 dernières semaines.", "اتجاه محسوب على الأسابيع الأربعة الأخيرة."],
-  [
-    "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche.",
-    "الفقدان بطيء: قلّل قليلاً حصص النشويات والدهون أو أضف المشي.",
-  ],
-  [
-    "La perte est rapide : augmente un peu les apports pour préserver tes muscles.",
-    "الفقدان سريع: زد قليلاً ما تتناوله لتحافظ على عضلاتك.",
-  ],
-  ["Rythme idéal : continue ainsi.", "وتيرة مثالية: واصل هكذا."],
-  [
-    "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation).",
-    "الوزن ثابت: أضف حوالي 150–200 سعرة في اليوم (وجبة خفيفة).",
-  ],
-  [
-    "La prise est rapide : réduis légèrement pour limiter la prise de graisse.",
-    "الزيادة سريعة: قلّل قليلاً للحد من اكتساب الدهون.",
-  ],
-  ["Rythme idéal pour gagner du muscle.", "وتيرة مثالية لاكتساب العضلات."],
-  ["Le poids varie : ajuste légèrement tes portions pour rester stable.", "الوزن يتغيّر: عدّل حصصك قليلاً لتبقى مستقراً."],
   ["Supprimer", "حذف"],
   // the profile form's region question
   ["Maroc", "المغرب"],
@@ -394,38 +374,8 @@ const COMPANION_PROFILE: Pairs = [
 
 /** The report page, the backup advice and the privacy page. */
 const REPORT_PRIVACY: Pairs = [
-  ["Sanora a été mis à jour.", "تم تحديث Sanora."],
-  ["Bienvenue sur Sanora !", "مرحباً بك في Sanora!"],
-  [
-    ". Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.",
-    ". حسابات وفق معادلة Mifflin-St Jeor ومستوى نشاطك.",
-  ],
-  ["kcal/j", "سعرة/يوم"],
   ["g/j", "غ/يوم"],
-  ["L/j", "لتر/يوم"],
   ["Tour de taille", "محيط الخصر"],
-  ["d'entraînement par semaine.", "من التدريب في الأسبوع."],
-  [
-    ". Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.",
-    ". وهي مشفَّرة برمز تختاره: دوّنه. احتفظ بالملف في Drive أو الملفات أو في واتساب لنفسك.",
-  ],
-  ["Tes sauvegardes sont chiffrées", "نسخك الاحتياطية مشفَّرة"],
-  [
-    "avec ton code : sans lui, le fichier est illisible, même pour nous.",
-    "برمزك: دونه لا يمكن قراءة الملف، حتى بالنسبة لنا.",
-  ],
-  ["Changer le code", "تغيير الرمز"],
-  ["Sauvegarde automatique en pause", "النسخ الاحتياطي التلقائي متوقف مؤقتاً"],
-  [
-    ": choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
-    ": اختر رمزاً أعلاه لإعادة تفعيله (سيكون مشفَّراً).",
-  ],
-  ["Sauvegarde automatique chiffrée activée", "النسخ الاحتياطي التلقائي المشفَّر مفعّل"],
-  [
-    "dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.",
-    "في Documents › Sanora › sanora-sauvegarde-auto.json. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
-  ],
-  ["Oui, tout effacer", "نعم، امحُ كل شيء"],
 ];
 
 /** The entries of REPORT_PRIVACY only the privacy pages show: they come with that feature's part. */
@@ -484,4 +434,66 @@ export const ASSEMBLED_SPORT_ROWS: readonly PatternEntry[] = [
   // an exercise's rest in minutes in the day's programme ("repos 2–3 min"; in seconds, a
   // built-in row answers)
   [/^repos ([0-9]+(?:–[0-9]+)?) min$/, (m) => `راحة ${restMinutes(m[1]!)}`],
+];
+
+/** The weight page's advice on the pace of the change. */
+export const ASSEMBLED_WEIGHTS: Pairs = [
+  ["Tendance calculée sur les 4 dernières semaines.", "اتجاه محسوب على الأسابيع الأربعة الأخيرة."],
+  [
+    "La perte est lente : réduis légèrement les portions de féculents et de matières grasses ou ajoute de la marche.",
+    "الفقدان بطيء: قلّل قليلاً حصص النشويات والدهون أو أضف المشي.",
+  ],
+  [
+    "La perte est rapide : augmente un peu les apports pour préserver tes muscles.",
+    "الفقدان سريع: زد قليلاً ما تتناوله لتحافظ على عضلاتك.",
+  ],
+  ["Rythme idéal : continue ainsi.", "وتيرة مثالية: واصل هكذا."],
+  [
+    "Le poids stagne : ajoute environ 150–200 kcal par jour (une collation).",
+    "الوزن ثابت: أضف حوالي 150–200 سعرة في اليوم (وجبة خفيفة).",
+  ],
+  [
+    "La prise est rapide : réduis légèrement pour limiter la prise de graisse.",
+    "الزيادة سريعة: قلّل قليلاً للحد من اكتساب الدهون.",
+  ],
+  ["Rythme idéal pour gagner du muscle.", "وتيرة مثالية لاكتساب العضلات."],
+  ["Le poids varie : ajuste légèrement tes portions pour rester stable.", "الوزن يتغيّر: عدّل حصصك قليلاً لتبقى مستقراً."],
+];
+
+/** The report page, opened from the profile and from the settings: it comes with the part of each. */
+export const ASSEMBLED_REPORT: Pairs = [
+  ["Sanora a été mis à jour.", "تم تحديث Sanora."],
+  ["Bienvenue sur Sanora !", "مرحباً بك في Sanora!"],
+  [
+    ". Calculs selon l'équation de Mifflin-St Jeor et ton niveau d'activité.",
+    ". حسابات وفق معادلة Mifflin-St Jeor ومستوى نشاطك.",
+  ],
+  ["kcal/j", "سعرة/يوم"],
+  ["L/j", "لتر/يوم"],
+  ["d'entraînement par semaine.", "من التدريب في الأسبوع."],
+  [
+    ". Elle est chiffrée avec un code que tu choisis : note-le. Garde le fichier dans Drive, Fichiers ou WhatsApp à toi-même.",
+    ". وهي مشفَّرة برمز تختاره: دوّنه. احتفظ بالملف في Drive أو الملفات أو في واتساب لنفسك.",
+  ],
+];
+
+/** The backup panel's state, on the settings page and on the privacy page: it comes with the part of each. */
+export const ASSEMBLED_BACKUPS: Pairs = [
+  ["Tes sauvegardes sont chiffrées", "نسخك الاحتياطية مشفَّرة"],
+  [
+    "avec ton code : sans lui, le fichier est illisible, même pour nous.",
+    "برمزك: دونه لا يمكن قراءة الملف، حتى بالنسبة لنا.",
+  ],
+  ["Changer le code", "تغيير الرمز"],
+  ["Sauvegarde automatique en pause", "النسخ الاحتياطي التلقائي متوقف مؤقتاً"],
+  [
+    ": choisis un code ci-dessus pour la réactiver (elle sera chiffrée).",
+    ": اختر رمزاً أعلاه لإعادة تفعيله (سيكون مشفَّراً).",
+  ],
+  ["Sauvegarde automatique chiffrée activée", "النسخ الاحتياطي التلقائي المشفَّر مفعّل"],
+  [
+    "dans Documents › Sanora › sanora-sauvegarde-auto.json. Elle reste sur le téléphone même si tu désinstalles Sanora.",
+    "في Documents › Sanora › sanora-sauvegarde-auto.json. تبقى على الهاتف حتى لو ألغيت تثبيت Sanora.",
+  ],
+  ["Oui, tout effacer", "نعم، امحُ كل شيء"],
 ];

@@ -19,16 +19,19 @@ import { runPart, type Step } from "../sequence";
 import type { SanI18n } from "../types";
 import {
   ASSEMBLED,
+  ASSEMBLED_BACKUPS,
   ASSEMBLED_COACH,
   ASSEMBLED_MEALS,
   ASSEMBLED_PRIVACY,
   ASSEMBLED_PROFILE,
+  ASSEMBLED_REPORT,
   ASSEMBLED_SETTINGS,
   ASSEMBLED_SPORT,
   ASSEMBLED_SPORT_ROWS,
+  ASSEMBLED_WEIGHTS,
 } from "./assembled";
 import { BACKUP_PANEL, BACKUP_PATTERNS } from "./backups";
-import { SCREEN_LINES, SCREEN_LINE_PATTERNS, VOICE_LINES } from "./screen-lines";
+import { SCREEN_LINES, SCREEN_LINE_PATTERNS, VOICE_LINES, VOICE_LINES_COACH } from "./screen-lines";
 import { BOOKING_PATTERNS, BOOKING_SPACE, DIRECT_BOOKING } from "./booking";
 import { CATALOGUE, CATALOGUE_MEALS, CATALOGUE_SPORT } from "./catalogue";
 import {
@@ -109,6 +112,7 @@ import {
   GOURMET_TIPS,
   MEAT_FREE_RESTAURANT,
   PRAYER_REMINDER,
+  PRAYER_REMINDER_PRIVACY,
   PRAYER_REMINDER_SETTINGS,
   PRAYER_SETTINGS,
   MEAT_FREE_FIELD,
@@ -146,6 +150,7 @@ import {
   SCREENS_PROFILE,
   SCREENS_SETTINGS,
   SCREENS_SPORT,
+  SCREENS_WEIGHTS,
   WEIGHT_CHANGE_PATTERNS,
   WEIGHT_PATTERNS,
   HEALTH_PATTERNS,
@@ -190,6 +195,7 @@ export const AR_STATEMENTS = [
   /* 4 */ PART.first && { name: "health patterns", rows: HEALTH_PATTERNS },
   /* 4 */ PART.first && { name: "weight change patterns", rows: WEIGHT_CHANGE_PATTERNS },
   /* 4 */ PART.weights && { name: "weight patterns", feature: "weights", rows: WEIGHT_PATTERNS },
+  /* 4 */ PART.weights && { name: "screens weights", feature: "weights", add: SCREENS_WEIGHTS },
   /* 4 */ PART.sport && { name: "screens sport", feature: "sport", add: SCREENS_SPORT },
   /* 4 */ PART.meals && { name: "screens meals", feature: "meals", add: SCREENS_MEALS },
   /* 4 */ PART.meals && { name: "menu patterns", feature: "meals", rows: MENU_PATTERNS },
@@ -216,6 +222,13 @@ export const AR_STATEMENTS = [
   /* 5 */ PART.privacy && { name: "assembled privacy", feature: "privacy", add: ASSEMBLED_PRIVACY },
   /* 5 */ PART.meals && { name: "assembled meals", feature: "meals", add: ASSEMBLED_MEALS },
   /* 5 */ PART.coach && { name: "assembled coach", feature: "coach", add: ASSEMBLED_COACH },
+  /* 5 */ PART.weights && { name: "assembled weights", feature: "weights", add: ASSEMBLED_WEIGHTS },
+  // the report page opens from the profile and from the settings
+  /* 5 */ PART.profile && { name: "assembled report profile", feature: "profile", add: ASSEMBLED_REPORT },
+  /* 5 */ PART.settings && { name: "assembled report settings", feature: "settings", add: ASSEMBLED_REPORT },
+  // the backup panel stands on the settings page and on the privacy page
+  /* 5 */ PART.settings && { name: "assembled backups settings", feature: "settings", add: ASSEMBLED_BACKUPS },
+  /* 5 */ PART.privacy && { name: "assembled backups privacy", feature: "privacy", add: ASSEMBLED_BACKUPS },
   /* 6 */ PART.first && { name: "prayer reminder", add: PRAYER_REMINDER, lang: "ar" },
   /* 6 */ PART.settings && {
     name: "prayer reminder settings",
@@ -224,6 +237,12 @@ export const AR_STATEMENTS = [
     lang: "ar",
   },
   /* 6 */ PART.settings && { name: "prayer settings", feature: "settings", add: PRAYER_SETTINGS, lang: "ar" },
+  /* 6 */ PART.privacy && {
+    name: "prayer reminder privacy",
+    feature: "privacy",
+    add: PRAYER_REMINDER_PRIVACY,
+    lang: "ar",
+  },
   /* 7 */ PART.meals && { name: "vegan days", feature: "meals", add: VEGAN_DAYS, lang: "ar" },
   /* 7 */ PART.profile && { name: "meat free field", feature: "profile", add: MEAT_FREE_FIELD, lang: "ar" },
   // the partner slots, the example restaurant's dishes among them, stand on the Today page
@@ -331,6 +350,7 @@ export const AR_STATEMENTS = [
   /* 69 */ PART.first && { name: "watch sleep", add: WATCH_SLEEP },
   /* 70 */ PART.first && { name: "voice entry", add: VOICE_ENTRY },
   /* 70 */ PART.first && { name: "voice lines", add: VOICE_LINES },
+  /* 70 */ PART.coach && { name: "voice lines coach", feature: "coach", add: VOICE_LINES_COACH },
 ] as readonly (Step | false)[] as readonly Step[];
 
 /**

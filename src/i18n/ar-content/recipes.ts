@@ -15,10 +15,6 @@ export const PRAYER_REMINDER: Pairs = [
   ["Ftour à", "الإفطار على"],
   ["Mode Ramadan", "وضع رمضان"],
   ["min", "د"],
-  [
-    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
-    "افتح Sanora مرة في الأسبوع على الأقل لتبقى التذكيرات محدَّثة.",
-  ],
   // the health gestures, usual and during Ramadan
   [
     "Un grand verre d'eau et cinq minutes de mobilité pour bien démarrer.",
@@ -49,10 +45,6 @@ export const PRAYER_REMINDER: Pairs = [
   [
     "Les notifications sont bloquées pour Sanora : la prochaine prière s'affichera sur l'accueil, sans notification.",
     "الإشعارات محظورة لـSanora: ستظهر الصلاة القادمة في الصفحة الرئيسية، دون إشعار.",
-  ],
-  [
-    "Le rappel des prières : la ville choisie reste sur le téléphone et les horaires y sont calculés, sans internet.",
-    "تذكير الصلاة: المدينة المختارة تبقى على الهاتف وتُحسب المواقيت عليه، دون إنترنت.",
   ],
   ["Séance en cours", "حصة جارية"],
 ];
@@ -118,6 +110,10 @@ export const PRAYER_SETTINGS: Pairs = [
 
 /** The entries of PRAYER_REMINDER only the settings pages show: they come with that feature's part. */
 export const PRAYER_REMINDER_SETTINGS: Pairs = [
+  [
+    "Ouvre Sanora au moins une fois par semaine pour garder les rappels à jour.",
+    "افتح Sanora مرة في الأسبوع على الأقل لتبقى التذكيرات محدَّثة.",
+  ],
   ["🕌 Rappel de la prière", "🕌 تذكير الصلاة"],
   [
     "Facultatif. Les horaires sont calculés sur ce téléphone, sans internet, d'après ta ville.",
@@ -383,5 +379,13 @@ export const GOURMET_TIPS: Pairs = [
   [
     "Garde les douceurs pour la fin d'un repas équilibré plutôt qu'en en-cas le ventre vide.",
     "احتفظ بالحلويات لنهاية وجبة متوازنة بدل تناولها على معدة فارغة.",
+  ],
+];
+
+/** The prayer reminder's line on the privacy page. */
+export const PRAYER_REMINDER_PRIVACY: Pairs = [
+  [
+    "Le rappel des prières : la ville choisie reste sur le téléphone et les horaires y sont calculés, sans internet.",
+    "تذكير الصلاة: المدينة المختارة تبقى على الهاتف وتُحسب المواقيت عليه، دون إنترنت.",
   ],
 ];

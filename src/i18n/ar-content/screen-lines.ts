@@ -26,10 +26,6 @@ export const VOICE_LINES: Pairs = [
     "Micro ou dictée indisponible sur cet appareil : écris plutôt ce que tu as fait.",
     "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة اشنو درتي.",
   ],
-  [
-    "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
-    "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة السؤال ديالك.",
-  ],
   // the voice shortcut's result for the day's challenge
   ["🏆 Défi du jour", "🏆 تحدي النهار"],
 ];
@@ -90,3 +86,11 @@ export const SCREEN_LINE_PATTERNS: ContentPatterns = (i18n) => {
     [/^⚖️ ([0-9]+(?:,[0-9])?) kg$/, (m) => `⚖️ ${m[1]} كغ`],
   ];
 };
+
+/** The coach's voice question, when the phone has no microphone or dictation. */
+export const VOICE_LINES_COACH: Pairs = [
+  [
+    "Micro ou dictée indisponible sur cet appareil : écris plutôt ta question.",
+    "الميكرو ولا الإملاء ما خدّامينش ف هاد الجهاز: كتب بلاصة السؤال ديالك.",
+  ],
+];

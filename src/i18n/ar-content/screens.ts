@@ -7,29 +7,29 @@ import { COUNT, NUM, grouped, iso, whole } from "./figures";
 
 /** Training: programme, logger, guided rowing, free cardio, library and history. */
 const TRAINING: Pairs = [
+  ["S'équiper", "التجهيز"],
+  // guided rowing
+  ["Rameur 20 min", "التجديف 20 دقيقة"],
+  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم التهدئة."],
+  ["Pause", "إيقاف مؤقت"],
+  ["Arrêter", "إيقاف"],
+  // library and history
+  ["Salle", "القاعة"],
+];
+
+/** The entries of TRAINING only the sport tab's pages show: they come with the sport part. */
+const TRAINING_SPORT: Pairs = [
   [
     "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
     "لهذا البرنامج المنزلي: يكفي زوج من الدمبل القابل للتعديل وأشرطة مطاطية وبساط.",
   ],
   ["Pour la salle : gourde, serviette, chaussures adaptées.", "للقاعة: قارورة ماء، منشفة، أحذية مناسبة."],
-  ["S'équiper", "التجهيز"],
   ["Dernier effort, bravo !", "آخر جهد، أحسنت!"],
   ["Aucune série validée : la séance n'a pas été enregistrée.", "لم تُسجَّل أي مجموعة: لم تُحفظ الحصة."],
-  // guided rowing
-  ["Rameur 20 min", "التجديف 20 دقيقة"],
-  ["Échauffement, 6 sprints de 30 s, retour au calme.", "إحماء، 6 انطلاقات سريعة من 30 ثانية، ثم التهدئة."],
   ["Rythme soutenu", "وتيرة مرتفعة"],
-  ["Pause", "إيقاف مؤقت"],
-  ["Arrêter", "إيقاف"],
   ["▶ Reprendre", "▶ استئناف"],
-  // library and history
   ["Maison", "المنزل"],
-  ["Salle", "القاعة"],
   ["Tes records apparaîtront après tes premières séances.", "ستظهر أرقامك القياسية بعد حصصك الأولى."],
-];
-
-/** The entries of TRAINING only the sport tab's pages show: they come with the sport part. */
-const TRAINING_SPORT: Pairs = [
   // guided rowing
   ["Pousse avec les jambes, puis tire les bras.", "ادفع بالساقين، ثم اسحب بالذراعين."],
   ["Respire, rythme tranquille : tu peux parler.", "تنفّس، وتيرة هادئة: يمكنك الكلام."],
@@ -224,16 +224,9 @@ const COMPANION: Pairs = [
   ["· Rameur 20 min avec Coach Ilyra", "· التجديف 20 دقيقة مع المدربة إيليرا"],
   ["Cycle", "الدورة"],
   ["Effacer la conversation", "مسح المحادثة"],
-  ["Déjà réussi", "أنجزته من قبل"],
-  [
-    "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
-    "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
-  ],
   ["Je m'inscris", "أسجّل"],
   ["✓ Tu es inscrit.", "✓ أنت مسجَّل."],
   ["Me désinscrire", "إلغاء تسجيلي"],
-  ["Tendance :", "الاتجاه:"],
-  ["Tendance", "الاتجاه"],
   ["Poids", "الوزن"],
   ["Écart", "الفرق"],
   ["Action", "إجراء"],
@@ -534,6 +527,11 @@ export const RAMADAN_TIPS: Pairs = [
 
 /** The challenges page: the daily quiz, the weekly wheel and the Ramadan mode's form. */
 const CHALLENGES_PAGE: Pairs = [
+  ["Déjà réussi", "أنجزته من قبل"],
+  [
+    "Aucun défi en cours : choisis-en un ci-dessous (3 maximum à la fois).",
+    "لا تحدٍّ جارٍ: اختر واحداً أدناه (3 على الأكثر في نفس الوقت).",
+  ],
   ["Quiz du jour", "مسابقة اليوم"],
   ["3 nouvelles questions chaque jour. 10 points par bonne réponse.", "3 أسئلة جديدة كل يوم. 10 نقاط لكل إجابة صحيحة."],
   ["Roue de la semaine", "عجلة الأسبوع"],
@@ -805,3 +803,9 @@ export {
   REPORT as SCREENS_PROFILE,
   PRIVACY as SCREENS_PRIVACY,
 };
+
+/** The weight page's trend line. */
+export const SCREENS_WEIGHTS: Pairs = [
+  ["Tendance :", "الاتجاه:"],
+  ["Tendance", "الاتجاه"],
+];

@@ -680,10 +680,6 @@ export const MAIN_CONTENT: Pairs = [
   ["Fibres de la journée", "Fibre for the day"],
   ["Catégories", "Categories"],
   ["Ton matériel", "Your equipment"],
-  [
-    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are all you need.",
-  ],
   ["Tes courses de la semaine", "Your weekly shopping"],
   ["Tour de taille", "Waist size"],
   ["Profil d'exemple.", "Example profile."],
@@ -802,6 +798,10 @@ export const MAIN_CONTENT: Pairs = [
 ];
 
 export const MAIN_CONTENT_SPORT: Pairs = [
+  [
+    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
+    "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are all you need.",
+  ],
   // Catalogue: exercises
   [
     "Charge contre la poitrine, dos droit, fesses en arrière, genoux vers l'extérieur.",

@@ -409,10 +409,6 @@ export const MAIN_INTERFACE: Pairs = [
     "Hard but controlled effort: you should be able to say a few words",
   ],
   ["S'équiper", "Gear up"],
-  [
-    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
-    "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are enough.",
-  ],
   ["Ma séance", "My workout"],
   [
     "Ton programme : tu choisis les exercices, les séries et le repos.",
@@ -563,9 +559,7 @@ export const MAIN_INTERFACE: Pairs = [
     "(at least 6 characters, digits or letters). It encrypts your backup files: without it, nobody can read them, not even us.",
   ],
   ["Note-le en lieu sûr", "Write it down somewhere safe"],
-  [": il te sera demandé pour restaurer.", ": you'll be asked for it to restore."],
   ["Code", "Code"],
-  ["Nous contacter", "Contact us"],
   ["Toutes tes données ont été effacées de ce téléphone.", "All your data has been erased from this phone."],
   ["Fais d'abord une", "First make a"],
   ["sauvegarde", "backup"],
@@ -652,6 +646,10 @@ export const MAIN_INTERFACE: Pairs = [
 
 /** The entries of MAIN_INTERFACE only the sport feature's pages show: they come with its part. */
 export const MAIN_INTERFACE_SPORT: Pairs = [
+  [
+    "Pour ce programme à la maison : une paire d'haltères réglables, des élastiques et un tapis suffisent.",
+    "For this home programme: a pair of adjustable dumbbells, resistance bands and a mat are enough.",
+  ],
   // 1. Header, navigation and footer
   ["← Sport", "← Sport"],
   // 7. Training programme
@@ -956,6 +954,8 @@ export const MAIN_INTERFACE_WEIGHTS: Pairs = [
  * on the privacy page: they come with the part of each.
  */
 export const MAIN_INTERFACE_BACKUPS: Pairs = [
+  [": il te sera demandé pour restaurer.", ": you'll be asked for it to restore."],
+  ["Nous contacter", "Contact us"],
   // 12. Me: reminders and settings
   [
     "Enregistre un fichier avec ton profil, tes séances, pesées, défis, habitudes et ton journal alimentaire. Garde-le où tu veux (Fichiers, Drive, WhatsApp à toi-même…) pour tout retrouver après une réinstallation ou sur un autre téléphone.",
