@@ -242,7 +242,7 @@ export const BASE_AR: Pairs = [
   ["Alimentation", "التغذية"],
   ["Omnivore", "آكل كل شيء"],
   ["Végétarien", "نباتي"],
-  ["Végétalien (vegan)", "نباتي صِرف (vegan)"],
+  ["Végétalien (vegan)", "نباتي صِرف (بدون أي منتج حيواني)"],
   ["Ta situation", "وضعك"],
   ["(facultatif)", "(اختياري)"],
   ["Grossesse", "الحمل"],
