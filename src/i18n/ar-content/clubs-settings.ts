@@ -428,10 +428,10 @@ export const COMPANY_PATTERNS: ContentPatterns = (i18n) => [
   ],
   // a member's week line after its bold week: a dash, so the line holds one colon
   [/^: (\d+) jours? réussis? sur 7$/, (m) => `— النهارات اللي نجحو: ${m[1]} من 7`],
-  // a captain's week row after its bold week, and a team's place in HR's ranking
+  // a captain's week row after its bold week, a dash as on the member's line (one colon)
   [
     /^: (\d+) participants? · (\d+) jours? réussis? · moyenne (\d+,\d) j sur 7$/,
-    (m) => `: ${pl(m[1], MUSHARIKIN)} · النهارات اللي نجحو: ${m[2]} · المعدل ${m[3]} من 7`,
+    (m) => `— ${pl(m[1], MUSHARIKIN)} · النهارات اللي نجحو: ${m[2]} · المعدل ${m[3]} من 7`,
   ],
   [/^· moyenne (\d+,\d) j · (\d+) participants?$/, (m) => `· المعدل ${m[1]} من 7 · ${pl(m[2], MUSHARIKIN)}`],
   // the flashes after a captain's and HR's paste

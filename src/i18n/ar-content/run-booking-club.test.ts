@@ -337,11 +337,11 @@ describe("the company space's composed lines in darija", () => {
     // a member's week line after its bold week, with one colon
     [": 1 jour réussi sur 7", "— النهارات اللي نجحو: 1 من 7"],
     [": 4 jours réussis sur 7", "— النهارات اللي نجحو: 4 من 7"],
-    // the captain's row and HR's ranking, participants counted
-    [": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7", ": مشارك واحد · النهارات اللي نجحو: 1 · المعدل 1,0 من 7"],
+    // the captain's row and HR's ranking, participants counted, with one colon
+    [": 1 participant · 1 jour réussi · moyenne 1,0 j sur 7", "— مشارك واحد · النهارات اللي نجحو: 1 · المعدل 1,0 من 7"],
     [
       ": 2 participants · 7 jours réussis · moyenne 3,5 j sur 7",
-      ": جوج مشاركين · النهارات اللي نجحو: 7 · المعدل 3,5 من 7",
+      "— جوج مشاركين · النهارات اللي نجحو: 7 · المعدل 3,5 من 7",
     ],
     ["· moyenne 4,0 j · 3 participants", "· المعدل 4,0 من 7 · 3 مشاركين"],
     ["· moyenne 2,5 j · 12 participants", "· المعدل 2,5 من 7 · 12 مشارك"],
