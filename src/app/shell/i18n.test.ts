@@ -45,3 +45,29 @@ describe("setMarkup", () => {
     expect(el.textContent).toBe("Séance terminée\u00a0!");
   });
 });
+
+describe("fill in a translated language", () => {
+  /** A translator in Arabic whose page pass rewrites the text after the insertion, unless it translated the markup before it went in. */
+  function arabic(before: boolean) {
+    useTranslator({
+      t: (s: string) => s,
+      lang: () => "ar",
+      fill(el: Element, markup: string) {
+        el.innerHTML = before ? "تم !" : markup;
+        if (!before) queueMicrotask(() => (el.textContent = "تم !"));
+        return before;
+      },
+    });
+  }
+
+  it.each([
+    ["translated before it went in", true],
+    ["translated by the page pass after it went in", false],
+  ])("gives the texts their spaces when the markup is %s", async (_, before) => {
+    arabic(before);
+    const el = document.body.appendChild(document.createElement("p"));
+    fill(el, html`Séance terminée !`);
+    await new Promise<void>((r) => setTimeout(r, 0));
+    expect(el.textContent).toBe("تم\u00a0!");
+  });
+});

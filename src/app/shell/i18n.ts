@@ -11,8 +11,11 @@ export interface Translator {
   setLang(code: string): void;
   apply(node: Node): void;
   watch(body: Node): void;
-  /** Puts markup into an element of the page (translated before it goes in where it can be). */
-  fill(el: Element, markup: string): void;
+  /**
+   * Puts markup into an element of the page (translated before it goes in where it can
+   * be); true when it went in translated, its page pass then having nothing left to do.
+   */
+  fill(el: Element, markup: string): boolean | void;
 }
 
 export const FRENCH: Translator = Object.freeze({
@@ -48,29 +51,32 @@ export function useTranslator(mod: Partial<Translator> | null): Translator {
 /**
  * Puts markup into an element, as the translator in use does it: the one way the app
  * writes markup into the page. Only `Markup` goes in (built by `html`, or `trusted`), so
- * text from data or the user can't pass for markup.
+ * text from data or the user can't pass for markup. True when the translator says the
+ * markup went in translated.
  */
-export function setMarkup(el: Element, content: Markup): void {
+export function setMarkup(el: Element, content: Markup): boolean {
   const markup = String(content);
   // An element not yet in the page is translated by the page pass once it goes in.
   if (!el.isConnected) {
     el.innerHTML = markup;
-    return;
+    return false;
   }
   try {
-    I18N.fill(el, markup);
+    return I18N.fill(el, markup) === true;
   } catch {
     el.innerHTML = markup;
+    return false;
   }
 }
 
 /** Puts a page's markup into an element, its texts given their French spaces. */
 export function fill(el: Element, content: Markup): void {
-  setMarkup(el, content);
+  const translated = setMarkup(el, content);
   typeset(el);
   // Markup the translator could not translate before it went in is translated by its page
   // pass, in the microtask the insertion queued: its texts get their spaces after it.
-  if (I18N.lang() !== "fr") queueMicrotask(() => typeset(el));
+  // Markup that went in translated has its final texts already.
+  if (!translated && I18N.lang() !== "fr") queueMicrotask(() => typeset(el));
 }
 
 /** A French text in the interface language, for texts that leave the page. */
