@@ -258,6 +258,27 @@ describe("French spaces", () => {
     expect(root.querySelector("textarea")!.textContent).toBe("note : 3 kg");
   });
 
+  it.each([
+    [
+      "inside the element",
+      '<p contenteditable="true">note : 3 kg</p><p>note : 3 kg</p>',
+      "note : 3 kg",
+      `note${NB}: 3${NB}kg`,
+    ],
+    ["around the element", "<p>note : 3 kg</p><p>note : 3 kg</p>", "note : 3 kg", "note : 3 kg"],
+  ])("leaves the text the user edits alone, editable %s", (where, markup, first, second) => {
+    const w = new HappyWindow();
+    const root = w.document.createElement("div");
+    root.innerHTML = markup;
+    if (where === "around the element") {
+      const box = w.document.body.appendChild(w.document.createElement("div"));
+      box.setAttribute("contenteditable", "true");
+      box.append(root);
+    }
+    typeset(root as unknown as Node);
+    expect([...root.querySelectorAll("p")].map((p) => p.textContent)).toEqual([first, second]);
+  });
+
   it("gives the translator the key it knows", () => {
     const I = createI18n();
     I.add(

@@ -151,12 +151,37 @@ export function frenchSpaces(s: string): string {
     .replace(HYPHEN_MINUS, `$1${MINUS}`);
 }
 
+/** Texts given their spaces, by text: a page drawn again shows mostly the texts it showed before. */
+const spaced = new Map<string, string>();
+/** Past this many remembered texts, the memo starts again empty. */
+const SPACED_LIMIT = 4000;
+
+/** `frenchSpaces`, remembered. */
+function spacedText(s: string): string {
+  let out = spaced.get(s);
+  if (out === undefined) {
+    out = frenchSpaces(s);
+    if (spaced.size >= SPACED_LIMIT) spaced.clear();
+    spaced.set(s, out);
+  }
+  return out;
+}
+
 const SKIP = new Set(["SCRIPT", "STYLE", "TEXTAREA", "PRE", "CODE"]);
 
 /** A text node (the only kind a walker over texts gives). */
 const isText = (n: Node): n is Text => n.nodeType === 3;
 /** A document (the only node without an owner document). */
 const isDocument = (n: Node): n is Document => n.nodeType === 9;
+
+/** Whether anything in or around `root` can be edited by the user (an editable document, a `contenteditable` region). */
+function editableAround(root: Node, d: Document): boolean {
+  if (d.designMode === "on") return true;
+  const el = root.nodeType === 1 ? (root as Element) : root.parentElement;
+  if (el?.closest("[contenteditable]")) return true;
+  const within = root as Partial<ParentNode>;
+  return typeof within.querySelector === "function" && within.querySelector("[contenteditable]") !== null;
+}
 
 /**
  * Puts French spaces into the text of an element, in place. A space that starts or ends a
@@ -166,22 +191,24 @@ export function typeset(root: Node): void {
   const d = root.ownerDocument ?? (isDocument(root) ? root : null);
   if (!d) return;
   const walker = d.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */);
+  // each text's element is asked whether the user edits it only where something is editable
+  const mayEdit = editableAround(root, d);
   let prev: Text | null = null;
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     if (!isText(n)) continue;
     const p = n.parentElement;
-    if (p && (SKIP.has(p.tagName) || p.isContentEditable)) continue;
+    if (p && (SKIP.has(p.tagName) || (mayEdit && p.isContentEditable))) continue;
     const t = n.data;
     // a sign or a label ending the text before, this one starting with its number ("≈ <b>70</b>")
     if (prev && / $/.test(prev.data) && /^[0-9]/.test(t)) {
-      const head = frenchSpaces(prev.data + t[0]).slice(0, -1);
+      const head = spacedText(prev.data + t[0]).slice(0, -1);
       if (head !== prev.data) prev.data = head;
     }
     if (/[ -]/.test(t)) {
       // the end of the previous text gives the context of this one's beginning
       const before = prev ? prev.data.slice(-3) : "";
-      const own = frenchSpaces(t);
-      const out = before ? frenchSpaces(before + own).slice(before.length) : own;
+      const own = spacedText(t);
+      const out = before ? spacedText(before + own).slice(before.length) : own;
       if (out !== t) n.data = out;
     }
     prev = n;
