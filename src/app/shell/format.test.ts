@@ -271,9 +271,10 @@ describe("French spaces", () => {
     const root = w.document.createElement("div");
     root.innerHTML = markup;
     if (where === "around the element") {
-      const box = w.document.body.appendChild(w.document.createElement("div"));
+      const box = w.document.createElement("div");
       box.setAttribute("contenteditable", "true");
       box.append(root);
+      w.document.body.append(box);
     }
     typeset(root as unknown as Node);
     expect([...root.querySelectorAll("p")].map((p) => p.textContent)).toEqual([first, second]);
