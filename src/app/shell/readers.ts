@@ -185,15 +185,12 @@ export function readSettings(v: unknown): { kept: Record<string, unknown>; dropp
 }
 
 /** An exercise of a session whose sets can be read: an object with a list of set objects (or none). */
-const soundExercise = (ex: unknown, setsRequired: boolean): boolean =>
-  isObject(ex) && (ex.sets === undefined ? !setsRequired : Array.isArray(ex.sets) && ex.sets.every(isObject));
+const soundExercise = (ex: unknown): boolean =>
+  isObject(ex) && (ex.sets === undefined || (Array.isArray(ex.sets) && ex.sets.every(isObject)));
 
 /** A history entry the history page can draw: an object whose exercises, if any, are sound. */
 export function soundLogEntry(e: unknown): e is WorkoutLog {
-  return (
-    isObject(e) &&
-    (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))))
-  );
+  return isObject(e) && (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every(soundExercise)));
 }
 
 /** The workout history with its malformed entries dropped; null when it is not a list. */
@@ -240,7 +237,7 @@ export const finite = (v: unknown): v is number => typeof v === "number" && Numb
  */
 export function onlyFields(v: Record<string, unknown>, fields: readonly string[]): boolean {
   if (Object.getPrototypeOf(v) !== Object.prototype) return false;
-  for (const k of Object.keys(v)) if (!fields.includes(k)) return false;
+  for (const k in v) if (!fields.includes(k)) return false;
   return true;
 }
 
@@ -269,17 +266,18 @@ export function readEach<T>(v: unknown, read: (e: unknown) => T | null): Reading
  */
 export function readMap<T>(v: unknown, read: (e: unknown) => T | null): Reading<Record<string, T>> | null {
   if (!isObject(v)) return null;
-  const entries = Object.entries(v);
+  const keys = Object.keys(v);
   // a copy is started at the first value that is not kept as it is
   let kept: Record<string, T> | null = Object.getPrototypeOf(v) === Object.prototype ? null : {};
   let dropped = 0;
-  for (let i = 0; i < entries.length; i++) {
-    const [k, e] = entries[i];
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const e = v[k];
     const one = k === "__proto__" ? null : read(e);
     if (kept === null && one !== null && one === e) continue;
     if (kept === null) {
       kept = {};
-      for (let j = 0; j < i; j++) kept[entries[j][0]] = entries[j][1] as T;
+      for (let j = 0; j < i; j++) kept[keys[j]] = v[keys[j]] as T;
     }
     if (one === null) dropped++;
     else kept[k] = one;
@@ -290,7 +288,7 @@ export function readMap<T>(v: unknown, read: (e: unknown) => T | null): Reading<
 /** True when `ticks` keeps `v` as it is: a plain map of true-or-false values only. */
 export function onlyTicks(v: unknown): v is Record<string, boolean> {
   if (!isObject(v) || Object.getPrototypeOf(v) !== Object.prototype) return false;
-  for (const k of Object.keys(v)) if (typeof v[k] !== "boolean" || k === "__proto__") return false;
+  for (const k in v) if (typeof v[k] !== "boolean" || k === "__proto__") return false;
   return true;
 }
 
