@@ -1,7 +1,7 @@
 // The habit log's record under "sanora.habits": a day's type and the reader that keeps
 // each day's ticks and glasses of water.
 import { isObject } from "./shell/guards";
-import { finite, readMap, ticks } from "./shell/readers";
+import { finite, onlyFields, onlyTicks, readMap, ticks } from "./shell/readers";
 import { reader } from "./shell/stored";
 
 /** A day of the habit log: the habits ticked, and the glasses of water. */
@@ -19,10 +19,15 @@ declare module "./shell/records" {
   }
 }
 
+const DAY_FIELDS = ["done", "water"];
+
 /** A day of the habit log: its ticks, and its glasses of water (0 when the count is not one). */
 export function readHabitDay(v: unknown): HabitDay | null {
   if (!isObject(v)) return null;
-  return { done: ticks(v.done), water: finite(v.water) && v.water >= 0 ? v.water : 0 };
+  const water = finite(v.water) && v.water >= 0 ? v.water : 0;
+  // a day as the log writes it is kept as it is
+  if (water === v.water && onlyTicks(v.done) && onlyFields(v, DAY_FIELDS)) return v as unknown as HabitDay;
+  return { done: ticks(v.done), water };
 }
 
 export const habitsReader = reader(

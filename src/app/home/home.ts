@@ -143,8 +143,8 @@ export function workoutDaysThisWeek(): number {
   for (const w of Array.isArray(state.workouts) ? state.workouts : [])
     if (typeof w?.date === "string" && w.date >= monday && w.date <= today) days.add(w.date);
   const log = state.habits ?? {};
-  for (const [key, day] of Object.entries(log))
-    if (key >= monday && key <= today && day?.done?.workout === true) days.add(key);
+  for (const key of Object.keys(log))
+    if (key >= monday && key <= today && log[key]?.done?.workout === true) days.add(key);
   return days.size;
 }
 

@@ -5,7 +5,7 @@ import type { JournalEntry, JournalSnapshot, MyFood } from "../../engine/journal
 import { addDays } from "../../engine/util";
 import { dateKey, fmt } from "../shell/format";
 import { isObject, isText } from "../shell/guards";
-import { finite, readEach, type Reading } from "../shell/readers";
+import { finite, onlyFields, readEach, readMap, type Reading } from "../shell/readers";
 import { STORE, state } from "../shell/records";
 import { saveRecord, storageRefusalTold } from "../shell/storage";
 import { kept, reader } from "../shell/stored";
@@ -22,6 +22,8 @@ declare module "../shell/records" {
 
 const SNAPSHOT_TEXTS = ["name", "portion"] as const;
 const SNAPSHOT_NUMBERS = ["kcal", "p", "c", "f", "fib"] as const;
+const SNAPSHOT_FIELDS: readonly string[] = [...SNAPSHOT_TEXTS, ...SNAPSHOT_NUMBERS];
+const ENTRY_FIELDS = ["food", "size", "snap"];
 
 /** The values copied into a journal entry: texts and numbers where present; null when one has another type. */
 function readSnapshot(v: unknown): JournalSnapshot | null {
@@ -39,7 +41,8 @@ function readSnapshot(v: unknown): JournalSnapshot | null {
     if (!finite(x)) return null;
     snap[k] = x;
   }
-  return snap;
+  // a snapshot as the journal writes it is kept as it is
+  return onlyFields(v, SNAPSHOT_FIELDS) ? (v as JournalSnapshot) : snap;
 }
 
 /** A journal entry: the id of what was eaten, its size, and the snapshot of its values when it has one. */
@@ -53,7 +56,10 @@ export function readJournalEntry(e: unknown): JournalEntry | null {
     if (!snap) return null;
     entry.snap = snap;
   }
-  return entry;
+  // an entry as the journal writes it is kept as it is
+  const asWritten =
+    (e.size === undefined || entry.size === e.size) && entry.snap === e.snap && onlyFields(e, ENTRY_FIELDS);
+  return asWritten ? (e as unknown as JournalEntry) : entry;
 }
 
 /**
@@ -63,19 +69,14 @@ export function readJournalEntry(e: unknown): JournalEntry | null {
  * a map of days.
  */
 export function readJournal(v: unknown, whole = false): Reading<Journal> | null {
-  if (!isObject(v)) return null;
-  const kept: Journal = {};
-  let dropped = 0;
-  for (const [day, list] of Object.entries(v)) {
-    const read = day === "__proto__" ? null : readEach(list, readJournalEntry);
-    if (!read && whole) return null;
-    if (!read) dropped++;
-    else {
-      kept[day] = read.kept;
-      dropped += read.dropped;
-    }
-  }
-  return { kept, dropped };
+  let entries = 0;
+  const days = readMap(v, (list) => {
+    const read = readEach(list, readJournalEntry);
+    if (read) entries += read.dropped;
+    return read && read.kept;
+  });
+  if (!days || (whole && days.dropped > 0)) return null;
+  return { kept: days.kept, dropped: days.dropped + entries };
 }
 
 /** An own dish as the dish editor writes it, with the ingredients it was composed of. */

@@ -243,3 +243,72 @@ describe("the other records' entries", () => {
     expect(storedRecord("custom").fits(null)).toBe(true);
   });
 });
+
+describe("a record as its screens write it", () => {
+  const habits = {
+    "2026-03-01": { done: { sleep: true, steps: false }, water: 6 },
+    "2026-03-02": { done: {}, water: 0 },
+  };
+  const weights = [
+    { date: "2026-03-01", weight: 61 },
+    { date: "2026-03-02", weight: 60.8 },
+  ];
+  const journal = {
+    "2026-03-01": [
+      { food: "harira", size: "m" },
+      { food: "my-abc", snap: { name: "Msemen", kcal: 250, p: 6 } },
+    ],
+  };
+  it.each([
+    ["habits", habits],
+    ["weights", weights],
+    ["journal", journal],
+  ] as const)("is kept as it is, nothing copied (%s)", (name, v) => {
+    const read = storedRecord(name).take(v);
+    expect(read).toEqual({ kept: v, dropped: 0 });
+    expect(read?.kept).toBe(v);
+  });
+
+  it("is copied from the first entry that is not kept whole: the entries before and after keep their order", () => {
+    const log = [...weights, { date: "2026-03-03", weight: 60.5, at: 7 }, null, { date: "2026-03-04", weight: 60.4 }];
+    const read = storedRecord("weights").take(log);
+    expect(read).toEqual({ kept: [...weights, { date: "2026-03-03", weight: 60.5 }, log[4]], dropped: 1 });
+    expect(read?.kept).not.toBe(log);
+    expect(read?.kept[3]).toBe(log[4]);
+  });
+
+  it.each([
+    [
+      "a day with a field the log does not write",
+      { "2026-03-03": { done: {}, water: 1, mood: 3 } },
+      { done: {}, water: 1 },
+    ],
+    ["a day whose ticks hold a number", { "2026-03-03": { done: { sleep: 1 }, water: 1 } }, { done: {}, water: 1 }],
+    ["a day without its glasses", { "2026-03-03": { done: { sleep: true } } }, { done: { sleep: true }, water: 0 }],
+  ])("with %s, only that day is copied, the others are kept as they are", (_, day, copied) => {
+    const log = { ...habits, ...day, "2026-03-04": { done: { sleep: false }, water: 2 } };
+    const read = storedRecord("habits").take(log);
+    expect(read).toEqual({ kept: { ...habits, "2026-03-03": copied, "2026-03-04": log["2026-03-04"] }, dropped: 0 });
+    expect(read?.kept).not.toBe(log);
+    expect(read?.kept["2026-03-01"]).toBe(habits["2026-03-01"]);
+    expect(read?.kept["2026-03-04"]).toBe(log["2026-03-04"]);
+  });
+
+  it("a day named __proto__ is dropped, even when it is null", () => {
+    const log = JSON.parse('{"2026-03-01":{"done":{},"water":1},"__proto__":null}') as Record<string, unknown>;
+    const read = storedRecord("habits").take(log);
+    expect(read?.dropped).toBe(1);
+    expect(Object.keys(read?.kept ?? {})).toEqual(["2026-03-01"]);
+  });
+
+  it("an entry that is not a plain record is copied", () => {
+    class Weighed {
+      date = "2026-03-01";
+      weight = 61;
+    }
+    const one = new Weighed();
+    const kept = readWeight(one);
+    expect(kept).toEqual({ date: "2026-03-01", weight: 61 });
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+  });
+});

@@ -185,15 +185,12 @@ export function readSettings(v: unknown): { kept: Record<string, unknown>; dropp
 }
 
 /** An exercise of a session whose sets can be read: an object with a list of set objects (or none). */
-const soundExercise = (ex: unknown, setsRequired: boolean): boolean =>
-  isObject(ex) && (ex.sets === undefined ? !setsRequired : Array.isArray(ex.sets) && ex.sets.every(isObject));
+const soundExercise = (ex: unknown): boolean =>
+  isObject(ex) && (ex.sets === undefined || (Array.isArray(ex.sets) && ex.sets.every(isObject)));
 
 /** A history entry the history page can draw: an object whose exercises, if any, are sound. */
 export function soundLogEntry(e: unknown): e is WorkoutLog {
-  return (
-    isObject(e) &&
-    (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every((ex) => soundExercise(ex, false))))
-  );
+  return isObject(e) && (e.exercises === undefined || (Array.isArray(e.exercises) && e.exercises.every(soundExercise)));
 }
 
 /** The workout history with its malformed entries dropped; null when it is not a list. */
@@ -234,28 +231,65 @@ export interface Reading<T> {
 /** A finite number. */
 export const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
-/** A list read entry by entry (`read` gives null for an entry it leaves out); null when it is not a list. */
-export function readEach<T>(v: unknown, read: (e: unknown) => T | null): Reading<T[]> | null {
-  if (!Array.isArray(v)) return null;
-  const kept: T[] = [];
-  for (const e of v) {
-    const one = read(e);
-    if (one !== null) kept.push(one);
-  }
-  return { kept, dropped: v.length - kept.length };
+/**
+ * True when `v` is a plain record (made by JSON or written out in code) with no other own
+ * field than `fields`: a reader can then keep it as it is once its fields are checked.
+ */
+export function onlyFields(v: Record<string, unknown>, fields: readonly string[]): boolean {
+  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+  for (const k in v) if (!fields.includes(k)) return false;
+  return true;
 }
 
-/** A map read value by value (`read` gives null for a value it leaves out); null when it is not a map. */
+/**
+ * A list read entry by entry (`read` gives null for an entry it leaves out); null when it
+ * is not a list. A list whose every entry `read` keeps as it is, is kept as it is.
+ */
+export function readEach<T>(v: unknown, read: (e: unknown) => T | null): Reading<T[]> | null {
+  if (!Array.isArray(v)) return null;
+  // a copy is started at the first entry that is not kept as it is
+  let kept: T[] | null = Object.getPrototypeOf(v) === Array.prototype ? null : [];
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    const one = read(e);
+    if (kept === null && one !== null && one === e) continue;
+    if (kept === null) kept = (v as T[]).slice(0, i);
+    if (one !== null) kept.push(one);
+  }
+  const list = kept ?? (v as T[]);
+  return { kept: list, dropped: v.length - list.length };
+}
+
+/**
+ * A map read value by value (`read` gives null for a value it leaves out); null when it
+ * is not a map. A plain map whose every value `read` keeps as it is, is kept as it is.
+ */
 export function readMap<T>(v: unknown, read: (e: unknown) => T | null): Reading<Record<string, T>> | null {
   if (!isObject(v)) return null;
-  const kept: Record<string, T> = {};
+  const keys = Object.keys(v);
+  // a copy is started at the first value that is not kept as it is
+  let kept: Record<string, T> | null = Object.getPrototypeOf(v) === Object.prototype ? null : {};
   let dropped = 0;
-  for (const [k, e] of Object.entries(v)) {
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const e = v[k];
     const one = k === "__proto__" ? null : read(e);
+    if (kept === null && one !== null && one === e) continue;
+    if (kept === null) {
+      kept = {};
+      for (let j = 0; j < i; j++) kept[keys[j]] = v[keys[j]] as T;
+    }
     if (one === null) dropped++;
     else kept[k] = one;
   }
-  return { kept, dropped };
+  return { kept: kept ?? (v as Record<string, T>), dropped };
+}
+
+/** True when `ticks` keeps `v` as it is: a plain map of true-or-false values only. */
+export function onlyTicks(v: unknown): v is Record<string, boolean> {
+  if (!isObject(v) || Object.getPrototypeOf(v) !== Object.prototype) return false;
+  for (const k in v) if (typeof v[k] !== "boolean" || k === "__proto__") return false;
+  return true;
 }
 
 /** The true-or-false values of a map (ticks of a day or of a shopping list); the others are left out. */

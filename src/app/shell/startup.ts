@@ -14,9 +14,16 @@ import { bindNotificationTaps } from "./notification-taps";
 import { settings, state } from "./records";
 import { bindNavigation, render } from "./render";
 import { startReport, useEngine } from "./report";
-import { moduleNamed, useRuntime } from "./runtime";
+import { moduleNamed, rt, useRuntime } from "./runtime";
 import { inFrame } from "./frame";
-import { SETTINGS_REPAIRED, applyThemeAttribute, buildState, loadSettings, settingsDamage } from "./state";
+import {
+  SETTINGS_REPAIRED,
+  applyThemeAttribute,
+  buildState,
+  loadSettings,
+  readUnusedRecords,
+  settingsDamage,
+} from "./state";
 import { bindOtherTabs } from "./other-tabs";
 import { readStamps } from "./stamps";
 import { beginStorage, syncNative } from "./storage";
@@ -31,6 +38,14 @@ function allScreensAtStart(win: Window): boolean {
 }
 
 export { applyThemeAttribute };
+
+/** Calls `fn` once the page has nothing else to do (or soon, where the browser cannot tell). */
+function whenIdle(win: Window, fn: () => void): void {
+  const idle = (win as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === "function") idle.call(win, fn, { timeout: 2000 });
+  else rt.P.clock.setTimeout(fn, 50);
+}
 
 function introStep(win: Window): void {
   if (!hooks.showIntro || inFrame(win)) return;
@@ -117,6 +132,8 @@ export async function startShell(win: Window & typeof globalThis, P: Platform): 
   safely(hooks.seasonalHousekeeping);
   await (allScreensAtStart(win) ? needAll() : needPage(state.tab)).catch(() => {});
   render();
+  // the records the first page did not need are read while the user looks at it
+  readUnusedRecords((next) => whenIdle(win, () => safely(next)));
   safely(hooks.checkApkUpdate);
   safely(hooks.syncReminders);
 

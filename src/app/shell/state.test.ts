@@ -4,8 +4,8 @@ import { createEngine } from "../../engine/index";
 import { fakePlatform } from "../../platform/fake";
 import { settings, state } from "./records";
 import { computeReport, report, startReport, useEngine } from "./report";
-import { useRuntime } from "./runtime";
-import { buildState, loadSettings } from "./state";
+import { rt, useRuntime } from "./runtime";
+import { buildState, loadSettings, readUnusedRecords } from "./state";
 
 const E = createEngine(SanData);
 function start(store: Record<string, string>) {
@@ -55,6 +55,44 @@ describe("settings and state at start", () => {
     expect(state.isExample).toBe(false);
     startReport();
     expect([state.isExample, report.ok && report.profile.sex]).toEqual([true, "femme"]);
+  });
+});
+
+describe("the records read when first used", () => {
+  const weighIns = '[{"date":"2026-03-01","weight":61},{"date":"nope","weight":2},{"date":"2026-03-02","weight":60.8}]';
+
+  it("are read from the text stored when the state was built, malformed entries dropped as ever", () => {
+    start({ "sanora.weights": weighIns, "sanora.journal": "{nope" });
+    rt.P.store.set("sanora.weights", '[{"date":"2026-03-09","weight":58}]');
+    rt.P.store.remove("sanora.journal");
+    expect(state.weights).toEqual([
+      { date: "2026-03-01", weight: 61 },
+      { date: "2026-03-02", weight: 60.8 },
+    ]);
+    expect(state.weights).toBe(state.weights);
+    expect(state.journal).toEqual({});
+  });
+
+  it("an assignment before the first reading replaces the record unread, and stays", () => {
+    start({ "sanora.weights": weighIns });
+    state.weights = [{ date: "2026-03-05", weight: 59 }];
+    state.weights.push({ date: "2026-03-06", weight: 58.9 });
+    expect(state.weights).toEqual([
+      { date: "2026-03-05", weight: 59 },
+      { date: "2026-03-06", weight: 58.9 },
+    ]);
+    expect(rt.P.store.get("sanora.weights")).toBe(weighIns);
+  });
+
+  it("are all read once the page is idle, one per turn, and the turns then stop", () => {
+    start({ "sanora.weights": weighIns, "sanora.habits": '{"2026-03-01":{"done":{"sleep":true},"water":2}}' });
+    const turns: (() => void)[] = [];
+    readUnusedRecords((next) => turns.push(next));
+    for (let i = 0; i < turns.length && i < 50; i++) turns[i]();
+    const unread = Object.entries(Object.getOwnPropertyDescriptors(state)).filter(([, d]) => d.get);
+    expect(unread).toEqual([]);
+    expect(turns.length).toBeLessThan(50);
+    expect(Object.keys(state.habits)).toEqual(["2026-03-01"]);
   });
 });
 

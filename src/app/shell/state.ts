@@ -2,7 +2,7 @@
 import { dateKey, todayIndex } from "./format";
 import { SETTINGS_KEY, STORE, settings, state, type AppState, type Settings } from "./records";
 import { assignOwn } from "./json";
-import { load } from "./storage";
+import { load, parseStored, storedText } from "./storage";
 import { rt } from "./runtime";
 import { readSettings } from "./readers";
 import { normalRecord, storedRecord, type RecordName } from "./stored";
@@ -117,11 +117,40 @@ const HELD_FIELD: Partial<Record<RecordName, Exclude<keyof HeldRecords, "profile
   current: "workout",
 };
 
+type HeldField = Exclude<keyof HeldRecords, "profile" | "isExample">;
+
+/**
+ * Makes `field` of `target` the record `name` read from the text `raw` when it is first
+ * used: years of weigh-ins, journal, habits and workouts are parsed and checked when a
+ * page needs them, not all before the first page is drawn. The text is the one stored
+ * when the state was built, so the value is the one reading it then would have given;
+ * an assignment that comes first replaces it unread.
+ */
+function readOnFirstUse(target: AppState, field: HeldField, name: RecordName, raw: string | null): void {
+  const settle = (value: unknown): unknown => {
+    Object.defineProperty(target, field, { value, writable: true, enumerable: true, configurable: true });
+    return value;
+  };
+  Object.defineProperty(target, field, {
+    get: () => settle(normalRecord(name, parseStored<unknown>(raw, null))),
+    set: settle,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 /** Every stored record with its default, the page of `tab`, and the rest at their start values. */
 export function buildState(tab = "quotidien"): AppState {
-  const held = heldRecords((name) => load<unknown>(STORE[name], null));
-  const fresh: AppState = {
-    ...held,
+  // the profile at once (the report is built from it); the other records on first use
+  const { profile, isExample } = heldRecords((name) =>
+    name === "profile" ? load<unknown>(STORE.profile, null) : null,
+  );
+  const texts = Object.entries(HELD_FIELD).map(
+    ([name, field]) => [name as RecordName, field, storedText(STORE[name as RecordName])] as const,
+  );
+  const fresh: Omit<AppState, HeldField> = {
+    profile,
+    isExample,
     tab,
     navLast: {},
     trainingDay: todayIndex(),
@@ -158,5 +187,22 @@ export function buildState(tab = "quotidien"): AppState {
     reminderMsg: "",
   };
   for (const k of Object.keys(state)) Reflect.deleteProperty(state, k);
-  return Object.assign(state, fresh);
+  Object.assign(state, fresh);
+  for (const [name, field, raw] of texts) readOnFirstUse(state, field, name, raw);
+  return state;
+}
+
+/**
+ * Reads, one by one, each time `later` calls back, the records no page has used since
+ * the state was built, so that the first visit to their page does not wait for them.
+ */
+export function readUnusedRecords(later: (next: () => void) => void): void {
+  const fields = Object.values(HELD_FIELD);
+  const next = (): void => {
+    const field = fields.shift();
+    if (field === undefined) return;
+    void state[field];
+    later(next);
+  };
+  later(next);
 }

@@ -78,15 +78,28 @@ function webHeldAtStart(key: string): boolean {
   return heldAtStart ? heldAtStart.has(key) : rt.P.store.get(key) !== null;
 }
 
-/** The parsed record under `key`; `fallback` when absent, empty, not JSON or unreadable. */
-export function load<T>(key: string, fallback: T): T {
+/** The text stored under `key`; null when absent or unreadable. */
+export function storedText(key: string): string | null {
   try {
-    const raw = rt.P.store.get(key);
-    if (raw === null || raw === "") return fallback;
+    return rt.P.store.get(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The value of a stored text; `fallback` when absent, empty or not JSON. */
+export function parseStored<T>(raw: string | null, fallback: T): T {
+  if (raw === null || raw === "") return fallback;
+  try {
     return parseRecord(raw) as T;
   } catch {
     return fallback;
   }
+}
+
+/** The parsed record under `key`; `fallback` when absent, empty, not JSON or unreadable. */
+export function load<T>(key: string, fallback: T): T {
+  return parseStored(storedText(key), fallback);
 }
 
 /** Copies a text to the native mirror, or removes the key for null; never waits, never fails. */

@@ -2,7 +2,7 @@
 // keeps the weigh-ins the weight page can draw.
 import { isDayKey } from "../../engine/util";
 import { isObject } from "../shell/guards";
-import { finite, readEach, type Reading } from "../shell/readers";
+import { finite, onlyFields, readEach, type Reading } from "../shell/readers";
 import { reader } from "../shell/stored";
 
 /** A weigh-in of the weight log: its day key and the weight in kilograms. */
@@ -17,10 +17,13 @@ declare module "../shell/records" {
   }
 }
 
+const WEIGHT_FIELDS = ["date", "weight"];
+
 /** A weigh-in the weight page can draw and the trend can use: a day key and a weight above 0 kg. */
 export function readWeight(e: unknown): WeightEntry | null {
   if (!isObject(e) || !isDayKey(e.date) || !finite(e.weight) || e.weight <= 0) return null;
-  return { date: e.date, weight: e.weight };
+  // a weigh-in as the weight page writes it is kept as it is
+  return onlyFields(e, WEIGHT_FIELDS) ? (e as unknown as WeightEntry) : { date: e.date, weight: e.weight };
 }
 
 /** The weigh-ins with the malformed ones dropped; null when the log is not a list. */
