@@ -12,7 +12,7 @@ import { records } from "./daily-records";
 import { inChromium, phoneContext, slowCpu, spread } from "./chromium";
 
 const ROUNDS = 7;
-const STARTS = 7;
+const STARTS = 15;
 /** A tap measured: the controls tapped first (not measured), then the one measured. */
 interface Target {
   name: string;
