@@ -52,6 +52,12 @@ describe("the home page's composed texts", () => {
       "نحو 12 كوباً، + 500 مل في أيام التدريب.",
       "About 12 glasses, + 500 ml on training days.",
     ],
+    // the workout habit names the day's session and its length
+    [
+      "Aujourd'hui : Corps complet A (≈ 60 min).",
+      "اليوم: الجسم كاملًا A (≈ 60 دقيقة).",
+      "Today: Full body A (≈ 60 min).",
+    ],
     // the health questions' button
     ["Valider (3/7)", "تأكيد (3/7)", "Confirm (3/7)"],
     // a partner's promotion code keeps its digits after its letters, in a card's line too

@@ -226,6 +226,7 @@ export function arabicPatterns(ops: PatternOps): PatternEntry[] {
     entry("remindStreak", (p, n) => `${name(p)} 🔥 ${pl(n, STREAK)}!`),
     entry("remindDay", (p) => `${name(p)} 🔥 يومك في انتظارك`),
     entry("tapMin", (t, n) => `${trOr(t)} (≈ ${min(n)}). المس لعرض البرنامج.`),
+    entry("sessionMin", (t, n) => `${trOr(t)} (≈ ${min(n)})`),
     entry("tap", (t) => `${trOr(t)}. المس لعرض البرنامج.`),
     entry("zidiru", (t, a, b) => `${trOr(t)} وسجّل يومك في Zidiru Dur (اليوم ${a}/${b}).`),
     entry("codeLength", (n) => `يجب ألا يقل الرمز عن ${n} أحرف.`),

@@ -205,6 +205,7 @@ export function englishPatterns(ops: PatternOps): PatternEntry[] {
     entry("remindStreak", (p, n) => `Coach ${p} 🔥 ${s1(n, "day", "days")} in a row!`),
     entry("remindDay", (p) => `Coach ${p} 🔥 Your day is waiting`),
     entry("tapMin", (t, n) => `${trOr(t)} (≈ ${n} min). Tap to see the programme.`),
+    entry("sessionMin", (t, n) => `${trOr(t)} (≈ ${n} min)`),
     entry("tap", (t) => `${trOr(t)}. Tap to see the programme.`),
     entry("zidiru", (t, a, b) => `${trOr(t)} And tick your Zidiru Dur day (day ${a}/${b}).`),
     entry("codeLength", (n) => `The code must be at least ${n} characters long.`),

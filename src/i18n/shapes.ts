@@ -270,6 +270,7 @@ export const SHAPE_ROWS = {
   remindStreak: "Coach <persona> 🔥 <n> jour[s] d'affilée !",
   remindDay: "Coach <persona> 🔥 Ta journée t'attend",
   tapMin: "<text> (≈ <n> min). Touche pour voir le programme.",
+  sessionMin: "<text> (≈ <n> min)",
   tap: "<text>. Touche pour voir le programme.",
   zidiru: "<text> Et coche ta journée Zidiru Dur (jour <n>/<n>).",
   codeLength: "Le code doit faire au moins <n> caractères.",
