@@ -646,7 +646,10 @@ export const BASE_AR_SPORT: Pairs = [
   ["Le plus lourd de la séance : prends tout le repos indiqué.", "الأثقل في الحصة: خُذ كامل الراحة المحددة."],
   ["B · Exercices de base", "B · التمارين الأساسية"],
   ["C · Finitions", "C · اللمسات الأخيرة"],
-  ["Enchaîne-les deux par deux (superset), repos après la paire.", "نفّذها اثنين اثنين (سوبرسِت)، والراحة بعد الزوج."],
+  [
+    "Enchaîne-les deux par deux (superset), repos après la paire.",
+    "نفّذ كل تمرينين متتاليين دون راحة (سوبرسِت)، ثم استرح بعد الزوج.",
+  ],
   ["D · Gainage", "D · تمارين الثبات"],
   ["▶ Démarrer la séance", "▶ ابدأ الحصة"],
   ["▶ Reprendre", "▶ استئناف"],
