@@ -124,7 +124,7 @@ describe("navigation", () => {
   ])("sub-navigation: %s", async (_, path, items, back) => {
     const app = await openApp(browser, { path });
     expect(await subnav(app.page)).toEqual(items);
-    expect(await app.page.evaluate(() => document.querySelector("#app .back")?.textContent ?? null)).toBe(back);
+    expect(await app.page.evaluate(() => document.querySelector("#app button.back")?.textContent ?? null)).toBe(back);
     await app.context.close();
   });
 
