@@ -14,7 +14,8 @@ const AHEAD = "0px 0px 1200px 0px";
 const drawing = new Map<string, number>();
 let turns = 0;
 
-function afterFrame(fn: () => void): void {
+/** Runs `fn` once the page's next frame is drawn (at once where the page cannot tell). */
+export function afterFrame(fn: () => void): void {
   const later = () => rt.P.clock.setTimeout(fn, 0);
   try {
     if (typeof rt.win.requestAnimationFrame === "function") rt.win.requestAnimationFrame(later);
