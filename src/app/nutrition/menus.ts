@@ -8,7 +8,6 @@ import {
   STORE,
   button,
   chip,
-  fill,
   fmt,
   hooks,
   html,
@@ -29,7 +28,7 @@ import { CHEF_TIPS_TREAT, chefSays, chefTips, coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { needPage, pageReady } from "../shell/features";
-import { afterFrame } from "../shell/later-rows";
+import { drawPartLater, drawPartNow } from "../shell/later-rows";
 import { dishPhoto } from "./photos";
 
 /** Where "Trouver un supermarché près de moi" searches. */
@@ -227,37 +226,22 @@ export function viewMenus(): Markup {
   return html`${demo}${head}${dist}${weekPills}${dayPills}<div class="menus-rest">${restOfMenus(rest)}</div>`;
 }
 
-/** The menus under the first screen, waiting for the page's first frame to be drawn. */
-let waiting: Markup | null = null;
-let waitingTurn = 0;
+/** The place of the menus under the first screen. */
+const MENUS_REST = ".menus-rest";
 
 /**
  * The menus under the first screen (the meal cards, the day's total, the shopping list,
- * the tips and the rules), or nothing when they come after the page's first frame: they
+ * the tips and the rules), or nothing when they come after the page's first layout: they
  * do when the menus open at their top (from another page or sub-view), so the first
  * screen shows sooner. Drawn with the page when the menus are drawn again in place (a day
  * chosen, a box ticked: the page keeps its scroll) and in the partner demonstration,
  * which scrolls to its dish.
  */
 function restOfMenus(rest: Markup): Markup {
-  const turn = ++waitingTurn;
-  waiting = null;
   const shown = rt.win.document?.querySelector('#app [data-action="meal-day"]') ?? null;
-  if (shown || settings.partnerDemo) return rest;
-  waiting = rest;
-  afterFrame(() => {
-    if (turn === waitingTurn) drawMenusNow();
-  });
-  return nothing;
-}
-
-/** Draws now the menus left for after the page's first frame, if any. */
-export function drawMenusNow(): void {
-  const rest = waiting;
-  waiting = null;
-  if (rest === null) return;
-  const place = rt.win.document?.querySelector("#app .menus-rest");
-  if (place && place.childElementCount === 0) fill(place, rest);
+  const now = shown !== null || settings.partnerDemo === true;
+  drawPartLater(MENUS_REST, now ? null : rest);
+  return now ? rest : nothing;
 }
 
 const inRange = (v: unknown, max: number): number | null => {
@@ -279,7 +263,7 @@ function scrollToMeal(type: string): void {
     );
     return;
   }
-  drawMenusNow();
+  drawPartNow(MENUS_REST);
   const card = Array.from(rt.win.document.querySelectorAll<HTMLElement>("article.meal")).find(
     (el) => el.dataset.type === type,
   );
