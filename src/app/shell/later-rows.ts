@@ -3,7 +3,8 @@
 // through the translator as the page itself, when the table's last row comes within a
 // screen or so of sight. A table of a thousand rows costs its layout every time a row is
 // added, so rows nobody scrolled to are never drawn. A page drawn again (another page, or
-// the same anew) stops what its previous drawing had left.
+// the same anew) stops what its previous drawing had left. Also the part of a page under
+// its first screen, drawn once the page around it had its first layout.
 import { html, type Markup } from "./html";
 import { fill } from "./i18n";
 import { doc, rt } from "./runtime";
