@@ -2,12 +2,11 @@
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 // The first items draw their figures with the page, the others as they come near the screen.
 import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
-import { drawFiguresLater } from "./figures-later";
+import { FIGURES_FIRST, drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
 
-/** The items whose figures come with the page: those a phone shows on its first screen. */
-export const FIGURES_FIRST = 2;
+export { FIGURES_FIRST };
 
 const PLACES: Readonly<Record<string, string>> = { home: "Maison", gym: "Salle" };
 const LEVELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
