@@ -245,6 +245,51 @@ describe("the chef's tips", () => {
   });
 });
 
+describe("scrolling to a meal card", () => {
+  /** Where an element stands once the page is still: its top, bottom and middle in the window, and the scroll. */
+  const standing = (page: Page, sel: string) =>
+    page.evaluate(async (sel) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let y = -1;
+      while (y !== window.scrollY) {
+        y = window.scrollY;
+        await frame();
+        await frame();
+      }
+      const box = document.querySelector(sel)!.getBoundingClientRect();
+      const [top, bottom] = [Math.round(box.top), Math.round(box.bottom)];
+      return { top, bottom, middle: Math.round(box.top + box.height / 2), y, screen: innerHeight };
+    }, sel);
+
+  it("lands the day's last meal 12 px under the top from the home page's « Voir les quantités »", async () => {
+    const app = await openApp(browser, { path: "#quotidien", store: storeOf({}) });
+    const { page } = app;
+    const buttons = page.locator('[data-action="meal-go"]');
+    const type = await buttons.last().getAttribute("data-meal");
+    await buttons.last().click();
+    await page.waitForSelector(`article.meal[data-type="${type}"]`);
+    const at = await standing(page, `article.meal[data-type="${type}"]`);
+    expect(at.y).toBeGreaterThan(0);
+    expect(Math.abs(at.top - 12)).toBeLessThanOrEqual(1);
+    await app.context.close();
+  });
+
+  it("brings the partner demonstration's example under lunch or dinner to the middle of the screen", async () => {
+    const settings = JSON.stringify({ lang: "fr", securityDone: true, partnerDemo: true });
+    const app = await openMenus({}, { "sanora.settings": settings });
+    const { page } = app;
+    await page.click('[data-action="partner-demo-see"]');
+    await page.waitForFunction(() => window.scrollY > 0);
+    const example = 'article.meal[data-type="lunch"] .partner-line, article.meal[data-type="dinner"] .partner-line';
+    const at = await standing(page, example);
+    // wholly in sight, about the middle of the window
+    expect(at.top).toBeGreaterThanOrEqual(0);
+    expect(at.bottom).toBeLessThanOrEqual(at.screen);
+    expect(Math.abs(at.middle - at.screen / 2)).toBeLessThanOrEqual(at.screen / 10);
+    await app.context.close();
+  });
+});
+
 describe("the recipes", () => {
   const openRecipes = async (profile: Record<string, unknown>) => {
     const app = await openMenus(profile);

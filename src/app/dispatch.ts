@@ -37,11 +37,15 @@ const handOver = (fn: (() => unknown) | undefined) => () => void safely(fn);
 /** Delay before the example partner dish is scrolled into view on the menus page. */
 export const PARTNER_SCROLL_MS = 300;
 
+/** The partner demonstration's example in the menus: the partner line under the day's lunch or dinner. */
+export const PARTNER_EXAMPLE =
+  'article.meal[data-type="lunch"] .partner-line, article.meal[data-type="dinner"] .partner-line';
+
 function partnerDemoSee(): void {
   state.nutriView = "menus";
   setTab("alimentation");
   rt.P.clock.setTimeout(() => {
-    const card = rt.win.document.querySelector(".partner-dish");
+    const card = rt.win.document.querySelector(PARTNER_EXAMPLE);
     try {
       card?.scrollIntoView({ behavior: "smooth", block: "center" });
     } catch {

@@ -27,6 +27,8 @@ import {
 import { CHEF_TIPS_TREAT, chefSays, chefTips, coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { needPage, pageReady } from "../shell/features";
+import { drawPartLater, drawPartNow } from "../shell/later-rows";
 import { dishPhoto } from "./photos";
 
 /** Where "Trouver un supermarché près de moi" searches. */
@@ -209,7 +211,9 @@ export function viewMenus(): Markup {
     state.mealDay,
   );
   const partners = partnerLines(day);
-  const cards = html`<div class="meals">${day.meals.map((meal, i) => mealCard(meal, i, partners[i]))}</div>`;
+  // The partner demonstration scrolls to its dish (smoothly): its cards are drawn whole from the start.
+  const whole = settings.partnerDemo ? html` data-whole` : nothing;
+  const cards = html`<div class="meals"${whole}>${day.meals.map((meal, i) => mealCard(meal, i, partners[i]))}</div>`;
   const total = html`<p class="day-total"><b>${`Total ${day.day.toLowerCase()} (${week.label.toLowerCase()}) : ${totalsLine(day.totals)}`}</b></p>`;
   const tips = p.tips.length ? html`<div class="card notice info-box">${list(p.tips)}</div>` : nothing;
   const rules = p.rules.length
@@ -218,7 +222,26 @@ export function viewMenus(): Markup {
           html`<details${i === 0 ? html` open` : nothing}><summary>${r.title}</summary>${list(r.items)}</details>`,
       )}</div>`
     : nothing;
-  return html`${demo}${head}${dist}${weekPills}${dayPills}${cards}${total}${viewShopping(week)}${tips}${rules}`;
+  const rest = html`${cards}${total}${viewShopping(week)}${tips}${rules}`;
+  return html`${demo}${head}${dist}${weekPills}${dayPills}<div class="menus-rest">${restOfMenus(rest)}</div>`;
+}
+
+/** The place of the menus under the first screen. */
+const MENUS_REST = ".menus-rest";
+
+/**
+ * The menus under the first screen (the meal cards, the day's total, the shopping list,
+ * the tips and the rules), or nothing when they come after the page's first layout: they
+ * do when the menus open at their top (from another page or sub-view), so the first
+ * screen shows sooner. Drawn with the page when the menus are drawn again in place (a day
+ * chosen, a box ticked: the page keeps its scroll) and in the partner demonstration,
+ * which scrolls to its dish.
+ */
+function restOfMenus(rest: Markup): Markup {
+  const shown = rt.win.document?.querySelector('#app [data-action="meal-day"]') ?? null;
+  const now = shown !== null || settings.partnerDemo === true;
+  drawPartLater(MENUS_REST, now ? null : rest);
+  return now ? rest : nothing;
 }
 
 const inRange = (v: unknown, max: number): number | null => {
@@ -226,12 +249,28 @@ const inRange = (v: unknown, max: number): number | null => {
   return Number.isInteger(n) && n >= 0 && n <= max ? n : null;
 };
 
-/** Scrolls the first meal card of a slot 12 px below the top of the screen. */
+/**
+ * Scrolls the first meal card of a slot 12 px below the top of the screen; while the
+ * page's screens are still coming, once they came and the page is drawn with them.
+ */
 function scrollToMeal(type: string): void {
+  if (!pageReady("alimentation")) {
+    needPage("alimentation").then(
+      () => {
+        if (state.tab === "alimentation") scrollToMeal(type);
+      },
+      () => {},
+    );
+    return;
+  }
+  drawPartNow(MENUS_REST);
   const card = Array.from(rt.win.document.querySelectorAll<HTMLElement>("article.meal")).find(
     (el) => el.dataset.type === type,
   );
   if (!card) return;
+  // the cards above it are laid out only near the screen: their true heights first
+  const cards = card.parentElement;
+  if (cards) cards.dataset.whole = "";
   try {
     rt.win.scrollTo(0, card.getBoundingClientRect().top + rt.win.scrollY - 12);
   } catch {

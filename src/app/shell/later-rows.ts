@@ -3,7 +3,8 @@
 // through the translator as the page itself, when the table's last row comes within a
 // screen or so of sight. A table of a thousand rows costs its layout every time a row is
 // added, so rows nobody scrolled to are never drawn. A page drawn again (another page, or
-// the same anew) stops what its previous drawing had left.
+// the same anew) stops what its previous drawing had left. Also the part of a page under
+// its first screen, drawn once the page around it had its first layout.
 import { html, type Markup } from "./html";
 import { fill } from "./i18n";
 import { doc, rt } from "./runtime";
@@ -80,5 +81,46 @@ export function drawLater(selector: string, rows: readonly Markup[], step: numbe
   afterFrame(() => {
     const table = doc().querySelector<HTMLTableElement>(`#app ${selector}`);
     if (current(table)) watch(table);
+  });
+}
+
+/** The parts of pages waiting for their first frame, by the selector of their place. */
+const parts = new Map<string, Markup>();
+
+/** Draws now the part waiting for the place that `place` finds in the page area, if any. */
+export function drawPartNow(place: string): void {
+  const part = parts.get(place);
+  if (part === undefined) return;
+  parts.delete(place);
+  const el = doc().querySelector(`#app ${place}`);
+  if (el && el.childElementCount === 0) fill(el, part);
+}
+
+/**
+ * Draws `part` (what a page shows under its first screen) into the empty element that
+ * `place` finds in the page area, once the page around it has had its first layout, so that
+ * the first screen shows sooner; at once where the page cannot tell. Called while the page
+ * is built, which leaves the place empty; without `part`, drops what was waiting there.
+ */
+export function drawPartLater(place: string, part: Markup | null): void {
+  if (part === null) {
+    parts.delete(place);
+    return;
+  }
+  parts.set(place, part);
+  queueMicrotask(() => {
+    if (parts.get(place) !== part) return;
+    const el = doc().querySelector(`#app ${place}`);
+    const Observer = (rt.win as { IntersectionObserver?: typeof IntersectionObserver }).IntersectionObserver;
+    if (!el || typeof Observer !== "function") {
+      drawPartNow(place);
+      return;
+    }
+    // an observer tells of its element after the layout of the frame that drew it
+    const seen = new Observer(() => {
+      seen.disconnect();
+      if (parts.get(place) === part) drawPartNow(place);
+    });
+    seen.observe(el);
   });
 }

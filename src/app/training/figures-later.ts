@@ -5,6 +5,9 @@
 import { rt, setMarkup } from "../shell/index";
 import { FIGURE_WAITING, figureFor } from "./demo-item";
 
+/** The items of a list whose figures come with the page: those a phone shows on its first screen. */
+export const FIGURES_FIRST = 2;
+
 /** How far below the screen a waiting figure is drawn. */
 const FIGURE_AHEAD = "0px 0px 600px 0px";
 

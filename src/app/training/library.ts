@@ -2,12 +2,11 @@
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 // The first items draw their figures with the page, the others as they come near the screen.
 import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
-import { drawFiguresLater } from "./figures-later";
+import { FIGURES_FIRST, drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
 
-/** The items whose figures come with the page: about a screen of them. */
-export const FIGURES_FIRST = 4;
+export { FIGURES_FIRST };
 
 const PLACES: Readonly<Record<string, string>> = { home: "Maison", gym: "Salle" };
 const LEVELS: Readonly<Record<number, string>> = { 1: "Débutant", 2: "Intermédiaire", 3: "Avancé" };
@@ -49,7 +48,7 @@ export function viewLibrary(): Markup {
   drawFiguresLater();
   const current = String(state.libMuscle ?? "all");
   const muscle = (id: string, label: string) => chip(label, id === current, { action: "lib-muscle", data: { id } });
-  const chips = html`<div class="chips">${muscle("all", "Recommandés")}${E.MUSCLES.map((m) => muscle(m.id, m.name.split(" (")[0]))}</div>`;
+  const chips = html`<div class="chips lib-chips">${muscle("all", "Recommandés")}${E.MUSCLES.map((m) => muscle(m.id, m.name.split(" (")[0]))}</div>`;
   const head = html`<header class="page-head"><p class="eyebrow">Bibliothèque</p><h1>Exercices par muscle</h1><p class="lede">« Recommandés » : 2 à 3 exercices par muscle, choisis selon ton lieu, ton niveau et tes douleurs. Touche un muscle pour voir tous ses exercices.</p></header>`;
   let panels = nothing;
   const group = E.MUSCLES.find((m) => m.id === current);

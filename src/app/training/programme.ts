@@ -25,6 +25,7 @@ import {
 import { coachLoop } from "../personas";
 import { dayEntry } from "../habit-log";
 import { customDayEditor, customPanel } from "./custom-day-editor";
+import { drawFiguresLater } from "./figures-later";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
 
@@ -179,6 +180,8 @@ function lastNote(ex: ExercisePrescription, deload: boolean): Markup {
 }
 
 function strengthBody(day: StrengthDay, deload: boolean): Markup {
+  // the day's exercises start under the first screen: their figures come as they near it
+  drawFiguresLater();
   const blocks = BLOCKS.map((b) => {
     const exercises = day.exercises.filter((e) => (e.block ?? "B") === b.id);
     if (!exercises.length) return nothing;
@@ -187,6 +190,7 @@ function strengthBody(day: StrengthDay, deload: boolean): Markup {
         e,
         html`<span class="presc">${`${e.sets} × ${e.reps}`}</span> <small>${`repos ${e.rest}`}</small>`,
         lastNote(e, deload),
+        true,
       ),
     );
     return html`<div class="block block-${b.id}"><h3>${b.heading}</h3>${b.caption ? notice(b.caption) : nothing}<div class="ex-list">${items}</div></div>`;
