@@ -56,26 +56,33 @@ function subNav(group: NavGroup | null): Markup {
 const CURRENT_ENTRIES =
   '.subnav [aria-current="page"], .pills [aria-pressed="true"], .week-strip [aria-pressed="true"]';
 
-/**
- * Marks the ends of a sideways row behind which entries are hidden (`data-more` "start",
- * "end" or both, in the reading direction), which the style sheet fades as a sign that the
- * row scrolls.
- */
-function markHidden(nav: HTMLElement): void {
+/** Which ends of a sideways row hide entries ("start", "end" or both, in the reading direction). */
+function hiddenEnds(nav: HTMLElement): string {
   // Right to left, scrollLeft runs from 0 down to minus the overflow.
   const gone = Math.abs(nav.scrollLeft);
   const left = nav.scrollWidth - nav.clientWidth - gone;
-  const more = [gone > 1 ? "start" : "", left > 1 ? "end" : ""].filter(Boolean).join(" ");
+  return [gone > 1 ? "start" : "", left > 1 ? "end" : ""].filter(Boolean).join(" ");
+}
+
+/**
+ * Marks the ends of a sideways row behind which entries are hidden (`data-more`), which
+ * the style sheet fades as a sign that the row scrolls.
+ */
+function markEnds(nav: HTMLElement, more: string): void {
   if (more) nav.dataset.more = more;
   else delete nav.dataset.more;
 }
 
+const markHidden = (nav: HTMLElement): void => markEnds(nav, hiddenEnds(nav));
+
 /**
  * Scrolls the sideways rows so that their chosen entry shows whole. Runs before the next
- * paint, once the translator has rewritten the labels (their widths change).
+ * paint, once the translator has rewritten the labels (their widths change). Every row is
+ * measured before any is marked: a mark read back in between would lay the page out again.
  */
 function showCurrentEntry(app: HTMLElement): void {
   const scroll = () => {
+    const rows: HTMLElement[] = [];
     for (const cur of app.querySelectorAll<HTMLElement>(CURRENT_ENTRIES)) {
       const nav = cur.parentElement;
       if (!nav || nav.scrollWidth <= nav.clientWidth) continue;
@@ -85,9 +92,13 @@ function showCurrentEntry(app: HTMLElement): void {
       const margin = 36;
       if (it.left < box.left) nav.scrollLeft -= box.left - it.left + margin;
       else if (it.right > box.right) nav.scrollLeft += it.right - box.right + margin;
-      markHidden(nav);
-      nav.addEventListener("scroll", () => markHidden(nav), { passive: true });
+      rows.push(nav);
     }
+    const ends = rows.map(hiddenEnds);
+    rows.forEach((nav, i) => {
+      markEnds(nav, ends[i]);
+      nav.addEventListener("scroll", () => markHidden(nav), { passive: true });
+    });
   };
   try {
     if (typeof rt.win.requestAnimationFrame === "function") rt.win.requestAnimationFrame(scroll);
