@@ -84,32 +84,36 @@ export function drawLater(selector: string, rows: readonly Markup[], step: numbe
   });
 }
 
-/** The parts of pages waiting for their first frame, by the selector of their place. */
-const parts = new Map<string, Markup>();
+/** The parts of pages waiting for their first frame, by the selector of their place, with what follows their drawing. */
+const parts = new Map<string, { part: Markup; after?: () => void }>();
 
 /** Draws now the part waiting for the place that `place` finds in the page area, if any. */
 export function drawPartNow(place: string): void {
-  const part = parts.get(place);
-  if (part === undefined) return;
+  const waiting = parts.get(place);
+  if (waiting === undefined) return;
   parts.delete(place);
   const el = doc().querySelector(`#app ${place}`);
-  if (el && el.childElementCount === 0) fill(el, part);
+  if (!el || el.childElementCount !== 0) return;
+  fill(el, waiting.part);
+  waiting.after?.();
 }
 
 /**
  * Draws `part` (what a page shows under its first screen) into the empty element that
  * `place` finds in the page area, once the page around it has had its first layout, so that
- * the first screen shows sooner; at once where the page cannot tell. Called while the page
- * is built, which leaves the place empty; without `part`, drops what was waiting there.
+ * the first screen shows sooner; at once where the page cannot tell; then runs `after`.
+ * Called while the page is built, which leaves the place empty; without `part`, drops what
+ * was waiting there.
  */
-export function drawPartLater(place: string, part: Markup | null): void {
+export function drawPartLater(place: string, part: Markup | null, after?: () => void): void {
   if (part === null) {
     parts.delete(place);
     return;
   }
-  parts.set(place, part);
+  const waiting = { part, after };
+  parts.set(place, waiting);
   queueMicrotask(() => {
-    if (parts.get(place) !== part) return;
+    if (parts.get(place) !== waiting) return;
     const el = doc().querySelector(`#app ${place}`);
     const Observer = (rt.win as { IntersectionObserver?: typeof IntersectionObserver }).IntersectionObserver;
     if (!el || typeof Observer !== "function") {
@@ -119,7 +123,7 @@ export function drawPartLater(place: string, part: Markup | null): void {
     // an observer tells of its element after the layout of the frame that drew it
     const seen = new Observer(() => {
       seen.disconnect();
-      if (parts.get(place) === part) drawPartNow(place);
+      if (parts.get(place) === waiting) drawPartNow(place);
     });
     seen.observe(el);
   });

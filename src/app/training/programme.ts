@@ -18,6 +18,7 @@ import {
   notice,
   numberFormat,
   report,
+  rt,
   state,
   todayIndex,
   type Markup,
@@ -25,6 +26,7 @@ import {
 import { coachLoop } from "../personas";
 import { dayEntry } from "../habit-log";
 import { customDayEditor, customPanel } from "./custom-day-editor";
+import { drawPartLater } from "../shell/later-rows";
 import { drawFiguresLater } from "./figures-later";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
@@ -257,5 +259,22 @@ export function viewProgram(): Markup {
     t.safety,
     "card notice alert-box",
   )}<div class="two-cols">${panel("Comment progresser", t.progression)}${panel("Repères", t.guidelines)}</div>`;
-  return html`${intro}${sportStats(t)}${head}${customPanel()}${t.custom ? nothing : cyclePanel(t)}${weekStrip(t, i)}${dayPanel(t, i)}${fuel}${club}${gym}${gear}${refs}`;
+  const rest = html`${dayPanel(t, i)}${fuel}${club}${gym}${gear}${refs}`;
+  return html`${intro}${sportStats(t)}${head}${customPanel()}${t.custom ? nothing : cyclePanel(t)}${weekStrip(t, i)}<div class="programme-rest">${restOfProgramme(rest)}</div>`;
+}
+
+/** The place of the programme under the first screen. */
+const PROGRAMME_REST = ".programme-rest";
+
+/**
+ * The programme under the week strip (the day's session, the meals around it, the
+ * references), or nothing when it comes after the page's first layout: it does when the
+ * programme opens at its top (from another page or sub-view), so the first screen shows
+ * sooner, and the day's figures follow it. Drawn with the page when the programme is drawn
+ * again in place (a day chosen, the own programme edited: the page keeps its scroll).
+ */
+function restOfProgramme(rest: Markup): Markup {
+  const now = rt.win.document?.querySelector("#app .week-strip") != null;
+  drawPartLater(PROGRAMME_REST, now ? null : rest, drawFiguresLater);
+  return now ? rest : nothing;
 }
