@@ -43,6 +43,20 @@ describe("a page part drawn after the page's first layout", () => {
     expect(rest()).toBe("");
   });
 
+  it("runs what follows the part once it is in its place, and not for a part dropped or never drawn", async () => {
+    const after: string[] = [];
+    drawPartLater(".rest", part("figures"), () => after.push(rest()));
+    await Promise.resolve();
+    expect(after).toEqual([]);
+    layouts.forEach((l) => l());
+    expect(after).toEqual(["<p>figures</p>"]);
+    drawPartLater(".rest", part("dropped"), () => after.push("dropped"));
+    drawPartLater(".rest", null);
+    drawPartLater(".rest", part("over a filled place"), () => after.push("filled"));
+    drawPartNow(".rest");
+    expect(after).toEqual(["<p>figures</p>"]);
+  });
+
   it("draws the latest part only: a page drawn again drops what the previous one left", async () => {
     drawPartLater(".rest", part("old"));
     await Promise.resolve();
