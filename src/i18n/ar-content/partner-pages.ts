@@ -143,6 +143,9 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Studio de vélo indoor", "استوديو الدراجات الثابتة"],
   // the example studio's offer, on the cardio page's card
   ["Première séance offerte", "الحصة الأولى مجانية"],
+  // the demonstration's example shakes around a strength session, as the partner pages name them
+  ["Pré-workout Marque exemple", "مكمل ما قبل التمرين من علامة نموذجية"],
+  ["Whey isolate Marque exemple", "whey معزول من علامة نموذجية"],
 ];
 
 /** The challenges page's sponsored challenge. */
