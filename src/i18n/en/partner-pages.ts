@@ -64,6 +64,9 @@ export const PARTNER_SLOTS_SPORT: Pairs = [
   ["Studio exemple", "Example studio"],
   ["Studio de vélo indoor", "Indoor cycling studio"],
   ["Première séance offerte", "First session free"],
+  // the demonstration's example shakes around a strength session, as the partner pages name them
+  ["Pré-workout Marque exemple", "Example brand pre-workout"],
+  ["Whey isolate Marque exemple", "Example brand whey isolate"],
 ];
 
 /** The sponsored challenge of the challenges page. */
