@@ -28,7 +28,7 @@ import { CHEF_TIPS_TREAT, chefSays, chefTips, coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { needPage, pageReady } from "../shell/features";
-import { drawPartLater, drawPartNow } from "../shell/later-rows";
+import { belowFirstScreen, drawPartNow } from "../shell/later-rows";
 import { dishPhoto } from "./photos";
 
 /** Where "Trouver un supermarché près de moi" searches. */
@@ -239,9 +239,7 @@ const MENUS_REST = ".menus-rest";
  */
 function restOfMenus(rest: Markup): Markup {
   const shown = rt.win.document?.querySelector('#app [data-action="meal-day"]') ?? null;
-  const now = shown !== null || settings.partnerDemo === true;
-  drawPartLater(MENUS_REST, now ? null : rest);
-  return now ? rest : nothing;
+  return belowFirstScreen(MENUS_REST, rest, shown !== null || settings.partnerDemo === true);
 }
 
 const inRange = (v: unknown, max: number): number | null => {

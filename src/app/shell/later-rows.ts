@@ -5,7 +5,7 @@
 // added, so rows nobody scrolled to are never drawn. A page drawn again (another page, or
 // the same anew) stops what its previous drawing had left. Also the part of a page under
 // its first screen, drawn once the page around it had its first layout.
-import { html, type Markup } from "./html";
+import { html, nothing, type Markup } from "./html";
 import { fill } from "./i18n";
 import { doc, rt } from "./runtime";
 
@@ -127,4 +127,14 @@ export function drawPartLater(place: string, part: Markup | null, after?: () => 
     });
     seen.observe(el);
   });
+}
+
+/**
+ * What a page shows under its first screen: with the page when `whole` (the page drawn
+ * again in place keeps its scroll), else nothing yet, its place left empty and the part
+ * drawn there after the page's first layout, then `after`.
+ */
+export function belowFirstScreen(place: string, part: Markup, whole: boolean, after?: () => void): Markup {
+  drawPartLater(place, whole ? null : part, after);
+  return whole ? part : nothing;
 }

@@ -26,7 +26,7 @@ import {
 import { coachLoop } from "../personas";
 import { dayEntry } from "../habit-log";
 import { customDayEditor, customPanel } from "./custom-day-editor";
-import { drawPartLater } from "../shell/later-rows";
+import { belowFirstScreen } from "../shell/later-rows";
 import { drawFiguresLater } from "./figures-later";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
@@ -274,7 +274,6 @@ const PROGRAMME_REST = ".programme-rest";
  * again in place (a day chosen, the own programme edited: the page keeps its scroll).
  */
 function restOfProgramme(rest: Markup): Markup {
-  const now = rt.win.document?.querySelector("#app .week-strip") != null;
-  drawPartLater(PROGRAMME_REST, now ? null : rest, drawFiguresLater);
-  return now ? rest : nothing;
+  const inPlace = rt.win.document?.querySelector("#app .week-strip") != null;
+  return belowFirstScreen(PROGRAMME_REST, rest, inPlace, drawFiguresLater);
 }
