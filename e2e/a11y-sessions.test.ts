@@ -36,8 +36,10 @@ const LOG = JSON.stringify([
   { date: "2026-03-03", title: "Cardio", kind: "cardio", start: 0, end: 30 * 60_000, exercises: [] },
 ]);
 
+/** Opens every fold of the page once its lower part came (after its first layout). */
 const openAll = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
   });
 

@@ -46,8 +46,10 @@ const PLAYED = {
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
 
 /** Opens every collapsible group and every disclosure of the page, so that all of it is checked. */
+/** Opens every fold of the page once its lower part came (after its first layout). */
 const openAll = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
   });
 

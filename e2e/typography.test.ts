@@ -60,21 +60,28 @@ const STORE = (lang: string) => ({
   }),
 });
 
+/** Opens every fold of the page once its lower part came (after its first layout). */
 const openAll = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
   });
 const go = (page: Page, tab: string) =>
   page
     .evaluate((p) => void (location.hash = p), tab)
     .then(() => page.waitForFunction((p) => document.body.dataset.page === p, tab));
-/** Taps a control of the page by its selector (in the page, so a covered control is still reached). */
-const tap = (page: Page, sel: string) =>
-  page.evaluate((s) => {
+/**
+ * Taps a control of the page by its selector (in the page, so a covered control is still
+ * reached), once it is there: a page's lower part comes after its first layout.
+ */
+async function tap(page: Page, sel: string): Promise<void> {
+  await page.waitForSelector(sel, { state: "attached", timeout: 5000 }).catch(() => null);
+  await page.evaluate((s) => {
     const el = document.querySelector<HTMLElement>(s);
     if (!el) throw new Error(`absent : ${s}`);
     el.click();
   }, sel);
+}
 
 type Stop = [name: string, reach: (page: Page) => Promise<unknown>, check?: () => string[]];
 

@@ -19,12 +19,14 @@ import {
   nothing,
   render,
   report,
+  rt,
   save,
   state,
 } from "../shell/index";
 import { coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { belowFirstScreen } from "../shell/later-rows";
 import { dishEditor } from "./dish";
 import {
   JOURNAL_KEEP_DAYS,
@@ -235,7 +237,18 @@ export function viewJournal(): Markup {
   const lede = html`<p class="lede">Touche un aliment et sa portion : Sanora fait le compte. Ces chiffres sont des estimations moyennes, pour te repérer, pas pour tout peser.</p>`;
   const head = html`<header class="page-head"><p class="eyebrow">Journal alimentaire</p><h1>Ce que j'ai mangé</h1>${lede}</header>`;
   const panels = html`${safely(hooks.mealPanel)}${safely(hooks.scanPanel)}${state.dish ? dishEditor() : nothing}`;
-  return html`${coachLoop("chef-coupe", "Chef Quenzo", "Ton journal du jour", "Note ce que tu manges, je fais les comptes")}${head}${dayNav(key)}${energyPanel(t.kcal, goal.kcal)}${macroPanel(t, goal)}${dayList(key)}${panels}${addPanel()}`;
+  return html`${coachLoop("chef-coupe", "Chef Quenzo", "Ton journal du jour", "Note ce que tu manges, je fais les comptes")}${head}${dayNav(key)}${energyPanel(t.kcal, goal.kcal)}${macroPanel(t, goal)}${dayList(key)}${panels}<div class="journal-rest">${addLater()}</div>`;
+}
+
+/**
+ * The add panel, far under the first screen (its foods and their size buttons are most of
+ * the page): after the page's first layout when the journal opens from another page or
+ * sub-view; with the page when the journal is drawn again in place (a food added, a
+ * category or a day chosen), so the page keeps its scroll.
+ */
+function addLater(): Markup {
+  const inPlace = rt.win.document?.querySelector("#app .j-nav") != null;
+  return belowFirstScreen(".journal-rest", addPanel(), inPlace);
 }
 
 /** Moves the shown day, never past today nor before the oldest day kept. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../platform/fake";
 import { trusted } from "./html";
-import { drawPartLater, drawPartNow } from "./later-rows";
+import { belowFirstScreen, drawPartLater, drawPartNow } from "./later-rows";
 import { useRuntime } from "./runtime";
 
 const g = globalThis as { IntersectionObserver?: unknown };
@@ -88,5 +88,26 @@ describe("a page part drawn after the page's first layout", () => {
     drawPartLater(".rest", part("untold"));
     await Promise.resolve();
     expect(rest()).toBe("<p>untold</p>");
+  });
+});
+
+describe("what a page shows under its first screen", () => {
+  it("comes with the page when it is drawn again in place, or where the page cannot tell its layout; after its first layout otherwise", async () => {
+    const after = vi.fn();
+    expect(String(belowFirstScreen(".rest", part("in place"), true, after))).toBe("<p>in place</p>");
+    expect(after).toHaveBeenCalledTimes(1);
+    delete g.IntersectionObserver;
+    expect(String(belowFirstScreen(".rest", part("untold"), false, after))).toBe("<p>untold</p>");
+    expect(after).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    expect(rest()).toBe("");
+
+    g.IntersectionObserver = Watching;
+    expect(String(belowFirstScreen(".rest", part("later"), false, after))).toBe("");
+    await Promise.resolve();
+    expect(after).toHaveBeenCalledTimes(2);
+    layouts.forEach((l) => l());
+    expect(rest()).toBe("<p>later</p>");
+    expect(after).toHaveBeenCalledTimes(3);
   });
 });

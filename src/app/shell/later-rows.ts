@@ -129,12 +129,23 @@ export function drawPartLater(place: string, part: Markup | null, after?: () => 
   });
 }
 
+/** Whether the page can tell when it had its first layout: a document and an intersection observer. */
+function layoutTold(): boolean {
+  const w = rt.win as { document?: Document; IntersectionObserver?: unknown };
+  return typeof w.IntersectionObserver === "function" && typeof w.document?.querySelector === "function";
+}
+
 /**
  * What a page shows under its first screen: with the page when `whole` (the page drawn
- * again in place keeps its scroll), else nothing yet, its place left empty and the part
- * drawn there after the page's first layout, then `after`.
+ * again in place keeps its scroll) or where the page cannot tell its layout, else nothing
+ * yet, its place left empty and the part drawn there after the page's first layout. `after`
+ * is what the page calls while it is built to find what the part holds once it is in place
+ * (rows or figures that follow it): called at once with a whole part, after a later one.
  */
 export function belowFirstScreen(place: string, part: Markup, whole: boolean, after?: () => void): Markup {
-  drawPartLater(place, whole ? null : part, after);
-  return whole ? part : nothing;
+  const now = whole || !layoutTold();
+  drawPartLater(place, now ? null : part, after);
+  if (!now) return nothing;
+  after?.();
+  return part;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ENGINE, RUNNER, shell } from "../../../test/app-shell";
 import type { WorkoutLog } from "../../engine/workouts";
 import { state } from "../shell/records";
@@ -15,6 +15,12 @@ const squat = (date: string, kg: number): WorkoutLog => ({
     { name: "Squat", reps: "", rest: 60, timed: false, tip: "", tipKind: "first", sets: [{ kg, reps: 5, done: true }] },
   ],
 });
+
+// happy-dom's intersection observer never reports: the page's lower part comes with it, as
+// where a page cannot tell its layout
+const happyObserver = window.IntersectionObserver;
+beforeAll(() => Reflect.deleteProperty(window, "IntersectionObserver"));
+afterAll(() => Object.assign(window, { IntersectionObserver: happyObserver }));
 
 describe("the history page over a long history", () => {
   it("computes its records and its weeks once per change of the history, not at every draw", () => {

@@ -29,6 +29,7 @@ import {
 import { coachId, coachLoop, coachName } from "../personas";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
+import { belowFirstScreen } from "../shell/later-rows";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { bestSets, history, saveWorkouts, setLabel } from "./records";
 import { isObject } from "../shell/guards";
@@ -224,7 +225,19 @@ export function viewHistory(): Markup {
   const log = history();
   const today = dateKey();
   const head = html`<p class="eyebrow">Carnet</p><h1>Historique et progrès</h1><p class="lede">${"Tes séances restent sur ce téléphone. Le 1RM estimé est la charge théorique que tu pourrais soulever une fois (formule d'Epley) : un repère de progression, pas un objectif à tester."}</p>`;
-  return html`<div class="history">${head}${summaryCard()}${monthPanel(log, today)}${weekPanel(log, today)}${recordsPanel(log)}${watchPanel()}${sessionsPanel(log)}</div>`;
+  const rest = html`${recordsPanel(log)}${watchPanel()}${sessionsPanel(log)}`;
+  return html`<div class="history">${head}${summaryCard()}${monthPanel(log, today)}${weekPanel(log, today)}<div class="history-rest">${restOfHistory(rest)}</div></div>`;
+}
+
+/**
+ * The records, the watch's activities and the sessions, under the first screen: after the
+ * page's first layout when the history opens from another page or sub-view; with the page
+ * when it is drawn again in place (a session deleted, the summary closed), so the page keeps
+ * its scroll.
+ */
+function restOfHistory(rest: Markup): Markup {
+  const inPlace = doc()?.querySelector("#app .history") != null;
+  return belowFirstScreen(".history-rest", rest, inPlace);
 }
 
 /** Plugs the history page (its own page and the sport tab's sub-view) and its actions into the shell. */

@@ -4,6 +4,7 @@ import { addDays } from "../../engine/util";
 import { RUNNER, shell } from "../../../test/app-shell";
 import type { FakePlatform } from "../../platform/fake";
 import { fmt } from "../shell/format";
+import { drawPartNow } from "../shell/later-rows";
 import { state } from "../shell/records";
 import { report } from "../shell/report";
 import {
@@ -23,6 +24,12 @@ const zoneBefore = process.env.TZ;
 afterAll(() => {
   process.env.TZ = zoneBefore;
 });
+
+// happy-dom's intersection observer never reports: the table comes with the page, as where a
+// page cannot tell its layout (a long history below stands in an observer of its own)
+const happyObserver = window.IntersectionObserver;
+beforeEach(() => Reflect.deleteProperty(window, "IntersectionObserver"));
+afterAll(() => Object.assign(window, { IntersectionObserver: happyObserver }));
 
 let P: FakePlatform;
 function start(profile: typeof RUNNER | null = RUNNER) {
@@ -358,8 +365,10 @@ describe("a long history", () => {
   /** A weigh-in a day, 80.0 kg falling by 0.1 kg a day, stored oldest first. */
   const daily = () =>
     Array.from({ length: days }, (_, i) => ({ date: addDays("2026-03-31", i - days + 1), weight: (800 - i) / 10 }));
+  /** The page drawn in the page area, then its first layout: the table comes under it. */
   const draw = () => {
     document.getElementById("app")!.innerHTML = String(viewTracking());
+    drawPartNow(".weight-rest");
     P.advance(0);
   };
   const shown = () =>

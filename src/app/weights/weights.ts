@@ -15,6 +15,7 @@ import {
   rebuildReport,
   render,
   report,
+  rt,
   save,
   saveSettings,
   settings,
@@ -23,7 +24,7 @@ import {
   type Markup,
   T,
 } from "../shell/index";
-import { drawLater, rowsDrawn } from "../shell/later-rows";
+import { belowFirstScreen, drawLater, drawPartLater, rowsDrawn } from "../shell/later-rows";
 import { saveWeights, sortedWeights, trend, type Trend, type WeightEntry } from "./weight-log";
 
 export const WEIGHT_MIN = 30;
@@ -238,11 +239,28 @@ function historyRow(w: WeightEntry, prev: WeightEntry | null, kept: Map<string, 
   return row;
 }
 
+/**
+ * The table of the weigh-ins, under the first screen (below the curve, the form and the
+ * trend): after the page's first layout when the page opens from another one; with the page
+ * when it is drawn again in place (a weigh-in added or deleted), so the page keeps its scroll.
+ * Its older rows follow it as the user scrolls.
+ */
 function history(list: readonly WeightEntry[]): Markup {
+  if (!list.length) {
+    drawLater(HISTORY_TABLE, [], HISTORY_STEP);
+    drawPartLater(HISTORY_PLACE, null);
+    return nothing;
+  }
   const rows = rowsOf(list);
   const first = Math.max(HISTORY_FIRST, rowsDrawn(HISTORY_TABLE));
-  drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
-  if (!list.length) return nothing;
-  return html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
+  const table = html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
     ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows.slice(0, first)}</tbody></table></div></div>`;
+  // an earlier drawing's rows stop here, whichever way the table comes
+  drawLater(HISTORY_TABLE, [], HISTORY_STEP);
+  const inPlace = rt.win.document?.querySelector("#app #weight-form") != null;
+  const older = () => drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
+  return html`<div class="weight-rest">${belowFirstScreen(HISTORY_PLACE, table, inPlace, older)}</div>`;
 }
+
+/** The place of the table under the first screen. */
+const HISTORY_PLACE = ".weight-rest";
