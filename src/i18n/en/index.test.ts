@@ -94,8 +94,12 @@ describe("the English dictionary module", () => {
     ["Quiz du jour", "defis"],
     // a row of the line "<detail> · Certifié <label> · <offer>" of the sport tab's partner shakes
     ["Certifié Informed Sport", "entrainement"],
+    // the example restaurant's dishes under the home page's meals, for any diet
+    ["Bowl quinoa, poulet grillé & légumes rôtis", "quotidien"],
+    ["Buddha bowl pois chiches, patate douce & avocat", "quotidien"],
   ])("carries %s in a part that the page #%s loads", (key, page) => {
-    const loaded = new Set<string | undefined>([undefined, ...PAGES[page]!]);
+    // the home page is drawn with the first visit's part alone
+    const loaded = new Set<string | undefined>([undefined, ...(PAGES[page] ?? [])]);
     const takes = (s: Step): boolean =>
       "add" in s ? s.add.some(([k]) => k === key) : Array.isArray(s.rows) && s.rows.some(([re]) => re.test(key));
     const carried = steps.filter(takes);
