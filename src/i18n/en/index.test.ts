@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createI18n } from "../core";
 import { dictionaryTarget } from "../dictionary";
+import type { Step } from "../sequence";
 import type { Pairs, PatternEntry } from "../types";
 import { PAGES } from "../../registry";
 import { EN_STEPS, loadEnglish } from "./index";
@@ -91,9 +92,17 @@ describe("the English dictionary module", () => {
     ["Enregistrer l'adresse", "parametres"],
     ["Effacer la conversation", "coach"],
     ["Quiz du jour", "defis"],
+    // a row of the line "<detail> · Certifié <label> · <offer>" of the sport tab's partner shakes
+    ["Certifié Informed Sport", "entrainement"],
+    // the example restaurant's dishes under the home page's meals, for any diet
+    ["Bowl quinoa, poulet grillé & légumes rôtis", "quotidien"],
+    ["Buddha bowl pois chiches, patate douce & avocat", "quotidien"],
   ])("carries %s in a part that the page #%s loads", (key, page) => {
-    const loaded = new Set<string | undefined>([undefined, ...PAGES[page]!]);
-    const carried = steps.filter((s) => "add" in s && s.add.some(([k]) => k === key));
+    // the home page is drawn with the first visit's part alone
+    const loaded = new Set<string | undefined>([undefined, ...(PAGES[page] ?? [])]);
+    const takes = (s: Step): boolean =>
+      "add" in s ? s.add.some(([k]) => k === key) : Array.isArray(s.rows) && s.rows.some(([re]) => re.test(key));
+    const carried = steps.filter(takes);
     expect(carried.length, key).toBeGreaterThan(0);
     expect(
       carried.some((s) => loaded.has(s.feature)),

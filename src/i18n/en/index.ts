@@ -194,7 +194,11 @@ export const EN_STEPS = [
     PART.first && { name: "code copied row", rows: CODE_COPIED_ROW },
   ],
   /* 11 */ [PART.first && { name: "workout eating", add: WORKOUT_EATING }],
-  /* 12 */ [PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW }],
+  /* 12 */ [
+    PART.meals && { name: "certified row", feature: "meals", rows: CERTIFIED_ROW },
+    // the partner shakes around a session on the sport tab show the certification too
+    PART.sport && { name: "certified row sport", feature: "sport", rows: CERTIFIED_ROW },
+  ],
   /* 13 */ [PART.sport && { name: "workout fuel", feature: "sport", add: WORKOUT_FUEL }],
   /* 14 */ [PART.meals && { name: "healthy dishes", feature: "meals", add: HEALTHY_DISHES }],
   /* 15 */ [

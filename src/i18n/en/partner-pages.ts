@@ -36,6 +36,9 @@ export const PARTNER_SLOTS_HOME: Pairs = [
   ["Restaurant exemple", "Example restaurant"],
   ["Gauthier", "Gauthier"],
   ["Maârif", "Maarif"],
+  // the example restaurant's dishes under the day's lunch or dinner that the main block leaves to the menus
+  ["Bowl quinoa, poulet grillé & légumes rôtis", "Quinoa bowl, grilled chicken & roast vegetables"],
+  ["Buddha bowl pois chiches, patate douce & avocat", "Chickpea, sweet potato & avocado Buddha bowl"],
   // the water partner's line under the water counter
   ["Ton suivi d'hydratation, avec Eau exemple", "Your hydration tracking, with Example water"],
 ];
