@@ -1,10 +1,11 @@
 // Pages as a user's records grow: the start-up to the tab bar and the tap on each tab and
-// sub-page up to its page drawn (render, translation and layout), in headless Chromium with
-// the CPU slowed four times, in French and in Arabic, with an empty store beside one and
-// three years of daily records: a weigh-in a day, five journal entries a day, the habits of
-// every day, three workouts a week of seven exercises with three sets each. The records
-// are written under the app's own keys, in the shapes its screens store them. Each figure
-// is the median of a few taps. Builds dist/ first when missing.
+// sub-page up to its page drawn (its render and translation, then the first frame's style,
+// layout and paint), in headless Chromium with the CPU slowed four times, in French and in
+// Arabic, with an empty store beside one and three years of daily records: a weigh-in a
+// day, five journal entries a day, the habits of every day, three workouts a week of seven
+// exercises with three sets each. The records are written under the app's own keys, in the
+// shapes its screens store them. Each figure is the median of a few taps. Builds dist/ first
+// when missing.
 import type { Page } from "playwright-core";
 import { STORE, SETTINGS_KEY } from "../src/app/shell/records";
 import { PROFILE } from "../e2e/app-page";
@@ -69,7 +70,10 @@ const TARGETS: Target[] = [
 const ONLY = (process.env.SCALE_PAGES ?? "").split(",").filter(Boolean);
 const MEASURED = ONLY.length ? TARGETS.filter((t) => ONLY.some((w) => t.name.includes(w))) : TARGETS;
 
-/** One round of a target on a page: its controls tapped in turn, the last one timed; null when its screens had to come first. */
+/**
+ * One round of a target on a page: its controls tapped in turn, the last one timed up to the
+ * page drawn (the first frame after the tap); null when its screens had to come first.
+ */
 async function tapOnce(page: Page, target: Target): Promise<number | null> {
   return page.evaluate(async (t) => {
     const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -95,8 +99,17 @@ async function tapOnce(page: Page, target: Target): Promise<number | null> {
     await pause(30);
     const t0 = performance.now();
     el.click();
+    // the end of the first frame after the tap: its callbacks, then the page's style, layout
+    // and paint, after which a message posted from a frame callback is handled
+    const drawn = new Promise<void>((r) =>
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r();
+        ch.port2.postMessage(0);
+      }),
+    );
     await settle(); // the translator's batch runs before this macrotask
-    void document.getElementById("app")?.offsetHeight; // the page laid out
+    await drawn;
     const ms = performance.now() - t0;
     const waited = document.querySelector("#app .page-loading") !== null;
     await loaded();
