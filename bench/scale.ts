@@ -6,7 +6,7 @@
 // exercises with three sets each. The records are written under the app's own keys, in the
 // shapes its screens store them. Each figure is the median of a few taps. Builds dist/ first
 // when missing.
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { STORE, SETTINGS_KEY } from "../src/app/shell/records";
 import { PROFILE } from "../e2e/app-page";
 import { records } from "./daily-records";
@@ -144,7 +144,17 @@ await inChromium(async (browser, base) => {
   }
   // Every store of both languages open at once, and measured in turn, round after round:
   // a busy spell of the machine weighs on every column alike.
-  const open: { col: string; page: Page }[] = [];
+  // The pages waiting their turn are frozen: their timers, frames and animations (a figure
+  // moving, a video looping) would weigh on the one measured.
+  const open: { col: string; page: Page; cdp: CDPSession }[] = [];
+  const inTurn = async <T>(o: (typeof open)[number], measure: () => Promise<T>): Promise<T> => {
+    await o.cdp.send("Page.setWebLifecycleState", { state: "active" });
+    try {
+      return await measure();
+    } finally {
+      await o.cdp.send("Page.setWebLifecycleState", { state: "frozen" });
+    }
+  };
   for (const lang of LANGS)
     for (const [store, days] of STORES) {
       const seed: Record<string, unknown> = {
@@ -173,7 +183,10 @@ await inChromium(async (browser, base) => {
       }, text);
       await startUp(page, `${base}#quotidien`); // the first load fills the cache
       await slowCpu(context, page);
-      open.push({ col: column(lang, store), page });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Page.enable");
+      await cdp.send("Page.setWebLifecycleState", { state: "frozen" });
+      open.push({ col: column(lang, store), page, cdp });
       console.error(`scale: ${lang}, ${store}: ${kb.toFixed(0)} KB of records`);
     }
 
@@ -182,12 +195,14 @@ await inChromium(async (browser, base) => {
     if (ms !== null) ((times[name] ??= {})[col] ??= []).push(ms);
   };
   for (let i = 0; i < STARTS; i++)
-    for (const { col, page } of open) add("start-up to the tab bar", col, await startUp(page, `${base}#quotidien`));
-  for (const { page } of open) await page.waitForSelector(nav("aujourdhui"));
+    for (const o of open)
+      add("start-up to the tab bar", o.col, await inTurn(o, () => startUp(o.page, `${base}#quotidien`)));
+  for (const o of open) await inTurn(o, () => o.page.waitForSelector(nav("aujourdhui")));
   for (const t of MEASURED) {
     // the first round brings the page's screens in when they come on demand
-    for (const { page } of open) await tapOnce(page, t);
-    for (let r = 0; r < ROUNDS; r++) for (const { col, page } of open) add(t.name, col, await tapOnce(page, t));
+    for (const o of open) await inTurn(o, () => tapOnce(o.page, t));
+    for (let r = 0; r < ROUNDS; r++)
+      for (const o of open) add(t.name, o.col, await inTurn(o, () => tapOnce(o.page, t)));
   }
   const table: Record<string, Record<string, number>> = {};
   for (const [name, row] of Object.entries(times))

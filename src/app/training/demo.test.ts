@@ -235,10 +235,14 @@ describe("the figures of a long list", () => {
     rebuildReport();
   });
 
-  /** The library drawn into the page area, once what it left for later is looked for. */
+  /** The library drawn into the page area and laid out, once what it left for later is looked for. */
   const draw = async (muscle = "all") => {
     state.libMuscle = muscle;
     document.getElementById("app")!.innerHTML = String(viewLibrary());
+    await Promise.resolve();
+    // the page's first layout: the muscles under its first screen come, their figures looked for
+    const rest = document.querySelector("#app .library-rest");
+    if (rest) near.get(rest)?.();
     await Promise.resolve();
     return [...document.querySelectorAll<HTMLElement>("#app .demo-btn")];
   };

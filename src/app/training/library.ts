@@ -1,7 +1,8 @@
 // The exercise library by muscle: the report's recommended exercises per muscle, or every
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 // The first items draw their figures with the page, the others as they come near the screen.
-import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
+import { E, chip, html, join, nothing, notice, report, rt, state, type Markup } from "../shell/index";
+import { belowFirstScreen } from "../shell/later-rows";
 import { FIGURES_FIRST, drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
@@ -55,7 +56,7 @@ export function viewLibrary(): Markup {
   if (group) {
     panels = html`<div class="card"><h2>${group.name}</h2><p class="hint">Tous les exercices, du plus simple au plus avancé.</p><div class="ex-list">${group.exercises.map(entry)}</div></div>`;
   } else if (report.ok) {
-    panels = html`${report.training.muscles.map((m) => {
+    const cards = report.training.muscles.map((m) => {
       const few =
         m.exercises.length < 2
           ? notice(
@@ -63,7 +64,18 @@ export function viewLibrary(): Markup {
             )
           : nothing;
       return html`<div class="card"><h2>${m.name}</h2><div class="ex-list">${m.exercises.map((e) => entry(e.name))}</div>${few}</div>`;
-    })}`;
+    });
+    panels = html`${cards.slice(0, 1)}<div class="library-rest">${restOfLibrary(cards.slice(1))}</div>`;
   }
   return html`${head}${chips}${panels}`;
+}
+
+/**
+ * The recommended muscles after the first, under the first screen: after the page's first
+ * layout when the library opens from another page or sub-view, their figures following them
+ * as they near the screen; with the page when it is drawn again in place, so it keeps its scroll.
+ */
+function restOfLibrary(cards: readonly Markup[]): Markup {
+  const inPlace = rt.win.document?.querySelector("#app .lib-chips") != null;
+  return belowFirstScreen(".library-rest", html`${cards}`, inPlace, drawFiguresLater);
 }
