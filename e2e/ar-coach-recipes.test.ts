@@ -48,6 +48,8 @@ describe("the coach and the recipes in Arabic", () => {
       .click();
     const heading = page.locator("h1", { hasText: "وصفات لذيذة" });
     await heading.waitFor();
+    // the recipes under the first screen come after its first layout
+    await page.locator(".recipes-rest > *").first().waitFor({ state: "attached" });
     const cards = page.locator(".recipe-card");
     expect(await cards.count()).toBeGreaterThan(0);
     for (const card of await cards.all()) {

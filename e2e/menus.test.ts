@@ -295,6 +295,8 @@ describe("the recipes", () => {
     const app = await openMenus(profile);
     await app.page.click('.subnav-btn[data-view="recettes"]');
     await app.page.waitForSelector(".recipe-card");
+    // the recipes under the first screen come after its first layout
+    await app.page.waitForSelector(".recipes-rest > *", { state: "attached" });
     return app;
   };
   const recipeNames = (page: Page) => page.$$eval(".recipe-card h3", (els) => els.map((el) => el.textContent));

@@ -3,9 +3,10 @@
 import type { Catalogue } from "../../data/index";
 import type { Food } from "../../data/foods";
 import type { MealTemplate } from "../../data/meals";
-import { button, fmt, hooks, html, nothing, report } from "../shell/index";
+import { button, fmt, hooks, html, nothing, report, rt } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
+import { belowFirstScreen } from "../shell/later-rows";
 import { moduleNamed } from "../shell/runtime";
 import { roundHalfUp } from "../../engine/util";
 import { dishPhoto } from "./photos";
@@ -78,5 +79,20 @@ export function viewRecipes(): Markup {
     const count = `${whey.length} recettes utilisent de la protéine en poudre (whey ou végétale) : pancakes, shakes, pudding, barres, cheesecake.`;
     powder = html`<div class="card notice powder-note"><p>${count}</p>${why}</div>`;
   }
-  return html`${head}${treatsCard}<h2>🍰 Gourmand et healthy</h2><div class="recipes">${treats.map((r) => recipeCard(D, r))}</div><h2>💪 Avec de la protéine en poudre</h2>${powder}`;
+  const cards = treats.map((r) => recipeCard(D, r));
+  const rest = html`<div class="recipes">${cards.slice(RECIPES_FIRST)}</div><h2>💪 Avec de la protéine en poudre</h2>${powder}`;
+  return html`${head}${treatsCard}<h2>🍰 Gourmand et healthy</h2><div class="recipes">${cards.slice(0, RECIPES_FIRST)}</div><div class="recipes-rest">${restOfRecipes(rest)}</div>`;
+}
+
+/** The recipes drawn with the page: what a phone's first screen shows. */
+const RECIPES_FIRST = 2;
+
+/**
+ * The recipes after the first ones and the protein-powder part, under the first screen:
+ * after the page's first layout when the recipes open from another page or sub-view; with
+ * the page when they are drawn again in place, so the page keeps its scroll.
+ */
+function restOfRecipes(rest: Markup): Markup {
+  const inPlace = rt.win.document?.querySelector("#app .recipe-card") != null;
+  return belowFirstScreen(".recipes-rest", rest, inPlace);
 }
