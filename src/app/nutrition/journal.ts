@@ -19,14 +19,13 @@ import {
   nothing,
   render,
   report,
-  rt,
   save,
   state,
 } from "../shell/index";
 import { coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { belowFirstScreen } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace } from "../shell/later-rows";
 import { dishEditor } from "./dish";
 import {
   JOURNAL_KEEP_DAYS,
@@ -247,8 +246,7 @@ export function viewJournal(): Markup {
  * category or a day chosen), so the page keeps its scroll.
  */
 function addLater(): Markup {
-  const inPlace = rt.win.document?.querySelector("#app .j-nav") != null;
-  return belowFirstScreen(".journal-rest", addPanel(), inPlace);
+  return belowFirstScreen(".journal-rest", addPanel(), drawnInPlace(".j-nav"));
 }
 
 /** Moves the shown day, never past today nor before the oldest day kept. */

@@ -28,7 +28,7 @@ import { CHEF_TIPS_TREAT, chefSays, chefTips, coachLoop } from "../personas";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
 import { needPage, pageReady } from "../shell/features";
-import { belowFirstScreen, drawPartNow } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace, drawPartNow } from "../shell/later-rows";
 import { dishPhoto } from "./photos";
 
 /** Where "Trouver un supermarché près de moi" searches. */
@@ -238,8 +238,7 @@ const MENUS_REST = ".menus-rest";
  * which scrolls to its dish.
  */
 function restOfMenus(rest: Markup): Markup {
-  const shown = rt.win.document?.querySelector('#app [data-action="meal-day"]') ?? null;
-  return belowFirstScreen(MENUS_REST, rest, shown !== null || settings.partnerDemo === true);
+  return belowFirstScreen(MENUS_REST, rest, drawnInPlace('[data-action="meal-day"]') || settings.partnerDemo === true);
 }
 
 const inRange = (v: unknown, max: number): number | null => {

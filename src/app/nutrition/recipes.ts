@@ -3,10 +3,10 @@
 import type { Catalogue } from "../../data/index";
 import type { Food } from "../../data/foods";
 import type { MealTemplate } from "../../data/meals";
-import { button, fmt, hooks, html, nothing, report, rt } from "../shell/index";
+import { button, fmt, hooks, html, nothing, report } from "../shell/index";
 import type { Markup } from "../shell/index";
 import { safely } from "../shell/hooks";
-import { belowFirstScreen } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace } from "../shell/later-rows";
 import { moduleNamed } from "../shell/runtime";
 import { roundHalfUp } from "../../engine/util";
 import { dishPhoto } from "./photos";
@@ -93,6 +93,5 @@ const RECIPES_FIRST = 2;
  * the page when they are drawn again in place, so the page keeps its scroll.
  */
 function restOfRecipes(rest: Markup): Markup {
-  const inPlace = rt.win.document?.querySelector("#app .recipe-card") != null;
-  return belowFirstScreen(".recipes-rest", rest, inPlace);
+  return belowFirstScreen(".recipes-rest", rest, drawnInPlace(".recipe-card"));
 }

@@ -129,6 +129,14 @@ export function drawPartLater(place: string, part: Markup | null, after?: () => 
   });
 }
 
+/**
+ * Whether the page area already shows what `selector` finds there: the page being built is
+ * the one drawn again in place, which keeps its scroll.
+ */
+export function drawnInPlace(selector: string): boolean {
+  return rt.win.document?.querySelector(`#app ${selector}`) != null;
+}
+
 /** Whether the page can tell when it had its first layout: a document and an intersection observer. */
 function layoutTold(): boolean {
   const w = rt.win as { document?: Document; IntersectionObserver?: unknown };

@@ -29,7 +29,7 @@ import {
 import { coachId, coachLoop, coachName } from "../personas";
 import { safely } from "../shell/hooks";
 import { doc } from "../shell/runtime";
-import { belowFirstScreen } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace } from "../shell/later-rows";
 import { monthGrid, weekBars, weekdayInitials } from "./history-core";
 import { bestSets, history, saveWorkouts, setLabel } from "./records";
 import { isObject } from "../shell/guards";
@@ -236,8 +236,7 @@ export function viewHistory(): Markup {
  * its scroll.
  */
 function restOfHistory(rest: Markup): Markup {
-  const inPlace = doc()?.querySelector("#app .history") != null;
-  return belowFirstScreen(".history-rest", rest, inPlace);
+  return belowFirstScreen(".history-rest", rest, drawnInPlace(".history"));
 }
 
 /** Plugs the history page (its own page and the sport tab's sub-view) and its actions into the shell. */

@@ -1,8 +1,8 @@
 // The exercise library by muscle: the report's recommended exercises per muscle, or every
 // exercise of one muscle, each with the user's record and the warnings for painful joints.
 // The first items draw their figures with the page, the others as they come near the screen.
-import { E, chip, html, join, nothing, notice, report, rt, state, type Markup } from "../shell/index";
-import { belowFirstScreen } from "../shell/later-rows";
+import { E, chip, html, join, nothing, notice, report, state, type Markup } from "../shell/index";
+import { belowFirstScreen, drawnInPlace } from "../shell/later-rows";
 import { FIGURES_FIRST, drawFiguresLater } from "./figures-later";
 import { exerciseItem } from "./programme";
 import { bestSets, setLabel } from "./records";
@@ -76,6 +76,5 @@ export function viewLibrary(): Markup {
  * as they near the screen; with the page when it is drawn again in place, so it keeps its scroll.
  */
 function restOfLibrary(cards: readonly Markup[]): Markup {
-  const inPlace = rt.win.document?.querySelector("#app .lib-chips") != null;
-  return belowFirstScreen(".library-rest", html`${cards}`, inPlace, drawFiguresLater);
+  return belowFirstScreen(".library-rest", html`${cards}`, drawnInPlace(".lib-chips"), drawFiguresLater);
 }

@@ -18,7 +18,6 @@ import {
   notice,
   numberFormat,
   report,
-  rt,
   state,
   todayIndex,
   type Markup,
@@ -26,7 +25,7 @@ import {
 import { coachLoop } from "../personas";
 import { dayEntry } from "../habit-log";
 import { customDayEditor, customPanel } from "./custom-day-editor";
-import { belowFirstScreen } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace } from "../shell/later-rows";
 import { drawFiguresLater } from "./figures-later";
 import { fmtDay, history, setLabel } from "./records";
 import { customOn, cycleInfo, training, type WeekPlan } from "./week";
@@ -274,6 +273,5 @@ const PROGRAMME_REST = ".programme-rest";
  * again in place (a day chosen, the own programme edited: the page keeps its scroll).
  */
 function restOfProgramme(rest: Markup): Markup {
-  const inPlace = rt.win.document?.querySelector("#app .week-strip") != null;
-  return belowFirstScreen(PROGRAMME_REST, rest, inPlace, drawFiguresLater);
+  return belowFirstScreen(PROGRAMME_REST, rest, drawnInPlace(".week-strip"), drawFiguresLater);
 }

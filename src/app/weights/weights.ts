@@ -15,7 +15,6 @@ import {
   rebuildReport,
   render,
   report,
-  rt,
   save,
   saveSettings,
   settings,
@@ -24,7 +23,7 @@ import {
   type Markup,
   T,
 } from "../shell/index";
-import { belowFirstScreen, drawLater, drawPartLater, rowsDrawn } from "../shell/later-rows";
+import { belowFirstScreen, drawnInPlace, drawLater, drawPartLater, rowsDrawn } from "../shell/later-rows";
 import { saveWeights, sortedWeights, trend, type Trend, type WeightEntry } from "./weight-log";
 
 export const WEIGHT_MIN = 30;
@@ -246,8 +245,9 @@ function historyRow(w: WeightEntry, prev: WeightEntry | null, kept: Map<string, 
  * Its older rows follow it as the user scrolls.
  */
 function history(list: readonly WeightEntry[]): Markup {
+  // an earlier drawing's rows stop here, whichever way the table comes
+  drawLater(HISTORY_TABLE, [], HISTORY_STEP);
   if (!list.length) {
-    drawLater(HISTORY_TABLE, [], HISTORY_STEP);
     drawPartLater(HISTORY_PLACE, null);
     return nothing;
   }
@@ -255,11 +255,8 @@ function history(list: readonly WeightEntry[]): Markup {
   const first = Math.max(HISTORY_FIRST, rowsDrawn(HISTORY_TABLE));
   const table = html`<div class="card"><div class="table-wrap"><table class="facts weight-history"><thead><tr><th scope="col">Date</th><th scope="col">Poids</th
     ><th scope="col">Écart</th><th scope="col"><span class="sr-only">Action</span></th></tr></thead><tbody>${rows.slice(0, first)}</tbody></table></div></div>`;
-  // an earlier drawing's rows stop here, whichever way the table comes
-  drawLater(HISTORY_TABLE, [], HISTORY_STEP);
-  const inPlace = rt.win.document?.querySelector("#app #weight-form") != null;
   const older = () => drawLater(HISTORY_TABLE, rows.slice(first), HISTORY_STEP);
-  return html`<div class="weight-rest">${belowFirstScreen(HISTORY_PLACE, table, inPlace, older)}</div>`;
+  return html`<div class="weight-rest">${belowFirstScreen(HISTORY_PLACE, table, drawnInPlace("#weight-form"), older)}</div>`;
 }
 
 /** The place of the table under the first screen. */
