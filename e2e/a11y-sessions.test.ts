@@ -3,9 +3,8 @@
 // workout and its rest bar, the history with entries and the summary of a finished
 // workout, "Pour moi" and the ordering page, with the partner cards of the demonstration.
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
-import { PROFILE, openApp } from "./app-page";
+import { PROFILE, openAll, openApp } from "./app-page";
 import { seriousViolations } from "./axe";
 
 const browser = useBrowser();
@@ -35,13 +34,6 @@ const LOG = JSON.stringify([
   entry("2026-03-02", 22),
   { date: "2026-03-03", title: "Cardio", kind: "cardio", start: 0, end: 30 * 60_000, exercises: [] },
 ]);
-
-/** Opens every fold of the page once its lower part came (after its first layout). */
-const openAll = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
-  });
 
 describe.each([
   ["in French", "fr", "ltr"],

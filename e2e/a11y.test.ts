@@ -2,9 +2,8 @@
 // or critical violation (contrast included), in French and right to left (Arabic), in the
 // light and in the dark theme.
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
-import { openApp } from "./app-page";
+import { openAll, openApp } from "./app-page";
 import { seriousViolations } from "./axe";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
 
@@ -44,14 +43,6 @@ const PLAYED = {
   }),
 };
 const PAGES = [...TABS.map(([id]) => id), PRIVACY];
-
-/** Opens every collapsible group and every disclosure of the page, so that all of it is checked. */
-/** Opens every fold of the page once its lower part came (after its first layout). */
-const openAll = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
-  });
 
 describe.each([
   ["in French", "fr", "ltr", "light"],

@@ -171,3 +171,14 @@ export async function where(page: Page): Promise<{ page: string; group: string |
     group: document.querySelector('#tabs [aria-current="page"]')?.getAttribute("data-nav") ?? null,
   }));
 }
+
+/**
+ * Opens every fold of the page (its collapsible groups and disclosures), so that all of it is
+ * checked, once its lower part came: a page draws what lies under its first screen after its
+ * first layout.
+ */
+export const openAll = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
+  });

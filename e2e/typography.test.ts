@@ -6,7 +6,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useBrowser } from "./browser";
-import { openApp } from "./app-page";
+import { openAll, openApp } from "./app-page";
 import { coveredControls, pageFaults } from "./typography-check";
 import { TABS, PRIVACY } from "../src/app/shell/pages";
 import { TODAY_VIEWS } from "../src/app/home/home";
@@ -60,12 +60,6 @@ const STORE = (lang: string) => ({
   }),
 });
 
-/** Opens every fold of the page once its lower part came (after its first layout). */
-const openAll = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    for (const d of document.querySelectorAll<HTMLDetailsElement>("#app details")) d.open = true;
-  });
 const go = (page: Page, tab: string) =>
   page
     .evaluate((p) => void (location.hash = p), tab)

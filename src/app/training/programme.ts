@@ -181,8 +181,6 @@ function lastNote(ex: ExercisePrescription, deload: boolean): Markup {
 }
 
 function strengthBody(day: StrengthDay, deload: boolean): Markup {
-  // the day's exercises start under the first screen: their figures come as they near it
-  drawFiguresLater();
   const blocks = BLOCKS.map((b) => {
     const exercises = day.exercises.filter((e) => (e.block ?? "B") === b.id);
     if (!exercises.length) return nothing;
