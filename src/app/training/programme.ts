@@ -107,8 +107,13 @@ export function sportStats(t: WeekPlan): Markup {
   const monday = thisMonday();
   const entries = history().filter((e) => typeof e?.date === "string" && e.date >= monday);
   const days = new Set(entries.map((e) => e.date));
-  for (const [key, v] of Object.entries(state.habits ?? {}))
-    if (key >= monday && v && typeof v === "object" && dayEntry(key).done.workout === true) days.add(key);
+  // the habit log holds a key a day since the user started: only this week's are read
+  const log = state.habits ?? {};
+  for (let i = 0; i < 7; i++) {
+    const key = addDays(monday, i);
+    const v = Object.hasOwn(log, key) ? log[key] : undefined;
+    if (v && typeof v === "object" && dayEntry(key).done.workout === true) days.add(key);
+  }
   let minutes = 0;
   let volume = 0;
   for (const e of entries) {
@@ -155,7 +160,11 @@ export function cyclePanel(t: WeekPlan): Markup {
 /** The strip of the seven days. */
 function weekStrip(t: WeekPlan, selected: number): Markup {
   const monday = thisMonday();
-  const logged = new Set(history().map((e) => e?.date));
+  const logged = new Set(
+    history()
+      .map((e) => e?.date)
+      .filter((d) => typeof d === "string" && d >= monday),
+  );
   const today = todayIndex();
   const cells = t.week.map((d, i) => {
     const head = `${d.day.slice(0, 3)}${i === today ? " · auj." : ""}${logged.has(addDays(monday, i)) ? " ✓" : ""}`;
