@@ -30,7 +30,8 @@ import { inputById } from "../shell/dom";
 import { training } from "../training/week";
 import { dayTotals } from "../nutrition/journal";
 import { habitScore, dayEntry, streak } from "../habit-log";
-import { sortedWeights, trend } from "../weights/weight-log";
+import { weighIns, weightTrend } from "../weights/weight-log";
+import { bestSets } from "../training/records";
 import { canListen, canSpeak, stopSpeaking, speakCoach, stt, voiceLang, voicePanel } from "./coach-speech";
 
 export interface ChatMessage {
@@ -77,21 +78,19 @@ const kgText = (n: number) => (Math.round(n * 10) / 10).toFixed(1).replace(".", 
 
 /** The weight line of the coach's figures. */
 export function weightLine(): string {
-  const list = sortedWeights().filter(
-    (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
-  );
+  const list = weighIns();
   if (!list.length) return "";
   const last = list[list.length - 1].weight;
   if (list.length === 1)
     return `Poids : ${kgText(last)} kg (une seule pesée : pèse-toi chaque semaine pour voir la tendance).`;
-  const t = trend(list);
+  const t = weightTrend();
   if (!t) return `Poids : ${kgText(last)} kg (la tendance apparaît après deux pesées espacées d'au moins 7 jours).`;
   const change = Math.round(t.perWeek * 10) / 10;
   return `Poids : ${kgText(last)} kg, tendance ${change > 0 ? "+" : ""}${kgText(change)} kg/semaine sur les 4 dernières semaines.`;
 }
 
 function recordLine(): string {
-  const all = Object.values(E.exerciseRecords(state.workouts));
+  const all = Object.values(bestSets());
   const best = all.filter((r) => r.kg > 0).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))[0];
   if (!best) return "";
   const kg = Math.round(best.kg * 10) / 10;

@@ -2,6 +2,7 @@
 // save, their order by day and the trend over the last four weeks, for the weight page, the coach and the
 // scale import.
 import { addDays, daysBetween } from "../../engine/util";
+import { lastResult } from "../shell/last-result";
 import { STORE, state } from "../shell/records";
 import type { WeightEntry } from "./weight-record";
 import { save } from "../shell/storage";
@@ -39,4 +40,23 @@ export function trend(sorted: readonly WeightEntry[]): Trend | null {
   if (d < TREND_MIN_DAYS) return null;
   const perWeek = ((last.weight - first.weight) / d) * 7;
   return { perWeek, pctPerWeek: (perWeek / first.weight) * 100 };
+}
+
+// The log is replaced, never changed in place, when it changes: the same log, the same list.
+const wellFormed = lastResult((_log: readonly WeightEntry[]) =>
+  sortedWeights().filter(
+    (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
+  ),
+);
+
+/** The weigh-ins by date, well-formed ones only (a stored entry without a date or a number is passed over), once per change of the log. */
+export function weighIns(): readonly WeightEntry[] {
+  return wellFormed(state.weights);
+}
+
+const trendOver = lastResult(trend);
+
+/** The trend over the well-formed weigh-ins, once per change of the log. */
+export function weightTrend(): Trend | null {
+  return trendOver(weighIns());
 }

@@ -24,7 +24,7 @@ import {
   T,
 } from "../shell/index";
 import { belowFirstScreen, drawnInPlace, drawLater, drawPartLater, rowsDrawn } from "../shell/later-rows";
-import { saveWeights, sortedWeights, trend, type Trend, type WeightEntry } from "./weight-log";
+import { saveWeights, weighIns, weightTrend, type Trend, type WeightEntry } from "./weight-log";
 
 export const WEIGHT_MIN = 30;
 export const WEIGHT_MAX = 300;
@@ -45,19 +45,8 @@ export function readWeight(raw: string): number {
   return /^\d+(\.\d*)?$|^\.\d+$/.test(t) ? Number(t) : NaN;
 }
 
-// The log is replaced, never changed in place, when it changes: the same log, the same list.
-const entriesOf = lastResult((_log: readonly WeightEntry[]) =>
-  sortedWeights().filter(
-    (w) => w && typeof w.date === "string" && typeof w.weight === "number" && Number.isFinite(w.weight),
-  ),
-);
-
-/** The weigh-ins by date, well-formed ones only (a stored entry without a date or a number is passed over). */
-function entries(): readonly WeightEntry[] {
-  return entriesOf(state.weights);
-}
-
-const trendOf = lastResult(trend);
+/** The weigh-ins by date, well-formed ones only. */
+const entries = weighIns;
 
 /** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
 export const SCALE_SKIP_DAYS = 90;
@@ -186,7 +175,7 @@ export function viewTracking(): Markup {
     ><div class="field"><label for="wf-weight">Poids (kg)</label
     ><input id="wf-weight" name="weight" type="text" inputmode="decimal" min="30" max="300" step="0.1" value="${fieldValue(shownKg)}"></div></div
     >${button("Enregistrer", { type: "submit" })}</form>`;
-  const t = trendOf(list);
+  const t = weightTrend();
   let trendBox: Markup;
   if (t) {
     const m = trendMessage(t);
