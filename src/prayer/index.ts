@@ -306,15 +306,22 @@ const ZONE_CITY: Record<string, string> = {
   "America/Montreal": "montreal",
 };
 
-export function guessCity(zone?: string): string {
-  let tz = zone;
-  if (tz === undefined) {
+/** The phone's time zone, asked once: a formatter built at every drawing of a page cost it a few milliseconds. */
+let phoneZone: string | undefined;
+
+function zoneOfPhone(): string {
+  if (phoneZone === undefined) {
     try {
-      tz = Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+      phoneZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
     } catch {
-      tz = "";
+      phoneZone = "";
     }
   }
+  return phoneZone;
+}
+
+export function guessCity(zone?: string): string {
+  const tz = zone ?? zoneOfPhone();
   return Object.prototype.hasOwnProperty.call(ZONE_CITY, tz) ? ZONE_CITY[tz] : "casablanca";
 }
 
