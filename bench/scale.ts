@@ -12,7 +12,7 @@ import { PROFILE } from "../e2e/app-page";
 import { records } from "./daily-records";
 import { inChromium, phoneContext, slowCpu, spread } from "./chromium";
 
-const ROUNDS = 7;
+const ROUNDS = 11;
 const STARTS = 15;
 /** A tap measured: the controls tapped first (not measured), then the one measured. */
 interface Target {
