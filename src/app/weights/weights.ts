@@ -45,9 +45,6 @@ export function readWeight(raw: string): number {
   return /^\d+(\.\d*)?$|^\.\d+$/.test(t) ? Number(t) : NaN;
 }
 
-/** The weigh-ins by date, well-formed ones only. */
-const entries = weighIns;
-
 /** Days the scale import leaves alone: weigh-ins the user deleted (the import looks 90 days back). */
 export const SCALE_SKIP_DAYS = 90;
 
@@ -86,7 +83,7 @@ export function deleteWeight(date: string): void {
 /** The latest weigh-in's weight into the stored profile, and the report recomputed from it. */
 export function syncWeight(): void {
   if (state.isExample) return;
-  const last = entries().at(-1);
+  const last = weighIns().at(-1);
   if (!last) return;
   state.profile = { ...state.profile, weightKg: last.weight };
   save(STORE.profile, state.profile);
@@ -136,7 +133,7 @@ export function frenchDate(key: string): string {
 /** The curve of the last ten weigh-ins; nothing for the example profile or with fewer than two. */
 export function weightCard(): Markup {
   if (state.isExample) return nothing;
-  const last = entries().slice(-CURVE_POINTS);
+  const last = weighIns().slice(-CURVE_POINTS);
   const n = last.length;
   if (n < 2) return nothing;
   const ws = last.map((w) => w.weight);
@@ -163,7 +160,7 @@ export function weightCard(): Markup {
 
 /** The weight page. */
 export function viewTracking(): Markup {
-  const list = entries();
+  const list = weighIns();
   const latest = list.at(-1);
   const today = dateKey();
   const profileKg = Number(state.profile?.weightKg);
