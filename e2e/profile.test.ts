@@ -152,6 +152,28 @@ describe("the profile form", () => {
       await app.context.close();
     },
   );
+
+  it("opened from another page, its lower part comes with the fields that do not apply hidden", async () => {
+    const profile = JSON.stringify({ ...MAN, diet: "vegan" });
+    const app = await openApp(browser, {
+      path: "#parametres",
+      store: { "sanora.settings": SECURED, "sanora.profile": profile },
+    });
+    const { page } = app;
+    await page.click('#app .subnav-btn[data-tab="profil"]');
+    await page.waitForSelector("#profile-form .profile-rest > *");
+    const shown = async (sel: string) => page.isVisible(sel);
+    expect(await shown('input[name="diet"][value="vegan"]:checked')).toBe(true);
+    // a man: no pregnancy box nor trimester; a vegan: no fatty fish nor meat-free days
+    expect(await shown('input[name="situations"][value="pregnancy"]')).toBe(false);
+    expect(await shown("#pf-trimester")).toBe(false);
+    expect(await shown('input[name="fattyFish"]')).toBe(false);
+    expect(await shown('input[name="meatFreeDays"]')).toBe(false);
+    await page.check('input[name="diet"][value="omnivore"]');
+    expect(await shown('input[name="meatFreeDays"]')).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
 
 describe("the report page", () => {

@@ -29,6 +29,7 @@ import {
 } from "./shell/index";
 import { safely } from "./shell/hooks";
 import { doc } from "./shell/runtime";
+import { belowFirstScreen, drawnInPlace } from "./shell/later-rows";
 
 /** The number fields of the form, read from their text. */
 const NUMBER_FIELDS = ["age", "heightCm", "weightKg", "waistCm"] as const;
@@ -296,8 +297,18 @@ ${selectField(
     html`<b>Mémoriser mes informations sur ce téléphone.</b> Si tu décoches, le profil, les gestes, les défis, le journal alimentaire et les pesées sont oubliés à la fermeture de l'application.`,
   );
 
-  return html`<form id="${FORM_ID}" novalidate>${who}${where}${goal}${training}${food}${health}<div class="card">${remember}</div><p><button type="submit" class="btn primary">Calculer mon programme</button></p></form>`;
+  const rest = html`${where}${goal}${training}${food}${health}<div class="card">${remember}</div><p><button type="submit" class="btn primary">Calculer mon programme</button></p>`;
+  // the fields it shows or hides by the values are set again once the lower part is in place
+  const shown = () => queueMicrotask(() => safely(updateFormVisibility));
+  return html`<form id="${FORM_ID}" novalidate>${who}<div class="${PROFILE_REST.slice(1)}">${belowFirstScreen(PROFILE_REST, rest, drawnInPlace(`#${FORM_ID}`), shown)}</div></form>`;
 }
+
+/**
+ * The form under its first group (about who the user is), which fills the first screen of a
+ * phone: after the page's first layout when the page opens from another one; with the page
+ * when it is drawn again in place (another tab's change, the form's errors).
+ */
+const PROFILE_REST = ".profile-rest";
 
 /** The profile page. */
 export function viewProfile(): Markup {
