@@ -13,7 +13,7 @@ import { records } from "./daily-records";
 import { inChromium, phoneContext, slowCpu, spread } from "./chromium";
 
 const ROUNDS = 11;
-const STARTS = 15;
+const STARTS = 25;
 /** A tap measured: the controls tapped first (not measured), then the one measured. */
 interface Target {
   name: string;
