@@ -12,7 +12,7 @@ import { PROFILE } from "../e2e/app-page";
 import { records } from "./daily-records";
 import { inChromium, phoneContext, slowCpu, spread } from "./chromium";
 
-const ROUNDS = 11;
+const ROUNDS = 21;
 const STARTS = 25;
 /** A tap measured: the controls tapped first (not measured), then the one measured. */
 interface Target {
