@@ -300,7 +300,7 @@ ${selectField(
   const rest = html`${where}${goal}${training}${food}${health}<div class="card">${remember}</div><p><button type="submit" class="btn primary">Calculer mon programme</button></p>`;
   // the fields it shows or hides by the values are set again once the lower part is in place
   const shown = () => queueMicrotask(() => safely(updateFormVisibility));
-  return html`<form id="${FORM_ID}" novalidate>${who}<div class="${PROFILE_REST.slice(1)}">${belowFirstScreen(PROFILE_REST, rest, drawnInPlace(`#${FORM_ID}`), shown)}</div></form>`;
+  return html`<form id="${FORM_ID}" novalidate>${who}<div class="profile-rest">${belowFirstScreen(PROFILE_REST, rest, drawnInPlace(`#${FORM_ID}`), shown)}</div></form>`;
 }
 
 /**

@@ -306,7 +306,7 @@ const ZONE_CITY: Record<string, string> = {
   "America/Montreal": "montreal",
 };
 
-/** The phone's time zone, asked once: a formatter built at every drawing of a page cost it a few milliseconds. */
+/** The phone's time zone, asked once a session: building a formatter to ask it at each drawing of a page cost a few milliseconds. */
 let phoneZone: string | undefined;
 
 function zoneOfPhone(): string {

@@ -53,6 +53,9 @@ export function selectedDay(): number {
 /** The Monday of the current calendar week. */
 const thisMonday = () => E.weekStart(dateKey());
 
+/** The history's entries of the calendar week from `monday`. */
+const entriesSince = (monday: string) => history().filter((e) => typeof e?.date === "string" && e.date >= monday);
+
 /**
  * The list item of an exercise: the demonstrations' item when it is there, else the name,
  * the prescription and the cue. With `figureLater`, its figure comes as it nears the screen.
@@ -105,7 +108,7 @@ export function cardioBody(day: PlanDay & Partial<CardioSession> & { modes?: str
 /** The week's figures for the calendar week from this Monday (whatever week is previewed). */
 export function sportStats(t: WeekPlan): Markup {
   const monday = thisMonday();
-  const entries = history().filter((e) => typeof e?.date === "string" && e.date >= monday);
+  const entries = entriesSince(monday);
   const days = new Set(entries.map((e) => e.date));
   // the habit log holds a key a day since the user started: only this week's are read
   const log = state.habits ?? {};
@@ -160,11 +163,7 @@ export function cyclePanel(t: WeekPlan): Markup {
 /** The strip of the seven days. */
 function weekStrip(t: WeekPlan, selected: number): Markup {
   const monday = thisMonday();
-  const logged = new Set(
-    history()
-      .map((e) => e?.date)
-      .filter((d) => typeof d === "string" && d >= monday),
-  );
+  const logged = new Set(entriesSince(monday).map((e) => e.date));
   const today = todayIndex();
   const cells = t.week.map((d, i) => {
     const head = `${d.day.slice(0, 3)}${i === today ? " · auj." : ""}${logged.has(addDays(monday, i)) ? " ✓" : ""}`;
